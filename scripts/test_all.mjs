@@ -1,0 +1,62 @@
+// The project's one test command: lint, type check, unit and component tests, both builds,
+// and the browser tests against the simulator. Ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const report = '.test-report';
+rmSync(report, { recursive: true, force: true });
+mkdirSync(report, { recursive: true });
+
+const failures = [];
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(
+    `=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (r.status !== 0) failures.push(name);
+  return r.status === 0;
+}
+
+const npx = 'npx';
+step('lint', npx, ['eslint', '.', '--max-warnings=0']);
+step('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']);
+step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('unit and component tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${report}/unit.json`,
+]);
+step('build', npx, ['vite', 'build', '--logLevel', 'warn']);
+const built = step('build for the browser tests', npx, [
+  'vite',
+  'build',
+  '--mode',
+  'test',
+  '--logLevel',
+  'warn',
+]);
+if (built && step('chromium', 'node', ['scripts/ensure_chromium.mjs'])) {
+  step('browser tests', npx, ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+}
+
+let passed = 0;
+let failed = 0;
+const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : null);
+const unit = read(`${report}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+}
+const e2e = read(`${report}/e2e.json`);
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);

@@ -1,0 +1,131 @@
+import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { fail } from './envelope';
+
+/** One planned answer for the next calls of a path. */
+export interface PlannedReply {
+  path: string;
+  code?: string;
+  msg?: string;
+  /** HTTP status of the reply (200 when absent). */
+  status?: number;
+  /** A raw body sent as it is (for malformed replies). */
+  rawBody?: string;
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  hangUp?: boolean;
+  /** How many calls it answers (1 when absent). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  headers: Record<string, string>;
+  contentType: string | null;
+  body: string;
+  at: number;
+}
+
+/** Test-only control of the simulator: planned failures, delays and a request log. */
+export class SimControl {
+  planned: PlannedReply[] = [];
+  delays = new Map<string, number>();
+  log: LoggedRequest[] = [];
+
+  reset(): void {
+    this.planned = [];
+    this.delays.clear();
+    this.log = [];
+  }
+
+  private matches(pattern: string, path: string): boolean {
+    const p = pattern.startsWith('/') ? pattern : `/${pattern}`;
+    return p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : p === path;
+  }
+
+  takePlanned(path: string): PlannedReply | null {
+    const i = this.planned.findIndex((p) => this.matches(p.path, path));
+    if (i < 0) return null;
+    const p = this.planned[i];
+    const left = (p.times ?? 1) - 1;
+    if (left <= 0) this.planned.splice(i, 1);
+    else this.planned[i] = { ...p, times: left };
+    return p;
+  }
+
+  delayOf(path: string): number {
+    for (const [pattern, ms] of this.delays) if (this.matches(pattern, path)) return ms;
+    return 0;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies planned replies and delays to every call outside /__sim/, and logs the call. */
+export function controlMiddleware(control: SimControl): MiddlewareHandler {
+  return async (c, next) => {
+    const path = c.req.path;
+    if (path.startsWith('/__sim/')) return next();
+    const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
+    const url = new URL(c.req.url);
+    const query: Record<string, string[]> = {};
+    for (const [k, v] of url.searchParams) (query[k] ??= []).push(v);
+    control.log.push({
+      method: c.req.method,
+      path,
+      query,
+      headers: Object.fromEntries(c.req.raw.headers),
+      contentType: c.req.header('content-type') ?? null,
+      body,
+      at: Date.now(),
+    });
+    if (control.log.length > 500) control.log.splice(0, control.log.length - 500);
+
+    const delay = control.delayOf(path);
+    if (delay > 0) await sleep(delay);
+    const planned = control.takePlanned(path);
+    if (!planned) return next();
+    if (planned.delayMs) await sleep(planned.delayMs);
+    if (planned.hangUp) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return c.body(null, 500);
+    }
+    if (planned.rawBody !== undefined) {
+      return c.body(planned.rawBody, (planned.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    return c.json(
+      fail(planned.code ?? '0', planned.msg ?? 'planned failure'),
+      (planned.status ?? 200) as 200,
+    );
+  };
+}
+
+/** Routes under /__sim/ for end-to-end tests. */
+export function controlRoutes(app: Hono, control: SimControl, resetWorld: () => void): void {
+  const json = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+  app.post('/__sim/reset', (c) => {
+    control.reset();
+    resetWorld();
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/fail', async (c) => {
+    const b = (await json(c)) as unknown as PlannedReply;
+    if (typeof b.path !== 'string') return c.json({ ok: false, error: 'path required' }, 400);
+    control.planned.push(b);
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/delay', async (c) => {
+    const b = await json(c);
+    if (typeof b.path !== 'string' || typeof b.ms !== 'number') return c.json({ ok: false }, 400);
+    if (b.ms > 0) control.delays.set(b.path, b.ms);
+    else control.delays.delete(b.path);
+    return c.json({ ok: true });
+  });
+  app.get('/__sim/log', (c) => c.json(control.log));
+  app.post('/__sim/log/clear', (c) => {
+    control.log = [];
+    return c.json({ ok: true });
+  });
+}

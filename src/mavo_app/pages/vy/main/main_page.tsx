@@ -1,0 +1,4 @@
+/** The root route. */
+export default function MainPage() {
+  return <div data-testid="main-page" />;
+}

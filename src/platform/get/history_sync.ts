@@ -1,0 +1,78 @@
+import type { NavigatorState } from './navigator';
+
+type Marker = 'base' | 'guard';
+
+function markerOf(state: unknown): Marker | null {
+  const m = (state as { mavoNav?: unknown } | null)?.mavoNav;
+  return m === 'base' || m === 'guard' ? m : null;
+}
+
+/** The route name a location stands for: the hash after "#", or "/". */
+export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
+  const raw = loc.hash.startsWith('#') ? loc.hash.slice(1) : '';
+  if (!raw) return '/';
+  try {
+    return decodeURI(raw);
+  } catch {
+    return '/';
+  }
+}
+
+/**
+ * Joins the browser's history to the navigator. The history holds a base entry and a
+ * guard entry above it; the back button lands on the base, which pops the top route and
+ * puts the guard back. When nothing can be popped the application is left. The address
+ * shows the stack's first route, so that a reload starts where the stack starts.
+ */
+export class HistorySync {
+  private leaving = false;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly win: Window = window,
+  ) {}
+
+  attach(): () => void {
+    const h = this.win.history;
+    if (markerOf(h.state) !== 'guard') {
+      h.replaceState({ mavoNav: 'base' }, '', this.url());
+      h.pushState({ mavoNav: 'guard' }, '', this.url());
+    }
+    this.win.addEventListener('popstate', this.onPopState);
+    let root = this.navigator.routes[0];
+    this.unsubscribe = this.navigator.subscribe(() => {
+      const now = this.navigator.routes[0];
+      if (now !== root) {
+        root = now;
+        if (markerOf(h.state) === 'guard') h.replaceState({ mavoNav: 'guard' }, '', this.url());
+      }
+    });
+    return () => this.detach();
+  }
+
+  detach(): void {
+    this.win.removeEventListener('popstate', this.onPopState);
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private url(): string {
+    const name = this.navigator.routes[0]?.name ?? '/';
+    const loc = this.win.location;
+    return `${loc.pathname}${loc.search}${name === '/' ? '' : `#${encodeURI(name)}`}`;
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.leaving) return;
+    if (markerOf(event.state) !== 'base') return;
+    void this.navigator.maybePop().then((handled) => {
+      if (handled) {
+        this.win.history.pushState({ mavoNav: 'guard' }, '', this.url());
+      } else {
+        this.leaving = true;
+        this.win.history.back();
+      }
+    });
+  };
+}

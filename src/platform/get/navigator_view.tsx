@@ -1,0 +1,62 @@
+import { memo, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import type { Layer, NavigatorState } from './navigator';
+import styles from './navigator.module.css';
+import { RouteContext, RoutePhaseContext, RouteVisibleContext } from './route_context';
+
+const slide = (from: string, to: string) => [
+  { transform: `translateX(${from})` },
+  { transform: `translateX(${to})` },
+];
+
+const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
+  const { route, phase, visible } = layer;
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!route.isPage || !el || typeof el.animate !== 'function') return;
+    if (phase === 'entering') {
+      const a = el.animate(slide('100%', '0'), { duration: route.transitionMs, easing: 'linear' });
+      return () => a.cancel();
+    }
+    if (phase === 'exiting') {
+      el.animate(slide('0', '100%'), { duration: route.transitionMs, easing: 'linear', fill: 'forwards' });
+    }
+  }, [phase, route]);
+
+  const Page = route.page;
+  const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
+  return (
+    <div
+      ref={ref}
+      className={className}
+      data-route={route.path}
+      data-phase={phase}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible || phase === 'exiting' || phase === 'removed'}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteVisibleContext.Provider value={visible}>
+          <RoutePhaseContext.Provider value={phase}>
+            <Suspense fallback={null}>{Page ? <Page /> : route.render?.(route)}</Suspense>
+          </RoutePhaseContext.Provider>
+        </RouteVisibleContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Draws the navigator's stack: every route stays mounted; covered pages are hidden. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const layers = useSyncExternalStore(
+    (fn) => navigator.subscribe(fn),
+    () => navigator.getLayers(),
+  );
+  return (
+    <div className={styles.navigator}>
+      {layers.map((l) => (
+        <RouteLayer key={l.route.id} layer={l} />
+      ))}
+    </div>
+  );
+}
