@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: false,
+    manifest: true,
     rolldownOptions: { output: { keepNames: true } },
   },
   server: { host: '127.0.0.1' },

@@ -1,4 +1,4 @@
 /** The root route. */
 export default function MainPage() {
-  return <div data-testid="main-page" />;
+  return <div data-testid="main-page" data-interactive />;
 }
