@@ -60,13 +60,16 @@ export class SimControl {
   }
 }
 
+const isAppFile = (path: string) => path === '/' || path === '/index.html' || path.startsWith('/assets/');
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Applies planned replies and delays to every call outside /__sim/, and logs the call. */
 export function controlMiddleware(control: SimControl): MiddlewareHandler {
   return async (c, next) => {
     const path = c.req.path;
-    if (path.startsWith('/__sim/')) return next();
+    // Control routes and the app's own files are not part of the service's road.
+    if (path.startsWith('/__sim/') || (c.req.method === 'GET' && isAppFile(path))) return next();
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
     const url = new URL(c.req.url);
     const query: Record<string, string[]> = {};

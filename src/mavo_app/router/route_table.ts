@@ -1,0 +1,146 @@
+import { lazy } from 'react';
+import type { GetPage } from '@platform/get';
+
+const MainPage = lazy(() => import('../pages/vy/main/main_page'));
+const PlaceholderPage = lazy(() => import('./placeholder_page'));
+
+/** Pages still to be built show their route name and arguments. */
+const placeholder = (name: string): GetPage => ({ name, page: PlaceholderPage });
+
+/** Every route of the application, in table order. */
+export function routeTable(): GetPage[] {
+  return [
+    { name: '/', page: MainPage },
+    placeholder('/ImgPreview'), // ImgPreviewPage
+    placeholder('/FilePreview'), // FilePreviewPage
+    placeholder('/VideoPlayPage'), // VideoPlayPage
+    placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
+    placeholder('/DeviceParamePage'), // DeviceParamePage
+    placeholder('/WdShop'), // WdShopPage
+    placeholder('/ShopPaymentDetail'), // ShopPaymentDetailPage
+    placeholder('/ConsultOfficeHome'), // ConsultOfficeHomePage
+    placeholder('/ConsultOfficeAdd'), // ConsultOfficeAddPage
+    placeholder('/shop/goods_detail/home'), // GoodsDetailHomePage
+    placeholder('/ConsultMessage'), // ConsultMessagePage
+    placeholder('/FindOfficePage'), // FindOfficePage
+    placeholder('/ConsultSubmitOk'), // ConsultSubmitOkPage
+    placeholder('/WdRepair'), // WdRepairPage
+    placeholder('/WdNoPaper'), // WdNoPaperPage
+    placeholder('/ChooseService'), // ChooseServicePage
+    placeholder('/ChooseRelative'), // ChooseRelativePage
+    placeholder('/HomePageSearch'), // HomePageSearchPage
+    placeholder('/WdConsultFormPage'), // WdConsultFormPage
+    placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
+    placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
+    placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
+    placeholder('/RepairManagerPage'), // RepairManagerPage
+    placeholder('/RepairAttestationPage'), // RepairAttestationPage
+    placeholder('/RepairCompayOperatePage'), // RepairCompayOperatePage
+    placeholder('/RepairDetailPage'), // RepairDetailPage
+    placeholder('/RepairHistoryPage'), // RepairHistoryPage
+    placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
+    placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
+    placeholder('/RepairLeavePage'), // RepairLeavePage
+    placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
+    placeholder('/RepairLinkPersonPage'), // RepairLinkPersonPage
+    placeholder('/RepairAddContactPage'), // RepairAddContactPage
+    placeholder('/AddressPick'), // AddressPick
+    placeholder('/RepairBuyPage'), // RepairBuyPage
+    placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
+    placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
+    placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
+    placeholder('/EnterpriseLoansPage'), // EnterpriseLoansPage
+    placeholder('/TemporaryAccountAddPage'), // TemporaryAccountAddPage
+    placeholder('/SelectPermissionMacPage'), // SelectPermissionMacPage
+    placeholder('/TemporaryAccountListPage'), // TemporaryAccountListPage
+    placeholder('/TemporaryAccountDetailPage'), // TemporaryAccountDetailPage
+    placeholder('/TemporaryAccountEditPage'), // TemporaryAccountEditPage
+    placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
+    placeholder('/DistributeMacPage'), // DistributeMacPage
+    placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
+    placeholder('/RegisterPage'), // RegisterPage
+    placeholder('/StopRecordPage'), // StopRecordPage
+    placeholder('/HomeDetailPage'), // HomeDetailPage
+    placeholder('/DeviceShowPage'), // DeviceShowPage
+    placeholder('/MsgCenterPage'), // MsgCenterPage
+    placeholder('/MsgListPage'), // MsgListPage
+    placeholder('/MsgDetailPage'), // MsgDetailPage
+    placeholder('/AgreementPage'), // AgreementPage
+    placeholder('/SettingPage'), // SettingPage
+    placeholder('/AboutUsPage'), // AboutUsPage
+    placeholder('/VersionDescPage'), // VersionDescPage
+    placeholder('/AccountSetPage'), // AccountSetPage
+    placeholder('/ChangePasswordPage'), // ChangePasswordPage
+    placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
+    placeholder('/UseRateReportPage'), // UseRateReportPage
+    placeholder('/UseRateYearCountReportPage'), // UseRateYearCountReportPage
+    placeholder('/UseRateMonthCountReportPage'), // UseRateMonthCountReportPage
+    placeholder('/UseRateShiftCountReportPage'), // UseRateShiftCountReportPage
+    placeholder('/useRateSettingsPage'), // UseRateSettingsPage
+    placeholder('/DeleteAccountPage'), // DeleteAccountPage
+    placeholder('/FeedBackPage'), // FeedBackPage
+    placeholder('/TestPage'), // TestPage
+    placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
+    placeholder('/AlertPage'), // AlertPage
+    placeholder('/ChooseLanguagePage'), // ChooseLanguagePage
+    placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
+    placeholder('/ProcessHandlePage'), // ProcessHandlePage
+    placeholder('/ChooseModePage'), // ChooseModePage
+    placeholder('/ChooseBrandPage'), // ChooseBrandPage
+    placeholder('/EditBrandPage'), // EditBrandPage
+    placeholder('/ChooseAssociationMacPage'), // ChooseAssociationMacPage
+    placeholder('/MainStationManage'), // MainStationManagePage
+    placeholder('/MainStationDetail'), // MainStationDetailPage
+    placeholder('/AddMainStation'), // AddMainStationPage
+    placeholder('/VisualMainStationDetail'), // VisualMainStationDetailPage
+    placeholder('/BoxParamSettingPage'), // BoxParamSettingPage
+    placeholder('/DeviceHomePage'), // DeviceHomePage
+    placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
+    placeholder('/ChooseDevicePage'), // ChooseDevicePage
+    placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
+    placeholder('/ProductionReportPage'), // ProductionReportPage
+    placeholder('/BusinessManagementPage'), // BusinessManagementPage
+    placeholder('/BusinessSetPage'), // BusinessSetPage
+    placeholder('/IotInfoAddPage'), // IotInfoAddPage
+    placeholder('/IotAddPage'), // IotAddPage
+    placeholder('/IotRecordPage'), // IotRecordPage
+    placeholder('/ClassSetPage'), // ClassSetPage
+    placeholder('/IotDeveloperSetPage'), // IotDeveloperSetPage
+    placeholder('/CommissKitPage'), // CommissKitPage
+    placeholder('/ChooseTimeZonePage'), // ChooseTimeZonePage
+    placeholder('/MacManualPage'), // MacManualPage
+    placeholder('/OrgManageHomePage'), // OrgManageHomePage
+    placeholder('/TransferOwnerPage'), // TransferOwnerPage
+    placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
+    placeholder('/AddManagerPage'), // AddManagerPage
+    placeholder('/DevicePermissionDetailsPage'), // DevicePermissionDetailsPage
+    placeholder('/UserAddPage'), // UserAddPage
+    placeholder('/UserDetailsPage'), // UserDetailsPage
+    placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
+    placeholder('/AddUserByCodePage'), // AddUserByCodePage
+    placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
+    placeholder('/CloudPanPage'), // CloudPanPage
+    placeholder('/PersonDeviceListPage'), // PersonDeviceListPage
+    placeholder('/ProcessFileListPage'), // ProcessFileListPage
+    placeholder('/ChooseProcessFolderPage'), // ChooseProcessFolderPage
+    placeholder('/ProcessPage'), // ProcessPage
+    placeholder('/BusinessApplyPage'), // BusinessApplyPage
+    placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
+    placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
+    placeholder('/SetCloudPanPwdPage'), // SetCloudPanPwdPage
+    placeholder('/ShowScanResultPage'), // ShowScanResultPage
+    placeholder('/ProgramDetailPage'), // ProgramDetailPage
+    placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
+    placeholder('/ContractProcessPage'), // ContractProcessPage
+    placeholder('/AlertDetailPage'), // AlertDetailPage
+    placeholder('/UseTutorialPage'), // UseTutorialPage
+    placeholder('/WebLoginPage'), // WebLoginPage
+    placeholder('/ProgramPanPage'), // ProgramPanPage
+    placeholder('/ProgramListPage'), // ProgramListPage
+    placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
+    placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
+    placeholder('/ChooseFreqPage'), // ChooseFreqPage
+    placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
+    placeholder('/AiAssistantPage'), // AiAssistantPage
+  ];
+}
