@@ -1,0 +1,248 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get, resetGet } from '@platform/get';
+import { CoreStringEn, CoreStringZh } from '@vy_core_widget/resources/l10n/vy_strings';
+import { VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
+import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
+import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
+import { VyStringZh } from '@vy_widgets/resources/l10n/vy_strings';
+import { catalogueLocaleOf, lookupAppLocalizations } from './app_localizations';
+import { interfaceLanguages } from './languages';
+import { languageCodeOfLocale, localeOfLanguageCode, resetS, S } from './l10n';
+import { useS } from './use_s';
+import { VyCoreStrings } from './vy_core_strings';
+
+beforeEach(() => {
+  resetGet();
+  resetS();
+});
+
+afterEach(() => {
+  resetS();
+});
+
+describe('interface language code and locale', () => {
+  it.each([
+    ['ch', 'zh'],
+    ['zh', 'zh'],
+    ['en', 'en'],
+    ['de', 'de'],
+    ['pt_BR', 'pt'],
+    ['mo', 'ro'],
+    ['id', 'zh'],
+    ['ar', 'zh'],
+    ['', 'zh'],
+    [null, 'zh'],
+    [undefined, 'zh'],
+  ])('stored %j reads the locale %s', (code, locale) => {
+    expect(localeOfLanguageCode(code)).toBe(locale);
+  });
+
+  it.each([
+    ['zh', 'ch'],
+    ['zh_Hant_TW', 'ch'],
+    ['en', 'en'],
+    ['de_AT', 'de'],
+  ])('locale %s is stored as %s', (locale, code) => {
+    expect(languageCodeOfLocale(locale)).toBe(code);
+  });
+});
+
+describe('interface languages', () => {
+  it('lists one language per table, each with its name in the current language', async () => {
+    await S.load('ch');
+    expect(interfaceLanguages.map((l) => localeOfLanguageCode(l.code)).sort()).toEqual([
+      ...S.supportedLocales,
+    ]);
+    expect(interfaceLanguages.slice(0, 3).map((l) => [l.code, l.nativeName, S.current[l.nameKey]])).toEqual([
+      ['ch', '简体中文', '简体中文'],
+      ['en', 'English', '英文'],
+      ['ja', '日本語', '日文'],
+    ]);
+    expect(
+      interfaceLanguages.every((l) => languageCodeOfLocale(localeOfLanguageCode(l.code)) === l.code),
+    ).toBe(true);
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['pt_BR', 'pt'],
+    ['zh_Hant_TW', 'zh'],
+    ['de-CH', 'de'],
+    ['mo', 'ro'],
+    ['iw', null],
+    ['in', null],
+  ])('the locale %s has the table %s', (locale, table) => {
+    expect(catalogueLocaleOf(locale)).toBe(table);
+    expect(S.delegate.isSupported(locale)).toBe(table !== null);
+  });
+
+  it('gives the Chinese table for Chinese with a region', async () => {
+    expect((await lookupAppLocalizations('zh_TW')).cancel).toBe('取消');
+  });
+
+  it('refuses a locale without a table, naming it', async () => {
+    await expect(lookupAppLocalizations('iw')).rejects.toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "iw"',
+    );
+  });
+
+  it('lists the 24 locales alphabetically, Chinese the fallback', () => {
+    expect(S.supportedLocales).toHaveLength(24);
+    expect([...S.supportedLocales].sort()).toEqual([...S.supportedLocales]);
+    expect(S.fallbackLocale).toBe('zh');
+  });
+});
+
+describe('S', () => {
+  it('is empty until the first load', () => {
+    expect(S.isLoaded).toBe(false);
+    expect(() => S.current).toThrow(/before it has loaded/);
+  });
+
+  it.each([
+    ['ch', 'zh', '取消'],
+    ['en', 'en', 'Cancel'],
+    ['xx', 'zh', '取消'],
+    [null, 'zh', '取消'],
+  ])('loading %j makes the %s table current', async (code, locale, cancel) => {
+    await S.load(code);
+    expect(S.locale).toBe(locale);
+    expect(S.current.cancel).toBe(cancel);
+    expect(Get.locale).toBe(locale);
+  });
+
+  it('switches the current catalogue when another chunk loads', async () => {
+    await S.load('ch');
+    const chinese = S.current;
+    await S.load('en');
+    expect(S.current).not.toBe(chinese);
+    expect(S.current.confirm).toBe('Determine');
+    expect(S.current.items_unit_label).toBe(S.current.tiao_text);
+  });
+
+  it('marks a language whose table is not written yet, in the code only', async () => {
+    await S.load('de');
+    expect(S.untranslated).toBe(true);
+    expect(S.current.cancel).toBe('Cancel');
+    await S.load('en');
+    expect(S.untranslated).toBe(false);
+  });
+
+  it('keeps the last of two overlapping loads', async () => {
+    const first = S.load('en');
+    const second = S.load('ch');
+    await Promise.all([first, second]);
+    expect(S.locale).toBe('zh');
+    expect(S.current.cancel).toBe('取消');
+  });
+
+  it('follows a locale set through the navigation framework', async () => {
+    await S.load('ch');
+    const changed = new Promise<void>((resolve) => S.subscribe(resolve));
+    Get.updateLocale('en');
+    await changed;
+    expect(S.current.cancel).toBe('Cancel');
+  });
+});
+
+describe('texts of the kit, the core library and the file picker', () => {
+  it('are the built-in Chinese ones before the first load', () => {
+    expect(VyIntl.currentResource).toBeInstanceOf(VyStringZh);
+    expect(VyIntl.current.locale).toBe('zh_CN');
+    expect(VyCoreS.currentResource).toBeInstanceOf(CoreStringZh);
+    expect(FilePickerTexts.serialise()).toBeUndefined();
+  });
+
+  it('follow the catalogue once it has loaded, and a switch at once', async () => {
+    await S.load('en');
+    const kit = VyIntl.currentResource;
+    expect([kit.cancel, kit.confirm, kit.confirm2, kit.no_data]).toEqual([
+      'Cancel',
+      'Determine',
+      'OK',
+      'No data',
+    ]);
+    expect(kit.weekShortName).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(VyCoreS.currentResource).toBeInstanceOf(VyCoreStrings);
+    expect(VyCoreS.currentResource.no_data).toBe('No data');
+    expect(VyCoreS.currentResource.http_other_error).toBe('Request failed with error code:');
+
+    await S.load('ch');
+    expect(VyIntl.currentResource.weekFullName).toEqual([
+      '星期一',
+      '星期二',
+      '星期三',
+      '星期四',
+      '星期五',
+      '星期六',
+      '星期日',
+    ]);
+    expect(VyIntl.currentResource.cancel).toBe('取消');
+    expect(VyCoreS.currentResource.connect_time_out_hint).toBe('网络连接超时，请检查网络设置');
+  });
+
+  it('give the native picker its 22 texts in its order, in the language of the pick', async () => {
+    await S.load('en');
+    const english = JSON.parse(FilePickerTexts.serialise()!) as Record<string, string>;
+    expect(Object.keys(english)).toEqual([
+      'openDocument',
+      'lately',
+      'image',
+      'audio',
+      'video',
+      'download',
+      'rootFolder',
+      'document',
+      'zip',
+      'searchContent',
+      'noValidThirdAppForFilePreviewHint',
+      'filePreviewFailedHint',
+      'fileChosenCountFormat',
+      'search',
+      'emptyData',
+      'sortType',
+      'showHideFile',
+      'notShowHideFile',
+      'sortFileNameAz',
+      'sortFileNameZa',
+      'sortFileTimeAsc',
+      'sortFileTimeDesc',
+    ]);
+    expect(english.fileChosenCountFormat).toBe('Selected %1$d / %2$d');
+    expect(english.search).toBe('Search...');
+    expect(english.rootFolder).toBe('root directory');
+
+    await S.load('ch');
+    const chinese = JSON.parse(FilePickerTexts.serialise()!) as Record<string, string>;
+    expect([chinese.openDocument, chinese.fileChosenCountFormat, chinese.search]).toEqual([
+      '打开文档',
+      '已选择 %1$d / %2$d',
+      '搜索...',
+    ]);
+  });
+
+  it('leave the core library its built-in English for English without a registered table', () => {
+    expect(new VyCoreS('en_US').localizedResource).toBeInstanceOf(CoreStringEn);
+  });
+});
+
+describe('useS', () => {
+  function Label() {
+    return <span>{useS().cancel}</span>;
+  }
+
+  it('re-renders the view with the new language', async () => {
+    await S.load('ch');
+    render(<Label />);
+    expect(screen.getByText('取消')).toBeTruthy();
+    await act(() => S.load('en'));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await act(async () => {
+      Get.updateLocale('zh');
+      await new Promise<void>((resolve) => S.subscribe(resolve));
+    });
+    expect(screen.getByText('取消')).toBeTruthy();
+  });
+});

@@ -1,0 +1,158 @@
+import { Get } from '@platform/get';
+import { VyCoreIntlHelper, VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
+import { canonicalLanguageCode } from '@vy_core_widget/resources/l10n/vy_locale';
+import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
+import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
+import {
+  appLocalizationsDelegate,
+  catalogueOf,
+  fallbackLocale,
+  isSupportedLocale,
+  loadTable,
+  supportedLocales,
+  type SupportedLocale,
+} from './app_localizations';
+import { currentCatalogue, hasCatalogue, setCurrentCatalogue } from './catalogue_state';
+import { FilePickerStrings } from './file_picker_strings';
+import type { AppLocalizations } from './key_registry';
+import { VyAppWidgetString } from './vy_widget_strings';
+import { VyCoreStrings } from './vy_core_strings';
+
+/** The stored interface language of simplified Chinese; every other language stores its locale code. */
+export const chineseLanguageCode = 'ch';
+
+/**
+ * The catalogue locale of an interface language code as it is stored ("ch" is Chinese, a
+ * locale code or tag is read by its language); anything absent or without a table is Chinese.
+ */
+export function localeOfLanguageCode(code: string | null | undefined): SupportedLocale {
+  if (!code?.trim()) return fallbackLocale;
+  const language = canonicalLanguageCode(code);
+  if (language === chineseLanguageCode) return 'zh';
+  return isSupportedLocale(language) ? language : fallbackLocale;
+}
+
+/** The interface language code that stands for a locale: "zh" is stored as "ch". */
+export function languageCodeOfLocale(locale: string): string {
+  const language = canonicalLanguageCode(locale);
+  return language === 'zh' ? chineseLanguageCode : language;
+}
+
+let locale: SupportedLocale | null = null;
+let untranslated = false;
+let pending: SupportedLocale | null = null;
+let loads = 0;
+const listeners = new Set<() => void>();
+let stopFollowingGet: (() => void) | null = null;
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+// The kit and the core library read their texts from the catalogue from the first load on.
+function installLibraryStrings(forLocale: SupportedLocale): void {
+  VyIntl.resourceProvider ??= () => new VyAppWidgetString();
+  if (FilePickerTexts.current === null) FilePickerTexts.install(new FilePickerStrings());
+  VyCoreIntlHelper.add(forLocale, new VyCoreStrings());
+  void VyIntl.delegate.load(forLocale);
+  void VyCoreS.delegate.load(forLocale);
+}
+
+// A locale set through the navigation framework (`Get.updateLocale`) loads its table too.
+function followGet(): void {
+  stopFollowingGet ??= Get.onLocaleChange(() => {
+    if (Get.locale !== null) S.follow(Get.locale);
+  });
+}
+
+/** The message catalogue of the current language. */
+export const S = {
+  /** The catalogue of the current language; reading it before the first load is a programming error. */
+  get current(): AppLocalizations {
+    return currentCatalogue();
+  },
+
+  get isLoaded(): boolean {
+    return hasCatalogue();
+  },
+
+  /** The locale of the current catalogue, null before the first load. */
+  get locale(): SupportedLocale | null {
+    return locale;
+  },
+
+  /** True while the current language's table still carries the English texts. */
+  get untranslated(): boolean {
+    return untranslated;
+  },
+
+  supportedLocales,
+  fallbackLocale,
+  delegate: appLocalizationsDelegate,
+
+  /**
+   * Loads the table of `code` (a stored interface language or a locale; unsupported or absent
+   * gives Chinese) and makes it current, together with the kit's and the core library's texts;
+   * then moves the navigation framework to that locale. When loads overlap, the last one wins.
+   */
+  async load(code?: string | null): Promise<AppLocalizations> {
+    followGet();
+    const target = localeOfLanguageCode(code);
+    const ticket = ++loads;
+    pending = target;
+    let loaded;
+    try {
+      loaded = await loadTable(target);
+    } catch (e) {
+      if (ticket !== loads) throw e;
+      pending = null;
+      // Without any table the application cannot show a word; Chinese is the fallback.
+      if (!hasCatalogue() && target !== fallbackLocale) return S.load(fallbackLocale);
+      throw e;
+    }
+    const catalogue = catalogueOf(loaded.table);
+    if (ticket !== loads) return catalogue;
+    pending = null;
+    setCurrentCatalogue(catalogue);
+    locale = target;
+    untranslated = loaded.untranslated;
+    installLibraryStrings(target);
+    notify();
+    if (Get.locale !== target) Get.updateLocale(target);
+    return catalogue;
+  },
+
+  /** Loads the table of `code` unless it is current or already on its way. */
+  follow(code: string): void {
+    const target = localeOfLanguageCode(code);
+    if (target === pending || (pending === null && target === locale)) return;
+    S.load(code).catch((e: unknown) => console.error(e));
+  },
+
+  /** Calls `listener` after every change of the current catalogue. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+followGet();
+
+/** @internal for tests: forgets the catalogue, the listeners and the kit's and core's holders. */
+export function resetS(): void {
+  setCurrentCatalogue(null);
+  locale = null;
+  untranslated = false;
+  pending = null;
+  loads++;
+  listeners.clear();
+  stopFollowingGet?.();
+  stopFollowingGet = null;
+  followGet();
+  FilePickerTexts.install(null);
+  VyIntl.resetForTests();
+  VyCoreS.resetForTests();
+  VyCoreIntlHelper.reset();
+}

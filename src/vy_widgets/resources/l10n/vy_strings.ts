@@ -1,0 +1,198 @@
+/**
+ * The kit's own texts. Every entry is named by the catalogue key whose text the application's
+ * table (`VyAppWidgetString`) hands out for it; the two week lists start on Monday.
+ */
+export abstract class VyBaseString {
+  /** Left button of picker title bars, the search bar and dialogs. */
+  abstract get cancel(): string;
+  /** Right button of picker title bars and dialogs. */
+  abstract get confirm2(): string;
+  /** Confirm button of the multi-choice list. */
+  abstract get confirm(): string;
+  abstract get please_select_a_time(): string;
+  /** Column formats of the date and time wheels. */
+  abstract get yyyy_year(): string;
+  abstract get yyyy_year_mm_month(): string;
+  abstract get yyyy_year_mm_month_dd_day(): string;
+  abstract get hh(): string;
+  abstract get mm_points(): string;
+  abstract get hh_mm_minutes(): string;
+  /** Mode tabs of the date picker. */
+  abstract get by_day(): string;
+  abstract get by_month(): string;
+  abstract get by_year(): string;
+  /** Between start and end of a range picker. */
+  abstract get to_text(): string;
+  abstract get the_end_time_cannot_be_earlier_than_the_start_time(): string;
+  /** Validation prefixes and placeholders of form rows. */
+  abstract get please_choose(): string;
+  abstract get please_add(): string;
+  abstract get please_input(): string;
+  abstract get range_left_must_be_less_than_or_equal_to_right(): string;
+  abstract get no_data(): string;
+  abstract get select_all(): string;
+  abstract get search(): string;
+  /** Links of the expandable text. */
+  abstract get more(): string;
+  abstract get fold(): string;
+  /** Before and after the item count of the add-number row. */
+  abstract get total(): string;
+  abstract get items_unit_label(): string;
+  /** Label of the average line of bar and line charts. */
+  abstract get average(): string;
+  abstract get loading2(): string;
+  abstract get me_is_know(): string;
+  /** Photo source sheet. */
+  abstract get camera_to_take_pictures(): string;
+  abstract get photo_album_selection(): string;
+  /** Permission prompts. */
+  abstract get permission_apply_desc(): string;
+  abstract get apply_camera_permission_hint(): string;
+  abstract get permanently_denied_camera_permission_hint(): string;
+  abstract get apply_album_permission_hint(): string;
+  abstract get permanently_denied_album_permission_hint(): string;
+  /** File preview and video pages. */
+  abstract get file_load_failed(): string;
+  abstract get file_type_not_supported_for_preview(): string;
+  abstract get video_playback(): string;
+  /** Day names for the pattern "EEEE", Monday first. */
+  abstract get weekFullName(): readonly string[];
+  /** Day names for "E" and shorter runs of "E", Monday first. */
+  abstract get weekShortName(): readonly string[];
+
+  /** Month names of the date formatting: "01" to "12" in every table. */
+  get monthName(): readonly string[] {
+    return monthNames;
+  }
+}
+
+const monthNames = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+
+export class VyStringZh extends VyBaseString {
+  /** The locale of the holder made before any load. */
+  static readonly locale = 'zh_CN';
+
+  get cancel(): string {
+    return '取消';
+  }
+  get confirm2(): string {
+    return '确定';
+  }
+  get confirm(): string {
+    return '确定';
+  }
+  get please_select_a_time(): string {
+    return '请选择时间';
+  }
+  get yyyy_year(): string {
+    return 'yyyy年';
+  }
+  get yyyy_year_mm_month(): string {
+    return 'yyyy年,MM月';
+  }
+  get yyyy_year_mm_month_dd_day(): string {
+    return 'yyyy年,MM月,dd日';
+  }
+  get hh(): string {
+    return 'HH时';
+  }
+  get mm_points(): string {
+    return 'mm分';
+  }
+  get hh_mm_minutes(): string {
+    return 'HH时:mm分';
+  }
+  get by_day(): string {
+    return '按天';
+  }
+  get by_month(): string {
+    return '按月';
+  }
+  get by_year(): string {
+    return '按年';
+  }
+  get to_text(): string {
+    return '至';
+  }
+  get the_end_time_cannot_be_earlier_than_the_start_time(): string {
+    return '结束时间不能早于开始时间';
+  }
+  get please_choose(): string {
+    return '请选择';
+  }
+  get please_add(): string {
+    return '请添加';
+  }
+  get please_input(): string {
+    return '请输入';
+  }
+  get range_left_must_be_less_than_or_equal_to_right(): string {
+    return '范围左侧必须小于等于右侧';
+  }
+  get no_data(): string {
+    return '暂无数据';
+  }
+  get select_all(): string {
+    return '全选';
+  }
+  get search(): string {
+    return '搜索';
+  }
+  get more(): string {
+    return '更多';
+  }
+  get fold(): string {
+    return '收起';
+  }
+  get total(): string {
+    return '共';
+  }
+  get items_unit_label(): string {
+    return '条';
+  }
+  get average(): string {
+    return '平均值';
+  }
+  get loading2(): string {
+    return '加载中...';
+  }
+  get me_is_know(): string {
+    return '我知道了';
+  }
+  get camera_to_take_pictures(): string {
+    return '相机拍照';
+  }
+  get photo_album_selection(): string {
+    return '相册选图';
+  }
+  get permission_apply_desc(): string {
+    return '权限申请说明';
+  }
+  get apply_camera_permission_hint(): string {
+    return '需要您授予【相机权限】才能使用相机功能，是否进行权限申请？';
+  }
+  get permanently_denied_camera_permission_hint(): string {
+    return '您已经永久拒绝了【相机权限】的申请，如果要使用拍照功能，请前往系统设置授予权限';
+  }
+  get apply_album_permission_hint(): string {
+    return '需要您授予【磁盘访问权限】才能访问相册，是否进行权限申请？';
+  }
+  get permanently_denied_album_permission_hint(): string {
+    return '您已经永久拒绝了【磁盘访问权限】的申请，如果要使用相册功能，请前往系统设置授予权限';
+  }
+  get file_load_failed(): string {
+    return '文件加载失败';
+  }
+  get file_type_not_supported_for_preview(): string {
+    return '不支持预览的文件类型';
+  }
+  get video_playback(): string {
+    return '视频播放';
+  }
+  get weekFullName(): readonly string[] {
+    return ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
+  }
+  get weekShortName(): readonly string[] {
+    return ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+  }
+}
