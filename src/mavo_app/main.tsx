@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { HostRegistry } from '@platform/host/channel';
 import { createBrowserHost } from '@platform/host/browser/browser_host';
-import { createSimulatedHost } from '@platform/host/simulated/simulated_host';
 import { LoadingView } from '@platform/loading/loading_view';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VyGetMaterialApp } from '@vy_core_widget/pilot/vy_get_material_app';
@@ -35,8 +34,11 @@ function MyApp() {
 }
 
 async function main(): Promise<void> {
+  // The simulated phone ships only in builds that ask for it.
   HostRegistry.install(
-    import.meta.env.VITE_HOST === 'simulated' ? createSimulatedHost() : createBrowserHost(),
+    import.meta.env.VITE_HOST === 'simulated'
+      ? (await import('@platform/host/simulated/simulated_host')).createSimulatedHost()
+      : createBrowserHost(),
   );
   await VyCoreGlobal.init();
   createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -1,19 +1,22 @@
 import { lazy } from 'react';
 import type { GetPage } from '@platform/get';
-
-const MainPage = lazy(() => import('../pages/vy/main/main_page'));
+import { routeTable } from './route_table';
 
 /** The route table and the navigation helpers. */
 export const RouteMap = {
   root: '/',
 
   getPages(): GetPage[] {
-    const pages: GetPage[] = [{ name: '/', page: MainPage }];
+    const pages = routeTable();
     if (import.meta.env.MODE !== 'production') pages.push(...devPages());
     return pages;
   },
 };
 
 function devPages(): GetPage[] {
-  return [{ name: '/__dev/nav', page: lazy(() => import('../dev/nav_test_page')) }];
+  return [
+    { name: '/__dev/nav', page: lazy(() => import('../dev/nav_test_page')) },
+    { name: '/__dev/host', page: lazy(() => import('../dev/host_test_page')) },
+    { name: '/__dev/network', page: lazy(() => import('../dev/network_test_page')) },
+  ];
 }

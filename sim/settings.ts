@@ -1,0 +1,5 @@
+/** Build settings the simulator shares with the application (the same VITE_* names). */
+export const SimSettings = {
+  /** The fixed word of the password sign-in digest. */
+  loginSignWord: (): string => (process.env.VITE_LOGIN_SIGN_WORD ?? '').trim(),
+};

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crc16XModem, gatewayFrame, SimulatedGatewayBox } from './gateway_box';
+
+const READ_REQUEST = [0x55, 0x33, 0x01, 0x3e, 0xb1, 0x27];
+
+function linkedBox(options: { notificationSize?: number } = {}) {
+  const box = new SimulatedGatewayBox({ name: 'MS1', ...options });
+  box.latencyMs = 0;
+  const heard: number[][] = [];
+  box.link = (bytes) => heard.push(bytes);
+  return { box, heard };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(50);
+
+describe('SimulatedGatewayBox', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('uses CRC-16/XMODEM: 55 33 01 3E gives B1 27', () => {
+    expect(crc16XModem([0x55, 0x33, 0x01, 0x3e])).toBe(0xb127);
+    expect(gatewayFrame(0x33, [0x3e])).toEqual(READ_REQUEST);
+  });
+
+  it('answers a read request with the data frame in notifications of 20 bytes, or whole', async () => {
+    const chunked = linkedBox();
+    chunked.box.receive(READ_REQUEST);
+    await flush();
+    expect(chunked.heard.map((n) => n.length)).toEqual([20, 20, 20, 7]);
+    const frame = chunked.heard.flat();
+    expect(frame.slice(0, 3)).toEqual([0x55, 0x44, 0x3e]);
+    expect(crc16XModem(frame.slice(0, 65))).toBe((frame[65] << 8) | frame[66]);
+
+    const whole = linkedBox({ notificationSize: 67 });
+    whole.box.receive(READ_REQUEST.slice(0, 2));
+    whole.box.receive(READ_REQUEST.slice(2));
+    await flush();
+    expect(whole.heard).toEqual([frame]);
+  });
+
+  it('ignores frames that fail the check: wrong CRC, unknown command, stray bytes', async () => {
+    const { box, heard } = linkedBox();
+    box.receive([0x55, 0x33, 0x01, 0x3e, 0xb1, 0x28]);
+    box.receive(gatewayFrame(0x77, [1]));
+    box.receive([0x01, 0x02]);
+    await flush();
+    expect(heard).toEqual([]);
+    expect(box.frames).toEqual([]);
+    expect(box.rejected).toHaveLength(3);
+  });
+
+  it('drops a frame that stops half-way, so that the next one starts clean', async () => {
+    const { box, heard } = linkedBox();
+    box.receive(READ_REQUEST.slice(0, 4));
+    await vi.advanceTimersByTimeAsync(1000);
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(box.rejected).toEqual([READ_REQUEST.slice(0, 4)]);
+    expect(heard.flat()).toEqual(box.dataFrame());
+  });
+
+  it.each([
+    ['takes a valid record', true, 0, 1],
+    ['answers 0 when it refuses writes', false, 0, 0],
+    ['answers 0 for a data-acquisition method above 5', true, 6, 0],
+  ])('%s', async (_name, accept, method, result) => {
+    const { box, heard } = linkedBox();
+    box.acceptWrites = accept;
+    const before = [...box.record];
+    const record = [...box.record];
+    record[9 - 3] = 10; // first octet of the IP address
+    record[3 - 3] = 0xff; // the box id is the box's own
+    record[62 - 3] = method;
+    const frame = gatewayFrame(0x11, record);
+    for (let i = 0; i < frame.length; i += 20) box.receive(frame.slice(i, i + 20));
+    await flush();
+    expect(heard).toEqual([[0x55, 0x22, 0x01, result, ...gatewayFrame(0x22, [result]).slice(4)]]);
+    if (result) {
+      expect(box.recordAt(9)).toEqual([10]);
+      expect(box.recordAt(3)).toEqual([before[0]]);
+    } else expect(box.record).toEqual(before);
+  });
+
+  it('stays silent when told to', async () => {
+    const { box, heard } = linkedBox();
+    box.silent = true;
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(box.frames).toEqual([READ_REQUEST]);
+    expect(heard).toEqual([]);
+  });
+});

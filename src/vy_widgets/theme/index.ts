@@ -1,0 +1,12 @@
+export { VyThemeManager } from './vy_theme_manager';
+export { VyGlobal } from './vy_global';
+export { VyThemeConfig } from './configs/vy_theme_config';
+export { VyCommonThemeConfig } from './configs/common/vy_common_theme_config';
+export { VyFormThemeConfig } from './configs/form/vy_form_theme_config';
+export { VyDialogThemeConfig } from './configs/dialog/vy_dialog_theme_config';
+export { VyPullDownMenuThemeConfig } from './configs/pull_down/vy_pull_down_theme_config';
+export { VyButtonThemeConfig } from './configs/button/vy_button_theme_config';
+export { VyDefaultConfigUtils } from './default/vy_default_config_utils';
+export { ColorConfig, ColorType, type ColorKey, type ColorTable } from './color_config';
+export { cssColor, textStyleCss, type VyTextStyle } from './text_style';
+export { ThemeUnits } from './theme_units';
