@@ -16,6 +16,7 @@ export const RouteMap = {
 function devPages(): GetPage[] {
   return [
     { name: '/__dev/nav', page: lazy(() => import('../dev/nav_test_page')) },
+    { name: '/__dev/kit', page: lazy(() => import('../dev/gallery/kit_gallery_page')) },
     { name: '/__dev/host', page: lazy(() => import('../dev/host_test_page')) },
     { name: '/__dev/network', page: lazy(() => import('../dev/network_test_page')) },
   ];

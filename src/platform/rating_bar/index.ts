@@ -1,0 +1,1 @@
+export { RatingBar, ratingAt, type RatingBarProps } from './rating_bar';

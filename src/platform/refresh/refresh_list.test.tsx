@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshConfig, formatLastRefresh } from './refresh_config';
+import { RefreshController } from './refresh_controller';
+import { RefreshList } from './refresh_list';
+
+const texts = {
+  pullToLoad: 'Pull-up start loading',
+  readyLoad: 'Loosen start loading',
+  loading: 'Loading',
+  loadSucceeded: 'Loaded successfully',
+  noMoreData: 'There is no more data',
+  loadFailed: 'Load failed',
+  lastRefreshTime: 'Last Refresh %T',
+};
+
+describe('RefreshList', () => {
+  afterEach(() => RefreshConfig.resetForTests());
+
+  it.each([
+    ['Last Refresh %T', new Date(2024, 0, 1, 9, 5), 'Last Refresh 09:05'],
+    ['上次刷新时间%T', new Date(2024, 0, 1, 23, 59), '上次刷新时间23:59'],
+    ['no marker', new Date(2024, 0, 1, 1, 1), 'no marker'],
+  ])('replaces %%T in %s', (template, at, expected) => {
+    expect(formatLastRefresh(template, at)).toBe(expected);
+  });
+
+  it('shows the installed footer texts, not its own', () => {
+    const { rerender } = render(<RefreshList onLoad={() => undefined}>rows</RefreshList>);
+    expect(screen.queryByTestId('refresh-footer-text')).toBeNull();
+    act(() => RefreshConfig.setDefaultFooterTexts(texts));
+    rerender(<RefreshList onLoad={() => undefined}>rows</RefreshList>);
+    expect(screen.getByTestId('refresh-footer-text').textContent).toBe('Pull-up start loading');
+    expect(screen.getByTestId('refresh-footer-message').textContent).toMatch(/^Last Refresh \d\d:\d\d$/);
+  });
+
+  it('refreshes by itself on start and finishes when the call settles', async () => {
+    let resolve = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((r) => (resolve = r)));
+    const controller = new RefreshController();
+    render(<RefreshList controller={controller} onRefresh={onRefresh} refreshOnStart />);
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(controller.headerState).toBe('processing');
+    // A second call while one runs starts nothing.
+    act(() => controller.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => resolve());
+    await waitFor(() => expect(controller.headerState).toBe('idle'));
+  });
+
+  it('leaves finishing to the page when asked, and says when there is no more', async () => {
+    RefreshConfig.setDefaultFooterTexts(texts);
+    const controller = new RefreshController({ controlFinishLoad: true });
+    const onLoad = vi.fn(() => Promise.resolve());
+    render(<RefreshList controller={controller} onLoad={onLoad} />);
+    act(() => controller.callLoad());
+    await act(async () => {});
+    expect(controller.footerState).toBe('processing');
+    expect(screen.getByTestId('refresh-footer-text').textContent).toBe('Loading');
+    act(() => controller.finishLoad('noMore'));
+    expect(screen.getByTestId('refresh-footer-text').textContent).toBe('There is no more data');
+    act(() => controller.callLoad());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => controller.resetFooter());
+    act(() => controller.callLoad());
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('says the load failed when the call rejects', async () => {
+    RefreshConfig.setDefaultFooterTexts(texts);
+    const controller = new RefreshController();
+    render(<RefreshList controller={controller} onLoad={() => Promise.reject(new Error('x'))} />);
+    act(() => controller.callLoad());
+    await waitFor(() => expect(screen.getByTestId('refresh-footer-text').textContent).toBe('Load failed'));
+  });
+});

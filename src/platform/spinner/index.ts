@@ -1,0 +1,1 @@
+export { CircularSpinner, DotsSpinner, FadingCircleSpinner, type SpinnerProps } from './spinner';

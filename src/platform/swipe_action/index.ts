@@ -1,0 +1,6 @@
+export {
+  SwipeActionCell,
+  SwipeActionController,
+  type SwipeAction,
+  type SwipeActionCellProps,
+} from './swipe_action_cell';

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import styles from './swipe_action_cell.module.css';
+
+export interface SwipeAction {
+  title?: ReactNode;
+  /** CSS colour of the action's background. */
+  color: string;
+  /** Width in logical pixels; 80 by default. */
+  width?: number;
+  /** Closes the cell first unless `keepOpen`. */
+  onTap: () => void;
+  keepOpen?: boolean;
+  testId?: string;
+}
+
+/** Keeps at most one cell of a list open: opening one closes the others. */
+export class SwipeActionController {
+  private open: (() => void) | null = null;
+
+  /** @internal */
+  opened(close: () => void): void {
+    if (this.open && this.open !== close) this.open();
+    this.open = close;
+  }
+
+  /** @internal */
+  closed(close: () => void): void {
+    if (this.open === close) this.open = null;
+  }
+
+  closeAll(): void {
+    this.open?.();
+    this.open = null;
+  }
+}
+
+export interface SwipeActionCellProps {
+  children: ReactNode;
+  /** Revealed at the trailing end by a swipe towards the start. */
+  trailingActions: SwipeAction[];
+  controller?: SwipeActionController;
+  /** CSS colour behind the content (the cell's own background). */
+  backgroundColor?: string;
+  testId?: string;
+}
+
+const SLOP = 6;
+
+/** A row that a swipe to the left slides aside to reveal its actions. */
+export function SwipeActionCell(p: SwipeActionCellProps) {
+  const total = p.trailingActions.reduce((s, a) => s + (a.width ?? 80), 0);
+  const [offset, setOffset] = useState(0);
+  const [settling, setSettling] = useState(false);
+  const drag = useRef<{ id: number; x: number; y: number; start: number; horizontal: boolean | null } | null>(
+    null,
+  );
+  const closeRef = useRef<() => void>(() => {});
+  closeRef.current = () => {
+    setSettling(true);
+    setOffset(0);
+  };
+  const stableClose = useRef(() => closeRef.current());
+
+  useEffect(() => {
+    const close = stableClose.current;
+    return () => p.controller?.closed(close);
+  }, [p.controller]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  // A sideways drag of the row is ours, not the browser's back or forward swipe.
+  useEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const stop = (e: TouchEvent) => {
+      if (drag.current?.horizontal && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', stop, { passive: false });
+    return () => el.removeEventListener('touchmove', stop);
+  }, []);
+
+  const settle = (open: boolean) => {
+    setSettling(true);
+    setOffset(open ? -total : 0);
+    if (open) p.controller?.opened(stableClose.current);
+    else p.controller?.closed(stableClose.current);
+  };
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, start: offset, horizontal: null };
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (!d.horizontal) return;
+    setSettling(false);
+    setOffset(Math.min(0, Math.max(-total * 1.2, d.start + dx)));
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (d.horizontal) settle(offset < -total / 2);
+  };
+
+  const open = offset !== 0;
+  return (
+    <div
+      ref={rootRef}
+      className={styles.cell}
+      data-testid={p.testId}
+      data-open={offset <= -total || undefined}
+    >
+      <div className={styles.actions} style={{ width: total }} aria-hidden={!open}>
+        {p.trailingActions.map((a, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.action}
+            style={{ width: a.width ?? 80, background: a.color }}
+            data-testid={a.testId}
+            tabIndex={open ? 0 : -1}
+            onClick={() => {
+              if (!a.keepOpen) settle(false);
+              a.onTap();
+            }}
+          >
+            {a.title}
+          </button>
+        ))}
+      </div>
+      <div
+        className={styles.content}
+        style={{
+          transform: `translateX(${offset}px)`,
+          transition: settling ? 'transform 200ms ease-out' : undefined,
+          background: p.backgroundColor ?? '#ffffff',
+        }}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        onClickCapture={(e) => {
+          // A tap on an open row closes it instead of opening the row.
+          if (offset !== 0) {
+            e.stopPropagation();
+            settle(false);
+          }
+        }}
+      >
+        {p.children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { toCss, type KitColor } from '../common/kit_color';
+import { lenOr } from '../common/kit_units';
+import styles from './vy_bottom_tab_bar.module.css';
+
+export interface VyBottomTabBarProps {
+  selectedColor: KitColor;
+  currentIndex: number;
+  onTap: (index: number) => void;
+  /** One image address per item; its length is the number of items. */
+  unselectedIcons: string[];
+  selectedIcons: string[];
+  titles: string[];
+  /** Logical pixels; 28 r by default. */
+  iconSize?: number;
+  /** Logical pixels; 14 sp by default. */
+  fontSize?: number;
+  testId?: string;
+}
+
+/** The bottom navigation bar: equal items, every label shown; the page owns the selection. */
+export function VyBottomTabBar(p: VyBottomTabBarProps) {
+  const size = lenOr(p.iconSize, 28);
+  const font = lenOr(p.fontSize, 14);
+  return (
+    <nav className={styles.bar} role="tablist" data-testid={p.testId}>
+      {p.unselectedIcons.map((icon, i) => {
+        const selected = i === p.currentIndex;
+        return (
+          <div
+            key={i}
+            role="tab"
+            tabIndex={0}
+            aria-selected={selected}
+            className={styles.item}
+            data-testid={`bottom-tab-${i}`}
+            style={selected ? { color: toCss(p.selectedColor) } : undefined}
+            onClick={() => p.onTap(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') p.onTap(i);
+            }}
+          >
+            <img
+              className={styles.icon}
+              src={selected ? p.selectedIcons[i] : icon}
+              alt=""
+              style={{ width: size, height: size }}
+              draggable={false}
+            />
+            <span className={styles.label} style={{ fontSize: font }}>
+              {p.titles[i]}
+            </span>
+          </div>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { len } from '../common/kit_units';
+import { KitInkWell } from '../common/vy_ink_well';
+
+export enum IconTextType {
+  iconTextHorizontalType = 'iconTextHorizontalType',
+  iconTextVerticalType = 'iconTextVerticalType',
+  textIconHorizontalType = 'textIconHorizontalType',
+  textIconVerticalType = 'textIconVerticalType',
+}
+
+export interface VyIconTextGroupButtonProps {
+  onTap?: () => void;
+  /** Space between icon and text: logical pixels or CSS. */
+  gap?: number | string;
+  type: IconTextType;
+  icon: ReactNode;
+  text: ReactNode;
+  testId?: string;
+}
+
+/** An icon and a text in one of four arrangements; not guarded. */
+export function VyIconTextGroupButton(p: VyIconTextGroupButtonProps) {
+  const vertical =
+    p.type === IconTextType.iconTextVerticalType || p.type === IconTextType.textIconVerticalType;
+  const iconFirst =
+    p.type === IconTextType.iconTextVerticalType || p.type === IconTextType.iconTextHorizontalType;
+  const gap = <span style={vertical ? { height: len(p.gap) } : { width: len(p.gap) }} />;
+  return (
+    <KitInkWell
+      testId={p.testId}
+      ripple
+      onTap={p.onTap}
+      style={{
+        display: 'flex',
+        flexDirection: vertical ? 'column' : 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        [vertical ? 'height' : 'width']: '100%',
+      }}
+    >
+      {iconFirst ? p.icon : p.text}
+      {gap}
+      {iconFirst ? p.text : p.icon}
+    </KitInkWell>
+  );
+}

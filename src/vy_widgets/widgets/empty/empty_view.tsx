@@ -1,0 +1,46 @@
+import { usePrimaryScroll } from '@platform/refresh/primary_scroll';
+import { toCss, type KitColor } from '../common/kit_color';
+import { useKitText } from '../common/kit_texts';
+import { EmptyPicture } from './empty_picture';
+import styles from './empty_view.module.css';
+
+export interface VyEmptyViewProps {
+  text?: string;
+  /** Scrolls when the page has a primary scroll container (a refresh list around it). */
+  scrollWhenPrimary?: boolean;
+  alwaysScrollable?: boolean;
+  backgroundColor?: KitColor;
+  testId?: string;
+}
+
+/** The placeholder of a list with nothing to show. */
+export function VyEmptyView(p: VyEmptyViewProps) {
+  const t = useKitText();
+  const primary = usePrimaryScroll();
+  const placeholder = (
+    <div className={styles.box} style={{ background: toCss(p.backgroundColor) }}>
+      <div className={styles.stack}>
+        <EmptyPicture className={styles.picture} />
+        <div className={styles.text}>{p.text ?? t('no_data')}</div>
+      </div>
+    </div>
+  );
+  const scroll = p.alwaysScrollable || (p.scrollWhenPrimary && primary);
+  return (
+    <div
+      data-testid={p.testId ?? 'empty-view'}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      {scroll ? (
+        <div className={styles.scroll}>
+          <div className={styles.fill}>{placeholder}</div>
+        </div>
+      ) : (
+        placeholder
+      )}
+    </div>
+  );
+}
+
+/** The pages' constant placeholder. */
+export const vyEmptyPlaceholder = () => <VyEmptyView scrollWhenPrimary />;

@@ -1,0 +1,29 @@
+import type { ReactNode, Ref } from 'react';
+import { ru } from '../common/kit_units';
+import styles from './vy_number_tab.module.css';
+
+export interface VyNumberTabProps {
+  text: string;
+  /** The badge's distance from the top of the tab, logical pixels. */
+  badgeTop?: number;
+  badgeBuilder?: () => ReactNode;
+  labelRef?: Ref<HTMLSpanElement>;
+}
+
+/** A tab: the label centred, with an optional badge at its upper right corner. */
+export function VyNumberTab(p: VyNumberTabProps) {
+  return (
+    <div className={styles.tab} style={{ height: '100%', maxHeight: ru(42) }}>
+      <span className={styles.anchor}>
+        <span ref={p.labelRef} className={styles.label} data-tab-label>
+          {p.text}
+        </span>
+        {p.badgeBuilder ? (
+          <span className={styles.badge} style={{ top: p.badgeTop ?? 0, right: `calc(-16 * var(--vy-r))` }}>
+            {p.badgeBuilder()}
+          </span>
+        ) : null}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,291 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ChevronDown, ChevronLeft } from 'lucide-react';
+import { Get } from '@platform/get';
+import type { Color } from '@platform/ui/color';
+import { ThemeUnits } from '../../theme/theme_units';
+import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
+import { toCss, type KitColor } from '../common/kit_color';
+import { columnBounds, showKitMenu } from '../common/kit_popup_menu';
+import { useKitText } from '../common/kit_texts';
+import { cx, ru } from '../common/kit_units';
+import { useKitR } from '../common/use_kit_r';
+import { VyHeadButton, VyHeadButtonType } from '../button/vy_head_button';
+import styles from './vy_title_bar.module.css';
+
+export enum TitleBarShowMode {
+  normal = 'normal',
+}
+
+export type Brightness = 'light' | 'dark';
+
+/** One entry of the title's drop-down menu. */
+export interface VyTitleMenuItem {
+  text: string;
+  value: string;
+  isSelected?: boolean;
+  data?: unknown;
+}
+
+/** Opens the drop-down menu of the title that owns it. */
+export class VyTitleDropDownController {
+  private opener: (() => void) | null = null;
+
+  /** @internal set by the title that owns the controller (the last one built). */
+  attach(opener: (() => void) | null): void {
+    this.opener = opener;
+  }
+
+  /** Opens the full-width menu below the title; does nothing before a title has attached. */
+  showFullWidthMenu(): void {
+    this.opener?.();
+  }
+
+  hide(): void {
+    if (Get.hasNavigator && Get.navigator.current?.path === 'menu') Get.back();
+  }
+}
+
+let themeMeta: HTMLMetaElement | null = null;
+
+export const VyHeadBarStatic = {
+  /** The browser's stand-in for the system status bar: the page's theme colour. */
+  setStatusBarColor(
+    _statusBarBrightness?: Brightness,
+    color?: KitColor | null,
+    _iconBrightness?: Brightness,
+  ): void {
+    if (typeof document === 'undefined') return;
+    themeMeta ??= document.querySelector('meta[name="theme-color"]');
+    if (!themeMeta) {
+      themeMeta = document.createElement('meta');
+      themeMeta.name = 'theme-color';
+      document.head.appendChild(themeMeta);
+    }
+    themeMeta.content = toCss(color) ?? 'transparent';
+  },
+};
+
+export interface VyAppBarTitleProps {
+  title: string;
+  isDropDown?: boolean;
+  onTap?: () => void;
+  style?: VyTextStyle;
+  items?: VyTitleMenuItem[];
+  controller?: VyTitleDropDownController;
+  onSelected?: (item: VyTitleMenuItem) => void;
+}
+
+/** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
+export function VyAppBarTitle(p: VyAppBarTitleProps) {
+  const r = useKitR();
+  const fs = p.style?.fontSize ?? r(18);
+  const ref = useRef<HTMLDivElement>(null);
+  const style: CSSProperties = { fontSize: fs, ...textStyleCss(p.style) };
+  const propsRef = useRef(p);
+  propsRef.current = p;
+
+  useLayoutEffect(() => {
+    const controller = p.controller;
+    if (!p.isDropDown || !controller) return;
+    controller.attach(() => void openTitleMenu(ref.current, propsRef.current));
+    return () => controller.attach(null);
+  }, [p.isDropDown, p.controller]);
+
+  if (!p.isDropDown) {
+    return (
+      <div
+        ref={ref}
+        className={cx(styles.title, p.onTap && styles.tappable)}
+        style={{ maxWidth: fs * 14 }}
+        onClick={p.onTap}
+        data-testid="title-bar-title"
+      >
+        <span className={styles.titleText} style={style}>
+          {p.title}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      className={cx(styles.title, styles.tappable)}
+      style={{ maxWidth: fs * 15 }}
+      onClick={p.onTap}
+      aria-haspopup="menu"
+      data-testid="title-bar-title"
+    >
+      <span className={styles.titleText} style={{ ...style, maxWidth: fs * 12 }}>
+        {p.title}
+      </span>
+      <ChevronDown className={styles.arrow} aria-hidden />
+    </div>
+  );
+}
+
+async function openTitleMenu(anchor: HTMLElement | null, p: VyAppBarTitleProps): Promise<void> {
+  const items = p.items ?? [];
+  if (!anchor || items.length === 0) return;
+  const bar = anchor.closest('[data-title-bar]') ?? anchor;
+  const rect = bar.getBoundingClientRect();
+  const col = columnBounds();
+  const picked = await showKitMenu(
+    items.map((item, i) => ({
+      value: item,
+      height: ru(44),
+      testId: `title-menu-item-${i}`,
+      child: (
+        <div className={styles.menuEntry} style={{ color: item.isSelected ? '#3a559b' : '#262626' }}>
+          {item.text}
+        </div>
+      ),
+    })),
+    { top: rect.bottom, left: col.left, width: col.width, maxHeight: ru(6 * 44), background: '#ffffff' },
+    'title-menu',
+  );
+  if (picked) p.onSelected?.(picked);
+}
+
+export interface VyAppBarProps {
+  leading?: ReactNode;
+  /** A view is shown unchanged; a text as a plain title. */
+  title?: ReactNode;
+  /** One view or a list of views, at the right edge. */
+  actions?: ReactNode | ReactNode[];
+  backgroundColor?: KitColor;
+  statusBarBrightness?: Brightness;
+  statusBarIconBrightness?: Brightness;
+  fullWidthTitle?: boolean;
+  /** Colour of unstyled text inside the bar. */
+  textColor?: KitColor;
+  testId?: string;
+}
+
+/** The plain bar: leading button, centred title, actions; 44 r high under the status bar. */
+export function VyAppBar(p: VyAppBarProps) {
+  const r = useKitR();
+  const background = p.backgroundColor ?? VyThemeManager.getCommonConfig().mainColor;
+  const bgCss = toCss(background);
+  useLayoutEffect(() => {
+    VyHeadBarStatic.setStatusBarColor(
+      p.statusBarBrightness ?? 'light',
+      bgCss,
+      p.statusBarIconBrightness ?? 'light',
+    );
+  });
+  const leadingWidth = p.leading != null ? r(14) + r(40) : 0;
+  const inset = p.fullWidthTitle ? 0 : leadingWidth + r(14);
+  let actions: ReactNode = null;
+  if (Array.isArray(p.actions)) {
+    if (p.actions.length > 0)
+      actions = (
+        <div className={styles.actions} style={{ marginRight: r(14) }}>
+          {p.actions}
+        </div>
+      );
+  } else if (p.actions != null && p.actions !== false) {
+    actions = (
+      <div className={styles.actions} style={{ marginRight: r(14) }}>
+        {p.actions}
+      </div>
+    );
+  }
+  const title =
+    typeof p.title === 'string' ? <VyAppBarTitle title={p.title} /> : p.title != null ? p.title : null;
+  return (
+    <header
+      className={styles.bar}
+      style={{ background: bgCss, color: toCss(p.textColor) }}
+      data-title-bar
+      data-testid={p.testId ?? 'title-bar'}
+    >
+      <div className={styles.stack}>
+        <div className={styles.row}>
+          {p.leading != null ? <div className={styles.leading}>{p.leading}</div> : null}
+          <div className={styles.gap} />
+          {actions}
+        </div>
+        <div className={styles.titleBox} style={{ left: inset, right: inset }}>
+          {title}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+export interface VyHeadBarProps {
+  title?: string;
+  titleView?: ReactNode;
+  backgroundColor?: KitColor;
+  /** White by default; also the default colour of every text in the bar. */
+  titleColor?: Color | string;
+  backIconColor?: Color | string;
+  backIcon?: ReactNode;
+  /** Closes the current page by default. */
+  onBack?: () => void;
+  actions?: ReactNode | ReactNode[];
+  isDropDownTitle?: boolean;
+  onTitleTap?: () => void;
+  dropDownItems?: VyTitleMenuItem[];
+  dropDownController?: VyTitleDropDownController;
+  onDropDownSelected?: (item: VyTitleMenuItem) => void;
+  statusBarBrightness?: Brightness;
+  statusBarIconBrightness?: Brightness;
+  showMode?: TitleBarShowMode;
+  testId?: string;
+}
+
+/** The title bar of every page: main colour, white centred title, back arrow, actions. */
+export function VyHeadBar(p: VyHeadBarProps) {
+  const r = useKitR();
+  const t = useKitText();
+  const titleColor = toCss(p.titleColor) ?? '#ffffff';
+  const back = (
+    <VyHeadButton
+      type={VyHeadButtonType.icon}
+      testId="title-bar-back"
+      tooltip={t('back')}
+      child={
+        p.backIcon ?? (
+          <ChevronLeft
+            size={r(20)}
+            color={toCss(p.backIconColor) ?? '#ffffff'}
+            strokeWidth={2.4}
+            aria-hidden
+          />
+        )
+      }
+      onTap={p.onBack ?? (() => Get.back())}
+    />
+  );
+  const title = p.titleView ?? (
+    <VyAppBarTitle
+      title={p.title ?? ''}
+      isDropDown={p.isDropDownTitle}
+      onTap={p.onTitleTap}
+      style={{ color: titleColor, fontSize: r(18) }}
+      items={p.dropDownItems}
+      controller={p.dropDownController}
+      onSelected={p.onDropDownSelected}
+    />
+  );
+  return (
+    <VyAppBar
+      testId={p.testId}
+      leading={back}
+      title={title}
+      actions={p.actions}
+      backgroundColor={p.backgroundColor}
+      textColor={titleColor}
+      statusBarBrightness={p.statusBarBrightness}
+      statusBarIconBrightness={p.statusBarIconBrightness}
+      fullWidthTitle={false}
+    />
+  );
+}
+
+/** `VyHeadBar.setStatusBarColor` and `VyAppBar.appBarHeight` of the kit. */
+VyHeadBar.setStatusBarColor = VyHeadBarStatic.setStatusBarColor;
+/** The bar's height: 44 r; the status-bar inset comes on top. */
+VyAppBar.appBarHeight = (): number => ThemeUnits.r(44);
