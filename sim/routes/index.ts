@@ -1,8 +1,28 @@
 import type { Hono } from 'hono';
 import type { World } from '../world/world';
+import { companyManageApiRoutes } from './company_manage_api';
+import { deviceApiRoutes } from './device_api';
+import { deviceParameApiRoutes } from './device_parame_api';
+import { homeApiRoutes } from './home_api';
+import { mainStationApiRoutes } from './main_station_api';
+import { orgManageApiRoutes } from './org_manage_api';
 import { registerApiRoutes } from './register_api';
+import { repairApiRoutes } from './repair_api';
+import { reportsApiRoutes } from './reports_api';
+import { wdShopApiRoutes } from './wd_shop_api';
+import { workApiRoutes } from './work_api';
 
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
   registerApiRoutes(app, world);
+  homeApiRoutes(app, world);
+  reportsApiRoutes(app, world);
+  workApiRoutes(app, world);
+  orgManageApiRoutes(app, world);
+  companyManageApiRoutes(app, world);
+  mainStationApiRoutes(app, world);
+  deviceApiRoutes(app, world);
+  deviceParameApiRoutes(app, world);
+  repairApiRoutes(app, world);
+  wdShopApiRoutes(app, world);
 }

@@ -1,4 +1,8 @@
 import { createRng, type Rng } from './rng';
+import { seedWorld } from './seed';
+
+/** "0" member, "1" administrator, "2" owner. */
+export type Role = '0' | '1' | '2';
 
 export interface SimUser {
   id: string;
@@ -6,18 +10,191 @@ export interface SimUser {
   name: string;
   /** The sign-in password of the demo account. */
   password: string;
-  companyIds: string[];
+  gender: '0' | '1';
+  email: string;
+  /** The interface language saved by the app (absent until saved). */
+  language: string | null;
+  logOnCount: number;
+  lastVisit: number;
 }
 
 export interface SimCompany {
   id: string;
   name: string;
+  /** The AI assistant setting of the company (0: off). */
+  aiSet: number;
+  /** Enterprise authentication: "1" passed, "2" not passed, "0" awaiting review, null none. */
+  authenticationStatus: string | null;
+  examineMode: string;
+  enterprise: Record<string, string | null>;
+  /** MD5 digest of the process-disk password, null when none is set. */
+  diskPasswordMd5: string | null;
+  /** Utilisation rule per kind ("0" device, "1" boot): the bad and good lines in percent. */
+  useRateRules: Record<string, { bad: number; good: number }>;
+}
+
+export interface SimGroup {
+  id: string;
+  companyId: string;
+  name: string;
+  sortNo: number;
+  deleteable: string;
+}
+
+export interface SimReminder {
+  on: boolean;
+  /** Filled in: the reminder can be switched on. */
+  set: boolean;
+  silence: string | null;
+  values: Record<string, string>;
+}
+
+export interface SimDevice {
+  id: string;
+  companyId: string;
+  groupId: string;
+  name: string;
+  /** "0" moulding, "1" CNC, "3" die-casting, "10" metal 3D printer. */
+  deviceType: string;
+  /** "0" offline, "1" working, "2" idle, "3" fault. */
+  workStatus: string;
+  coModulus: number;
+  cycle: number;
+  stationId: string;
+  slaveStationNo: string;
+  controllerFactoryName: string;
+  controllerTypeName: string;
+  macTypeName: string;
+  machineNo: string;
+  useRate: number;
+  attention: boolean;
+  /** By reminder kind: "0" quantity, "1" cycle, "2" alarm, "3" stop. */
+  reminders: Record<string, SimReminder>;
+  recentAlarm: string | null;
+  hasMpProgram: boolean;
+}
+
+export interface SimAux {
+  machineId: string;
+  deviceId: string;
+  machineName: string;
+  deviceType: string;
+  deviceTypeName: string;
+  machineState: string;
+  values: Record<string, string | number>;
+}
+
+export interface SimStation {
+  id: string;
+  companyId: string;
+  code: string;
+  name: string;
+  online: boolean;
+  fourG: boolean;
+  ip: string;
+  frequence: string;
+  note: string;
+  cBoxes: { cBoxName: string; cBoxCode: string; cBoxVersion: string }[];
+}
+
+export interface SimPurchase {
+  id: string;
+  companyId: string;
+  machineNo: string;
+  machineType: string;
+  machineTypeName: string;
+  contractNo: string;
+  status: string;
+  deviceType: string;
+  planDate: string;
+}
+
+export interface SimMessage {
+  id: string;
+  userId: string;
+  companyId: string;
+  msgType: string;
+  title: string;
+  content: string;
+  time: number;
+  read: boolean;
+  machineName: string;
+}
+
+export interface SimPending {
+  id: string;
+  companyId: string;
+  fromUserId: string;
+  /** "1" an application to approve, "3" a maintenance to finish. */
+  msgType: string;
+  title: string;
+  content: string;
+  time: number;
+  /** "0" waiting, "1" approved or done, "2" rejected. */
+  checkStatus: string;
+  checkTime: number | null;
+  failReason: string | null;
+  machineName: string;
+  maintainName: string;
+}
+
+export interface SimTicket {
+  caseID: string;
+  userId: string;
+  /** "0" in service, "1" waiting for evaluation, "2" finished. */
+  state: string;
+  caseType: string;
+  caseTypeValue: string;
+  machineEquipmentCode: string;
+  descr: string;
+  createdDate: string;
+  mainPersonal: string;
+  mainPhone: string;
+  review: Record<string, unknown> | null;
+}
+
+export interface SimQuotation {
+  ID: string;
+  userId: string;
+  /** The tab: "0" to be quoted, "1" waiting for the user, "2" confirmed. */
+  tab: string;
+  LCBH: string;
+  GZMS: string;
+  APPDATE: string;
+  /** In the confirmed tab "0" means the user agreed. */
+  ZT: string;
+  reason: string | null;
+}
+
+export interface SimConsult {
+  id: string;
+  userId: string;
+  productIds: string[];
+  content: string;
+  time: number;
+  replies: { content: string; time: number; fromShop: boolean }[];
+}
+
+export interface SimOrder {
+  id: string;
+  companyId: string;
+  currentStatus: string;
+  productName: string;
+  amount: string;
+  time: number;
 }
 
 export interface WorldOptions {
   seed?: number;
   /** Moment the world starts at (ms since the epoch); time-driven states move from here. */
   startMs?: number;
+}
+
+export interface SimSession {
+  token: string;
+  userId: string;
+  /** The company the session is bound to (empty until one is chosen). */
+  companyId: string;
 }
 
 /**
@@ -29,21 +206,64 @@ export class World {
   readonly startMs: number;
   readonly users = new Map<string, SimUser>();
   readonly companies = new Map<string, SimCompany>();
+  /** Company → user → role. */
+  readonly members = new Map<string, Map<string, Role>>();
+  readonly groups = new Map<string, SimGroup>();
+  readonly devices = new Map<string, SimDevice>();
+  /** "userId:deviceId" → what the user sees of the machine (absent: everything). */
+  readonly visibility = new Map<string, { visual: number; display: number }>();
+  readonly auxiliaries = new Map<string, SimAux>();
+  readonly stations = new Map<string, SimStation>();
+  readonly purchases = new Map<string, SimPurchase>();
+  readonly messages = new Map<string, SimMessage>();
+  readonly pending = new Map<string, SimPending>();
+  readonly tickets = new Map<string, SimTicket>();
+  readonly quotations = new Map<string, SimQuotation>();
+  readonly feedbacks: Record<string, unknown>[] = [];
+  readonly consults = new Map<string, SimConsult>();
+  /** Goods chosen for a new consultation, per user. */
+  readonly consultCart = new Map<string, Set<string>>();
+  readonly orders = new Map<string, SimOrder>();
+  readonly sessions = new Map<string, SimSession>();
+  /** Sign-in codes sent by SMS: phone → code and when it stops being valid. */
+  readonly smsCodes = new Map<string, { code: string; until: number }>();
+  private nextId = 90_000;
 
   constructor(readonly options: WorldOptions = {}) {
     this.rng = createRng(options.seed ?? 20261221);
     this.startMs = options.startMs ?? Date.now();
-    this.seed();
+    seedWorld(this);
   }
 
-  private seed(): void {
-    this.companies.set('10001', { id: '10001', name: '示范精密注塑有限公司' });
-    this.users.set('20001', {
-      id: '20001',
-      phone: '13800000001',
-      name: '演示用户',
-      password: 'demo1234',
-      companyIds: ['10001'],
-    });
+  /** A fresh id for records made through the service. */
+  newId(): string {
+    return String(this.nextId++);
+  }
+
+  roleOf(userId: string, companyId: string): Role | null {
+    return this.members.get(companyId)?.get(userId) ?? null;
+  }
+
+  companiesOf(userId: string): SimCompany[] {
+    return [...this.companies.values()].filter((c) => this.roleOf(userId, c.id) != null);
+  }
+
+  userByPhone(phone: string | undefined): SimUser | null {
+    for (const u of this.users.values()) if (u.phone === phone) return u;
+    return null;
+  }
+
+  devicesOf(companyId: string): SimDevice[] {
+    return [...this.devices.values()].filter((d) => d.companyId === companyId);
+  }
+
+  groupsOf(companyId: string): SimGroup[] {
+    return [...this.groups.values()]
+      .filter((g) => g.companyId === companyId)
+      .sort((a, b) => a.sortNo - b.sortNo);
+  }
+
+  seesDevice(userId: string, deviceId: string): { visual: number; display: number } {
+    return this.visibility.get(`${userId}:${deviceId}`) ?? { visual: 1, display: 1 };
   }
 }

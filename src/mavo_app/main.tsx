@@ -1,46 +1,33 @@
 import { createRoot } from 'react-dom/client';
+import { Get, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/channel';
-import { createBrowserHost } from '@platform/host/browser/browser_host';
-import { LoadingView } from '@platform/loading/loading_view';
+import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
-import { VyGetMaterialApp } from '@vy_core_widget/pilot/vy_get_material_app';
-import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyToastConfig } from '@vy_core_widget/utils/toast/vy_toast';
+import { initLocale, initWithContext, MyApp } from './main/my_app';
+import { S } from './resources/l10n/l10n';
 import { RouteMap } from './router/route_map';
-
-function MyApp() {
-  return (
-    <VyScreenUtilInit
-      builder={() => {
-        VyToastConfig.applyScaled();
-        return (
-          <VyGetMaterialApp
-            navigatorKey={VyCoreGlobal.navigatorKey}
-            pages={RouteMap.getPages()}
-            title="Mavo云"
-            theme={{ primary: '#2196f3', pageBackground: '#f5f5f5' }}
-            locale="zh"
-            builder={(child) => (
-              <>
-                {child}
-                <LoadingView />
-              </>
-            )}
-          />
-        );
-      }}
-    />
-  );
-}
+import { AccountUtils } from './utils/account_util';
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
   HostRegistry.install(
     import.meta.env.VITE_HOST === 'simulated'
       ? (await import('@platform/host/simulated/simulated_host')).createSimulatedHost()
-      : createBrowserHost(),
+      : new DeferredHost('browser', async () =>
+          (await import('@platform/host/browser/browser_host')).createBrowserHost(),
+        ),
   );
+  // Preferences first: every later read of them is synchronous.
   await VyCoreGlobal.init();
+  // The stored language's texts and the first route's page arrive together, before the first build.
+  const locale = initLocale();
+  const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
+  await Promise.all([S.load(locale), RouteMap.preload(launch).catch((e: unknown) => console.error(e))]);
+  initWithContext(locale);
+  if (import.meta.env.MODE !== 'production') {
+    // Browser tests drive the shell through the same helpers the pages use.
+    Object.assign(window, { __mavoShell: { RouteMap, Get, AccountUtils } });
+  }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

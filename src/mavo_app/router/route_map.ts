@@ -1,8 +1,10 @@
 import { lazy } from 'react';
-import type { GetPage } from '@platform/get';
+import { parseRouteName, type GetPage } from '@platform/get';
+import { isLazyPage } from './lazy_page';
+import { routeHelpers } from './route_helpers';
 import { routeTable } from './route_table';
 
-/** The route table and the navigation helpers. */
+/** The route table and the navigation helpers: pages are opened only through these. */
 export const RouteMap = {
   root: '/',
 
@@ -11,6 +13,16 @@ export const RouteMap = {
     if (import.meta.env.MODE !== 'production') pages.push(...devPages());
     return pages;
   },
+
+  /** Fetches the page of a route name ahead of its first build (an unknown name: the root's). */
+  async preload(name: string): Promise<void> {
+    const { path } = parseRouteName(name);
+    const pages = RouteMap.getPages();
+    const page = pages.find((p) => p.name === path) ?? pages.find((p) => p.name === '/');
+    if (page && isLazyPage(page.page)) await page.page.preload();
+  },
+
+  ...routeHelpers,
 };
 
 function devPages(): GetPage[] {

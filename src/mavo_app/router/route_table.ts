@@ -1,8 +1,9 @@
-import { lazy } from 'react';
 import type { GetPage } from '@platform/get';
+import { lazyPage } from './lazy_page';
 
-const MainPage = lazy(() => import('../pages/vy/main/main_page'));
-const PlaceholderPage = lazy(() => import('./placeholder_page'));
+const MainPage = lazyPage(() => import('../pages/vy/main/main_page'));
+const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
+const PlaceholderPage = lazyPage(() => import('./placeholder_page'));
 
 /** Pages still to be built show their route name and arguments. */
 const placeholder = (name: string): GetPage => ({ name, page: PlaceholderPage });
@@ -82,7 +83,7 @@ export function routeTable(): GetPage[] {
     placeholder('/TestPage'), // TestPage
     placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
     placeholder('/AlertPage'), // AlertPage
-    placeholder('/ChooseLanguagePage'), // ChooseLanguagePage
+    { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
     placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
     placeholder('/ProcessHandlePage'), // ProcessHandlePage
     placeholder('/ChooseModePage'), // ChooseModePage

@@ -1,8 +1,11 @@
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
 import { Http } from '@vy_core_widget/network/http';
+import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { SwitchServerUtil } from '../network/switch_server_util';
+import { S } from '../resources/l10n/l10n';
+import { NativeUserInfoUtil } from './native/native_user_info_util';
 
 // Deprecated language codes of device locales and their current form.
 const LEGACY_LANGUAGE: Readonly<Record<string, string>> = {
@@ -26,7 +29,57 @@ const SESSION_KEYS = [
   'userRole',
 ];
 
+/** Company roles that manage the company (owner and administrator). */
+const MANAGER_ROLES = new Set(['1', '2']);
+
 const sp = () => VyCoreGlobal.sp;
+
+type SaveCallback = (reply: ApiResponse<unknown>) => void;
+
+/**
+ * `HomeApi.saveUserLanguage`, fetched when first needed so that the API classes stay out of
+ * the first page's code. Silent: no loading indicator, no toast, the reply ignored.
+ */
+async function saveUserLanguage(callback: SaveCallback, language: string): Promise<void> {
+  const { HomeApi } = await import('../network/api/home_api');
+  await HomeApi.saveUserLanguage(callback, language, { onError: () => undefined });
+}
+
+// The language taken from the device has been sent to the server in this run / is on its way.
+let languageSaved = false;
+let languageSaving = false;
+
+function deviceLanguage(): string {
+  const device = (typeof navigator !== 'undefined' ? navigator.language : '') || 'zh';
+  const lang = device.split(/[-_]/)[0].toLowerCase();
+  return LEGACY_LANGUAGE[lang] ?? lang;
+}
+
+// The server learns the device's language once per run. Any answer of the server counts; a
+// send that failed in transport or was cancelled is tried again at a later read.
+function saveDeviceLanguage(code: string): void {
+  languageSaving = true;
+  saveUserLanguage((reply) => {
+    if (reply.errorType === null) languageSaved = true;
+  }, code)
+    .catch(() => undefined)
+    .finally(() => {
+      languageSaving = false;
+    });
+}
+
+const serviceAreaNames = (): Readonly<Record<number, string>> => ({
+  0: S.current.mainland_china,
+  1: S.current.europe,
+  2: S.current.other_areas,
+});
+
+const dataStorageNames = (): Readonly<Record<number, string>> => ({
+  0: S.current.mainland_china,
+  1: S.current.europe_frankfurt,
+  // Accounts of the other areas keep their data in mainland China.
+  2: S.current.mainland_china,
+});
 
 /** The session values in the preference store. */
 export const AccountUtils = {
@@ -38,15 +91,24 @@ export const AccountUtils = {
   getSystemType: (): string | null => VySpUtil.getString('systemType'),
   isLoginSuccess: (): boolean => VySpUtil.getBool('isLogin'),
 
-  /** The interface language code: the stored one, else the device's; Chinese is "ch". */
+  /** The company role decides: "1" and "2" manage; an absent or unknown role is a member. */
+  isManager(): boolean {
+    const role = VySpUtil.getString('userRole');
+    return role !== null && MANAGER_ROLES.has(role);
+  },
+
+  /**
+   * The interface language code: the stored one, else the device's; Chinese is "ch". While
+   * signed in with nothing stored, the device's language is sent to the server once per run.
+   */
   getLanguage(): string {
-    let code = VySpUtil.getString('language');
-    if (code == null) {
-      const device = (typeof navigator !== 'undefined' ? navigator.language : '') || 'zh';
-      const lang = device.split(/[-_]/)[0].toLowerCase();
-      code = LEGACY_LANGUAGE[lang] ?? lang;
+    const stored = VySpUtil.getString('language');
+    const code = stored ?? deviceLanguage();
+    const result = code === 'zh' ? 'ch' : code;
+    if (stored === null && !languageSaved && !languageSaving && AccountUtils.isLoginSuccess()) {
+      saveDeviceLanguage(result);
     }
-    return code === 'zh' ? 'ch' : code;
+    return result;
   },
 
   isChinese: (): boolean => AccountUtils.getLanguage() === 'ch',
@@ -67,6 +129,78 @@ export const AccountUtils = {
   setPushDeviceId: (id: string | null | undefined): Promise<boolean> =>
     VySpUtil.setString('push_device_id', id),
 
+  setToken: (token: string | null | undefined): Promise<boolean> => VySpUtil.setString('key', token),
+  setUserId: (id: string | null | undefined): Promise<boolean> => VySpUtil.setString('userId', id),
+  setPhone: (phone: string | null | undefined): Promise<boolean> => VySpUtil.setString('phone', phone),
+  setUsername: (name: string | null | undefined): Promise<boolean> => VySpUtil.setString('username', name),
+  setUserRole: (role: string | null | undefined): Promise<boolean> => VySpUtil.setString('userRole', role),
+  setFactoryId: (id: string | null | undefined): Promise<boolean> => VySpUtil.setString('factoryId', id),
+  setFactoryName: (name: string | null | undefined): Promise<boolean> =>
+    VySpUtil.setString('factoryName', name),
+  setFactoryDataType: (flag: boolean): Promise<boolean> => VySpUtil.setBool('factoryDataType', flag),
+  getFactoryDataType: (): boolean => VySpUtil.getBool('factoryDataType'),
+  setTestMode: (flag: boolean): Promise<boolean> => VySpUtil.setBool('testMode', flag),
+  setLoginType: (): Promise<boolean> => sp().setInt('loginStyle', 0),
+  setAuthLogin: (): Promise<boolean> => VySpUtil.setBool('sp_key_of_auth_login', false),
+  setChosenServiceArea: (area: number | null | undefined): Promise<boolean> =>
+    VySpUtil.setInt('chosen_service_area', area),
+  setSelectDomainServerName: (name: string, area: number): Promise<boolean> =>
+    VySpUtil.setString(`chosen_domain_server_${area}`, name),
+
+  /**
+   * The sign-in password is never kept on the phone, not even encrypted: this only clears
+   * whatever an earlier build may have left in the credential store.
+   */
+  async setUserPwd(_password?: string | null): Promise<boolean> {
+    try {
+      const { SecureStorage } = await import('@platform/secure_storage/secure_storage');
+      await SecureStorage.delete('userPwd');
+    } catch {
+      // No credential store (private mode): there is nothing to clear either.
+    }
+    return true;
+  },
+
+  /** The bind flags belong to the phone number stored at the time of the call. */
+  setBindQQ: (flag: boolean): Promise<boolean> =>
+    VySpUtil.setBool(`isBindQQ${AccountUtils.getPhone() ?? ''}`, flag),
+  setBindWx: (flag: boolean): Promise<boolean> =>
+    VySpUtil.setBool(`isBindWx${AccountUtils.getPhone() ?? ''}`, flag),
+  getBindWx: (): boolean | null => sp().getBool(`isBindWx${AccountUtils.getPhone() ?? ''}`),
+
+  /** The base address of the company's server, always stored with a final "/" (absent removes it). */
+  setServerIp(address: string | null | undefined): Promise<boolean> {
+    const value = address && !address.endsWith('/') ? `${address}/` : address;
+    return VySpUtil.setString('serverIp', value);
+  },
+
+  /** After a sign-in or registration: the server learns the language, then the session counts. */
+  setLoginSuccess(): Promise<boolean> {
+    saveUserLanguage(() => undefined, AccountUtils.getLanguage()).catch(() => undefined);
+    return VySpUtil.setBool('isLogin', true);
+  },
+
+  /** The host and, for a signed-in user, the server hear of the language; then it is stored. */
+  setLanguage(code: string): Promise<boolean> {
+    NativeUserInfoUtil.setLanguage(code).catch(() => undefined);
+    if (AccountUtils.isLoginSuccess()) {
+      saveUserLanguage(() => undefined, code).catch(() => undefined);
+    }
+    return VySpUtil.setString('language', code);
+  },
+
+  /** The name of a service area (the chosen one when none is given); absent for an unknown area. */
+  getChosenServiceAreaName(area?: number | null): string | null {
+    const a = area ?? AccountUtils.getChosenServiceArea();
+    return a == null ? null : (serviceAreaNames()[a] ?? null);
+  },
+
+  /** Where the data of an area's accounts is kept (the chosen area when none is given). */
+  getDataStorageAreaName({ serviceArea }: { serviceArea?: number | null } = {}): string | null {
+    const a = serviceArea ?? AccountUtils.getChosenServiceArea();
+    return a == null ? null : (dataStorageNames()[a] ?? null);
+  },
+
   /** Local sign-out: push off, the session keys go, every running request is cancelled. */
   async exitLogin(): Promise<void> {
     PushNativeUtil.turnOffPushChannel();
@@ -76,3 +210,9 @@ export const AccountUtils = {
     Http.closeAll();
   },
 };
+
+/** @internal for tests: the once-per-run language save starts over. */
+export function resetAccountUtilsForTests(): void {
+  languageSaved = false;
+  languageSaving = false;
+}

@@ -151,6 +151,19 @@ export const F = {
   obj: <E>(def: EntityDef<E>) => field(entityField(def)),
   /** A list of entities or of converted values. */
   list: <T>(item: FieldConverter<T>) => field(listField(item)),
+  /** As `list`, but a value that is not a list reads as absent instead of failing. */
+  looseList: <T>(item: FieldConverter<T>) => {
+    const l = listField(item);
+    return field<T[] | null>({
+      fromJson: (v) => (Array.isArray(v) ? l.fromJson(v) : null),
+      toJson: l.toJson,
+    });
+  },
+  /** As `list`, the empty list when absent. */
+  listOrEmpty: <T>(item: FieldConverter<T>) => {
+    const l = listField(item);
+    return field<T[]>({ fromJson: (v) => l.fromJson(v) ?? [], toJson: (v) => l.toJson(v) });
+  },
   /** Strict fields for data files whose keys must all be there with their type. */
   required: {
     string: field(required('a text', (v): v is string => typeof v === 'string')),

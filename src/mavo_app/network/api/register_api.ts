@@ -1,13 +1,12 @@
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
-import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
+import { rawReader, type ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { Api } from '../api';
+import { SetUserCompanyRoleEntity } from '../response/company_entity';
 import { GetServerTimestampEntity } from '../response/get_server_timestamp_entity';
 import { GetVerificationCodeEntity } from '../response/get_verification_code_entity';
 import { UserLoginEntity } from '../response/user_login_entity';
+import { AT_ONCE, nonEmpty, SILENT, type Callback, type OnError } from './api_types';
 import { domainUrl } from './domain_url';
-
-type Callback<T> = (reply: ApiResponse<T>) => void;
-type OnError = (error: unknown) => void;
 
 /** Sign-in and registration; sent to the domain server of the area chosen on the page. */
 export class RegisterApi {
@@ -69,5 +68,80 @@ export class RegisterApi {
       callback,
       { queryParameters: { phone, opMode, areaCode }, ...o },
     );
+  }
+
+  /** The sign-in of the company chooser: as `userLogin`, with the typed search text. */
+  static userLoginSync(
+    deviceUuid: string | null,
+    encryptContent: string | null,
+    keyword: string | null,
+    phone: string,
+    serviceArea: number | null,
+    systemTimestamp: string | null,
+    verificationCode: string | null,
+  ): Promise<ApiResponse<UserLoginEntity>> {
+    return Api.post(domainUrl('quellon_light/v2/POST/userLogin', serviceArea), {
+      data: {
+        phone,
+        deviceUuid,
+        keyword: nonEmpty(keyword),
+        encryptContent,
+        systemTimestamp,
+        verificationCode,
+      },
+      fromJson: UserLoginEntity.fromJson,
+      ...AT_ONCE,
+    });
+  }
+
+  /** `password`: the lowercase hexadecimal MD5 digest of the typed password. Silent on failure. */
+  static userRegistration(
+    callback: Callback<UserLoginEntity>,
+    cancelToken: CancelToken | null,
+    deviceUuid: string | null,
+    name: string,
+    onError: OnError,
+    password: string,
+    phone: string,
+    serviceArea: number | null,
+    verificationCode: string,
+  ): Promise<void> {
+    const area = serviceArea ?? 0;
+    return Api.postAsync(domainUrl('quellon_light/v2/POST/userRegistration', area), callback, {
+      data: { phone, password, verificationCode, deviceUuid, serviceArea: area, name },
+      fromJson: UserLoginEntity.fromJson,
+      cancelToken,
+      onError,
+      ...SILENT,
+    });
+  }
+
+  static verifyVerificationCode(
+    callback: Callback<unknown>,
+    phone: string,
+    serviceArea: number | null,
+    verificationCode: string,
+  ): Promise<void> {
+    return Api.postAsync(domainUrl('quellon_light/v1/POST/verifyVerificationCode', serviceArea), callback, {
+      data: { verificationCode, phone },
+      fromJson: rawReader,
+      ...AT_ONCE,
+    });
+  }
+
+  /** Binds the new session (`token` of the sign-in reply) to the chosen company. */
+  static setUserCompanyRole(
+    callback: Callback<SetUserCompanyRoleEntity>,
+    cancelToken: CancelToken | null,
+    companyId: string,
+    token: string | null,
+    serviceArea: number | null,
+  ): Promise<void> {
+    return Api.postAsync(domainUrl('quellon_light/v1/POST/setUserCompanyRole', serviceArea), callback, {
+      data: { companyId, key: token },
+      fromJson: SetUserCompanyRoleEntity.fromJson,
+      cancelToken,
+      ...AT_ONCE,
+    });
   }
 }

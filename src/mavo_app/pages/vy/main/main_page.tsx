@@ -1,4 +1,42 @@
-/** The root route. */
+import { useState } from 'react';
+import { useRouteVisible } from '@platform/get';
+import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
+import { Api } from '../../../network/api';
+import { GlobalParamInterceptor } from '../../../network/interceptors/global_param_interceptor';
+import { SwitchServerUtil } from '../../../network/switch_server_util';
+import { AccountUtils } from '../../../utils/account_util';
+import { HomePageStandIn, LoginPageStandIn } from './main_stand_ins';
+
+/**
+ * The root route "/": the sign-in page without a stored session, the home screen with one.
+ * It decides again on every build, also when the root shows again after the pages above it
+ * were popped.
+ */
 export default function MainPage() {
-  return <div data-testid="main-page" data-interactive />;
+  useRouteVisible();
+  useState(() => {
+    // Object-store transfers go through the application server once a session exists.
+    if (AccountUtils.isLoginSuccess()) {
+      OssNativeUtil.initVyServer(
+        () => SwitchServerUtil.getDomainServerIp(),
+        () => GlobalParamInterceptor.getGlobalParams(),
+      );
+    }
+    return null;
+  });
+
+  if (!AccountUtils.isLoginSuccess()) {
+    return (
+      <div data-testid="main-page" style={{ height: '100%' }}>
+        <LoginPageStandIn />
+      </div>
+    );
+  }
+  // A new session starts: requests may go out again and the home screen sends its start-up requests.
+  Api.sessionExpired = false;
+  return (
+    <div data-testid="main-page" style={{ height: '100%' }}>
+      <HomePageStandIn />
+    </div>
+  );
 }

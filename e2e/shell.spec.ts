@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+interface Shell {
+  RouteMap: Record<string, (...args: unknown[]) => unknown>;
+  AccountUtils: { exitLogin(): Promise<void> };
+}
+
+/** Stores preferences the way the application writes them, before it starts. */
+async function storePrefs(page: Page, values: Record<string, string | boolean | number>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('prefs-stored')) return;
+    sessionStorage.setItem('prefs-stored', '1');
+    for (const [k, value] of Object.entries(v))
+      localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: value }));
+  }, values);
+}
+
+const session = { isLogin: true, key: 'token-1', userId: 'u1', factoryId: 'f1', phone: '13800000000' };
+
+async function callHelper(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const shell = (window as unknown as { __mavoShell: Shell }).__mavoShell;
+      void shell.RouteMap[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+const layers = (page: Page) => page.locator('[data-route]');
+
+test('a first start shows the sign-in gate', async ({ page, sim: _ }) => {
+  await page.goto('/');
+  const login = page.getByTestId('login-stand-in');
+  await expect(login).toBeVisible();
+  await expect(login.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
+  await expect(page.getByTestId('home-stand-in')).toHaveCount(0);
+});
+
+test('a stored session opens on the home screen with no sign-in page in between', async ({
+  page,
+  sim: _,
+}) => {
+  await storePrefs(page, session);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-stand-in"]')) seen.push('login');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-stand-in').getByTestId('home-stand-in-title-bar')).toHaveText('首页');
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+});
+
+test('signing out clears the stack to "/", which shows the sign-in page; back then leaves', async ({
+  page,
+  sim: _,
+}) => {
+  await storePrefs(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await callHelper(page, 'goSettingPage');
+  await callHelper(page, 'goAccountSetPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/AccountSetPage');
+  // What the settings page's sign-out does.
+  await page.evaluate(async () => {
+    const shell = (window as unknown as { __mavoShell: Shell }).__mavoShell;
+    await shell.AccountUtils.exitLogin();
+    shell.RouteMap.goLoginPage();
+  });
+  await expect(topPage(page).getByTestId('login-stand-in')).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  const stored = await page.evaluate(() => ({
+    isLogin: localStorage.getItem('mavo.isLogin'),
+    key: localStorage.getItem('mavo.key'),
+    phone: localStorage.getItem('mavo.phone'),
+  }));
+  expect(stored).toEqual({ isLogin: null, key: null, phone: JSON.stringify({ v: '13800000000' }) });
+
+  await page.goBack();
+  await expect.poll(() => page.url()).not.toContain('127.0.0.1');
+});
+
+test('the home screen sign-out returns to the sign-in page', async ({ page, sim: _ }) => {
+  await storePrefs(page, session);
+  await page.goto('/');
+  await page.getByTestId('stand-in-sign-out').click();
+  await expect(topPage(page).getByTestId('login-stand-in')).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
+});
+
+test('a deep link with a query string opens that page alone with its parameters', async ({
+  page,
+  sim: _,
+}) => {
+  await page.goto('/#/RepairDetailPage?recordId=7&x=a%20b');
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', '/RepairDetailPage');
+  await expect(top.getByTestId('placeholder-params')).toHaveText('{"recordId":"7","x":"a b"}');
+  await expect(top.getByTestId('placeholder-args')).toHaveText('null');
+  await expect(layers(page)).toHaveCount(1);
+});
+
+test('an unknown route shows the root', async ({ page, sim: _ }) => {
+  await page.goto('/#/NoSuchPage?x=1');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.getByTestId('login-stand-in')).toBeVisible();
+});
+
+test('push three pages, back twice, reload: the session is kept', async ({ page, sim: _ }) => {
+  await storePrefs(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await callHelper(page, 'goCloudPanPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
+  await callHelper(page, 'goRepairDetailPage', '42');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
+  await expect(topPage(page).getByTestId('placeholder-params')).toHaveText('{"recordId":"42"}');
+  await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"recordId":"42"}');
+  await callHelper(page, 'goProcessPage', 'd1', 'Title', { onlySee: true });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+  await expect(topPage(page).getByTestId('placeholder-args')).toHaveText(
+    '{"title":"Title","dataId":"d1","isBackupProcess":false,"onlySee":true}',
+  );
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
+
+  await page.reload();
+  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).toBe(JSON.stringify({ v: 'token-1' }));
+});
+
+test.describe('language page', () => {
+  test('lists the 24 languages in their own names, switches every text at once and keeps it', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('stand-in-language').click();
+    const list = page.getByTestId('choose-language-page');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('title-bar-title')).toHaveText('语言');
+    const rows = list.locator('[data-testid^="language-"]:not([data-testid="language-check"])');
+    await expect(rows).toHaveCount(24);
+    await expect(rows.nth(0)).toHaveText('简体中文简体中文');
+    await expect(rows.nth(1)).toHaveText('English英文');
+    await expect(list.getByTestId('language-sr')).toHaveText('српски塞尔维亚文');
+    await expect(list.getByTestId('language-ch')).toHaveAttribute('aria-current', 'true');
+    await expect(list.getByTestId('language-check')).toHaveCount(1);
+
+    await list.getByTestId('language-en').click();
+    const login = page.getByTestId('login-stand-in');
+    await expect(login.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
+    // Read in one go: no text is left in the old language.
+    expect(await login.innerText()).toBe('Login\nLanguage\nEnglish');
+    await expect(page.getByTestId('choose-language-page')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBe(
+      JSON.stringify({ v: 'en' }),
+    );
+    expect(
+      await page.evaluate(() => document.documentElement.querySelector('[lang]')?.getAttribute('lang')),
+    ).toBe('en');
+
+    await page.reload();
+    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
+    await page.getByTestId('stand-in-language').click();
+    const again = page.getByTestId('choose-language-page');
+    await expect(again.getByTestId('title-bar-title')).toHaveText('Language');
+    await expect(again.getByTestId('language-ch')).toHaveText('简体中文简体中文');
+    await expect(again.getByTestId('language-de')).toHaveText('DeutschGerman');
+    await expect(again.getByTestId('language-en')).toHaveAttribute('aria-current', 'true');
+
+    // Going back changes nothing.
+    await again.getByTestId('title-bar-back').click();
+    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
+    await expect(page.getByTestId('choose-language-page')).toHaveCount(0);
+  });
+
+  test('signed in, choosing Deutsch tells the server "ge"', async ({ page, sim }) => {
+    await sim.fail({ path: 'quellon_light/v3/POST/saveUserLanguage', code: '1', msg: 'ok' });
+    await storePrefs(page, { ...session, language: 'ch' });
+    await page.goto('/');
+    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('language-de').click();
+    await expect(page.getByTestId('home-stand-in-title-bar')).toHaveText('Home');
+    await expect
+      .poll(async () =>
+        (await sim.log()).filter((r) => r.path.endsWith('/saveUserLanguage')).map((r) => r.body),
+      )
+      .toEqual([expect.stringContaining('language=ge')]);
+    expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBe(
+      JSON.stringify({ v: 'de' }),
+    );
+  });
+
+  for (const stored of ['EN', 'ar']) {
+    test(`a stored "${stored}" gives Chinese`, async ({ page, sim: _ }) => {
+      await storePrefs(page, { language: stored });
+      await page.goto('/');
+      await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
+      await page.getByTestId('stand-in-language').click();
+      await expect(page.getByTestId('language-ch')).toHaveAttribute('aria-current', 'true');
+    });
+  }
+});
+
+test.describe('with nothing stored on a phone set to Arabic', () => {
+  test.use({ locale: 'ar' });
+  test('the application opens in Chinese', async ({ page, sim: _ }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
+  });
+});
+
+test.describe('with nothing stored on a phone set to German', () => {
+  test.use({ locale: 'de-DE' });
+  test('the application opens in German', async ({ page, sim: _ }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-stand-in-title-bar')).not.toHaveText('登录');
+    await expect(page.getByTestId('stand-in-language-current')).toHaveText('Deutsch');
+    expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBeNull();
+  });
+});

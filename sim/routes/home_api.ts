@@ -1,0 +1,348 @@
+import type { Hono } from 'hono';
+import { fail, ok } from '../envelope';
+import type { SimDevice, SimMessage, World } from '../world/world';
+import { CloudRoutes, fmtTime, ids, NOT_FOUND, NOT_MANAGER, type Call } from './common';
+import { deviceDetail, deviceInfo, visibleDevices } from './devices';
+import { factoriesOf } from './register_api';
+
+const Q = 'quellon_light/';
+const MSG_PAGE = 10;
+/** The newest build offered to the app. */
+const LATEST_BUILD = 120;
+
+const SHIFTS = [
+  { itemName: '白班', itemId: '1' },
+  { itemName: '夜班', itemId: '2' },
+];
+
+function deviceOf({ w, s, p }: Call, key = 'deviceId'): SimDevice | null {
+  const d = w.devices.get(p[key] ?? '');
+  return d && d.companyId === s.company.id && w.seesDevice(s.user.id, d.id).visual === 1 ? d : null;
+}
+
+function messagesOf({ w, s }: Call): SimMessage[] {
+  return [...w.messages.values()]
+    .filter((m) => m.userId === s.user.id && m.companyId === s.company.id)
+    .sort((a, b) => b.time - a.time);
+}
+
+const pendingView = (w: World, id: string) => {
+  const m = w.pending.get(id)!;
+  return {
+    messageTitle: m.title,
+    messageContents: m.content,
+    messageCreationTime: fmtTime(m.time),
+    messageCreationTimeStamp: String(m.time),
+    msgId: m.id,
+    msgType: m.msgType,
+    checkStatus: m.checkStatus,
+    relativeId: m.id,
+    machineName: m.machineName,
+    maintainName: m.maintainName,
+    applyName: w.users.get(m.fromUserId)?.name ?? '',
+    checkTime: m.checkTime ? fmtTime(m.checkTime) : '',
+  };
+};
+export { pendingView };
+
+/** Which reminder a "hintType" names, and the keys of its settings. */
+const REMINDER_OF_PATH: Record<string, string> = {
+  setTargetModulus: '0',
+  setStandardCycle: '1',
+  setAlarmDuration: '2',
+  setDowntimeLength: '3',
+};
+
+/** The home screen, device list and detail, companies, roles, messages and members. */
+export function homeApiRoutes(app: Hono, world: () => World): void {
+  const r = new CloudRoutes(app, world);
+
+  // ---- Device list
+
+  r.get(Q + 'v1/GET/getDeviceGroupingList', ({ w, s }) =>
+    ok(
+      w.groupsOf(s.company.id).map((g) => ({
+        groupName: g.name,
+        sortNo: String(g.sortNo),
+        groupId: g.id,
+        deleteable: g.deleteable,
+        macNumber: String(w.devicesOf(s.company.id).filter((d) => d.groupId === g.id).length),
+      })),
+    ),
+  );
+
+  r.get(Q + 'v3/GET/getHomePageAllDevicesUnderGroup', ({ w, s, p }) => {
+    const shown = visibleDevices(w, s.user.id, s.company.id).filter(
+      (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
+    );
+    const infos = shown.map((d) => deviceInfo(w, d));
+    const count = (state: string) => String(infos.filter((d) => d.workStatus === state).length);
+    return ok({
+      totalDeviceQty: String(infos.length),
+      workDeviceQty: count('1'),
+      idleDeviceQty: count('2'),
+      errorDeviceQty: count('3'),
+      offlineDeviceQty: count('0'),
+      deviceInfo: infos,
+    });
+  });
+
+  r.get(Q + 'v1/GET/getPurchaseMachineList', ({ w, s }) =>
+    ok(
+      [...w.purchases.values()]
+        .filter((m) => m.companyId === s.company.id)
+        .map((m) => ({
+          id: m.id,
+          machineType: m.machineType,
+          machineNo: m.machineNo,
+          status: m.status,
+          deviceType: m.deviceType,
+        })),
+    ),
+  );
+
+  r.get(Q + 'v3/GET/getHomePageDisplayPermission', ({ w, s }) =>
+    ok(
+      visibleDevices(w, s.user.id, s.company.id).map((d) => {
+        const v = w.seesDevice(s.user.id, d.id);
+        return {
+          clearPermission: 1,
+          displayPermission: v.display,
+          id: `${s.user.id}:${d.id}`,
+          machineId: Number(d.id.slice(1)),
+          machineName: d.name,
+          visualPermission: v.visual,
+        };
+      }),
+    ),
+  );
+
+  r.post(Q + 'v3/POST/changeDisplayPermission', ({ w, s, p }) => {
+    for (const id of ids(p.ids)) {
+      const [userId, deviceId] = id.split(':');
+      if (userId !== s.user.id || !w.devices.has(deviceId)) continue;
+      w.visibility.set(id, { ...w.seesDevice(userId, deviceId), display: p.openOrClose === '1' ? 1 : 0 });
+    }
+    return ok(null);
+  });
+
+  r.get(Q + 'v1/GET/getAiSetByCompanyId', ({ s }) => ok(s.company.aiSet));
+
+  // ---- Device detail
+
+  r.get(Q + 'v2/GET/getDeviceDetails', (call) => {
+    const d = deviceOf(call);
+    return d ? ok(deviceDetail(call.w, d)) : NOT_FOUND('设备');
+  });
+
+  r.get(Q + 'v1/GET/getWdDeleteDeviceDetails', (call) => {
+    const d = deviceOf(call);
+    return d ? ok({ ...deviceDetail(call.w, d), wdDeleteTime: fmtTime(call.w.startMs) }) : NOT_FOUND('设备');
+  });
+
+  r.get(Q + 'v1/GET/haveMpProgram', (call) => {
+    const d = deviceOf(call, 'machineId');
+    return d ? ok(d.hasMpProgram ? 1 : 0) : NOT_FOUND('设备');
+  });
+
+  r.get(Q + 'v1/GET/getManualLink', ({ p }) =>
+    ok({ link: `https://manuals.example.com/machines/${encodeURIComponent(p.macNo ?? '')}` }),
+  );
+
+  r.get(Q + 'v1/GET/getPurchaseMachineDetail', ({ w, s, p }) => {
+    const m = w.purchases.get(p.id ?? '');
+    if (!m || m.companyId !== s.company.id) return NOT_FOUND('设备');
+    const { companyId: _, ...detail } = m;
+    return ok(detail);
+  });
+
+  r.post(Q + 'v2/POST/setWhetherToRemind', (call) => {
+    const d = deviceOf(call);
+    const reminder = d?.reminders[call.p.hintType ?? ''];
+    if (!d || !reminder) return NOT_FOUND('设备');
+    const on = call.p.isItOpen === '1';
+    // A reminder without settings stays off until they are filled in.
+    if (on && !reminder.set) return ok({ isSet: 0 });
+    reminder.on = on;
+    return ok({ isSet: 1 });
+  });
+
+  for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {
+    r.post(Q + `v1/POST/${name}`, (call) => {
+      const d = deviceOf(call);
+      if (!d) return NOT_FOUND('设备');
+      const { p } = call;
+      const reminder = d.reminders[kind];
+      if (kind === '0') reminder.values = { targetCoModulus: p.targetCoMoldsQty ?? '' };
+      else if (kind === '1')
+        reminder.values = {
+          standCycleTime: p.standardCycleTime ?? '',
+          standCycleTimeFloat: p.floatingRangeSeconds ?? '',
+          seriesModule: p.continuousModulus ?? '1',
+        };
+      else {
+        const prefix = kind === '2' ? 'alarmDuration' : 'stopDuration';
+        reminder.values = { [`${prefix}Hour`]: p.hourQty ?? '0', [`${prefix}Minute`]: p.minuteQty ?? '0' };
+      }
+      reminder.set = true;
+      reminder.silence = p.isReHint === '1' ? (p.channelSilenceTime ?? null) : null;
+      reminder.on = p.isItOpen === '1';
+      return ok(null);
+    });
+  }
+
+  r.post(Q + 'v1/POST/resetCoMoldQty', (call) => {
+    const d = deviceOf(call);
+    if (!d) return NOT_FOUND('设备');
+    if (!call.s.isManager) return NOT_MANAGER;
+    d.coModulus = 0;
+    return ok(null);
+  });
+
+  r.get(Q + 'v1/GET/getDropdownOption', ({ w, s, p }) =>
+    ok(
+      p.dataType === '1'
+        ? SHIFTS
+        : visibleDevices(w, s.user.id, s.company.id).map((d) => ({
+            itemName: d.name,
+            itemId: d.id,
+            itemPic: '',
+          })),
+    ),
+  );
+
+  // ---- Companies, roles and language
+
+  r.accountPost(Q + 'v3/POST/saveUserLanguage', ({ p, a }) => {
+    a.user.language = p.language ?? null;
+    return ok(null);
+  });
+
+  r.accountGet(Q + 'v2/GET/getFactoryList', ({ w, p, a }) => ok(factoriesOf(w, a.user.id, p.keyword)));
+
+  r.get(Q + 'v1/GET/getUserCompanyRole', ({ s }) => ok({ userRole: s.role }));
+
+  // ---- Messages
+
+  r.get(Q + 'v3/GET/getQtyUnreadMsg', (call) =>
+    ok({ unReadQty: String(messagesOf(call).filter((m) => !m.read).length) }),
+  );
+
+  r.get(Q + 'v3/GET/getMyTips', (call) => {
+    const groups = new Map<string, SimMessage[]>();
+    for (const m of messagesOf(call)) groups.set(m.msgType, [...(groups.get(m.msgType) ?? []), m]);
+    return ok(
+      [...groups.entries()].map(([msgType, list]) => ({
+        content: list[0].content,
+        createTime: fmtTime(list[0].time),
+        msgType,
+        hasNoRead: list.some((m) => !m.read) ? '1' : '0',
+      })),
+    );
+  });
+
+  r.get(Q + 'v3/GET/getMsgByType', (call) => {
+    const list = messagesOf(call).filter((m) => m.msgType === call.p.msgType);
+    const page = Math.max(1, Number(call.p.pageIndex) || 1);
+    const pages = Math.max(1, Math.ceil(list.length / MSG_PAGE));
+    return ok(
+      list.slice((page - 1) * MSG_PAGE, page * MSG_PAGE).map((m) => ({
+        messageTitle: m.title,
+        messageContents: m.content,
+        messageCreationTime: fmtTime(m.time),
+        messageCreationTimeStamp: String(m.time),
+        msgId: m.id,
+        msgType: m.msgType,
+        checkStatus: '',
+        relativeId: '',
+        hasNoRead: m.read ? '0' : '1',
+        checkTime: '',
+        applyName: '',
+        machineName: m.machineName,
+        maintainName: '',
+        tag: '',
+        tagColor: '',
+      })),
+      { currentPage: page, generalPage: pages },
+    );
+  });
+
+  r.get(Q + 'v3/GET/getMessageDetails', (call) => {
+    const m = messagesOf(call).find((x) => x.id === call.p.msgId);
+    if (!m) return NOT_FOUND('消息');
+    m.read = true;
+    return ok({
+      messageContents: m.content,
+      messageTitle: m.title,
+      messageCreationTime: fmtTime(m.time),
+      messageCreationTimeStamp: String(m.time),
+    });
+  });
+
+  const eachMessage = (path: string, key: 'msgTypes' | 'msgIds', change: (w: World, m: SimMessage) => void) =>
+    r.post(Q + path, (call) => {
+      const wanted = new Set(ids(call.p[key]));
+      for (const m of messagesOf(call))
+        if (wanted.has(key === 'msgTypes' ? m.msgType : m.id)) change(call.w, m);
+      return ok(null);
+    });
+  eachMessage('v3/POST/readMessagesByType', 'msgTypes', (_, m) => (m.read = true));
+  eachMessage('v3/POST/setAMessageToRead', 'msgIds', (_, m) => (m.read = true));
+  eachMessage('v3/POST/deleteMessagesByType', 'msgTypes', (w, m) => w.messages.delete(m.id));
+  eachMessage('v3/POST/deleteMessage', 'msgIds', (w, m) => w.messages.delete(m.id));
+
+  // ---- To-do messages, update check, members
+
+  r.get(Q + 'v3/GET/getPendingMessage', ({ w, s, p }) => {
+    if (!s.isManager) return ok([]);
+    const handled = p.isCheck === '1';
+    return ok(
+      [...w.pending.values()]
+        .filter((m) => m.companyId === s.company.id && (m.checkStatus !== '0') === handled)
+        .sort((a, b) => b.time - a.time)
+        .map((m) => pendingView(w, m.id)),
+    );
+  });
+
+  r.get(Q + 'v1/GET/checkAppUpdate', ({ p }) => {
+    const offer = Number(p.versionNo) < LATEST_BUILD;
+    return ok({
+      apkUrl: offer ? 'https://downloads.example.com/mavo/mavo-1.2.0.apk' : '',
+      fileSize: offer ? '48.6MB' : '',
+      whetherToUpdate: offer ? '1' : '0',
+      versionNote: offer ? '1. 设备列表性能优化\n2. 修复已知问题' : '',
+      versionName: offer ? '1.2.0' : '',
+      versionNoteEn: offer ? '1. Faster device list\n2. Bug fixes' : '',
+      customNoteEn: '',
+      customNote: '',
+      presignedUrl: '',
+    });
+  });
+
+  r.postManager(Q + 'v3/POST/editUser', ({ w, s, p }) => {
+    const user = w.users.get(p.userId ?? '');
+    if (!user || w.roleOf(user.id, s.company.id) == null) return NOT_FOUND('成员');
+    if (p.name) user.name = p.name;
+    if (p.realName) user.name = p.realName;
+    if (p.gender === '0' || p.gender === '1') user.gender = p.gender;
+    if (p.email != null) user.email = p.email;
+    return ok(null);
+  });
+
+  r.get(Q + 'v3/GET/getUserByAccount', ({ w, s, p }) => {
+    const user = w.userByPhone(p.account);
+    if (!user || w.roleOf(user.id, s.company.id) == null) return fail('0', '成员不存在');
+    return ok({
+      account: user.phone,
+      email: user.email,
+      logOnCount: user.logOnCount,
+      gender: user.gender,
+      lastVisit: String(user.lastVisit),
+      lastOperateTime: String(user.lastVisit),
+      machineCount: visibleDevices(w, user.id, s.company.id).length,
+      realName: user.name,
+      telephone: user.phone,
+      userId: user.id,
+    });
+  });
+}

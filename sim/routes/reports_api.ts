@@ -1,0 +1,176 @@
+import type { Hono } from 'hono';
+import { ok } from '../envelope';
+import type { SimDevice, World } from '../world/world';
+import { CloudRoutes, type Call } from './common';
+import { visibleDevices } from './devices';
+
+const Q = 'quellon_light/v3/GET/';
+const DAY = 86_400_000;
+
+const GREEN = '#34C759';
+const BLUE = '#0A84FF';
+const RED = '#FF453A';
+
+function rateColor(call: Call, rate: number, showType = '0'): string {
+  const rule = call.s.company.useRateRules[showType] ?? { bad: 40, good: 80 };
+  return rate < rule.bad ? RED : rate > rule.good ? GREEN : BLUE;
+}
+
+/** A machine's utilisation over `days`, steady per machine and day count. */
+const rateOf = (d: SimDevice, days: number) => Math.max(0, Math.min(100, d.useRate - (days % 7) * 2));
+
+function sorted(call: Call) {
+  const list = visibleDevices(call.w, call.s.user.id, call.s.company.id);
+  const byRate = [...list].sort((a, b) => a.useRate - b.useRate);
+  return call.p.sort === '1' ? byRate.reverse() : byRate;
+}
+
+function series(now: number, days: number, base: number) {
+  return Array.from({ length: days }, (_, i) => {
+    const d = new Date(now - (days - i) * DAY);
+    return {
+      pre: `${Math.max(0, base - ((i * 7) % 23))}%`,
+      holiday: d.getDay() === 0 ? '1' : '0',
+      yearNo: String(d.getFullYear()),
+      monthNo: String(d.getMonth() + 1),
+      dayNo: String(d.getDate()),
+      statDate: d.toISOString().slice(0, 10),
+    };
+  });
+}
+
+/** A report table of the machines by shift or by day. */
+function table(call: Call, columns: string[]) {
+  const machines = sorted(call).filter((d) => !call.p.machineId || d.id === call.p.machineId);
+  return {
+    reportCate: [
+      { title: '设备', titleId: '-1' },
+      ...columns.map((title, i) => ({ title, titleId: `t${i + 1}` })),
+    ],
+    reportData: machines.map((d) => {
+      const cells = columns.map((_, i) => Math.max(0, d.useRate - i * 3));
+      return {
+        name: d.name,
+        data: cells.map((v) => ({ value: `${v}%`, color: rateColor(call, v, call.p.selectType) })),
+        rId: d.id,
+        maxValue: Math.max(...cells),
+        avgValue: Number((cells.reduce((a, b) => a + b, 0) / cells.length).toFixed(2)),
+        fixId: '',
+      };
+    }),
+    reportChartArrays: [],
+    date: call.p.date ?? `${call.p.year ?? ''}${call.p.month ? '-' + call.p.month.padStart(2, '0') : ''}`,
+  };
+}
+
+/** The report tab, the utilisation reports and their rule settings. */
+export function reportsApiRoutes(app: Hono, world: () => World): void {
+  const r = new CloudRoutes(app, world);
+
+  r.get(Q + 'getReportAppSort', () =>
+    ok({
+      details: [
+        { appId: '200', value: '86.2%', reportDate: new Date().toISOString().slice(0, 10), level: '1' },
+        { appId: '201', value: '72.5%', reportDate: new Date().toISOString().slice(0, 10), level: '0' },
+      ],
+    }),
+  );
+
+  r.get(Q + 'getReportTotalData', (call) => {
+    const list = visibleDevices(call.w, call.s.user.id, call.s.company.id);
+    const avg = list.length ? Math.round(list.reduce((a, d) => a + d.useRate, 0) / list.length) : 0;
+    return ok({
+      electricityFees: '1268.50',
+      healthRate: String(Math.min(100, avg + 8)),
+      level: avg > 75 ? '1' : avg > 55 ? '0' : '-1',
+      macRateDescribe: '设备利用率 = 工作时长 / 统计时长',
+      macRateForMonth: `${avg - 2}%`,
+      monthProductionRate: `${avg + 4}%`,
+      monthRateBeyond: '68%',
+      productionRateDescribe: '开机率 = 开机时长 / 统计时长',
+      totalFreeTimeYesterday: '12.5h',
+      weekMacRate: `${avg - 1}%`,
+      weekProductionRate: `${avg + 3}%`,
+      yesterdayMacRate: `${avg}%`,
+      yesterdayProductionRate: `${avg + 5}%`,
+      yesterdayGoalRate: '90%',
+      totalFreeTimeComporeValue: '1.5',
+      macRateBeyond: '72%',
+      totalFreeTimeCompore: '-1',
+    });
+  });
+
+  r.get(Q + 'listMachineUseRateByDays', (call) => {
+    const days = Number(call.p.dayCount) || 1;
+    return ok(
+      sorted(call).map((d) => {
+        const rate = rateOf(d, days);
+        return { useRate: String(rate), name: d.name, color: rateColor(call, rate, call.p.selectType) };
+      }),
+    );
+  });
+
+  r.get(Q + 'listMacShiftUseRate', (call) =>
+    ok(
+      sorted(call).flatMap((d) =>
+        ['白班', '夜班'].map((shiftType, i) => {
+          const rate = Math.max(0, d.useRate - i * 9);
+          return {
+            dutyOfficer: i === 0 ? '李工' : '王芳',
+            shiftType,
+            machineName: d.name,
+            useRate: String(rate),
+            color: rateColor(call, rate, call.p.selectType),
+          };
+        }),
+      ),
+    ),
+  );
+
+  r.get(Q + 'listEfficiency', () => {
+    const now = Date.now();
+    return ok({
+      weekEfficiency: series(now, 7, 78),
+      weekWorkingEfficiency: series(now, 7, 84),
+      monthWorkingEfficiency: series(now, 30, 82),
+      monthEfficiency: series(now, 30, 75),
+    });
+  });
+
+  r.get(Q + 'listMachineUseRateShift', (call) =>
+    ok(
+      table(
+        call,
+        call.p.month ? ['第1周', '第2周', '第3周', '第4周'] : ['一季度', '二季度', '三季度', '四季度'],
+      ),
+    ),
+  );
+
+  r.get(Q + 'listMachineUseRateByShift', (call) => ok(table(call, ['白班', '夜班'])));
+
+  r.get('quellon_light/v1/GET/getUtilizationRuleSettings', ({ s, p }) => {
+    const kind = p.showType === '1' ? '1' : '0';
+    const rules = s.company.useRateRules;
+    const rule = rules[kind];
+    return ok({
+      showType: kind,
+      goodLineBoot: rules['1'].good,
+      badLineBoot: rules['1'].bad,
+      goodLineDevice: rules['0'].good,
+      badLineDevice: rules['0'].bad,
+      valueColors: [
+        { min: 0, max: rule.bad, color: '#ffff453a' },
+        { min: rule.bad, max: rule.good, color: '#ff0a84ff' },
+        { min: rule.good, max: 100, color: '#ff34c759' },
+      ],
+    });
+  });
+
+  r.postManager('quellon_light/v1/POST/utilizationRuleSetting', ({ s, p }) => {
+    const bad = Number(p.badLine);
+    const good = Number(p.goodLine);
+    if (!(bad >= 0 && good <= 100 && bad < good)) return { code: '0', msg: '请设置有效的区间', data: null };
+    s.company.useRateRules[p.showType === '1' ? '1' : '0'] = { bad, good };
+    return ok(null);
+  });
+}

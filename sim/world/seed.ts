@@ -1,0 +1,375 @@
+import type { Role, SimDevice, SimReminder, World } from './world';
+
+const DAY = 86_400_000;
+
+const reminder = (
+  on: boolean,
+  values: Record<string, string>,
+  silence: string | null = null,
+): SimReminder => ({
+  on,
+  set: Object.keys(values).length > 0,
+  silence,
+  values,
+});
+
+/** A small company world: two companies, three users, a dozen machines and their records. */
+export function seedWorld(w: World): void {
+  const now = w.startMs;
+  const users: [string, string, string, '0' | '1'][] = [
+    ['20001', '13800000001', '演示用户', '1'],
+    ['20002', '13800000002', '李工', '1'],
+    ['20003', '13800000003', '王芳', '0'],
+    // Registered, in no company yet: the one a company can invite.
+    ['20004', '13800000004', '赵敏', '0'],
+  ];
+  for (const [id, phone, name, gender] of users)
+    w.users.set(id, {
+      id,
+      phone,
+      name,
+      password: 'demo1234',
+      gender,
+      email: `${phone}@example.com`,
+      language: null,
+      logOnCount: w.rng.int(10, 300),
+      lastVisit: now - w.rng.int(1, 72) * 3_600_000,
+    });
+
+  const company = (id: string, name: string, aiSet: number, status: string | null) =>
+    w.companies.set(id, {
+      id,
+      name,
+      aiSet,
+      authenticationStatus: status,
+      examineMode: '1',
+      enterprise: {
+        enterpriseName: name,
+        uniformCreditCode: status ? `91330200MA2${id}X` : null,
+        domicile: status ? '浙江省宁波市北仑区' : null,
+        legalRepresentative: status ? '张伟' : null,
+        legalRepresentativePhone: status ? '13800000001' : null,
+        enterpriseAddress: status ? '中国-浙江省-宁波市-北仑区' : null,
+        applyName: status ? '演示用户' : null,
+        applyNamePhone: status ? '13800000001' : null,
+        isCh: '1',
+        openDateType: '1',
+      },
+      diskPasswordMd5: null,
+      useRateRules: { '0': { bad: 40, good: 80 }, '1': { bad: 50, good: 85 } },
+    });
+  company('10001', '示范精密注塑有限公司', 1, '1');
+  company('10002', '华东压铸科技有限公司', 0, null);
+  const join = (companyId: string, userId: string, role: Role) => {
+    if (!w.members.has(companyId)) w.members.set(companyId, new Map());
+    w.members.get(companyId)!.set(userId, role);
+  };
+  join('10001', '20001', '2');
+  join('10001', '20002', '1');
+  join('10001', '20003', '0');
+  join('10002', '20001', '0');
+  join('10002', '20002', '2');
+
+  const groups: [string, string, string, number][] = [
+    ['g101', '10001', '注塑车间', 0],
+    ['g102', '10001', '压铸车间', 1],
+    ['g103', '10001', '机加工车间', 2],
+    ['g201', '10002', '一号车间', 0],
+  ];
+  for (const [id, companyId, name, sortNo] of groups)
+    w.groups.set(id, { id, companyId, name, sortNo, deleteable: sortNo === 0 ? '0' : '1' });
+
+  const stations: [string, string, string, string, boolean, boolean][] = [
+    ['s11', '10001', 'MS-2408-0001', '注塑一号主站', true, false],
+    ['s12', '10001', 'MS-2408-0002', '压铸主站', true, true],
+    ['s13', '10001', 'MS-2408-0003', '备用主站', false, false],
+    ['s21', '10002', 'MS-2410-0101', '一号车间主站', true, false],
+  ];
+  for (const [id, companyId, code, name, online, fourG] of stations)
+    w.stations.set(id, {
+      id,
+      companyId,
+      code,
+      name,
+      online,
+      fourG,
+      ip: `192.168.1.${w.rng.int(10, 250)}`,
+      frequence: fourG ? '' : '433',
+      note: '',
+      cBoxes: [{ cBoxName: `${name}-子盒1`, cBoxCode: `${code}-C1`, cBoxVersion: 'V2.3.1' }],
+    });
+
+  const machines: [string, string, string, string, string, string, string][] = [
+    ['m1001', '10001', 'g101', '注塑机 A-01', '0', 's11', 'HX'],
+    ['m1002', '10001', 'g101', '注塑机 A-02', '0', 's11', 'KEBA'],
+    ['m1003', '10001', 'g101', '注塑机 A-03', '0', 's11', 'HX'],
+    ['m1004', '10001', 'g101', '双色注塑机 B-01', '0', 's11', 'Rvn'],
+    ['m1005', '10001', 'g102', '压铸机 D-01', '3', 's12', 'Qz'],
+    ['m1006', '10001', 'g102', '压铸机 D-02', '3', 's12', 'Qz'],
+    ['m1007', '10001', 'g103', '加工中心 C-01', '1', 's13', 'FANUC'],
+    ['m1008', '10001', 'g103', '金属3D打印机 P-01', '10', 's13', 'Printer'],
+    ['m2001', '10002', 'g201', '压铸机 H-01', '3', 's21', 'Qz'],
+    ['m2002', '10002', 'g201', '压铸机 H-02', '3', 's21', 'Qz'],
+  ];
+  const states = ['1', '1', '2', '3', '0'];
+  machines.forEach(([id, companyId, groupId, name, deviceType, stationId, controller], i) => {
+    const d: SimDevice = {
+      id,
+      companyId,
+      groupId,
+      name,
+      deviceType,
+      workStatus: states[i % states.length],
+      coModulus: w.rng.int(100, 60_000),
+      cycle: w.rng.int(150, 600) / 10,
+      stationId,
+      slaveStationNo: String((i % 4) + 1),
+      controllerFactoryName: controller,
+      controllerTypeName: `${controller}-${w.rng.int(100, 900)}`,
+      macTypeName:
+        deviceType === '3'
+          ? '压铸机'
+          : deviceType === '1'
+            ? '加工中心'
+            : deviceType === '10'
+              ? '3D打印机'
+              : '注塑机',
+      machineNo: `VD${2400 + i}`,
+      useRate: w.rng.int(35, 96),
+      attention: i % 3 === 0,
+      reminders: {
+        '0': reminder(false, { targetCoModulus: '50000' }),
+        '1': reminder(
+          i % 2 === 0,
+          { standCycleTime: '32.5', standCycleTimeFloat: '1.5', seriesModule: '3' },
+          '15',
+        ),
+        '2': reminder(false, {}),
+        '3': reminder(true, { stopDurationHour: '0', stopDurationMinute: '30' }),
+      },
+      recentAlarm: i % 5 === 3 ? '模温过高报警' : null,
+      hasMpProgram: deviceType === '0' && i % 2 === 0,
+    };
+    w.devices.set(id, d);
+  });
+  // The member sees the moulding machines only, and no card of the spare one.
+  for (const d of w.devicesOf('10001'))
+    if (d.deviceType !== '0') w.visibility.set(`20003:${d.id}`, { visual: 0, display: 0 });
+  w.visibility.set('20001:m1003', { visual: 1, display: 0 });
+
+  const aux: [string, string, string, string, string, Record<string, string | number>][] = [
+    [
+      'a101',
+      'm1001',
+      '模温机 1#',
+      '4',
+      '模温机',
+      {
+        coalDischargeTemperature: 85.5,
+        returnDischargeTemperature: 80.2,
+        settingTemperature: '85',
+        powerOn: '1',
+        connectSta: '1',
+        pump: '1',
+        electricHeat1: '1',
+        warning: '0',
+      },
+    ],
+    [
+      'a102',
+      'm1001',
+      '冷水机 1#',
+      '5',
+      '冷水机',
+      {
+        codeWaterTemperature: 12.5,
+        settingTemperature: '12',
+        powerOn: '1',
+        connectSta: '1',
+        compressor1: '1',
+        fan: '1',
+        warning: '0',
+      },
+    ],
+    [
+      'a103',
+      'm1002',
+      '干燥机 1#',
+      '6',
+      '干燥机',
+      {
+        actualTemperature: '80',
+        settingTemperature: '80',
+        heat: '1',
+        powerOn: '1',
+        connectSta: '1',
+        warning: '0',
+      },
+    ],
+    [
+      'a104',
+      'm1002',
+      '机械手 1#',
+      '9',
+      '机械手',
+      { programName: 'P-018', produceNumber: '1290', runningCycle: 12.4, takeoutTime: 2.1 },
+    ],
+  ];
+  aux.forEach(([machineId, deviceId, machineName, deviceType, deviceTypeName, values], i) =>
+    w.auxiliaries.set(machineId, {
+      machineId,
+      deviceId,
+      machineName,
+      deviceType,
+      deviceTypeName,
+      machineState: i === 3 ? '2' : '7',
+      values,
+    }),
+  );
+
+  w.purchases.set('p301', {
+    id: 'p301',
+    companyId: '10001',
+    machineNo: 'VD2490',
+    machineType: 'VE-1600',
+    machineTypeName: '伺服注塑机',
+    contractNo: 'HT-2025-0142',
+    status: '生产中',
+    deviceType: '0',
+    planDate: new Date(now + 20 * DAY).toISOString().slice(0, 10),
+  });
+
+  const msgs: [string, string, string, string][] = [
+    ['0', '系统通知', '系统将于本周六 22:00 升级维护', '20001'],
+    ['1', '设备报警', '注塑机 A-03 模温过高报警', '20001'],
+    ['4', '停机提醒', '压铸机 D-02 已停机 30 分钟', '20001'],
+    ['4', '停机提醒', '注塑机 A-02 已停机 45 分钟', '20001'],
+    ['5', '保养提醒', '加工中心 C-01 主轴需要保养', '20001'],
+    ['1', '设备报警', '注塑机 A-01 油温过高报警', '20002'],
+  ];
+  msgs.forEach(([msgType, title, content, userId], i) => {
+    const id = String(7001 + i);
+    w.messages.set(id, {
+      id,
+      userId,
+      companyId: '10001',
+      msgType,
+      title,
+      content,
+      time: now - (i + 1) * 3_600_000,
+      read: i === 0,
+      machineName: content.split(' ')[0],
+    });
+  });
+
+  w.pending.set('8001', {
+    id: '8001',
+    companyId: '10001',
+    fromUserId: '20003',
+    msgType: '1',
+    title: '加入企业申请',
+    content: '王芳申请查看压铸车间设备',
+    time: now - 2 * 3_600_000,
+    checkStatus: '0',
+    checkTime: null,
+    failReason: null,
+    machineName: '压铸机 D-01',
+    maintainName: '',
+  });
+  w.pending.set('8002', {
+    id: '8002',
+    companyId: '10001',
+    fromUserId: '20002',
+    msgType: '3',
+    title: '保养任务',
+    content: '加工中心 C-01 主轴润滑',
+    time: now - 26 * 3_600_000,
+    checkStatus: '0',
+    checkTime: null,
+    failReason: null,
+    machineName: '加工中心 C-01',
+    maintainName: '主轴润滑',
+  });
+
+  const day = (offset: number) => new Date(now - offset * DAY).toISOString().slice(0, 10);
+  w.tickets.set('C250601', {
+    caseID: 'C250601',
+    userId: '20001',
+    state: '0',
+    caseType: '1',
+    caseTypeValue: '维修',
+    machineEquipmentCode: 'VD2400',
+    descr: '注射压力不稳定',
+    createdDate: day(3),
+    mainPersonal: '赵工',
+    mainPhone: '13900000011',
+    review: null,
+  });
+  w.tickets.set('C250518', {
+    caseID: 'C250518',
+    userId: '20001',
+    state: '1',
+    caseType: '3',
+    caseTypeValue: '保养',
+    machineEquipmentCode: 'VD2404',
+    descr: '年度保养',
+    createdDate: day(18),
+    mainPersonal: '钱工',
+    mainPhone: '13900000012',
+    review: null,
+  });
+  w.tickets.set('C250402', {
+    caseID: 'C250402',
+    userId: '20001',
+    state: '2',
+    caseType: '2',
+    caseTypeValue: '调试',
+    machineEquipmentCode: 'VD2401',
+    descr: '新模具调试',
+    createdDate: day(60),
+    mainPersonal: '孙工',
+    mainPhone: '13900000013',
+    review: { score: 5 },
+  });
+  const quotation = (ID: string, tab: string, ZT: string, GZMS: string, offset: number) =>
+    w.quotations.set(ID, {
+      ID,
+      userId: '20001',
+      tab,
+      LCBH: `BJ-${ID}`,
+      GZMS,
+      APPDATE: day(offset),
+      ZT,
+      reason: null,
+    });
+  quotation('Q1001', '0', '', '射嘴加热圈 x2', 1);
+  quotation('Q1002', '1', '', '止逆环 x1', 5);
+  quotation('Q1003', '2', '0', '液压油滤芯 x4', 30);
+
+  w.feedbacks.push({
+    recordId: 'F3001',
+    FEEDBACKDATE: day(10),
+    HLHJY: '设备运行稳定，建议增加远程诊断功能。',
+    HF: '感谢您的建议，我们已记录。',
+    state: '2',
+    feedbakcType: '1',
+    account: '13800000001',
+    SCWDFWQ: [],
+    HFSCWDFWQ: [],
+  });
+
+  w.consultCart.set('20001', new Set(['P101', 'P103']));
+
+  const orderStates = ['1', '2', '2', '3'];
+  orderStates.forEach((currentStatus, i) => {
+    const id = `O${5001 + i}`;
+    w.orders.set(id, {
+      id,
+      companyId: '10001',
+      currentStatus,
+      productName: ['螺杆组件', '加热圈', '止逆环', '液压油'][i],
+      amount: ['12800.00', '360.00', '980.00', '1520.00'][i],
+      time: now - (i + 2) * DAY,
+    });
+  });
+}

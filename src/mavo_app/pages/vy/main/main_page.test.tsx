@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Preferences } from '@platform/preferences/preferences';
+import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
+import { ApiState } from '../../../network/api_state';
+import MainPage from './main_page';
+
+async function prefs(values: Record<string, boolean | string>) {
+  Preferences.resetForTests();
+  VyCoreGlobal.resetForTests();
+  await VyCoreGlobal.init();
+  for (const [k, v] of Object.entries(values))
+    await (typeof v === 'boolean' ? VyCoreGlobal.sp.setBool(k, v) : VyCoreGlobal.sp.setString(k, v));
+}
+
+afterEach(() => {
+  ApiState.sessionExpired = false;
+  vi.restoreAllMocks();
+});
+
+describe('MainPage, the sign-in gate', () => {
+  it('without a session shows the sign-in page and leaves the expiry flag as it is', async () => {
+    await prefs({});
+    const init = vi.spyOn(OssNativeUtil, 'initVyServer');
+    ApiState.sessionExpired = true;
+    render(<MainPage />);
+    expect(screen.getByTestId('login-stand-in')).toBeTruthy();
+    expect(screen.queryByTestId('home-stand-in')).toBeNull();
+    expect(ApiState.sessionExpired).toBe(true);
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('with a session clears the expiry flag, starts object-store transfers and shows the home screen', async () => {
+    await prefs({ isLogin: true, key: 't' });
+    const init = vi.spyOn(OssNativeUtil, 'initVyServer').mockImplementation(() => undefined);
+    ApiState.sessionExpired = true;
+    const view = render(<MainPage />);
+    expect(screen.getByTestId('home-stand-in')).toBeTruthy();
+    expect(ApiState.sessionExpired).toBe(false);
+    view.rerender(<MainPage />);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
