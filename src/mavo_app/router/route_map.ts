@@ -31,5 +31,15 @@ function devPages(): GetPage[] {
     { name: '/__dev/kit', page: lazy(() => import('../dev/gallery/kit_gallery_page')) },
     { name: '/__dev/host', page: lazy(() => import('../dev/host_test_page')) },
     { name: '/__dev/network', page: lazy(() => import('../dev/network_test_page')) },
+    { name: '/__dev/base', page: lazy(() => import('../dev/base_gallery/base_gallery_page')) },
+    { name: '/__dev/base/table', page: lazy(() => import('../dev/base_gallery/table_gallery_page')) },
+    { name: '/__dev/base/report', page: lazy(() => import('../dev/base_gallery/report_gallery_page')) },
+    { name: '/__dev/base/pie', page: lazy(() => import('../dev/base_gallery/pie_gallery_page')) },
+    { name: '/__dev/base/tabs', page: lazy(() => import('../dev/base_gallery/tabs_gallery_page')) },
+    { name: '/__dev/base/pulldown', page: lazy(() => import('../dev/base_gallery/pull_down_gallery_page')) },
+    { name: '/__dev/base/images', page: lazy(() => import('../dev/base_gallery/images_gallery_page')) },
+    { name: '/__dev/base/gestures', page: lazy(() => import('../dev/base_gallery/gestures_gallery_page')) },
+    { name: '/__dev/base/slivers', page: lazy(() => import('../dev/base_gallery/slivers_gallery_page')) },
+    { name: '/__dev/overlays', page: lazy(() => import('../dev/kit_gallery/kit_overlays_page')) },
   ];
 }

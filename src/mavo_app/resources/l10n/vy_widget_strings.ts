@@ -90,6 +90,9 @@ export class VyAppWidgetString extends VyBaseString {
   get me_is_know(): string {
     return currentCatalogue().me_is_know;
   }
+  get close_text(): string {
+    return currentCatalogue().close_text;
+  }
   get camera_to_take_pictures(): string {
     return currentCatalogue().camera_to_take_pictures;
   }
@@ -119,6 +122,15 @@ export class VyAppWidgetString extends VyBaseString {
   }
   get video_playback(): string {
     return currentCatalogue().video_playback;
+  }
+  get choose_company_address(): string {
+    return currentCatalogue().choose_company_address;
+  }
+  get china_text(): string {
+    return currentCatalogue().china_text;
+  }
+  get over_sea_text(): string {
+    return currentCatalogue().over_sea_text;
   }
   get weekFullName(): readonly string[] {
     const s = currentCatalogue();

@@ -42,6 +42,8 @@ export abstract class VyBaseString {
   abstract get average(): string;
   abstract get loading2(): string;
   abstract get me_is_know(): string;
+  /** Label of the close buttons of sheets and of the clear button of text fields. */
+  abstract get close_text(): string;
   /** Photo source sheet. */
   abstract get camera_to_take_pictures(): string;
   abstract get photo_album_selection(): string;
@@ -55,6 +57,10 @@ export abstract class VyBaseString {
   abstract get file_load_failed(): string;
   abstract get file_type_not_supported_for_preview(): string;
   abstract get video_playback(): string;
+  /** City and country choice page: its title and the two branches of its first view. */
+  abstract get choose_company_address(): string;
+  abstract get china_text(): string;
+  abstract get over_sea_text(): string;
   /** Day names for the pattern "EEEE", Monday first. */
   abstract get weekFullName(): readonly string[];
   /** Day names for "E" and shorter runs of "E", Monday first. */
@@ -159,6 +165,9 @@ export class VyStringZh extends VyBaseString {
   get me_is_know(): string {
     return '我知道了';
   }
+  get close_text(): string {
+    return '关闭';
+  }
   get camera_to_take_pictures(): string {
     return '相机拍照';
   }
@@ -188,6 +197,15 @@ export class VyStringZh extends VyBaseString {
   }
   get video_playback(): string {
     return '视频播放';
+  }
+  get choose_company_address(): string {
+    return '选择企业地址';
+  }
+  get china_text(): string {
+    return '中国';
+  }
+  get over_sea_text(): string {
+    return '海外';
   }
   get weekFullName(): readonly string[] {
     return ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];

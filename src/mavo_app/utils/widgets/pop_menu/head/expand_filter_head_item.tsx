@@ -1,0 +1,71 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyThemeManager } from '@vy_widgets/theme/vy_theme_manager';
+
+export interface ExpandFilterHeadItemProps {
+  isExpanded: boolean;
+  title: string;
+  enable?: boolean;
+  onTap?: () => void;
+  showExpandIcon?: boolean;
+}
+
+const EXPANDED = '#3a559b';
+const NORMAL = '#262626';
+const DISABLED = '#bfbfbf';
+
+/** The colour of a filter title: brand while its pull-down is open, grey when disabled. */
+export function filterHeadColor(isExpanded: boolean, enable: boolean): string {
+  if (!enable) return DISABLED;
+  return isExpanded ? EXPANDED : NORMAL;
+}
+
+/** One title of a filter bar, showing whether its pull-down is open. */
+export function ExpandFilterHeadItem({
+  isExpanded,
+  title,
+  enable = true,
+  onTap,
+  showExpandIcon = true,
+}: ExpandFilterHeadItemProps) {
+  useScreen();
+  const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
+  const color = filterHeadColor(isExpanded, enable);
+  const text = (
+    <span
+      style={{
+        fontSize,
+        color,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        minWidth: 0,
+        flex: showExpandIcon ? '0 1 auto' : undefined,
+      }}
+    >
+      {title}
+    </span>
+  );
+  const Arrow = isExpanded ? ChevronUp : ChevronDown;
+  return (
+    <VyInkWell
+      onTap={onTap}
+      backgroundColor="transparent"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+      data-testid="filter-head"
+    >
+      {text}
+      {showExpandIcon ? (
+        <Arrow
+          width={r(20)}
+          height={r(20)}
+          color={color}
+          style={{ flex: 'none' }}
+          data-expanded={isExpanded || undefined}
+        />
+      ) : null}
+    </VyInkWell>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ArrowDown, ArrowUp } from 'lucide-react';
+import { Color } from '@platform/ui/color';
+import { StringEx } from '@vy_core_widget/utils/ex/str_util';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import type { ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyTextCellRender, type VyTextCellConfig } from '@vy_core_widget/widgets/table/cell_render';
+import { SORT_DOWN_ICON, type TableData } from './table_data';
+
+export const HIGHLIGHT_COLOR = new Color(0xfff7fbff);
+
+/** The report table's cells: sort marks in the heads, a tint on the sorted column. */
+export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData | null> {
+  override getBackground(
+    row: number,
+    column: number,
+    pressed: boolean,
+    config: VyTextCellConfig | null,
+  ): ColorLike | null {
+    if (pressed) return config?.pressedColor ?? config?.backgroundColor ?? null;
+    const head = this.dataBuilder(0, column);
+    const own = this.highLightBuilder?.(0, column);
+    if (head?.icon && own && own.column === column) return HIGHLIGHT_COLOR;
+    const h = this.currentHighLight;
+    if (h && h.covers(row, column)) return h.color;
+    return config?.backgroundColor ?? null;
+  }
+
+  override buildBody(row: number, column: number, width: number, height: number): ReactNode {
+    const config = this.configBuilder(row, column) ?? null;
+    const data = this.dataBuilder(row, column);
+    const text = this.buildText(StringEx.fixSoftWrap(data?.text ?? ''), config, height);
+    let content: ReactNode = text;
+    if (data?.icon) {
+      const size = r(13);
+      const Icon = data.icon === SORT_DOWN_ICON ? ArrowDown : ArrowUp;
+      content = (
+        <span style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}>
+          {text}
+          <span style={{ width: r(2), flex: 'none' }} />
+          <Icon
+            width={size}
+            height={size}
+            color="#3a559b"
+            style={{ flex: 'none' }}
+            data-sort={data.icon === SORT_DOWN_ICON ? 'down' : 'up'}
+          />
+        </span>
+      );
+    }
+    return this.wrapTap(row, column, content, this.contentBox(config));
+  }
+}

@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { Color } from '@platform/ui/color';
+import { VyScreenUtil, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import type { ScrollPhysics } from '@vy_core_widget/widgets/scroll_physics';
+import { CellBorder, type VyTextCellConfig } from '@vy_core_widget/widgets/table/cell_render';
+import { HighLight } from '@vy_core_widget/widgets/table/high_light';
+import { BoxConstraints } from '@vy_core_widget/widgets/table/table_layout';
+import { ResetCellSizeMode } from '@vy_core_widget/widgets/table/table_state';
+import { VyTable } from '@vy_core_widget/widgets/table/vy_table';
+import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { HIGHLIGHT_COLOR, QboCellRender } from './qbo_cell_render';
+import type { QboReportPayload } from './qbo_report_entity';
+import { TEXT_COLOR, buildTableRows, isSortableKey, nextSort, type TableData } from './table_data';
+
+export type OnTapCell = (row: number, column: number, sortKey: string | null, descending: boolean) => void;
+
+export interface QboTableProps {
+  data?: QboReportPayload | null;
+  physics?: ScrollPhysics;
+  onTapCell?: OnTapCell;
+}
+
+const HEAD_BACKGROUND = new Color(0xfff0f0f0);
+const WHITE = new Color(0xffffffff);
+const BORDER = new Color(0xffebebeb);
+const PRESSED = new Color(0xffe0e0e0);
+
+/** The line a tap on a cell highlights: the corner both, a row name its row, a head its column. */
+export function qboHighLight(row: number, column: number): HighLight | null {
+  if (row === 0 && column === 0) return new HighLight({ color: HIGHLIGHT_COLOR, row: 0, column: 0 });
+  if (row > 0 && column === 0) return new HighLight({ color: HIGHLIGHT_COLOR, row });
+  if (row === 0 && column > 0) return new HighLight({ color: HIGHLIGHT_COLOR, column });
+  return null;
+}
+
+/**
+ * The report table: the server's column heads as a pinned grey title row, a pinned grey
+ * first column, cells of 88 × 32 design units; a tap on a head sorts by it (the page asks
+ * the server again), a tap on a cell reports it.
+ */
+export function QboTable({ data, physics, onTapCell }: QboTableProps) {
+  useScreen();
+  const [resetKey] = useState(() => Date.now() * 1000);
+  const [sort, setSort] = useState<{ key: string | null; descending: boolean }>({
+    key: null,
+    descending: true,
+  });
+  const rowsRef = useRef<TableData[][]>([]);
+  const tapRef = useRef<OnTapCell | undefined>(onTapCell);
+  tapRef.current = onTapCell;
+  const sortRef = useRef(sort);
+  sortRef.current = sort;
+
+  const rows = buildTableRows(data, sort.key, sort.descending);
+  rowsRef.current = rows;
+
+  // One renderer for the life of the table, so that the highlight survives new reports.
+  const [render] = useState(
+    () =>
+      new QboCellRender(
+        (row, column) => rowsRef.current[row]?.[column] ?? null,
+        (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null),
+        {
+          highLightBuilder: qboHighLight,
+          onTapBuilder: (row, column) => {
+            if (row === 0) {
+              const key = rowsRef.current[0]?.[column]?.key;
+              if (!isSortableKey(key)) return null;
+              return () => {
+                const next = nextSort(sortRef.current, key);
+                sortRef.current = next;
+                setSort(next);
+                tapRef.current?.(0, column, next.key, next.descending);
+              };
+            }
+            return (rr, cc) => tapRef.current?.(rr, cc, sortRef.current.key, sortRef.current.descending);
+          },
+        },
+      ),
+  );
+
+  if (rows.length < 2) {
+    return <VyEmptyView alwaysScrollable={physics !== undefined} testId="qbo-table-empty" />;
+  }
+  const columns = rows[0].length;
+  const width = r(88);
+  const height = r(32);
+  const constraints = BoxConstraints.of({
+    minWidth: width,
+    maxWidth: r(200),
+    minHeight: height,
+    maxHeight: r(200),
+  });
+  return (
+    <div
+      data-testid="qbo-table"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: VyScreenUtil.bottomBarHeight,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <VyTable
+          columnCount={columns}
+          rowCount={rows.length}
+          cellWidthBuilder={() => width}
+          cellHeightBuilder={() => height}
+          cellSizeKey={resetKey}
+          cellRender={render}
+          fixTopCount={1}
+          fixBottomCount={0}
+          fixLeftCount={1}
+          fixRightCount={0}
+          cellConstraintsBuilder={() => constraints}
+          columnResizeTest={(row) => row === 0}
+          rowResizeTest={(_, column) => column === 0}
+          physics={physics}
+          resetCellSizeMode={ResetCellSizeMode.none}
+        />
+      </div>
+    </div>
+  );
+}
+
+function cellConfig(row: number, column: number, cell: TableData | null): VyTextCellConfig {
+  return {
+    border: CellBorder.all({ width: 0.5, color: BORDER }),
+    backgroundColor: row === 0 || column === 0 ? HEAD_BACKGROUND : WHITE,
+    pressedColor: PRESSED,
+    textStyle: { fontSize: sp(11), color: (cell?.color ?? TEXT_COLOR).toCss(), lineHeight: 1.3 },
+    softWrap: true,
+    maxLines: 2,
+    overflow: 'ellipsis',
+    alignment: row === 0 && column > 0 ? 'center' : 'centerLeft',
+    padding: { left: r(8), right: r(8), top: 0, bottom: 0 },
+  };
+}

@@ -1,0 +1,217 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { cssColor, isTransparent, type ColorLike } from '../color_like';
+import styles from './vy_ink_well.module.css';
+
+export interface VyInkWellProps {
+  onTap?: () => void;
+  onLongPress?: () => void;
+  radius?: number;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  /** Absent: the horizontal padding. */
+  leftPadding?: number;
+  rightPadding?: number;
+  backgroundColor?: ColorLike;
+  borderColor?: ColorLike;
+  borderWidth?: number;
+  /** Off: no splash and no highlight, the taps still arrive. */
+  ripple?: boolean;
+  tooltip?: string;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  'data-testid'?: string;
+  'aria-label'?: string;
+}
+
+const LONG_PRESS_MS = 500;
+const TOOLTIP_MS = 1500;
+const MOVE_SLOP = 18;
+
+/** Padding inside the border: the given padding less the border width, never below 0. */
+export function inkWellPadding(p: {
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  leftPadding?: number;
+  rightPadding?: number;
+  borderWidth?: number;
+}): { top: number; right: number; bottom: number; left: number } {
+  const h = p.horizontalPadding ?? 0;
+  const bw = p.borderWidth ?? 0;
+  const v = Math.max(0, (p.verticalPadding ?? 0) - bw);
+  return {
+    left: Math.max(0, (p.leftPadding ?? h) - bw),
+    right: Math.max(0, (p.rightPadding ?? h) - bw),
+    top: v,
+    bottom: v,
+  };
+}
+
+/** The border colour: the background colour stands in for a transparent border colour. */
+export function inkWellBorderColor(
+  border: ColorLike | undefined,
+  background: ColorLike | undefined,
+): string | undefined {
+  return isTransparent(border) ? (cssColor(background) ?? 'transparent') : cssColor(border);
+}
+
+/** The tap area of rows and buttons: background, border, corner radius, padding, ripple, tooltip. */
+export function VyInkWell(props: VyInkWellProps) {
+  const {
+    onTap,
+    onLongPress,
+    radius = 0,
+    backgroundColor,
+    borderColor,
+    borderWidth = 0,
+    ripple = true,
+    tooltip,
+    children,
+  } = props;
+  const [tip, setTip] = useState<{ x: number; y: number } | null>(null);
+  // Press state lives outside React: list cells build many of these and rarely touch them.
+  const press = useRef<{
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout> | null;
+    highlight: HTMLElement | null;
+    long: boolean;
+  } | null>(null);
+  const longPressed = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (press.current?.timer) clearTimeout(press.current.timer);
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!tip) return;
+    const t = setTimeout(() => setTip(null), TOOLTIP_MS);
+    return () => clearTimeout(t);
+  }, [tip]);
+
+  const interactive = !!onTap || !!onLongPress || !!tooltip;
+  const release = () => {
+    const p = press.current;
+    if (!p) return;
+    if (p.timer) clearTimeout(p.timer);
+    p.highlight?.remove();
+    press.current = null;
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!interactive || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    release();
+    const el = e.currentTarget;
+    longPressed.current = false;
+    const p: NonNullable<typeof press.current> = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: null,
+      highlight: null,
+      long: false,
+    };
+    if (ripple && (onTap || onLongPress)) {
+      const rect = el.getBoundingClientRect();
+      const x = e.clientX - rect.left;
+      const y = e.clientY - rect.top;
+      const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
+      const splash = document.createElement('span');
+      splash.className = styles.splash;
+      Object.assign(splash.style, {
+        left: `${x - size / 2}px`,
+        top: `${y - size / 2}px`,
+        width: `${size}px`,
+        height: `${size}px`,
+      });
+      splash.addEventListener('animationend', () => splash.remove());
+      el.appendChild(splash);
+      const highlight = document.createElement('span');
+      highlight.className = styles.highlight;
+      highlight.style.borderRadius = `${radius}px`;
+      el.appendChild(highlight);
+      p.highlight = highlight;
+    }
+    if (onLongPress || tooltip) {
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        longPressed.current = true;
+        p.highlight?.remove();
+        if (onLongPress) onLongPress();
+        else {
+          const rect = el.getBoundingClientRect();
+          setTip({ x: rect.left + rect.width / 2, y: rect.top });
+        }
+      }, LONG_PRESS_MS);
+    }
+    press.current = p;
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) release();
+  };
+
+  const pad = inkWellPadding(props);
+  const style: CSSProperties = {
+    borderRadius: radius || undefined,
+    background: cssColor(backgroundColor),
+    paddingLeft: pad.left || undefined,
+    paddingRight: pad.right || undefined,
+    paddingTop: pad.top || undefined,
+    paddingBottom: pad.bottom || undefined,
+    ...(borderWidth !== 0
+      ? { border: `${borderWidth}px solid ${inkWellBorderColor(borderColor, backgroundColor)}` }
+      : null),
+    ...props.style,
+  };
+
+  return (
+    <div
+      className={[styles.well, onTap ? styles.tappable : '', props.className ?? ''].join(' ')}
+      style={style}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={props['aria-label'] ?? tooltip}
+      data-testid={props['data-testid']}
+      onPointerDown={interactive ? onPointerDown : undefined}
+      onPointerMove={interactive ? onPointerMove : undefined}
+      onPointerUp={interactive ? release : undefined}
+      onPointerCancel={interactive ? release : undefined}
+      onPointerLeave={interactive ? release : undefined}
+      onContextMenu={onLongPress || tooltip ? (e) => e.preventDefault() : undefined}
+      onKeyDown={
+        onTap
+          ? (e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                onTap();
+              }
+            }
+          : undefined
+      }
+      onClick={(e) => {
+        if (longPressed.current) {
+          longPressed.current = false;
+          e.preventDefault();
+          return;
+        }
+        onTap?.();
+      }}
+    >
+      {children}
+      {tip && tooltip ? (
+        <span className={styles.tooltip} role="tooltip" style={{ left: tip.x, top: tip.y }}>
+          {tooltip}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,316 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { EdgeInsets } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyInkWell } from '../button/vy_ink_well';
+import { cssColor, type ColorLike } from '../color_like';
+import styles from './cell_render.module.css';
+import { HighLight } from './high_light';
+
+/** What a renderer sees of the table it serves. */
+export interface TableHost {
+  readonly rowCount: number;
+  readonly columnCount: number;
+  /** Runs the change, then rebuilds the table. */
+  setState(change: () => void): void;
+}
+
+export interface BorderSide {
+  width: number;
+  color: ColorLike;
+}
+
+export interface CellBorder {
+  top: BorderSide | null;
+  right: BorderSide | null;
+  bottom: BorderSide | null;
+  left: BorderSide | null;
+}
+
+export const CellBorder = {
+  all(side: BorderSide): CellBorder {
+    return { top: side, right: side, bottom: side, left: side };
+  },
+};
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const alignmentStyles = new Map<Alignment, CSSProperties>();
+
+/** The flex placement of an alignment (made once per alignment). */
+export function alignmentStyle(a: Alignment): CSSProperties {
+  let style = alignmentStyles.get(a);
+  if (!style) {
+    const [v, h] = a === 'center' ? ['center', 'center'] : splitAlignment(a);
+    const flex = (x: string) =>
+      x === 'top' || x === 'left' ? 'flex-start' : x === 'center' ? 'center' : 'flex-end';
+    style = {
+      alignItems: flex(v),
+      justifyContent: flex(h),
+      textAlign: h === 'left' ? 'left' : h === 'center' ? 'center' : 'right',
+    };
+    alignmentStyles.set(a, style);
+  }
+  return style;
+}
+
+function splitAlignment(a: Alignment): [string, string] {
+  const m = /^(top|center|bottom)(Left|Center|Right)$/.exec(a)!;
+  return [m[1], m[2].toLowerCase()];
+}
+
+export interface VyBaseCellConfig {
+  border?: CellBorder | null;
+  backgroundColor?: ColorLike | null;
+  /** Background while the cell is long-pressed. */
+  pressedColor?: ColorLike | null;
+}
+
+export interface VyTextCellConfig extends VyBaseCellConfig {
+  textStyle?: CSSProperties;
+  softWrap: boolean;
+  maxLines: number;
+  overflow: 'ellipsis' | 'clip';
+  alignment?: Alignment | null;
+  padding?: Partial<EdgeInsets> | null;
+}
+
+/** A marker the table makes for renderers of resizable cells; it carries no behaviour. */
+export class GestureLongPressHandler {}
+
+/** The link between a renderer and the table it serves. */
+export abstract class CellRender {
+  private host: TableHost | null = null;
+  longPressHandler: GestureLongPressHandler | null = null;
+
+  /** @internal called by the table when it starts and when it is rebuilt. */
+  attachTable(host: TableHost): void {
+    this.host = host;
+  }
+
+  /** The configuration of the table served, or null when detached. */
+  get table(): TableHost | null {
+    return this.host;
+  }
+
+  /** Runs the change inside a state update of the table; nothing when detached. */
+  updateTable(change: () => void): void {
+    this.host?.setState(change);
+  }
+
+  disposeTable(): void {
+    this.host = null;
+    this.longPressHandler = null;
+  }
+
+  abstract build(row: number, column: number, pressed: boolean, width: number, height: number): ReactNode;
+}
+
+/** A cell box of exact size, clipped, with background and border, around a body. */
+export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellRender {
+  constructor(readonly configBuilder: (row: number, column: number) => C | null | undefined) {
+    super();
+  }
+
+  build(row: number, column: number, pressed: boolean, width: number, height: number): ReactNode {
+    const config = this.configBuilder(row, column) ?? null;
+    const border = this.getCellBorder(row, column, config);
+    const background = this.getBackground(row, column, pressed, config);
+    const body = this.buildBody(row, column, width, height);
+    const side = (s: BorderSide | null) => (s ? `${s.width}px solid ${cssColor(s.color)}` : undefined);
+    return (
+      <div
+        className={styles.box}
+        data-cell={`${row}:${column}`}
+        data-pressed={pressed || undefined}
+        style={{
+          width,
+          height,
+          background: cssColor(background),
+          borderTop: side(border?.top ?? null),
+          borderRight: side(border?.right ?? null),
+          borderBottom: side(border?.bottom ?? null),
+          borderLeft: side(border?.left ?? null),
+        }}
+      >
+        {body}
+      </div>
+    );
+  }
+
+  /**
+   * The config's border, with the sides on the table's outer edge at twice the width: each
+   * inner line is drawn by both neighbours, so the frame gets the same thickness.
+   */
+  getCellBorder(row: number, column: number, config: C | null): CellBorder | null {
+    const b = config?.border;
+    if (!b) return null;
+    const rows = this.table?.rowCount ?? 0;
+    const columns = this.table?.columnCount ?? 0;
+    const twice = (s: BorderSide | null) => (s ? { color: s.color, width: s.width * 2 } : null);
+    return {
+      top: row === 0 ? twice(b.top) : b.top,
+      bottom: row + 1 === rows ? twice(b.bottom) : b.bottom,
+      left: column === 0 ? twice(b.left) : b.left,
+      right: column + 1 === columns ? twice(b.right) : b.right,
+    };
+  }
+
+  abstract getBackground(row: number, column: number, pressed: boolean, config: C | null): ColorLike | null;
+
+  abstract buildBody(row: number, column: number, width: number, height: number): ReactNode;
+}
+
+export type CellTap = (row: number, column: number) => void;
+
+export interface ContentBox {
+  className: string;
+  style: CSSProperties;
+}
+
+/**
+ * Text cells, a table-wide highlight of the row or column that a tap selects, and tap
+ * callbacks per cell.
+ */
+export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellRender<C> {
+  readonly dataBuilder: (row: number, column: number) => D;
+  readonly onTapBuilder: ((row: number, column: number) => CellTap | null | undefined) | null;
+  readonly highLightBuilder: ((row: number, column: number) => HighLight | null | undefined) | null;
+  /** The highlight selected by the last tap that changed it. */
+  currentHighLight: HighLight | null = null;
+
+  constructor(
+    dataBuilder: (row: number, column: number) => D,
+    configBuilder: (row: number, column: number) => C | null | undefined,
+    {
+      highLightBuilder,
+      onTapBuilder,
+    }: {
+      highLightBuilder?: (row: number, column: number) => HighLight | null | undefined;
+      onTapBuilder?: (row: number, column: number) => CellTap | null | undefined;
+    } = {},
+  ) {
+    super(configBuilder);
+    this.dataBuilder = dataBuilder;
+    this.highLightBuilder = highLightBuilder ?? null;
+    this.onTapBuilder = onTapBuilder ?? null;
+  }
+
+  getBackground(row: number, column: number, pressed: boolean, config: C | null): ColorLike | null {
+    if (pressed) return config?.pressedColor ?? config?.backgroundColor ?? null;
+    const h = this.currentHighLight;
+    if (h && h.covers(row, column)) return h.color;
+    return config?.backgroundColor ?? null;
+  }
+
+  /** The text of the cell's data; this renderer's data is the text itself. */
+  protected textOf(data: D): string {
+    return data == null ? '' : String(data as unknown);
+  }
+
+  buildBody(row: number, column: number, width: number, height: number): ReactNode {
+    const config = this.configBuilder(row, column) ?? null;
+    const text = this.textOf(this.dataBuilder(row, column));
+    return this.wrapTap(row, column, this.buildText(text, config, height), this.contentBox(config));
+  }
+
+  /** The text laid out in the config's style, lines and overflow. */
+  protected buildText(text: string, config: C | null, height: number): ReactNode {
+    let maxLines = config?.maxLines;
+    if (!maxLines && config?.softWrap && config.overflow === 'ellipsis' && config.textStyle) {
+      maxLines = Math.max(1, Math.floor(height / this.measureTextHeight(config.textStyle)));
+    }
+    const ellipsis = (config?.overflow ?? 'ellipsis') === 'ellipsis';
+    const wrap = config?.softWrap ?? true;
+    const clamp = !!maxLines && maxLines > 1 && wrap;
+    const className = [
+      styles.text,
+      wrap && maxLines !== 1 ? styles.wrap : styles.nowrap,
+      ellipsis ? styles.ellipsis : '',
+      clamp ? styles.clamp : '',
+    ].join(' ');
+    const style = clamp ? { ...config?.textStyle, WebkitLineClamp: maxLines } : config?.textStyle;
+    return (
+      <span className={className} style={style}>
+        {text}
+      </span>
+    );
+  }
+
+  /** The box around the content: the config's padding and alignment, filling the cell. */
+  protected contentBox(config: C | null): ContentBox {
+    const p = config?.padding;
+    const a = config?.alignment;
+    return {
+      className: a ? `${styles.content} ${styles.aligned}` : styles.content,
+      style: {
+        paddingTop: p?.top || undefined,
+        paddingRight: p?.right || undefined,
+        paddingBottom: p?.bottom || undefined,
+        paddingLeft: p?.left || undefined,
+        ...(a ? alignmentStyle(a) : null),
+      },
+    };
+  }
+
+  /**
+   * The content in its box, which also takes the cell's taps: an ink well when the cell has a
+   * tap callback, else a plain area that takes taps on its empty parts too.
+   */
+  protected wrapTap(row: number, column: number, content: ReactNode, box: ContentBox): ReactNode {
+    const highLight = this.highLightBuilder?.(row, column) ?? null;
+    const tap = this.onTapBuilder?.(row, column) ?? null;
+    const handler = this.buildCellOnTap(row, column, highLight, tap);
+    if (!tap) {
+      return (
+        <div className={box.className} style={box.style} onClick={handler}>
+          {content}
+        </div>
+      );
+    }
+    return (
+      <VyInkWell onTap={handler} ripple className={box.className} style={box.style}>
+        {content}
+      </VyInkWell>
+    );
+  }
+
+  /** Selects the cell's highlight when it differs from the current one, then calls its tap. */
+  buildCellOnTap(row: number, column: number, highLight: HighLight | null, tap: CellTap | null): () => void {
+    return () => {
+      if (!HighLight.same(highLight, this.currentHighLight)) {
+        this.updateTable(() => {
+          this.currentHighLight = highLight;
+        });
+      }
+      tap?.(row, column);
+    };
+  }
+
+  /** The height of one line of text in the style. */
+  measureTextHeight(style: CSSProperties): number {
+    if (typeof document === 'undefined') return Number(style.fontSize ?? 14) * 1.2;
+    const probe = document.createElement('span');
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'nowrap',
+      fontSize: typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? ''),
+      fontFamily: style.fontFamily ?? '',
+      fontWeight: String(style.fontWeight ?? ''),
+      lineHeight: style.lineHeight === undefined ? '' : String(style.lineHeight),
+    });
+    probe.textContent = '测';
+    document.body.appendChild(probe);
+    const h = probe.getBoundingClientRect().height || Number(style.fontSize ?? 14) * 1.2;
+    probe.remove();
+    return h;
+  }
+}

@@ -1,0 +1,213 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Color } from '@platform/ui/color';
+import { CellBorder, VyTextCellRender, type VyTextCellConfig } from './cell_render';
+import { HighLight } from './high_light';
+import { BoxConstraints, clampCellSize, effectiveFixCounts } from './table_layout';
+import { TableState, type VyTableConfig } from './table_state';
+
+const HL = new Color(0xfff7fbff);
+const WHITE = new Color(0xffffffff);
+const PRESSED = new Color(0xffe0e0e0);
+
+function config(
+  over: Partial<VyTableConfig> = {},
+  render = new VyTextCellRender<VyTextCellConfig, string>(
+    () => 'x',
+    () => null,
+  ),
+): VyTableConfig {
+  return {
+    columnCount: 4,
+    rowCount: 5,
+    cellWidthBuilder: (row, column) => 60 + row + column * 10,
+    cellHeightBuilder: () => 30,
+    cellSizeKey: 1,
+    cellRender: render,
+    cellConstraintsBuilder: () =>
+      BoxConstraints.of({ minWidth: 50, maxWidth: 120, minHeight: 20, maxHeight: 90 }),
+    columnResizeTest: (row) => row === 0,
+    rowResizeTest: (_, column) => column === 0,
+    ...over,
+  };
+}
+
+describe('table sizes', () => {
+  it.each([
+    [30, 50, 120, 50],
+    [150, 50, 120, 120],
+    [80, 50, 120, 80],
+    // Contradictory finite bounds are ignored; the size stays non-negative.
+    [80, 130, 120, 80],
+    [-5, 130, 120, 0],
+    [-5, 0, Infinity, 0],
+    [500, 0, Infinity, 500],
+  ])('a preferred %d within %d … %d is %d', (v, lo, hi, out) => {
+    expect(clampCellSize(v, lo, hi)).toBe(out);
+  });
+
+  it('never fixes more lines than there are', () => {
+    expect(
+      effectiveFixCounts({
+        rowCount: 0,
+        columnCount: 1,
+        fixTopCount: 1,
+        fixBottomCount: 1,
+        fixLeftCount: 1,
+        fixRightCount: 1,
+      }),
+    ).toEqual({
+      top: 0,
+      bottom: 0,
+      left: 1,
+      right: 0,
+    });
+    expect(
+      effectiveFixCounts({
+        rowCount: 3,
+        columnCount: 5,
+        fixTopCount: 2,
+        fixBottomCount: 2,
+        fixLeftCount: 1,
+        fixRightCount: 1,
+      }),
+    ).toEqual({
+      top: 2,
+      bottom: 1,
+      left: 1,
+      right: 1,
+    });
+  });
+
+  it('a column is as wide as its widest cell, a row as tall as its tallest, measured once', () => {
+    let calls = 0;
+    const s = new TableState(
+      config({
+        cellWidthBuilder: (row, column) => {
+          calls++;
+          return 60 + row + column * 10;
+        },
+        cellHeightBuilder: (row, column) => (column === 2 ? 70 : 30) + row,
+      }),
+    );
+    expect(s.buildCellWidth(0, 1)).toBe(74);
+    const after = calls;
+    expect(s.buildCellWidth(3, 1)).toBe(74);
+    expect(calls).toBe(after);
+    expect(s.buildCellHeight(2, 0)).toBe(72);
+  });
+
+  it('a long press and drag resizes within the cell limits; the size key forgets hand sizes', () => {
+    const s = new TableState(config());
+    s.buildCellWidth(0, 1);
+    s.onLongPress(0, 1);
+    expect(s.isPressedCell(0, 1)).toBe(true);
+    s.onLongPressMoveUpdate(0, 1, 20, 0);
+    expect(s.columnWidths.get(1)).toBe(94);
+    s.onLongPressMoveUpdate(0, 1, 500, 0);
+    expect(s.columnWidths.get(1)).toBe(120);
+    s.onLongPressMoveUpdate(0, 1, -500, 0);
+    expect(s.columnWidths.get(1)).toBe(50);
+    // A vertical move on a title cell of a column other than 0 does not change the row.
+    s.onLongPressMoveUpdate(0, 1, -500, 40);
+    expect(s.rowHeights.get(0)).toBeUndefined();
+    s.onLongPressEnd();
+    expect(s.pressed).toBe(false);
+    // The corner cell resizes both ways at once.
+    s.onLongPress(0, 0);
+    s.onLongPressMoveUpdate(0, 0, 10, 15);
+    expect(s.columnWidths.get(0)).toBe(70);
+    expect(s.rowHeights.get(0)).toBe(45);
+    s.onLongPressEnd();
+    s.update(config());
+    expect(s.columnWidths.get(1)).toBe(50);
+    s.update(config({ cellSizeKey: 2 }));
+    expect(s.columnWidths.size).toBe(0);
+    expect(s.columnsByHand.size).toBe(0);
+  });
+
+  it('the body lists count the rows and columns that scroll', () => {
+    const s = new TableState(config());
+    s.bodyRows.count = 4;
+    s.bodyColumns.count = 3;
+    expect(s.bodyRows.maxScrollOffset).toBe(120);
+    expect(s.bodyColumns.getItemRangeExtent(1)).toBe(s.buildCellWidth(0, 1));
+  });
+});
+
+describe('cell renderers', () => {
+  const line = { width: 0.5, color: '#ebebeb' };
+  const bordered = (): VyTextCellConfig => ({
+    border: CellBorder.all(line),
+    backgroundColor: WHITE,
+    pressedColor: PRESSED,
+    softWrap: true,
+    maxLines: 2,
+    overflow: 'ellipsis',
+  });
+
+  it('doubles the sides on the outer edge of the table', () => {
+    const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
+    const s = new TableState(config({ rowCount: 1, columnCount: 1, cellRender: r }));
+    expect(s.rowCount).toBe(1);
+    const b = r.getCellBorder(0, 0, bordered())!;
+    expect([b.top!.width, b.right!.width, b.bottom!.width, b.left!.width]).toEqual([1, 1, 1, 1]);
+    expect(r.getCellBorder(0, 0, { softWrap: true, maxLines: 1, overflow: 'ellipsis' })).toBeNull();
+  });
+
+  it('inner sides keep their width', () => {
+    const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
+    new TableState(config({ cellRender: r }));
+    const b = r.getCellBorder(2, 1, bordered())!;
+    expect([b.top!.width, b.right!.width, b.bottom!.width, b.left!.width]).toEqual([0.5, 0.5, 0.5, 0.5]);
+  });
+
+  it('a highlighted row tints its cells; a pressed cell shows the pressed colour even there', () => {
+    const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
+    r.currentHighLight = new HighLight({ color: HL, row: 2 });
+    expect(r.getBackground(2, 3, false, bordered())).toBe(HL);
+    expect(r.getBackground(2, 3, true, bordered())).toBe(PRESSED);
+    expect(r.getBackground(1, 3, false, bordered())).toBe(WHITE);
+  });
+
+  it('a tap selects the cell highlight once, calls the tap each time, and a cell without one clears it', () => {
+    let rebuilds = 0;
+    const taps: string[] = [];
+    const r = new VyTextCellRender<VyTextCellConfig, string>((row, column) => `${row}:${column}`, bordered, {
+      highLightBuilder: (row, column) => (column === 0 ? new HighLight({ color: HL, row }) : null),
+      onTapBuilder: () => (row, column) => taps.push(`${row}:${column}`),
+    });
+    r.attachTable({ rowCount: 4, columnCount: 4, setState: (c) => (c(), rebuilds++) });
+    const tap = r.buildCellOnTap(1, 0, new HighLight({ color: HL, row: 1 }), (a, b) =>
+      taps.push(`${a}:${b}`),
+    );
+    tap();
+    tap();
+    expect(rebuilds).toBe(1);
+    expect(taps).toEqual(['1:0', '1:0']);
+    r.buildCellOnTap(2, 2, null, null)();
+    expect(r.currentHighLight).toBeNull();
+    expect(rebuilds).toBe(2);
+    // The built cell reacts to a tap on any of its parts.
+    const { container } = render(<>{r.build(3, 0, false, 80, 30)}</>);
+    fireEvent.click(container.querySelector('[data-cell="3:0"] span')!);
+    expect(r.currentHighLight?.row).toBe(3);
+    expect(taps.at(-1)).toBe('3:0');
+  });
+
+  it('highlights are equal by value and print their parts', () => {
+    const a = new HighLight({ color: HL, row: 1 });
+    expect(a.equals(new HighLight({ color: new Color(0xfff7fbff), row: 1 }))).toBe(true);
+    expect(a.equals(new HighLight({ color: HL, row: 1, column: 0 }))).toBe(false);
+    expect(a.hashCode).toBe(new HighLight({ color: HL, row: 1 }).hashCode);
+    expect(a.toString()).toBe('HighLight{color: Color(0xfff7fbff), row: 1, column: null}');
+  });
+
+  it('a detached renderer updates nothing', () => {
+    const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
+    let ran = false;
+    r.updateTable(() => (ran = true));
+    expect(ran).toBe(false);
+    expect(r.table).toBeNull();
+  });
+});

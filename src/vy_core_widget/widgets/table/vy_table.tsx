@@ -1,0 +1,541 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { domScrollTarget } from '../delegate/linked_scroll_controller_group';
+import { scrollStyle } from '../scroll_physics';
+import { GestureLongPressHandler } from './cell_render';
+import { TableState, type VyTableConfig } from './table_state';
+import styles from './vy_table.module.css';
+
+export type VyTableProps = VyTableConfig;
+
+/** How far beyond the visible area rows and cells are built, as a share of the view. */
+const CACHE_SHARE = 0.2;
+const LONG_PRESS_MS = 500;
+const PRESS_SLOP = 18;
+
+interface Layout {
+  state: TableState;
+  width: number;
+  height: number;
+  top: number;
+  left: number;
+  /** Trailing rows and columns that stay fixed (0 when they scroll with the rest). */
+  bottom: number;
+  right: number;
+  headerHeight: number;
+  bottomHeight: number;
+  bodyHeight: number;
+  leftWidth: number;
+  rightWidth: number;
+  totalWidth: number;
+  allColumnsFixed: boolean;
+}
+
+interface Ranges {
+  rowFirst: number;
+  rowLast: number;
+  colFirst: number;
+  colLast: number;
+}
+
+function sumHeights(s: TableState, from: number, to: number): number {
+  let h = 0;
+  for (let r = from; r < to; r++) h += s.buildCellHeight(r, 0);
+  return h;
+}
+
+function sumWidths(s: TableState, from: number, to: number): number {
+  let w = 0;
+  for (let c = from; c < to; c++) w += s.buildCellWidth(0, c);
+  return w;
+}
+
+function computeLayout(s: TableState, width: number, height: number): Layout {
+  const { rowCount, columnCount } = s.config;
+  const fix = s.fix;
+  const headerHeight = sumHeights(s, 0, fix.top);
+  let bottom = fix.bottom;
+  let bottomHeight = 0;
+  if (bottom > 0) {
+    bottomHeight = sumHeights(s, rowCount - bottom, rowCount);
+    const before = sumHeights(s, 0, rowCount - bottom);
+    if (!(height <= bottomHeight + before)) {
+      bottom = 0;
+      bottomHeight = 0;
+    }
+  }
+  s.bodyRows.count = Math.max(0, rowCount - fix.top - bottom);
+  const leftWidth = sumWidths(s, 0, fix.left);
+  let right = fix.right;
+  let rightWidth = 0;
+  if (right > 0) {
+    rightWidth = sumWidths(s, columnCount - right, columnCount);
+    const before = sumWidths(s, 0, columnCount - right);
+    if (!(width <= before + rightWidth)) {
+      right = 0;
+      rightWidth = 0;
+    }
+  }
+  s.bodyColumns.count = Math.max(0, columnCount - fix.left - right);
+  return {
+    state: s,
+    width,
+    height,
+    top: fix.top,
+    left: fix.left,
+    bottom,
+    right,
+    headerHeight,
+    bottomHeight,
+    bodyHeight: s.bodyRows.maxScrollOffset,
+    leftWidth,
+    rightWidth,
+    totalWidth: leftWidth + s.bodyColumns.maxScrollOffset + rightWidth,
+    allColumnsFixed: fix.left + right >= columnCount,
+  };
+}
+
+function computeRanges(l: Layout, scrollLeft: number, scrollTop: number): Ranges {
+  const viewH = Math.max(0, l.height - l.bottomHeight);
+  const rows = l.state.bodyRows.visibleRange(scrollTop, viewH, viewH * CACHE_SHARE);
+  const cols = l.allColumnsFixed
+    ? { first: 0, last: -1 }
+    : l.state.bodyColumns.visibleRange(scrollLeft, l.width, l.width * CACHE_SHARE);
+  return { rowFirst: rows.first, rowLast: rows.last, colFirst: cols.first, colLast: cols.last };
+}
+
+const sameRanges = (a: Ranges, b: Ranges) =>
+  a.rowFirst === b.rowFirst &&
+  a.rowLast === b.rowLast &&
+  a.colFirst === b.colFirst &&
+  a.colLast === b.colLast;
+
+/**
+ * The data table: a grid whose leading rows stay at the top and whose leading columns stay
+ * at the left while the rest scrolls in both directions, all rows moving as one sheet.
+ * Rows and cells are built only around the visible area. Every cell is drawn by the cell
+ * renderer; a long press and drag on a cell that allows it changes its column's width or
+ * its row's height.
+ */
+export function VyTable(props: VyTableProps) {
+  const [state] = useState(() => new TableState(props));
+  const [, force] = useReducer((x: number) => x + 1, 0);
+  if (state.config !== props) state.update(props);
+  state.rebuild = force;
+  const root = useRef<HTMLDivElement>(null);
+  const [offered, setOffered] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      setOffered((o) => (o && o.width === w && o.height === h ? o : { width: w, height: h }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const width = props.width ?? offered?.width ?? 0;
+  const height = props.height ?? offered?.height ?? 0;
+  // Every build of the table (a new configuration or a state update) lays out anew;
+  // scrolling alone reuses this layout and only builds the rows that come into view.
+  const layout = computeLayout(state, width, height);
+
+  return (
+    <div
+      ref={root}
+      className={styles.root}
+      data-testid="vy-table"
+      style={{ width: props.width ?? '100%', height: props.height ?? '100%' }}
+    >
+      {offered || (props.width !== undefined && props.height !== undefined) ? (
+        <TableBody layout={layout} />
+      ) : null}
+    </div>
+  );
+}
+
+function TableBody({ layout }: { layout: Layout }) {
+  const s = layout.state;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [ranges, setRanges] = useState<Ranges>(() => computeRanges(layout, 0, 0));
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const detachV = s.verticalGroup.addAndGet(0).attach(domScrollTarget(el, 'vertical'));
+    const detachH = s.horizontalGroup.addAndGet('sheet').attach(domScrollTarget(el, 'horizontal'));
+    const scroll = () => {
+      const next = computeRanges(layoutRef.current, el.scrollLeft, el.scrollTop);
+      // New rows are built in the same frame as the scroll, not one frame late.
+      flushSync(() => setRanges((old) => (sameRanges(old, next) ? old : next)));
+    };
+    el.addEventListener('scroll', scroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', scroll);
+      detachV();
+      detachH();
+    };
+  }, [s]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const next = computeRanges(layout, el.scrollLeft, el.scrollTop);
+    setRanges((old) => (sameRanges(old, next) ? old : next));
+  }, [layout]);
+
+  const { rowCount } = s.config;
+  const rows = [];
+  const lefts = [];
+  const rights = [];
+  for (let i = ranges.rowFirst; i <= ranges.rowLast && i < s.bodyRows.count; i++) {
+    const row = i + layout.top;
+    const offset = s.bodyRows.getItemRangeExtent(i);
+    rows.push(
+      <TableRow
+        key={row}
+        layout={layout}
+        row={row}
+        top={layout.headerHeight + offset}
+        colFirst={ranges.colFirst}
+        colLast={ranges.colLast}
+        scrolledOnly
+      />,
+    );
+    if (layout.left > 0)
+      lefts.push(<FixedPart key={row} layout={layout} row={row} top={offset} side="left" />);
+    if (layout.right > 0)
+      rights.push(<FixedPart key={row} layout={layout} row={row} top={offset} side="right" />);
+  }
+  const header = [];
+  let y = 0;
+  for (let row = 0; row < layout.top; row++) {
+    header.push(
+      <TableRow
+        key={row}
+        layout={layout}
+        row={row}
+        top={y}
+        colFirst={ranges.colFirst}
+        colLast={ranges.colLast}
+      />,
+    );
+    y += s.buildCellHeight(row, 0);
+  }
+
+  return (
+    <>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="vy-table-scroller"
+        style={{
+          ...scrollStyle('y', s.verticalScrollPhysics),
+          ...scrollStyle('x', layout.allColumnsFixed ? 'never' : 'clamping'),
+        }}
+      >
+        <div
+          className={styles.content}
+          style={{ width: layout.totalWidth, height: layout.headerHeight + layout.bodyHeight }}
+        >
+          {layout.top > 0 ? (
+            <div className={styles.header} style={{ width: layout.totalWidth, height: layout.headerHeight }}>
+              {header}
+            </div>
+          ) : null}
+          {layout.left > 0 || layout.right > 0 ? (
+            // The fixed columns of the body: one block per side that stays at its edge.
+            <div
+              className={styles.fixedColumns}
+              style={{ width: layout.totalWidth, height: layout.bodyHeight }}
+            >
+              {layout.left > 0 ? (
+                <div
+                  className={styles.columnLeft}
+                  style={{ width: layout.leftWidth, height: layout.bodyHeight }}
+                >
+                  {lefts}
+                </div>
+              ) : null}
+              {layout.right > 0 ? (
+                <>
+                  <div className={styles.spacer} />
+                  <div
+                    className={styles.columnRight}
+                    style={{ width: layout.rightWidth, height: layout.bodyHeight }}
+                  >
+                    {rights}
+                  </div>
+                </>
+              ) : null}
+            </div>
+          ) : null}
+          {rows}
+        </div>
+      </div>
+      {layout.bottom > 0
+        ? Array.from({ length: layout.bottom }, (_, k) => rowCount - layout.bottom + k).map((row) => (
+            <FixedBottomRow
+              key={row}
+              layout={layout}
+              row={row}
+              colFirst={ranges.colFirst}
+              colLast={ranges.colLast}
+            />
+          ))
+        : null}
+    </>
+  );
+}
+
+/** A trailing row fixed under the body: its own horizontal strip, linked to the sheet. */
+function FixedBottomRow({
+  layout,
+  row,
+  colFirst,
+  colLast,
+}: {
+  layout: Layout;
+  row: number;
+  colFirst: number;
+  colLast: number;
+}) {
+  const s = layout.state;
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    return s.horizontalGroup.addAndGet(row).attach(domScrollTarget(el, 'horizontal'));
+  }, [s, row]);
+  const h = s.buildCellHeight(row, 0);
+  return (
+    <div ref={strip} className={styles.strip} style={{ height: h }} data-testid={`vy-table-fixed-row-${row}`}>
+      <div className={styles.content} style={{ width: layout.totalWidth, height: h }}>
+        <TableRow layout={layout} row={row} top={0} colFirst={colFirst} colLast={colLast} />
+      </div>
+    </div>
+  );
+}
+
+interface RowProps {
+  layout: Layout;
+  row: number;
+  top: number;
+  colFirst: number;
+  colLast: number;
+  /** Body rows: their fixed cells are drawn by the fixed column blocks. */
+  scrolledOnly?: boolean;
+}
+
+/** The fixed cells of one body row, inside the block of their side. */
+const FixedPart = memo(function FixedPart({
+  layout,
+  row,
+  top,
+  side,
+}: {
+  layout: Layout;
+  row: number;
+  top: number;
+  side: 'left' | 'right';
+}) {
+  const s = layout.state;
+  const { columnCount } = s.config;
+  const h = s.buildCellHeight(row, 0);
+  const cells = [];
+  const [from, to] = side === 'left' ? [0, layout.left] : [columnCount - layout.right, columnCount];
+  for (let c = from; c < to; c++)
+    cells.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  return (
+    <div className={styles.part} style={{ top, height: h }} data-row-part={row}>
+      {cells}
+    </div>
+  );
+});
+
+const TableRow = memo(function TableRow({
+  layout,
+  row,
+  top,
+  colFirst,
+  colLast,
+  scrolledOnly = false,
+}: RowProps) {
+  const s = layout.state;
+  const { columnCount } = s.config;
+  const h = s.buildCellHeight(row, 0);
+  const fixedLeft = scrolledOnly ? 0 : layout.left;
+  const fixedRight = scrolledOnly ? 0 : layout.right;
+  const left = [];
+  for (let c = 0; c < fixedLeft; c++)
+    left.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  const right = [];
+  for (let c = columnCount - fixedRight; c < columnCount; c++)
+    right.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  const scrolled = [];
+  for (let i = colFirst; i <= colLast && i < s.bodyColumns.count; i++) {
+    const c = i + layout.left;
+    scrolled.push(
+      <GestureCell
+        key={c}
+        state={s}
+        row={row}
+        column={c}
+        height={h}
+        left={layout.leftWidth + s.bodyColumns.getItemRangeExtent(i)}
+      />,
+    );
+  }
+  return (
+    <div className={styles.row} style={{ top, height: h, width: layout.totalWidth }} data-row={row}>
+      {fixedLeft > 0 ? (
+        <div className={styles.fixedLeft} style={{ width: layout.leftWidth, height: h }}>
+          {left}
+        </div>
+      ) : null}
+      {fixedRight > 0 ? (
+        <>
+          <div className={styles.spacer} />
+          <div className={styles.fixedRight} style={{ width: layout.rightWidth, height: h }}>
+            {right}
+          </div>
+        </>
+      ) : null}
+      {scrolled}
+    </div>
+  );
+});
+
+interface Press {
+  pointerId: number;
+  x: number;
+  y: number;
+  timer: ReturnType<typeof setTimeout> | null;
+  active: boolean;
+}
+
+function GestureCell({
+  state,
+  row,
+  column,
+  height,
+  left,
+}: {
+  state: TableState;
+  row: number;
+  column: number;
+  height: number;
+  /** Scrolled cells are placed in their row; fixed ones sit in the fixed part's flow. */
+  left?: number;
+}) {
+  const width = state.buildCellWidth(row, column);
+  const resizable = state.isResizable(row, column);
+  const press = useRef<Press | null>(null);
+  const suppressClick = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+  const render = state.config.cellRender;
+  if (resizable) render.longPressHandler ??= new GestureLongPressHandler();
+
+  // While the cell is being resized the finger must not scroll the table. Only resizable
+  // cells hold this blocking listener, so scrolling elsewhere never waits for it.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !resizable) return;
+    const touchMove = (e: TouchEvent) => {
+      if (press.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', touchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', touchMove);
+  }, [resizable]);
+
+  useEffect(
+    () => () => {
+      const p = press.current;
+      if (p?.timer) clearTimeout(p.timer);
+      if (p?.active) state.onLongPressEnd();
+    },
+    [state],
+  );
+
+  const handlers = resizable
+    ? {
+        onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
+          if (e.pointerType === 'mouse' && e.button !== 0) return;
+          if (press.current?.timer) clearTimeout(press.current.timer);
+          const p: Press = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: null, active: false };
+          const mouse = e.pointerType === 'mouse';
+          p.timer = setTimeout(() => {
+            p.timer = null;
+            p.active = true;
+            // Captured only once resizing: an earlier capture would take the click from the cell's body.
+            if (mouse) box.current?.setPointerCapture?.(p.pointerId);
+            suppressClick.current = true;
+            state.onLongPress(row, column);
+          }, LONG_PRESS_MS);
+          press.current = p;
+        },
+        onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
+          const p = press.current;
+          if (!p || p.pointerId !== e.pointerId) return;
+          const dx = e.clientX - p.x;
+          const dy = e.clientY - p.y;
+          if (p.active) state.onLongPressMoveUpdate(row, column, dx, dy);
+          else if (Math.hypot(dx, dy) > PRESS_SLOP && p.timer) {
+            clearTimeout(p.timer);
+            press.current = null;
+          }
+        },
+        onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
+        onPointerCancel: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
+        onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
+        onClickCapture: (e: ReactMouseEvent) => {
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        },
+      }
+    : null;
+
+  function endPress(pointerId: number) {
+    const p = press.current;
+    if (!p || p.pointerId !== pointerId) return;
+    if (p.timer) clearTimeout(p.timer);
+    press.current = null;
+    if (p.active) {
+      state.onLongPressEnd();
+      // The click that follows the lift belongs to the long press.
+      setTimeout(() => (suppressClick.current = false), 400);
+    }
+  }
+
+  return (
+    <div
+      ref={box}
+      className={left === undefined ? styles.cell : `${styles.cell} ${styles.slot}`}
+      style={{ width, height, left }}
+      {...handlers}
+    >
+      {render.build(row, column, state.isPressedCell(row, column), width, height)}
+    </div>
+  );
+}

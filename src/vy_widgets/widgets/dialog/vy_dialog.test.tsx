@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, NavigatorView, resetGet } from '@platform/get';
+import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { VyDialog } from './vy_dialog';
+
+let now = 0;
+
+beforeEach(() => {
+  resetGet();
+  now = 0;
+  VyMultiClickUtil.resetForTests(() => now);
+  const nav = Get.addKey(Get.key);
+  nav.addPages([{ name: '/', page: () => <div data-testid="home" /> }]);
+  nav.setInitial('/');
+  render(<NavigatorView navigator={nav} />);
+});
+
+afterEach(() => VyMultiClickUtil.resetForTests());
+
+const open = <T,>(fn: () => Promise<T>): Promise<T> => {
+  let p!: Promise<T>;
+  act(() => {
+    p = fn();
+  });
+  return p;
+};
+
+const tap = (testId: string) =>
+  act(() => {
+    fireEvent.click(screen.getAllByTestId(testId).at(-1)!);
+  });
+
+describe('VyDialog', () => {
+  it('runs the confirm action once, after closing, and onDismiss after it', async () => {
+    const log: string[] = [];
+    const result = open(() =>
+      VyDialog.showConfirmDialog('Delete the folder?', () => log.push('confirm'), {
+        title: 'Delete',
+        onDismiss: () => log.push('dismiss'),
+      }),
+    );
+    expect(screen.getByTestId('dialog-title').textContent).toBe('Delete');
+    tap('dialog-right');
+    now = 100;
+    tap('dialog-right');
+    expect(await result).toBe(true);
+    expect(log).toEqual(['confirm', 'dismiss']);
+    expect(Get.navigator.routes).toHaveLength(1);
+  });
+
+  it('keeps a dialog whose barrier may not close it, and closes it with the back button', async () => {
+    const onDismiss = vi.fn();
+    const onCancel = vi.fn();
+    const result = open(() =>
+      VyDialog.showConfirmDialog('Sure?', () => {}, { barrierDismissible: false, onDismiss, onCancel }),
+    );
+    tap('dialog-barrier');
+    expect(Get.navigator.routes).toHaveLength(2);
+    await act(() => Get.navigator.maybePop());
+    expect(await result).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('refuses an empty input when asked to, then passes the text as typed', async () => {
+    const onEmpty = vi.fn();
+    const onConfirm = vi.fn();
+    const result = open(() =>
+      VyDialog.showInputDialog('Folder name', onConfirm, { allowEmpty: false, onEmptyCallback: onEmpty }),
+    );
+    tap('dialog-right');
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(Get.navigator.routes).toHaveLength(2);
+    now = 1000;
+    await userEvent.type(screen.getByTestId('dialog-input-input'), 'a ');
+    tap('dialog-right');
+    expect(await result).toBe('a ');
+    expect(onConfirm).toHaveBeenCalledWith('a ');
+  });
+
+  it('opens the input with its first value, the cursor at its end and the focus in it', () => {
+    void open(() => VyDialog.showInputDialog('Temperature', () => {}, { defValue: '12' }));
+    const input = screen.getByTestId('dialog-input-input') as HTMLInputElement;
+    expect(input.value).toBe('12');
+    expect(document.activeElement).toBe(input);
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it('opens nothing for an empty list, not even onDismiss', async () => {
+    const onDismiss = vi.fn();
+    expect(await open(() => VyDialog.showListDialog([], () => {}, { onDismiss }))).toBeUndefined();
+    expect(Get.navigator.routes).toHaveLength(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('picks a row by its place in the filtered list, after closing', async () => {
+    const picks: string[] = [];
+    const result = open(() =>
+      VyDialog.showListDialog(['Press 1', 'Pump 1', 'Pump 2'], (i, item) => picks.push(`${i}:${item}`), {
+        searchEnable: true,
+        onSearchItem: (k, item) => item.includes(k),
+      }),
+    );
+    expect(screen.getAllByTestId('search-list-row')).toHaveLength(3);
+    await userEvent.type(screen.getByTestId('dialog-list-search-field-input'), 'Pump');
+    expect(screen.getAllByTestId('search-list-row')).toHaveLength(2);
+    tap('search-list-row');
+    expect(await result).toEqual({ index: 1, item: 'Pump 2' });
+    expect(picks).toEqual(['1:Pump 2']);
+  });
+
+  it('shows one full-width button when the custom dialog has no left one', () => {
+    void open(() => VyDialog.showCustomDialog(<p>content</p>, { isShowLeft: false }));
+    expect(screen.queryByTestId('dialog-left')).toBeNull();
+    expect(screen.getByTestId('dialog-right')).toBeTruthy();
+  });
+});
