@@ -39,7 +39,7 @@ const built = step('build for the browser tests', npx, [
   '--logLevel',
   'warn',
 ]);
-if (built && step('chromium', 'node', ['scripts/ensure_chromium.mjs'])) {
+if (built && step('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts'])) {
   step('browser tests', npx, ['playwright', 'test'], { CI: process.env.CI ?? '1' });
 }
 

@@ -1,26 +1,9 @@
 // Makes sure Debian's chromium is there for the browser tests: installs it when running as
 // root with apt, otherwise says how.
 import { execSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium } from './chromium_path';
 
-function find() {
-  const list = [process.env.CHROMIUM_PATH];
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    if (dir) list.push(join(dir, 'chromium'), join(dir, 'chromium-browser'));
-  for (const c of list) {
-    if (!c) continue;
-    try {
-      accessSync(c, constants.X_OK);
-      return c;
-    } catch {
-      /* next */
-    }
-  }
-  return null;
-}
-
-function hasApt() {
+function hasApt(): boolean {
   try {
     execSync('command -v apt-get', { stdio: 'ignore' });
     return true;
@@ -29,17 +12,15 @@ function hasApt() {
   }
 }
 
-if (!find()) {
+if (!findChromium()) {
   if (process.getuid?.() === 0 && hasApt()) {
     console.log('chromium is missing: installing Debian chromium and fonts-wqy-microhei …');
     execSync(
       'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei',
-      {
-        stdio: 'inherit',
-      },
+      { stdio: 'inherit' },
     );
   }
-  if (!find()) {
+  if (!findChromium()) {
     console.error(
       'The browser tests need Chromium. Install it with:\n  sudo apt-get install -y chromium fonts-wqy-microhei\n' +
         'or set CHROMIUM_PATH to a Chromium executable.',
