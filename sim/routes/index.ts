@@ -6,6 +6,7 @@ import { deviceParameApiRoutes } from './device_parame_api';
 import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { orgManageApiRoutes } from './org_manage_api';
+import { registerFileRoutes } from './files';
 import { registerApiRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
 import { reportsApiRoutes } from './reports_api';
@@ -15,6 +16,7 @@ import { workApiRoutes } from './work_api';
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
   registerApiRoutes(app, world);
+  registerFileRoutes(app);
   homeApiRoutes(app, world);
   reportsApiRoutes(app, world);
   workApiRoutes(app, world);

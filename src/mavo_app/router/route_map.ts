@@ -41,5 +41,11 @@ function devPages(): GetPage[] {
     { name: '/__dev/base/gestures', page: lazy(() => import('../dev/base_gallery/gestures_gallery_page')) },
     { name: '/__dev/base/slivers', page: lazy(() => import('../dev/base_gallery/slivers_gallery_page')) },
     { name: '/__dev/overlays', page: lazy(() => import('../dev/kit_gallery/kit_overlays_page')) },
+    { name: '/__dev/kit4', page: lazy(() => import('../dev/kit4_gallery/kit4_gallery_page')) },
+    { name: '/__dev/kit4/sections', page: lazy(() => import('../dev/kit4_gallery/kit4_sections_page')) },
+    { name: '/__dev/kit4/drag', page: lazy(() => import('../dev/kit4_gallery/kit4_drag_page')) },
+    { name: '/__dev/kit4/charts', page: lazy(() => import('../dev/kit4_gallery/kit4_charts_page')) },
+    { name: '/__dev/kit4/bench', page: lazy(() => import('../dev/kit4_gallery/kit4_chart_bench_page')) },
+    { name: '/__dev/kit4/common', page: lazy(() => import('../dev/kit4_gallery/kit4_common_page')) },
   ];
 }

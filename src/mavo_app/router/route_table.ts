@@ -12,9 +12,18 @@ const placeholder = (name: string): GetPage => ({ name, page: PlaceholderPage })
 export function routeTable(): GetPage[] {
   return [
     { name: '/', page: MainPage },
-    placeholder('/ImgPreview'), // ImgPreviewPage
-    placeholder('/FilePreview'), // FilePreviewPage
-    placeholder('/VideoPlayPage'), // VideoPlayPage
+    {
+      name: '/ImgPreview',
+      page: lazyPage(() => import('@vy_widgets/pages/common/img_preview/img_preview_page')),
+    },
+    {
+      name: '/FilePreview',
+      page: lazyPage(() => import('@vy_widgets/pages/common/file_preview/file_preview_page')),
+    },
+    {
+      name: '/VideoPlayPage',
+      page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
+    },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
     placeholder('/DeviceParamePage'), // DeviceParamePage
     placeholder('/WdShop'), // WdShopPage
@@ -45,7 +54,10 @@ export function routeTable(): GetPage[] {
     placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
     placeholder('/RepairLinkPersonPage'), // RepairLinkPersonPage
     placeholder('/RepairAddContactPage'), // RepairAddContactPage
-    placeholder('/AddressPick'), // AddressPick
+    {
+      name: '/AddressPick',
+      page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
+    },
     placeholder('/RepairBuyPage'), // RepairBuyPage
     placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
     placeholder('/RepairBuyAddPage'), // RepairBuyAddPage

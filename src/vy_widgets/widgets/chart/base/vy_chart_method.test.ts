@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingCanvas } from '../testing/recording_canvas';
+import { ChartPath } from './chart_path';
+import { AVG_COLOR, VyChartMethod, type AvgLineArgs } from './vy_chart_method';
+
+const xs = [50, 150, 250];
+const ys = [20, 40, 60, 80, 100, 120];
+
+describe('x labels', () => {
+  it('centres a single label between the first and the last position, not under its point', () => {
+    const [t] = VyChartMethod.xValueLayout([], xs, ['Mon'], ys);
+    expect(t).toMatchObject({ text: 'Mon', x: 150, y: 126, align: 'center', baseline: 'top' });
+  });
+
+  it.each([
+    ['every position that has a label', [], ['a', 'b', 'c'], [50, 150, 250]],
+    ['only the asked positions', [0, 2], ['a', 'b', 'c'], [50, 250]],
+    ['nothing without labels', [], [], []],
+  ])('draws %s', (_name, indexes, labels, at) => {
+    expect(VyChartMethod.xValueLayout(indexes, xs, labels, ys).map((t) => t.x)).toEqual(at);
+  });
+
+  it('stands the y labels 6 left of the y axis, centred on their ticks', () => {
+    const labels = VyChartMethod.yValueLayout(xs, ys, ['100', '80', '60', '40', '20', '0'], 10);
+    expect(labels[0]).toMatchObject({ x: 34, y: 20, align: 'right', baseline: 'middle' });
+    expect(labels[5].y).toBe(120);
+  });
+});
+
+describe('unit caption', () => {
+  it('stands 29 left of the y axis, above the plot', () => {
+    expect(VyChartMethod.unitCaptionAt([40 + 10], 10)).toEqual({ x: 40 - 29, y: 0 });
+  });
+});
+
+describe('average lines', () => {
+  const args = (over: Partial<AvgLineArgs>): AvgLineArgs => ({
+    avgUnit: '%',
+    avgValueList: ['12.5', '80'],
+    avgPositions: [50, 90],
+    showAvgLine: true,
+    showAvgLegend: true,
+    xInset: 10,
+    rightPadding: 8,
+    xPositions: xs,
+    ...over,
+  });
+
+  it('draws neither lines nor legend without showAvgLine, even with the legend asked for', () => {
+    const c = new RecordingCanvas();
+    VyChartMethod.drawAvgLine(c, args({ showAvgLine: false }));
+    expect(c.ops).toEqual([]);
+  });
+
+  it('draws one dashed line per average across the plot', () => {
+    const c = new RecordingCanvas();
+    VyChartMethod.drawAvgLine(c, args({ showAvgLegend: false }));
+    const lines = c.strokes(AVG_COLOR);
+    expect(lines.map((l) => l.path)).toEqual([
+      [
+        [40, 50],
+        [258, 50],
+      ],
+      [
+        [40, 90],
+        [258, 90],
+      ],
+    ]);
+    expect(lines[0].dash).toEqual([4, 2]);
+    expect(c.texts).toEqual([]);
+  });
+
+  it('lays two legend entries out right to left; the second ends 34 further left than the first one begins', () => {
+    const measure = (t: string) => t.length * 6;
+    const [a, b] = VyChartMethod.avgLegendLayout(['12.5', '80'], '%', 258, measure);
+    expect(a.text).toBe('平均值:12.5%');
+    expect(a.right).toBe(258);
+    expect(a.left).toBe(258 - measure(a.text));
+    expect(a.keyFrom).toBe(a.left - 4);
+    expect(a.keyTo).toBe(a.left - 14);
+    expect(b.text).toBe('平均值:80%');
+    expect(b.right).toBe(a.right - measure(a.text) - 34);
+  });
+});
+
+describe('animation paths', () => {
+  const bar = () => new ChartPath().moveTo(30, 100).lineTo(30, 20);
+
+  it('cuts a bar drawn from the axis upwards to its lower half at 0.5', () => {
+    const half = VyChartMethod.getAnimationBarPath(bar(), false, 0.5);
+    expect(half.lastPoint).toEqual({ x: 30, y: 60 });
+    expect(half.firstContourLength).toBeCloseTo(40);
+  });
+
+  it('gives the bar itself once the animation has ended', () => {
+    const path = bar();
+    expect(VyChartMethod.getAnimationBarPath(path, true, 0.2)).toBe(path);
+  });
+
+  it('gives nothing for a bar of value 0', () => {
+    const flat = new ChartPath().moveTo(30, 100).lineTo(30, 100);
+    expect(VyChartMethod.getAnimationBarPath(flat, false, 0.5).isEmpty).toBe(true);
+  });
+
+  it('closes the grown part of a line down to the x axis and back to the first position', () => {
+    const line = new ChartPath().moveTo(50, 100).lineTo(150, 100).lineTo(250, 100);
+    const c = new RecordingCanvas();
+    const { line: part, fill } = VyChartMethod.getAnimationLinePath(line, xs, ys, false, 0.25);
+    expect(part.lastPoint).toEqual({ x: 100, y: 100 });
+    fill.drawTo(c);
+    c.fill();
+    expect(c.ops[0]).toEqual({
+      op: 'fill',
+      path: [
+        [50, 100],
+        [100, 100],
+        [100, 120],
+        [50, 120],
+      ],
+    });
+  });
+
+  it('grows a cubic along its length', () => {
+    const curve = new ChartPath().moveTo(0, 0).cubicTo(10, 30, 20, 30, 30, 0);
+    const full = curve.firstContourLength;
+    const part = curve.extractFirst(full / 2).path;
+    expect(part.firstContourLength).toBeCloseTo(full / 2, 0);
+    expect(part.lastPoint!.x).toBeCloseTo(15, 0);
+  });
+});

@@ -1,0 +1,317 @@
+import { VyIntl } from '../../../resources/l10n/vy_intl';
+import { ThemeUnits } from '../../../theme/theme_units';
+import { toCss, type KitColor } from '../../common/kit_color';
+import { ChartPath, type ChartPoint, type PathSink } from './chart_path';
+import { MonotoneX } from './vy_line_monotone_x';
+
+/** The part of a 2D canvas context the charts draw with. */
+export interface ChartCanvas extends PathSink {
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  beginPath(): void;
+  stroke(): void;
+  fill(): void;
+  arc(x: number, y: number, radius: number, start: number, end: number): void;
+  fillText(text: string, x: number, y: number): void;
+  measureText(text: string): { width: number };
+  setLineDash(segments: number[]): void;
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient;
+  save(): void;
+  restore(): void;
+}
+
+export interface ChartTextStyle {
+  color: KitColor;
+  fontSize: number;
+}
+
+/** One text to draw: its anchor and how the text stands to it. */
+export interface ChartText {
+  text: string;
+  x: number;
+  y: number;
+  align: CanvasTextAlign;
+  baseline: CanvasTextBaseline;
+}
+
+/** The dash pattern of average lines: 4 drawn, 2 left out. */
+export const AVG_DASH = [4, 2];
+export const AVG_COLOR = '#0a84ff';
+const UNIT_COLOR = '#bfbfbf';
+const LEGEND_COLOR = '#595959';
+
+let fontFamily: string | null = null;
+
+/** The font of chart texts at a size; text layouts ignore the system's text scale. */
+export function chartFont(size: number): string {
+  if (fontFamily === null) {
+    fontFamily =
+      (typeof document !== 'undefined' && document.body && getComputedStyle(document.body).fontFamily) ||
+      'sans-serif';
+  }
+  return `${size}px ${fontFamily}`;
+}
+
+export interface AxisArgs {
+  axisColor: KitColor;
+  /** Positions that get an x label; empty: every position that has a label. */
+  xLabelIndexes: readonly number[];
+  gridColor: KitColor;
+  unitText: string | null;
+  xInset: number;
+  rightPadding: number;
+  legendHeight: number;
+  xPositions: readonly number[];
+  xTextStyle: ChartTextStyle;
+  xLabels: readonly string[];
+  yPositions: readonly number[];
+  yTextStyle: ChartTextStyle;
+  yLabels: readonly string[];
+}
+
+export interface AvgLineArgs {
+  avgUnit: string | null;
+  avgValueList: readonly string[];
+  avgPositions: readonly number[];
+  showAvgLine: boolean;
+  showAvgLegend: boolean;
+  xInset: number;
+  rightPadding: number;
+  xPositions: readonly number[];
+}
+
+/** One entry of the average legend: its text box and its dashed key. */
+export interface AvgLegendEntry {
+  text: string;
+  /** Left and right edge of the text. */
+  left: number;
+  right: number;
+  /** The key runs from `keyFrom` leftwards to `keyTo`, at height `keyY`. */
+  keyFrom: number;
+  keyTo: number;
+  keyY: number;
+}
+
+const first = (xs: readonly number[]) => xs[0] ?? 0;
+const last = (xs: readonly number[]) => xs[xs.length - 1] ?? 0;
+
+function line(c: ChartCanvas, x0: number, y0: number, x1: number, y1: number): void {
+  c.beginPath();
+  c.moveTo(x0, y0);
+  c.lineTo(x1, y1);
+  c.stroke();
+}
+
+function text(c: ChartCanvas, t: ChartText, style: ChartTextStyle): void {
+  c.fillStyle = toCss(style.color) ?? '#000';
+  c.font = chartFont(style.fontSize);
+  c.textAlign = t.align;
+  c.textBaseline = t.baseline;
+  c.fillText(t.text, t.x, t.y);
+}
+
+/** The label before every average value: the kit's text for "average". */
+export function averagePrefix(): string {
+  return VyIntl.currentResource.average;
+}
+
+/** Stateless drawing operations of the line and the bar chart. */
+export const VyChartMethod = {
+  /** The y labels: right edges 6 left of the y axis, each centred on its tick. */
+  yValueLayout(
+    xPositions: readonly number[],
+    yPositions: readonly number[],
+    yLabels: readonly string[],
+    xInset: number,
+  ): ChartText[] {
+    const right = first(xPositions) - xInset - 6;
+    return yLabels.map((t, i) => ({
+      text: t,
+      x: right,
+      y: yPositions[i] ?? 0,
+      align: 'right',
+      baseline: 'middle',
+    }));
+  },
+
+  /**
+   * The x labels, tops 6 below the x axis and centred on their anchors: a single label in the
+   * middle of the first and the last position, else the asked positions or every one.
+   */
+  xValueLayout(
+    xLabelIndexes: readonly number[],
+    xPositions: readonly number[],
+    xLabels: readonly string[],
+    yPositions: readonly number[],
+  ): ChartText[] {
+    const top = last(yPositions) + 6;
+    const at = (t: string, x: number): ChartText => ({
+      text: t,
+      x,
+      y: top,
+      align: 'center',
+      baseline: 'top',
+    });
+    if (xLabels.length === 0) return [];
+    if (xLabels.length === 1) return [at(xLabels[0], (first(xPositions) + last(xPositions)) / 2)];
+    if (xLabelIndexes.length > 0) {
+      return xLabelIndexes
+        .filter((k) => k >= 0 && k < xLabels.length && k < xPositions.length)
+        .map((k) => at(xLabels[k], xPositions[k]));
+    }
+    const out: ChartText[] = [];
+    for (let j = 0; j < xPositions.length && j < xLabels.length; j++) out.push(at(xLabels[j], xPositions[j]));
+    return out;
+  },
+
+  /** Where the unit caption's top left corner stands: 29 r left of the y axis, at the top. */
+  unitCaptionAt(xPositions: readonly number[], xInset: number): ChartPoint {
+    return { x: first(xPositions) - xInset - ThemeUnits.r(29), y: 0 };
+  },
+
+  /** The average legend, right to left from the right end of the x axis. */
+  avgLegendLayout(
+    avgValueList: readonly string[],
+    avgUnit: string | null,
+    right: number,
+    measure: (text: string) => number,
+  ): AvgLegendEntry[] {
+    const out: AvgLegendEntry[] = [];
+    const prefix = averagePrefix();
+    let x = right;
+    for (const value of avgValueList) {
+      const t = `${prefix}:${value}${avgUnit ?? ''}`;
+      const w = measure(t);
+      const g = x - w - ThemeUnits.r(4);
+      out.push({
+        text: t,
+        left: x - w,
+        right: x,
+        keyFrom: g,
+        keyTo: g - ThemeUnits.r(10),
+        keyY: ThemeUnits.sp(8),
+      });
+      x = g - ThemeUnits.r(10) - ThemeUnits.r(20);
+    }
+    return out;
+  },
+
+  /** Axes, labels, unit caption and grid lines. */
+  drawXYAxisPath(c: ChartCanvas, a: AxisArgs): void {
+    const x0 = first(a.xPositions) - a.xInset;
+    const xEnd = last(a.xPositions) + a.rightPadding;
+    const yLast = last(a.yPositions);
+    c.save();
+    c.lineWidth = 1;
+    c.strokeStyle = toCss(a.axisColor) ?? '#d8d8d8';
+    line(c, x0, yLast, xEnd, yLast);
+    line(c, x0, a.legendHeight, x0, yLast);
+    VyChartMethod.drawYValue(c, a.xPositions, a.yPositions, a.yTextStyle, a.yLabels, a.xInset);
+    VyChartMethod.drawXValue(c, a.xLabelIndexes, a.xPositions, a.xTextStyle, a.xLabels, a.yPositions);
+    if (a.unitText != null) {
+      const at = VyChartMethod.unitCaptionAt(a.xPositions, a.xInset);
+      text(
+        c,
+        { text: a.unitText, x: at.x, y: at.y, align: 'left', baseline: 'top' },
+        { color: UNIT_COLOR, fontSize: ThemeUnits.sp(10) },
+      );
+    }
+    c.strokeStyle = toCss(a.gridColor) ?? '#f5f5f5';
+    for (let i = 0; i < a.yPositions.length - 1; i++) line(c, x0, a.yPositions[i], xEnd, a.yPositions[i]);
+    c.restore();
+  },
+
+  drawYValue(
+    c: ChartCanvas,
+    xPositions: readonly number[],
+    yPositions: readonly number[],
+    style: ChartTextStyle,
+    yLabels: readonly string[],
+    xInset: number,
+  ): void {
+    for (const t of VyChartMethod.yValueLayout(xPositions, yPositions, yLabels, xInset)) text(c, t, style);
+  },
+
+  drawXValue(
+    c: ChartCanvas,
+    xLabelIndexes: readonly number[],
+    xPositions: readonly number[],
+    style: ChartTextStyle,
+    xLabels: readonly string[],
+    yPositions: readonly number[],
+  ): void {
+    for (const t of VyChartMethod.xValueLayout(xLabelIndexes, xPositions, xLabels, yPositions))
+      text(c, t, style);
+  },
+
+  /** Dashed average lines across the plot and, when asked, their legend in the top band. */
+  drawAvgLine(c: ChartCanvas, a: AvgLineArgs): void {
+    if (!a.showAvgLine) return;
+    const x0 = first(a.xPositions) - a.xInset;
+    const xEnd = last(a.xPositions) + a.rightPadding;
+    c.save();
+    c.lineWidth = 1;
+    c.strokeStyle = AVG_COLOR;
+    c.setLineDash(AVG_DASH);
+    for (const y of a.avgPositions) line(c, x0, y, xEnd, y);
+    if (a.showAvgLegend) {
+      const size = ThemeUnits.sp(10);
+      c.font = chartFont(size);
+      const entries = VyChartMethod.avgLegendLayout(
+        a.avgValueList,
+        a.avgUnit,
+        xEnd,
+        (t) => c.measureText(t).width,
+      );
+      for (const e of entries) {
+        c.setLineDash([]);
+        text(
+          c,
+          { text: e.text, x: e.left, y: 0, align: 'left', baseline: 'top' },
+          { color: LEGEND_COLOR, fontSize: size },
+        );
+        c.setLineDash(AVG_DASH);
+        line(c, e.keyFrom, e.keyY, e.keyTo, e.keyY);
+      }
+    }
+    c.restore();
+  },
+
+  /** The part of a bar to draw while the animation runs: the first share of its length. */
+  getAnimationBarPath(path: ChartPath, animEnd: boolean, animValue: number): ChartPath {
+    if (animEnd) return path;
+    return path.extractFirst(path.firstContourLength * animValue).path;
+  },
+
+  /**
+   * The part of a line to draw while the animation runs, and the area under it down to the
+   * x axis.
+   */
+  getAnimationLinePath(
+    path: ChartPath,
+    xPositions: readonly number[],
+    yPositions: readonly number[],
+    animEnd: boolean,
+    animValue: number,
+  ): { line: ChartPath; fill: ChartPath } {
+    const share = animEnd ? 1 : animValue;
+    const { path: part, end } = path.extractFirst(path.firstContourLength * share);
+    const fill = part.clone();
+    const yLast = last(yPositions);
+    fill
+      .lineTo(end ? end.x : last(xPositions), yLast)
+      .lineTo(first(xPositions), yLast)
+      .close();
+    return { line: part, fill };
+  },
+
+  /** The monotone curve through the values' points. */
+  getSmoothLinePath(values: readonly ChartPoint[]): ChartPath {
+    return MonotoneX.path(values);
+  },
+};

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeRuns,
+  moveEntry,
+  reorderActions,
+  ReorderDragSession,
+  targetNext,
+  type Schedule,
+} from './reorder_logic';
+
+/** A clock the test moves by hand. */
+function manualClock() {
+  let pending: { at: number; fn: () => void }[] = [];
+  let now = 0;
+  const schedule: Schedule = (ms, fn) => {
+    const job = { at: now + ms, fn };
+    pending.push(job);
+    return () => (pending = pending.filter((j) => j !== job));
+  };
+  const advance = (ms: number) => {
+    now += ms;
+    for (const j of pending.filter((j) => j.at <= now)) {
+      pending = pending.filter((x) => x !== j);
+      j.fn();
+    }
+  };
+  return { schedule, advance };
+}
+
+/** Offers the half of the child shown at display position `d`, as the wrap does. */
+function offer(s: ReorderDragSession, count: number, d: number, isAfter: boolean): boolean {
+  const order = s.displayOrder(count);
+  return s.willAccept(s.dragStartIndex, order[d], d, isAfter, order[s.currentDisplayIndex]);
+}
+
+describe('reorderable wrap drags', () => {
+  it('with two per row, the first child onto the right half of the second child of the second row reports (0, 3)', () => {
+    const clock = manualClock();
+    const s = new ReorderDragSession(() => {}, clock.schedule);
+    s.start(0);
+    expect(offer(s, 6, 3, true)).toBe(true);
+    expect(s.currentDisplayIndex).toBe(3);
+    clock.advance(200);
+    expect(s.end()).toEqual([0, 3]);
+  });
+
+  it('does not move the slot for the left half of the neighbour that follows it', () => {
+    const s = new ReorderDragSession(() => {}, manualClock().schedule);
+    s.start(2);
+    expect(offer(s, 6, 3, false)).toBe(false);
+    expect(s.currentDisplayIndex).toBe(2);
+  });
+
+  it('reports the last slot shown at a release outside every target, and nothing without a move', () => {
+    const clock = manualClock();
+    const s = new ReorderDragSession(() => {}, clock.schedule);
+    s.start(1);
+    offer(s, 5, 0, false);
+    clock.advance(200);
+    expect(s.end()).toEqual([1, 0]);
+    s.start(4);
+    expect(s.end()).toBeNull();
+  });
+
+  it('refuses the dragged child itself and offers of other data', () => {
+    const s = new ReorderDragSession(() => {}, manualClock().schedule);
+    s.start(1);
+    expect(s.willAccept(1, 1, 1, true, 1)).toBe(false);
+    expect(s.willAccept(3, 2, 2, true, 1)).toBe(false);
+  });
+
+  it('while the slot grows in, refuses a move by one place but takes a farther one when it has grown', () => {
+    const clock = manualClock();
+    const s = new ReorderDragSession(() => {}, clock.schedule);
+    s.start(0);
+    expect(offer(s, 8, 1, true)).toBe(true);
+    expect(s.currentDisplayIndex).toBe(1);
+    // Still growing: one place on is refused, three places on is remembered.
+    expect(offer(s, 8, 2, true)).toBe(false);
+    expect(offer(s, 8, 4, true)).toBe(true);
+    expect(s.currentDisplayIndex).toBe(1);
+    clock.advance(200);
+    expect(s.currentDisplayIndex).toBe(4);
+    expect(s.ghostDisplayIndex).toBe(1);
+    clock.advance(200);
+    expect(s.end()).toEqual([0, 4]);
+  });
+
+  it.each([
+    [2, 4, false, 3],
+    [2, 4, true, 4],
+    [4, 2, false, 2],
+    [4, 2, true, 3],
+  ])('slot at %s, child at %s, after half %s: the slot goes to %s', (cur, d, after, next) => {
+    expect(targetNext(cur, d, after)).toBe(next);
+  });
+
+  it('shows the dragged child at its slot', () => {
+    const s = new ReorderDragSession(() => {}, manualClock().schedule);
+    s.start(0);
+    offer(s, 4, 2, true);
+    expect(s.displayOrder(4)).toEqual([1, 2, 0, 3]);
+  });
+});
+
+describe('rows of the wrap', () => {
+  it.each([
+    ['fixed count per row', [50, 50, 50, 50, 50], 1000, 2, 2, [0, 0, 1, 1, 2]],
+    ['by width', [60, 60, 60, 60], 130, 1, 99, [0, 0, 1, 1]],
+    ['a minimum keeps children on a full row', [80, 80, 80], 100, 2, 2, [0, 0, 1]],
+    ['a maximum below the minimum is ignored', [10, 10, 10, 10], 1000, 3, 1, [0, 0, 0, 0]],
+  ])('%s', (_name, widths, available, min, max, runs) => {
+    expect(computeRuns(widths, available, 5, min, max)).toEqual(runs);
+  });
+});
+
+describe('moves without a drag', () => {
+  it.each([
+    [0, 4, {}, { on: 1, toEnd: 3 }],
+    [3, 4, { toStart: 0, back: 2 }, {}],
+    [2, 4, { toStart: 0, back: 1 }, { on: 3, toEnd: 3 }],
+  ])('child %s of %s', (i, n, before, after) => {
+    expect(reorderActions(i, n)).toEqual({ ...before, ...after });
+  });
+
+  it('moves a list entry', () => {
+    expect(moveEntry(['a', 'b', 'c', 'd'], 0, 2)).toEqual(['b', 'c', 'a', 'd']);
+    expect(moveEntry(['a', 'b'], 0, 5)).toEqual(['a', 'b']);
+  });
+});
