@@ -6,6 +6,7 @@ import { LoggerInterceptorsWrapper } from './logger_interceptor';
 import { ApiResponse } from './response/api_response';
 import { safeBaseName } from './file_name';
 import type { ProgressCallback } from './http_request';
+import type { CancelToken } from './cancel_token';
 
 const PREVIEW_PATH = 'framework/base/attachmentManage/previewUrl';
 
@@ -48,9 +49,10 @@ export const FilePreviewHttp = {
     folderPath: string,
     fileName: string,
     onReceiveProgress?: ProgressCallback,
+    cancelToken?: CancelToken | null,
   ): Promise<string | null> {
     const path = folderPath + safeBaseName(fileName);
-    const reply = await FilePreviewHttp.http.download(url, path, null, onReceiveProgress);
+    const reply = await FilePreviewHttp.http.download(url, path, cancelToken ?? null, onReceiveProgress);
     return reply.status === 200 ? path : null;
   },
 

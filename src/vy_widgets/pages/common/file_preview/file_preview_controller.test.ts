@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, GetRoute, resetGet } from '@platform/get';
+import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { FilePreviewHttp } from '@vy_core_widget/network/file_preview_http';
 import { FileUtil } from '@vy_core_widget/utils/file_util';
 import { FilePreviewController } from './file_preview_controller';
@@ -109,6 +110,20 @@ describe('file preview', () => {
       showProgress: false,
     });
     expect(c.state.title).toBe('Log');
+  });
+
+  it('cancels a running text download when the page closes', async () => {
+    vi.spyOn(FileUtil, 'getTempDownloadPath').mockResolvedValue('/tmp/Download/');
+    let token: CancelToken | null | undefined;
+    vi.spyOn(FilePreviewHttp, 'downloadFile').mockImplementation(async (_u, _f, _n, _p, t) => {
+      token = t;
+      return new Promise(() => {});
+    });
+    const c = open({ fileName: 'log.txt', url: 'https://files.example.com/log.txt' });
+    await flush();
+    expect(token?.isCancelled).toBe(false);
+    c.close();
+    expect(token?.isCancelled).toBe(true);
   });
 
   it.each([

@@ -75,10 +75,17 @@ export class FilePreviewController extends VyPilotController {
     let path: string | null;
     try {
       const folder = await FileUtil.getTempDownloadPath();
-      path = await FilePreviewHttp.downloadFile(s.url, folder, s.fileName, (received, total) => {
-        // An unknown total (−1) gives a negative share, which leaves the bar empty.
-        this.set({ showProgress: true, progress: total === 0 ? 0 : (received * 100) / total });
-      });
+      path = await FilePreviewHttp.downloadFile(
+        s.url,
+        folder,
+        s.fileName,
+        (received, total) => {
+          // An unknown total (−1) gives a negative share, which leaves the bar empty.
+          this.set({ showProgress: true, progress: total === 0 ? 0 : (received * 100) / total });
+        },
+        // The download ends with the page.
+        this.createCancelToken(),
+      );
     } catch {
       path = null;
     }
