@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, GetRoute, resetGet } from '@platform/get';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { FilePreviewHttp } from '@vy_core_widget/network/file_preview_http';
+import { Http } from '@vy_core_widget/network/http';
 import { FileUtil } from '@vy_core_widget/utils/file_util';
 import { FilePreviewController } from './file_preview_controller';
 import { canOpenWithWps, FilePreviewStatus, isTxtFile } from './file_preview_state';
@@ -117,7 +118,8 @@ describe('file preview', () => {
     let token: CancelToken | null | undefined;
     vi.spyOn(FilePreviewHttp, 'downloadFile').mockImplementation(async (_u, _f, _n, _p, t) => {
       token = t;
-      return new Promise(() => {});
+      // Files the token in its group, as the real download does.
+      return Http.runWithCancel(t, () => new Promise<string | null>(() => {}));
     });
     const c = open({ fileName: 'log.txt', url: 'https://files.example.com/log.txt' });
     await flush();
