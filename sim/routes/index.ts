@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { World } from '../world/world';
+import { attachmentRoutes } from './attachments';
 import { companyManageApiRoutes } from './company_manage_api';
 import { deviceApiRoutes } from './device_api';
 import { deviceParameApiRoutes } from './device_parame_api';
@@ -16,6 +17,7 @@ import { workApiRoutes } from './work_api';
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
   registerApiRoutes(app, world);
+  attachmentRoutes(app, world);
   registerFileRoutes(app);
   homeApiRoutes(app, world);
   reportsApiRoutes(app, world);

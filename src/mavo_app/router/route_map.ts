@@ -47,5 +47,6 @@ function devPages(): GetPage[] {
     { name: '/__dev/kit4/charts', page: lazy(() => import('../dev/kit4_gallery/kit4_charts_page')) },
     { name: '/__dev/kit4/bench', page: lazy(() => import('../dev/kit4_gallery/kit4_chart_bench_page')) },
     { name: '/__dev/kit4/common', page: lazy(() => import('../dev/kit4_gallery/kit4_common_page')) },
+    { name: '/__dev/forms', page: lazy(() => import('../dev/forms_gallery/forms_gallery_page')) },
   ];
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HostRegistry } from '@platform/host/channel';
 import { createSimulatedHost, type SimulatedHost } from '@platform/host/simulated/simulated_host';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
@@ -129,6 +129,11 @@ describe('AccountUtils readers', () => {
 });
 
 describe('the once-per-run language save', () => {
+  // The save loads the API class on demand; loaded here, its first use does not race the waits below.
+  beforeAll(async () => {
+    await import('../network/api/home_api');
+  });
+
   it('sends the device language once while signed in with nothing stored', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -201,6 +201,28 @@ export const AccountUtils = {
     return a == null ? null : (dataStorageNames()[a] ?? null);
   },
 
+  /** The service-area sheet of the sign-in and registration pages; the pick goes to `callback`. */
+  async chooseServiceArea(callback: (area: number) => void): Promise<void> {
+    const { chooseServiceArea } = await import('./service_area_hints');
+    await chooseServiceArea(callback);
+  },
+
+  /** The registration page's warning that the area code suggests `suggestedArea`. */
+  async showDataStorageConflictHint(
+    onReturn: (() => void) | null | undefined,
+    onContinue: (() => void) | null | undefined,
+    suggestedArea: number,
+  ): Promise<void> {
+    const { showDataStorageConflictHint } = await import('./service_area_hints');
+    await showDataStorageConflictHint(onReturn, onContinue, suggestedArea);
+  },
+
+  /** Where the data of an account is kept. */
+  async showDataStorageInfoHint(): Promise<void> {
+    const { showDataStorageInfoHint } = await import('./service_area_hints');
+    await showDataStorageInfoHint();
+  },
+
   /** Local sign-out: push off, the session keys go, every running request is cancelled. */
   async exitLogin(): Promise<void> {
     PushNativeUtil.turnOffPushChannel();

@@ -45,17 +45,15 @@ export type CameraPermissionRequest = (prompt: {
   permanentlyDeniedHint: string;
 }) => Promise<PermissionAnswer>;
 
-/**
- * Until the kit's permission prompts are wired in: a camera the browser blocks for the site
- * counts as refused for good; otherwise the browser asks when the camera opens.
- */
-const browserCameraPermission: CameraPermissionRequest = async () => {
-  try {
-    const state = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return state?.state === 'denied' ? 'permanentlyDenied' : 'granted';
-  } catch {
-    return 'granted';
-  }
+/** The kit's permission prompts, fetched when the scanner first needs them. */
+const kitCameraPermission: CameraPermissionRequest = async (prompt) => {
+  const { Permission, PermissionUtils } = await import('../permission_util');
+  return PermissionUtils.request(
+    Permission.camera,
+    prompt.explanation,
+    prompt.title,
+    prompt.permanentlyDeniedHint,
+  );
 };
 
 let handlerHost: ChannelHost | null = null;
@@ -64,7 +62,7 @@ let handlerHost: ChannelHost | null = null;
 export class ScanNativeUtil {
   /** Actions for the host's help link, by key; nothing registers one yet. */
   static readonly helpActions = new Map<string, () => void>();
-  static requestCameraPermission: CameraPermissionRequest = browserCameraPermission;
+  static requestCameraPermission: CameraPermissionRequest = kitCameraPermission;
 
   /**
    * Asks for the camera permission, then opens the host's scanner screen. Never throws: a

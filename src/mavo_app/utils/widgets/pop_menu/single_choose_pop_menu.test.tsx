@@ -32,7 +32,7 @@ describe('SingleChoosePopMenu', () => {
     inScreen(
       <SingleChoosePopMenu options={[...eight, ...opts('i')]} onSelected={() => {}} selectedId="nothing" />,
     );
-    expect(screen.getByTestId('single-choose-search')).toBeTruthy();
+    expect(screen.getByTestId('single-choose-search-bar-field-input')).toBeTruthy();
     expect(document.querySelector('[data-chosen]')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('SingleChoosePopMenu', () => {
       <SingleChoosePopMenu options={options} onSelected={() => {}} />
     );
     const { rerender } = inScreen(view(first));
-    fireEvent.change(screen.getByTestId('single-choose-search'), { target: { value: 'pu' } });
+    fireEvent.change(screen.getByTestId('single-choose-search-bar-field-input'), { target: { value: 'pu' } });
     expect(screen.getAllByTestId('single-choose-row').map((r) => r.textContent)).toEqual([
       'pump',
       'Pump station',
@@ -50,7 +50,7 @@ describe('SingleChoosePopMenu', () => {
     const next = opts('PUMP 2', 'valve', 'a', 'b', 'c', 'd', 'e', 'f', 'g');
     rerender(<VyScreenUtilInit builder={() => view(next)} />);
     expect(screen.getAllByTestId('single-choose-row').map((r) => r.textContent)).toEqual(['PUMP 2']);
-    fireEvent.change(screen.getByTestId('single-choose-search'), { target: { value: '' } });
+    fireEvent.change(screen.getByTestId('single-choose-search-bar-field-input'), { target: { value: '' } });
     expect(screen.getAllByTestId('single-choose-row')).toHaveLength(9);
   });
 });

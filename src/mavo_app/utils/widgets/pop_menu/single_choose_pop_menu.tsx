@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { Check, Search, X } from 'lucide-react';
+import { Check } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -7,6 +7,7 @@ import { usePullDownMenuClose } from '@vy_core_widget/widgets/third/pull_down_bu
 import { VyThemeManager } from '@vy_widgets/theme/vy_theme_manager';
 import { useKitText } from '@vy_widgets/widgets/common/kit_texts';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import type { DropDownOption } from './drop_down_option';
 import { MAX_VISIBLE_ROWS, SEARCH_FROM, searchOptions } from './single_choose_search';
 import styles from './single_choose_pop_menu.module.css';
@@ -51,21 +52,16 @@ export function SingleChoosePopMenu<T extends DropDownOption>({
   return (
     <div className={styles.menu} data-testid="single-choose-menu">
       {options.length >= SEARCH_FROM ? (
-        <div className={styles.search}>
-          <Search width={r(16)} height={r(16)} color="#bfbfbf" />
-          <input
-            className={styles.input}
-            value={search}
-            enterKeyHint="search"
-            data-testid="single-choose-search"
-            onChange={(e) => onSearch(e.target.value)}
+        // The label names the field and hands taps on the bar to it.
+        <label className={styles.search} data-testid="single-choose-search">
+          <VySearchBar
+            testId="single-choose-search-bar"
+            enabled
+            showCancel={false}
+            text={search}
+            onChanged={onSearch}
           />
-          {search ? (
-            <button type="button" className={styles.clear} aria-label="clear" onClick={() => onSearch('')}>
-              <X width={r(16)} height={r(16)} />
-            </button>
-          ) : null}
-        </div>
+        </label>
       ) : null}
       <VyDivider />
       {shown.length === 0 ? (
@@ -89,7 +85,7 @@ export function SingleChoosePopMenu<T extends DropDownOption>({
           {shown.map((o, i) => {
             const chosen = selectedId != null && o.itemId === selectedId;
             return (
-              <Fragment key={o.itemId}>
+              <Fragment key={`${o.itemId ?? ''}#${i}`}>
                 {i > 0 ? <VyDivider /> : null}
                 <VyInkWell
                   onTap={() => close(() => onSelected(o))}

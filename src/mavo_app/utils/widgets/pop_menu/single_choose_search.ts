@@ -1,4 +1,4 @@
-import type { DropDownOption } from './drop_down_option';
+import { searchDropDownOptions, type DropDownOption } from '@vy_widgets/widgets/filter_bar/drop_down_option';
 
 /**
  * The options whose name contains the keyword, case ignored, in their order; the full list
@@ -6,8 +6,7 @@ import type { DropDownOption } from './drop_down_option';
  */
 export function searchOptions<T extends DropDownOption>(options: T[], keyword: string): T[] {
   if (keyword === '') return options;
-  const k = keyword.toUpperCase();
-  return options.filter((o) => !!o.itemName && o.itemName.toUpperCase().includes(k));
+  return searchDropDownOptions(options, keyword);
 }
 
 /** The search bar shows from 9 options on. */

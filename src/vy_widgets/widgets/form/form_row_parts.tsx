@@ -1,0 +1,166 @@
+import {
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
+import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { textStyleCss } from '../../theme/text_style';
+import { ThemeUnits } from '../../theme/theme_units';
+import { toCss, type KitColor } from '../common/kit_color';
+import { VyDivider } from '../divider/vy_divider';
+import type { VyFormEntity, VyFormRowState } from './vy_form_entity';
+import styles from './form_rows.module.css';
+
+export const REQUIRED_RED = '#ff453a';
+export const TITLE_DARK = '#262626';
+export const VALUE_GREY = '#595959';
+export const HINT_GREY = '#bfbfbf';
+export const SECOND_GREY = '#8c8c8c';
+
+/** A row's state: `update` redraws the row while it is on screen, and does nothing after. */
+export class FormRowState implements VyFormRowState {
+  /** @internal */
+  mounted = false;
+  /** @internal */
+  redraw: () => void = () => {};
+
+  update(): void {
+    if (this.mounted) this.redraw();
+  }
+}
+
+/** Registers the row's state in its entity on every build (the form utility reaches it there). */
+export function useFormRowState<S extends FormRowState>(
+  entity: VyFormEntity,
+  make: () => S = () => new FormRowState() as S,
+): S {
+  const [, force] = useReducer((x: number) => x + 1, 0);
+  const [state] = useState(make);
+  state.redraw = force;
+  entity.widgetState = state;
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, [state]);
+  return state;
+}
+
+/** The sizes a row draws with: the entity's, else the form theme's, else the kit's numbers. */
+export interface RowMetrics {
+  vertical: number;
+  horizontal: number;
+  titleWidth: number;
+  markFontSize: number;
+  titleFontSize: number;
+  contentFontSize: number;
+  unitFontSize: number;
+  headerFontSize: number;
+}
+
+export function rowMetrics(
+  entity: VyFormEntity | null,
+  o: { useEntityTitleWidth?: boolean } = {},
+): RowMetrics {
+  const form = VyThemeManager.getFormConfig();
+  const { r } = ThemeUnits;
+  return {
+    vertical: entity?.verticalPadding ?? form.verticalPadding ?? r(15),
+    horizontal: entity?.horizontalPadding ?? form.horizontalPadding ?? r(16),
+    titleWidth:
+      ((o.useEntityTitleWidth ?? true) ? entity?.titleMaxWidth : null) ?? form.titleMaxWidth ?? r(200),
+    markFontSize: form.markFontSize,
+    titleFontSize: form.titleFontSize,
+    contentFontSize: form.contentFontSize,
+    unitFontSize: form.unitFontSize,
+    headerFontSize: form.headerFontSize,
+  };
+}
+
+/** The gap after the title: the entity's, else the row's default after a title and 0 after none. */
+export function titleGapOf(entity: VyFormEntity, fallback: number): number {
+  return entity.titleGap ?? (entity.title ? fallback : 0);
+}
+
+/** The column before the title holding "∗": red for a required row, transparent otherwise. */
+export function MarkColumn({
+  width,
+  fontSize,
+  red,
+  height,
+}: {
+  width: number;
+  fontSize: number;
+  red: boolean;
+  height?: number;
+}) {
+  return (
+    <span
+      className={styles.mark}
+      style={{ width, minWidth: width, paddingRight: ThemeUnits.r(2), fontSize, height }}
+      data-required={red || undefined}
+    >
+      <span style={{ color: red ? REQUIRED_RED : 'transparent' }} aria-hidden={!red}>
+        ∗
+      </span>
+    </span>
+  );
+}
+
+/** The title's text style: `titleStyle` as a whole, else `titleColor` at the theme's title size. */
+export function titleCss(entity: VyFormEntity, fontSize: number): CSSProperties {
+  if (entity.titleStyle) return textStyleCss(entity.titleStyle);
+  return { color: toCss(entity.titleColor) ?? TITLE_DARK, fontSize };
+}
+
+export function RowTitle({
+  entity,
+  maxWidth,
+  fontSize,
+  wrap,
+  style,
+}: {
+  entity: VyFormEntity;
+  maxWidth: number;
+  fontSize: number;
+  wrap: boolean;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      className={wrap ? styles.titleWrap : styles.titleLine}
+      style={{ maxWidth, ...titleCss(entity, fontSize), ...style }}
+      data-testid="form-row-title"
+    >
+      {entity.title}
+    </span>
+  );
+}
+
+/** The line under a row; inset by the horizontal padding on both sides unless `indentDivider` is off. */
+export function RowDivider({ entity, horizontal }: { entity: VyFormEntity; horizontal: number }) {
+  if (entity.hideDivider) return null;
+  const inset = entity.indentDivider ? horizontal : 0;
+  return <VyDivider leftMargin={inset} rightMargin={inset} />;
+}
+
+/** Keeps taps, keys and presses inside an input from reaching the row's tap area around it. */
+export function InputZone({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const stop = (e: SyntheticEvent) => e.stopPropagation();
+  return (
+    <span className={styles.inputZone} style={style} onClick={stop} onKeyDown={stop} onPointerDown={stop}>
+      {children}
+    </span>
+  );
+}
+
+export function rowBackground(
+  entity: VyFormEntity,
+  fallback: KitColor | undefined = '#ffffff',
+): string | undefined {
+  return toCss(entity.backgroundColor) ?? toCss(fallback);
+}

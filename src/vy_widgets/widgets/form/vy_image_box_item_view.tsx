@@ -1,0 +1,154 @@
+import { FilePreviewUtil } from '@vy_core_widget/utils/file_preview_util';
+import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
+import { VyImageBox, type VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
+import { ThemeUnits } from '../../theme/theme_units';
+import { VyFilePicker } from '../../utils/vy_file_picker';
+import { toCss } from '../common/kit_color';
+import {
+  FormRowState,
+  MarkColumn,
+  RowDivider,
+  RowTitle,
+  VALUE_GREY,
+  rowBackground,
+  rowMetrics,
+  titleGapOf,
+  useFormRowState,
+} from './form_row_parts';
+import type {
+  ImageBoxCallback,
+  ImageEntryCallback,
+  VyFormEntity,
+  VyImageBoxRowState,
+} from './vy_form_entity';
+import styles from './form_rows.module.css';
+
+const DEFAULT_MAX = 8;
+
+/** The submit values of the pictures that have one, in order, joined; null when none has one. */
+export function submitValuesOf(images: readonly ImageUrl[] | null | undefined, join = ','): string | null {
+  const values = (images ?? []).map((i) => i.submitValue).filter((v): v is string => v != null && v !== '');
+  return values.length ? values.join(join) : null;
+}
+
+class ImageBoxRowState extends FormRowState implements VyImageBoxRowState {
+  constructor(private readonly entity: () => VyFormEntity) {
+    super();
+  }
+
+  getSubmitValues({ join = ',' }: { join?: string } = {}): string | null {
+    return submitValuesOf(this.entity().imageList, join);
+  }
+}
+
+export interface VyImageBoxItemViewProps {
+  entity: VyFormEntity;
+  onAdd?: ImageBoxCallback;
+  onDelete?: ImageEntryCallback;
+  onPictureTap?: ImageEntryCallback;
+}
+
+/**
+ * The picture row: a title with a counter, and the picture grid of `imageList`. By default
+ * the add tile takes a photo or picks pictures, a badge removes one and a picture opens the
+ * preview. Picked pictures are local files; the page uploads them before it submits.
+ */
+export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap }: VyImageBoxItemViewProps) {
+  const state = useFormRowState(entity, () => new ImageBoxRowState(() => entity));
+  if (!entity.visible) return null;
+  const { r } = ThemeUnits;
+  const m = rowMetrics(entity);
+  const max = entity.max ?? DEFAULT_MAX;
+  const editable = entity.isEditable();
+  const list = entity.imageList;
+  const count = list?.length ?? 0;
+
+  const add = (box: VyImageBoxState) => {
+    if (entity.onImageAdd || onAdd) {
+      entity.onImageAdd?.(entity, box);
+      onAdd?.(entity, box);
+      return;
+    }
+    const picker = new VyFilePicker({ maxCount: Math.max(0, max - box.count()), compress: 2048 });
+    void picker.choosePhoto((files) => {
+      const images = entity.imageList;
+      if (!images) return;
+      for (const f of files) {
+        if (!f.filePath) continue;
+        if (max !== 0 && images.length >= max) continue;
+        images.push(
+          new ImageUrl({
+            type: ImageType.file,
+            url: f.filePath,
+            fileName: f.fileName,
+            fileSize: f.fileLength,
+          }),
+        );
+        box.update();
+      }
+    });
+  };
+
+  return (
+    <div
+      className={styles.row}
+      style={{ background: rowBackground(entity) }}
+      data-testid="form-row"
+      data-item-type="imageBox"
+      data-item-id={entity.itemId ?? undefined}
+    >
+      <div className={styles.line} style={{ paddingRight: m.horizontal }}>
+        <span
+          className={styles.titlePart}
+          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(40)) }}
+        >
+          <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput && editable} />
+          <RowTitle
+            entity={entity}
+            maxWidth={m.titleWidth}
+            fontSize={m.titleFontSize}
+            wrap={entity.multiline}
+          />
+          {entity.customLeftView?.(entity)}
+        </span>
+        <span className={styles.grow} />
+        {entity.hideImageCount ? null : (
+          <span
+            style={{
+              fontSize: m.contentFontSize,
+              color: toCss(entity.valueColor) ?? VALUE_GREY,
+              flex: 'none',
+            }}
+            data-testid="image-count"
+          >
+            {`${count}/${max}`}
+          </span>
+        )}
+      </div>
+      {list && (list.length > 0 || editable) ? (
+        <div style={{ paddingLeft: r(16), paddingRight: r(16), paddingBottom: r(10) }}>
+          <VyImageBox
+            images={list}
+            maxCount={max}
+            editable={editable}
+            onChange={() => state.update()}
+            onAdd={(_, box) => add(box)}
+            onDelete={(images, picture, index, box) => {
+              if (entity.onImageDelete || onDelete) {
+                entity.onImageDelete?.(entity, picture, index, box);
+                onDelete?.(entity, picture, index, box);
+              } else box.remove(picture);
+            }}
+            onTap={(images, picture, index, box) => {
+              if (entity.onImageTap || onPictureTap) {
+                entity.onImageTap?.(entity, picture, index, box);
+                onPictureTap?.(entity, picture, index, box);
+              } else void FilePreviewUtil.previewImg(images, index);
+            }}
+          />
+        </div>
+      ) : null}
+      <RowDivider entity={entity} horizontal={m.horizontal} />
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { ThemeUnits } from '../../theme/theme_units';
+import { toCss } from '../common/kit_color';
+import { cx } from '../common/kit_units';
+import { RadioIcon } from './form_icons';
+import {
+  FormRowState,
+  HINT_GREY,
+  MarkColumn,
+  RowDivider,
+  RowTitle,
+  VALUE_GREY,
+  rowBackground,
+  rowMetrics,
+  titleGapOf,
+  useFormRowState,
+} from './form_row_parts';
+import type { RadioData, VyFormEntity } from './vy_form_entity';
+import styles from './form_rows.module.css';
+
+/** The picture name of an option: chosen (enabled or disabled) or not chosen. */
+export function getImgPath(option: RadioData, chosen: boolean): string {
+  if (chosen) {
+    return option.disabled
+      ? 'assets/images/common/ic_radio_16_selected_disabled.png'
+      : 'assets/images/common/ic_radio_16_selected_enabled.png';
+  }
+  return 'assets/images/common/ic_radio_16_unselected_enabled.png';
+}
+
+/** Options in a run aligned to the right end, scrolled to its right end at the start. */
+export function RightScroll({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollLeft = el.scrollWidth;
+  }, []);
+  return (
+    <div ref={ref} className={styles.scrollRight}>
+      <div className={styles.options}>{children}</div>
+    </div>
+  );
+}
+
+/** The frame of the radio and check-box rows: one tap area, the title part, the option area. */
+export function ChoiceRowFrame({
+  entity,
+  kind,
+  leftView,
+  children,
+}: {
+  entity: VyFormEntity;
+  kind: 'radio' | 'checkBox';
+  leftView?: ReactNode;
+  children: ReactNode;
+}) {
+  const { r } = ThemeUnits;
+  const m = rowMetrics(entity);
+  return (
+    <div
+      className={styles.row}
+      data-testid="form-row"
+      data-item-type={kind}
+      data-item-id={entity.itemId ?? undefined}
+    >
+      <div
+        className={styles.line}
+        style={{
+          background: rowBackground(entity),
+          paddingRight: m.horizontal - r(8),
+          opacity: entity.opacity,
+        }}
+        onClick={() => {
+          TextFiledUtil.clearFocus();
+          entity.onTap?.(entity);
+        }}
+      >
+        <span
+          className={styles.titlePart}
+          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(40)) }}
+        >
+          <MarkColumn
+            width={m.horizontal}
+            fontSize={m.markFontSize}
+            red={entity.mustInput && entity.isEditable()}
+          />
+          <RowTitle entity={entity} maxWidth={m.titleWidth} fontSize={m.titleFontSize} wrap />
+        </span>
+        {leftView}
+        {children}
+      </div>
+      <RowDivider entity={entity} horizontal={m.horizontal} />
+    </div>
+  );
+}
+
+class RadioRowState extends FormRowState {
+  getImgPath = getImgPath;
+}
+
+/** The radio row: the option whose value equals `valueForSubmit` is the chosen one. */
+export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
+  const state = useFormRowState(entity, () => new RadioRowState());
+  if (!entity.visible) return null;
+  const { r } = ThemeUnits;
+  const m = rowMetrics(entity);
+  const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
+  const options = entity.radioList ?? [];
+  let content: ReactNode;
+  if (entity.isEditable()) {
+    content = (
+      <RightScroll>
+        {options.map((o, i) => {
+          const chosen = o.value === entity.valueForSubmit;
+          return (
+            <span
+              key={i}
+              className={cx(
+                styles.option,
+                !o.disabled && styles.optionRipple,
+                o.disabled && styles.optionDisabled,
+              )}
+              role="radio"
+              aria-checked={chosen}
+              aria-disabled={o.disabled || undefined}
+              data-testid="radio-option"
+              data-icon-path={state.getImgPath(o, chosen)}
+              style={{ marginLeft: entity.contentSpacing ?? r(8), padding: r(8) }}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (o.disabled) return;
+                entity.valueForSubmit = o.value;
+                entity.valueForShow = o.text;
+                state.update();
+                entity.onRadioChanged?.(entity, o);
+              }}
+            >
+              <RadioIcon chosen={chosen} disabled={o.disabled} size={r(18)} tint={accent} />
+              <span
+                style={{
+                  marginLeft: r(8),
+                  fontSize: m.contentFontSize,
+                  color: toCss(entity.valueColor) ?? (o.disabled ? HINT_GREY : VALUE_GREY),
+                }}
+              >
+                {o.text}
+              </span>
+            </span>
+          );
+        })}
+      </RightScroll>
+    );
+  } else {
+    const chosen = options.find((o) => o.value === entity.valueForSubmit);
+    content = (
+      <RightScroll>
+        {chosen ? (
+          <span
+            style={{
+              marginRight: r(8),
+              fontSize: m.contentFontSize,
+              color: toCss(entity.valueColor) ?? VALUE_GREY,
+              whiteSpace: 'nowrap',
+            }}
+            data-testid="radio-value"
+          >
+            {chosen.text}
+          </span>
+        ) : null}
+      </RightScroll>
+    );
+  }
+  return (
+    <ChoiceRowFrame entity={entity} kind="radio" leftView={entity.customLeftView?.(entity)}>
+      {content}
+    </ChoiceRowFrame>
+  );
+}

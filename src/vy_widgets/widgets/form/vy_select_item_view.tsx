@@ -1,0 +1,135 @@
+import type { CSSProperties } from 'react';
+import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ThemeUnits } from '../../theme/theme_units';
+import { toCss } from '../common/kit_color';
+import { cx } from '../common/kit_units';
+import { ArrowRightIcon } from './form_icons';
+import {
+  FormRowState,
+  HINT_GREY,
+  MarkColumn,
+  RowDivider,
+  VALUE_GREY,
+  rowBackground,
+  rowMetrics,
+  titleCss,
+  titleGapOf,
+  useFormRowState,
+} from './form_row_parts';
+import { measureText } from './measure_text';
+import type { VyFormEntity } from './vy_form_entity';
+import styles from './form_rows.module.css';
+
+/** The height of one line of `text` in a style (the size of the row's arrow). */
+export function measureTextHeight(text: string, style: CSSProperties): number {
+  const size = typeof style.fontSize === 'number' ? style.fontSize : parseFloat(String(style.fontSize ?? 14));
+  const weight = typeof style.fontWeight === 'number' ? style.fontWeight : undefined;
+  return measureText(text || ' ', size, weight).height;
+}
+
+class SelectRowState extends FormRowState {
+  measureTextHeight = measureTextHeight;
+}
+
+export interface VySelectItemViewProps {
+  entity: VyFormEntity;
+  /** Called after the entity's own `onTap`. */
+  onTap?: (entity: VyFormEntity) => void;
+}
+
+/**
+ * The choice row: the chosen label (or a grey hint) at the right and an arrow. The page
+ * opens its chooser from the tap and writes the choice back into the entity.
+ */
+export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
+  useFormRowState(entity, () => new SelectRowState());
+  if (!entity.visible) return null;
+  const { r } = ThemeUnits;
+  const m = rowMetrics(entity, { useEntityTitleWidth: false });
+  const editable = entity.isEditable();
+  const multiline = entity.multiline;
+  const tStyle = titleCss(entity, m.titleFontSize);
+  const arrow = measureTextHeight(entity.title, tStyle);
+  const hasValue = entity.valueForShow != null;
+  const text = entity.valueForShow ?? entity.hint ?? '';
+  const valueStyle: CSSProperties = {
+    fontSize: m.contentFontSize,
+    color: hasValue ? (toCss(entity.valueColor) ?? VALUE_GREY) : HINT_GREY,
+    ...(multiline && entity.maxLines ? { WebkitLineClamp: entity.maxLines } : null),
+  };
+  return (
+    <div
+      className={styles.row}
+      data-testid="form-row"
+      data-item-type="select"
+      data-item-id={entity.itemId ?? undefined}
+    >
+      <VyInkWell
+        backgroundColor={rowBackground(entity)}
+        borderColor="transparent"
+        rightPadding={m.horizontal}
+        leftPadding={0}
+        onTap={
+          editable
+            ? () => {
+                TextFiledUtil.clearFocus();
+                entity.onTap?.(entity);
+                onTap?.(entity);
+              }
+            : undefined
+        }
+      >
+        <div className={cx(styles.line, multiline && styles.baseline)} style={{ opacity: entity.opacity }}>
+          <span
+            className={cx(styles.titlePart, multiline && styles.titlePartBaseline)}
+            style={{
+              marginTop: m.vertical,
+              marginBottom: m.vertical,
+              marginRight: titleGapOf(entity, r(10)),
+            }}
+          >
+            <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput} />
+            {entity.title ? (
+              <span
+                className={styles.titleWrap}
+                style={{ maxWidth: m.titleWidth, ...tStyle }}
+                data-testid="form-row-title"
+              >
+                {entity.title}
+              </span>
+            ) : null}
+          </span>
+          <span className={styles.valuePart}>
+            {entity.customLeftView?.(entity)}
+            <span style={{ width: r(30), height: r(1), flex: 'none' }} />
+            <span
+              className={cx(styles.valueText, multiline && styles.valueWrap)}
+              style={{ ...valueStyle, paddingTop: m.vertical, paddingBottom: m.vertical }}
+              data-testid="form-row-value"
+              data-hint={hasValue ? undefined : true}
+            >
+              {text}
+            </span>
+          </span>
+          {entity.customRightView?.(entity)}
+          {editable ? (
+            <span
+              className={styles.arrow}
+              style={{
+                width: arrow,
+                height: arrow,
+                marginLeft: r(4),
+                marginTop: multiline ? m.vertical : undefined,
+              }}
+            >
+              <ArrowRightIcon size={r(16)} />
+            </span>
+          ) : null}
+        </div>
+      </VyInkWell>
+      {entity.customBottomView?.(entity)}
+      <RowDivider entity={entity} horizontal={m.horizontal} />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { ThemeUnits } from '../../theme/theme_units';
+import { VySwitchButton } from '../switch/vy_switch_button';
+import {
+  MarkColumn,
+  RowDivider,
+  RowTitle,
+  rowBackground,
+  rowMetrics,
+  titleGapOf,
+  useFormRowState,
+} from './form_row_parts';
+import type { VyFormEntity } from './vy_form_entity';
+import styles from './form_rows.module.css';
+
+export interface VySwitcherItemViewProps {
+  entity: VyFormEntity;
+  onChanged?: (value: boolean) => void;
+}
+
+/** The switch row: the whole line toggles `switchValue` while the row is editable. */
+export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProps) {
+  const state = useFormRowState(entity);
+  if (!entity.visible) return null;
+  const { r } = ThemeUnits;
+  const m = rowMetrics(entity);
+  const editable = entity.isEditable();
+  return (
+    <div
+      className={styles.row}
+      data-testid="form-row"
+      data-item-type="switcher"
+      data-item-id={entity.itemId ?? undefined}
+    >
+      <div
+        className={styles.line}
+        role="button"
+        aria-pressed={entity.switchValue}
+        aria-disabled={!editable || undefined}
+        data-testid="form-switch-line"
+        tabIndex={editable ? 0 : undefined}
+        style={{
+          background: rowBackground(entity),
+          paddingRight: m.horizontal,
+          opacity: entity.opacity,
+          cursor: editable ? 'pointer' : undefined,
+        }}
+        onClick={
+          editable
+            ? () => {
+                TextFiledUtil.clearFocus();
+                entity.switchValue = !entity.switchValue;
+                onChanged?.(entity.switchValue);
+                entity.onSwitchChanged?.(entity.switchValue);
+                state.update();
+              }
+            : undefined
+        }
+      >
+        <span
+          className={styles.titlePart}
+          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(10)) }}
+        >
+          <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput && editable} />
+          <RowTitle
+            entity={entity}
+            maxWidth={m.titleWidth}
+            fontSize={m.titleFontSize}
+            wrap={entity.multiline}
+          />
+        </span>
+        <span className={styles.grow} style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <VySwitchButton value={entity.switchValue} />
+        </span>
+      </div>
+      {entity.customBottomView?.(entity)}
+      <RowDivider entity={entity} horizontal={m.horizontal} />
+    </div>
+  );
+}
