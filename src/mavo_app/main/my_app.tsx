@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Get } from '@platform/get';
 import { LoadingView } from '@platform/loading/loading_view';
-import { RefreshConfig, type RefreshFooterTexts } from '@platform/refresh';
+import { RefreshConfig, type RefreshFooterTexts } from '@platform/refresh/refresh_config';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { Http } from '@vy_core_widget/network/http';

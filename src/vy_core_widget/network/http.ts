@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { getFileSystem } from '@platform/fs';
 import { VyCoreS } from '../resources/l10n/vy_core_s';
 import { CancelRegistry } from './cancel_registry';
@@ -12,7 +11,7 @@ import {
   type HttpRequest,
   type ProgressCallback,
 } from './http_request';
-import { HttpTransport } from './http_transport';
+import { HttpTransport, type TransportClient } from './http_transport';
 import { isJsonObject, parseJson, type JsonObject } from './json/json_text';
 import { NetworkSettings } from './network_settings';
 import { ApiResponse, type JsonReader } from './response/api_response';
@@ -107,7 +106,7 @@ export class Http {
     return VyCoreS.currentResource.http_other_error + String(status);
   }
 
-  protected readonly client: AxiosInstance;
+  protected readonly client: TransportClient;
   protected readonly interceptors: HttpInterceptor[] = [];
 
   constructor(

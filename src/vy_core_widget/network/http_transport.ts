@@ -1,8 +1,17 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosProgressEvent, AxiosStatic } from 'axios';
 import { HttpErrorKind, HttpException } from './http_error_kind';
 import { encodeBody, fullUri, type HttpReply, type HttpRequest } from './http_request';
 
 let testAdapter: AxiosAdapter | null = null;
+
+// axios loads with the first request, so that it stays out of the first page's JavaScript.
+let axiosModule: Promise<AxiosStatic> | null = null;
+const loadAxios = (): Promise<AxiosStatic> => (axiosModule ??= import('axios').then((m) => m.default));
+
+/** A client made when its first request is sent. */
+export interface TransportClient {
+  instance(): Promise<AxiosInstance>;
+}
 
 const CERTIFICATE_CODES = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/;
 const CONNECTION_CODES = new Set([
@@ -23,8 +32,9 @@ export const HttpTransport = {
     testAdapter = adapter;
   },
 
-  createClient(): AxiosInstance {
-    return axios.create();
+  createClient(): TransportClient {
+    let made: Promise<AxiosInstance> | null = null;
+    return { instance: () => (made ??= loadAxios().then((axios) => axios.create())) };
   },
 
   /**
@@ -34,8 +44,10 @@ export const HttpTransport = {
    * time-out is the longest pause between two pieces of the reply. While a body is being
    * sent, each piece sent restarts the wait (the send time-out when set).
    */
-  async send(client: AxiosInstance, request: HttpRequest): Promise<HttpReply> {
+  async send(transport: TransportClient, request: HttpRequest): Promise<HttpReply> {
     const token = request.cancelToken;
+    if (token.isCancelled) throw new HttpException(HttpErrorKind.cancel, token.reason ?? 'cancelled');
+    const [axios, client] = await Promise.all([loadAxios(), transport.instance()]);
     if (token.isCancelled) throw new HttpException(HttpErrorKind.cancel, token.reason ?? 'cancelled');
     const abort = new AbortController();
     let timedOut: HttpErrorKind | null = null;
@@ -90,7 +102,7 @@ export const HttpTransport = {
         if (v != null) headers[k.toLowerCase()] = String(v);
       return { status: res.status, data, headers, request };
     } catch (e) {
-      throw classify(e, timedOut, request);
+      throw classify(axios, e, timedOut, request);
     } finally {
       if (timer) clearTimeout(timer);
       token.signal.removeEventListener('abort', onCancel);
@@ -105,7 +117,12 @@ function bytesOf(raw: ArrayBuffer | ArrayBufferView): Uint8Array {
 }
 
 // The axios error carries the request with its token; only its kind and text are kept.
-function classify(e: unknown, timedOut: HttpErrorKind | null, request: HttpRequest): HttpException {
+function classify(
+  axios: AxiosStatic,
+  e: unknown,
+  timedOut: HttpErrorKind | null,
+  request: HttpRequest,
+): HttpException {
   if (timedOut) return new HttpException(timedOut);
   if (request.cancelToken.isCancelled || axios.isCancel(e))
     return new HttpException(HttpErrorKind.cancel, request.cancelToken.reason ?? 'cancelled');
