@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, type SimHandle } from './fixtures';
 
 interface Shell {
   RouteMap: Record<string, (...args: unknown[]) => unknown>;
@@ -16,7 +16,22 @@ async function storePrefs(page: Page, values: Record<string, string | boolean | 
   }, values);
 }
 
-const session = { isLogin: true, key: 'token-1', userId: 'u1', factoryId: 'f1', phone: '13800000000' };
+/** A session the simulator knows: the demo account signed in by SMS code, in its first company. */
+async function liveSession(sim: SimHandle): Promise<Record<string, string | boolean>> {
+  const phone = '13800000001';
+  const post = async (path: string, fields: Record<string, string>) =>
+    (await (
+      await fetch(`${sim.url}/quellon_light/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      })
+    ).json()) as { data: Record<string, string> };
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const { data } = await post('v2/POST/userLogin', { phone, verificationCode: '1234' });
+  await post('v1/POST/setUserCompanyRole', { companyId: '10001', key: data.key });
+  return { isLogin: true, key: data.key, userId: data.userId, factoryId: '10001', phone };
+}
 
 async function callHelper(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(
@@ -32,36 +47,33 @@ const layers = (page: Page) => page.locator('[data-route]');
 
 test('a first start shows the sign-in gate', async ({ page, sim: _ }) => {
   await page.goto('/');
-  const login = page.getByTestId('login-stand-in');
+  const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
-  await expect(login.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
-  await expect(page.getByTestId('home-stand-in')).toHaveCount(0);
+  await expect(login.getByTestId('login-submit')).toHaveText('登录');
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
 });
 
-test('a stored session opens on the home screen with no sign-in page in between', async ({
-  page,
-  sim: _,
-}) => {
-  await storePrefs(page, session);
+test('a stored session opens on the home screen with no sign-in page in between', async ({ page, sim }) => {
+  await storePrefs(page, await liveSession(sim));
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="login-stand-in"]')) seen.push('login');
+      if (document.querySelector('[data-testid="login-page"]')) seen.push('login');
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('home-stand-in').getByTestId('home-stand-in-title-bar')).toHaveText('首页');
+  await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('首页');
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
 });
 
 test('signing out clears the stack to "/", which shows the sign-in page; back then leaves', async ({
   page,
-  sim: _,
+  sim,
 }) => {
-  await storePrefs(page, session);
+  await storePrefs(page, await liveSession(sim));
   await page.goto('/');
-  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await callHelper(page, 'goSettingPage');
   await callHelper(page, 'goAccountSetPage');
   await expect(topPage(page)).toHaveAttribute('data-route', '/AccountSetPage');
@@ -71,7 +83,7 @@ test('signing out clears the stack to "/", which shows the sign-in page; back th
     await shell.AccountUtils.exitLogin();
     shell.RouteMap.goLoginPage();
   });
-  await expect(topPage(page).getByTestId('login-stand-in')).toBeVisible();
+  await expect(topPage(page).getByTestId('login-page')).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   const stored = await page.evaluate(() => ({
@@ -79,17 +91,18 @@ test('signing out clears the stack to "/", which shows the sign-in page; back th
     key: localStorage.getItem('mavo.key'),
     phone: localStorage.getItem('mavo.phone'),
   }));
-  expect(stored).toEqual({ isLogin: null, key: null, phone: JSON.stringify({ v: '13800000000' }) });
+  expect(stored).toEqual({ isLogin: null, key: null, phone: JSON.stringify({ v: '13800000001' }) });
 
   await page.goBack();
   await expect.poll(() => page.url()).not.toContain('127.0.0.1');
 });
 
-test('the home screen sign-out returns to the sign-in page', async ({ page, sim: _ }) => {
-  await storePrefs(page, session);
+test('the home screen sign-out returns to the sign-in page', async ({ page, sim }) => {
+  await storePrefs(page, await liveSession(sim));
   await page.goto('/');
+  await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('stand-in-sign-out').click();
-  await expect(topPage(page).getByTestId('login-stand-in')).toBeVisible();
+  await expect(topPage(page).getByTestId('login-page')).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
 });
 
@@ -108,13 +121,14 @@ test('a deep link with a query string opens that page alone with its parameters'
 test('an unknown route shows the root', async ({ page, sim: _ }) => {
   await page.goto('/#/NoSuchPage?x=1');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await expect(page.getByTestId('login-stand-in')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
-test('push three pages, back twice, reload: the session is kept', async ({ page, sim: _ }) => {
-  await storePrefs(page, session);
+test('push three pages, back twice, reload: the session is kept', async ({ page, sim }) => {
+  const live = await liveSession(sim);
+  await storePrefs(page, live);
   await page.goto('/');
-  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await callHelper(page, 'goCloudPanPage');
   await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
   await callHelper(page, 'goRepairDetailPage', '42');
@@ -133,9 +147,9 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
 
   await page.reload();
-  await expect(page.getByTestId('home-stand-in')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).toBe(JSON.stringify({ v: 'token-1' }));
+  expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).toBe(JSON.stringify({ v: live.key }));
 });
 
 test.describe('language page', () => {
@@ -144,7 +158,7 @@ test.describe('language page', () => {
     sim: _,
   }) => {
     await page.goto('/');
-    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('login-language').click();
     const list = page.getByTestId('choose-language-page');
     await expect(list).toBeVisible();
     await expect(list.getByTestId('title-bar-title')).toHaveText('语言');
@@ -157,10 +171,11 @@ test.describe('language page', () => {
     await expect(list.getByTestId('language-check')).toHaveCount(1);
 
     await list.getByTestId('language-en').click();
-    const login = page.getByTestId('login-stand-in');
-    await expect(login.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
+    const login = page.getByTestId('login-page');
+    await expect(login.getByTestId('login-submit')).toHaveText('Login');
+    await expect(login.getByTestId('login-language')).toHaveText('English');
     // Read in one go: no text is left in the old language.
-    expect(await login.innerText()).toBe('Login\nLanguage\nEnglish');
+    expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
     await expect(page.getByTestId('choose-language-page')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBe(
       JSON.stringify({ v: 'en' }),
@@ -170,8 +185,8 @@ test.describe('language page', () => {
     ).toBe('en');
 
     await page.reload();
-    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
-    await page.getByTestId('stand-in-language').click();
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await page.getByTestId('login-language').click();
     const again = page.getByTestId('choose-language-page');
     await expect(again.getByTestId('title-bar-title')).toHaveText('Language');
     await expect(again.getByTestId('language-ch')).toHaveText('简体中文简体中文');
@@ -180,17 +195,18 @@ test.describe('language page', () => {
 
     // Going back changes nothing.
     await again.getByTestId('title-bar-back').click();
-    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('Login');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
     await expect(page.getByTestId('choose-language-page')).toHaveCount(0);
   });
 
   test('signed in, choosing Deutsch tells the server "ge"', async ({ page, sim }) => {
     await sim.fail({ path: 'quellon_light/v3/POST/saveUserLanguage', code: '1', msg: 'ok' });
-    await storePrefs(page, { ...session, language: 'ch' });
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ch' });
     await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
     await page.getByTestId('stand-in-language').click();
     await page.getByTestId('language-de').click();
-    await expect(page.getByTestId('home-stand-in-title-bar')).toHaveText('Home');
+    await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Home');
     await expect
       .poll(async () =>
         (await sim.log()).filter((r) => r.path.endsWith('/saveUserLanguage')).map((r) => r.body),
@@ -205,8 +221,8 @@ test.describe('language page', () => {
     test(`a stored "${stored}" gives Chinese`, async ({ page, sim: _ }) => {
       await storePrefs(page, { language: stored });
       await page.goto('/');
-      await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
-      await page.getByTestId('stand-in-language').click();
+      await expect(page.getByTestId('login-submit')).toHaveText('登录');
+      await page.getByTestId('login-language').click();
       await expect(page.getByTestId('language-ch')).toHaveAttribute('aria-current', 'true');
     });
   }
@@ -216,7 +232,7 @@ test.describe('with nothing stored on a phone set to Arabic', () => {
   test.use({ locale: 'ar' });
   test('the application opens in Chinese', async ({ page, sim: _ }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-stand-in-title-bar')).toHaveText('登录');
+    await expect(page.getByTestId('login-submit')).toHaveText('登录');
   });
 });
 
@@ -224,8 +240,8 @@ test.describe('with nothing stored on a phone set to German', () => {
   test.use({ locale: 'de-DE' });
   test('the application opens in German', async ({ page, sim: _ }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-stand-in-title-bar')).not.toHaveText('登录');
-    await expect(page.getByTestId('stand-in-language-current')).toHaveText('Deutsch');
+    await expect(page.getByTestId('login-submit')).not.toHaveText('登录');
+    await expect(page.getByTestId('login-language')).toHaveText('Deutsch');
     expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBeNull();
   });
 });

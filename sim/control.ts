@@ -68,8 +68,10 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function controlMiddleware(control: SimControl): MiddlewareHandler {
   return async (c, next) => {
     const path = c.req.path;
-    // Control routes and the app's own files are not part of the service's road.
-    if (path.startsWith('/__sim/') || (c.req.method === 'GET' && isAppFile(path))) return next();
+    // Control routes and the app's own files are not part of the service's road; a call to a
+    // company's base is logged and planned when it is answered again without its prefix.
+    if (path.startsWith('/__sim/') || path.startsWith('/company-api/')) return next();
+    if (c.req.method === 'GET' && isAppFile(path)) return next();
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
     const url = new URL(c.req.url);
     const query: Record<string, string[]> = {};

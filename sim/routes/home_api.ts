@@ -1,14 +1,24 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
+import {
+  advanceDevices,
+  deviceClockNow,
+  deviceExtra,
+  growDemoCompany,
+  pinDevice,
+  setDeviceClock,
+  type DevicePin,
+} from '../world/device_world';
 import type { SimDevice, SimMessage, World } from '../world/world';
 import { CloudRoutes, fmtTime, ids, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { deviceDetail, deviceInfo, visibleDevices } from './devices';
+import { seedMessages, type SimMessageEx } from './messages';
 import { factoriesOf } from './register_api';
 
 const Q = 'quellon_light/';
 const MSG_PAGE = 10;
-/** The newest build offered to the app. */
-const LATEST_BUILD = 120;
+/** The newest build: the app's own (its build setting, 1 by default); tests plan other offers. */
+const LATEST_BUILD = 1;
 
 const SHIFTS = [
   { itemName: '白班', itemId: '1' },
@@ -21,6 +31,7 @@ function deviceOf({ w, s, p }: Call, key = 'deviceId'): SimDevice | null {
 }
 
 function messagesOf({ w, s }: Call): SimMessage[] {
+  seedMessages(w);
   return [...w.messages.values()]
     .filter((m) => m.userId === s.user.id && m.companyId === s.company.id)
     .sort((a, b) => b.time - a.time);
@@ -53,9 +64,118 @@ const REMINDER_OF_PATH: Record<string, string> = {
   setDowntimeLength: '3',
 };
 
+const durationText = (ms: number): string => {
+  const minutes = Math.max(0, Math.floor(ms / 60_000));
+  const h = Math.floor(minutes / 60);
+  return h > 0 ? `${h}h${minutes % 60}min` : `${minutes}min`;
+};
+
+/** One machine of the home device list: the base record with what the device clock moved. */
+export function homeListDeviceInfo(w: World, d: SimDevice, clockNow: number) {
+  const info = deviceInfo(w, d);
+  const extra = deviceExtra(w, d.id);
+  if (!extra) return info;
+  const state = info.workStatus;
+  const running = durationText(clockNow - extra.since);
+  return {
+    ...info,
+    errorReason: state === '3' ? (d.recentAlarm ?? '') : '',
+    stopDuration: state === '1' || state === '4' ? '' : running,
+    produceDuration: state === '1' ? running : '',
+    returnDuration: state === '4' ? running : '',
+    motorStatus: state === '1' || state === '4' ? '1' : '0',
+    isPreCheck: extra.isPreCheck,
+    idleMode: state === '2' ? extra.idleMode : '0',
+    wdDelete: extra.wdDelete,
+    electrothermalStatus: state === '0' ? '0' : extra.electrothermal,
+    currentNumber: extra.currentNumber,
+    targetNumber: extra.targetNumber,
+    cabinO2: extra.cabinO2,
+    autoMachineNo: extra.autoMachineNo,
+  };
+}
+
+/** The machines of a group the user shows on the home list, with the counts by state. */
+export function homePageDevices({ w, s, p }: Call) {
+  advanceDevices(w);
+  const clockNow = deviceClockNow(w);
+  const shown = visibleDevices(w, s.user.id, s.company.id).filter(
+    (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
+  );
+  const infos = shown.map((d) => homeListDeviceInfo(w, d, clockNow));
+  const count = (...states: string[]) => String(infos.filter((d) => states.includes(d.workStatus)).length);
+  return ok({
+    totalDeviceQty: String(infos.length),
+    workDeviceQty: count('1', '4'),
+    idleDeviceQty: count('2'),
+    errorDeviceQty: count('3'),
+    offlineDeviceQty: String(infos.filter((d) => !['1', '2', '3', '4'].includes(d.workStatus)).length),
+    deviceInfo: infos,
+  });
+}
+
+/**
+ * Test controls of the moving device world: fix a machine's state (a test then sees it within
+ * one refresh), hold or move the clock, and grow the demo company for the device-list bench.
+ */
+export function deviceWorldControls(app: Hono, world: () => World): void {
+  type Change = DevicePin & { deviceId?: unknown };
+  const read = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+  const pinOf = (b: Change): DevicePin => ({
+    workStatus: typeof b.workStatus === 'string' ? b.workStatus : undefined,
+    coModulus: typeof b.coModulus === 'number' ? b.coModulus : undefined,
+    cycle: typeof b.cycle === 'number' ? b.cycle : undefined,
+    idleMode: typeof b.idleMode === 'string' ? b.idleMode : undefined,
+    deviceName: typeof b.deviceName === 'string' ? b.deviceName : undefined,
+  });
+  app.post('/__sim/devices/state', async (c) => {
+    const b = await read(c);
+    const changes = (Array.isArray(b.changes) ? b.changes : [b]) as Change[];
+    const w = world();
+    advanceDevices(w);
+    for (const ch of changes)
+      if (typeof ch.deviceId !== 'string' || !pinDevice(w, ch.deviceId, pinOf(ch)))
+        return c.json({ ok: false, error: `unknown machine ${String(ch.deviceId)}` }, 400);
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/devices/clock', async (c) => {
+    const b = await read(c);
+    setDeviceClock(world(), {
+      frozen: typeof b.frozen === 'boolean' ? b.frozen : undefined,
+      advanceMs: typeof b.advanceMs === 'number' ? b.advanceMs : undefined,
+    });
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/devices/grow', async (c) => {
+    const b = await read(c);
+    const total = typeof b.total === 'number' ? Math.min(Math.max(0, Math.floor(b.total)), 10_000) : 0;
+    return c.json({ ok: true, total: growDemoCompany(world(), total) });
+  });
+  app.get('/__sim/devices', (c) => {
+    const w = world();
+    advanceDevices(w);
+    return c.json(
+      w.devicesOf(c.req.query('companyId') ?? '10001').map((d) => ({
+        deviceId: d.id,
+        name: d.name,
+        groupId: d.groupId,
+        deviceType: d.deviceType,
+        workStatus: d.workStatus,
+      })),
+    );
+  });
+}
+
+/** The find tab: the workshop module is enabled for the demo companies (the text "1"). */
+export function findTabRoutes(r: CloudRoutes): void {
+  r.get(Q + 'inner/getShowGrayModuleStatus', () => ok('1'));
+}
+
 /** The home screen, device list and detail, companies, roles, messages and members. */
 export function homeApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
+  deviceWorldControls(app, world);
+  findTabRoutes(r);
 
   // ---- Device list
 
@@ -71,21 +191,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     ),
   );
 
-  r.get(Q + 'v3/GET/getHomePageAllDevicesUnderGroup', ({ w, s, p }) => {
-    const shown = visibleDevices(w, s.user.id, s.company.id).filter(
-      (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
-    );
-    const infos = shown.map((d) => deviceInfo(w, d));
-    const count = (state: string) => String(infos.filter((d) => d.workStatus === state).length);
-    return ok({
-      totalDeviceQty: String(infos.length),
-      workDeviceQty: count('1'),
-      idleDeviceQty: count('2'),
-      errorDeviceQty: count('3'),
-      offlineDeviceQty: count('0'),
-      deviceInfo: infos,
-    });
-  });
+  r.get(Q + 'v3/GET/getHomePageAllDevicesUnderGroup', homePageDevices);
 
   r.get(Q + 'v1/GET/getPurchaseMachineList', ({ w, s }) =>
     ok(
@@ -254,7 +360,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
         msgId: m.id,
         msgType: m.msgType,
         checkStatus: '',
-        relativeId: '',
+        relativeId: (m as SimMessageEx).relativeId ?? '',
         hasNoRead: m.read ? '0' : '1',
         checkTime: '',
         applyName: '',

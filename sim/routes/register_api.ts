@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { SimSettings } from '../settings';
 import { Sessions } from '../world/sessions';
+import { signInExtras } from '../world/seed_sign_in';
 import type { SimUser, World } from '../world/world';
 import { CloudRoutes } from './common';
 
@@ -11,8 +12,11 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 /** How far the time of a sign-in digest may lie from the server's. */
 const DIGEST_WINDOW_MS = 10 * 60_000;
 
-/** The companies of a user as the sign-in lists them (filtered by the chooser's search text). */
-export function factoriesOf(world: World, userId: string, keyword?: string) {
+/**
+ * The companies of a user as the sign-in lists them (filtered by the chooser's search text).
+ * Given the origin the app called, each company's "apiAddr" is its own base on this server.
+ */
+export function factoriesOf(world: World, userId: string, keyword?: string, origin?: string) {
   return world
     .companiesOf(userId)
     .filter((c) => !keyword || c.name.includes(keyword))
@@ -23,18 +27,18 @@ export function factoriesOf(world: World, userId: string, keyword?: string) {
       openDataType: '1',
       // The new owner of a company is asked to confirm the transfer.
       tipTransferOwner: '0',
-      apiAddr: '',
+      apiAddr: origin ? companyApiAddr(origin, c.id) : '',
     }));
 }
 
-function loginReply(world: World, user: SimUser, keyword?: string) {
+function loginReply(world: World, user: SimUser, keyword?: string, origin?: string) {
   const first = world.companiesOf(user.id)[0];
   const session = Sessions.open(world, user.id, first?.id ?? '');
   user.logOnCount += 1;
   user.lastVisit = Date.now();
   return ok({
     key: session.token,
-    factory: factoriesOf(world, user.id, keyword),
+    factory: factoriesOf(world, user.id, keyword, origin),
     phone: user.phone,
     userId: user.id,
     isQBO: '0',
@@ -65,21 +69,23 @@ export function registerApiRoutes(app: Hono, world: () => World): void {
       : fail('0', '验证码错误'),
   );
 
-  // Registration comes with its own pages; until then the service turns it down plainly.
-  r.openPost(Q + 'v2/POST/userRegistration', () => fail('0', '暂不支持注册新账号，请使用演示账号登录'));
-
-  r.openPost(Q + 'v2/POST/userLogin', ({ w, p }) => {
+  r.openPost(Q + 'v2/POST/userLogin', ({ w, p, c }) => {
+    const origin = new URL(c.req.url).origin;
     const user = w.userByPhone(p.phone);
     if (p.verificationCode) {
-      if (!user || !Sessions.takeSmsCode(w, p.phone, p.verificationCode)) return fail('0', '验证码错误');
-      return loginReply(w, user, p.keyword);
+      // The company chooser's search repeats the sign-in with the same code: only the first use spends it.
+      const valid = p.keyword
+        ? Sessions.checkSmsCode(w, p.phone, p.verificationCode, false)
+        : Sessions.takeSmsCode(w, p.phone, p.verificationCode);
+      if (!user || !valid) return fail('0', '验证码错误');
+      return loginReply(w, user, p.keyword, origin);
     }
     const time = Number(p.systemTimestamp);
     if (!user || !p.encryptContent || !Number.isFinite(time)) return fail('0', '账号或密码错误');
     if (Math.abs(Date.now() - time) > DIGEST_WINDOW_MS) return fail('0', '请求已过期，请重试');
-    const expected = md5(`${p.systemTimestamp}${SimSettings.loginSignWord()}${md5(user.password)}`);
+    const expected = md5(`${p.systemTimestamp}${SimSettings.loginSignWord()}${passwordDigestOf(w, user)}`);
     if (p.encryptContent.toLowerCase() !== expected) return fail('0', '账号或密码错误');
-    return loginReply(w, user, p.keyword);
+    return loginReply(w, user, p.keyword, origin);
   });
 
   r.accountPost(Q + 'v1/POST/setUserCompanyRole', ({ w, p, a }) => {
@@ -87,5 +93,62 @@ export function registerApiRoutes(app: Hono, world: () => World): void {
     if (role == null) return fail('0', '您已不在该企业中');
     a.session.companyId = p.companyId;
     return ok({ userRole: role });
+  });
+}
+
+/** The base address under which this server also serves a company's data ("apiAddr"). */
+export const COMPANY_API_PREFIX = '/company-api/';
+
+export const companyApiAddr = (origin: string, companyId: string): string =>
+  `${origin}${COMPANY_API_PREFIX}${encodeURIComponent(companyId)}/`;
+
+/** The MD5 of an account's password: kept as sent for accounts registered through the service. */
+export function passwordDigestOf(w: World, user: SimUser): string {
+  return signInExtras(w).passwordDigests.get(user.id) ?? md5(user.password);
+}
+
+/** Calling codes that can receive the service's SMS ("description" names the continent). */
+const SMS_AREA_CODES = [
+  { code: '+86', country: '中国', description: '亚洲' },
+  { code: '+852', country: '中国香港', description: '亚洲' },
+  { code: '+84', country: '越南', description: '亚洲' },
+  { code: '+49', country: '德国', description: '欧洲' },
+  { code: '+33', country: '法国', description: '欧洲' },
+  { code: '+39', country: '意大利', description: '欧洲' },
+  { code: '+1', country: '美国', description: '北美洲' },
+];
+
+/** Registration: the SMS-supported calling codes and the new account. */
+export function registerApiSignUpRoutes(app: Hono, world: () => World): void {
+  const r = new CloudRoutes(app, world);
+  const Q = 'quellon_light/';
+
+  r.openGet(Q + 'v1/GET/getAreaCodeSmsSupport', () => ok(SMS_AREA_CODES));
+
+  r.openPost(Q + 'v2/POST/userRegistration', ({ w, p }) => {
+    const phone = p.phone ?? '';
+    const name = (p.name ?? '').trim();
+    const digest = (p.password ?? '').toLowerCase();
+    if (!/^\d{5,15}$/.test(phone)) return fail('0', '手机号格式不正确');
+    if (!name) return fail('0', '请输入姓名');
+    if (!/^[0-9a-f]{32}$/.test(digest)) return fail('0', '密码格式不正确');
+    if (w.userByPhone(phone)) return fail('0', '该手机号已注册');
+    if (!Sessions.takeSmsCode(w, phone, p.verificationCode ?? '')) return fail('0', '验证码错误');
+    const id = w.newId();
+    w.users.set(id, {
+      id,
+      phone,
+      name: name.slice(0, 50),
+      // Never used for a registered account: its digest below is what the sign-in checks.
+      password: '',
+      gender: '1',
+      email: '',
+      language: null,
+      logOnCount: 1,
+      lastVisit: Date.now(),
+    });
+    signInExtras(w).passwordDigests.set(id, digest);
+    const session = Sessions.open(w, id, '');
+    return ok({ key: session.token, factory: [], phone, userId: id, isQBO: '0', openDataType: '0' });
   });
 }

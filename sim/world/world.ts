@@ -1,5 +1,7 @@
 import { createRng, type Rng } from './rng';
 import { seedWorld } from './seed';
+import { seedDevices } from './device_world';
+import { seedSignIn } from './seed_sign_in';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -233,6 +235,8 @@ export class World {
     this.rng = createRng(options.seed ?? 20261221);
     this.startMs = options.startMs ?? Date.now();
     seedWorld(this);
+    seedSignIn(this);
+    seedDevices(this);
   }
 
   /** A fresh id for records made through the service. */

@@ -26,7 +26,15 @@ async function main(): Promise<void> {
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     // Browser tests drive the shell through the same helpers the pages use.
-    Object.assign(window, { __mavoShell: { RouteMap, Get, AccountUtils } });
+    Object.assign(window, {
+      __mavoShell: {
+        RouteMap,
+        Get,
+        AccountUtils,
+        // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
+        globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
+      },
+    });
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

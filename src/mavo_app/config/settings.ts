@@ -5,6 +5,17 @@ const env = (name: string): string => {
   return typeof v === 'string' ? v.trim() : '';
 };
 
+/** The origin of an address ("" when it is empty or no address). */
+function originOf(address: string): string {
+  if (!address) return '';
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The application's build settings (Vite variables, listed in .env.example). Empty service
  * addresses mean the origin the application is served from; secrets have no default.
@@ -19,4 +30,17 @@ export const Settings = {
   ocrClientId: (): string => env('VITE_OCR_CLIENT_ID'),
   ocrClientSecret: (): string => env('VITE_OCR_CLIENT_SECRET'),
   loginSignWord: (): string => env('VITE_LOGIN_SIGN_WORD'),
+  /** Origin of the AI assistant's web application; empty: the company's server. */
+  aiAssistantOrigin: (): string => originOf(env('VITE_AI_ASSISTANT_ORIGIN')),
+  /** The bank's enterprise-loan booking page (https). */
+  enterpriseLoanUrl: (): string => env('VITE_ENTERPRISE_LOAN_URL'),
+  /** Object storage of the application's videos, by region. */
+  videoStorageChina: (): string => baseAddress(env('VITE_VIDEO_STORAGE_CHINA')),
+  videoStorageEurope: (): string => baseAddress(env('VITE_VIDEO_STORAGE_EUROPE')),
+  /** Hosts of the web consoles whose sign-in codes the scanner honours (comma-separated; empty: this app's own host). */
+  webLoginHosts: (): string[] =>
+    env('VITE_WEB_LOGIN_HOSTS')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean),
 };

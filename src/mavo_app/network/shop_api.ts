@@ -11,6 +11,9 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 
 let closeWindow = (): void => window.close();
 
+/** The "from" header that tells the shop services which client calls. */
+export const SHOP_CLIENT_MARKER = 'mavoy';
+
 /** Headers of every shop request: the token (when signed in), the company and the caller. */
 function shopHeaders(extra: Record<string, string>): Record<string, string> {
   const headers: Record<string, string> = { ...extra };
@@ -18,7 +21,7 @@ function shopHeaders(extra: Record<string, string>): Record<string, string> {
   if (token) headers.token = token;
   // The shop reads the company under this spelling.
   headers.compayId = AccountUtils.getFactoryId() ?? '';
-  headers.from = 'mavoy';
+  headers.from = SHOP_CLIENT_MARKER;
   return headers;
 }
 

@@ -250,8 +250,9 @@ export const routeHelpers = {
     return r === true;
   },
 
-  goWebLoginPage(uuid: Text): void {
-    open('/WebLoginPage', { uuid: orNull(uuid), forWho: 'mavoTv' });
+  /** A TV sign-in by default; `forWho` "web" confirms a web console's sign-in. */
+  goWebLoginPage(uuid: Text, { forWho = 'mavoTv' }: { forWho?: 'mavoTv' | 'web' } = {}): void {
+    open('/WebLoginPage', { uuid: orNull(uuid), forWho });
   },
 
   goShowScanResultPage(text: Text): void {

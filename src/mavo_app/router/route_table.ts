@@ -62,7 +62,10 @@ export function routeTable(): GetPage[] {
     placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
     placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
     placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
-    placeholder('/EnterpriseLoansPage'), // EnterpriseLoansPage
+    {
+      name: '/EnterpriseLoansPage',
+      page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
+    },
     placeholder('/TemporaryAccountAddPage'), // TemporaryAccountAddPage
     placeholder('/SelectPermissionMacPage'), // SelectPermissionMacPage
     placeholder('/TemporaryAccountListPage'), // TemporaryAccountListPage
@@ -71,13 +74,25 @@ export function routeTable(): GetPage[] {
     placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
     placeholder('/DistributeMacPage'), // DistributeMacPage
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
-    placeholder('/RegisterPage'), // RegisterPage
+    { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
     placeholder('/StopRecordPage'), // StopRecordPage
     placeholder('/HomeDetailPage'), // HomeDetailPage
-    placeholder('/DeviceShowPage'), // DeviceShowPage
-    placeholder('/MsgCenterPage'), // MsgCenterPage
-    placeholder('/MsgListPage'), // MsgListPage
-    placeholder('/MsgDetailPage'), // MsgDetailPage
+    {
+      name: '/DeviceShowPage',
+      page: lazyPage(() => import('../pages/vy/home/home_list/device_show_set/device_show_page')),
+    },
+    {
+      name: '/MsgCenterPage',
+      page: lazyPage(() => import('../pages/vy/home/msg_center/msg_center/msg_center_page')),
+    },
+    {
+      name: '/MsgListPage',
+      page: lazyPage(() => import('../pages/vy/home/msg_center/msg_list/msg_list_page')),
+    },
+    {
+      name: '/MsgDetailPage',
+      page: lazyPage(() => import('../pages/vy/home/msg_center/msg_detail/msg_detail_page')),
+    },
     placeholder('/AgreementPage'), // AgreementPage
     placeholder('/SettingPage'), // SettingPage
     placeholder('/AboutUsPage'), // AboutUsPage
@@ -141,19 +156,31 @@ export function routeTable(): GetPage[] {
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
     placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
     placeholder('/SetCloudPanPwdPage'), // SetCloudPanPwdPage
-    placeholder('/ShowScanResultPage'), // ShowScanResultPage
+    {
+      name: '/ShowScanResultPage',
+      page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),
+    },
     placeholder('/ProgramDetailPage'), // ProgramDetailPage
     placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
     placeholder('/ContractProcessPage'), // ContractProcessPage
     placeholder('/AlertDetailPage'), // AlertDetailPage
-    placeholder('/UseTutorialPage'), // UseTutorialPage
-    placeholder('/WebLoginPage'), // WebLoginPage
+    {
+      name: '/UseTutorialPage',
+      page: lazyPage(() => import('../pages/vy/find/use_tutorial/use_tutorial_page')),
+    },
+    {
+      name: '/WebLoginPage',
+      page: lazyPage(() => import('../pages/vy/home/scan/web_login/web_login_page')),
+    },
     placeholder('/ProgramPanPage'), // ProgramPanPage
     placeholder('/ProgramListPage'), // ProgramListPage
     placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
     placeholder('/ChooseFreqPage'), // ChooseFreqPage
     placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
-    placeholder('/AiAssistantPage'), // AiAssistantPage
+    {
+      name: '/AiAssistantPage',
+      page: lazyPage(() => import('../pages/vy/ai_assistant/ai_assistant/ai_assistant_page')),
+    },
   ];
 }

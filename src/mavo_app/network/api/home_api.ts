@@ -415,8 +415,14 @@ export class HomeApi {
     });
   }
 
-  static getPushMsgGroup(callback: Callback<GetPushMsgGroupEntity[]>): Promise<void> {
-    return Api.getAsync('quellon_light/v3/GET/getMyTips', GetPushMsgGroupEntity.fromJsonList, callback);
+  /** With the page's token, a reply that comes after the page closed is dropped unseen. */
+  static getPushMsgGroup(
+    callback: Callback<GetPushMsgGroupEntity[]>,
+    o: { cancelToken?: Token } = {},
+  ): Promise<void> {
+    return Api.getAsync('quellon_light/v3/GET/getMyTips', GetPushMsgGroupEntity.fromJsonList, callback, {
+      cancelToken: o.cancelToken,
+    });
   }
 
   /** Pages from "1"; more follow while the envelope's "currentPage" is below "generalPage". */
@@ -424,6 +430,7 @@ export class HomeApi {
     msgType: string,
     pageIndex: NumText,
     callback: Callback<GetPushMsgUnderGroupEntity[]>,
+    o: { cancelToken?: Token } = {},
   ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getMsgByType',
@@ -431,6 +438,7 @@ export class HomeApi {
       callback,
       {
         queryParameters: { msgType, pageIndex: numText(pageIndex) },
+        cancelToken: o.cancelToken,
       },
     );
   }

@@ -21,3 +21,11 @@ export const UserLoginEntity = defineEntity('UserLoginEntity', {
   openDataType: F.str,
 });
 export type UserLoginEntity = EntityOf<typeof UserLoginEntity>;
+
+/**
+ * False only for an account of the other product without a user id here: that account signs
+ * in with the other app.
+ */
+export function canLogin(e: UserLoginEntity): boolean {
+  return !(e.isQBO === '1' && e.userId == null);
+}

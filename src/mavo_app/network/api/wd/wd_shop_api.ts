@@ -1,8 +1,12 @@
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
+import { Http as CoreHttp } from '@vy_core_widget/network/http';
+import { HttpException } from '@vy_core_widget/network/http_error_kind';
 import { rawReader, type JsonReader } from '@vy_core_widget/network/response/api_response';
+import { AccountUtils } from '../../../utils/account_util';
 import { ShopCategoryDisplayEntity, ShopSchemeProductEntity } from '../../response/shop_entity';
 import type { ShopResponse } from '../../response/shop_response';
-import { ShopApi } from '../../shop_api';
+import { SHOP_CLIENT_MARKER, ShopApi } from '../../shop_api';
+import { SwitchServerUtil } from '../../switch_server_util';
 import { AT_ONCE, listOrEmpty, seg } from '../api_types';
 
 type Token = CancelToken | null | undefined;
@@ -12,8 +16,42 @@ type ShopCallback<T> = (reply: ShopResponse<T>) => void;
 const SALES_ORDER = 'HEIGH_TO_LOWER';
 const SEARCH_PAGE_SIZE = 20;
 
+let plainClient: CoreHttp | null = null;
+
+/**
+ * A client without the shop's parameters and envelope, for the shop's message read-all; a
+ * silent shop counts as failed after 20 s, so that the caller goes on.
+ */
+const plain = () => (plainClient ??= new CoreHttp({ ...CoreHttp.getDefOptions(), receiveTimeoutMs: 20_000 }));
+
 /** The machine builder's after-sales mall, through the shop client (failures always toasted). */
 export class WdShopApi {
+  // ---- Messages
+
+  /**
+   * Marks every shop-side message of the user read. Plain GET on the shop base with the
+   * session token and the client marker as headers; true when the answer's status is 2xx,
+   * false when it is another status or no answer came. Shows nothing; a cancel is thrown.
+   */
+  static async statusToReadAll(cancelToken: Token): Promise<boolean> {
+    const headers: Record<string, string> = { from: SHOP_CLIENT_MARKER };
+    const token = AccountUtils.getToken();
+    if (token) headers.token = token;
+    try {
+      const url = (await SwitchServerUtil.getShopServerIp()) + 'common-service/message/statusToReadAll';
+      const reply = await plain().rawRequest(url, { method: 'GET', cancelToken, headers });
+      return reply.status >= 200 && reply.status < 300;
+    } catch (e) {
+      if (HttpException.isCancel(e)) throw e;
+      return false;
+    }
+  }
+
+  /** @internal for tests */
+  static resetForTests(): void {
+    plainClient = null;
+  }
+
   // ---- Shop home and goods
 
   static getCategoryDisplay(callback: ShopCallback<ShopCategoryDisplayEntity[]>): Promise<void> {

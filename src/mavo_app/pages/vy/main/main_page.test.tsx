@@ -1,10 +1,15 @@
+import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@platform/preferences/preferences';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
+import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ApiState } from '../../../network/api_state';
 import MainPage from './main_page';
+
+// The home screen itself is tested on its own; here it only has to be the one shown.
+vi.mock('../home/home_page', () => ({ default: () => <div data-testid="home-page" /> }));
 
 async function prefs(values: Record<string, boolean | string>) {
   Preferences.resetForTests();
@@ -24,9 +29,9 @@ describe('MainPage, the sign-in gate', () => {
     await prefs({});
     const init = vi.spyOn(OssNativeUtil, 'initVyServer');
     ApiState.sessionExpired = true;
-    render(<MainPage />);
-    expect(screen.getByTestId('login-stand-in')).toBeTruthy();
-    expect(screen.queryByTestId('home-stand-in')).toBeNull();
+    render(<VyScreenUtilInit builder={() => <MainPage />} />);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
     expect(ApiState.sessionExpired).toBe(true);
     expect(init).not.toHaveBeenCalled();
   });
@@ -35,10 +40,15 @@ describe('MainPage, the sign-in gate', () => {
     await prefs({ isLogin: true, key: 't' });
     const init = vi.spyOn(OssNativeUtil, 'initVyServer').mockImplementation(() => undefined);
     ApiState.sessionExpired = true;
-    const view = render(<MainPage />);
-    expect(screen.getByTestId('home-stand-in')).toBeTruthy();
+    const gate = (
+      <Suspense fallback={null}>
+        <MainPage />
+      </Suspense>
+    );
+    const view = render(gate);
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(ApiState.sessionExpired).toBe(false);
-    view.rerender(<MainPage />);
+    view.rerender(gate);
     expect(init).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useRouteVisible } from '@platform/get';
 import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
 import { Api } from '../../../network/api';
 import { GlobalParamInterceptor } from '../../../network/interceptors/global_param_interceptor';
 import { SwitchServerUtil } from '../../../network/switch_server_util';
 import { AccountUtils } from '../../../utils/account_util';
-import { HomePageStandIn, LoginPageStandIn } from './main_stand_ins';
+import { lazyPage } from '../../../router/lazy_page';
+import LoginPage from '../home/login/login_page';
+
+// The home screen is a chunk of its own: the sign-in page, the first route, stays small.
+const HomePage = lazyPage(() => import('../home/home_page'));
 
 /**
  * The root route "/": the sign-in page without a stored session, the home screen with one.
@@ -17,6 +21,7 @@ export default function MainPage() {
   useState(() => {
     // Object-store transfers go through the application server once a session exists.
     if (AccountUtils.isLoginSuccess()) {
+      HomePage.preload().catch((e: unknown) => console.error(e));
       OssNativeUtil.initVyServer(
         () => SwitchServerUtil.getDomainServerIp(),
         () => GlobalParamInterceptor.getGlobalParams(),
@@ -28,7 +33,7 @@ export default function MainPage() {
   if (!AccountUtils.isLoginSuccess()) {
     return (
       <div data-testid="main-page" style={{ height: '100%' }}>
-        <LoginPageStandIn />
+        <LoginPage />
       </div>
     );
   }
@@ -36,7 +41,10 @@ export default function MainPage() {
   Api.sessionExpired = false;
   return (
     <div data-testid="main-page" style={{ height: '100%' }}>
-      <HomePageStandIn />
+      {/* Its own boundary: the gate keeps its state while the chunk arrives. */}
+      <Suspense fallback={null}>
+        <HomePage />
+      </Suspense>
     </div>
   );
 }

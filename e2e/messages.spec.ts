@@ -1,0 +1,356 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+
+const Q = '/quellon_light/';
+/** The second demo user holds messages of every type (the simulator's message seed). */
+const PHONE = '13800000002';
+
+/** Signs in on the simulator by SMS code and stores that session the way the app keeps it. */
+async function seedSession(page: Page, sim: SimHandle): Promise<void> {
+  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
+  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone: PHONE, verificationCode: '1234' }).toString(),
+  });
+  const { data } = (await res.json()) as { data: { key: string; userId: string } };
+  const prefs = {
+    isLogin: true,
+    key: data.key,
+    userId: data.userId,
+    phone: PHONE,
+    factoryId: '10001',
+    factoryName: '示范精密注塑有限公司',
+    userRole: '1',
+    language: 'ch',
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('prefs-stored')) return;
+    sessionStorage.setItem('prefs-stored', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+  }, prefs);
+}
+
+/** Answers the pages of other origins (the assistant, the bank) from the simulator. */
+async function serveOtherOrigins(context: BrowserContext, sim: SimHandle): Promise<void> {
+  for (const host of ['assistant.sim.test', 'other.sim.test']) {
+    await context.route(`https://${host}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const res = await fetch(`${sim.url}${url.pathname}${url.search}`);
+      await route.fulfill({
+        status: res.status,
+        contentType: res.headers.get('content-type') ?? 'text/html',
+        body: await res.text(),
+      });
+    });
+  }
+  await context.route('https://loans.sim.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1 data-testid="loan-page">预约贷款</h1>' }),
+  );
+}
+
+const groups = (page: Page) => topPage(page).getByTestId('msg-group');
+const group = (page: Page, msgType: string) =>
+  topPage(page).locator(`[data-testid="msg-group"][data-msg-type="${msgType}"]`);
+const items = (page: Page) => topPage(page).getByTestId('msg-item');
+const logOf = async (sim: SimHandle, path: string) =>
+  (await sim.log()).filter((r) => r.path === path).map((r) => new URLSearchParams(r.body));
+
+/** The phone's back button; returns once the app has taken it (its history guard is back). */
+async function systemBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { mavoNav?: string } | null)?.mavoNav))
+    .toBe('guard');
+}
+
+async function openCentre(page: Page, sim: SimHandle): Promise<void> {
+  await seedSession(page, sim);
+  await page.goto('/#/MsgCenterPage');
+  await expect(groups(page)).toHaveCount(9);
+}
+
+async function openType(page: Page, msgType: string): Promise<void> {
+  await group(page, msgType).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
+  await expect(items(page).first()).toBeVisible();
+}
+
+/**
+ * Taps a button of the batch bar. The bar, like the dialog's buttons, drops a tap within 500 ms
+ * of the last guarded one (one time stamp for the whole application).
+ */
+async function batchButton(page: Page, index: number): Promise<void> {
+  await page.waitForTimeout(600);
+  await topPage(page).getByTestId(`tab-view-button-${index}`).click();
+}
+
+/** Confirms the open question (a guarded tap too). */
+async function confirm(page: Page, message: string): Promise<void> {
+  await expect(page.getByTestId('dialog-message')).toHaveText(message);
+  await page.waitForTimeout(600);
+  await page.getByTestId('dialog-right').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+}
+
+async function menu(page: Page, testId: string, entry: number): Promise<void> {
+  await topPage(page).getByTestId(testId).click();
+  await page.getByTestId(`head-menu-item-${entry}`).click();
+}
+
+test.describe('message centre', () => {
+  test('lists every type; "Set all as read" marks the unread types read', async ({ page, sim }) => {
+    await openCentre(page, sim);
+    await expect(group(page, '4').getByTestId('msg-group-name')).toHaveText('设备保养');
+    // Types without a name of their own are system notifications.
+    for (const t of ['0', '2', '6', '9'])
+      await expect(group(page, t).getByTestId('msg-group-name')).toHaveText('系统通知');
+    await expect(group(page, '8').getByTestId('msg-group-unread')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('msg-group-unread')).toHaveCount(8);
+
+    await menu(page, 'msg-center-more', 0);
+    await expect(topPage(page).getByTestId('msg-group-unread')).toHaveCount(0);
+    const sent = await logOf(sim, `${Q}v3/POST/readMessagesByType`);
+    expect(sent.map((b) => b.get('msgTypes')!.split(',').sort().join(','))).toEqual(['0,1,2,4,5,6,7,9']);
+  });
+
+  test('batch delete asks first, then deletes the chosen types', async ({ page, sim }) => {
+    await openCentre(page, sim);
+    await menu(page, 'msg-center-more', 1);
+    await expect(topPage(page).getByTestId('msg-center-batch-bar')).toBeVisible();
+    await group(page, '7').click();
+    await group(page, '2').click();
+    await expect(topPage(page).getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await batchButton(page, 0);
+    await confirm(page, '确认删除已选分类中的消息吗？');
+    await expect(groups(page)).toHaveCount(7);
+    await expect(group(page, '7')).toHaveCount(0);
+    await expect(group(page, '2')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('msg-center-batch-bar')).toHaveCount(0);
+    const sent = await logOf(sim, `${Q}v3/POST/deleteMessagesByType`);
+    expect(sent.map((b) => b.get('msgTypes'))).toHaveLength(1);
+    expect(sent[0].get('msgTypes')!.split(',').sort()).toEqual(['2', '7']);
+  });
+});
+
+test.describe('message list', () => {
+  test('pages to the last page, then says there is no more', async ({ page, sim }) => {
+    await openCentre(page, sim);
+    await openType(page, '0');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('系统通知');
+    await expect(items(page)).toHaveCount(10);
+    const scroll = topPage(page).locator('[data-refresh-scroll]');
+    for (const count of [20, 23]) {
+      await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(items(page)).toHaveCount(count);
+    }
+    await expect(topPage(page).getByTestId('msg-list-end')).toHaveText('没有更多数据了');
+    const asked = (await sim.log())
+      .filter((r) => r.path === `${Q}v3/GET/getMsgByType`)
+      .map((r) => r.query.pageIndex?.[0]);
+    expect(asked).toEqual(['1', '2', '3']);
+  });
+
+  test('batch delete and batch read in a list', async ({ page, sim }) => {
+    await openCentre(page, sim);
+    await openType(page, '0');
+    const ids = await items(page).evaluateAll((els) =>
+      els.slice(0, 3).map((e) => e.getAttribute('data-msg-id')),
+    );
+    await menu(page, 'msg-list-more', 1);
+    await items(page).nth(0).click();
+    await items(page).nth(2).click();
+    await batchButton(page, 0);
+    await confirm(page, '确认删除已选的消息吗？');
+    await expect(topPage(page).getByTestId('msg-list-batch-bar')).toHaveCount(0);
+    await expect(topPage(page).locator(`[data-msg-id="${ids[0]}"]`)).toHaveCount(0);
+    await expect(topPage(page).locator(`[data-msg-id="${ids[2]}"]`)).toHaveCount(0);
+    expect((await logOf(sim, `${Q}v3/POST/deleteMessage`)).map((b) => b.get('msgIds'))).toEqual([
+      `${ids[0]},${ids[2]}`,
+    ]);
+
+    await menu(page, 'msg-list-more', 1);
+    await items(page).nth(0).click();
+    await batchButton(page, 1);
+    await expect(items(page).nth(0).getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
+    expect((await logOf(sim, `${Q}v3/POST/setAMessageToRead`)).map((b) => b.get('msgIds'))).toEqual([ids[1]]);
+  });
+
+  test('a failed shop read-all still marks the type read and says the shop part failed', async ({
+    page,
+    sim,
+  }) => {
+    await openCentre(page, sim);
+    await openType(page, '0');
+    await expect(topPage(page).locator('[data-unread="true"]')).toHaveCount(10);
+    await sim.fail({ path: '/common-service/message/statusToReadAll', status: 500 });
+    await menu(page, 'msg-list-more', 0);
+    await expect(page.getByTestId('toast')).toHaveText('商城消息未能置为已读，请稍后重试');
+    await expect(topPage(page).locator('[data-unread="true"]')).toHaveCount(0);
+    expect((await logOf(sim, `${Q}v3/POST/readMessagesByType`)).map((b) => b.get('msgTypes'))).toEqual(['0']);
+    // Back in the centre, the type shows read.
+    await topPage(page).getByTestId('title-bar-back').click();
+    await expect(group(page, '0').getByTestId('msg-group-unread')).toHaveCount(0);
+  });
+
+  test('each message type opens its page', async ({ page, sim }) => {
+    await openCentre(page, sim);
+    const placeholder = async (route: string, args: unknown) => {
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect(topPage(page).getByTestId('placeholder-args')).toHaveText(JSON.stringify(args));
+      await systemBack(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
+    };
+
+    await openType(page, '2');
+    await items(page).first().click();
+    await placeholder('/WdNoPaper', { recordId: 'NP2506010' });
+    await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
+    await systemBack(page);
+
+    await openType(page, '6');
+    const consultId = await items(page).first().getAttribute('data-msg-id');
+    await items(page).first().click();
+    await placeholder('/ConsultMessage', { id: consultId, isFlutter: true });
+    await systemBack(page);
+
+    // A review message is marked read and opens nothing.
+    await openType(page, '1');
+    await items(page).first().click();
+    await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
+    await systemBack(page);
+
+    for (const [t, title] of [
+      ['7', '采购进度'],
+      ['4', '保养到期'],
+      ['9', '平台消息'],
+    ]) {
+      await openType(page, t);
+      await items(page).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/MsgDetailPage');
+      await expect(topPage(page).getByTestId('msg-detail-title')).toHaveText(title);
+      await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('消息详情');
+      await topPage(page).getByTestId('title-bar-back').click();
+      await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
+      await systemBack(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/MsgCenterPage');
+    }
+    await expect(group(page, '7').getByTestId('msg-group-unread')).toHaveCount(0);
+  });
+});
+
+test.describe('AI assistant', () => {
+  const frame = (page: Page) => topPage(page).frameLocator('[data-testid="ai-assistant-web-view"]');
+
+  async function openAssistant(page: Page, sim: SimHandle, context: BrowserContext): Promise<void> {
+    await serveOtherOrigins(context, sim);
+    await seedSession(page, sim);
+    await page.goto('/#/AiAssistantPage?aiSet=1');
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  }
+
+  test('its "openUrl" and "openCraft" messages open their pages; a bad id opens nothing', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await openAssistant(page, sim, context);
+    const src = new URL((await topPage(page).getByTestId('ai-assistant-web-view').getAttribute('src'))!);
+    expect(src.origin).toBe('https://assistant.sim.test');
+    expect(Object.fromEntries(src.searchParams)).toMatchObject({
+      lang: 'ch',
+      companyId: '10001',
+      aiSet: '1',
+    });
+
+    await frame(page).getByTestId('assistant-open-url').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/NewAuxiliaryPage');
+    await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"auxiliaryId":"a101"}');
+    await systemBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
+
+    await frame(page).getByTestId('assistant-open-craft').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    const args = JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent())!) as Record<
+      string,
+      unknown
+    >;
+    expect(args).toMatchObject({ dataId: 'm1001', isBackupProcess: false, onlySee: true });
+    expect(String(args.title)).not.toBe('');
+    await systemBack(page);
+
+    await frame(page).getByTestId('assistant-open-bad').click();
+    await expect(page.getByTestId('toast')).toHaveText('加载失败');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
+  });
+
+  test('the same messages from another origin do nothing', async ({ page, sim, context }) => {
+    await openAssistant(page, sim, context);
+    // The app's own window posts the assistant's call itself.
+    await page.evaluate(() =>
+      window.postMessage(
+        { handler: 'openUrl', args: ['{"data":{"toolArguments":{"auxiliaryMachineId":"a101"}}}'] },
+        '*',
+      ),
+    );
+    // The frame is taken to another origin, which serves the same page.
+    const inner = page.frames().find((f) => f.url().startsWith('https://assistant.sim.test/'))!;
+    await inner.evaluate(() =>
+      location.assign(location.href.replace('assistant.sim.test', 'other.sim.test')),
+    );
+    await expect
+      .poll(() => page.frames().some((f) => f.url().startsWith('https://other.sim.test/')))
+      .toBe(true);
+    await expect(frame(page).getByTestId('assistant-heading')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await frame(page).getByTestId('assistant-open-url').click();
+    await frame(page).getByTestId('assistant-open-craft').click();
+    await page.waitForTimeout(500);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('the history opens over the chat without a menu; back returns to the chat', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await openAssistant(page, sim, context);
+    await menu(page, 'ai-assistant-more', 1);
+    const history = topPage(page);
+    await expect(history.getByTestId('ai-assistant-history-page')).toBeVisible();
+    await expect(history.getByTestId('ai-assistant-more')).toHaveCount(0);
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录');
+    await history.getByTestId('title-bar-back').click();
+    await expect(topPage(page).getByTestId('ai-assistant-page')).toBeVisible();
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+  });
+});
+
+test.describe('find pages', () => {
+  test('the enterprise loans page shows the bank page under its title', async ({ page, sim, context }) => {
+    await serveOtherOrigins(context, sim);
+    await seedSession(page, sim);
+    await page.goto('/#/EnterpriseLoansPage');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('招企贷');
+    await expect(
+      page.frameLocator('[data-testid="enterprise-loans-web-view"]').getByTestId('loan-page'),
+    ).toBeVisible();
+    await expect(page.getByTestId('enterprise-loans-loading')).toHaveCount(0);
+  });
+
+  test('the tutorial card plays the installation video', async ({ page, sim }) => {
+    await seedSession(page, sim);
+    await page.goto('/#/UseTutorialPage');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('使用教程');
+    await topPage(page).getByTestId('use-tutorial-card').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/VideoPlayPage');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('Mavo云硬件安装教程');
+    await expect(topPage(page).getByTestId('video-player')).toHaveAttribute(
+      'src',
+      /\/videos\/installdemo\.mp4$/,
+    );
+  });
+});

@@ -1,0 +1,211 @@
+// The home device list with 2,000 machines: the time from the machine reply to the list's
+// first frame, which rows a 10 s refresh that changes 10 machines draws again (the test
+// build counts the cards it draws), and the frame rate of a scroll through the list.
+import type { Browser, Page } from '@playwright/test';
+import type { RunningSim } from '../../sim/server';
+import type { BenchContext, BenchRow } from '../bench';
+
+const MACHINES = 2000;
+const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
+const PHONE = '13800000001';
+const SCROLL_PX = 40_000;
+const SCROLL_SPEED = 8000;
+
+async function post(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+  });
+  return (await res.json()) as { data?: Record<string, string>; total?: number };
+}
+
+/** A world of 2,000 machines whose clock stands still, and a session of the demo account in it. */
+async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
+  await post(sim, '/__sim/reset', {});
+  const grown = await post(sim, '/__sim/devices/grow', { total: MACHINES });
+  if (grown.total !== MACHINES) throw new Error(`the world has ${grown.total} machines`);
+  await post(sim, '/__sim/devices/clock', { frozen: true });
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
+  const login = await post(
+    sim,
+    '/quellon_light/v2/POST/userLogin',
+    { phone: PHONE, verificationCode: '1234' },
+    true,
+  );
+  const key = login.data!.key;
+  await post(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId: '10001', key }, true);
+  return {
+    isLogin: true,
+    key,
+    userId: login.data!.userId,
+    phone: PHONE,
+    factoryId: '10001',
+    factoryName: '示范精密注塑有限公司',
+    userRole: '2',
+  };
+}
+
+async function openList(browser: Browser, sim: RunningSim, prefs: Record<string, unknown>): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+  }, prefs);
+  const page = await context.newPage();
+  await page.goto(`${sim.url}/`);
+  await page.waitForSelector('[data-testid="home-list-devices"]');
+  return page;
+}
+
+// Sent as text: the script runner's helpers must not leak into the page.
+const FIRST_RENDER_SCRIPT = `new Promise((done) => {
+  const read = () => {
+    const painted = performance.getEntriesByName('home-list:painted')[0];
+    const reply = performance.getEntriesByName('home-list:reply')[0];
+    if (!painted || !reply) return setTimeout(read, 50);
+    const net = performance.getEntriesByType('resource').find((e) => e.name.includes('${LIST}'));
+    done({ render: painted.startTime - reply.startTime, fromResponse: net ? painted.startTime - net.responseEnd : NaN });
+  };
+  read();
+})`;
+
+const SCROLL_SCRIPT = `async ([distance, speed]) => {
+  const el = document.querySelector('[data-testid="home-list-refresh"] [data-refresh-scroll]');
+  const height = Math.min(distance, el.scrollHeight - el.clientHeight);
+  const ms = (height / speed) * 1000;
+  const frames = [];
+  await new Promise((done) => {
+    let start = null;
+    let last = null;
+    function step(now) {
+      if (start === null) start = now;
+      if (last !== null) frames.push(now - last);
+      last = now;
+      const t = Math.min(1, (now - start) / ms);
+      el.scrollTop = height * t;
+      if (t < 1) requestAnimationFrame(step);
+      else done();
+    }
+    requestAnimationFrame(step);
+  });
+  const total = frames.reduce((a, b) => a + b, 0);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { fps: (frames.length / total) * 1000, p95Ms: sorted[Math.floor(sorted.length * 0.95)], worstMs: sorted[sorted.length - 1], heightPx: height };
+}`;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+interface ScrollResult {
+  fps: number;
+  p95Ms: number;
+  worstMs: number;
+  heightPx: number;
+}
+
+interface RefreshCount {
+  changed: number;
+  drawn: string[];
+  unchangedDrawn: number;
+}
+
+/** Changes ten machines shown on screen, waits for one refresh and reads which cards were drawn. */
+async function refreshOfTen(page: Page, sim: RunningSim): Promise<RefreshCount> {
+  // The compact bars: more than ten machines in view.
+  await page.getByTestId('home-list-style').click();
+  await page.waitForSelector('[data-testid="home-list-cell"][data-style="bar"]');
+  await page.waitForTimeout(300);
+  const shown = await page.locator('[data-testid="home-list-cell"]').evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      })
+      .map((e) => ({ id: e.getAttribute('data-device-id')!, state: e.getAttribute('data-state')! })),
+  );
+  const targets = shown.filter((d) => d.id.startsWith('m')).slice(0, 10);
+  const before = await page.evaluate(() => ({
+    ...(window as unknown as { __homeListCellRenders?: Record<string, number> }).__homeListCellRenders,
+  }));
+  const changes = targets.map((d) => ({ deviceId: d.id, workStatus: d.state === '3' ? '1' : '3' }));
+  await post(sim, '/__sim/devices/state', { changes });
+  // The next tick of the 10 s refresh brings the changes.
+  await page.waitForFunction(
+    (want) =>
+      want.every(
+        (c) =>
+          document.querySelector(`[data-device-id="${c.deviceId}"]`)?.getAttribute('data-state') ===
+          c.workStatus,
+      ),
+    changes,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(500);
+  const after = await page.evaluate(() => ({
+    ...(window as unknown as { __homeListCellRenders?: Record<string, number> }).__homeListCellRenders,
+  }));
+  const drawn = Object.keys(after).filter((k) => (after[k] ?? 0) > (before[k] ?? 0));
+  const changed = new Set(targets.map((d) => d.id));
+  return { changed: changed.size, drawn, unchangedDrawn: drawn.filter((k) => !changed.has(k)).length };
+}
+
+export async function run(ctx: BenchContext): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  const renders: number[] = [];
+  const fromResponse: number[] = [];
+  let scroll = null as ScrollResult | null;
+  for (let i = 0; i < 3; i++) {
+    const prefs = await prepare(ctx.prod);
+    const page = await openList(ctx.browser, ctx.prod, prefs);
+    const first = (await page.evaluate(FIRST_RENDER_SCRIPT)) as { render: number; fromResponse: number };
+    renders.push(first.render);
+    fromResponse.push(first.fromResponse);
+    if (i === 0) {
+      await page.waitForTimeout(1500);
+      scroll = (await page.evaluate(`(${SCROLL_SCRIPT})([${SCROLL_PX}, ${SCROLL_SPEED}])`)) as ScrollResult;
+    }
+    await page.context().close();
+  }
+  const render = median(renders);
+  rows.push({
+    measure: `device list ${MACHINES.toLocaleString('en')} machines: first render (reply to first frame, median of 3)`,
+    value: `${render.toFixed(0)} ms`,
+    budget: '≤ 100 ms',
+    ok: render <= 100,
+  });
+  rows.push({
+    measure: '  with reading the reply (response end to first frame)',
+    value: `${median(fromResponse).toFixed(0)} ms`,
+  });
+
+  const prefs = await prepare(ctx.test);
+  const page = await openList(ctx.browser, ctx.test, prefs);
+  const refresh = await refreshOfTen(page, ctx.test);
+  await page.context().close();
+  await post(ctx.test, '/__sim/reset', {});
+  await post(ctx.prod, '/__sim/reset', {});
+  rows.push({
+    measure: `device list: a 10 s refresh that changes ${refresh.changed} machines in view, cards drawn again`,
+    value: `${refresh.drawn.length}`,
+    budget: `= ${refresh.changed}, none unchanged`,
+    ok: refresh.unchangedDrawn === 0 && refresh.drawn.length === refresh.changed,
+  });
+  if (scroll) {
+    rows.push({
+      measure: `device list: scroll of ${Math.round(scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s`,
+      value: `${scroll.fps.toFixed(1)} fps`,
+      budget: '≥ 58 fps',
+      ok: scroll.fps >= 58,
+    });
+    rows.push({
+      measure: '  frame time p95 / worst',
+      value: `${scroll.p95Ms.toFixed(1)} / ${scroll.worstMs.toFixed(1)} ms`,
+    });
+  }
+  return rows;
+}

@@ -1,0 +1,105 @@
+import type { Role, World } from './world';
+
+/** Sign-in demo accounts (their password is the world's demo password, "demo1234"). */
+export const SIGN_IN_DEMO = {
+  /** A manager of one company: the sign-in goes straight to the home screen. */
+  oneCompanyPhone: '13800000005',
+  /** A member of twelve companies: the sign-in asks which one, with a search. */
+  twelveCompaniesPhone: '13800000006',
+} as const;
+
+/** What the sign-in road keeps beside the world's records. */
+export interface SignInExtras {
+  /** MD5 digests of the passwords of accounts registered through the service. */
+  passwordDigests: Map<string, string>;
+  /** Web and TV sign-in codes shown by a large screen: uuid → state. */
+  webLoginCodes: Map<string, WebLoginCode>;
+}
+
+export interface WebLoginCode {
+  uuid: string;
+  /** "waiting" until the phone reports the scan, then "scanned", "confirmed" or "withdrawn". */
+  status: 'waiting' | 'scanned' | 'confirmed' | 'withdrawn';
+  /** The code stopped being valid on the server (its answers are then "901"). */
+  expired: boolean;
+  /** The platform the phone said it confirmed from ("Android" or "Tv"). */
+  type: string | null;
+  userId: string | null;
+}
+
+const extras = new WeakMap<World, SignInExtras>();
+
+export function signInExtras(w: World): SignInExtras {
+  let e = extras.get(w);
+  if (!e) {
+    e = { passwordDigests: new Map(), webLoginCodes: new Map() };
+    extras.set(w, e);
+  }
+  return e;
+}
+
+const OTHER_COMPANIES = [
+  '宁波恒达塑胶制品有限公司',
+  '余姚精工模具有限公司',
+  '慈溪宏图压铸厂',
+  '杭州云启数控科技有限公司',
+  '苏州博瑞激光设备有限公司',
+  '东莞华信注塑有限公司',
+  '台州永兴汽配有限公司',
+  '温州金铭五金制品厂',
+  '绍兴联创机械有限公司',
+  '嘉兴德胜增材制造有限公司',
+  '湖州安泰塑业有限公司',
+];
+
+/** Adds the sign-in demo accounts and the companies of the many-company account. */
+export function seedSignIn(w: World): void {
+  const now = w.startMs;
+  // Fixed values rather than the world's random numbers: later seeds see the same sequence.
+  const user = (id: string, phone: string, name: string, gender: '0' | '1') =>
+    w.users.set(id, {
+      id,
+      phone,
+      name,
+      password: 'demo1234',
+      gender,
+      email: `${phone}@example.com`,
+      language: null,
+      logOnCount: 42,
+      lastVisit: now - 5 * 3_600_000,
+    });
+  user('20005', SIGN_IN_DEMO.oneCompanyPhone, '孙经理', '1');
+  user('20006', SIGN_IN_DEMO.twelveCompaniesPhone, '周总', '1');
+
+  const join = (companyId: string, userId: string, role: Role) => {
+    if (!w.members.has(companyId)) w.members.set(companyId, new Map());
+    w.members.get(companyId)!.set(userId, role);
+  };
+  join('10001', '20005', '1');
+  join('10001', '20006', '1');
+  OTHER_COMPANIES.forEach((name, i) => {
+    const id = String(10101 + i);
+    w.companies.set(id, {
+      id,
+      name,
+      aiSet: 0,
+      authenticationStatus: null,
+      examineMode: '1',
+      enterprise: {
+        enterpriseName: name,
+        uniformCreditCode: null,
+        domicile: null,
+        legalRepresentative: null,
+        legalRepresentativePhone: null,
+        enterpriseAddress: null,
+        applyName: null,
+        applyNamePhone: null,
+        isCh: '1',
+        openDateType: '1',
+      },
+      diskPasswordMd5: null,
+      useRateRules: { '0': { bad: 40, good: 80 }, '1': { bad: 50, good: 85 } },
+    });
+    join(id, '20006', '2');
+  });
+}

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TickerSet } from '@platform/get';
+import { HorizontalAnimate, VyAnimateListView } from './vy_animate_list_view';
+
+describe('HorizontalAnimate', () => {
+  it('makes no controller for no items and disposes quietly', () => {
+    const a = new HorizontalAnimate();
+    a.init(0, new TickerSet());
+    expect([a.controller, a.isCompleted()]).toEqual([null, true]);
+    a.dispose();
+  });
+
+  it('lasts count × 80 + 500 ms and moves card i from the right edge between i × 80 and i × 80 + 500', () => {
+    const a = new HorizontalAnimate();
+    a.init(3, new TickerSet());
+    expect(a.durationMs).toBe(740);
+    expect([
+      a.shiftOf(1, 80, 400),
+      a.shiftOf(1, 330, 400),
+      a.shiftOf(1, 580, 400),
+      a.shiftOf(1, 740, 400),
+    ]).toEqual([400, 200, 0, 0]);
+  });
+
+  it('leaves cards beyond the count in place', () => {
+    const a = new HorizontalAnimate();
+    a.init(15, new TickerSet());
+    const child = <span>card</span>;
+    expect(a.buildAnimWidget(15, child)).toBe(child);
+    expect(a.buildAnimWidget(3, child)).not.toBe(child);
+  });
+});
+
+describe('VyAnimateListView', () => {
+  const items = Array.from({ length: 20 }, (_, i) => `item ${i}`);
+  const list = (isAnimate: boolean) => (
+    <div data-refresh-scroll style={{ height: 300 }}>
+      <VyAnimateListView
+        items={items}
+        itemBuilder={(item) => <div data-testid="row">{item}</div>}
+        isAnimate={isAnimate}
+        maxAnimateCount={8}
+        itemExtent={100}
+        keyOf={(item) => item}
+      />
+    </div>
+  );
+
+  it('builds only the rows in view (and a few more)', () => {
+    render(list(false));
+    const rows = screen.getAllByTestId('row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(items.length);
+  });
+
+  it('shifts nothing when the entry animation is off', () => {
+    const { container } = render(list(false));
+    expect(container.querySelector('[data-sliding]')).toBeNull();
+  });
+
+  it('slides the first cards in when it is on', () => {
+    const { container } = render(list(true));
+    expect(container.querySelectorAll('[data-sliding]').length).toBe(8);
+  });
+});

@@ -1,0 +1,524 @@
+import { createElement } from 'react';
+import { Crown } from 'lucide-react';
+import { Loading } from '@platform/loading/loading';
+import { TextEditingController } from '@platform/ui/text_editing';
+import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { keyboardVisible, LiveMedia, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import type { AreaCodeEntity } from '../../../../network/response/area_code_entity';
+import { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
+import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
+import { SwitchServerUtil } from '../../../../network/switch_server_util';
+import { S } from '../../../../resources/l10n/l10n';
+import { RouteMap } from '../../../../router/route_map';
+import { AccountUtils } from '../../../../utils/account_util';
+import { doChangeLanguage } from '../../../../utils/language_util';
+import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
+import {
+  COMPANY_SEARCH_FROM,
+  companyChoiceOf,
+  companyServerOf,
+  isOtherProductCompany,
+  plainHttpHostOf,
+  pushDeviceIdForSignIn,
+} from '../../../../utils/sign_in_util';
+import { LoginState, LoginType } from './login_state';
+
+/** The fixed texts of the hidden test mode (a developer switch, not in the catalogue). */
+const TEST_MODE_TEXTS = {
+  toggled: '测试模式已 ',
+  on: '开启',
+  off: '关闭',
+  switchServer: '切换服务器：',
+} as const;
+
+const COUNT_DOWN_SECONDS = 60;
+const LOGO_SERIES_MS = 400;
+
+// The dialogs are fetched when first needed: the sign-in page is the first route and stays small.
+const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) => m.VyDialog);
+const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
+const registerApi = () => import('../../../../network/api/register_api').then((m) => m.RegisterApi);
+
+/** What a successful sign-in reply hands to the company choice. */
+interface SignInReply {
+  reply: UserLoginEntity;
+  pushId: string;
+  /** Of the password sign-in; absent after a code sign-in. */
+  timestamp: string | null;
+  token: string | null;
+  /** The SMS code of a code sign-in. */
+  code: string | null;
+}
+
+/**
+ * The sign-in page: password or SMS code against the domain server of the area chosen on
+ * the page, then the company choice. Nothing of the session is stored until the sign-in
+ * has completed, so a dismissed company choice or a failed bind leaves no half session.
+ */
+export class LoginController extends VyPilotController {
+  readonly state = new LoginState();
+  readonly accountPhoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly codePhoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  private stopCountDown: (() => void) | null = null;
+  /** The sign-in being completed, and its current session token. */
+  private signIn: SignInReply | null = null;
+  private sessionToken: string | null = null;
+  private completing = false;
+
+  override onInit(): void {
+    super.onInit();
+    void NativeUserInfoUtil.getUserInfo();
+    const phone = AccountUtils.getPhone();
+    if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
+  }
+
+  override onClose(): void {
+    this.stopCountDown?.();
+    this.stopCountDown = null;
+    super.onClose();
+  }
+
+  private toastInput(text: string, centredWithKeyboard: boolean): void {
+    const media = LiveMedia.data;
+    const centre = centredWithKeyboard && media !== null && keyboardVisible(media);
+    VyToast.showNormal(text, centre ? 'center' : 'bottom');
+  }
+
+  /** Password sign-in: the password's digest is signed with the server's time. */
+  async onAccountLoginTap(): Promise<void> {
+    const s = S.current;
+    const phone = this.accountPhoneController.text.trim();
+    const password = this.passwordController.text.trim();
+    if (!phone) return this.toastInput(s.please_input_phone, true);
+    if (!password) return this.toastInput(s.please_input_pwd, true);
+    TextFiledUtil.clearFocus();
+    Loading.show(s.please_wait);
+    const hide = () => Loading.dismiss();
+    let Tools: Awaited<ReturnType<typeof tools>>;
+    let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
+    try {
+      [Tools, RegisterApi] = await Promise.all([tools(), registerApi()]);
+    } catch {
+      hide();
+      return VyToast.showError(S.current.login_failed);
+    }
+    if (this.isClosed) return hide();
+    const digest = Tools.md5Encode(password);
+    const area = this.state.serviceArea;
+    void RegisterApi.getServerTimestamp(
+      (time) => {
+        if (time.code !== '1') {
+          hide();
+          VyToast.showError(S.current.login_failed);
+          return;
+        }
+        const [timestamp, token] = Tools.generateRequestToken(time, digest);
+        void pushDeviceIdForSignIn().then((pushId) => {
+          if (this.isClosed) return;
+          void RegisterApi.userLogin(
+            (reply) => {
+              if (reply.code !== '1') return hide();
+              if (!reply.data) {
+                hide();
+                return VyToast.showError(S.current.login_failed);
+              }
+              void this.chooseFactory({ reply: reply.data, pushId, timestamp, token, code: null });
+            },
+            pushId,
+            token,
+            hide,
+            phone,
+            timestamp,
+            { cancelToken: this.createCancelToken(), serviceArea: area },
+          );
+        });
+      },
+      this.createCancelToken(),
+      hide,
+      area,
+    );
+  }
+
+  /** SMS-code sign-in. */
+  async onCodeLogin(): Promise<void> {
+    const s = S.current;
+    const phone = this.codePhoneController.text.trim();
+    const code = this.codeController.text.trim();
+    if (!phone) return this.toastInput(s.please_input_phone, false);
+    if (!code) return this.toastInput(s.please_input_verification_code, false);
+    TextFiledUtil.clearFocus();
+    Loading.show(s.please_wait);
+    const area = this.state.serviceArea;
+    const hide = () => Loading.dismiss();
+    let pushId: string;
+    let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
+    try {
+      [pushId, RegisterApi] = await Promise.all([pushDeviceIdForSignIn(), registerApi()]);
+    } catch {
+      hide();
+      return VyToast.showError(S.current.login_failed);
+    }
+    if (this.isClosed) return hide();
+    void RegisterApi.userLogin(
+      (reply) => {
+        this.passwordController.text = '';
+        void AccountUtils.setUserPwd(null);
+        if (reply.code !== '1') return hide();
+        if (!reply.data) {
+          hide();
+          return VyToast.showError(S.current.login_failed);
+        }
+        void this.chooseFactory({ reply: reply.data, pushId, timestamp: null, token: null, code });
+      },
+      pushId,
+      null,
+      hide,
+      phone,
+      null,
+      { cancelToken: this.createCancelToken(), serviceArea: area, verificationCode: code },
+    );
+  }
+
+  /** Asks for a sign-in code; the count-down starts once the server sent it. */
+  async sendVerifyCode(): Promise<void> {
+    if (!this.state.canSendCode) return;
+    const phone = this.codePhoneController.text.trim();
+    if (!phone) return VyToast.showNormal(S.current.please_input_phone);
+    const RegisterApi = await registerApi();
+    if (this.isClosed) return;
+    void RegisterApi.getVerificationCode(
+      this.state.areaCode,
+      (reply) => {
+        if (reply.code !== '1') return;
+        if (reply.data?.isRegister !== '1') return VyToast.showNormal(S.current.account_does_not_exist);
+        VyToast.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently);
+        this.state.canSendCode = false;
+        this.update();
+        this.countDown();
+      },
+      '6',
+      phone,
+      this.state.serviceArea,
+      { cancelToken: this.createCancelToken() },
+    );
+  }
+
+  /** 60 s in steps of 1 s: "60" stays for the first two seconds; taps count again after the 61st. */
+  countDown(): void {
+    const s = this.state;
+    s.countDownSeconds = COUNT_DOWN_SECONDS;
+    s.countDownTicks = 0;
+    s.codeBtnStatus = CodeBtnStatus.counting;
+    this.update();
+    this.stopCountDown?.();
+    this.stopCountDown = this.setPeriodic(1000, () => {
+      const remaining = COUNT_DOWN_SECONDS - s.countDownTicks;
+      s.countDownTicks += 1;
+      if (remaining > 0) {
+        s.countDownSeconds = remaining;
+      } else {
+        this.stopCountDown?.();
+        this.stopCountDown = null;
+        s.codeBtnStatus = CodeBtnStatus.prepare;
+        s.canSendCode = true;
+      }
+      this.update();
+    });
+  }
+
+  switchLoginType(): void {
+    this.state.loginType = this.state.loginType === LoginType.pwd ? LoginType.verifyCode : LoginType.pwd;
+    this.update();
+  }
+
+  toggleShowPassword(): void {
+    this.state.showPassword = !this.state.showPassword;
+    this.update();
+  }
+
+  chooseServiceArea(): void {
+    TextFiledUtil.clearFocus();
+    void AccountUtils.chooseServiceArea((area) => {
+      if (this.isClosed) return;
+      this.state.serviceArea = area;
+      this.update();
+    });
+  }
+
+  async chooseCountryAndAreaCode(): Promise<void> {
+    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>({
+      serviceArea: this.state.serviceArea,
+    });
+    if (!entry || this.isClosed) return;
+    this.state.areaCode = entry.code ? entry.code : '+86';
+    this.update();
+  }
+
+  chooseLanguage(): void {
+    RouteMap.goChooseLanguagePage((language) => {
+      if (this.isClosed) return;
+      this.state.language = language;
+      this.update();
+      doChangeLanguage(language.code).catch((e: unknown) => console.error(e));
+    });
+  }
+
+  async contactCustomerService(): Promise<void> {
+    const s = S.current;
+    const VyDialog = await dialogs();
+    const Tools = await tools();
+    void VyDialog.showConfirmDialog(s.dial_hint, () => void Tools.makePhoneCall(), {
+      title: s.contact_customer_service,
+      msgTextAlign: 'start',
+    });
+  }
+
+  goRegister(): void {
+    void RouteMap.goRegister();
+  }
+
+  /** Six quick taps (each under 400 ms after the one before) switch the hidden test mode. */
+  onLogoTap(now = Date.now()): void {
+    const s = this.state;
+    s.logoTapCount = now - s.lastLogoTapTime < LOGO_SERIES_MS ? s.logoTapCount + 1 : 0;
+    if (s.logoTapCount > 4) {
+      const on = !AccountUtils.isTestMode();
+      void AccountUtils.setTestMode(on);
+      VyToast.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off));
+      s.logoTapCount = 0;
+      this.update();
+    }
+    s.lastLogoTapTime = now;
+  }
+
+  /** The test-server link: shown in test mode once an area is chosen. */
+  get testServerLink(): string | null {
+    const area = this.state.serviceArea;
+    if (!AccountUtils.isTestMode() || area == null) return null;
+    return TEST_MODE_TEXTS.switchServer + AccountUtils.getSelectDomainServerName(area);
+  }
+
+  async switchDomainServer(): Promise<void> {
+    TextFiledUtil.clearFocus();
+    const area = this.state.serviceArea;
+    if (area == null) return;
+    const servers = await SwitchServerUtil.getDomainServerList(area).catch(() => []);
+    const VyDialog = await dialogs();
+    if (this.isClosed) return;
+    void VyDialog.showListDialog(
+      servers,
+      (_, server) => {
+        if (!server.name || this.isClosed) return;
+        void AccountUtils.setSelectDomainServerName(server.name, area).then(() => this.update());
+      },
+      { nameConvert: (_, server) => server.name },
+    );
+  }
+
+  // ---- Company choice
+
+  /** After a successful sign-in reply: without a company, with the only one, or after choosing. */
+  async chooseFactory(signIn: SignInReply): Promise<void> {
+    this.signIn = signIn;
+    this.sessionToken = signIn.reply.key;
+    Loading.dismiss();
+    if (this.isClosed) return;
+    const choice = companyChoiceOf(signIn.reply);
+    switch (choice.kind) {
+      case 'noFactory':
+        return this.noFactoryLogin();
+      case 'otherApp':
+        return this.qboDialog();
+      case 'bind':
+        return this.bindFactory(choice.company, this.sessionToken);
+      case 'list':
+        return this.showCompanyDialog(choice.companies);
+    }
+  }
+
+  private async showCompanyDialog(companies: FactoryEntity[]): Promise<void> {
+    const VyDialog = await dialogs();
+    if (this.isClosed) return;
+    void VyDialog.showListDialog<FactoryEntity>(companies, (_, company) => this.pickCompany(company), {
+      nameConvert: (_, f) => f.factoryName ?? '',
+      customItemBuilder: (_, f) => (isOtherProductCompany(f) ? otherProductRow(f) : null),
+      searchEnable: companies.length >= COMPANY_SEARCH_FROM,
+      asyncSearch: (keyword) => this.searchCompanies(keyword),
+    });
+  }
+
+  /** The chooser's search signs in again with the text; its reply's token replaces the current one. */
+  private async searchCompanies(keyword: string): Promise<FactoryEntity[]> {
+    const signIn = this.signIn;
+    if (!signIn || this.isClosed) return [];
+    const RegisterApi = await registerApi();
+    const reply = await RegisterApi.userLoginSync(
+      signIn.pushId,
+      signIn.token,
+      keyword,
+      signIn.reply.phone ?? '',
+      this.state.serviceArea,
+      signIn.timestamp,
+      signIn.code,
+    );
+    if (reply.code !== '1' || !reply.data) return [];
+    this.sessionToken = reply.data.key;
+    return reply.data.factory ?? [];
+  }
+
+  private pickCompany(company: FactoryEntity): void {
+    if (isOtherProductCompany(company)) {
+      void this.qboDialog();
+      return;
+    }
+    void this.bindFactory(company, this.sessionToken);
+  }
+
+  /** The hosts a company's server may use over plain http: the test servers, a plain-http domain server. */
+  private async plainHttpHosts(): Promise<string[]> {
+    const area = this.state.serviceArea;
+    const origin = typeof location === 'undefined' ? undefined : location.origin;
+    const hosts: string[] = [];
+    const domain = plainHttpHostOf(await SwitchServerUtil.getDomainServerIp({ serviceArea: area }), origin);
+    if (domain) hosts.push(domain);
+    if (AccountUtils.isTestMode()) {
+      const servers = await SwitchServerUtil.getDomainServerList(area ?? 0).catch(() => []);
+      for (const server of servers) {
+        const host = plainHttpHostOf(server.serverIp, origin);
+        if (host) hosts.push(host);
+      }
+    }
+    return hosts;
+  }
+
+  /** Binds the session to the company at the server, then completes the sign-in. */
+  async bindFactory(company: FactoryEntity, token: string | null): Promise<void> {
+    const server = companyServerOf(company.apiAddr, await this.plainHttpHosts());
+    if (this.isClosed) return;
+    if (!server.usable) {
+      VyToast.showError(S.current.login_failed);
+      return;
+    }
+    const RegisterApi = await registerApi();
+    if (this.isClosed) return;
+    await RegisterApi.setUserCompanyRole(
+      (reply) => {
+        if (reply.code !== '1') return VyToast.showError(S.current.login_failed);
+        void this.completeSignIn({
+          company,
+          token,
+          role: reply.data?.userRole ?? null,
+          serverIp: server.address,
+        });
+      },
+      this.createCancelToken(),
+      company.factoryId ?? '',
+      token,
+      this.state.serviceArea,
+    );
+  }
+
+  noFactoryLogin(): Promise<void> {
+    return this.completeSignIn({ company: null, token: this.sessionToken, role: null, serverIp: null });
+  }
+
+  /**
+   * Writes the whole session, "isLogin" last (which also tells the server the language), then
+   * returns to the root route with the stack cleared: the gate shows the home screen.
+   */
+  private async completeSignIn(o: {
+    company: FactoryEntity | null;
+    token: string | null;
+    role: string | null;
+    serverIp: string | null;
+  }): Promise<void> {
+    const reply = this.signIn?.reply;
+    if (!reply || this.completing) return;
+    this.completing = true;
+    await AccountUtils.setPhone(reply.phone);
+    await AccountUtils.setUserPwd(null);
+    await AccountUtils.setUserId(reply.userId);
+    await AccountUtils.setToken(o.token);
+    await AccountUtils.setLoginType();
+    await AccountUtils.setAuthLogin();
+    await AccountUtils.setFactoryId(o.company?.factoryId);
+    await AccountUtils.setFactoryName(o.company?.factoryName);
+    await AccountUtils.setChosenServiceArea(this.state.serviceArea);
+    await AccountUtils.setUserRole(o.role);
+    if (o.company) await AccountUtils.setFactoryDataType(o.company.openDataType === '1');
+    // Without a company the session stays on the area's domain server.
+    await AccountUtils.setServerIp(o.serverIp);
+    await AccountUtils.setLoginSuccess();
+    RouteMap.goLoginPage();
+  }
+
+  // ---- The other product's accounts
+
+  async qboDialog(): Promise<void> {
+    const s = S.current;
+    const installed = await (await tools()).isAppInstalled();
+    const VyDialog = await dialogs();
+    if (this.isClosed) return;
+    void VyDialog.showConfirmDialog(
+      s.please_use_qbo_to_login,
+      () => {
+        // A browser cannot open another application; its package is offered instead.
+        if (!installed) void this.downloadQboApp();
+      },
+      { rightBtnText: installed ? s.open_text : s.download_text },
+    );
+  }
+
+  /** Asks the server for the other app's package and offers it (a browser opens its https link). */
+  async downloadQboApp(): Promise<void> {
+    const abort = new AbortController();
+    this.addDisposer(() => abort.abort());
+    let app: GetAppByQBOEntity | null = null;
+    try {
+      const base = await SwitchServerUtil.getDomainServerIp({ serviceArea: this.state.serviceArea });
+      const res = await fetch(`${base}quellon_light/inner/getAppByQBO`, { signal: abort.signal });
+      if (res.status !== 200) return;
+      const body = (await res.json()) as { data?: unknown };
+      if (body.data && typeof body.data === 'object') app = GetAppByQBOEntity.fromJson(body.data);
+    } catch {
+      return;
+    }
+    if (!app || this.isClosed) return;
+    const { AndroidUpdateUtil } = await import('../../../../utils/android_update_util');
+    await new AndroidUpdateUtil().downloadAndInstallApk(app.apkUrl ?? '', app.versionName, '', {
+      isQbo: true,
+    });
+  }
+}
+
+/** A company of the other product: its name and the product's badge. */
+function otherProductRow(f: FactoryEntity) {
+  return createElement(
+    'span',
+    { style: { display: 'flex', alignItems: 'center', gap: r(4), minWidth: 0 } },
+    createElement(
+      'span',
+      {
+        style: {
+          maxWidth: r(240),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: sp(16),
+          color: '#262626',
+        },
+      },
+      f.factoryName ?? '',
+    ),
+    createElement(Crown, {
+      size: r(18),
+      color: '#f5a623',
+      'aria-hidden': true,
+    }),
+  );
+}

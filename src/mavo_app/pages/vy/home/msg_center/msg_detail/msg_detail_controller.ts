@@ -1,0 +1,33 @@
+import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
+import { HomeApi } from '../../../../../network/api/home_api';
+import { MsgDetailState } from './msg_detail_state';
+
+/** Loads one message once; marking it read is the list's business (it did so on the tap). */
+export class MsgDetailController extends VyPilotController {
+  state!: MsgDetailState;
+
+  override onInit(): void {
+    super.onInit();
+    this.state = new MsgDetailState();
+    void this.getMsgDetail();
+  }
+
+  getMsgDetail(): Promise<void> {
+    return HomeApi.getPushMsgDetail(
+      (reply) => {
+        if (this.isClosed || !reply.isSuccess) return;
+        this.state.detail = reply.data;
+        this.update();
+      },
+      this.createCancelToken(),
+      this.state.msgId ?? '',
+      this.state.msgType ?? '',
+    );
+  }
+
+  /** The back button and the system back: this page, or the host's view that opened it. */
+  back(): void {
+    void NavigateNativeUtil.closeNativePage();
+  }
+}

@@ -1,0 +1,66 @@
+import { useWillPop } from '@platform/get';
+import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { MsgDetailController } from './msg_detail_controller';
+import styles from './msg_detail_page.module.css';
+
+/** The title bar and the system back leave through the controller (the host may hold the page). */
+function BackGuard({ c }: { c: MsgDetailController }) {
+  useWillPop(() => {
+    c.back();
+    return false;
+  });
+  return null;
+}
+
+/** One message: title, time and text. */
+export default function MsgDetailPage() {
+  const s = useS();
+  useScreen();
+  return (
+    <VyGetBuilder
+      init={() => new MsgDetailController()}
+      global
+      autoRemove
+      builder={(c) => {
+        const d = c.state.detail;
+        return (
+          <VyScaffold
+            testId="msg-detail-page"
+            backgroundColor="#ffffff"
+            appBar={
+              <VyHeadBar
+                title={s.msg_details}
+                backgroundColor="#ffffff"
+                titleColor="#262626"
+                backIconColor="#262626"
+                statusBarIconBrightness="dark"
+                onBack={() => c.back()}
+              />
+            }
+            body={
+              <div className={styles.body}>
+                <BackGuard c={c} />
+                <div className={styles.title} style={{ fontSize: sp(16) }} data-testid="msg-detail-title">
+                  {d?.messageTitle ?? ''}
+                </div>
+                <div className={styles.time} style={{ fontSize: sp(12) }} data-testid="msg-detail-time">
+                  {d?.messageCreationTime ?? ''}
+                </div>
+                <VyDivider />
+                <div className={styles.content} style={{ fontSize: sp(14) }} data-testid="msg-detail-content">
+                  {d?.messageContents ?? ''}
+                </div>
+              </div>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,332 @@
+import type { ReactNode } from 'react';
+import {
+  ChevronDown,
+  ChevronRight,
+  Eye,
+  EyeOff,
+  Info,
+  Lock,
+  MapPin,
+  Smartphone,
+  UserRound,
+} from 'lucide-react';
+import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyCheckedButton } from '@vy_widgets/widgets/button/vy_checked_button';
+import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
+import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
+import { useS } from '../../../../resources/l10n/use_s';
+import { AccountUtils } from '../../../../utils/account_util';
+import { buildMiddleBoldRichText } from '../../../../widgets/rich_text/rich_text';
+import { RegisterController } from './register_controller';
+import { RegisterStep } from './register_state';
+import styles from './register_page.module.css';
+
+const MAIN = '#3a559b';
+const LINK = '#0a84ff';
+
+/**
+ * The agreement line: the check box and "I have read and agree [0], [1]" with both marks as
+ * links. A text that cannot be split at "[0]" then "[1]" is shown whole, followed by the links.
+ */
+export function buildProtocolRichText(
+  text: string,
+  agreed: boolean,
+  links: { service: string; privacy: string; onService: () => void; onPrivacy: () => void },
+  onChanged: (agreed: boolean) => void,
+): ReactNode {
+  const a = text.indexOf('[0]');
+  const b = a < 0 ? -1 : text.indexOf('[1]', a + 3);
+  const serviceLink = (
+    <button
+      type="button"
+      className={styles.inlineLink}
+      style={{ color: LINK }}
+      data-testid="register-service-agreement"
+      onClick={links.onService}
+    >
+      {links.service}
+    </button>
+  );
+  const privacyLink = (
+    <button
+      type="button"
+      className={styles.inlineLink}
+      style={{ color: LINK }}
+      data-testid="register-privacy-agreement"
+      onClick={links.onPrivacy}
+    >
+      {links.privacy}
+    </button>
+  );
+  return (
+    <div className={styles.agreement} style={{ fontSize: sp(14) }}>
+      <VyCheckedButton
+        testId="register-agree"
+        checked={agreed}
+        checkedText=""
+        uncheckedText=""
+        onChanged={onChanged}
+      />
+      <span className={styles.agreementText}>
+        {a >= 0 && b >= 0 ? (
+          <>
+            {text.slice(0, a)}
+            {serviceLink}
+            {text.slice(a + 3, b)}
+            {privacyLink}
+            {text.slice(b + 3)}
+          </>
+        ) : (
+          <>
+            {text} {serviceLink} {privacyLink}
+          </>
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** Registration: name, phone and area; the SMS code; the password. */
+export default function RegisterPage() {
+  const s = useS();
+  useScreen();
+  return (
+    <VyGetBuilder
+      init={() => new RegisterController()}
+      global
+      autoRemove
+      builder={(c) => {
+        const st = c.state;
+        const iconSize = r(20);
+        const areaName = AccountUtils.getChosenServiceAreaName(st.serviceArea);
+        let body: ReactNode;
+        if (st.step === RegisterStep.home) {
+          const enabled = c.canRegister;
+          body = (
+            <>
+              <button
+                type="button"
+                className={styles.areaRow}
+                data-testid="register-service-area"
+                onClick={() => c.chooseServiceArea()}
+              >
+                <MapPin size={iconSize} className={styles.icon} aria-hidden />
+                <span
+                  className={styles.grow}
+                  style={{ fontSize: sp(16), color: areaName ? '#595959' : '#bfbfbf' }}
+                >
+                  {areaName ?? s.please_select_a_service_area}
+                </span>
+                <ChevronRight size={iconSize} color="#bfbfbf" aria-hidden />
+              </button>
+              <div className={styles.fieldRow}>
+                <UserRound size={iconSize} className={styles.icon} aria-hidden />
+                <div className={styles.grow}>
+                  <VyTextFiled
+                    testId="register-name"
+                    controller={c.nameController}
+                    maxLength={50}
+                    fontSize={sp(16)}
+                    hintText={s.please_input_name}
+                    onChanged={() => c.onFieldChanged()}
+                  />
+                </div>
+              </div>
+              <VyDivider />
+              <div className={styles.fieldRow} style={{ background: '#f7f7f7' }}>
+                <Smartphone size={iconSize} className={styles.icon} aria-hidden />
+                <button
+                  type="button"
+                  className={styles.areaCode}
+                  style={{ fontSize: sp(16) }}
+                  data-testid="register-area-code"
+                  onClick={() => void c.chooseCountryAndAreaCode()}
+                >
+                  {st.areaCode}
+                  <ChevronDown size={r(16)} color="#8c8c8c" aria-hidden />
+                </button>
+                <VyVerticalDivider height={r(20)} color="#dddddd" />
+                <div className={styles.grow}>
+                  <VyTextFiled
+                    testId="register-phone"
+                    controller={c.phoneController}
+                    keyboardType="phone"
+                    maxLength={13}
+                    fontSize={sp(16)}
+                    hintText={s.phone_input_hint}
+                    onChanged={() => c.onFieldChanged()}
+                  />
+                </div>
+              </div>
+              {st.areaCode ? (
+                <div
+                  className={styles.storageHint}
+                  style={{ fontSize: sp(12) }}
+                  data-testid="register-storage-hint"
+                >
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    data-testid="register-storage-info"
+                    onClick={() => void AccountUtils.showDataStorageInfoHint()}
+                  >
+                    <Info size={r(14)} color="#8c8c8c" aria-hidden />
+                  </button>
+                  {buildMiddleBoldRichText(
+                    { color: '#262626', fontWeight: 600 },
+                    c.dataCenterName,
+                    { color: '#8c8c8c' },
+                    s.register_save_location_hint,
+                  )}
+                </div>
+              ) : null}
+              <VyOutlineButton
+                testId="register-submit"
+                className={styles.button}
+                text={s.register_text}
+                disabled={!enabled}
+                backgroundColor={enabled ? MAIN : '#e7eaee'}
+                borderColor={enabled ? MAIN : '#e7eaee'}
+                textColor={enabled ? '#ffffff' : '#262626'}
+                fontSize={sp(18)}
+                radius={r(4)}
+                minHeight={r(52)}
+                onTap={() => c.doRegister()}
+              />
+              {buildProtocolRichText(
+                s.i_have_read_and_agree_0_1,
+                st.agreed,
+                {
+                  service: s.server_protocol,
+                  privacy: s.privacy_text,
+                  onService: () => void c.openAgreement(false),
+                  onPrivacy: () => void c.openAgreement(true),
+                },
+                (v) => c.toggleAgreed(v),
+              )}
+            </>
+          );
+        } else if (st.step === RegisterStep.verify) {
+          body = (
+            <>
+              <div className={styles.sentTo} style={{ fontSize: sp(16) }} data-testid="register-sent-to">
+                {`${s.mobile_phone_number} ${st.areaCode}${st.requestedPhone ?? ''}`}
+              </div>
+              <div className={styles.digits}>
+                {c.digitControllers.map((controller, i) => (
+                  <div key={i} className={styles.digit}>
+                    <VyTextFiled
+                      testId={`register-digit-${i}`}
+                      controller={controller}
+                      focusNode={c.digitFocusNodes[i]}
+                      keyboardType="number"
+                      inputFormatters={TextInputFormatUtils.integer({ integerLength: 1 })}
+                      maxLength={1}
+                      textAlign="center"
+                      fontSize={sp(24)}
+                      hintText=""
+                      onChanged={(t) => c.onDigitChanged(i, t)}
+                    />
+                  </div>
+                ))}
+              </div>
+              {st.countDownStarted ? (
+                <button
+                  type="button"
+                  className={styles.again}
+                  style={{ fontSize: sp(14), color: st.counting ? '#bfbfbf' : '#262626' }}
+                  data-testid="register-again"
+                  aria-disabled={st.counting}
+                  onClick={() => c.requestAgain()}
+                >
+                  {s.again_get_verification_code}
+                  {st.counting ? (
+                    <span style={{ color: '#bfbfbf' }}>{s.count_down(st.countDownSeconds)}</span>
+                  ) : null}
+                </button>
+              ) : null}
+              {st.codeError ? (
+                <div className={styles.error} style={{ fontSize: sp(14) }} data-testid="register-code-error">
+                  {s.verification_code_error_hint}
+                </div>
+              ) : null}
+            </>
+          );
+        } else {
+          body = (
+            <>
+              <div className={styles.fieldRow}>
+                <Lock size={iconSize} className={styles.icon} aria-hidden />
+                <div className={styles.grow}>
+                  <VyTextFiled
+                    testId="register-password"
+                    controller={c.passwordController}
+                    obscureText={!st.showPassword}
+                    fontSize={sp(16)}
+                    hintText={s.password_input_hint}
+                    onSubmitted={() => c.finishRegister()}
+                  />
+                </div>
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  data-testid="register-password-eye"
+                  aria-pressed={st.showPassword}
+                  onClick={() => c.toggleShowPassword()}
+                >
+                  {st.showPassword ? (
+                    <Eye size={iconSize} color="#8c8c8c" aria-hidden />
+                  ) : (
+                    <EyeOff size={iconSize} color="#8c8c8c" aria-hidden />
+                  )}
+                </button>
+              </div>
+              <VyDivider />
+              <div className={styles.rule} style={{ fontSize: sp(14) }}>
+                {s.pass_type_hint}
+              </div>
+              <VyOutlineButton
+                testId="register-finish"
+                className={styles.button}
+                text={s.finish_register}
+                backgroundColor={MAIN}
+                borderColor={MAIN}
+                textColor="#ffffff"
+                fontSize={sp(18)}
+                radius={r(4)}
+                minHeight={r(52)}
+                onTap={() => c.finishRegister()}
+              />
+            </>
+          );
+        }
+        return (
+          <VyScaffold
+            testId="register-page"
+            backgroundColor="#ffffff"
+            appBar={
+              <VyHeadBar
+                title={st.title}
+                backgroundColor="#ffffff"
+                titleColor="#262626"
+                backIconColor="#262626"
+                statusBarIconBrightness="dark"
+              />
+            }
+            body={
+              <div className={styles.body} data-interactive data-step={st.step}>
+                {body}
+              </div>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Preferences } from '@platform/preferences/preferences';
+import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import { AccountUtils } from '../../../utils/account_util';
+import { NativeUserInfoUtil } from '../../../utils/native/native_user_info_util';
+import { S } from '../../../resources/l10n/l10n';
+import { LoginController } from './login/login_controller';
+import { RegisterController } from './register/register_controller';
+
+beforeEach(async () => {
+  Preferences.resetForTests();
+  VyCoreGlobal.resetForTests();
+  await VyCoreGlobal.init();
+  await S.load('en');
+  vi.spyOn(NativeUserInfoUtil, 'getUserInfo').mockResolvedValue();
+  vi.spyOn(NativeUserInfoUtil, 'getMobileAreaCode').mockResolvedValue(null);
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the sign-in code link', () => {
+  it('shows 60 for two seconds, counts to 1 and takes taps again after the 61st second', () => {
+    const c = new LoginController();
+    c.start();
+    c.state.canSendCode = false;
+    c.countDown();
+    const seen: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      vi.advanceTimersByTime(1000);
+      seen.push(c.state.countDownSeconds);
+    }
+    expect(seen.slice(0, 3)).toEqual([60, 59, 58]);
+    expect(seen.at(-1)).toBe(1);
+    expect([c.state.codeBtnStatus, c.state.canSendCode]).toEqual([CodeBtnStatus.counting, false]);
+    vi.advanceTimersByTime(1000);
+    expect([c.state.codeBtnStatus, c.state.canSendCode, c.pendingTimers]).toEqual([
+      CodeBtnStatus.prepare,
+      true,
+      0,
+    ]);
+    c.close();
+  });
+
+  it('a new count-down replaces the running one, and closing the page ends it', () => {
+    const c = new LoginController();
+    c.start();
+    c.countDown();
+    vi.advanceTimersByTime(5000);
+    c.countDown();
+    expect([c.pendingTimers, c.state.countDownSeconds]).toEqual([1, 60]);
+    c.close();
+    expect(c.pendingTimers).toBe(0);
+  });
+});
+
+describe('the registration re-request link', () => {
+  it('shows 59 after 1 s, 1 after 59 s and is usable again after 60 s', () => {
+    const c = new RegisterController();
+    c.start();
+    c.countDown(60);
+    expect([c.state.counting, c.state.countDownSeconds]).toEqual([true, 60]);
+    vi.advanceTimersByTime(1000);
+    expect(c.state.countDownSeconds).toBe(59);
+    vi.advanceTimersByTime(58_000);
+    expect(c.state.countDownSeconds).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect([c.state.counting, c.state.countDownSeconds, c.pendingTimers]).toEqual([false, 60, 0]);
+    c.countDown(60);
+    c.close();
+    expect(c.pendingTimers).toBe(0);
+  });
+});
+
+describe('the hidden test mode', () => {
+  it('six taps on the logo, each within 400 ms of the one before, switch it once', () => {
+    const c = new LoginController();
+    c.start();
+    const tap = (ms: number) => c.onLogoTap(ms);
+    [1000, 1100, 1200, 1300, 1400].forEach(tap);
+    expect(AccountUtils.isTestMode()).toBe(false);
+    tap(1500);
+    expect(AccountUtils.isTestMode()).toBe(true);
+    // A pause of 400 ms starts the count again.
+    [1600, 1700, 1800, 1900, 2300, 2400].forEach(tap);
+    expect(AccountUtils.isTestMode()).toBe(true);
+    expect(c.testServerLink).toBeNull();
+    c.state.serviceArea = 1;
+    expect(c.testServerLink).toBe('切换服务器：正式环境');
+    c.close();
+  });
+});
