@@ -227,6 +227,8 @@ export class World {
   readonly consultCart = new Map<string, Set<string>>();
   readonly orders = new Map<string, SimOrder>();
   readonly sessions = new Map<string, SimSession>();
+  /** Files uploaded as attachments, by their storage address. */
+  readonly attachments = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Sign-in codes sent by SMS: phone → code and when it stops being valid. */
   readonly smsCodes = new Map<string, { code: string; until: number }>();
   private nextId = 90_000;
