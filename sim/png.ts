@@ -48,16 +48,20 @@ export function encodePng(
   );
 }
 
-/** A plain machine picture for a stored key: a tinted cabinet with a window, the tint from the key. */
+/** A plain machine picture for a stored key: a light cabinet on a base with a window and a hopper. */
 export function machinePicture(key: string, size = 96): Uint8Array<ArrayBuffer> {
   let h = 0;
   for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const tint: [number, number, number] = [60 + (h % 120), 90 + ((h >> 8) % 120), 140 + ((h >> 16) % 100)];
-  const m = size / 8;
+  const accent: [number, number, number] = [70 + (h % 60), 120 + ((h >> 8) % 60), 190 + ((h >> 16) % 50)];
+  const u = size / 24;
+  const within = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
+    x >= x0 * u && x < x1 * u && y >= y0 * u && y < y1 * u;
   return encodePng(size, size, (x, y) => {
-    const inBody = x >= m && x < size - m && y >= 2 * m && y < size - m;
-    if (!inBody) return [0, 0, 0, 0];
-    const inWindow = x >= 2 * m && x < size / 2 && y >= 3 * m && y < 5 * m;
-    return inWindow ? [225, 240, 250, 255] : [...tint, 255];
+    if (within(x, y, 2, 18, 22, 20)) return [120, 130, 145, 255]; // base
+    if (within(x, y, 5, 11, 10, 14)) return [205, 230, 248, 255]; // window
+    if (within(x, y, 3, 9, 21, 18)) return [...accent, 255]; // cabinet
+    const hopper = y >= 4 * u && y < 9 * u && Math.abs(x - 16 * u) <= (9 * u - y) / 2 + u;
+    if (hopper) return [160, 170, 185, 255];
+    return [0, 0, 0, 0];
   });
 }
