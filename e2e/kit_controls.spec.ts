@@ -78,7 +78,7 @@ test.describe('kit controls', () => {
 
     await guard(page);
     await plain.getByTestId('head-menu-button').click();
-    const menu = page.getByTestId('head-menu');
+    const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('menuitem')).toHaveCount(3);
     await shot(testInfo, page.locator('body'), 'head-menu');
     await menu.getByTestId('head-menu-item-2').click();
@@ -90,15 +90,16 @@ test.describe('kit controls', () => {
 
     const drop = section.getByTestId('bar-dropdown');
     await drop.getByTestId('title-bar-title').click();
-    const titleMenu = page.getByTestId('title-menu');
+    const titleMenu = page.getByTestId('drop-menu');
     await expect(titleMenu.getByRole('menuitem')).toHaveCount(10);
     // Six entries show at a time; the rest scroll.
     const box = (await titleMenu.boundingBox())!;
     expect(box.height).toBeLessThanOrEqual(6 * 44 + 1);
     expect(await titleMenu.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
     await shot(testInfo, page.locator('body'), 'title-drop-down');
-    await titleMenu.getByTestId('title-menu-item-3').click();
+    await titleMenu.getByTestId('drop-menu-row').nth(3).click();
     await expect(section.getByTestId('title-log')).toHaveText('company 3');
+    await expect(titleMenu).toHaveCount(0);
     await expect(drop.getByTestId('title-bar-title')).toHaveText(/华北精密模具厂 4/);
 
     // Back closes a menu first, not the page.

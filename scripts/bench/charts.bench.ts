@@ -2,6 +2,7 @@
 // positions computed from the values, then a full paint at the screen's density), against the
 // budget of one frame at 60 frames per second.
 import type { BenchContext, BenchRow } from '../bench';
+import { phoneContext } from './measure';
 
 const ROUTE = '/#/__dev/kit4/bench?points=1000';
 const FRAME_MS = 1000 / 60;
@@ -14,12 +15,7 @@ interface Result {
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
-  const context = await ctx.browser.newContext({
-    viewport: { width: 414, height: 736 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(ctx.browser);
   try {
     const page = await context.newPage();
     await page.goto(`${ctx.test.url}${ROUTE}`);

@@ -4,6 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
+import { median, phoneContext, scrollFrames, scrollRows, type Frames } from './measure';
 
 const MACHINES = 2000;
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
@@ -47,13 +48,7 @@ async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
 }
 
 async function openList(browser: Browser, sim: RunningSim, prefs: Record<string, unknown>): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser, { locale: 'zh-CN' });
   await context.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
   }, prefs);
@@ -74,39 +69,6 @@ const FIRST_RENDER_SCRIPT = `new Promise((done) => {
   };
   read();
 })`;
-
-const SCROLL_SCRIPT = `async ([distance, speed]) => {
-  const el = document.querySelector('[data-testid="home-list-refresh"] [data-refresh-scroll]');
-  const height = Math.min(distance, el.scrollHeight - el.clientHeight);
-  const ms = (height / speed) * 1000;
-  const frames = [];
-  await new Promise((done) => {
-    let start = null;
-    let last = null;
-    function step(now) {
-      if (start === null) start = now;
-      if (last !== null) frames.push(now - last);
-      last = now;
-      const t = Math.min(1, (now - start) / ms);
-      el.scrollTop = height * t;
-      if (t < 1) requestAnimationFrame(step);
-      else done();
-    }
-    requestAnimationFrame(step);
-  });
-  const total = frames.reduce((a, b) => a + b, 0);
-  const sorted = [...frames].sort((a, b) => a - b);
-  return { fps: (frames.length / total) * 1000, p95Ms: sorted[Math.floor(sorted.length * 0.95)], worstMs: sorted[sorted.length - 1], heightPx: height };
-}`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-interface ScrollResult {
-  fps: number;
-  p95Ms: number;
-  worstMs: number;
-  heightPx: number;
-}
 
 interface RefreshCount {
   changed: number;
@@ -158,7 +120,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   const renders: number[] = [];
   const fromResponse: number[] = [];
-  let scroll = null as ScrollResult | null;
+  let scroll = null as (Frames & { heightPx: number }) | null;
   for (let i = 0; i < 3; i++) {
     const prefs = await prepare(ctx.prod);
     const page = await openList(ctx.browser, ctx.prod, prefs);
@@ -167,7 +129,12 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     fromResponse.push(first.fromResponse);
     if (i === 0) {
       await page.waitForTimeout(1500);
-      scroll = (await page.evaluate(`(${SCROLL_SCRIPT})([${SCROLL_PX}, ${SCROLL_SPEED}])`)) as ScrollResult;
+      scroll = await scrollFrames(
+        page,
+        '[data-testid="home-list-refresh"] [data-refresh-scroll]',
+        SCROLL_SPEED,
+        SCROLL_PX,
+      );
     }
     await page.context().close();
   }
@@ -195,17 +162,12 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     budget: `= ${refresh.changed}, none unchanged`,
     ok: refresh.unchangedDrawn === 0 && refresh.drawn.length === refresh.changed,
   });
-  if (scroll) {
-    rows.push({
-      measure: `device list: scroll of ${Math.round(scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s`,
-      value: `${scroll.fps.toFixed(1)} fps`,
-      budget: '≥ 58 fps',
-      ok: scroll.fps >= 58,
-    });
-    rows.push({
-      measure: '  frame time p95 / worst',
-      value: `${scroll.p95Ms.toFixed(1)} / ${scroll.worstMs.toFixed(1)} ms`,
-    });
-  }
+  if (scroll)
+    rows.push(
+      ...scrollRows(
+        `device list: scroll of ${Math.round(scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s`,
+        scroll,
+      ),
+    );
   return rows;
 }

@@ -3,35 +3,11 @@
 // column of the date-time range sheet (whose header follows every item the wheel passes).
 import type { Page } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../bench';
+import { MIN_FPS, phoneContext, recordFrames, type Frames } from './measure';
 
 const ROUTE = '/#/__dev/overlays';
 /** How long the frames are recorded after the release. */
 const RECORD_MS = 1500;
-
-// Sent as text: the script runner's helpers must not leak into the page.
-const RECORD_SCRIPT = `(ms) => new Promise((done) => {
-  const frames = [];
-  let start = null;
-  let last = null;
-  function step(now) {
-    if (start === null) start = now;
-    if (last !== null) frames.push(now - last);
-    last = now;
-    if (now - start < ms) requestAnimationFrame(step);
-    else {
-      const total = frames.reduce((a, b) => a + b, 0);
-      const sorted = [...frames].sort((a, b) => a - b);
-      done({ fps: (frames.length / total) * 1000, worstMs: sorted[sorted.length - 1], p95Ms: sorted[Math.floor(sorted.length * 0.95)] });
-    }
-  }
-  requestAnimationFrame(step);
-})`;
-
-interface Frames {
-  fps: number;
-  worstMs: number;
-  p95Ms: number;
-}
 
 /** A quick flick over the element (up, or down): 300 px in 40 ms of event time. */
 async function fling(page: Page, testId: string, scope?: string, down = false): Promise<Frames> {
@@ -51,7 +27,7 @@ async function fling(page: Page, testId: string, scope?: string, down = false): 
       timestamp: t0 + i * 0.008,
     });
   }
-  const recording = page.evaluate(`(${RECORD_SCRIPT})(${RECORD_MS})`) as Promise<Frames>;
+  const recording = recordFrames(page, RECORD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + 0.048 });
   const frames = await recording;
   await cdp.detach();
@@ -65,18 +41,13 @@ function row(measure: string, f: Frames, moved: boolean, budget = true): BenchRo
     value: moved
       ? `${f.fps.toFixed(1)} fps (p95 ${f.p95Ms.toFixed(1)} ms, worst ${f.worstMs.toFixed(1)} ms)`
       : 'did not move',
-    budget: budget ? '≥ 58 fps' : undefined,
-    ok: budget ? moved && f.fps >= 58 : undefined,
+    budget: budget ? `≥ ${MIN_FPS} fps` : undefined,
+    ok: budget ? moved && f.fps >= MIN_FPS : undefined,
   };
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
-  const context = await ctx.browser.newContext({
-    viewport: { width: 414, height: 736 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(ctx.browser);
   try {
     const page = await context.newPage();
     await page.goto(`${ctx.test.url}${ROUTE}`);

@@ -13,6 +13,55 @@ const reminder = (
   values,
 });
 
+/** A demo account; every one signs in with the world's demo password, "demo1234". */
+export function addDemoUser(
+  w: World,
+  u: { id: string; phone: string; name: string; gender: '0' | '1'; logOnCount: number; lastVisit: number },
+): void {
+  w.users.set(u.id, {
+    id: u.id,
+    phone: u.phone,
+    name: u.name,
+    password: 'demo1234',
+    gender: u.gender,
+    email: `${u.phone}@example.com`,
+    language: null,
+    logOnCount: u.logOnCount,
+    lastVisit: u.lastVisit,
+  });
+}
+
+/** A company; without an authentication `status` its enterprise record is empty but for the name. */
+export function addCompany(w: World, id: string, name: string, aiSet: number, status: string | null): void {
+  w.companies.set(id, {
+    id,
+    name,
+    aiSet,
+    authenticationStatus: status,
+    examineMode: '1',
+    enterprise: {
+      enterpriseName: name,
+      uniformCreditCode: status ? `91330200MA2${id}X` : null,
+      domicile: status ? '浙江省宁波市北仑区' : null,
+      legalRepresentative: status ? '张伟' : null,
+      legalRepresentativePhone: status ? '13800000001' : null,
+      enterpriseAddress: status ? '中国-浙江省-宁波市-北仑区' : null,
+      applyName: status ? '演示用户' : null,
+      applyNamePhone: status ? '13800000001' : null,
+      isCh: '1',
+      openDateType: '1',
+    },
+    diskPasswordMd5: null,
+    useRateRules: { '0': { bad: 40, good: 80 }, '1': { bad: 50, good: 85 } },
+  });
+}
+
+/** Makes the user a member of the company in the role. */
+export function joinCompany(w: World, companyId: string, userId: string, role: Role): void {
+  if (!w.members.has(companyId)) w.members.set(companyId, new Map());
+  w.members.get(companyId)!.set(userId, role);
+}
+
 /** A small company world: two companies, three users, a dozen machines and their records. */
 export function seedWorld(w: World): void {
   const now = w.startMs;
@@ -24,51 +73,22 @@ export function seedWorld(w: World): void {
     ['20004', '13800000004', '赵敏', '0'],
   ];
   for (const [id, phone, name, gender] of users)
-    w.users.set(id, {
+    addDemoUser(w, {
       id,
       phone,
       name,
-      password: 'demo1234',
       gender,
-      email: `${phone}@example.com`,
-      language: null,
       logOnCount: w.rng.int(10, 300),
       lastVisit: now - w.rng.int(1, 72) * 3_600_000,
     });
 
-  const company = (id: string, name: string, aiSet: number, status: string | null) =>
-    w.companies.set(id, {
-      id,
-      name,
-      aiSet,
-      authenticationStatus: status,
-      examineMode: '1',
-      enterprise: {
-        enterpriseName: name,
-        uniformCreditCode: status ? `91330200MA2${id}X` : null,
-        domicile: status ? '浙江省宁波市北仑区' : null,
-        legalRepresentative: status ? '张伟' : null,
-        legalRepresentativePhone: status ? '13800000001' : null,
-        enterpriseAddress: status ? '中国-浙江省-宁波市-北仑区' : null,
-        applyName: status ? '演示用户' : null,
-        applyNamePhone: status ? '13800000001' : null,
-        isCh: '1',
-        openDateType: '1',
-      },
-      diskPasswordMd5: null,
-      useRateRules: { '0': { bad: 40, good: 80 }, '1': { bad: 50, good: 85 } },
-    });
-  company('10001', '示范精密注塑有限公司', 1, '1');
-  company('10002', '华东压铸科技有限公司', 0, null);
-  const join = (companyId: string, userId: string, role: Role) => {
-    if (!w.members.has(companyId)) w.members.set(companyId, new Map());
-    w.members.get(companyId)!.set(userId, role);
-  };
-  join('10001', '20001', '2');
-  join('10001', '20002', '1');
-  join('10001', '20003', '0');
-  join('10002', '20001', '0');
-  join('10002', '20002', '2');
+  addCompany(w, '10001', '示范精密注塑有限公司', 1, '1');
+  addCompany(w, '10002', '华东压铸科技有限公司', 0, null);
+  joinCompany(w, '10001', '20001', '2');
+  joinCompany(w, '10001', '20002', '1');
+  joinCompany(w, '10001', '20003', '0');
+  joinCompany(w, '10002', '20001', '0');
+  joinCompany(w, '10002', '20002', '2');
 
   const groups: [string, string, string, number][] = [
     ['g101', '10001', '注塑车间', 0],

@@ -1,4 +1,5 @@
-import type { Role, World } from './world';
+import { addCompany, addDemoUser, joinCompany } from './seed';
+import type { World } from './world';
 
 /** Sign-in demo accounts (their password is the world's demo password, "demo1234"). */
 export const SIGN_IN_DEMO = {
@@ -56,50 +57,16 @@ const OTHER_COMPANIES = [
 export function seedSignIn(w: World): void {
   const now = w.startMs;
   // Fixed values rather than the world's random numbers: later seeds see the same sequence.
-  const user = (id: string, phone: string, name: string, gender: '0' | '1') =>
-    w.users.set(id, {
-      id,
-      phone,
-      name,
-      password: 'demo1234',
-      gender,
-      email: `${phone}@example.com`,
-      language: null,
-      logOnCount: 42,
-      lastVisit: now - 5 * 3_600_000,
-    });
-  user('20005', SIGN_IN_DEMO.oneCompanyPhone, '孙经理', '1');
-  user('20006', SIGN_IN_DEMO.twelveCompaniesPhone, '周总', '1');
+  const user = (id: string, phone: string, name: string) =>
+    addDemoUser(w, { id, phone, name, gender: '1', logOnCount: 42, lastVisit: now - 5 * 3_600_000 });
+  user('20005', SIGN_IN_DEMO.oneCompanyPhone, '孙经理');
+  user('20006', SIGN_IN_DEMO.twelveCompaniesPhone, '周总');
 
-  const join = (companyId: string, userId: string, role: Role) => {
-    if (!w.members.has(companyId)) w.members.set(companyId, new Map());
-    w.members.get(companyId)!.set(userId, role);
-  };
-  join('10001', '20005', '1');
-  join('10001', '20006', '1');
+  joinCompany(w, '10001', '20005', '1');
+  joinCompany(w, '10001', '20006', '1');
   OTHER_COMPANIES.forEach((name, i) => {
     const id = String(10101 + i);
-    w.companies.set(id, {
-      id,
-      name,
-      aiSet: 0,
-      authenticationStatus: null,
-      examineMode: '1',
-      enterprise: {
-        enterpriseName: name,
-        uniformCreditCode: null,
-        domicile: null,
-        legalRepresentative: null,
-        legalRepresentativePhone: null,
-        enterpriseAddress: null,
-        applyName: null,
-        applyNamePhone: null,
-        isCh: '1',
-        openDateType: '1',
-      },
-      diskPasswordMd5: null,
-      useRateRules: { '0': { bad: 40, good: 80 }, '1': { bad: 50, good: 85 } },
-    });
-    join(id, '20006', '2');
+    addCompany(w, id, name, 0, null);
+    joinCompany(w, id, '20006', '2');
   });
 }

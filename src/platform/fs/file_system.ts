@@ -76,5 +76,29 @@ export function joinPath(...parts: string[]): string {
   return normalizePath(parts.join('/'));
 }
 
+/** The directory holding `path` and the name in it; the root has none (EISDIR). */
+export function splitParent(path: string): { dir: string; name: string } {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  if (name === undefined) throw new FsError('EISDIR', '/');
+  return { dir: '/' + segments.join('/'), name };
+}
+
+/** What is at `path` when it is of `kind`; ENOENT when nothing is there, else ENOTDIR or EISDIR. */
+export function expectKind<N extends { kind: FsKind }, K extends FsKind>(
+  node: N | null,
+  kind: K,
+  path: string,
+): Extract<N, { kind: K }> {
+  if (!node) throw new FsError('ENOENT', normalizePath(path));
+  if (node.kind !== kind) throw new FsError(kind === 'directory' ? 'ENOTDIR' : 'EISDIR', normalizePath(path));
+  return node as Extract<N, { kind: K }>;
+}
+
+/** The order of `list`: by name, code unit by code unit. */
+export function byName(a: FsEntry, b: FsEntry): number {
+  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+}
+
 export const utf8Encoder = new TextEncoder();
 export const utf8Decoder = new TextDecoder('utf-8');

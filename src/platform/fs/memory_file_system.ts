@@ -1,8 +1,11 @@
 import {
   FsError,
   TEMP_DIR,
+  byName,
+  expectKind,
   normalizePath,
   pathSegments,
+  splitParent,
   utf8Decoder,
   utf8Encoder,
   type FileSystem,
@@ -44,10 +47,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const node = this.find(path);
-    if (!node) throw new FsError('ENOENT', normalizePath(path));
-    if (node.kind !== 'file') throw new FsError('EISDIR', normalizePath(path));
-    return node.data.slice();
+    return expectKind(this.find(path), 'file', path).data.slice();
   }
 
   async readText(path: string): Promise<string> {
@@ -66,9 +66,7 @@ export class MemoryFileSystem implements FileSystem {
 
   async list(path: string): Promise<FsEntry[]> {
     const dir = this.dirAt(path);
-    return [...dir.children.entries()]
-      .map(([name, node]) => ({ name, kind: node.kind }))
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    return [...dir.children.entries()].map(([name, node]) => ({ name, kind: node.kind })).sort(byName);
   }
 
   async mkdirs(path: string): Promise<void> {
@@ -118,16 +116,11 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   private dirAt(path: string): DirNode {
-    const node = this.find(path);
-    if (!node) throw new FsError('ENOENT', normalizePath(path));
-    if (node.kind !== 'directory') throw new FsError('ENOTDIR', normalizePath(path));
-    return node;
+    return expectKind(this.find(path), 'directory', path);
   }
 
   private parentOf(path: string): { parent: DirNode; name: string } {
-    const segments = pathSegments(path);
-    const name = segments.pop();
-    if (name === undefined) throw new FsError('EISDIR', '/');
-    return { parent: this.dirAt('/' + segments.join('/')), name };
+    const { dir, name } = splitParent(path);
+    return { parent: this.dirAt(dir), name };
   }
 }

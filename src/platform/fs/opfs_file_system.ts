@@ -1,8 +1,11 @@
 import {
   FsError,
   TEMP_DIR,
+  byName,
+  expectKind,
   normalizePath,
   pathSegments,
+  splitParent,
   utf8Decoder,
   utf8Encoder,
   type FileSystem,
@@ -41,9 +44,7 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const handle = await this.find(path);
-    if (!handle) throw new FsError('ENOENT', normalizePath(path));
-    if (handle.kind !== 'file') throw new FsError('EISDIR', normalizePath(path));
+    const handle = expectKind(await this.find(path), 'file', path);
     return guard(path, async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()));
   }
 
@@ -72,7 +73,7 @@ export class OpfsFileSystem implements FileSystem {
     const dir = await this.dirAt(path);
     const out: FsEntry[] = [];
     for await (const [name, handle] of dir.entries()) out.push({ name, kind: handle.kind });
-    return out.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    return out.sort(byName);
   }
 
   async mkdirs(path: string): Promise<void> {
@@ -134,17 +135,12 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private async dirAt(path: string): Promise<DirHandle> {
-    const handle = await this.find(path);
-    if (!handle) throw new FsError('ENOENT', normalizePath(path));
-    if (handle.kind !== 'directory') throw new FsError('ENOTDIR', normalizePath(path));
-    return handle;
+    return expectKind(await this.find(path), 'directory', path);
   }
 
   private async parentOf(path: string): Promise<{ parent: DirHandle; name: string }> {
-    const segments = pathSegments(path);
-    const name = segments.pop();
-    if (name === undefined) throw new FsError('EISDIR', '/');
-    return { parent: await this.dirAt('/' + segments.join('/')), name };
+    const { dir, name } = splitParent(path);
+    return { parent: await this.dirAt(dir), name };
   }
 }
 

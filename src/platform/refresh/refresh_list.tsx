@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { observeResize } from '../ui/observe_resize';
 import { CircularSpinner } from '../spinner/spinner';
 import { PrimaryScrollContext } from './primary_scroll';
 import { RefreshConfig, formatLastRefresh, type RefreshFooterTexts } from './refresh_config';
@@ -156,10 +157,7 @@ export function RefreshList(p: RefreshListProps) {
     const el = scrollRef.current;
     if (!el) return;
     const measure = () => setViewport(el.clientHeight);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeResize(el, measure);
   }, []);
 
   // Pull gestures: touch for fingers, pointer drags for a mouse.

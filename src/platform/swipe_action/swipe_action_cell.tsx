@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { movesSideways, useSidewaysTouchGuard, type SidewaysDrag } from '../ui/sideways_drag';
 import styles from './swipe_action_cell.module.css';
 
 export interface SwipeAction {
@@ -51,9 +52,7 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
   const total = p.trailingActions.reduce((s, a) => s + (a.width ?? 80), 0);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
-  const drag = useRef<{ id: number; x: number; y: number; start: number; horizontal: boolean | null } | null>(
-    null,
-  );
+  const drag = useRef<(SidewaysDrag & { start: number }) | null>(null);
   const closeRef = useRef<() => void>(() => {});
   closeRef.current = () => {
     setSettling(true);
@@ -67,16 +66,7 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
   }, [p.controller]);
 
   const rootRef = useRef<HTMLDivElement>(null);
-  // A sideways drag of the row is ours, not the browser's back or forward swipe.
-  useEffect(() => {
-    const el = rootRef.current;
-    if (!el) return;
-    const stop = (e: TouchEvent) => {
-      if (drag.current?.horizontal && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', stop, { passive: false });
-    return () => el.removeEventListener('touchmove', stop);
-  }, []);
+  useSidewaysTouchGuard(rootRef, drag);
 
   const settle = (open: boolean) => {
     setSettling(true);
@@ -90,17 +80,9 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    if (!d.horizontal) return;
+    if (!d || d.id !== e.pointerId || !movesSideways(d, e, SLOP)) return;
     setSettling(false);
-    setOffset(Math.min(0, Math.max(-total * 1.2, d.start + dx)));
+    setOffset(Math.min(0, Math.max(-total * 1.2, d.start + e.clientX - d.x)));
   };
   const up = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;

@@ -8,5 +8,6 @@ export { VyPullDownMenuThemeConfig } from './configs/pull_down/vy_pull_down_them
 export { VyButtonThemeConfig } from './configs/button/vy_button_theme_config';
 export { VyDefaultConfigUtils } from './default/vy_default_config_utils';
 export { ColorConfig, ColorType, type ColorKey, type ColorTable } from './color_config';
-export { cssColor, textStyleCss, type VyTextStyle } from './text_style';
+export { cssColor } from '@vy_core_widget/widgets/color_like';
+export { textStyleCss, type VyTextStyle } from './text_style';
 export { ThemeUnits } from './theme_units';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '@platform/ui/color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 
 /** A text style as a plain object; sizes are logical pixels (already scaled). */
 export interface VyTextStyle {
@@ -7,11 +8,6 @@ export interface VyTextStyle {
   color?: Color | string;
   fontWeight?: number;
   lineHeight?: number;
-}
-
-export function cssColor(color: Color | string | null | undefined): string | undefined {
-  if (color == null) return undefined;
-  return typeof color === 'string' ? color : color.toCss();
 }
 
 /** The style as inline CSS. */

@@ -14,6 +14,17 @@ export function cx(...names: (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
 
+/** A length given in logical pixels (number) or CSS, as CSS. */
+export function len(value: number | string | undefined): string | undefined {
+  if (value == null) return undefined;
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+/** The same, else the design-unit default. */
+export function lenOr(value: number | string | undefined, designDefault: number): string {
+  return len(value) ?? ru(designDefault);
+}
+
 export interface KitUnits {
   r: (value: number) => number;
   sp: (value: number) => number;

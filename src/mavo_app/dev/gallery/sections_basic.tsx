@@ -4,12 +4,9 @@ import { Get } from '@platform/get';
 import { Color } from '@platform/ui/color';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyThemeManager } from '@vy_widgets/theme';
-import {
-  VyHeadBar,
-  VyAppBar,
-  VyTitleDropDownController,
-  type VyTitleMenuItem,
-} from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { VyHeadBar, VyAppBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { VyDropDownMenuController } from '@vy_widgets/widgets/drop_down/vy_drop_down_menu';
+import { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
@@ -70,12 +67,16 @@ export function ThemeSection() {
 export function TitleBarSection() {
   const [log, setLog] = useState('');
   const [selected, setSelected] = useState('0');
-  const [controller] = useState(() => new VyTitleDropDownController());
-  const companies: VyTitleMenuItem[] = Array.from({ length: 10 }, (_, i) => ({
-    text: `${['华东', '华南', '西南', '华北', '东北'][i % 5]}精密模具厂 ${i + 1}`,
-    value: String(i),
-    isSelected: String(i) === selected,
-  }));
+  const [controller] = useState(() => new VyDropDownMenuController());
+  const companies = Array.from(
+    { length: 10 },
+    (_, i) =>
+      new VyDropMenuData(
+        `${['华东', '华南', '西南', '华北', '东北'][i % 5]}精密模具厂 ${i + 1}`,
+        String(i),
+        String(i) === selected,
+      ),
+  );
   const title = companies.find((c) => c.value === selected)?.text ?? '';
   return (
     <Section id="title-bar" title="VyHeadBar · VyAppBar · VyHeadButton · VyScaffold">

@@ -54,6 +54,16 @@ function reminderFields(channelSilenceTime: NumText | null | undefined, isItOpen
   };
 }
 
+/** A change whose reply carries no data, with the loading overlay at once. */
+function postChange(
+  path: string,
+  data: Record<string, unknown>,
+  callback: Callback<unknown>,
+  cancelToken?: Token,
+): Promise<void> {
+  return Api.postAsync(path, callback, { data, fromJson: rawReader, cancelToken, ...AT_ONCE });
+}
+
 /** The home screen, the device list and detail pages, companies, roles and messages. */
 export class HomeApi {
   // ---- Device list
@@ -207,17 +217,17 @@ export class HomeApi {
     callback: Callback<unknown>,
     cancelToken: Token,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v1/POST/setDowntimeLength', callback, {
-      data: {
+    return postChange(
+      'quellon_light/v1/POST/setDowntimeLength',
+      {
         deviceId,
         hourQty: numText(hourQty),
         minuteQty: numText(minuteQty),
         ...reminderFields(channelSilenceTime, isItOpen),
       },
-      fromJson: rawReader,
+      callback,
       cancelToken,
-      ...AT_ONCE,
-    });
+    );
   }
 
   static setAlarmDuration(
@@ -229,17 +239,17 @@ export class HomeApi {
     callback: Callback<unknown>,
     cancelToken: Token,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v1/POST/setAlarmDuration', callback, {
-      data: {
+    return postChange(
+      'quellon_light/v1/POST/setAlarmDuration',
+      {
         deviceId,
         hourQty: numText(hourQty),
         minuteQty: numText(minuteQty),
         ...reminderFields(channelSilenceTime, isItOpen),
       },
-      fromJson: rawReader,
+      callback,
       cancelToken,
-      ...AT_ONCE,
-    });
+    );
   }
 
   static setStandardCycle(
@@ -252,18 +262,18 @@ export class HomeApi {
     callback: Callback<unknown>,
     cancelToken: Token,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v1/POST/setStandardCycle', callback, {
-      data: {
+    return postChange(
+      'quellon_light/v1/POST/setStandardCycle',
+      {
         deviceId,
         standardCycleTime,
         floatingRangeSeconds,
         continuousModulus: numText(continuousModulus),
         ...reminderFields(channelSilenceTime, isItOpen),
       },
-      fromJson: rawReader,
+      callback,
       cancelToken,
-      ...AT_ONCE,
-    });
+    );
   }
 
   static setTargetModulus(
@@ -274,16 +284,16 @@ export class HomeApi {
     callback: Callback<unknown>,
     cancelToken: Token,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v1/POST/setTargetModulus', callback, {
-      data: {
+    return postChange(
+      'quellon_light/v1/POST/setTargetModulus',
+      {
         deviceId,
         targetCoMoldsQty: numText(targetCoMoldsQty),
         ...reminderFields(channelSilenceTime, isItOpen),
       },
-      fromJson: rawReader,
+      callback,
       cancelToken,
-      ...AT_ONCE,
-    });
+    );
   }
 
   /** No overlay: the page shows its own and closes it in `onError` too. */
@@ -460,38 +470,26 @@ export class HomeApi {
     msgTypes: string | readonly string[],
     callback: Callback<unknown>,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v3/POST/readMessagesByType', callback, {
-      data: { msgTypes: joinIds(msgTypes) },
-      fromJson: rawReader,
-      ...AT_ONCE,
-    });
+    return postChange('quellon_light/v3/POST/readMessagesByType', { msgTypes: joinIds(msgTypes) }, callback);
   }
 
   static setAMessageToRead(msgIds: string | readonly string[], callback: Callback<unknown>): Promise<void> {
-    return Api.postAsync('quellon_light/v3/POST/setAMessageToRead', callback, {
-      data: { msgIds: joinIds(msgIds) },
-      fromJson: rawReader,
-      ...AT_ONCE,
-    });
+    return postChange('quellon_light/v3/POST/setAMessageToRead', { msgIds: joinIds(msgIds) }, callback);
   }
 
   static deleteMessagesByType(
     msgTypes: string | readonly string[],
     callback: Callback<unknown>,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v3/POST/deleteMessagesByType', callback, {
-      data: { msgTypes: joinIds(msgTypes) },
-      fromJson: rawReader,
-      ...AT_ONCE,
-    });
+    return postChange(
+      'quellon_light/v3/POST/deleteMessagesByType',
+      { msgTypes: joinIds(msgTypes) },
+      callback,
+    );
   }
 
   static deleteMessage(msgIds: string | readonly string[], callback: Callback<unknown>): Promise<void> {
-    return Api.postAsync('quellon_light/v3/POST/deleteMessage', callback, {
-      data: { msgIds: joinIds(msgIds) },
-      fromJson: rawReader,
-      ...AT_ONCE,
-    });
+    return postChange('quellon_light/v3/POST/deleteMessage', { msgIds: joinIds(msgIds) }, callback);
   }
 
   // ---- To-do messages, update check, members
@@ -531,12 +529,7 @@ export class HomeApi {
     callback: Callback<unknown>,
     cancelToken: Token,
   ): Promise<void> {
-    return Api.postAsync('quellon_light/v3/POST/editUser', callback, {
-      data: { ...form },
-      fromJson: rawReader,
-      cancelToken,
-      ...AT_ONCE,
-    });
+    return postChange('quellon_light/v3/POST/editUser', { ...form }, callback, cancelToken);
   }
 
   static getUserByAccount(account: string, callback: Callback<GetUserByAccountEntity>): Promise<void> {

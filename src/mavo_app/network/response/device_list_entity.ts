@@ -20,10 +20,10 @@ export const AuxiliaryDataEntity = defineEntity('AuxiliaryDataEntity', {
 export type AuxiliaryDataEntity = EntityOf<typeof AuxiliaryDataEntity>;
 
 /**
- * One machine of the home device list, also a bought machine ("itemType" "1", set by the
- * list itself). Every code and count is text ("1", not 1).
+ * The fields of a machine row that the home device list and the device management read alike
+ * (each adds its own "auxiliaryData"). Every code and count is text ("1", not 1).
  */
-export const DeviceInfoEntity = defineEntity('DeviceInfoEntity', {
+export const DEVICE_INFO_FIELDS = {
   workStatus: F.str,
   optMode: F.str,
   deviceName: F.str,
@@ -48,12 +48,18 @@ export const DeviceInfoEntity = defineEntity('DeviceInfoEntity', {
   signalLevel: F.str,
   produceDuration: F.str,
   isPreCheck: F.str,
-  auxiliaryData: F.list(AuxiliaryDataEntity),
   deviceNo: F.str,
   deviceType: F.str,
   idleMode: F.str,
-  wdDelete: F.str,
   pickCardId: F.str,
+  autoMachineNo: F.str,
+};
+
+/** One machine of the home device list, also a bought machine ("itemType" "1", set by the list itself). */
+export const DeviceInfoEntity = defineEntity('DeviceInfoEntity', {
+  ...DEVICE_INFO_FIELDS,
+  auxiliaryData: F.list(AuxiliaryDataEntity),
+  wdDelete: F.str,
   motorStatus: F.str,
   isImmFourG: F.str,
   electrothermalStatus: F.str,
@@ -62,7 +68,6 @@ export const DeviceInfoEntity = defineEntity('DeviceInfoEntity', {
   cabinO2: F.str,
   itemType: F.str,
   returnDuration: F.str,
-  autoMachineNo: F.str,
   id: F.str,
   machineType: F.str,
   machineNo: F.str,

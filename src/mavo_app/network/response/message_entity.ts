@@ -49,13 +49,32 @@ function choosable<E extends object>(def: EntityDef<E>): EntityDef<E & Choosable
   };
 }
 
+/** A row of the message pages: chosen in batch mode, named by its message type. */
+function messageRow<E extends { msgType: string | null }>(def: EntityDef<E>) {
+  return Object.assign(choosable(def), {
+    msgTypeName: (e: { msgType: string | null }): string => MsgType.name(e.msgType),
+  });
+}
+
+/** The fields of one message that its list row and the to-do messages share. */
+const MESSAGE_FIELDS = {
+  messageTitle: F.str,
+  messageContents: F.str,
+  messageCreationTime: F.str,
+  messageCreationTimeStamp: F.str,
+  msgId: F.str,
+  msgType: F.str,
+  checkStatus: F.str,
+  relativeId: F.str,
+};
+
 /** The number of unread messages, as text. */
 export const GetQtyUnreadMsgEntity = defineEntity('GetQtyUnreadMsgEntity', { unReadQty: F.str });
 export type GetQtyUnreadMsgEntity = EntityOf<typeof GetQtyUnreadMsgEntity>;
 
 /** One message group of the message centre: the newest message of a type. */
 export const GetPushMsgGroupEntity = Object.assign(
-  choosable(
+  messageRow(
     defineEntity('GetPushMsgGroupEntity', {
       content: F.str,
       createTime: F.str,
@@ -63,35 +82,22 @@ export const GetPushMsgGroupEntity = Object.assign(
       hasNoRead: F.str,
     }),
   ),
-  {
-    msgTypeName: (e: { msgType: string | null }): string => MsgType.name(e.msgType),
-    msgTypeIcon: (e: { msgType: string | null }): string => MsgType.icon(e.msgType),
-  },
+  { msgTypeIcon: (e: { msgType: string | null }): string => MsgType.icon(e.msgType) },
 );
 export type GetPushMsgGroupEntity = EntityOf<typeof GetPushMsgGroupEntity>;
 
 /** One message of a group; "hasNoRead" is "1" when unread. */
-export const GetPushMsgUnderGroupEntity = Object.assign(
-  choosable(
-    defineEntity('GetPushMsgUnderGroupEntity', {
-      messageTitle: F.str,
-      messageContents: F.str,
-      messageCreationTime: F.str,
-      messageCreationTimeStamp: F.str,
-      msgId: F.str,
-      msgType: F.str,
-      checkStatus: F.str,
-      relativeId: F.str,
-      hasNoRead: F.str,
-      checkTime: F.str,
-      applyName: F.str,
-      machineName: F.str,
-      maintainName: F.str,
-      tag: F.str,
-      tagColor: F.str,
-    }),
-  ),
-  { msgTypeName: (e: { msgType: string | null }): string => MsgType.name(e.msgType) },
+export const GetPushMsgUnderGroupEntity = messageRow(
+  defineEntity('GetPushMsgUnderGroupEntity', {
+    ...MESSAGE_FIELDS,
+    hasNoRead: F.str,
+    checkTime: F.str,
+    applyName: F.str,
+    machineName: F.str,
+    maintainName: F.str,
+    tag: F.str,
+    tagColor: F.str,
+  }),
 );
 export type GetPushMsgUnderGroupEntity = EntityOf<typeof GetPushMsgUnderGroupEntity>;
 
@@ -106,14 +112,7 @@ export type GetPushMsgDetailEntity = EntityOf<typeof GetPushMsgDetailEntity>;
 
 /** One to-do message of the organisation (applications, maintenance). */
 export const GetPendingMessageEntity = defineEntity('GetPendingMessageEntity', {
-  messageTitle: F.str,
-  messageContents: F.str,
-  messageCreationTime: F.str,
-  messageCreationTimeStamp: F.str,
-  msgId: F.str,
-  msgType: F.str,
-  checkStatus: F.str,
-  relativeId: F.str,
+  ...MESSAGE_FIELDS,
   machineName: F.str,
   maintainName: F.str,
   applyName: F.str,

@@ -102,6 +102,14 @@ export function AiFloatingView(props: AiFloatingViewProps) {
       // The position is a convenience: a store that refuses it changes nothing.
     }
   };
+  // A drag that ends or is cancelled leaves nothing of itself behind.
+  const endDrag = () => {
+    s.isDragging = false;
+    s.dragStartPosition = null;
+    s.dragStartLeft = null;
+    s.dragStartTop = null;
+    rebuild();
+  };
   const correctAndSnapToSide = () => {
     if (!mounted.current || s.left === null) return;
     clampTo(screenWidth(), VyScreenUtil.screenHeight);
@@ -211,20 +219,11 @@ export function AiFloatingView(props: AiFloatingViewProps) {
             }}
             onDragEnd={() => {
               if (!mounted.current) return;
-              s.isDragging = false;
-              s.dragStartPosition = null;
-              s.dragStartLeft = null;
-              s.dragStartTop = null;
-              rebuild();
+              endDrag();
               correctAndSnapToSide();
             }}
             onDragCancel={() => {
-              if (!mounted.current) return;
-              s.isDragging = false;
-              s.dragStartPosition = null;
-              s.dragStartLeft = null;
-              s.dragStartTop = null;
-              rebuild();
+              if (mounted.current) endDrag();
             }}
           >
             <VySizeReportingWidget onSizeChange={onSize}>

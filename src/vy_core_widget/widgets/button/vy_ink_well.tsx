@@ -9,15 +9,18 @@ import {
 import { cssColor, isTransparent, type ColorLike } from '../color_like';
 import styles from './vy_ink_well.module.css';
 
+/** A length: logical pixels, or CSS text (`calc(2 * var(--vy-r))`). */
+export type InkWellLength = number | string;
+
 export interface VyInkWellProps {
   onTap?: () => void;
   onLongPress?: () => void;
-  radius?: number;
-  horizontalPadding?: number;
-  verticalPadding?: number;
+  radius?: InkWellLength;
+  horizontalPadding?: InkWellLength;
+  verticalPadding?: InkWellLength;
   /** Absent: the horizontal padding. */
-  leftPadding?: number;
-  rightPadding?: number;
+  leftPadding?: InkWellLength;
+  rightPadding?: InkWellLength;
   backgroundColor?: ColorLike;
   borderColor?: ColorLike;
   borderWidth?: number;
@@ -27,28 +30,38 @@ export interface VyInkWellProps {
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Absent: "button" when it takes taps. */
+  role?: string;
   'data-testid'?: string;
   'aria-label'?: string;
+  'aria-checked'?: boolean;
+  'aria-disabled'?: boolean;
 }
 
 const LONG_PRESS_MS = 500;
 const TOOLTIP_MS = 1500;
 const MOVE_SLOP = 18;
 
+/** A padding less the border width, never below 0. */
+function inside(padding: InkWellLength, borderWidth: number): InkWellLength {
+  if (typeof padding === 'number') return Math.max(0, padding - borderWidth);
+  return borderWidth > 0 ? `max(0px, calc(${padding} - ${borderWidth}px))` : padding;
+}
+
 /** Padding inside the border: the given padding less the border width, never below 0. */
 export function inkWellPadding(p: {
-  horizontalPadding?: number;
-  verticalPadding?: number;
-  leftPadding?: number;
-  rightPadding?: number;
+  horizontalPadding?: InkWellLength;
+  verticalPadding?: InkWellLength;
+  leftPadding?: InkWellLength;
+  rightPadding?: InkWellLength;
   borderWidth?: number;
-}): { top: number; right: number; bottom: number; left: number } {
+}): { top: InkWellLength; right: InkWellLength; bottom: InkWellLength; left: InkWellLength } {
   const h = p.horizontalPadding ?? 0;
   const bw = p.borderWidth ?? 0;
-  const v = Math.max(0, (p.verticalPadding ?? 0) - bw);
+  const v = inside(p.verticalPadding ?? 0, bw);
   return {
-    left: Math.max(0, (p.leftPadding ?? h) - bw),
-    right: Math.max(0, (p.rightPadding ?? h) - bw),
+    left: inside(p.leftPadding ?? h, bw),
+    right: inside(p.rightPadding ?? h, bw),
     top: v,
     bottom: v,
   };
@@ -136,7 +149,7 @@ export function VyInkWell(props: VyInkWellProps) {
       el.appendChild(splash);
       const highlight = document.createElement('span');
       highlight.className = styles.highlight;
-      highlight.style.borderRadius = `${radius}px`;
+      highlight.style.borderRadius = typeof radius === 'number' ? `${radius}px` : radius;
       el.appendChild(highlight);
       p.highlight = highlight;
     }
@@ -177,9 +190,11 @@ export function VyInkWell(props: VyInkWellProps) {
     <div
       className={[styles.well, onTap ? styles.tappable : '', props.className ?? ''].join(' ')}
       style={style}
-      role={onTap ? 'button' : undefined}
+      role={props.role ?? (onTap ? 'button' : undefined)}
       tabIndex={onTap ? 0 : undefined}
       aria-label={props['aria-label'] ?? tooltip}
+      aria-checked={props['aria-checked']}
+      aria-disabled={props['aria-disabled']}
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}

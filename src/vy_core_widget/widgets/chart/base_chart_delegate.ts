@@ -84,6 +84,18 @@ export const CanvasEx = {
   },
 };
 
+export interface PieChartDelegateOptions {
+  animDuration?: number | null;
+  data: PieChartEntity[];
+  gestureHandler: PieChartGestureHandler;
+  labelPosition?: LabelPosition;
+  holeRadius: number;
+  radius: number;
+  sliceSpace?: number;
+  bgColor?: Color;
+  startAngle?: number;
+}
+
 /** A ring of slices, clockwise from `startAngle`, with an optional hole and gaps. */
 export abstract class BasePieChartDelegate extends BaseChartDelegate<PieChartEntity> {
   radius: number;
@@ -97,17 +109,7 @@ export abstract class BasePieChartDelegate extends BaseChartDelegate<PieChartEnt
   readonly dataRender = PieChartDataRender;
   readonly labelRender = PieChartLabelRender;
 
-  constructor(p: {
-    animDuration?: number | null;
-    data: PieChartEntity[];
-    gestureHandler: PieChartGestureHandler;
-    labelPosition?: LabelPosition;
-    holeRadius: number;
-    radius: number;
-    sliceSpace?: number;
-    bgColor?: Color;
-    startAngle?: number;
-  }) {
+  constructor(p: PieChartDelegateOptions) {
     super(p);
     this.radius = p.radius;
     this.holeRadius = p.holeRadius;
@@ -133,15 +135,7 @@ export abstract class BasePieChartDelegate extends BaseChartDelegate<PieChartEnt
 }
 
 export class VyPieChartDelegate extends BasePieChartDelegate {
-  static withDefault(p: {
-    animDuration?: number | null;
-    data: PieChartEntity[];
-    gestureHandler: PieChartGestureHandler;
-    labelPosition?: LabelPosition;
-    holeRadius: number;
-    radius: number;
-    sliceSpace?: number;
-  }): VyPieChartDelegate {
+  static withDefault(p: Omit<PieChartDelegateOptions, 'bgColor' | 'startAngle'>): VyPieChartDelegate {
     return new VyPieChartDelegate({ ...p, sliceSpace: p.sliceSpace ?? 0 });
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeResize } from '@platform/ui/observe_resize';
 import type { TickerProvider } from '@platform/get';
 import { VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { AnimationController } from '../animation/animation_controller';
@@ -133,11 +134,7 @@ export function VyChart({ delegate }: { delegate: BasePieChartDelegate }) {
     const el = box.current;
     if (!el) return;
     const measure = () => state.resize(el.clientWidth, el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeResize(el, measure);
   }, [state, delegate.isEmptyData]);
 
   if (delegate.isEmptyData) {

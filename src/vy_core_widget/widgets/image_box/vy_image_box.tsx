@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { observeResize } from '@platform/ui/observe_resize';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { CORE_PACKAGE, CoreImages, assetUrl } from '../image/default_images';
@@ -110,11 +111,7 @@ export function VyImageBox(p: VyImageBoxProps) {
     const el = root.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeResize(el, measure);
   }, []);
 
   const spacing = r(10);

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { observeResize } from '@platform/ui/observe_resize';
 import { KeepAliveScope } from '@vy_core_widget/keepalive/vy_keep_alive';
 import { Curves, type Curve } from '../animation/curves';
 import type { ScrollPhysics } from '../scroll_physics';
@@ -180,11 +181,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       requestAnimationFrame(() => writePage(page));
       writePage(page);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeResize(el, measure);
   }, [controller, readPage, writePage]);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { observeResize } from '@platform/ui/observe_resize';
 import { domScrollTarget } from '../delegate/linked_scroll_controller_group';
 import { scrollStyle } from '../scroll_physics';
 import { GestureLongPressHandler } from './cell_render';
@@ -47,44 +48,38 @@ interface Ranges {
   colLast: number;
 }
 
-function sumHeights(s: TableState, from: number, to: number): number {
-  let h = 0;
-  for (let r = from; r < to; r++) h += s.buildCellHeight(r, 0);
-  return h;
+function sumOf(from: number, to: number, size: (i: number) => number): number {
+  let total = 0;
+  for (let i = from; i < to; i++) total += size(i);
+  return total;
 }
 
-function sumWidths(s: TableState, from: number, to: number): number {
-  let w = 0;
-  for (let c = from; c < to; c++) w += s.buildCellWidth(0, c);
-  return w;
+/**
+ * The trailing rows (or columns) that stay fixed, and their extent: the `fixed` last of
+ * `count` while the whole table is at least as long as the space `offered`, else none.
+ */
+function trailingFixed(
+  fixed: number,
+  count: number,
+  offered: number,
+  extentOf: (from: number, to: number) => number,
+): { count: number; extent: number } {
+  if (fixed <= 0) return { count: fixed, extent: 0 };
+  const extent = extentOf(count - fixed, count);
+  const before = extentOf(0, count - fixed);
+  return offered <= extent + before ? { count: fixed, extent } : { count: 0, extent: 0 };
 }
 
 function computeLayout(s: TableState, width: number, height: number): Layout {
   const { rowCount, columnCount } = s.config;
   const fix = s.fix;
-  const headerHeight = sumHeights(s, 0, fix.top);
-  let bottom = fix.bottom;
-  let bottomHeight = 0;
-  if (bottom > 0) {
-    bottomHeight = sumHeights(s, rowCount - bottom, rowCount);
-    const before = sumHeights(s, 0, rowCount - bottom);
-    if (!(height <= bottomHeight + before)) {
-      bottom = 0;
-      bottomHeight = 0;
-    }
-  }
+  const heights = (from: number, to: number) => sumOf(from, to, (r) => s.buildCellHeight(r, 0));
+  const widths = (from: number, to: number) => sumOf(from, to, (c) => s.buildCellWidth(0, c));
+  const headerHeight = heights(0, fix.top);
+  const { count: bottom, extent: bottomHeight } = trailingFixed(fix.bottom, rowCount, height, heights);
   s.bodyRows.count = Math.max(0, rowCount - fix.top - bottom);
-  const leftWidth = sumWidths(s, 0, fix.left);
-  let right = fix.right;
-  let rightWidth = 0;
-  if (right > 0) {
-    rightWidth = sumWidths(s, columnCount - right, columnCount);
-    const before = sumWidths(s, 0, columnCount - right);
-    if (!(width <= before + rightWidth)) {
-      right = 0;
-      rightWidth = 0;
-    }
-  }
+  const leftWidth = widths(0, fix.left);
+  const { count: right, extent: rightWidth } = trailingFixed(fix.right, columnCount, width, widths);
   s.bodyColumns.count = Math.max(0, columnCount - fix.left - right);
   return {
     state: s,
@@ -144,11 +139,7 @@ export function VyTable(props: VyTableProps) {
       const h = el.clientHeight;
       setOffered((o) => (o && o.width === w && o.height === h ? o : { width: w, height: h }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return observeResize(el, measure);
   }, []);
 
   const width = props.width ?? offered?.width ?? 0;

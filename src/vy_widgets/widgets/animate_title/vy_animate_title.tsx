@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ChevronDown } from 'lucide-react';
 import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { KitAnimation } from '../common/kit_animation';
-import { useKitR } from '../common/use_kit_r';
+import { useKitUnits } from '../../utils/kit_units';
 import styles from './vy_animate_title.module.css';
 
 export interface VyAnimateEntity {
@@ -67,7 +67,7 @@ export function animateTitleOrder(n: number, selected: number): number[] {
 
 /** A row of overlapping tab-shaped entries that slide in from the left, last entry first, within 800 ms. */
 export function VyAnimateTitle(p: VyAnimateTitleProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const [anim] = useState(() => new KitAnimation(800, 0));
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const [selected, setSelected] = useState(p.selectedIndex);

@@ -1,9 +1,9 @@
-import { toCss, type KitColor } from '../common/kit_color';
-import { lenOr } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { lenOr } from '../../utils/kit_units';
 import styles from './vy_bottom_tab_bar.module.css';
 
 export interface VyBottomTabBarProps {
-  selectedColor: KitColor;
+  selectedColor: ColorLike;
   currentIndex: number;
   onTap: (index: number) => void;
   /** One image address per item; its length is the number of items. */
@@ -33,7 +33,7 @@ export function VyBottomTabBar(p: VyBottomTabBarProps) {
             aria-selected={selected}
             className={styles.item}
             data-testid={`bottom-tab-${i}`}
-            style={selected ? { color: toCss(p.selectedColor) } : undefined}
+            style={selected ? { color: cssColor(p.selectedColor) } : undefined}
             onClick={() => p.onTap(i)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') p.onTap(i);

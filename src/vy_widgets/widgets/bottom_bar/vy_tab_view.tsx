@@ -1,9 +1,8 @@
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ColorConfig, type ColorType } from '../../theme/color_config';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { ru } from '../common/kit_units';
-import { useBottomInset } from '../common/use_bottom_inset';
-import { KitInkWell } from '../common/vy_ink_well';
+import { ru, useKitInsets } from '../../utils/kit_units';
 import styles from './vy_tab_view.module.css';
 
 export interface VyTabViewProps {
@@ -19,7 +18,7 @@ export interface VyTabViewProps {
 
 /** A bar of equal-width buttons at the bottom of a page, guarded against repeated taps. */
 export function VyTabView(p: VyTabViewProps) {
-  const inset = useBottomInset();
+  const inset = useKitInsets().bottom;
   const side = VyThemeManager.getFormConfig().horizontalItemPadding;
   return (
     <div
@@ -36,15 +35,13 @@ export function VyTabView(p: VyTabViewProps) {
         const disabled = !!p.disabled && i < p.disabled.length && p.disabled[i];
         return (
           <div key={i} className={styles.cell} style={{ opacity: disabled ? 0.45 : 1 }}>
-            <KitInkWell
-              testId={`tab-view-button-${i}`}
+            <VyInkWell
+              data-testid={`tab-view-button-${i}`}
               radius={ru(2)}
               backgroundColor={colors.bgKey}
               borderColor={colors.borderKey}
               borderWidth={1}
-              ripple
-              ariaLabel={title}
-              disabled={false}
+              aria-label={title}
               style={{
                 height: ru(48),
                 width: '100%',
@@ -60,7 +57,7 @@ export function VyTabView(p: VyTabViewProps) {
               }}
             >
               <span className={styles.label}>{title}</span>
-            </KitInkWell>
+            </VyInkWell>
           </div>
         );
       })}

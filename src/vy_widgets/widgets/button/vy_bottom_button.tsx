@@ -1,33 +1,32 @@
 import { Color } from '@platform/ui/color';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { toCss, type KitColor } from '../common/kit_color';
-import { ru } from '../common/kit_units';
-import { useBottomInset } from '../common/use_bottom_inset';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { ru, useKitInsets } from '../../utils/kit_units';
 import { VyOutlineButton } from './vy_outline_button';
 import styles from './vy_bottom_button.module.css';
 
 export interface VyBottomButtonProps {
   text: string;
-  barColor?: KitColor;
-  buttonColor?: KitColor;
-  textColor?: KitColor;
+  barColor?: ColorLike;
+  buttonColor?: ColorLike;
+  textColor?: ColorLike;
   onTap: (disabled: boolean) => void;
   /** True when the page already keeps the button above the system's bottom inset. */
   ignoreBottomInset?: boolean;
   testId?: string;
 }
 
-function opaque(c: KitColor): string {
+function opaque(c: ColorLike): string {
   return typeof c === 'string' ? c : c.withAlpha(0xff).toCss();
 }
 
 /** A full-width filled button in a bar at the bottom of the page. */
 export function VyBottomButton(p: VyBottomButtonProps) {
-  const inset = useBottomInset();
+  const inset = useKitInsets().bottom;
   const fill = opaque(p.buttonColor ?? VyThemeManager.getCommonConfig().mainColor);
   const bottom = !p.ignoreBottomInset && inset > 0 ? `${inset}px` : ru(10);
   return (
-    <div className={styles.bar} style={{ background: toCss(p.barColor), paddingBottom: bottom }}>
+    <div className={styles.bar} style={{ background: cssColor(p.barColor), paddingBottom: bottom }}>
       <VyOutlineButton
         className={styles.button}
         testId={p.testId}

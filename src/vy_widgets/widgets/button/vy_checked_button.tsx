@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Check } from 'lucide-react';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { cx, lenOr, ru } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { cx, lenOr, ru } from '../../utils/kit_units';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import styles from './vy_checked_button.module.css';
 
 export interface VyCheckedButtonProps {
@@ -23,14 +23,13 @@ export interface VyCheckedButtonProps {
 export function VyCheckedButton(p: VyCheckedButtonProps) {
   const color = VyThemeManager.getCommonConfig().accentColor.toCss();
   return (
-    <KitInkWell
-      testId={p.testId}
+    <VyInkWell
+      data-testid={p.testId}
       role="checkbox"
-      ariaChecked={p.checked}
+      aria-checked={p.checked}
       radius={ru(2)}
       horizontalPadding={lenOr(p.horizontalPadding, 0)}
       verticalPadding={lenOr(p.verticalPadding, 0)}
-      ripple
       style={{ display: 'inline-flex', '--vy-check-color': color } as CSSProperties}
       onTap={() => p.onChanged?.(!p.checked)}
     >
@@ -40,6 +39,6 @@ export function VyCheckedButton(p: VyCheckedButtonProps) {
         </span>
         <span>{p.checked ? p.checkedText : p.uncheckedText}</span>
       </span>
-    </KitInkWell>
+    </VyInkWell>
   );
 }

@@ -1,8 +1,15 @@
-import { useRef, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ThemeUnits } from '../../theme/theme_units';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { columnBounds, showKitMenu } from '../common/kit_popup_menu';
-import { ru } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { ru } from '../../utils/kit_units';
+import {
+  VyPopupMenuButton,
+  VyPopupMenuItem,
+  VyPopupMenuPosition,
+  overlayArea,
+  type VyPopMenuItemInit,
+} from '../pop_menu/vy_popup_menu';
 import { VyIconButton } from './vy_icon_button';
 import styles from './vy_head_button.module.css';
 
@@ -12,19 +19,8 @@ export enum VyHeadButtonType {
   child = 'child',
 }
 
-/** One action of a head button's menu (the kit's pop-up menu entry data). */
-export interface VyHeadMenuItem {
-  /** Written by the button: the entry's position, before each opening. */
-  index?: number;
-  text?: string;
-  /** Image address of the icon; the icon slot shows only when given. */
-  icon?: string;
-  /** Replaces the image in the icon slot. */
-  iconWidget?: ReactNode;
-  /** Paints the image in the button theme's icon colour; true by default. */
-  tintIcon?: boolean;
-  value?: string;
-}
+/** One action of the menu: a `VyPopMenuItemData`, or a plain object of its fields. */
+export type VyHeadMenuItem = VyPopMenuItemInit;
 
 export interface VyHeadButtonProps {
   type: VyHeadButtonType;
@@ -67,88 +63,64 @@ function menuEntry(item: VyHeadMenuItem, last: boolean): ReactNode {
   );
 }
 
-/** Opens the menu under `anchor`, 4 r higher than its bottom, right edges together. */
-async function openMenu(anchor: HTMLElement, p: VyHeadButtonProps, items: VyHeadMenuItem[]): Promise<void> {
+/** The rows, built at each opening: first every entry learns its position. */
+function menuRows(items: VyHeadMenuItem[]): VyPopupMenuItem<VyHeadMenuItem>[] {
   items.forEach((item, i) => (item.index = i));
-  const rect = anchor.getBoundingClientRect();
-  const col = columnBounds();
-  const scale = parseFloat(getComputedStyle(anchor).getPropertyValue('--vy-r')) || 1;
-  const picked = await showKitMenu(
-    items.map((item, i) => ({
-      value: item,
-      height: ru(44),
-      child: menuEntry(item, i === items.length - 1),
-      testId: `head-menu-item-${i}`,
-    })),
-    {
-      top: rect.bottom - 4 * scale,
-      right: Math.max(8, window.innerWidth - Math.min(rect.right, col.right)),
-      maxHeight: `calc(100vh - ${rect.bottom + 8}px)`,
-      radius: ru(8),
-      background: VyThemeManager.getDialogConfig().backgroundColor.toCss(),
-    },
-    'head-menu',
+  return items.map(
+    (item, i) =>
+      new VyPopupMenuItem({
+        value: item,
+        height: ThemeUnits.r(44),
+        child: menuEntry(item, i === items.length - 1),
+        testId: `head-menu-item-${i}`,
+      }),
   );
-  if (picked) p.onMenuSelected?.(picked.index ?? -1, picked);
 }
 
 /** The title bar's action button: an icon, a text or custom content, optionally opening a menu. */
 export function VyHeadButton(p: VyHeadButtonProps) {
-  const ref = useRef<HTMLDivElement>(null);
   const items = p.menuItems;
-  const open = () => {
-    if (ref.current && items) void openMenu(ref.current, p, items);
-  };
+  const { r } = ThemeUnits;
+  // Both menu kinds open under the button, 4 r higher than its bottom edge.
+  const menu = (child: { icon?: ReactNode; child?: ReactNode }, style: CSSProperties) =>
+    items ? (
+      <VyPopupMenuButton<VyHeadMenuItem>
+        testId={p.testId}
+        tooltip={p.tooltip}
+        {...child}
+        splashRadius={r(16)}
+        position={VyPopupMenuPosition.under}
+        offset={{ x: 0, y: -r(4) }}
+        shape={{ radius: r(8) }}
+        color={VyThemeManager.getDialogConfig().backgroundColor}
+        style={style}
+        itemBuilder={() => menuRows(items)}
+        onSelected={(entry) => p.onMenuSelected?.(entry.index ?? -1, entry)}
+      />
+    ) : null;
   if (p.type === VyHeadButtonType.icon) {
     if (!items) return <VyIconButton testId={p.testId} icon={p.child} tooltip={p.tooltip} onTap={p.onTap} />;
-    return (
-      <div
-        ref={ref}
-        role="button"
-        tabIndex={0}
-        aria-haspopup="menu"
-        title={p.tooltip}
-        aria-label={p.tooltip}
-        data-testid={p.testId}
-        className={styles.menuBox}
-        style={{ width: ru(32), height: ru(32), fontSize: ru(16) }}
-        onClick={open}
-      >
-        {p.child}
-      </div>
-    );
+    return menu({ icon: p.child }, { width: ru(32), height: ru(32), fontSize: ru(16), flexShrink: 0 });
   }
   if (p.type === VyHeadButtonType.text) {
     return (
-      <KitInkWell
-        testId={p.testId}
+      <VyInkWell
+        data-testid={p.testId}
         className={styles.textButton}
         radius={ru(4)}
         horizontalPadding={ru(4)}
         verticalPadding={ru(10)}
-        ripple
         tooltip={p.tooltip}
         backgroundColor="transparent"
         onTap={p.onTap}
       >
         {p.child}
-      </KitInkWell>
+      </VyInkWell>
     );
   }
   if (!items) return <>{p.child}</>;
-  return (
-    <div
-      ref={ref}
-      role="button"
-      tabIndex={0}
-      aria-haspopup="menu"
-      title={p.tooltip}
-      data-testid={p.testId}
-      className={styles.childBox}
-      style={{ width: `${columnBounds().width / 3}px` }}
-      onClick={open}
-    >
-      {p.child}
-    </div>
+  return menu(
+    { child: <span className={styles.childContent}>{p.child}</span> },
+    { width: overlayArea().width / 3, height: '100%' },
   );
 }

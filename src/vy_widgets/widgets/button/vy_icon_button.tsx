@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
-import { lenOr } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { lenOr } from '../../utils/kit_units';
 
 export interface VyIconButtonProps {
   icon: ReactNode;
@@ -16,12 +16,10 @@ export interface VyIconButtonProps {
 export function VyIconButton(p: VyIconButtonProps) {
   const side = lenOr(p.size, 32);
   return (
-    <KitInkWell
-      testId={p.testId}
+    <VyInkWell
+      data-testid={p.testId}
       radius={10000}
-      ripple
       tooltip={p.tooltip}
-      ariaLabel={p.tooltip}
       style={{
         width: side,
         height: side,
@@ -37,6 +35,6 @@ export function VyIconButton(p: VyIconButtonProps) {
       }}
     >
       {p.icon}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

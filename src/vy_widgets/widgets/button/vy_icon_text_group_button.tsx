@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { len } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { len } from '../../utils/kit_units';
 
 export enum IconTextType {
   iconTextHorizontalType = 'iconTextHorizontalType',
@@ -27,9 +27,8 @@ export function VyIconTextGroupButton(p: VyIconTextGroupButtonProps) {
     p.type === IconTextType.iconTextVerticalType || p.type === IconTextType.iconTextHorizontalType;
   const gap = <span style={vertical ? { height: len(p.gap) } : { width: len(p.gap) }} />;
   return (
-    <KitInkWell
-      testId={p.testId}
-      ripple
+    <VyInkWell
+      data-testid={p.testId}
       onTap={p.onTap}
       style={{
         display: 'flex',
@@ -42,6 +41,6 @@ export function VyIconTextGroupButton(p: VyIconTextGroupButtonProps) {
       {iconFirst ? p.icon : p.text}
       {gap}
       {iconFirst ? p.text : p.icon}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { KitInkWell } from '../common/vy_ink_well';
-import { atOpacity, sameColor, toCss, type KitColor } from '../common/kit_color';
-import { cx, lenOr } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { atOpacity, sameColor } from '../common/kit_color';
+import { cx, lenOr } from '../../utils/kit_units';
 import styles from './vy_outline_button.module.css';
 
 export interface VyOutlineButtonProps {
   text: string;
-  borderColor?: KitColor;
-  textColor?: KitColor;
-  backgroundColor?: KitColor;
+  borderColor?: ColorLike;
+  textColor?: ColorLike;
+  backgroundColor?: ColorLike;
   /** Lengths: logical pixels or CSS; unset means the design default. */
   fontSize?: number | string;
   radius?: number | string;
@@ -31,26 +32,25 @@ export interface VyOutlineButtonProps {
 /** A bordered text button, guarded against repeated taps. */
 export function VyOutlineButton(p: VyOutlineButtonProps) {
   const accent = VyThemeManager.getCommonConfig().accentColor;
-  const border: KitColor = p.borderColor ?? accent;
-  const text: KitColor = p.textColor ?? accent;
-  let textCss = toCss(text);
-  let borderCss = toCss(border);
+  const border: ColorLike = p.borderColor ?? accent;
+  const text: ColorLike = p.textColor ?? accent;
+  let textCss = cssColor(text);
+  let borderCss = cssColor(border);
   if (p.disabled) {
     textCss = sameColor(text, 0xff262626) ? '#bfbfbf' : atOpacity(text, 0.4);
     borderCss = atOpacity(border, 0.4);
   }
   return (
-    <KitInkWell
+    <VyInkWell
       className={cx(styles.button, p.className)}
-      testId={p.testId}
+      data-testid={p.testId}
       radius={lenOr(p.radius, 2)}
       horizontalPadding={lenOr(p.horizontalPadding, 8)}
       verticalPadding={lenOr(p.verticalPadding, 8)}
       borderWidth={p.borderWidth ?? 0.5}
       borderColor={borderCss}
       backgroundColor={p.backgroundColor ?? 'transparent'}
-      ripple
-      ariaLabel={p.text}
+      aria-label={p.text}
       style={{
         color: textCss,
         fontSize: lenOr(p.fontSize, 14),
@@ -64,6 +64,6 @@ export function VyOutlineButton(p: VyOutlineButtonProps) {
       }}
     >
       {p.text}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
-import { len, ru } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { len, ru } from '../../utils/kit_units';
 import styles from './vy_select_button.module.css';
 
 export type VyAlignment = 'start' | 'center' | 'end';
@@ -12,9 +12,9 @@ export interface VySelectButtonProps {
   alignment?: VyAlignment;
   /** In design units. */
   fontSize?: number;
-  backgroundColor?: KitColor;
-  borderColor?: KitColor;
-  selectedBorderColor?: KitColor;
+  backgroundColor?: ColorLike;
+  borderColor?: ColorLike;
+  selectedBorderColor?: ColorLike;
   selected: boolean;
   radius?: number | string;
   onTap?: () => void;
@@ -43,8 +43,8 @@ export function VySelectButton(p: VySelectButtonProps) {
         justifyContent: justify[align],
         alignItems: 'center',
         textAlign: align,
-        background: p.selected ? '#ffffff' : toCss(p.backgroundColor),
-        borderColor: toCss(border) ?? 'transparent',
+        background: p.selected ? '#ffffff' : cssColor(p.backgroundColor),
+        borderColor: cssColor(border) ?? 'transparent',
         borderRadius: len(p.radius),
         color: p.selected ? '#3a559b' : '#333333',
         fontSize: ru(p.fontSize ?? 14),

@@ -1,15 +1,15 @@
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { toCss, type KitColor } from '../common/kit_color';
-import { lenOr } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { lenOr } from '../../utils/kit_units';
 
 export interface VySmallButtonProps {
   text: string;
   fontSize?: number | string;
   radius?: number | string;
-  textColor?: KitColor;
-  backgroundColor?: KitColor;
+  textColor?: ColorLike;
+  backgroundColor?: ColorLike;
   horizontalPadding?: number | string;
   verticalPadding?: number | string;
   disabled?: boolean;
@@ -23,21 +23,20 @@ export function VySmallButton(p: VySmallButtonProps) {
   const disabled = p.disabled ?? false;
   const bg = p.backgroundColor ?? (disabled ? '#dddddd' : VyThemeManager.getCommonConfig().mainColor);
   return (
-    <KitInkWell
-      testId={p.testId}
+    <VyInkWell
+      data-testid={p.testId}
       radius={lenOr(p.radius, 2)}
       horizontalPadding={lenOr(p.horizontalPadding, 8)}
       verticalPadding={lenOr(p.verticalPadding, 6)}
       backgroundColor={bg}
-      ripple
-      ariaLabel={p.text}
+      aria-label={p.text}
       style={{
         display: 'inline-flex',
         justifyContent: 'center',
         alignItems: 'center',
         textAlign: 'center',
         fontWeight: 400,
-        color: toCss(p.textColor) ?? '#ffffff',
+        color: cssColor(p.textColor) ?? '#ffffff',
         fontSize: lenOr(p.fontSize, 12),
       }}
       onTap={() => {
@@ -46,6 +45,6 @@ export function VySmallButton(p: VySmallButtonProps) {
       }}
     >
       {p.text}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

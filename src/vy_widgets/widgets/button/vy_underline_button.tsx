@@ -1,6 +1,6 @@
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
-import { ru } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ru } from '../../utils/kit_units';
 
 export interface VyUnderlineButtonProps {
   text: string;
@@ -11,9 +11,8 @@ export interface VyUnderlineButtonProps {
 /** An underlined link text, guarded against repeated taps. */
 export function VyUnderlineButton(p: VyUnderlineButtonProps) {
   return (
-    <KitInkWell
-      testId={p.testId}
-      ripple
+    <VyInkWell
+      data-testid={p.testId}
       style={{
         color: '#3a559b',
         fontSize: ru(16),
@@ -30,6 +29,6 @@ export function VyUnderlineButton(p: VyUnderlineButtonProps) {
       }}
     >
       {p.text}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StringEx } from '@vy_core_widget/utils/ex';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { KitInkWell } from '../common/vy_ink_well';
-import { useKitR } from '../common/use_kit_r';
+import { useKitUnits } from '../../utils/kit_units';
 import { VyDivider } from '../divider/vy_divider';
 import { VyAutoColumnFlow } from '../wrap_flow/vy_auto_column_flow';
 import styles from './vy_simple_card.module.css';
@@ -28,11 +28,17 @@ export interface VySimpleCardProps {
 
 /** A white list card: title with tags, a two-tag content area and optional buttons. */
 export function VySimpleCard(p: VySimpleCardProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const titleSize = VyThemeManager.getFormConfig().titleFontSize;
   const position = p.dividePosition ?? SimpleDividePosition.top;
   return (
-    <KitInkWell className={styles.card} testId={p.testId} onTap={p.onTap} backgroundColor="#ffffff">
+    <VyInkWell
+      className={styles.card}
+      data-testid={p.testId}
+      onTap={p.onTap}
+      backgroundColor="#ffffff"
+      ripple={false}
+    >
       {position === SimpleDividePosition.top ? <VyDivider height={r(1)} /> : null}
       <div className={styles.titleRow}>
         <div className={styles.title} style={{ fontSize: titleSize }}>
@@ -62,6 +68,6 @@ export function VySimpleCard(p: VySimpleCardProps) {
           <div className={styles.buttons}>{p.buttons}</div>
         </>
       ) : null}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

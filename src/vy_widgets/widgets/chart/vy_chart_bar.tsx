@@ -1,15 +1,16 @@
 import { useLayoutEffect } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { ChartPath } from './base/chart_path';
 import { VyChartMethod, type ChartCanvas } from './base/vy_chart_method';
 import { runChartAnimation, useChartCanvas } from './chart_animation';
+import { ChartBox, drawChartAverages, drawChartAxes } from './chart_frame';
 import type { ChartBarValue, VyChartBarModel } from './vy_chart_bar_model';
 
 /** One bar as drawn in a frame. */
 export interface BarCanvasModel {
   path: ChartPath;
   strokeWidth: number;
-  color: KitColor;
+  color: ColorLike;
 }
 
 /** Paints a bar chart from its data model's current fields. */
@@ -48,51 +49,26 @@ export class VyBarChartPainter {
   }
 
   paint(c: ChartCanvas): void {
-    const { chartModel: m } = this.model;
     const xPositions = this.axisPositions();
-    c.lineWidth = 1;
-    VyChartMethod.drawXYAxisPath(c, {
-      axisColor: m.axisColor ?? '#d8d8d8',
-      xLabelIndexes: [],
-      gridColor: m.gridColor ?? '#f5f5f5',
-      unitText: m.unitText,
-      xInset: m.xInset,
-      rightPadding: m.rightPadding,
-      legendHeight: m.legendHeight ?? 0,
-      xPositions,
-      xTextStyle: { color: m.xTextColor ?? '#595959', fontSize: m.xTextSize ?? 12 },
-      xLabels: this.model.xLabels,
-      yPositions: this.model.yPositions,
-      yTextStyle: { color: m.yTextColor ?? '#595959', fontSize: m.yTextSize ?? 12 },
-      yLabels: this.model.yLabels,
-    });
+    drawChartAxes(c, this.model, xPositions, [], { axis: '#d8d8d8', grid: '#f5f5f5', text: '#595959' });
     c.save();
     c.lineCap = 'butt';
     for (const bar of this.initBarPath()) {
       if (bar.strokeWidth <= 0) continue;
       c.lineWidth = bar.strokeWidth;
-      c.strokeStyle = toCss(bar.color) ?? '#0a84ff';
+      c.strokeStyle = cssColor(bar.color) ?? '#0a84ff';
       c.beginPath();
       bar.path.drawTo(c);
       c.stroke();
     }
     c.restore();
-    VyChartMethod.drawAvgLine(c, {
-      avgUnit: m.avgUnit,
-      avgValueList: m.avgValueList ?? [],
-      avgPositions: this.model.avgPositions,
-      showAvgLine: m.showAvgLine,
-      showAvgLegend: m.showAvgLegend,
-      xInset: m.xInset,
-      rightPadding: m.rightPadding,
-      xPositions,
-    });
+    drawChartAverages(c, this.model, xPositions);
   }
 }
 
 export interface VyChartBarProps {
   barModel: VyChartBarModel;
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   /** Size of the chart's box, logical pixels. */
   height: number;
   width: number;
@@ -115,22 +91,14 @@ export function VyChartBar(p: VyChartBarProps) {
     return runChartAnimation(model.chartModel, model);
   });
   return (
-    <div
-      style={{
-        width: p.width,
-        height: p.height,
-        background: toCss(p.backgroundColor),
-        position: 'relative',
-        contain: 'strict',
-      }}
-      data-testid={p.testId}
-    >
-      <canvas
-        ref={canvasRef}
-        style={{ width: chart.width, height: chart.height, display: 'block' }}
-        data-chart="bar"
-        aria-hidden
-      />
-    </div>
+    <ChartBox
+      chart={chart}
+      canvasRef={canvasRef}
+      kind="bar"
+      width={p.width}
+      height={p.height}
+      backgroundColor={p.backgroundColor}
+      testId={p.testId}
+    />
   );
 }

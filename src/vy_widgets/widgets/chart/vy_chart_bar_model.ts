@@ -1,7 +1,7 @@
 import { GetxController } from '@platform/get';
 import { Color } from '@platform/ui/color';
 import { ThemeUnits } from '../../theme/theme_units';
-import type { KitColor } from '../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { abscissaList, readNumber, tickLabels, tickPositions, valueY } from './base/chart_scale';
 import type { VyChartModel } from './base/vy_chart_model';
 
@@ -22,7 +22,7 @@ export class ChartBarValue {
 
 export interface VyChartBarModelInit {
   /** One colour per series. */
-  colorList: KitColor[];
+  colorList: ColorLike[];
   /** One bar width per series. */
   widthList: number[];
   valueList?: ChartBarValue[][];
@@ -36,7 +36,7 @@ export interface VyChartBarModelInit {
  * and centred on the position. `update()` repaints the charts that show it.
  */
 export class VyChartBarModel extends GetxController {
-  colorList: KitColor[];
+  colorList: ColorLike[];
   widthList: number[];
   valueList: ChartBarValue[][];
   chartModel: VyChartModel;

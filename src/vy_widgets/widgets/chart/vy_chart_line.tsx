@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ChartPath } from './base/chart_path';
-import { VyChartMethod, type ChartCanvas, type ChartTextStyle } from './base/vy_chart_method';
+import { VyChartMethod, type ChartCanvas } from './base/vy_chart_method';
 import { runChartAnimation, useChartCanvas } from './chart_animation';
+import { ChartBox, drawChartAverages, drawChartAxes } from './chart_frame';
 import type { ChartLineModel, ChartLineValue } from './vy_chart_line_model';
 
 const LINE_COLOR = '#0a84ff';
@@ -18,16 +19,6 @@ export interface LineCanvasModel {
 /** Paints a line chart from its data model's current fields. */
 export class VyLineChartPainter {
   constructor(private readonly model: ChartLineModel) {}
-
-  private get xTextStyle(): ChartTextStyle {
-    const m = this.model.chartModel;
-    return { color: m.xTextColor ?? '#8c8c8c', fontSize: m.xTextSize ?? 12 };
-  }
-
-  private get yTextStyle(): ChartTextStyle {
-    const m = this.model.chartModel;
-    return { color: m.yTextColor ?? '#8c8c8c', fontSize: m.yTextSize ?? 12 };
-  }
 
   /** The line and fill of every series that has values, at the animation's progress. */
   initPath(): LineCanvasModel[] {
@@ -48,37 +39,17 @@ export class VyLineChartPainter {
   }
 
   paint(c: ChartCanvas): void {
-    const { chartModel: m, xPositions, yPositions } = this.model;
-    c.lineWidth = 1;
-    VyChartMethod.drawXYAxisPath(c, {
-      axisColor: m.axisColor ?? '#f0f0f0',
-      xLabelIndexes: this.model.xLabelIndexes,
-      gridColor: m.gridColor ?? '#f0f0f0',
-      unitText: m.unitText,
-      xInset: m.xInset,
-      rightPadding: m.rightPadding,
-      legendHeight: m.legendHeight ?? 0,
-      xPositions,
-      xTextStyle: this.xTextStyle,
-      xLabels: this.model.xLabels,
-      yPositions,
-      yTextStyle: this.yTextStyle,
-      yLabels: this.model.yLabels,
+    const { xPositions } = this.model;
+    drawChartAxes(c, this.model, xPositions, this.model.xLabelIndexes, {
+      axis: '#f0f0f0',
+      grid: '#f0f0f0',
+      text: '#8c8c8c',
     });
     for (const l of this.initPath()) {
       if (l.values.length < 2) this.drawOnlyPoint(c, l.values[0]);
       else this.drawLineNormal(c, l);
     }
-    VyChartMethod.drawAvgLine(c, {
-      avgUnit: m.avgUnit,
-      avgValueList: m.avgValueList ?? [],
-      avgPositions: this.model.avgPositions,
-      showAvgLine: m.showAvgLine,
-      showAvgLegend: m.showAvgLegend,
-      xInset: m.xInset,
-      rightPadding: m.rightPadding,
-      xPositions,
-    });
+    drawChartAverages(c, this.model, xPositions);
   }
 
   /** The gradient from the top tick down to the x axis. */
@@ -153,16 +124,13 @@ export function VyChartLine(p: VyChartLineProps) {
     return runChartAnimation(model.chartModel, model);
   });
   return (
-    <div
-      style={{ width: p.width, height: p.height, position: 'relative', contain: 'strict' }}
-      data-testid={p.testId}
-    >
-      <canvas
-        ref={canvasRef}
-        style={{ width: chart.width, height: chart.height, display: 'block' }}
-        data-chart="line"
-        aria-hidden
-      />
-    </div>
+    <ChartBox
+      chart={chart}
+      canvasRef={canvasRef}
+      kind="line"
+      width={p.width}
+      height={p.height}
+      testId={p.testId}
+    />
   );
 }

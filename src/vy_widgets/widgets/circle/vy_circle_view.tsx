@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
-import { len, ru } from '../common/kit_units';
-import { KitInkWell } from '../common/vy_ink_well';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { len, ru } from '../../utils/kit_units';
 
 export interface VyCircleViewProps {
   /** Image address of the icon. */
   icon?: string;
   iconSize?: number;
   text?: string;
-  textColor?: KitColor;
+  textColor?: ColorLike;
   /** Replaces icon and text. */
   child?: ReactNode;
   width?: number;
   radius?: number;
-  bgColor?: KitColor;
-  borderColor?: KitColor;
+  bgColor?: ColorLike;
+  borderColor?: ColorLike;
   padding?: string;
   onTap?: () => void;
   testId?: string;
@@ -23,10 +23,11 @@ export interface VyCircleViewProps {
 /** A small badge of fixed height with rounded ends: an icon and a one-line text. */
 export function VyCircleView(p: VyCircleViewProps) {
   return (
-    <KitInkWell
-      testId={p.testId}
+    <VyInkWell
+      data-testid={p.testId}
       onTap={p.onTap}
       backgroundColor="transparent"
+      ripple={false}
       style={{ display: 'inline-flex', flexShrink: 0 }}
     >
       <div
@@ -35,8 +36,8 @@ export function VyCircleView(p: VyCircleViewProps) {
           width: len(p.width),
           padding: p.padding,
           boxSizing: 'border-box',
-          background: toCss(p.bgColor) ?? '#ffffff',
-          border: p.borderColor != null ? `${ru(1)} solid ${toCss(p.borderColor)}` : `0 solid transparent`,
+          background: cssColor(p.bgColor) ?? '#ffffff',
+          border: p.borderColor != null ? `${ru(1)} solid ${cssColor(p.borderColor)}` : `0 solid transparent`,
           borderRadius: len(p.radius),
           display: 'flex',
           alignItems: 'center',
@@ -56,7 +57,7 @@ export function VyCircleView(p: VyCircleViewProps) {
             ) : null}
             <span
               style={{
-                color: toCss(p.textColor),
+                color: cssColor(p.textColor),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -68,6 +69,6 @@ export function VyCircleView(p: VyCircleViewProps) {
           </div>
         )}
       </div>
-    </KitInkWell>
+    </VyInkWell>
   );
 }

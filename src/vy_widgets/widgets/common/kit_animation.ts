@@ -1,27 +1,3 @@
-/** Curves over 0…1. */
-export const Curves = {
-  linear: (t: number) => t,
-  easeIn: (t: number) => cubic(0.42, 0, 1, 1, t),
-  ease: (t: number) => cubic(0.25, 0.1, 0.25, 1, t),
-  easeInOut: (t: number) => cubic(0.42, 0, 0.58, 1, t),
-};
-
-/** A cubic Bézier timing curve from (0,0) to (1,1), solved for x by bisection. */
-function cubic(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  let s = t;
-  for (let i = 0; i < 30; i++) {
-    s = (lo + hi) / 2;
-    if (at(x1, x2, s) < t) lo = s;
-    else hi = s;
-  }
-  return at(y1, y2, s);
-}
-
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 const frame = (fn: (t: number) => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {

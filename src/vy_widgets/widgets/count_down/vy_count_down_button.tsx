@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { KitInkWell } from '../common/vy_ink_well';
-import type { KitColor } from '../common/kit_color';
-import { len } from '../common/kit_units';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { len } from '../../utils/kit_units';
 
 /** The status of a verification-code button that a page keeps itself. */
 export enum CodeBtnStatus {
@@ -73,8 +73,8 @@ export interface VyCountDownButtonProps {
   radius?: number | string;
   horizontalPadding?: number | string;
   verticalPadding?: number | string;
-  backgroundColor?: KitColor;
-  borderColor?: KitColor;
+  backgroundColor?: ColorLike;
+  borderColor?: ColorLike;
   borderWidth?: number;
   /** Called on a tap while not counting; the owner calls `state.startTimer()` once the code was sent. */
   onTap?: (state: CountDownButtonState) => void;
@@ -91,8 +91,8 @@ export function VyCountDownButton(p: VyCountDownButtonProps) {
     return () => state.dispose();
   }, [state]);
   return (
-    <KitInkWell
-      testId={p.testId}
+    <VyInkWell
+      data-testid={p.testId}
       radius={len(p.radius ?? 0)}
       horizontalPadding={len(p.horizontalPadding ?? 0)}
       verticalPadding={len(p.verticalPadding ?? 0)}
@@ -100,13 +100,13 @@ export function VyCountDownButton(p: VyCountDownButtonProps) {
       borderColor={p.borderColor ?? 'transparent'}
       borderWidth={p.borderWidth ?? 1}
       ripple={!state.counting}
-      disabled={state.counting}
+      aria-disabled={state.counting || undefined}
       onTap={() => {
         if (!state.counting) p.onTap?.(state);
       }}
       style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {p.builder(state, state.secondsLeft)}
-    </KitInkWell>
+    </VyInkWell>
   );
 }

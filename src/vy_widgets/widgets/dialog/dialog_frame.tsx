@@ -107,6 +107,22 @@ export function DialogTitle({ title, weight = 600 }: { title: string; weight?: n
   );
 }
 
+/** The space above the content (24 r unless given), then the title and 16 r when there is one. */
+export function DialogHead({ title, weight, top }: { title?: string; weight?: number; top?: number }) {
+  const { r } = useKitUnits();
+  return (
+    <>
+      <Gap h={top ?? r(24)} />
+      {title != null ? (
+        <>
+          <DialogTitle title={title} weight={weight} />
+          <Gap h={r(16)} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
 export type MessageAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
 /** The message in a scroll area that grows with the text up to `maxHeight`. */
@@ -147,6 +163,27 @@ export interface DialogButton {
   color: string;
   onTap: () => void;
   testId: string;
+}
+
+/** The cancel button at the left (left out without `onLeft`) and the confirm button at the right. */
+export function leftRightButtons(o: {
+  leftText: string;
+  rightText: string;
+  onLeft?: () => void;
+  onRight: () => void;
+}): DialogButton[] {
+  const dialog = VyThemeManager.getDialogConfig();
+  const right: DialogButton = {
+    text: o.rightText,
+    color: dialog.confirmColor.toCss(),
+    onTap: o.onRight,
+    testId: 'dialog-right',
+  };
+  if (!o.onLeft) return [right];
+  return [
+    { text: o.leftText, color: dialog.cancelColor.toCss(), onTap: o.onLeft, testId: 'dialog-left' },
+    right,
+  ];
 }
 
 /** A full-width divider, then one or two equal buttons with a vertical divider between them. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits, useLandscape } from '../../utils/kit_units';
 import {
   DialogButtons,
+  DialogHead,
   DialogMessage,
   DialogSurface,
-  DialogTitle,
   Gap,
+  leftRightButtons,
   type MessageAlign,
 } from './dialog_frame';
 
@@ -30,16 +30,9 @@ export function VyConfirmDialog(p: VyConfirmDialogProps) {
   const s = useKitStrings();
   const { r } = useKitUnits();
   const landscape = useLandscape();
-  const dialog = VyThemeManager.getDialogConfig();
   return (
     <DialogSurface>
-      <Gap h={r(24)} />
-      {p.title != null ? (
-        <>
-          <DialogTitle title={p.title} weight={p.titleFontWeight ?? 600} />
-          <Gap h={r(16)} />
-        </>
-      ) : null}
+      <DialogHead title={p.title} weight={p.titleFontWeight} />
       {p.msgCustomWidget?.()}
       <DialogMessage
         text={p.message}
@@ -50,20 +43,12 @@ export function VyConfirmDialog(p: VyConfirmDialogProps) {
       />
       <Gap h={r(24)} />
       <DialogButtons
-        buttons={[
-          {
-            text: p.leftBtnText ?? s.cancel,
-            color: dialog.cancelColor.toCss(),
-            onTap: p.onLeft,
-            testId: 'dialog-left',
-          },
-          {
-            text: p.rightBtnText ?? s.confirm2,
-            color: dialog.confirmColor.toCss(),
-            onTap: p.onRight,
-            testId: 'dialog-right',
-          },
-        ]}
+        buttons={leftRightButtons({
+          leftText: p.leftBtnText ?? s.cancel,
+          rightText: p.rightBtnText ?? s.confirm2,
+          onLeft: p.onLeft,
+          onRight: p.onRight,
+        })}
       />
     </DialogSurface>
   );

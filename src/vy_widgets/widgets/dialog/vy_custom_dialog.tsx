@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits } from '../../utils/kit_units';
-import { DialogButtons, DialogSurface, DialogTitle, Gap, type DialogButton } from './dialog_frame';
+import { DialogButtons, DialogHead, DialogSurface, Gap, leftRightButtons } from './dialog_frame';
 import styles from './vy_dialog.module.css';
 
 export interface VyCustomDialogProps {
@@ -23,31 +22,15 @@ export interface VyCustomDialogProps {
 export function VyCustomDialog(p: VyCustomDialogProps) {
   const s = useKitStrings();
   const { r } = useKitUnits();
-  const dialog = VyThemeManager.getDialogConfig();
-  const buttons: DialogButton[] = [];
-  if (p.isShowLeft) {
-    buttons.push({
-      text: p.leftBtnText ?? s.cancel,
-      color: dialog.cancelColor.toCss(),
-      onTap: p.onLeft,
-      testId: 'dialog-left',
-    });
-  }
-  buttons.push({
-    text: p.rightBtnText ?? s.confirm2,
-    color: dialog.confirmColor.toCss(),
-    onTap: p.onRight,
-    testId: 'dialog-right',
+  const buttons = leftRightButtons({
+    leftText: p.leftBtnText ?? s.cancel,
+    rightText: p.rightBtnText ?? s.confirm2,
+    onLeft: p.isShowLeft ? p.onLeft : undefined,
+    onRight: p.onRight,
   });
   return (
     <DialogSurface>
-      <Gap h={p.topPadding ?? r(24)} />
-      {p.title != null ? (
-        <>
-          <DialogTitle title={p.title} />
-          <Gap h={r(16)} />
-        </>
-      ) : null}
+      <DialogHead title={p.title} top={p.topPadding} />
       <div className={styles.content}>{p.content}</div>
       <Gap h={p.bottomPadding ?? r(24)} />
       {p.buttonRow ?? <DialogButtons buttons={buttons} />}

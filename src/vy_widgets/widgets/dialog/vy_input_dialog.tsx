@@ -4,7 +4,7 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits, useLandscape } from '../../utils/kit_units';
 import { VyTextFiled, type VyKeyboardType } from '../text_field/vy_text_filed';
-import { DialogButtons, DialogSurface, DialogTitle, Gap } from './dialog_frame';
+import { DialogButtons, DialogSurface, DialogTitle, Gap, leftRightButtons } from './dialog_frame';
 import styles from './vy_dialog.module.css';
 
 export interface VyInputDialogProps {
@@ -25,7 +25,6 @@ export function VyInputDialog(p: VyInputDialogProps) {
   const s = useKitStrings();
   const { r, sp } = useKitUnits();
   const landscape = useLandscape();
-  const dialog = VyThemeManager.getDialogConfig();
   const common = VyThemeManager.getCommonConfig();
   const [controller] = useState(() => {
     const c = new TextEditingController();
@@ -58,20 +57,12 @@ export function VyInputDialog(p: VyInputDialogProps) {
       </div>
       <Gap h={r(24)} />
       <DialogButtons
-        buttons={[
-          {
-            text: s.cancel,
-            color: dialog.cancelColor.toCss(),
-            onTap: () => p.onLeft(controller.text),
-            testId: 'dialog-left',
-          },
-          {
-            text: p.rightBtnText ?? s.confirm2,
-            color: dialog.confirmColor.toCss(),
-            onTap: () => p.onRight(controller.text),
-            testId: 'dialog-right',
-          },
-        ]}
+        buttons={leftRightButtons({
+          leftText: s.cancel,
+          rightText: p.rightBtnText ?? s.confirm2,
+          onLeft: () => p.onLeft(controller.text),
+          onRight: () => p.onRight(controller.text),
+        })}
       />
     </DialogSurface>
   );

@@ -2,9 +2,9 @@ import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits, useLandscape } from '../../utils/kit_units';
 import {
   DialogButtons,
+  DialogHead,
   DialogMessage,
   DialogSurface,
-  DialogTitle,
   Gap,
   type MessageAlign,
 } from './dialog_frame';
@@ -25,13 +25,7 @@ export function VyMsgDialog(p: VyMsgDialogProps) {
   const dialog = VyThemeManager.getDialogConfig();
   return (
     <DialogSurface>
-      <Gap h={r(24)} />
-      {p.title != null ? (
-        <>
-          <DialogTitle title={p.title} />
-          <Gap h={r(16)} />
-        </>
-      ) : null}
+      <DialogHead title={p.title} />
       <DialogMessage text={p.message} align={p.messageAlign} maxHeight={landscape ? r(350) : r(500)} />
       <Gap h={r(24)} />
       <DialogButtons

@@ -1,10 +1,10 @@
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 
 export interface VyDividerProps {
   /** Logical pixels; the common theme's line height by default (one physical pixel). */
   height?: number;
-  color?: KitColor;
+  color?: ColorLike;
   leftMargin?: number;
   rightMargin?: number;
   testId?: string;
@@ -19,7 +19,7 @@ export function VyDivider(p: VyDividerProps) {
       data-testid={p.testId}
       style={{
         height: p.height ?? common.lineHeight,
-        background: toCss(p.color ?? common.lineColor),
+        background: cssColor(p.color ?? common.lineColor),
         marginLeft: p.leftMargin ?? 0,
         marginRight: p.rightMargin ?? 0,
         flexShrink: 0,
@@ -32,7 +32,7 @@ export function VyDivider(p: VyDividerProps) {
 export interface VyVerticalDividerProps {
   width?: number;
   height: number;
-  color?: KitColor;
+  color?: ColorLike;
   topMargin?: number;
   bottomMargin?: number;
   testId?: string;
@@ -49,7 +49,7 @@ export function VyVerticalDivider(p: VyVerticalDividerProps) {
       style={{
         width: p.width ?? common.lineHeight,
         height: p.height,
-        background: toCss(p.color ?? common.lineColor),
+        background: cssColor(p.color ?? common.lineColor),
         marginTop: p.topMargin ?? 0,
         marginBottom: p.bottomMargin ?? 0,
         flexShrink: 0,

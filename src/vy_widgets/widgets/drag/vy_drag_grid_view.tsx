@@ -1,7 +1,7 @@
 import { useReducer, useRef, type ReactNode } from 'react';
 import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKitUnits } from '../../utils/kit_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyReorderableWrap } from '../reorderable/vy_reorderable_wrap';
 import { dragGridTileWidth } from './drag_logic';
 
@@ -13,7 +13,7 @@ export interface VyDragGridViewProps {
   /** Inset on all four sides, logical pixels. */
   padding: number;
   /** White when absent. */
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   /** The tiles, each with a key of its own, for a tile width. */
   childrenBuilder: (tileWidth: number) => ReactNode[];
   /** After a move: the tile's index, its index after the move, and the grid's tile list. */
@@ -42,7 +42,7 @@ export function VyDragGridView(p: VyDragGridViewProps) {
   const tiles = kept.current.tiles;
   return (
     <div
-      style={{ background: toCss(p.backgroundColor) ?? '#ffffff' }}
+      style={{ background: cssColor(p.backgroundColor) ?? '#ffffff' }}
       data-testid={p.testId ?? 'drag-grid'}
       data-tile-width={tileWidth}
     >

@@ -1,5 +1,5 @@
 import { usePrimaryScroll } from '@platform/refresh/primary_scroll';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { useKitText } from '../common/kit_texts';
 import { EmptyPicture } from './empty_picture';
 import styles from './empty_view.module.css';
@@ -9,7 +9,7 @@ export interface VyEmptyViewProps {
   /** Scrolls when the page has a primary scroll container (a refresh list around it). */
   scrollWhenPrimary?: boolean;
   alwaysScrollable?: boolean;
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   testId?: string;
 }
 
@@ -18,7 +18,7 @@ export function VyEmptyView(p: VyEmptyViewProps) {
   const t = useKitText();
   const primary = usePrimaryScroll();
   const placeholder = (
-    <div className={styles.box} style={{ background: toCss(p.backgroundColor) }}>
+    <div className={styles.box} style={{ background: cssColor(p.backgroundColor) }}>
       <div className={styles.stack}>
         <EmptyPicture className={styles.picture} />
         <div className={styles.text}>{p.text ?? t('no_data')}</div>

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ChevronDown, ChevronUp } from 'lucide-react';
+import { observeResize } from '@platform/ui/observe_resize';
 import { useRoute } from '@platform/get';
-import { Curves, KitAnimation } from '../common/kit_animation';
-import { useKitR } from '../common/use_kit_r';
+import { Curves } from '@vy_core_widget/widgets/animation/curves';
+import { KitAnimation } from '../common/kit_animation';
+import { useKitUnits } from '../../utils/kit_units';
 import { KitPageStorage } from './page_storage';
 import styles from './vy_expand_group.module.css';
 
@@ -31,7 +33,7 @@ export interface VyExpandGroupProps {
 
 /** A collapsible group: a header with an arrow and a title, the children opening below it in 150 ms. */
 export function VyExpandGroup(p: VyExpandGroupProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const route = useRoute();
   const routeId = route?.id ?? null;
   const [open, setOpen] = useState<boolean>(() => {
@@ -76,10 +78,7 @@ export function VyExpandGroup(p: VyExpandGroupProps) {
     const el = bodyRef.current;
     if (!el) return;
     const measure = () => setBodyHeight(el.scrollHeight);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeResize(el, measure);
   }, [hasBody]);
 
   const factor = Curves.easeIn(anim.value);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { useKitText } from '../common/kit_texts';
-import { ru } from '../common/kit_units';
+import { ru } from '../../utils/kit_units';
 import styles from './vy_expandable_text.module.css';
 
 /** Line height of the text, in em, so that a cut after `maxLines` lines falls between lines. */

@@ -5,7 +5,7 @@ import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import type { PullDownMenuController } from './pull_down_menu_controller';
 import type { PullDownMenuProps } from './pull_down_menu_types';
 import styles from './filter_bar.module.css';
@@ -54,7 +54,7 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
   }));
   const n = props.headerData.length;
   rebuildChosenData(controller, props.headerData, props.isSelfControlHeaderData);
-  const border = toCss(props.borderColor) ?? '#ededed';
+  const border = cssColor(props.borderColor) ?? '#ededed';
   const screenWidth = VyScreenUtil.isConfigured ? VyScreenUtil.screenWidth : 414;
 
   const tap = (i: number) => {
@@ -108,7 +108,7 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
             style={{
               width: `${100 / n}%`,
               aspectRatio: `${screenWidth / n} / ${r(44)}`,
-              background: toCss(props.bgColor) ?? '#ffffff',
+              background: cssColor(props.bgColor) ?? '#ffffff',
               borderRight: i < n - 1 ? `1px solid ${border}` : undefined,
             }}
             onClick={() => tap(i)}
@@ -119,7 +119,7 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
             {showArrow ? (
               <Arrow
                 size={iconSize}
-                color={opened ? theme.chosenColor.toCss() : (toCss(props.iconColor) ?? '#262626')}
+                color={opened ? theme.chosenColor.toCss() : (cssColor(props.iconColor) ?? '#262626')}
                 style={{ flex: 'none' }}
                 aria-hidden
               />

@@ -27,10 +27,6 @@ export function PullDownMenu<O>(props: PullDownMenuProps<O>) {
   const [controller] = useState(() => new PullDownMenuController());
   const latest = useRef(props);
   latest.current = props;
-  controller.onCancel = () => {
-    latest.current.getCurrentStatus?.(controller.currentIndex, false, controller);
-    controller.hide();
-  };
   return (
     <div data-testid={props.testId ?? 'pull-down-menu'}>
       <PullDownButton
@@ -42,7 +38,10 @@ export function PullDownMenu<O>(props: PullDownMenuProps<O>) {
         buttonBuilder={(open) => (
           <PullDownHeader controller={controller} open={open} props={latest.current} />
         )}
-        onCanceled={() => controller.onCancel()}
+        onCanceled={() => {
+          latest.current.getCurrentStatus?.(controller.currentIndex, false, controller);
+          controller.hide();
+        }}
       />
     </div>
   );

@@ -1,8 +1,5 @@
-import { Get, GetxController, type GetRoute } from '@platform/get';
-import {
-  closePullDownMenu,
-  pullDownMenuState,
-} from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
+import { GetxController, type GetRoute } from '@platform/get';
+import { closePullDownMenu } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
 
 /**
  * The shared state of a filter bar, its two rows of cells and its panel: which column is
@@ -14,8 +11,6 @@ export class PullDownMenuController extends GetxController {
   chosenData = new Map<number, unknown>();
   /** The route of the panel built last. */
   menuContext: GetRoute | null = null;
-  /** @internal What the bar does when its panel closes without a choice. */
-  onCancel: () => void = () => {};
 
   show(index: number): void {
     this.isShow = true;
@@ -45,17 +40,10 @@ export class PullDownMenuController extends GetxController {
 
   /**
    * @internal Closes the panel of `route`; once it has gone, `action` runs, or without one
-   * the bar's close report. When no panel is open (or it is closing already) nothing closes
-   * and only `action` runs, at once.
+   * the bar's close report (the panel closes as cancelled). When no panel is open (or it is
+   * closing already) nothing closes and only `action` runs, at once.
    */
   closePanel(route: GetRoute | null, action?: () => void): void {
-    const menu = pullDownMenuState();
-    const open =
-      !!route &&
-      menu.popState === 'opened' &&
-      !menu.closing &&
-      Get.hasNavigator &&
-      Get.navigator.routes.includes(route);
-    closePullDownMenu(route, { onTap: open ? (action ?? this.onCancel) : action });
+    closePullDownMenu(route, { onTap: action });
   }
 }

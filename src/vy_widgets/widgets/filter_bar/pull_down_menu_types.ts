@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GetRoute } from '@platform/get';
-import type { KitColor } from '../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import type { VyTextStyle } from '../../theme/text_style';
 import type { PullDownMenuController } from './pull_down_menu_controller';
 
@@ -22,13 +22,13 @@ export interface PullDownMenuProps<O> {
   ifShowMenu?: (index: number) => boolean;
   /** Given: a cell shows its arrow only when this is true. */
   visibleRender?: (index: number) => boolean;
-  borderColor?: KitColor;
-  bgColor?: KitColor;
+  borderColor?: ColorLike;
+  bgColor?: ColorLike;
   /** The text style of closed cells. */
   style?: VyTextStyle;
   /** Logical pixels (not scaled); 20 by default. */
   iconSize?: number;
-  iconColor?: KitColor;
+  iconColor?: ColorLike;
   menuDataRender?: (index: number) => readonly O[] | null | undefined;
   menuItemRender?: (option: O) => string;
   isDataSame?: (option: O, chosen: unknown) => boolean;

@@ -9,7 +9,8 @@ import {
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { cx } from '../../utils/kit_units';
 import { VyDivider } from '../divider/vy_divider';
 import type { VyFormEntity, VyFormRowState } from './vy_form_entity';
 import styles from './form_rows.module.css';
@@ -114,7 +115,7 @@ export function MarkColumn({
 /** The title's text style: `titleStyle` as a whole, else `titleColor` at the theme's title size. */
 export function titleCss(entity: VyFormEntity, fontSize: number): CSSProperties {
   if (entity.titleStyle) return textStyleCss(entity.titleStyle);
-  return { color: toCss(entity.titleColor) ?? TITLE_DARK, fontSize };
+  return { color: cssColor(entity.titleColor) ?? TITLE_DARK, fontSize };
 }
 
 export function RowTitle({
@@ -141,11 +142,105 @@ export function RowTitle({
   );
 }
 
+/** The title part of a line: the required mark's column and the title, the vertical padding around them. */
+export function RowTitlePart({
+  entity,
+  metrics: m,
+  red,
+  wrap,
+  baseline = false,
+  omitEmptyTitle = false,
+  style,
+  children,
+}: {
+  entity: VyFormEntity;
+  metrics: RowMetrics;
+  /** The mark shows (red). */
+  red: boolean;
+  /** The title wraps instead of ending in an ellipsis. */
+  wrap: boolean;
+  /** Aligned on the text baseline (multi-line rows). */
+  baseline?: boolean;
+  /** No title box at all for an empty title. */
+  omitEmptyTitle?: boolean;
+  style?: CSSProperties;
+  /** After the title. */
+  children?: ReactNode;
+}) {
+  return (
+    <span
+      className={cx(styles.titlePart, baseline && styles.titlePartBaseline)}
+      style={{ marginTop: m.vertical, marginBottom: m.vertical, ...style }}
+    >
+      <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={red} />
+      {omitEmptyTitle && !entity.title ? null : (
+        <RowTitle entity={entity} maxWidth={m.titleWidth} fontSize={m.titleFontSize} wrap={wrap} />
+      )}
+      {children}
+    </span>
+  );
+}
+
+/** A row's box, marked with its kind and id. */
+export function FormRow({
+  entity,
+  kind,
+  style,
+  children,
+}: {
+  entity: VyFormEntity;
+  kind: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.row}
+      style={style}
+      data-testid="form-row"
+      data-item-type={kind}
+      data-item-id={entity.itemId ?? undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Under a row's line: the page's own bottom view, then the divider. */
+export function RowFooter({ entity, horizontal }: { entity: VyFormEntity; horizontal: number }) {
+  return (
+    <>
+      {entity.customBottomView?.(entity)}
+      <RowDivider entity={entity} horizontal={horizontal} />
+    </>
+  );
+}
+
 /** The line under a row; inset by the horizontal padding on both sides unless `indentDivider` is off. */
 export function RowDivider({ entity, horizontal }: { entity: VyFormEntity; horizontal: number }) {
   if (entity.hideDivider) return null;
   const inset = entity.indentDivider ? horizontal : 0;
   return <VyDivider leftMargin={inset} rightMargin={inset} />;
+}
+
+/** The test id of a row's input: "form-input", followed by the row's id when it has one. */
+export function inputTestId(entity: VyFormEntity): string {
+  return entity.itemId ? `form-input-${entity.itemId}` : 'form-input';
+}
+
+/** What a one-line text input of a row takes from its entity. */
+export function entityInputProps(entity: VyFormEntity, fontSize: number) {
+  return {
+    keyboardType: entity.keyboardType ?? undefined,
+    enabled: entity.isEditable(),
+    alwaysShowHint: entity.alwaysShowHint,
+    fontSize,
+    textColor: cssColor(entity.valueColor) ?? VALUE_GREY,
+    maxLength: entity.maxLength ?? undefined,
+    hintText: entity.hint ?? undefined,
+    inputFormatters: entity.inputFormatters ?? undefined,
+    showClearButton: entity.showClearButton,
+  };
 }
 
 /** Keeps taps, keys and presses inside an input from reaching the row's tap area around it. */
@@ -160,7 +255,7 @@ export function InputZone({ children, style }: { children: ReactNode; style?: CS
 
 export function rowBackground(
   entity: VyFormEntity,
-  fallback: KitColor | undefined = '#ffffff',
+  fallback: ColorLike | undefined = '#ffffff',
 ): string | undefined {
-  return toCss(entity.backgroundColor) ?? toCss(fallback);
+  return cssColor(entity.backgroundColor) ?? cssColor(fallback);
 }

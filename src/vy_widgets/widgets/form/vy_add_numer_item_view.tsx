@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { kitStrings } from '../../utils/kit_units';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { AddFillIcon } from './form_icons';
 import {
+  FormRow,
   FormRowState,
-  MarkColumn,
-  RowTitle,
+  RowTitlePart,
   SECOND_GREY,
   rowBackground,
   rowMetrics,
@@ -87,32 +87,18 @@ export function VyAddNumberItemView({ entity }: { entity: VyFormEntity }) {
   const s = kitStrings();
   const entries = Array.isArray(entity.extraData) ? entity.extraData : [];
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="addNumber"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="addNumber">
       <div className={styles.line} style={{ background: rowBackground(entity), paddingRight: m.horizontal }}>
-        <span
-          className={styles.titlePart}
-          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(8)) }}
-        >
-          <MarkColumn
-            width={m.horizontal}
-            fontSize={m.markFontSize}
-            red={entity.mustInput && entity.isEditable()}
-          />
-          <RowTitle
-            entity={entity}
-            maxWidth={m.titleWidth}
-            fontSize={m.titleFontSize}
-            wrap={entity.multiline}
-          />
-        </span>
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && entity.isEditable()}
+          wrap={entity.multiline}
+          style={{ marginRight: titleGapOf(entity, r(8)) }}
+        />
         <span
           className={styles.grow}
-          style={{ fontSize: sp(14), color: toCss(entity.valueColor) ?? SECOND_GREY, textAlign: 'left' }}
+          style={{ fontSize: sp(14), color: cssColor(entity.valueColor) ?? SECOND_GREY, textAlign: 'left' }}
           data-testid="form-add-count"
         >
           {`${s.total} ${entries.length} ${s.items_unit_label}`}
@@ -138,7 +124,7 @@ export function VyAddNumberItemView({ entity }: { entity: VyFormEntity }) {
           <VyNumberItemView key={entryKey(entry)} entry={entry} testId={`form-entry-${i}`} />
         ))}
       </div>
-    </div>
+    </FormRow>
   );
 }
 

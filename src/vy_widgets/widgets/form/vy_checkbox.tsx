@@ -1,6 +1,6 @@
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { CheckIcon } from './form_icons';
 
 export enum CheckBoxStyle {
@@ -18,7 +18,7 @@ export interface VyCheckBoxProps {
   width?: number;
   height?: number;
   /** The common theme's accent by default. */
-  tickColor?: KitColor;
+  tickColor?: ColorLike;
   style?: CheckBoxStyle;
   testId?: string;
 }
@@ -33,7 +33,7 @@ export function VyCheckBox({ ticked, width, height, tickColor, testId }: VyCheck
   const h = height ?? r(16);
   // At least one physical pixel larger, so that the picture never touches the box's edge.
   const extra = Math.max(r(0.1), px(1));
-  const tint = toCss(tickColor) ?? VyThemeManager.getCommonConfig().accentColor.toCss();
+  const tint = cssColor(tickColor) ?? VyThemeManager.getCommonConfig().accentColor.toCss();
   return (
     <span
       role="checkbox"

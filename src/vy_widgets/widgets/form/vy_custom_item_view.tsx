@@ -1,10 +1,10 @@
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { ThemeUnits } from '../../theme/theme_units';
-import { cx } from '../common/kit_units';
+import { cx } from '../../utils/kit_units';
 import {
-  MarkColumn,
-  RowDivider,
-  RowTitle,
+  FormRow,
+  RowFooter,
+  RowTitlePart,
   rowBackground,
   rowMetrics,
   titleGapOf,
@@ -19,12 +19,7 @@ export function VyCustomItemView({ entity }: { entity: VyFormEntity }) {
   if (!entity.visible) return null;
   const m = rowMetrics(entity, { useEntityTitleWidth: false });
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="custom"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="custom">
       <div
         className={cx(styles.line, styles.optionRipple)}
         role="button"
@@ -35,30 +30,16 @@ export function VyCustomItemView({ entity }: { entity: VyFormEntity }) {
           entity.onTap?.(entity);
         }}
       >
-        <span
-          className={styles.titlePart}
-          style={{
-            marginTop: m.vertical,
-            marginBottom: m.vertical,
-            marginRight: titleGapOf(entity, ThemeUnits.r(10)),
-          }}
-        >
-          <MarkColumn
-            width={m.horizontal}
-            fontSize={m.markFontSize}
-            red={entity.mustInput && entity.isEditable()}
-          />
-          <RowTitle
-            entity={entity}
-            maxWidth={m.titleWidth}
-            fontSize={m.titleFontSize}
-            wrap={entity.multiline}
-          />
-        </span>
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && entity.isEditable()}
+          wrap={entity.multiline}
+          style={{ marginRight: titleGapOf(entity, ThemeUnits.r(10)) }}
+        />
         <span className={styles.grow}>{entity.customRightView?.(entity)}</span>
       </div>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

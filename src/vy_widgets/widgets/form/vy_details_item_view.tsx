@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyDivider } from '../divider/vy_divider';
 import { VyExpandableText } from '../expand/vy_expandable_text';
 import { ArrowRightIcon } from './form_icons';
@@ -12,7 +12,7 @@ import styles from './form_rows.module.css';
 export interface VyDetailsItemViewProps {
   title: string;
   value: string;
-  valueColor?: KitColor;
+  valueColor?: ColorLike;
   underline?: boolean;
   showArrow?: boolean;
   /** Start: title, value and arrow at the top; center: centred. */
@@ -73,7 +73,7 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
               text={p.value}
               maxLines={5}
               textAlign="right"
-              textStyle={{ color: toCss(p.valueColor) ?? VALUE_GREY, fontSize: m.contentFontSize }}
+              textStyle={{ color: cssColor(p.valueColor) ?? VALUE_GREY, fontSize: m.contentFontSize }}
             />
           </span>
           {(p.showArrow ?? true) ? (

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
-import { cx } from '../common/kit_units';
+import { cx } from '../../utils/kit_units';
 import { VyTextFiled } from '../text_field/vy_text_filed';
 import {
+  FormRow,
   InputZone,
-  MarkColumn,
-  RowDivider,
-  RowTitle,
-  VALUE_GREY,
+  RowFooter,
+  RowTitlePart,
+  entityInputProps,
+  inputTestId,
   rowBackground,
   rowMetrics,
   titleGapOf,
@@ -36,12 +36,7 @@ export function VyEditItemView({ entity, extraRightView, onFocusChanged }: VyEdi
     entity.valueForSubmit = text;
   };
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="edit"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="edit">
       <VyInkWell
         ripple={false}
         backgroundColor={rowBackground(entity)}
@@ -51,35 +46,24 @@ export function VyEditItemView({ entity, extraRightView, onFocusChanged }: VyEdi
         style={{ opacity: entity.opacity }}
       >
         <div className={cx(styles.line, multiline && styles.baseline)}>
-          <span
-            className={cx(styles.titlePart, multiline && styles.titlePartBaseline)}
-            style={{
-              marginTop: m.vertical,
-              marginBottom: m.vertical,
-              marginRight: titleGapOf(entity, r(10)),
-            }}
-          >
-            <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput} />
-            <RowTitle entity={entity} maxWidth={m.titleWidth} fontSize={m.titleFontSize} wrap={multiline} />
-          </span>
+          <RowTitlePart
+            entity={entity}
+            metrics={m}
+            red={entity.mustInput}
+            wrap={multiline}
+            baseline={multiline}
+            style={{ marginRight: titleGapOf(entity, r(10)) }}
+          />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
             <span style={{ width: entity.valueGap ?? r(30), height: r(1), flex: 'none' }} />
             <InputZone style={{ paddingTop: r(10), paddingBottom: r(10) }}>
               <VyTextFiled
-                testId={entity.itemId ? `form-input-${entity.itemId}` : 'form-input'}
+                testId={inputTestId(entity)}
                 multiline={multiline}
-                keyboardType={entity.keyboardType ?? undefined}
-                enabled={entity.isEditable()}
-                alwaysShowHint={entity.alwaysShowHint}
-                fontSize={m.contentFontSize}
-                textColor={toCss(entity.valueColor) ?? VALUE_GREY}
-                maxLength={entity.maxLength ?? undefined}
-                hintText={entity.hint ?? undefined}
+                {...entityInputProps(entity, m.contentFontSize)}
                 textAlign="end"
-                inputFormatters={entity.inputFormatters ?? undefined}
                 text={entity.valueForShow ?? ''}
-                showClearButton={entity.showClearButton}
                 onChanged={(text) => {
                   write(text);
                   entity.onChanged?.(text);
@@ -96,8 +80,7 @@ export function VyEditItemView({ entity, extraRightView, onFocusChanged }: VyEdi
           {extraRightView?.(entity)}
         </div>
       </VyInkWell>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

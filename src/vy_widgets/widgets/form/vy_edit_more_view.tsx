@@ -1,10 +1,12 @@
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { VyTextFiled } from '../text_field/vy_text_filed';
 import {
+  FormRow,
   MarkColumn,
   RowTitle,
   VALUE_GREY,
+  inputTestId,
   rowBackground,
   rowMetrics,
   useFormRowState,
@@ -28,13 +30,7 @@ export function VyEditMoreView({ entity, inputHeight }: VyEditMoreViewProps) {
   // The title line and the box use the theme's paddings; only the gap under the title is the row's.
   const theme = rowMetrics(null);
   return (
-    <div
-      className={styles.row}
-      style={{ background: '#ffffff' }}
-      data-testid="form-row"
-      data-item-type="editBottom"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="editBottom" style={{ background: '#ffffff' }}>
       <div
         className={styles.line}
         style={{
@@ -65,7 +61,7 @@ export function VyEditMoreView({ entity, inputHeight }: VyEditMoreViewProps) {
         }}
       >
         <VyTextFiled
-          testId={entity.itemId ? `form-input-${entity.itemId}` : 'form-input'}
+          testId={inputTestId(entity)}
           multiline
           keyboardType="multiline"
           fillHeight
@@ -74,7 +70,7 @@ export function VyEditMoreView({ entity, inputHeight }: VyEditMoreViewProps) {
           enabled={entity.isEditable()}
           maxLines={999999}
           fontSize={theme.contentFontSize}
-          textColor={toCss(entity.valueColor) ?? VALUE_GREY}
+          textColor={cssColor(entity.valueColor) ?? VALUE_GREY}
           maxLength={entity.maxLength ?? undefined}
           hintText={entity.hint ?? undefined}
           textAlign="start"
@@ -88,6 +84,6 @@ export function VyEditMoreView({ entity, inputHeight }: VyEditMoreViewProps) {
           }}
         />
       </div>
-    </div>
+    </FormRow>
   );
 }

@@ -1,16 +1,15 @@
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings, cx } from '../../utils/kit_units';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
-import { cx } from '../common/kit_units';
 import { VyTextFiled } from '../text_field/vy_text_filed';
 import {
+  FormRow,
   FormRowState,
   InputZone,
-  MarkColumn,
-  RowDivider,
-  RowTitle,
-  VALUE_GREY,
+  RowFooter,
+  RowTitlePart,
+  entityInputProps,
+  inputTestId,
   rowBackground,
   rowMetrics,
   useFormRowState,
@@ -62,19 +61,11 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
   };
   const field = (index: 0 | 1) => (
     <VyTextFiled
-      testId={`${entity.itemId ? `form-input-${entity.itemId}` : 'form-input'}-${index === 0 ? 'lower' : 'upper'}`}
+      testId={`${inputTestId(entity)}-${index === 0 ? 'lower' : 'upper'}`}
       multiline={entity.multiline}
-      keyboardType={entity.keyboardType ?? undefined}
-      enabled={editable}
-      alwaysShowHint={entity.alwaysShowHint}
+      {...entityInputProps(entity, m.contentFontSize)}
       maxLines={1}
-      fontSize={m.contentFontSize}
-      textColor={toCss(entity.valueColor) ?? VALUE_GREY}
-      maxLength={entity.maxLength ?? undefined}
-      hintText={entity.hint ?? undefined}
       textAlign="end"
-      inputFormatters={entity.inputFormatters ?? undefined}
-      showClearButton={entity.showClearButton}
       text={index === 0 ? lower : upper}
       onChanged={(text) => {
         write(index, text);
@@ -84,12 +75,7 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
     />
   );
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="editUpperLower"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="editUpperLower">
       <VyInkWell
         ripple={false}
         backgroundColor={rowBackground(entity)}
@@ -98,18 +84,13 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
         onTap={() => entity.onTap?.(entity)}
       >
         <div className={cx(styles.line, entity.multiline && styles.baseline)}>
-          <span
-            className={styles.titlePart}
-            style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: r(10) }}
-          >
-            <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput} />
-            <RowTitle
-              entity={entity}
-              maxWidth={m.titleWidth}
-              fontSize={m.titleFontSize}
-              wrap={entity.multiline}
-            />
-          </span>
+          <RowTitlePart
+            entity={entity}
+            metrics={m}
+            red={entity.mustInput}
+            wrap={entity.multiline}
+            style={{ marginRight: r(10) }}
+          />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
             <span style={{ width: r(30), height: r(1), flex: 'none' }} />
@@ -130,8 +111,7 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
           {entity.customRightView?.(entity)}
         </div>
       </VyInkWell>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

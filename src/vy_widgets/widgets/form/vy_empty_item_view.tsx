@@ -1,5 +1,5 @@
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 
 /** A blank strip, as wide as its parent; 8 r high by default. */
 export function VyEmptyItemView({
@@ -7,14 +7,14 @@ export function VyEmptyItemView({
   color,
 }: {
   emptyItemViewHeight?: number;
-  color?: KitColor;
+  color?: ColorLike;
 }) {
   return (
     <div
       style={{
         width: '100%',
         height: emptyItemViewHeight ?? ThemeUnits.r(8),
-        background: toCss(color),
+        background: cssColor(color),
         flex: 'none',
       }}
       data-testid="form-empty"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextInputFormatter } from '@platform/ui/text_editing';
 import type { ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import type { VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
-import type { KitColor } from '../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import type { VyTextStyle } from '../../theme/text_style';
 import type { VyKeyboardType } from '../text_field/vy_text_filed';
 
@@ -113,8 +113,8 @@ export class VyFormEntity {
   maxLines?: number | null;
   maxLength?: number | null;
   titleStyle?: VyTextStyle | null;
-  titleColor?: KitColor | null;
-  valueColor?: KitColor | null;
+  titleColor?: ColorLike | null;
+  valueColor?: ColorLike | null;
   contentSpacing?: number | null;
   valueForShow?: string | null;
   rangeValuesForShow?: (string | null | undefined)[] | null;
@@ -125,7 +125,7 @@ export class VyFormEntity {
   contentKeyForShow?: string | null;
   visible = true;
   hideDivider = false;
-  backgroundColor?: KitColor | null;
+  backgroundColor?: ColorLike | null;
   hideImageCount = false;
   qtyStep = 1;
   qty = 1;

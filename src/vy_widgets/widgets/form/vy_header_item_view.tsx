@@ -1,6 +1,6 @@
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { MarkColumn, TITLE_DARK, rowMetrics } from './form_row_parts';
 import type { VyFormEntity } from './vy_form_entity';
 import styles from './form_rows.module.css';
@@ -13,7 +13,7 @@ export function VyHeaderItemView({ entity }: { entity: VyFormEntity }) {
   return (
     <div
       style={{
-        background: toCss(entity.backgroundColor),
+        background: cssColor(entity.backgroundColor),
         paddingTop: entity.verticalPadding ?? ThemeUnits.r(16),
         paddingRight: m.horizontal,
         boxSizing: 'border-box',
@@ -29,7 +29,7 @@ export function VyHeaderItemView({ entity }: { entity: VyFormEntity }) {
           style={{
             textAlign: 'start',
             fontWeight: 500,
-            color: toCss(entity.titleColor) ?? form.headerColor?.toCss() ?? TITLE_DARK,
+            color: cssColor(entity.titleColor) ?? form.headerColor?.toCss() ?? TITLE_DARK,
             fontSize: entity.headerFontSize ?? m.headerFontSize,
             lineHeight: 1.3,
           }}

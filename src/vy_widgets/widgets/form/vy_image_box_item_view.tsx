@@ -3,12 +3,12 @@ import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { VyImageBox, type VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyFilePicker } from '../../utils/vy_file_picker';
-import { toCss } from '../common/kit_color';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import {
+  FormRow,
   FormRowState,
-  MarkColumn,
   RowDivider,
-  RowTitle,
+  RowTitlePart,
   VALUE_GREY,
   rowBackground,
   rowMetrics,
@@ -90,33 +90,23 @@ export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap }: Vy
   };
 
   return (
-    <div
-      className={styles.row}
-      style={{ background: rowBackground(entity) }}
-      data-testid="form-row"
-      data-item-type="imageBox"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="imageBox" style={{ background: rowBackground(entity) }}>
       <div className={styles.line} style={{ paddingRight: m.horizontal }}>
-        <span
-          className={styles.titlePart}
-          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(40)) }}
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && editable}
+          wrap={entity.multiline}
+          style={{ marginRight: titleGapOf(entity, r(40)) }}
         >
-          <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput && editable} />
-          <RowTitle
-            entity={entity}
-            maxWidth={m.titleWidth}
-            fontSize={m.titleFontSize}
-            wrap={entity.multiline}
-          />
           {entity.customLeftView?.(entity)}
-        </span>
+        </RowTitlePart>
         <span className={styles.grow} />
         {entity.hideImageCount ? null : (
           <span
             style={{
               fontSize: m.contentFontSize,
-              color: toCss(entity.valueColor) ?? VALUE_GREY,
+              color: cssColor(entity.valueColor) ?? VALUE_GREY,
               flex: 'none',
             }}
             data-testid="image-count"
@@ -149,6 +139,6 @@ export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap }: Vy
         </div>
       ) : null}
       <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+    </FormRow>
   );
 }

@@ -1,9 +1,9 @@
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { ThemeUnits } from '../../theme/theme_units';
 import {
-  MarkColumn,
-  RowDivider,
-  RowTitle,
+  FormRow,
+  RowFooter,
+  RowTitlePart,
   rowBackground,
   rowMetrics,
   titleGapOf,
@@ -51,30 +51,15 @@ export function VyOnlyNumberItemView({ entity }: { entity: VyFormEntity }) {
     entity.onChanged?.(text);
   };
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="onlyNumber"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="onlyNumber">
       <div className={styles.line} style={{ background: rowBackground(entity), paddingRight: m.horizontal }}>
-        <span
-          className={styles.titlePart}
-          style={{
-            flex: '1 1 0',
-            maxWidth: 'none',
-            marginTop: m.vertical,
-            marginBottom: m.vertical,
-            paddingRight: titleGapOf(entity, r(40)),
-          }}
-        >
-          <MarkColumn
-            width={m.horizontal}
-            fontSize={m.markFontSize}
-            red={entity.mustInput && entity.isEditable()}
-          />
-          <RowTitle entity={entity} maxWidth={m.titleWidth} fontSize={m.titleFontSize} wrap />
-        </span>
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && entity.isEditable()}
+          wrap
+          style={{ flex: '1 1 0', maxWidth: 'none', paddingRight: titleGapOf(entity, r(40)) }}
+        />
         <span style={{ width: r(24), flex: 'none' }} />
         <NumberStepper
           testId={entity.itemId ? `form-number-${entity.itemId}` : 'form-number'}
@@ -93,8 +78,7 @@ export function VyOnlyNumberItemView({ entity }: { entity: VyFormEntity }) {
         />
         {entity.customRightView?.(entity)}
       </div>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

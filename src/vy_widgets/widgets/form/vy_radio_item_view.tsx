@@ -2,15 +2,15 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
-import { cx } from '../common/kit_units';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { cx } from '../../utils/kit_units';
 import { RadioIcon } from './form_icons';
 import {
+  FormRow,
   FormRowState,
   HINT_GREY,
-  MarkColumn,
   RowDivider,
-  RowTitle,
+  RowTitlePart,
   VALUE_GREY,
   rowBackground,
   rowMetrics,
@@ -59,12 +59,7 @@ export function ChoiceRowFrame({
   const { r } = ThemeUnits;
   const m = rowMetrics(entity);
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type={kind}
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind={kind}>
       <div
         className={styles.line}
         style={{
@@ -77,22 +72,18 @@ export function ChoiceRowFrame({
           entity.onTap?.(entity);
         }}
       >
-        <span
-          className={styles.titlePart}
-          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(40)) }}
-        >
-          <MarkColumn
-            width={m.horizontal}
-            fontSize={m.markFontSize}
-            red={entity.mustInput && entity.isEditable()}
-          />
-          <RowTitle entity={entity} maxWidth={m.titleWidth} fontSize={m.titleFontSize} wrap />
-        </span>
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && entity.isEditable()}
+          wrap
+          style={{ marginRight: titleGapOf(entity, r(40)) }}
+        />
         {leftView}
         {children}
       </div>
       <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+    </FormRow>
   );
 }
 
@@ -142,7 +133,7 @@ export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
                 style={{
                   marginLeft: r(8),
                   fontSize: m.contentFontSize,
-                  color: toCss(entity.valueColor) ?? (o.disabled ? HINT_GREY : VALUE_GREY),
+                  color: cssColor(entity.valueColor) ?? (o.disabled ? HINT_GREY : VALUE_GREY),
                 }}
               >
                 {o.text}
@@ -161,7 +152,7 @@ export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
             style={{
               marginRight: r(8),
               fontSize: m.contentFontSize,
-              color: toCss(entity.valueColor) ?? VALUE_GREY,
+              color: cssColor(entity.valueColor) ?? VALUE_GREY,
               whiteSpace: 'nowrap',
             }}
             data-testid="radio-value"

@@ -2,14 +2,15 @@ import type { CSSProperties } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ThemeUnits } from '../../theme/theme_units';
-import { toCss } from '../common/kit_color';
-import { cx } from '../common/kit_units';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { cx } from '../../utils/kit_units';
 import { ArrowRightIcon } from './form_icons';
 import {
+  FormRow,
   FormRowState,
   HINT_GREY,
-  MarkColumn,
-  RowDivider,
+  RowFooter,
+  RowTitlePart,
   VALUE_GREY,
   rowBackground,
   rowMetrics,
@@ -55,16 +56,11 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
   const text = entity.valueForShow ?? entity.hint ?? '';
   const valueStyle: CSSProperties = {
     fontSize: m.contentFontSize,
-    color: hasValue ? (toCss(entity.valueColor) ?? VALUE_GREY) : HINT_GREY,
+    color: hasValue ? (cssColor(entity.valueColor) ?? VALUE_GREY) : HINT_GREY,
     ...(multiline && entity.maxLines ? { WebkitLineClamp: entity.maxLines } : null),
   };
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="select"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="select">
       <VyInkWell
         backgroundColor={rowBackground(entity)}
         borderColor="transparent"
@@ -81,25 +77,15 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
         }
       >
         <div className={cx(styles.line, multiline && styles.baseline)} style={{ opacity: entity.opacity }}>
-          <span
-            className={cx(styles.titlePart, multiline && styles.titlePartBaseline)}
-            style={{
-              marginTop: m.vertical,
-              marginBottom: m.vertical,
-              marginRight: titleGapOf(entity, r(10)),
-            }}
-          >
-            <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput} />
-            {entity.title ? (
-              <span
-                className={styles.titleWrap}
-                style={{ maxWidth: m.titleWidth, ...tStyle }}
-                data-testid="form-row-title"
-              >
-                {entity.title}
-              </span>
-            ) : null}
-          </span>
+          <RowTitlePart
+            entity={entity}
+            metrics={m}
+            red={entity.mustInput}
+            wrap
+            baseline={multiline}
+            omitEmptyTitle
+            style={{ marginRight: titleGapOf(entity, r(10)) }}
+          />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
             <span style={{ width: r(30), height: r(1), flex: 'none' }} />
@@ -128,8 +114,7 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
           ) : null}
         </div>
       </VyInkWell>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

@@ -2,9 +2,9 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VySwitchButton } from '../switch/vy_switch_button';
 import {
-  MarkColumn,
-  RowDivider,
-  RowTitle,
+  FormRow,
+  RowFooter,
+  RowTitlePart,
   rowBackground,
   rowMetrics,
   titleGapOf,
@@ -26,12 +26,7 @@ export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProp
   const m = rowMetrics(entity);
   const editable = entity.isEditable();
   return (
-    <div
-      className={styles.row}
-      data-testid="form-row"
-      data-item-type="switcher"
-      data-item-id={entity.itemId ?? undefined}
-    >
+    <FormRow entity={entity} kind="switcher">
       <div
         className={styles.line}
         role="button"
@@ -57,24 +52,18 @@ export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProp
             : undefined
         }
       >
-        <span
-          className={styles.titlePart}
-          style={{ marginTop: m.vertical, marginBottom: m.vertical, marginRight: titleGapOf(entity, r(10)) }}
-        >
-          <MarkColumn width={m.horizontal} fontSize={m.markFontSize} red={entity.mustInput && editable} />
-          <RowTitle
-            entity={entity}
-            maxWidth={m.titleWidth}
-            fontSize={m.titleFontSize}
-            wrap={entity.multiline}
-          />
-        </span>
+        <RowTitlePart
+          entity={entity}
+          metrics={m}
+          red={entity.mustInput && editable}
+          wrap={entity.multiline}
+          style={{ marginRight: titleGapOf(entity, r(10)) }}
+        />
         <span className={styles.grow} style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <VySwitchButton value={entity.switchValue} />
         </span>
       </div>
-      {entity.customBottomView?.(entity)}
-      <RowDivider entity={entity} horizontal={m.horizontal} />
-    </div>
+      <RowFooter entity={entity} horizontal={m.horizontal} />
+    </FormRow>
   );
 }

@@ -1,4 +1,4 @@
-import { cx } from '../common/kit_units';
+import { cx } from '../../utils/kit_units';
 import styles from './vy_page_indicator.module.css';
 
 export interface VyPageIndicatorProps {

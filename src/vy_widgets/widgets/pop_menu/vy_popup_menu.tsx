@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { EllipsisVertical } from 'lucide-react';
 import { Get, useRoutePhase, type GetRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { cssColor } from '../../theme/text_style';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { cx, useKitInsets, useKitStrings } from '../../utils/kit_units';
 import { closeRoute } from '../../utils/popup/kit_popup';
 import { menuPosition, relativeRect, type Insets, type RelativeRect } from './popup_menu_layout';
@@ -21,6 +21,9 @@ export enum VyPopMenuImagePosition {
   right = 'right',
 }
 
+/** The fields of a `VyPopMenuItemData`, every one optional (pages may pass plain objects). */
+export type VyPopMenuItemInit = Partial<VyPopMenuItemData>;
+
 /** One action of a title-bar menu. */
 export class VyPopMenuItemData {
   /** Position in its menu; the title-bar button writes it each time it builds the menu. */
@@ -33,12 +36,7 @@ export class VyPopMenuItemData {
   tintIcon: boolean;
   value?: string;
 
-  constructor(
-    init: Partial<Omit<VyPopMenuItemData, 'imagePosition' | 'tintIcon'>> & {
-      imagePosition?: VyPopMenuImagePosition;
-      tintIcon?: boolean;
-    } = {},
-  ) {
+  constructor(init: VyPopMenuItemInit = {}) {
     this.index = init.index;
     this.text = init.text;
     this.icon = init.icon;
@@ -227,6 +225,8 @@ export interface VyPopupMenuButtonProps<T> {
   position?: VyPopupMenuPosition;
   shape?: VyMenuShape;
   color?: Color | string;
+  /** The button's box (its size, for one); the tap area fills it. */
+  style?: CSSProperties;
   testId?: string;
 }
 
@@ -262,13 +262,13 @@ export function VyPopupMenuButton<T>(p: VyPopupMenuButtonProps<T>) {
 
   const tooltip = p.tooltip ?? s.more;
   return (
-    <div ref={ref} style={{ display: 'inline-flex' }} data-testid={p.testId}>
+    <div ref={ref} style={{ display: 'inline-flex', ...p.style }} data-testid={p.testId}>
       <VyInkWell
         onTap={open}
         radius={p.splashRadius ?? 10000}
         aria-label={tooltip}
         tooltip={tooltip}
-        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: '1 1 auto' }}
       >
         {p.child ?? p.icon ?? <EllipsisVertical size={24} aria-hidden />}
       </VyInkWell>

@@ -1,6 +1,6 @@
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { useKitR } from '../common/use_kit_r';
+import { useKitUnits } from '../../utils/kit_units';
 import styles from './vy_dashboard_progress_bar.module.css';
 
 export interface VyDashboardProgressBarProps {
@@ -10,14 +10,14 @@ export interface VyDashboardProgressBarProps {
   valueText: string;
   unitText: string;
   label: string;
-  valueColor?: KitColor;
+  valueColor?: ColorLike;
   valueTextSize?: number;
   unitTextSize?: number;
-  labelColor?: KitColor;
+  labelColor?: ColorLike;
   labelTextSize?: number;
   sweepAngle?: number;
   tickCount?: number;
-  tickColor?: KitColor;
+  tickColor?: ColorLike;
   tickLength?: number;
   tickWidth?: number;
   progress: number;
@@ -33,7 +33,7 @@ export function dashboardActiveTicks(progress: number, max: number, count: numbe
 
 /** A gauge of radial ticks around a value text, with a caption under it. */
 export function VyDashboardProgressBar(p: VyDashboardProgressBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const s = Math.min(p.width, p.height);
   const tickLength = p.tickLength ?? r(8);
   const count = p.tickCount ?? 27;
@@ -51,12 +51,17 @@ export function VyDashboardProgressBar(p: VyDashboardProgressBarProps) {
   const all = Array.from({ length: count }, (_, i) => segment(i)).join('');
   const active = dashboardActiveTicks(p.progress, p.max ?? 100, count);
   const lit = Array.from({ length: active }, (_, i) => segment(i)).join('');
-  const valueColor = toCss(p.valueColor) ?? '#333333';
+  const valueColor = cssColor(p.valueColor) ?? '#333333';
   return (
     <div className={styles.outer} style={{ width: p.width, height: p.height }} data-testid={p.testId}>
       <div className={styles.square} style={{ width: s, height: s }} data-active-ticks={active}>
         <svg className={styles.ticks} width={s} height={s} aria-hidden>
-          <path d={all} stroke={toCss(p.tickColor) ?? '#cecece'} strokeWidth={p.tickWidth ?? 2} fill="none" />
+          <path
+            d={all}
+            stroke={cssColor(p.tickColor) ?? '#cecece'}
+            strokeWidth={p.tickWidth ?? 2}
+            fill="none"
+          />
           {active > 0 ? (
             <path
               d={lit}
@@ -75,7 +80,7 @@ export function VyDashboardProgressBar(p: VyDashboardProgressBarProps) {
         </div>
         <div
           className={styles.label}
-          style={{ color: toCss(p.labelColor) ?? '#333333', fontSize: p.labelTextSize ?? r(14) }}
+          style={{ color: cssColor(p.labelColor) ?? '#333333', fontSize: p.labelTextSize ?? r(14) }}
         >
           {p.label}
         </div>

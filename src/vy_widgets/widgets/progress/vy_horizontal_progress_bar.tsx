@@ -1,5 +1,5 @@
-import { toCss, type KitColor } from '../common/kit_color';
-import { ru } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { ru } from '../../utils/kit_units';
 import styles from './vy_horizontal_progress_bar.module.css';
 
 export enum SecondProgressShape {
@@ -16,9 +16,9 @@ export interface VyHorizontalProgressBarProps {
   secondProgress?: number;
   showSecondProgress?: boolean;
   max?: number;
-  bgColor: KitColor;
-  progressColor: KitColor;
-  secondProgressColor?: KitColor;
+  bgColor: ColorLike;
+  progressColor: ColorLike;
+  secondProgressColor?: ColorLike;
   /** Logical pixels; 6 r by default. */
   radius?: number;
   secondProgressShape?: SecondProgressShape;
@@ -37,7 +37,7 @@ export function VyHorizontalProgressBar(p: VyHorizontalProgressBarProps) {
   const radius = p.radius != null ? `${p.radius}px` : ru(6);
   const first = progressFraction(p.progress, max);
   const second = progressFraction(p.secondProgress ?? 0, max);
-  const secondColor = toCss(p.secondProgressColor) ?? '#ff9f0a';
+  const secondColor = cssColor(p.secondProgressColor) ?? '#ff9f0a';
   const shape = p.secondProgressShape ?? SecondProgressShape.point;
   return (
     <div
@@ -47,12 +47,12 @@ export function VyHorizontalProgressBar(p: VyHorizontalProgressBarProps) {
       aria-valuemax={max}
       aria-valuenow={Math.max(0, p.progress)}
       data-testid={p.testId}
-      style={{ height: p.height, borderRadius: radius, background: toCss(p.bgColor) }}
+      style={{ height: p.height, borderRadius: radius, background: cssColor(p.bgColor) }}
     >
       <div
         className={styles.part}
         data-part="progress"
-        style={{ width: `${first * 100}%`, borderRadius: radius, background: toCss(p.progressColor) }}
+        style={{ width: `${first * 100}%`, borderRadius: radius, background: cssColor(p.progressColor) }}
       />
       {p.showSecondProgress ? (
         shape === SecondProgressShape.point ? (

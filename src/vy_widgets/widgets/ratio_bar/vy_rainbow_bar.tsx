@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { toCss } from '../common/kit_color';
-import { columnBounds } from '../common/kit_popup_menu';
-import { useKitR } from '../common/use_kit_r';
+import { observeResize } from '@platform/ui/observe_resize';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { overlayArea } from '../pop_menu/vy_popup_menu';
+import { useKitUnits } from '../../utils/kit_units';
 import { rainbowHit, rainbowLayout, clampShare, type VyRainbowValue } from './vy_rainbow_value';
 import styles from './vy_rainbow_bar.module.css';
 
@@ -24,7 +25,7 @@ const TIP_MS = 3000;
 
 /** Coloured segments proportional to their values; touching one shows its text above for 3 s. */
 export function VyRainbowBar(p: VyRainbowBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [tip, setTip] = useState<Tip | null>(null);
@@ -43,10 +44,7 @@ export function VyRainbowBar(p: VyRainbowBarProps) {
     const el = ref.current;
     if (!el) return;
     const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeResize(el, measure);
   }, []);
 
   useEffect(
@@ -118,7 +116,7 @@ export function VyRainbowBar(p: VyRainbowBarProps) {
             key={i}
             className={styles.segment}
             data-testid={`rainbow-segment-${i}`}
-            style={{ width: Math.max(0, layout.ends[i] - layout.starts[i]), background: toCss(v.color) }}
+            style={{ width: Math.max(0, layout.ends[i] - layout.starts[i]), background: cssColor(v.color) }}
             data-share={clampShare(v.value)}
           />
         ))}
@@ -140,7 +138,7 @@ function TipBubble({ tip, r }: { tip: Tip; r: (v: number) => number }) {
     const el = ref.current;
     if (!el) return;
     const w = el.getBoundingClientRect().width;
-    const col = columnBounds();
+    const col = overlayArea();
     const left = tip.x - w / 2;
     const right = tip.x + w / 2;
     if (left < col.left) setShift(col.left - left - r(1));
@@ -165,7 +163,7 @@ function TipBubble({ tip, r }: { tip: Tip; r: (v: number) => number }) {
           padding: `${r(11)}px ${r(12)}px`,
           borderRadius: r(4),
           fontSize: r(14),
-          maxWidth: columnBounds().width - 2 * r(12),
+          maxWidth: overlayArea().width - 2 * r(12),
           width: 'max-content',
         }}
       >

@@ -1,12 +1,12 @@
-import type { KitColor } from '../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 
 /** One segment of the rainbow bar: its share, colour and tip text (may hold line breaks). */
 export class VyRainbowValue {
   readonly value: number;
-  readonly color: KitColor;
+  readonly color: ColorLike;
   readonly text: string;
 
-  constructor(value: number, color: KitColor, text: string) {
+  constructor(value: number, color: ColorLike, text: string) {
     this.value = value;
     this.color = color;
     this.text = text;

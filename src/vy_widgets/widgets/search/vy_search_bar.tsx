@@ -4,7 +4,7 @@ import type { Color } from '@platform/ui/color';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { cssColor } from '../../theme/text_style';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits } from '../../utils/kit_units';
 import { VyTextFiled } from '../text_field/vy_text_filed';

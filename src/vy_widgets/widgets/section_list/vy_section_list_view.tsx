@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Get, OverlayEntry } from '@platform/get';
 import { useKitUnits } from '../../utils/kit_units';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import type { ListService } from './list_service';
 import { ScrollWindow } from './scroll_window';
 import { SectionListViewState, type HintBubble } from './section_list_view_state';
@@ -42,7 +42,7 @@ export interface VySectionListViewProps<T> {
   /** Logical pixels; 16 r when absent. */
   indexItemHeight?: number;
   indexItemWidth?: number;
-  indexTextColor?: KitColor;
+  indexTextColor?: ColorLike;
   keyboardDismissBehavior?: KeyboardDismissBehavior;
   testId?: string;
 }
@@ -110,7 +110,7 @@ function IndexBar(p: {
   titles: readonly string[];
   itemHeight: number;
   itemWidth: number;
-  textColor?: KitColor;
+  textColor?: ColorLike;
 }) {
   const { r, sp } = useKitUnits();
   const { state } = p;
@@ -153,7 +153,7 @@ function IndexBar(p: {
             fontSize: sp(12),
             borderRadius: p.itemHeight / 2,
             background: i === selected ? SELECTED : undefined,
-            color: i === selected ? '#ffffff' : (toCss(p.textColor) ?? '#262626'),
+            color: i === selected ? '#ffffff' : (cssColor(p.textColor) ?? '#262626'),
           }}
         >
           {t}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import type { KitColor } from '../common/kit_color';
+import { observeResize } from '@platform/ui/observe_resize';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { SecondProgressShape, VyHorizontalProgressBar } from '../progress/vy_horizontal_progress_bar';
 import styles from './seek_bar.module.css';
 
@@ -27,9 +28,9 @@ export interface SeekBarProps {
   progress: number;
   secondProgress: number;
   max?: number;
-  bgColor: KitColor;
-  progressColor: KitColor;
-  secondProgressColor: KitColor;
+  bgColor: ColorLike;
+  progressColor: ColorLike;
+  secondProgressColor: ColorLike;
   thumbImage: ReactNode;
   secondThumbImage: ReactNode;
   /** Logical pixels. */
@@ -60,10 +61,7 @@ export function SeekBar(p: SeekBarProps) {
     const el = ref.current;
     if (!el) return;
     const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeResize(el, measure);
   }, []);
 
   const T = Math.max(0, width - p.thumbSize);

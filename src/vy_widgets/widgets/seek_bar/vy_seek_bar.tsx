@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useKitR } from '../common/use_kit_r';
+import { useKitUnits } from '../../utils/kit_units';
 import { SeekBar } from './seek_bar';
 import styles from './seek_bar.module.css';
 
@@ -14,7 +14,7 @@ export interface VySeekBarProps {
 
 /** The kit's two-thumb seek bar: green, blue and red track, 44 r thumbs, whole numbers. */
 export function VySeekBar(p: VySeekBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const knob = <span className={styles.knob} />;
   // The exact values of the last drag: an owner that passes back their whole parts keeps them,
   // so that a slow drag does not creep.

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { ru } from '../common/kit_units';
-import { useKitR } from '../common/use_kit_r';
+import { ru, useKitUnits } from '../../utils/kit_units';
 import { VyDivider } from '../divider/vy_divider';
 import styles from './vy_horizontal_steps.module.css';
 
@@ -75,7 +74,7 @@ export interface VyHorizontalStepsProps {
 
 /** A row of steps, each an icon on a connecting line with a caption under it. */
 export function VyHorizontalSteps(p: VyHorizontalStepsProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const { controller } = p;
   useEffect(() => controller.addListener(rebuild), [controller]);

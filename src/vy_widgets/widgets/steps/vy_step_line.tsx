@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
-import { useKitR } from '../common/use_kit_r';
+import { observeResize } from '@platform/ui/observe_resize';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { useKitUnits } from '../../utils/kit_units';
 import styles from './vy_step_line.module.css';
 
 export interface VyStepLineProps {
@@ -10,14 +11,14 @@ export interface VyStepLineProps {
   circleTop: number;
   showTopLine: boolean;
   showBottomLine: boolean;
-  lineColor?: KitColor;
+  lineColor?: ColorLike;
   lineWidth?: number;
   dashed?: boolean;
   dashLength?: number;
   dashGap?: number;
   contentLeftPadding?: number;
-  circleColor?: KitColor;
-  highlightColor?: KitColor;
+  circleColor?: ColorLike;
+  highlightColor?: ColorLike;
   testId?: string;
 }
 
@@ -69,17 +70,14 @@ export function stepLineDashes(l: DashLayout): [number, number][] {
 
 /** One entry of a vertical timeline: a circle on a dashed line, the content to its right. */
 export function VyStepLine(p: VyStepLineProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => setHeight(el.getBoundingClientRect().height);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    return observeResize(el, measure);
   }, []);
   const size = r(9);
   const x = size / 2;
@@ -94,13 +92,13 @@ export function VyStepLine(p: VyStepLineProps) {
     showBottomLine: p.showBottomLine,
     dashed: p.dashed ?? true,
   });
-  const highlight = toCss(p.highlightColor) ?? '#0a84ff';
+  const highlight = cssColor(p.highlightColor) ?? '#0a84ff';
   return (
     <div ref={ref} className={styles.entry} data-testid={p.testId} data-dashes={dashes.length}>
       <svg className={styles.lines} width={size} height={Math.max(0, height)} aria-hidden>
         <path
           d={dashes.map(([a, b]) => `M${x} ${a}V${b}`).join('')}
-          stroke={toCss(p.lineColor) ?? '#dddddd'}
+          stroke={cssColor(p.lineColor) ?? '#dddddd'}
           strokeWidth={p.lineWidth ?? 1}
           strokeLinecap="round"
           fill="none"
@@ -114,7 +112,7 @@ export function VyStepLine(p: VyStepLineProps) {
           top: p.circleTop,
           width: size,
           height: size,
-          borderColor: p.highlighted ? highlight : (toCss(p.circleColor) ?? '#dddddd'),
+          borderColor: p.highlighted ? highlight : (cssColor(p.circleColor) ?? '#dddddd'),
           background: p.highlighted ? highlight : 'transparent',
         }}
       />

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
 import { Color } from '@platform/ui/color';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { Curves, KitAnimation } from '../common/kit_animation';
-import { cx } from '../common/kit_units';
-import { useKitR } from '../common/use_kit_r';
+import { Curves } from '@vy_core_widget/widgets/animation/curves';
+import { KitAnimation } from '../common/kit_animation';
+import { cx, useKitUnits } from '../../utils/kit_units';
 import styles from './vy_switch_button.module.css';
 
 export interface VySwitchButtonProps {
@@ -51,7 +51,7 @@ interface Geometry {
  * the thumb follows what the owner passes back.
  */
 export function VySwitchButton(p: VySwitchButtonProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const [geo] = useState<Geometry>(() => {
     const switchWidth = p.size?.width ?? r(45);
     const switchHeight = p.size?.height ?? r(26);

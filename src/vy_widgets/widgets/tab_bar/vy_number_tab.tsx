@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ru } from '../common/kit_units';
+import { ru } from '../../utils/kit_units';
 import styles from './vy_number_tab.module.css';
 
 export interface VyNumberTabProps {

@@ -9,9 +9,8 @@ import {
 } from 'react';
 import { Color } from '@platform/ui/color';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { toCss, type KitColor } from '../common/kit_color';
-import { cx } from '../common/kit_units';
-import { useKitR } from '../common/use_kit_r';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { cx, useKitUnits } from '../../utils/kit_units';
 import { VyDivider } from '../divider/vy_divider';
 import { VyNumberTagView } from '../tag/vy_number_tag_view';
 import { IndicatorType, TabBarIndicatorSize, TabBarLanguage, type TabDataEntity } from './tab_data_entity';
@@ -29,8 +28,8 @@ export interface VyTabBarProps {
   textColorBuilder?: (type: IndicatorType, selected: boolean) => Color;
   roundBgColor?: Color;
   hideDivider?: boolean;
-  dividerColor?: KitColor;
-  bgColor?: KitColor;
+  dividerColor?: ColorLike;
+  bgColor?: ColorLike;
   /** A tab of the page's own; nothing means the default tab. */
   tabBuilder?: (tab: TabDataEntity) => ReactNode | null | undefined;
   testId?: string;
@@ -55,7 +54,7 @@ function useLanguageNotChinese(): boolean {
 
 /** The kit's horizontal tab strip with an underline or a pill, and optional badges. */
 export function VyTabBar(p: VyTabBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const [own] = useState(() => (p.controller ? null : new VyTabController(p.tabs.length, 0)));
   const controller = p.controller ?? own!;
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
@@ -155,7 +154,7 @@ export function VyTabBar(p: VyTabBarProps) {
 
   return (
     <div className={styles.column} data-testid={p.testId}>
-      <div className={styles.strip} role="tablist" style={{ background: toCss(p.bgColor) ?? '#ffffff' }}>
+      <div className={styles.strip} role="tablist" style={{ background: cssColor(p.bgColor) ?? '#ffffff' }}>
         <div
           ref={scrollRef}
           className={cx(styles.scroll, scrollable ? styles.scrollable : styles.fixed)}

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import type { KitColor } from '../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { IndicatorType, type TabDataEntity } from '../tab_bar/tab_data_entity';
 import { VyTabBar } from '../tab_bar/vy_tab_bar';
 import { VyTabController } from '../tab_bar/vy_tab_controller';
@@ -18,7 +18,7 @@ export interface VyTabBarPageViewProps {
   indicatorType: IndicatorType;
   /** The view sets their `hideCount` flags in the round look. */
   tabs: TabDataEntity[];
-  tabBarColor?: KitColor;
+  tabBarColor?: ColorLike;
   pages: ReactNode[];
   isScrollable?: boolean;
   onPageChanged?: (index: number, tab: TabDataEntity) => void;

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
-import { cx } from '../common/kit_units';
+import { movesSideways, useSidewaysTouchGuard, type SidewaysDrag } from '@platform/ui/sideways_drag';
+import { cx } from '../../utils/kit_units';
 import type { VyTabController } from '../tab_bar/vy_tab_controller';
 import styles from './vy_tab_bar_view.module.css';
 
@@ -23,16 +24,9 @@ export function VyTabBarView(p: VyTabBarViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const visited = useRef(new Set<number>([controller.index]));
   const lastRounded = useRef(Math.round(controller.value));
-  const drag = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    start: number;
-    horizontal: boolean | null;
-    lastX: number;
-    lastT: number;
-    v: number;
-  } | null>(null);
+  const drag = useRef<(SidewaysDrag & { start: number; lastX: number; lastT: number; v: number }) | null>(
+    null,
+  );
   const onPageChanged = useRef(p.onPageChanged);
   onPageChanged.current = p.onPageChanged;
 
@@ -53,16 +47,7 @@ export function VyTabBarView(p: VyTabBarViewProps) {
     };
   }, [controller]);
 
-  // A sideways page drag is ours, not the browser's back or forward swipe.
-  useEffect(() => {
-    const el = viewRef.current;
-    if (!el) return;
-    const stop = (e: TouchEvent) => {
-      if (drag.current?.horizontal && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', stop, { passive: false });
-    return () => el.removeEventListener('touchmove', stop);
-  }, []);
+  useSidewaysTouchGuard(viewRef, drag);
 
   const width = () => viewRef.current?.clientWidth || 1;
 
@@ -82,16 +67,8 @@ export function VyTabBarView(p: VyTabBarViewProps) {
 
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
+    if (!d || d.id !== e.pointerId || !movesSideways(d, e, SLOP)) return;
     const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!d.horizontal) return;
-      viewRef.current?.setPointerCapture?.(e.pointerId);
-    }
-    if (!d.horizontal) return;
     const dt = e.timeStamp - d.lastT;
     if (dt > 0) d.v = (e.clientX - d.lastX) / dt;
     d.lastX = e.clientX;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
-import { cx, len, lenOr } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { cx, len, lenOr } from '../../utils/kit_units';
 import styles from './vy_icon_tag.module.css';
 
 export enum FixType {
@@ -17,7 +17,7 @@ export interface VyIconTagViewProps {
   /** 1: icon then text; 2: text then icon; other: an empty lead box then text. */
   layout: number;
   text: string;
-  textColor?: KitColor;
+  textColor?: ColorLike;
   /** 0 or unset means 12 sp. */
   fontSize?: number;
   maxLines?: number;
@@ -31,7 +31,7 @@ export interface VyIconTagViewProps {
   width?: number | string;
   height?: number | string;
   padding?: string;
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   mainAxisAlignment?: CSSProperties['justifyContent'];
   crossAxisAlignment?: CSSProperties['alignItems'];
   fixType?: FixType;
@@ -49,7 +49,7 @@ export function VyIconTagView(p: VyIconTagViewProps) {
     <span
       className={cx(styles.text, grow && styles.grow)}
       style={{
-        color: toCss(p.textColor),
+        color: cssColor(p.textColor),
         fontSize: p.fontSize ? `${p.fontSize}px` : lenOr(undefined, 12),
         WebkitLineClamp: p.maxLines ?? 1,
       }}
@@ -108,7 +108,7 @@ export function VyIconTagView(p: VyIconTagViewProps) {
         padding: p.padding,
         width: len(p.width),
         height: len(p.height),
-        background: toCss(p.backgroundColor),
+        background: cssColor(p.backgroundColor),
         justifyContent: p.mainAxisAlignment,
         alignItems: p.crossAxisAlignment ?? 'center',
       }}

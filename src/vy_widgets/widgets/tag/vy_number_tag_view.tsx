@@ -1,5 +1,5 @@
-import { toCss, type KitColor } from '../common/kit_color';
-import { ru } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { ru } from '../../utils/kit_units';
 import styles from './vy_number_tag_view.module.css';
 
 export interface VyNumberTagViewProps {
@@ -10,10 +10,10 @@ export interface VyNumberTagViewProps {
   size?: number;
   /** Logical pixels; 9 sp by default. */
   fontSize?: number;
-  backgroundColor?: KitColor;
-  textColor?: KitColor;
+  backgroundColor?: ColorLike;
+  textColor?: ColorLike;
   /** Transparent or unset means the background colour. */
-  borderColor?: KitColor;
+  borderColor?: ColorLike;
   borderWidth?: number;
   testId?: string;
 }
@@ -29,7 +29,7 @@ export function VyNumberTagView(p: VyNumberTagViewProps) {
   const size = p.size != null ? `${p.size}px` : ru(14);
   const oneDigit = p.number >= -9 && p.number <= 9;
   const bw = p.borderWidth ?? 0;
-  const bg = toCss(p.backgroundColor) ?? '#ff453a';
+  const bg = cssColor(p.backgroundColor) ?? '#ff453a';
   const transparentBorder =
     p.borderColor == null ||
     (typeof p.borderColor === 'string' ? p.borderColor === 'transparent' : p.borderColor.alpha === 0);
@@ -45,8 +45,8 @@ export function VyNumberTagView(p: VyNumberTagViewProps) {
         padding: oneDigit ? 0 : `0 ${ru(3)}`,
         borderRadius: size,
         background: bg,
-        border: bw !== 0 ? `${bw}px solid ${transparentBorder ? bg : toCss(p.borderColor)}` : undefined,
-        color: toCss(p.textColor) ?? '#ffffff',
+        border: bw !== 0 ? `${bw}px solid ${transparentBorder ? bg : cssColor(p.borderColor)}` : undefined,
+        color: cssColor(p.textColor) ?? '#ffffff',
         fontSize: p.fontSize != null ? `${p.fontSize}px` : ru(9),
       }}
     >

@@ -1,5 +1,5 @@
-import { toCss, type KitColor } from '../common/kit_color';
-import { len, lenOr } from '../common/kit_units';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { len, lenOr } from '../../utils/kit_units';
 import styles from './vy_tag_view.module.css';
 
 export interface VyTagViewProps {
@@ -7,9 +7,9 @@ export interface VyTagViewProps {
   fontSize?: number | string;
   /** CSS padding; 2.5 r × 3.5 r by default. */
   padding?: string;
-  textColor?: KitColor;
-  borderColor?: KitColor;
-  backgroundColor?: KitColor;
+  textColor?: ColorLike;
+  borderColor?: ColorLike;
+  backgroundColor?: ColorLike;
   radius?: number | string;
   /** 68 r by default. */
   maxWidth?: number | string;
@@ -35,9 +35,9 @@ export function tagPresetColors(preset: number): { border: string; background: s
 /** A short text in a coloured rounded box. */
 export function VyTagView(p: VyTagViewProps) {
   const preset = p.preset != null ? tagPresetColors(p.preset) : null;
-  const text = preset?.text ?? toCss(p.textColor);
-  const border = preset?.border ?? toCss(p.borderColor) ?? '#ffe58f';
-  const background = preset?.background ?? toCss(p.backgroundColor);
+  const text = preset?.text ?? cssColor(p.textColor);
+  const border = preset?.border ?? cssColor(p.borderColor) ?? '#ffe58f';
+  const background = preset?.background ?? cssColor(p.backgroundColor);
   return (
     <span
       className={styles.tag}

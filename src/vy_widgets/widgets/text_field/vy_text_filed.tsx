@@ -20,7 +20,8 @@ import {
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { cssColor, textStyleCss, type VyTextStyle } from '../../theme/text_style';
+import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cx, useKitStrings, useKitUnits } from '../../utils/kit_units';
 import { FocusNode } from './focus_node';
 import styles from './vy_text_filed.module.css';

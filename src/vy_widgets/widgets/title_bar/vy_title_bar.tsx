@@ -1,16 +1,16 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChevronDown, ChevronLeft } from 'lucide-react';
 import { Get } from '@platform/get';
 import type { Color } from '@platform/ui/color';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
-import { toCss, type KitColor } from '../common/kit_color';
-import { columnBounds, showKitMenu } from '../common/kit_popup_menu';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { useKitText } from '../common/kit_texts';
-import { cx, ru } from '../common/kit_units';
-import { useKitR } from '../common/use_kit_r';
+import { cx, useKitUnits } from '../../utils/kit_units';
 import { VyHeadButton, VyHeadButtonType } from '../button/vy_head_button';
+import { VyDropDownMenu, VyDropDownMenuController } from '../drop_down/vy_drop_down_menu';
+import type { VyDropMenuData } from '../drop_down/vy_drop_menu_data';
 import styles from './vy_title_bar.module.css';
 
 export enum TitleBarShowMode {
@@ -19,40 +19,13 @@ export enum TitleBarShowMode {
 
 export type Brightness = 'light' | 'dark';
 
-/** One entry of the title's drop-down menu. */
-export interface VyTitleMenuItem {
-  text: string;
-  value: string;
-  isSelected?: boolean;
-  data?: unknown;
-}
-
-/** Opens the drop-down menu of the title that owns it. */
-export class VyTitleDropDownController {
-  private opener: (() => void) | null = null;
-
-  /** @internal set by the title that owns the controller (the last one built). */
-  attach(opener: (() => void) | null): void {
-    this.opener = opener;
-  }
-
-  /** Opens the full-width menu below the title; does nothing before a title has attached. */
-  showFullWidthMenu(): void {
-    this.opener?.();
-  }
-
-  hide(): void {
-    if (Get.hasNavigator && Get.navigator.current?.path === 'menu') Get.back();
-  }
-}
-
 let themeMeta: HTMLMetaElement | null = null;
 
 export const VyHeadBarStatic = {
   /** The browser's stand-in for the system status bar: the page's theme colour. */
   setStatusBarColor(
     _statusBarBrightness?: Brightness,
-    color?: KitColor | null,
+    color?: ColorLike | null,
     _iconBrightness?: Brightness,
   ): void {
     if (typeof document === 'undefined') return;
@@ -62,7 +35,7 @@ export const VyHeadBarStatic = {
       themeMeta.name = 'theme-color';
       document.head.appendChild(themeMeta);
     }
-    themeMeta.content = toCss(color) ?? 'transparent';
+    themeMeta.content = cssColor(color) ?? 'transparent';
   },
 };
 
@@ -71,31 +44,22 @@ export interface VyAppBarTitleProps {
   isDropDown?: boolean;
   onTap?: () => void;
   style?: VyTextStyle;
-  items?: VyTitleMenuItem[];
-  controller?: VyTitleDropDownController;
-  onSelected?: (item: VyTitleMenuItem) => void;
+  items?: VyDropMenuData[];
+  /** A new one when absent. */
+  controller?: VyDropDownMenuController;
+  onSelected?: (item: VyDropMenuData) => void;
 }
 
 /** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
 export function VyAppBarTitle(p: VyAppBarTitleProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const fs = p.style?.fontSize ?? r(18);
-  const ref = useRef<HTMLDivElement>(null);
+  const [ownController] = useState(() => new VyDropDownMenuController());
   const style: CSSProperties = { fontSize: fs, ...textStyleCss(p.style) };
-  const propsRef = useRef(p);
-  propsRef.current = p;
-
-  useLayoutEffect(() => {
-    const controller = p.controller;
-    if (!p.isDropDown || !controller) return;
-    controller.attach(() => void openTitleMenu(ref.current, propsRef.current));
-    return () => controller.attach(null);
-  }, [p.isDropDown, p.controller]);
 
   if (!p.isDropDown) {
     return (
       <div
-        ref={ref}
         className={cx(styles.title, p.onTap && styles.tappable)}
         style={{ maxWidth: fs * 14 }}
         onClick={p.onTap}
@@ -107,44 +71,28 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
       </div>
     );
   }
+  // The full-width menu opens right below the title, at most six entries high.
   return (
-    <div
-      ref={ref}
-      className={cx(styles.title, styles.tappable)}
-      style={{ maxWidth: fs * 15 }}
-      onClick={p.onTap}
-      aria-haspopup="menu"
-      data-testid="title-bar-title"
-    >
-      <span className={styles.titleText} style={{ ...style, maxWidth: fs * 12 }}>
-        {p.title}
-      </span>
-      <ChevronDown className={styles.arrow} aria-hidden />
-    </div>
-  );
-}
-
-async function openTitleMenu(anchor: HTMLElement | null, p: VyAppBarTitleProps): Promise<void> {
-  const items = p.items ?? [];
-  if (!anchor || items.length === 0) return;
-  const bar = anchor.closest('[data-title-bar]') ?? anchor;
-  const rect = bar.getBoundingClientRect();
-  const col = columnBounds();
-  const picked = await showKitMenu(
-    items.map((item, i) => ({
-      value: item,
-      height: ru(44),
-      testId: `title-menu-item-${i}`,
-      child: (
-        <div className={styles.menuEntry} style={{ color: item.isSelected ? '#3a559b' : '#262626' }}>
-          {item.text}
+    <VyDropDownMenu
+      controller={p.controller ?? ownController}
+      menuData={p.items ?? []}
+      onSelected={(item) => p.onSelected?.(item)}
+      child={
+        <div
+          className={cx(styles.title, styles.tappable)}
+          style={{ maxWidth: fs * 15 }}
+          onClick={p.onTap}
+          aria-haspopup="menu"
+          data-testid="title-bar-title"
+        >
+          <span className={styles.titleText} style={{ ...style, maxWidth: fs * 12 }}>
+            {p.title}
+          </span>
+          <ChevronDown className={styles.arrow} aria-hidden />
         </div>
-      ),
-    })),
-    { top: rect.bottom, left: col.left, width: col.width, maxHeight: ru(6 * 44), background: '#ffffff' },
-    'title-menu',
+      }
+    />
   );
-  if (picked) p.onSelected?.(picked);
 }
 
 export interface VyAppBarProps {
@@ -153,20 +101,20 @@ export interface VyAppBarProps {
   title?: ReactNode;
   /** One view or a list of views, at the right edge. */
   actions?: ReactNode | ReactNode[];
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   statusBarBrightness?: Brightness;
   statusBarIconBrightness?: Brightness;
   fullWidthTitle?: boolean;
   /** Colour of unstyled text inside the bar. */
-  textColor?: KitColor;
+  textColor?: ColorLike;
   testId?: string;
 }
 
 /** The plain bar: leading button, centred title, actions; 44 r high under the status bar. */
 export function VyAppBar(p: VyAppBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const background = p.backgroundColor ?? VyThemeManager.getCommonConfig().mainColor;
-  const bgCss = toCss(background);
+  const bgCss = cssColor(background);
   useLayoutEffect(() => {
     VyHeadBarStatic.setStatusBarColor(
       p.statusBarBrightness ?? 'light',
@@ -196,7 +144,7 @@ export function VyAppBar(p: VyAppBarProps) {
   return (
     <header
       className={styles.bar}
-      style={{ background: bgCss, color: toCss(p.textColor) }}
+      style={{ background: bgCss, color: cssColor(p.textColor) }}
       data-title-bar
       data-testid={p.testId ?? 'title-bar'}
     >
@@ -217,7 +165,7 @@ export function VyAppBar(p: VyAppBarProps) {
 export interface VyHeadBarProps {
   title?: string;
   titleView?: ReactNode;
-  backgroundColor?: KitColor;
+  backgroundColor?: ColorLike;
   /** White by default; also the default colour of every text in the bar. */
   titleColor?: Color | string;
   backIconColor?: Color | string;
@@ -227,9 +175,9 @@ export interface VyHeadBarProps {
   actions?: ReactNode | ReactNode[];
   isDropDownTitle?: boolean;
   onTitleTap?: () => void;
-  dropDownItems?: VyTitleMenuItem[];
-  dropDownController?: VyTitleDropDownController;
-  onDropDownSelected?: (item: VyTitleMenuItem) => void;
+  dropDownItems?: VyDropMenuData[];
+  dropDownController?: VyDropDownMenuController;
+  onDropDownSelected?: (item: VyDropMenuData) => void;
   statusBarBrightness?: Brightness;
   statusBarIconBrightness?: Brightness;
   showMode?: TitleBarShowMode;
@@ -238,9 +186,9 @@ export interface VyHeadBarProps {
 
 /** The title bar of every page: main colour, white centred title, back arrow, actions. */
 export function VyHeadBar(p: VyHeadBarProps) {
-  const r = useKitR();
+  const { r } = useKitUnits();
   const t = useKitText();
-  const titleColor = toCss(p.titleColor) ?? '#ffffff';
+  const titleColor = cssColor(p.titleColor) ?? '#ffffff';
   const back = (
     <VyHeadButton
       type={VyHeadButtonType.icon}
@@ -250,7 +198,7 @@ export function VyHeadBar(p: VyHeadBarProps) {
         p.backIcon ?? (
           <ChevronLeft
             size={r(20)}
-            color={toCss(p.backIconColor) ?? '#ffffff'}
+            color={cssColor(p.backIconColor) ?? '#ffffff'}
             strokeWidth={2.4}
             aria-hidden
           />

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { toCss, type KitColor } from '../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyIconTagView } from '../tag/vy_icon_tag';
 import styles from './vy_auto_column_flow.module.css';
 
@@ -15,8 +15,8 @@ export interface VyAutoColumnFlowProps {
   maxCount: number;
   fontSize: number;
   iconSize: number;
-  textColor: KitColor;
-  backgroundColor: KitColor;
+  textColor: ColorLike;
+  backgroundColor: ColorLike;
   testId?: string;
 }
 
@@ -53,7 +53,7 @@ export function VyAutoColumnFlow(p: VyAutoColumnFlowProps) {
           textColor={p.textColor}
           fontSize={p.fontSize}
           maxLines={maxLines}
-          backgroundColor={toCss(p.backgroundColor)}
+          backgroundColor={cssColor(p.backgroundColor)}
           mainAxisAlignment="flex-start"
           crossAxisAlignment={maxLines < 2 ? 'center' : 'flex-start'}
         />,

@@ -1,9 +1,15 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Get, NavigatorView, resetGet } from '@platform/get';
 import { Color } from '@platform/ui/color';
 import { MenuSeparator } from './menu_separator';
 import { isMaskColorValid } from './menu_theme';
-import { closePullDownMenu, pullDownMenuState } from './pull_down_button';
+import {
+  PullDownButton,
+  closePullDownMenu,
+  pullDownMenuState,
+  usePullDownMenuClose,
+} from './pull_down_button';
 import {
   BlurUtils,
   TextUtils,
@@ -94,6 +100,54 @@ describe('pull-down placement', () => {
     let ran = 0;
     closePullDownMenu(null, { onTap: () => ran++ });
     expect(ran).toBe(1);
+    expect(pullDownMenuState()).toEqual({ popState: 'closed', closing: false });
+  });
+});
+
+describe('closing the open menu from inside it', () => {
+  /** A button whose menu holds one entry that closes it, with `action` or without. */
+  function mount(action?: () => void) {
+    const log: string[] = [];
+    function Entry() {
+      const close = usePullDownMenuClose();
+      return (
+        <button data-testid="entry" onClick={() => close(action)}>
+          entry
+        </button>
+      );
+    }
+    resetGet();
+    const nav = Get.addKey(Get.key);
+    nav.addPages([
+      {
+        name: '/',
+        page: () => (
+          <PullDownButton
+            itemBuilder={() => [<Entry key="e" />]}
+            buttonBuilder={(open) => (
+              <button data-testid="header" onClick={open}>
+                header
+              </button>
+            )}
+            onCanceled={() => log.push('canceled')}
+            onClosed={() => log.push('closed')}
+          />
+        ),
+      },
+    ]);
+    nav.setInitial('/');
+    render(<NavigatorView navigator={nav} />);
+    return log;
+  }
+
+  it.each([
+    ['without an action closes as cancelled', undefined, ['canceled', 'closed']],
+    ['with an action runs it instead of the cancel', 'action', ['action', 'closed']],
+  ])('%s', async (_, action, expected) => {
+    const log = mount(action ? () => log.push(action) : undefined);
+    act(() => void fireEvent.click(screen.getAllByTestId('header')[0]));
+    act(() => void fireEvent.click(screen.getByTestId('entry')));
+    await waitFor(() => expect(log).toEqual(expected));
     expect(pullDownMenuState()).toEqual({ popState: 'closed', closing: false });
   });
 });

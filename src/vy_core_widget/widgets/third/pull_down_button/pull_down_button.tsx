@@ -52,13 +52,21 @@ export function pullDownMenuState(): { popState: PullDownButtonAnimationState; c
 }
 
 /**
- * Closes the open menu from inside it and runs `onTap` once it has gone. Outside a menu, or
- * while the menu is already closing, `onTap` runs at once.
+ * Closes the open menu from inside it and runs `onTap` once it has gone; without `onTap` the
+ * menu closes as cancelled (the button's `onCanceled` runs). Outside an open menu, or while
+ * the menu is already closing, `onTap` runs at once.
  */
 export function closePullDownMenu(route: GetRoute | null, { onTap }: { onTap?: () => void } = {}): void {
-  if (popState === 'opened' && !closing && route && menuRoutes.has(route) && Get.hasNavigator) {
+  if (
+    popState === 'opened' &&
+    !closing &&
+    route &&
+    menuRoutes.has(route) &&
+    Get.hasNavigator &&
+    Get.navigator.routes.includes(route)
+  ) {
     closing = true;
-    Get.navigator.removeRoute(route, onTap ?? (() => {}));
+    Get.navigator.removeRoute(route, onTap);
     return;
   }
   onTap?.();

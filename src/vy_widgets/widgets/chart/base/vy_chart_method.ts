@@ -1,6 +1,6 @@
 import { VyIntl } from '../../../resources/l10n/vy_intl';
 import { ThemeUnits } from '../../../theme/theme_units';
-import { toCss, type KitColor } from '../../common/kit_color';
+import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { ChartPath, type ChartPoint, type PathSink } from './chart_path';
 import { MonotoneX } from './vy_line_monotone_x';
 
@@ -26,7 +26,7 @@ export interface ChartCanvas extends PathSink {
 }
 
 export interface ChartTextStyle {
-  color: KitColor;
+  color: ColorLike;
   fontSize: number;
 }
 
@@ -58,10 +58,10 @@ export function chartFont(size: number): string {
 }
 
 export interface AxisArgs {
-  axisColor: KitColor;
+  axisColor: ColorLike;
   /** Positions that get an x label; empty: every position that has a label. */
   xLabelIndexes: readonly number[];
-  gridColor: KitColor;
+  gridColor: ColorLike;
   unitText: string | null;
   xInset: number;
   rightPadding: number;
@@ -108,7 +108,7 @@ function line(c: ChartCanvas, x0: number, y0: number, x1: number, y1: number): v
 }
 
 function text(c: ChartCanvas, t: ChartText, style: ChartTextStyle): void {
-  c.fillStyle = toCss(style.color) ?? '#000';
+  c.fillStyle = cssColor(style.color) ?? '#000';
   c.font = chartFont(style.fontSize);
   c.textAlign = t.align;
   c.textBaseline = t.baseline;
@@ -208,7 +208,7 @@ export const VyChartMethod = {
     const yLast = last(a.yPositions);
     c.save();
     c.lineWidth = 1;
-    c.strokeStyle = toCss(a.axisColor) ?? '#d8d8d8';
+    c.strokeStyle = cssColor(a.axisColor) ?? '#d8d8d8';
     line(c, x0, yLast, xEnd, yLast);
     line(c, x0, a.legendHeight, x0, yLast);
     VyChartMethod.drawYValue(c, a.xPositions, a.yPositions, a.yTextStyle, a.yLabels, a.xInset);
@@ -221,7 +221,7 @@ export const VyChartMethod = {
         { color: UNIT_COLOR, fontSize: ThemeUnits.sp(10) },
       );
     }
-    c.strokeStyle = toCss(a.gridColor) ?? '#f5f5f5';
+    c.strokeStyle = cssColor(a.gridColor) ?? '#f5f5f5';
     for (let i = 0; i < a.yPositions.length - 1; i++) line(c, x0, a.yPositions[i], xEnd, a.yPositions[i]);
     c.restore();
   },

@@ -1,5 +1,5 @@
 import { ThemeUnits } from '../../../theme/theme_units';
-import type { KitColor } from '../../common/kit_color';
+import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 
 /** Fields a page may set when it makes the settings record. */
 export type VyChartModelInit = Partial<
@@ -38,8 +38,8 @@ export type VyChartModelInit = Partial<
  * Lengths are logical pixels (already scaled).
  */
 export class VyChartModel {
-  xTextColor: KitColor | null = null;
-  yTextColor: KitColor | null = null;
+  xTextColor: ColorLike | null = null;
+  yTextColor: ColorLike | null = null;
   xTextSize: number | null = null;
   yTextSize: number | null = null;
   leftPadding: number | null = null;
@@ -49,8 +49,8 @@ export class VyChartModel {
   /** Band at the top for the unit caption and the average legend. */
   legendHeight: number | null = null;
   bottomPadding: number | null = null;
-  axisColor: KitColor | null = null;
-  gridColor: KitColor | null = null;
+  axisColor: ColorLike | null = null;
+  gridColor: ColorLike | null = null;
   unitText: string | null = null;
   showAvgLine = false;
   showAvgLegend = false;

@@ -1,12 +1,11 @@
-import { Ellipsis, History, MessageSquarePlus } from 'lucide-react';
+import { History, MessageSquarePlus } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { VyWebView } from '@vy_widgets/widgets/web_view/vy_web_view';
 import { useS } from '../../../../resources/l10n/use_s';
+import { HeadMoreButton, LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { AiAssistantController } from './ai_assistant_controller';
 import styles from './ai_assistant_page.module.css';
 
@@ -22,33 +21,20 @@ export default function AiAssistantPage() {
       builder={(c) => {
         const st = c.state;
         const menu = st.goToCurrent ? null : (
-          <VyHeadButton
-            type={VyHeadButtonType.icon}
+          <HeadMoreButton
             testId="ai-assistant-more"
-            tooltip={s.more}
-            child={<Ellipsis size={r(20)} color="#262626" aria-hidden />}
             menuItems={[
               { text: s.new_chat, iconWidget: <MessageSquarePlus size={r(20)} aria-hidden />, value: 'new' },
               { text: s.history_record, iconWidget: <History size={r(20)} aria-hidden />, value: 'history' },
             ]}
-            onMenuSelected={(_, entry) => c.onMenu(entry.value)}
+            onMenu={(value) => c.onMenu(value)}
           />
         );
         return (
           <VyScaffold
             testId={st.goToCurrent ? 'ai-assistant-history-page' : 'ai-assistant-page'}
             backgroundColor="#ffffff"
-            appBar={
-              <VyHeadBar
-                title={s.ai_assistant}
-                backgroundColor="#ffffff"
-                titleColor="#262626"
-                backIconColor="#262626"
-                statusBarIconBrightness="dark"
-                onBack={() => c.back()}
-                actions={menu}
-              />
-            }
+            appBar={<LightHeadBar title={s.ai_assistant} onBack={() => c.back()} actions={menu} />}
             body={
               <div className={styles.body}>
                 {st.url ? (

@@ -4,8 +4,8 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseLanguageController } from './choose_language_controller';
 import styles from './choose_language_page.module.css';
 
@@ -22,15 +22,7 @@ export default function ChooseLanguagePage() {
         <VyScaffold
           testId="choose-language-page"
           backgroundColor="#f5f5f5"
-          appBar={
-            <VyHeadBar
-              title={s.language_setting}
-              backgroundColor="#ffffff"
-              titleColor="#262626"
-              backIconColor="#262626"
-              statusBarIconBrightness="dark"
-            />
-          }
+          appBar={<LightHeadBar title={s.language_setting} />}
           body={
             <div className={styles.list} role="list" data-interactive>
               {c.state.languages.map((l) => (

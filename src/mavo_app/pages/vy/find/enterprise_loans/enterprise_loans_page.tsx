@@ -2,9 +2,9 @@ import { CircularSpinner } from '@platform/spinner/spinner';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { VyWebView } from '@vy_widgets/widgets/web_view/vy_web_view';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { EnterpriseLoansController } from './enterprise_loans_controller';
 import styles from './enterprise_loans_page.module.css';
 
@@ -21,15 +21,7 @@ export default function EnterpriseLoansPage() {
         <VyScaffold
           testId="enterprise-loans-page"
           backgroundColor="#ffffff"
-          appBar={
-            <VyHeadBar
-              title={s.enterprise_loan}
-              backgroundColor="#ffffff"
-              titleColor="#262626"
-              backIconColor="#262626"
-              statusBarIconBrightness="dark"
-            />
-          }
+          appBar={<LightHeadBar title={s.enterprise_loan} />}
           body={
             <div className={styles.body}>
               <VyWebView

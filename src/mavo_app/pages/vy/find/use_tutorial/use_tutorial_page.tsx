@@ -3,8 +3,8 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { UseTutorialController } from './use_tutorial_controller';
 import styles from './use_tutorial_page.module.css';
 
@@ -21,15 +21,7 @@ export default function UseTutorialPage() {
         <VyScaffold
           testId="use-tutorial-page"
           backgroundColor="#f5f5f5"
-          appBar={
-            <VyHeadBar
-              title={s.use_guide_text}
-              backgroundColor="#ffffff"
-              titleColor="#262626"
-              backIconColor="#262626"
-              statusBarIconBrightness="dark"
-            />
-          }
+          appBar={<LightHeadBar title={s.use_guide_text} />}
           body={
             <div className={styles.body}>
               <button

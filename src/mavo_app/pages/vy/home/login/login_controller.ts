@@ -3,11 +3,9 @@ import { Crown } from 'lucide-react';
 import { Loading } from '@platform/loading/loading';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { keyboardVisible, LiveMedia, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
-import type { AreaCodeEntity } from '../../../../network/response/area_code_entity';
 import { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
 import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
 import { SwitchServerUtil } from '../../../../network/switch_server_util';
@@ -24,6 +22,7 @@ import {
   plainHttpHostOf,
   pushDeviceIdForSignIn,
 } from '../../../../utils/sign_in_util';
+import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
 
 /** The fixed texts of the hidden test mode (a developer switch, not in the catalogue). */
@@ -58,13 +57,12 @@ interface SignInReply {
  * the page, then the company choice. Nothing of the session is stored until the sign-in
  * has completed, so a dismissed company choice or a failed bind leaves no half session.
  */
-export class LoginController extends VyPilotController {
+export class LoginController extends SignInFormController {
   readonly state = new LoginState();
   readonly accountPhoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly codePhoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  private stopCountDown: (() => void) | null = null;
   /** The sign-in being completed, and its current session token. */
   private signIn: SignInReply | null = null;
   private sessionToken: string | null = null;
@@ -75,12 +73,6 @@ export class LoginController extends VyPilotController {
     void NativeUserInfoUtil.getUserInfo();
     const phone = AccountUtils.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
-  }
-
-  override onClose(): void {
-    this.stopCountDown?.();
-    this.stopCountDown = null;
-    super.onClose();
   }
 
   private toastInput(text: string, centredWithKeyboard: boolean): void {
@@ -215,47 +207,22 @@ export class LoginController extends VyPilotController {
     s.countDownTicks = 0;
     s.codeBtnStatus = CodeBtnStatus.counting;
     this.update();
-    this.stopCountDown?.();
-    this.stopCountDown = this.setPeriodic(1000, () => {
+    this.runCountDown(() => {
       const remaining = COUNT_DOWN_SECONDS - s.countDownTicks;
       s.countDownTicks += 1;
       if (remaining > 0) {
         s.countDownSeconds = remaining;
       } else {
-        this.stopCountDown?.();
-        this.stopCountDown = null;
         s.codeBtnStatus = CodeBtnStatus.prepare;
         s.canSendCode = true;
       }
       this.update();
+      return remaining > 0;
     });
   }
 
   switchLoginType(): void {
     this.state.loginType = this.state.loginType === LoginType.pwd ? LoginType.verifyCode : LoginType.pwd;
-    this.update();
-  }
-
-  toggleShowPassword(): void {
-    this.state.showPassword = !this.state.showPassword;
-    this.update();
-  }
-
-  chooseServiceArea(): void {
-    TextFiledUtil.clearFocus();
-    void AccountUtils.chooseServiceArea((area) => {
-      if (this.isClosed) return;
-      this.state.serviceArea = area;
-      this.update();
-    });
-  }
-
-  async chooseCountryAndAreaCode(): Promise<void> {
-    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>({
-      serviceArea: this.state.serviceArea,
-    });
-    if (!entry || this.isClosed) return;
-    this.state.areaCode = entry.code ? entry.code : '+86';
     this.update();
   }
 

@@ -1,30 +1,26 @@
-import {
-  ChevronDown,
-  ChevronRight,
-  Eye,
-  EyeOff,
-  Factory,
-  Lock,
-  MapPin,
-  Phone,
-  Smartphone,
-} from 'lucide-react';
+import { Factory, Lock, Phone, Smartphone } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { FilteringTextInputFormatter } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
-import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { Api } from '../../../../network/api';
 import { useS } from '../../../../resources/l10n/use_s';
-import { AccountUtils } from '../../../../utils/account_util';
+import {
+  BRAND_BLUE,
+  BrandButton,
+  CallingCodeButton,
+  PasswordField,
+  PhoneField,
+  RowIcon,
+  ServiceAreaRow,
+} from '../sign_in_parts';
 import { LoginController } from './login_controller';
 import { LoginType } from './login_state';
 import styles from './login_page.module.css';
 
-const MAIN = '#3a559b';
 const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 /** The first screen without a session: sign-in by password or SMS code. */
@@ -40,9 +36,7 @@ export default function LoginPage() {
       builder={(c) => {
         const st = c.state;
         const pwdMode = st.loginType === LoginType.pwd;
-        const areaName = AccountUtils.getChosenServiceAreaName(st.serviceArea);
         const testLink = c.testServerLink;
-        const iconSize = r(20);
         return (
           <div
             className={styles.page}
@@ -58,7 +52,7 @@ export default function LoginPage() {
                 <button
                   type="button"
                   className={styles.link}
-                  style={{ fontSize: sp(14), color: MAIN }}
+                  style={{ fontSize: sp(14), color: BRAND_BLUE }}
                   data-testid="login-language"
                   onClick={() => c.chooseLanguage()}
                 >
@@ -70,90 +64,43 @@ export default function LoginPage() {
                 <Factory size={r(64)} color="#ffffff" strokeWidth={1.6} aria-hidden />
               </div>
 
-              <button
-                type="button"
-                className={styles.areaRow}
-                data-testid="login-service-area"
-                onClick={() => c.chooseServiceArea()}
-              >
-                {pwdMode ? <MapPin size={iconSize} className={styles.rowIcon} aria-hidden /> : null}
-                <span
-                  className={styles.areaName}
-                  style={{ fontSize: sp(16), color: areaName ? '#595959' : '#bfbfbf' }}
-                >
-                  {areaName ?? s.please_select_a_service_area}
-                </span>
-                <ChevronRight size={iconSize} color="#bfbfbf" aria-hidden />
-              </button>
+              <ServiceAreaRow
+                testId="login-service-area"
+                serviceArea={st.serviceArea}
+                withIcon={pwdMode}
+                clipName
+                onTap={() => c.chooseServiceArea()}
+              />
 
               {pwdMode ? (
                 <>
                   <div className={styles.fieldRow}>
-                    <Smartphone size={iconSize} className={styles.rowIcon} aria-hidden />
-                    <div className={styles.field}>
-                      <VyTextFiled
-                        testId="login-phone"
-                        controller={c.accountPhoneController}
-                        keyboardType="phone"
-                        maxLength={13}
-                        fontSize={sp(16)}
-                        hintText={s.phone_input_hint}
-                      />
-                    </div>
+                    <RowIcon icon={Smartphone} />
+                    <PhoneField testId="login-phone" controller={c.accountPhoneController} />
                   </div>
                   <VyDivider />
                   <div className={styles.fieldRow}>
-                    <Lock size={iconSize} className={styles.rowIcon} aria-hidden />
-                    <div className={styles.field}>
-                      <VyTextFiled
-                        testId="login-password"
-                        controller={c.passwordController}
-                        obscureText={!st.showPassword}
-                        fontSize={sp(16)}
-                        hintText={s.password_input_hint}
-                        onSubmitted={() => void c.onAccountLoginTap()}
-                      />
-                    </div>
-                    <button
-                      type="button"
-                      className={styles.iconButton}
-                      data-testid="login-password-eye"
-                      aria-pressed={st.showPassword}
-                      onClick={() => c.toggleShowPassword()}
-                    >
-                      {st.showPassword ? (
-                        <Eye size={iconSize} color="#8c8c8c" aria-hidden />
-                      ) : (
-                        <EyeOff size={iconSize} color="#8c8c8c" aria-hidden />
-                      )}
-                    </button>
+                    <RowIcon icon={Lock} />
+                    <PasswordField
+                      testId="login-password"
+                      controller={c.passwordController}
+                      shown={st.showPassword}
+                      onToggle={() => c.toggleShowPassword()}
+                      onSubmitted={() => void c.onAccountLoginTap()}
+                      eyeClassName={styles.iconButton}
+                    />
                   </div>
                   <VyDivider />
                 </>
               ) : (
                 <>
                   <div className={styles.fieldRow}>
-                    <button
-                      type="button"
-                      className={styles.areaCode}
-                      style={{ fontSize: sp(16) }}
-                      data-testid="login-area-code"
-                      onClick={() => void c.chooseCountryAndAreaCode()}
-                    >
-                      {st.areaCode}
-                      <ChevronDown size={r(16)} color="#8c8c8c" aria-hidden />
-                    </button>
-                    <VyVerticalDivider height={r(20)} color="#dddddd" />
-                    <div className={styles.field}>
-                      <VyTextFiled
-                        testId="login-code-phone"
-                        controller={c.codePhoneController}
-                        keyboardType="phone"
-                        maxLength={13}
-                        fontSize={sp(16)}
-                        hintText={s.phone_input_hint}
-                      />
-                    </div>
+                    <CallingCodeButton
+                      testId="login-area-code"
+                      areaCode={st.areaCode}
+                      onTap={() => void c.chooseCountryAndAreaCode()}
+                    />
+                    <PhoneField testId="login-code-phone" controller={c.codePhoneController} />
                   </div>
                   <VyDivider />
                   <div className={styles.fieldRow}>
@@ -186,16 +133,10 @@ export default function LoginPage() {
                 </>
               )}
 
-              <VyOutlineButton
+              <BrandButton
                 testId="login-submit"
                 className={styles.submit}
                 text={s.login}
-                backgroundColor={MAIN}
-                borderColor={MAIN}
-                textColor="#ffffff"
-                fontSize={sp(18)}
-                radius={r(4)}
-                minHeight={r(52)}
                 onTap={() => void (pwdMode ? c.onAccountLoginTap() : c.onCodeLogin())}
               />
 
@@ -203,7 +144,7 @@ export default function LoginPage() {
                 <button
                   type="button"
                   className={styles.sideLink}
-                  style={{ fontSize: sp(14), color: MAIN }}
+                  style={{ fontSize: sp(14), color: BRAND_BLUE }}
                   data-testid="login-switch-mode"
                   onClick={() => c.switchLoginType()}
                 >
@@ -225,7 +166,7 @@ export default function LoginPage() {
                 <button
                   type="button"
                   className={styles.sideLink}
-                  style={{ fontSize: sp(14), color: MAIN, textAlign: 'end' }}
+                  style={{ fontSize: sp(14), color: BRAND_BLUE, textAlign: 'end' }}
                   data-testid="login-register"
                   onClick={() => c.goRegister()}
                 >
@@ -240,7 +181,7 @@ export default function LoginPage() {
                 <button
                   type="button"
                   className={styles.serviceLink}
-                  style={{ fontSize: sp(14), color: MAIN }}
+                  style={{ fontSize: sp(14), color: BRAND_BLUE }}
                   data-testid="login-call-service"
                   onClick={() => void c.contactCustomerService()}
                 >

@@ -1,7 +1,6 @@
 import { Get } from '@platform/get';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { FocusNode } from '@vy_widgets/widgets/text_field/focus_node';
@@ -18,6 +17,7 @@ import { AccountUtils } from '../../../../utils/account_util';
 import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
 import { pushDeviceIdForSignIn } from '../../../../utils/sign_in_util';
 import { Tools } from '../../../../utils/tools_util';
+import { SignInFormController } from '../sign_in_form_controller';
 import { RegisterState, RegisterStep } from './register_state';
 
 const COUNT_DOWN_SECONDS = 60;
@@ -28,25 +28,18 @@ const CODE_LENGTH = 4;
  * Registration in three steps: name, phone and area; the SMS code; the password. The new
  * account is signed in without a company.
  */
-export class RegisterController extends VyPilotController {
+export class RegisterController extends SignInFormController {
   readonly state = new RegisterState();
   readonly phoneController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly digitControllers = Array.from({ length: CODE_LENGTH }, () => new TextEditingController());
   readonly digitFocusNodes = Array.from({ length: CODE_LENGTH }, () => new FocusNode());
-  private stopCountDown: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
     void this.requestSupportCountryCode();
     if (AccountUtils.isLoginSuccess()) this.setTimer(0, () => this.closePage());
-  }
-
-  override onClose(): void {
-    this.stopCountDown?.();
-    this.stopCountDown = null;
-    super.onClose();
   }
 
   /** Pops this page only while it is on top (a late answer never closes another page). */
@@ -100,32 +93,12 @@ export class RegisterController extends VyPilotController {
     this.update();
   }
 
-  chooseServiceArea(): void {
-    TextFiledUtil.clearFocus();
-    void AccountUtils.chooseServiceArea((area) => {
-      if (this.isClosed) return;
-      this.state.serviceArea = area;
-      this.update();
-    });
-  }
-
-  async chooseCountryAndAreaCode(): Promise<void> {
-    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>({
-      serviceArea: this.state.serviceArea,
-    });
-    if (!entry || this.isClosed) return;
-    this.state.areaCode = entry.code ? entry.code : '+86';
+  protected override onCallingCodeChosen(entry: AreaCodeEntity): void {
     this.state.isEuropeCode = entry.description === EUROPE;
-    this.update();
   }
 
   toggleAgreed(value: boolean): void {
     this.state.agreed = value;
-    this.update();
-  }
-
-  toggleShowPassword(): void {
-    this.state.showPassword = !this.state.showPassword;
     this.update();
   }
 
@@ -207,8 +180,7 @@ export class RegisterController extends VyPilotController {
     s.counting = true;
     s.countDownTicks = 0;
     this.update();
-    this.stopCountDown?.();
-    this.stopCountDown = this.setPeriodic(1000, () => {
+    this.runCountDown(() => {
       s.countDownTicks += 1;
       const remaining = seconds - s.countDownTicks;
       if (remaining > 0) {
@@ -216,10 +188,9 @@ export class RegisterController extends VyPilotController {
       } else {
         s.countDownSeconds = COUNT_DOWN_SECONDS;
         s.counting = false;
-        this.stopCountDown?.();
-        this.stopCountDown = null;
       }
       this.update();
+      return remaining > 0;
     });
   }
 

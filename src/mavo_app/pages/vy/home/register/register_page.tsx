@@ -1,33 +1,29 @@
 import type { ReactNode } from 'react';
-import {
-  ChevronDown,
-  ChevronRight,
-  Eye,
-  EyeOff,
-  Info,
-  Lock,
-  MapPin,
-  Smartphone,
-  UserRound,
-} from 'lucide-react';
+import { Info, Lock, Smartphone, UserRound } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyCheckedButton } from '@vy_widgets/widgets/button/vy_checked_button';
-import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { useS } from '../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../utils/account_util';
+import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { buildMiddleBoldRichText } from '../../../../widgets/rich_text/rich_text';
+import {
+  BrandButton,
+  CallingCodeButton,
+  PasswordField,
+  PhoneField,
+  RowIcon,
+  ServiceAreaRow,
+} from '../sign_in_parts';
 import { RegisterController } from './register_controller';
 import { RegisterStep } from './register_state';
 import styles from './register_page.module.css';
 
-const MAIN = '#3a559b';
 const LINK = '#0a84ff';
 
 /**
@@ -42,28 +38,19 @@ export function buildProtocolRichText(
 ): ReactNode {
   const a = text.indexOf('[0]');
   const b = a < 0 ? -1 : text.indexOf('[1]', a + 3);
-  const serviceLink = (
+  const link = (testId: string, label: string, onClick: () => void) => (
     <button
       type="button"
       className={styles.inlineLink}
       style={{ color: LINK }}
-      data-testid="register-service-agreement"
-      onClick={links.onService}
+      data-testid={testId}
+      onClick={onClick}
     >
-      {links.service}
+      {label}
     </button>
   );
-  const privacyLink = (
-    <button
-      type="button"
-      className={styles.inlineLink}
-      style={{ color: LINK }}
-      data-testid="register-privacy-agreement"
-      onClick={links.onPrivacy}
-    >
-      {links.privacy}
-    </button>
-  );
+  const serviceLink = link('register-service-agreement', links.service, links.onService);
+  const privacyLink = link('register-privacy-agreement', links.privacy, links.onPrivacy);
   return (
     <div className={styles.agreement} style={{ fontSize: sp(14) }}>
       <VyCheckedButton
@@ -103,30 +90,18 @@ export default function RegisterPage() {
       autoRemove
       builder={(c) => {
         const st = c.state;
-        const iconSize = r(20);
-        const areaName = AccountUtils.getChosenServiceAreaName(st.serviceArea);
         let body: ReactNode;
         if (st.step === RegisterStep.home) {
-          const enabled = c.canRegister;
           body = (
             <>
-              <button
-                type="button"
-                className={styles.areaRow}
-                data-testid="register-service-area"
-                onClick={() => c.chooseServiceArea()}
-              >
-                <MapPin size={iconSize} className={styles.icon} aria-hidden />
-                <span
-                  className={styles.grow}
-                  style={{ fontSize: sp(16), color: areaName ? '#595959' : '#bfbfbf' }}
-                >
-                  {areaName ?? s.please_select_a_service_area}
-                </span>
-                <ChevronRight size={iconSize} color="#bfbfbf" aria-hidden />
-              </button>
+              <ServiceAreaRow
+                testId="register-service-area"
+                serviceArea={st.serviceArea}
+                withIcon
+                onTap={() => c.chooseServiceArea()}
+              />
               <div className={styles.fieldRow}>
-                <UserRound size={iconSize} className={styles.icon} aria-hidden />
+                <RowIcon icon={UserRound} />
                 <div className={styles.grow}>
                   <VyTextFiled
                     testId="register-name"
@@ -140,29 +115,17 @@ export default function RegisterPage() {
               </div>
               <VyDivider />
               <div className={styles.fieldRow} style={{ background: '#f7f7f7' }}>
-                <Smartphone size={iconSize} className={styles.icon} aria-hidden />
-                <button
-                  type="button"
-                  className={styles.areaCode}
-                  style={{ fontSize: sp(16) }}
-                  data-testid="register-area-code"
-                  onClick={() => void c.chooseCountryAndAreaCode()}
-                >
-                  {st.areaCode}
-                  <ChevronDown size={r(16)} color="#8c8c8c" aria-hidden />
-                </button>
-                <VyVerticalDivider height={r(20)} color="#dddddd" />
-                <div className={styles.grow}>
-                  <VyTextFiled
-                    testId="register-phone"
-                    controller={c.phoneController}
-                    keyboardType="phone"
-                    maxLength={13}
-                    fontSize={sp(16)}
-                    hintText={s.phone_input_hint}
-                    onChanged={() => c.onFieldChanged()}
-                  />
-                </div>
+                <RowIcon icon={Smartphone} />
+                <CallingCodeButton
+                  testId="register-area-code"
+                  areaCode={st.areaCode}
+                  onTap={() => void c.chooseCountryAndAreaCode()}
+                />
+                <PhoneField
+                  testId="register-phone"
+                  controller={c.phoneController}
+                  onChanged={() => c.onFieldChanged()}
+                />
               </div>
               {st.areaCode ? (
                 <div
@@ -186,17 +149,11 @@ export default function RegisterPage() {
                   )}
                 </div>
               ) : null}
-              <VyOutlineButton
+              <BrandButton
                 testId="register-submit"
                 className={styles.button}
                 text={s.register_text}
-                disabled={!enabled}
-                backgroundColor={enabled ? MAIN : '#e7eaee'}
-                borderColor={enabled ? MAIN : '#e7eaee'}
-                textColor={enabled ? '#ffffff' : '#262626'}
-                fontSize={sp(18)}
-                radius={r(4)}
-                minHeight={r(52)}
+                enabled={c.canRegister}
                 onTap={() => c.doRegister()}
               />
               {buildProtocolRichText(
@@ -262,45 +219,24 @@ export default function RegisterPage() {
           body = (
             <>
               <div className={styles.fieldRow}>
-                <Lock size={iconSize} className={styles.icon} aria-hidden />
-                <div className={styles.grow}>
-                  <VyTextFiled
-                    testId="register-password"
-                    controller={c.passwordController}
-                    obscureText={!st.showPassword}
-                    fontSize={sp(16)}
-                    hintText={s.password_input_hint}
-                    onSubmitted={() => c.finishRegister()}
-                  />
-                </div>
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  data-testid="register-password-eye"
-                  aria-pressed={st.showPassword}
-                  onClick={() => c.toggleShowPassword()}
-                >
-                  {st.showPassword ? (
-                    <Eye size={iconSize} color="#8c8c8c" aria-hidden />
-                  ) : (
-                    <EyeOff size={iconSize} color="#8c8c8c" aria-hidden />
-                  )}
-                </button>
+                <RowIcon icon={Lock} />
+                <PasswordField
+                  testId="register-password"
+                  controller={c.passwordController}
+                  shown={st.showPassword}
+                  onToggle={() => c.toggleShowPassword()}
+                  onSubmitted={() => c.finishRegister()}
+                  eyeClassName={styles.iconButton}
+                />
               </div>
               <VyDivider />
               <div className={styles.rule} style={{ fontSize: sp(14) }}>
                 {s.pass_type_hint}
               </div>
-              <VyOutlineButton
+              <BrandButton
                 testId="register-finish"
                 className={styles.button}
                 text={s.finish_register}
-                backgroundColor={MAIN}
-                borderColor={MAIN}
-                textColor="#ffffff"
-                fontSize={sp(18)}
-                radius={r(4)}
-                minHeight={r(52)}
                 onTap={() => c.finishRegister()}
               />
             </>
@@ -310,15 +246,7 @@ export default function RegisterPage() {
           <VyScaffold
             testId="register-page"
             backgroundColor="#ffffff"
-            appBar={
-              <VyHeadBar
-                title={st.title}
-                backgroundColor="#ffffff"
-                titleColor="#262626"
-                backIconColor="#262626"
-                statusBarIconBrightness="dark"
-              />
-            }
+            appBar={<LightHeadBar title={st.title} />}
             body={
               <div className={styles.body} data-interactive data-step={st.step}>
                 {body}

@@ -4,8 +4,8 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySwitcherItemView } from '@vy_widgets/widgets/form/vy_switcher_item_view';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { DeviceShowController } from './device_show_controller';
 import styles from './device_show_page.module.css';
 
@@ -25,14 +25,7 @@ function DeviceShowView({ c }: { c: DeviceShowController }) {
   );
   return (
     <div className={styles.page} data-testid="device-show-page">
-      <VyHeadBar
-        title={s.mac_show_setting_label}
-        backgroundColor="#ffffff"
-        titleColor="#262626"
-        backIconColor="#262626"
-        statusBarBrightness="dark"
-        statusBarIconBrightness="dark"
-      />
+      <LightHeadBar title={s.mac_show_setting_label} statusBarBrightness="dark" />
       <div className={styles.band}>
         {band(s.chosen_all, '1', 'device-show-all')}
         {band(s.chosen_none, '0', 'device-show-none')}

@@ -4,8 +4,8 @@ import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MsgDetailController } from './msg_detail_controller';
 import styles from './msg_detail_page.module.css';
 
@@ -33,16 +33,7 @@ export default function MsgDetailPage() {
           <VyScaffold
             testId="msg-detail-page"
             backgroundColor="#ffffff"
-            appBar={
-              <VyHeadBar
-                title={s.msg_details}
-                backgroundColor="#ffffff"
-                titleColor="#262626"
-                backIconColor="#262626"
-                statusBarIconBrightness="dark"
-                onBack={() => c.back()}
-              />
-            }
+            appBar={<LightHeadBar title={s.msg_details} onBack={() => c.back()} />}
             body={
               <div className={styles.body}>
                 <BackGuard c={c} />

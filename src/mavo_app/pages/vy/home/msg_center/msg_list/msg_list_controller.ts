@@ -1,13 +1,11 @@
-import { RefreshController } from '@platform/refresh';
-import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { StrUtil } from '@vy_core_widget/utils/ex';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { HomeApi } from '../../../../../network/api/home_api';
 import { WdShopApi } from '../../../../../network/api/wd/wd_shop_api';
 import type { GetPushMsgUnderGroupEntity } from '../../../../../network/response/message_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
+import { MsgBatchController } from '../msg_batch_controller';
 import { msgCenterText } from '../msg_center_texts';
 import { MsgListState } from './msg_list_state';
 
@@ -18,11 +16,8 @@ const joinIds = (messages: readonly Message[]): string | null =>
   StrUtil.concatDynamic(messages, (m) => m.msgId);
 
 /** The messages of one type: paged, marked read, deleted, and opened where they point. */
-export class MsgListController extends VyPilotController {
+export class MsgListController extends MsgBatchController<Message> {
   state!: MsgListState;
-  readonly refreshController = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
-  private requested = 0;
-  private applied = 0;
   /** Grows with every list a refresh brings; a page asked for an older list is dropped. */
   private generation = 0;
 
@@ -31,19 +26,20 @@ export class MsgListController extends VyPilotController {
     this.state = new MsgListState();
   }
 
+  protected rows(): readonly Message[] {
+    return this.state.msgList;
+  }
+
   /** Starts over at page 1; a reply older than one already shown is dropped. */
   onRefresh(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    const call = ++this.requested;
+    const call = this.nextRefresh();
     return HomeApi.getMsgByType(
       this.state.msgTypeId ?? '',
       '1',
       (reply) => {
-        if (this.isClosed) return;
-        this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');
         // A failed refresh keeps the rows and the page count they were loaded with.
-        if (!reply.isSuccess || call < this.applied) return;
-        this.applied = call;
+        if (this.isClosed || !this.acceptRefresh(reply, call)) return;
         this.generation++;
         this.state.pageIndex = 1;
         this.state.hasMore = reply.currentPage < reply.generalPage;
@@ -85,11 +81,7 @@ export class MsgListController extends VyPilotController {
 
   /** Batch mode: choose. Otherwise mark an unread message read and open what it is about. */
   onItemTap(message: Message): void {
-    if (this.state.isBatchMode) {
-      message.isChosen = !message.isChosen;
-      this.update();
-      return;
-    }
+    if (this.toggleChosen(message)) return;
     if (message.hasNoRead === '1') this.setPartToRead(message.msgId ?? '');
     switch (message.msgType) {
       case '1':
@@ -106,32 +98,8 @@ export class MsgListController extends VyPilotController {
     }
   }
 
-  /** The title-bar menu: "0" marks everything read, anything else starts the batch mode. */
-  onMenu(value: string | undefined): void {
-    if (value === '0') void this.setAllHasRead();
-    else this.batchOpt();
-  }
-
-  batchOpt(): void {
-    this.state.isBatchMode = true;
-    this.update();
-  }
-
-  cancelBatchMode(): void {
-    if (!this.state.isBatchMode) return;
-    for (const m of this.state.msgList) m.isChosen = false;
-    this.state.isBatchMode = false;
-    this.update();
-  }
-
-  private chosen(): Message[] {
-    return this.state.msgList.filter((m) => m.isChosen);
-  }
-
   setPartToRead(ids: string): void {
-    void HomeApi.setAMessageToRead(ids, (reply) => {
-      if (reply.isSuccess) void this.onRefresh();
-    });
+    void HomeApi.setAMessageToRead(ids, this.reloadOnSuccess);
   }
 
   /** Only the chosen messages that are unread are sent. */
@@ -142,18 +110,11 @@ export class MsgListController extends VyPilotController {
   }
 
   deleteChosenData(): void {
-    const ids = joinIds(this.chosen());
-    if (ids === null) {
-      this.cancelBatchMode();
-      return;
-    }
-    void VyDialog.showConfirmDialog(S.current.confirm_delete_chosen_msg_hint, () => {
-      if (this.isClosed) return;
-      this.cancelBatchMode();
-      void HomeApi.deleteMessage(ids, (reply) => {
-        if (reply.isSuccess) void this.onRefresh();
-      });
-    });
+    this.deleteAfterQuestion(
+      joinIds(this.chosen()),
+      S.current.confirm_delete_chosen_msg_hint,
+      (ids, callback) => HomeApi.deleteMessage(ids, callback),
+    );
   }
 
   /**
@@ -174,8 +135,6 @@ export class MsgListController extends VyPilotController {
     else VyToast.showError(msgCenterText('shop_msg_read_all_failed'));
     const type = this.state.msgTypeId;
     if (!type) return;
-    void HomeApi.setMsgToReadOfType(type, (reply) => {
-      if (reply.isSuccess) void this.onRefresh();
-    });
+    void HomeApi.setMsgToReadOfType(type, this.reloadOnSuccess);
   }
 }

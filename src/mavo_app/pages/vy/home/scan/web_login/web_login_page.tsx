@@ -3,14 +3,12 @@ import { useWillPop } from '@platform/get';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { BRAND_BLUE, BrandButton } from '../../sign_in_parts';
 import { WebLoginController } from './web_login_controller';
 import styles from './web_login_page.module.css';
-
-const MAIN = '#3a559b';
 
 /** Holds the system back once the question is shown: it withdraws the scan instead. */
 function BackGuard({ c }: { c: WebLoginController }) {
@@ -45,9 +43,9 @@ export default function WebLoginPage() {
                   <>
                     <div className={styles.picture} data-testid="web-login-picture" data-tv={st.isTv}>
                       {st.isTv ? (
-                        <Tv size={r(90)} color={MAIN} strokeWidth={1.2} aria-hidden />
+                        <Tv size={r(90)} color={BRAND_BLUE} strokeWidth={1.2} aria-hidden />
                       ) : (
-                        <MonitorCheck size={r(92)} color={MAIN} strokeWidth={1.2} aria-hidden />
+                        <MonitorCheck size={r(92)} color={BRAND_BLUE} strokeWidth={1.2} aria-hidden />
                       )}
                     </div>
                     <div
@@ -57,22 +55,17 @@ export default function WebLoginPage() {
                     >
                       {st.isTv ? s.log_mavo_tv_hint : s.login_web_hint}
                     </div>
-                    <VyOutlineButton
+                    <BrandButton
                       testId="web-login-confirm"
                       className={styles.login}
                       text={s.login}
-                      backgroundColor={MAIN}
-                      borderColor={MAIN}
-                      textColor="#ffffff"
-                      fontSize={sp(18)}
-                      radius={r(4)}
-                      minHeight={r(48)}
+                      minHeight={48}
                       onTap={() => c.login()}
                     />
                     <button
                       type="button"
                       className={styles.cancel}
-                      style={{ fontSize: sp(16), color: MAIN }}
+                      style={{ fontSize: sp(16), color: BRAND_BLUE }}
                       data-testid="web-login-cancel"
                       onClick={() => c.cancelLogin()}
                     >

@@ -1,0 +1,83 @@
+// What the benchmarks share: the phone-sized browser, the median, and the frame times measured
+// in the page while it scrolls or animates.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import type { BenchRow } from '../bench';
+
+/** The frame rate budget of scrolling and flinging. */
+export const MIN_FPS = 58;
+
+/** Frames per second over a run, and the 95th percentile and the worst frame time in ms. */
+export interface Frames {
+  fps: number;
+  p95Ms: number;
+  worstMs: number;
+}
+
+/** A phone of 414 × 736 at scale 2 with touch, as the browser tests use. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 414, height: 736 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// Sent as text: the script runner's helpers must not leak into the page. `step(elapsedMs)` runs
+// at every frame until it returns false; then the promise gives the frame times.
+const FRAMES_SCRIPT = `(step) => new Promise((done) => {
+  const frames = [];
+  let start = null;
+  let last = null;
+  function frame(now) {
+    if (start === null) start = now;
+    if (last !== null) frames.push(now - last);
+    last = now;
+    if (step(now - start)) requestAnimationFrame(frame);
+    else {
+      const total = frames.reduce((a, b) => a + b, 0);
+      const sorted = [...frames].sort((a, b) => a - b);
+      done({ fps: (frames.length / total) * 1000, p95Ms: sorted[Math.floor(sorted.length * 0.95)], worstMs: sorted[sorted.length - 1] });
+    }
+  }
+  requestAnimationFrame(frame);
+})`;
+
+/** Records the frames of the next `ms` without touching the page (a fling running on). */
+export function recordFrames(page: Page, ms: number): Promise<Frames> {
+  return page.evaluate(`(${FRAMES_SCRIPT})((elapsed) => elapsed < ${ms})`) as Promise<Frames>;
+}
+
+/**
+ * Scrolls the element `selector` from the top over its scroll height (at most `maxPx`) at `speed`
+ * px/s, one step per frame, and records the frames.
+ */
+export function scrollFrames(
+  page: Page,
+  selector: string,
+  speed: number,
+  maxPx = Infinity,
+): Promise<Frames & { heightPx: number }> {
+  return page.evaluate(`(async () => {
+  const el = document.querySelector(${JSON.stringify(selector)});
+  const height = Math.min(${maxPx}, el.scrollHeight - el.clientHeight);
+  const ms = (height / ${speed}) * 1000;
+  const frames = await (${FRAMES_SCRIPT})((elapsed) => {
+    const t = Math.min(1, elapsed / ms);
+    el.scrollTop = height * t;
+    return t < 1;
+  });
+  return { ...frames, heightPx: height };
+})()`) as Promise<Frames & { heightPx: number }>;
+}
+
+/** The rows of a scroll: the frame rate against the budget, then the frame times. */
+export function scrollRows(measure: string, f: Frames): BenchRow[] {
+  return [
+    { measure, value: `${f.fps.toFixed(1)} fps`, budget: `≥ ${MIN_FPS} fps`, ok: f.fps >= MIN_FPS },
+    { measure: '  frame time p95 / worst', value: `${f.p95Ms.toFixed(1)} / ${f.worstMs.toFixed(1)} ms` },
+  ];
+}
