@@ -1561,6 +1561,7 @@ export const keyRegistry = {
   tv_board: text,
   twelve: text,
   two: text,
+  shop_msg_read_all_failed: text,
 } as const;
 
 type Registry = typeof keyRegistry;

@@ -1616,4 +1616,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   tv_board: 'TV board',
   twelve: 'Twelve',
   two: 'Two',
+  shop_msg_read_all_failed: 'Mall messages could not be set as read. Please try again later.',
 };

@@ -1563,4 +1563,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   tv_board: '电视看板',
   twelve: '十二',
   two: '二',
+  shop_msg_read_all_failed: '商城消息未能置为已读，请稍后重试',
 };

@@ -6,7 +6,6 @@ import type { GetPushMsgUnderGroupEntity } from '../../../../../network/response
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { MsgBatchController } from '../msg_batch_controller';
-import { msgCenterText } from '../msg_center_texts';
 import { MsgListState } from './msg_list_state';
 
 type Message = GetPushMsgUnderGroupEntity;
@@ -132,7 +131,7 @@ export class MsgListController extends MsgBatchController<Message> {
     }
     if (this.isClosed) return;
     if (shopDone) void this.onRefresh();
-    else VyToast.showError(msgCenterText('shop_msg_read_all_failed'));
+    else VyToast.showError(S.current.shop_msg_read_all_failed);
     const type = this.state.msgTypeId;
     if (!type) return;
     void HomeApi.setMsgToReadOfType(type, this.reloadOnSuccess);
