@@ -18,6 +18,8 @@ export class SimHandle {
   reset = () => this.post('/__sim/reset');
   /** Answers the next call(s) of a path with a planned reply. */
   fail = (reply: PlannedReply) => this.post('/__sim/fail', reply);
+  /** Ends every signed-in session at the service. */
+  expire = () => this.post('/__sim/expire');
   delay = (path: string, ms: number) => this.post('/__sim/delay', { path, ms });
   async log(): Promise<{ method: string; path: string; query: Record<string, string[]>; body: string }[]> {
     return (await fetch(`${this.url}/__sim/log`)).json();

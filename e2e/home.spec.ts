@@ -280,7 +280,7 @@ test('a session that expires during a refresh returns to the sign-in page once',
   await page.clock.install();
   await openHome(page, sim);
   await reloadsDone(sim);
-  await sim.fail({ path: LIST, code: '2', msg: '登录已过期，请重新登录', times: 3 });
+  await sim.expire();
   await page.clock.fastForward(10_000);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(topPage(page).getByTestId('login-page')).toBeVisible();

@@ -28,9 +28,14 @@ export function createSimApp(options: SimAppOptions = {}): SimApp {
     return c.json(fail('500', `simulator error: ${err.message}`), 500);
   });
   app.use('*', controlMiddleware(control));
-  controlRoutes(app, control, () => {
-    world = new World(options.world);
-  });
+  controlRoutes(
+    app,
+    control,
+    () => {
+      world = new World(options.world);
+    },
+    () => world.sessions.clear(),
+  );
   registerRoutes(app, () => world);
 
   if (options.distDir) {

@@ -108,11 +108,21 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
 }
 
 /** Routes under /__sim/ for end-to-end tests. */
-export function controlRoutes(app: Hono, control: SimControl, resetWorld: () => void): void {
+export function controlRoutes(
+  app: Hono,
+  control: SimControl,
+  resetWorld: () => void,
+  expireSessions: () => void,
+): void {
   const json = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
   app.post('/__sim/reset', (c) => {
     control.reset();
     resetWorld();
+    return c.json({ ok: true });
+  });
+  // Every signed-in session ends, as when the service expires them: the next call with one gets code "2".
+  app.post('/__sim/expire', (c) => {
+    expireSessions();
     return c.json({ ok: true });
   });
   app.post('/__sim/fail', async (c) => {
