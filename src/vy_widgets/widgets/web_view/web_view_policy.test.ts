@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { grantWebView } from './web_view_policy';
 
-const opts = { hosts: ['docs.example.com'], origin: 'http://127.0.0.1:4000' };
+const opts = { hosts: ['docs.example.com', 'localhost'], origin: 'http://127.0.0.1:4000' };
 
 describe('web view policy', () => {
   it.each([
@@ -15,6 +15,9 @@ describe('web view policy', () => {
     ['a file path', '/data/Download/a.pdf', false],
     ['credentials in the address', 'https://user:pw@docs.example.com/', false],
     ['the own host on another port', 'http://127.0.0.1:5000/x', false],
+    ['http on a configured loopback host', 'http://localhost:4000/x', true],
+    ['a loopback host not configured', 'http://[::1]:4000/x', false],
+    ['ftp on a configured loopback host', 'ftp://localhost/x', false],
   ])('%s: %s → %s', (_name, url, allowed) => {
     expect(grantWebView(url, opts) !== null).toBe(allowed);
   });

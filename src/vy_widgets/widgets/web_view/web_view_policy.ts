@@ -35,13 +35,18 @@ export function configuredWebViewHosts(): string[] {
   return [...new Set([...hostsSetting(), ...(service ? [service] : [])])];
 }
 
+/** Loopback hosts need no https: nothing between the browser and them can read or change a page. */
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 function pageOrigin(): string | null {
   return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : null;
 }
 
 /**
  * The grant for an address, or null when a web view may not open it: only https addresses of
- * configured hosts, and the application's own server (the simulator in the demo and the tests).
+ * configured hosts (http too when the host is a loopback one), and the application's own server (the simulator in the demo and the tests).
  * Pages of the own server run without an origin of their own, so they can reach nothing of the
  * application's; pages of other hosts keep theirs.
  */
@@ -66,7 +71,9 @@ export function grantWebView(
       sandbox: [...scripts, 'allow-forms', 'allow-downloads'].join(' '),
     };
   }
-  if (url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase())) {
+  const host = url.hostname.toLowerCase();
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(host));
+  if (secure && hosts.includes(host)) {
     return {
       url: url.href,
       origin: url.origin,

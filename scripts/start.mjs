@@ -1,0 +1,16 @@
+// `npm start`: builds the app for the demo and serves it with the simulator.
+// The demo's AI assistant is framed from "localhost", a second origin of the same simulator, so
+// that its page messages come from an origin of their own, as the real assistant's do.
+import { spawnSync, spawn } from 'node:child_process';
+
+const port = process.env.PORT ?? '8787';
+const env = { ...process.env };
+env.VITE_AI_ASSISTANT_ORIGIN ??= `http://localhost:${port}`;
+env.VITE_WEB_VIEW_HOSTS ??= 'localhost';
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sim = spawn('npx', ['tsx', 'sim/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: port } });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sim.kill(signal));
+sim.on('exit', (code) => process.exit(code ?? 0));
