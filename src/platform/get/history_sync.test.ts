@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySync, routeFromLocation } from './history_sync';
 import { NavigatorState } from './navigator';
+import { parseRouteName } from './route';
 
 const Page = () => null;
 
@@ -53,7 +54,26 @@ describe('HistorySync', () => {
     ['#/A?x=1', '/A?x=1'],
     ['#/%E4%B8%AD', '/中'],
     ['#/%E0%A4%A', '/'],
+    ['#/A?x=%2541', '/A?x=%2541'],
+    ['#/%E4%B8%AD?x=%E4%B8%AD', '/中?x=%E4%B8%AD'],
   ])('reads the launch route from %j', (hash, route) => {
     expect(routeFromLocation({ hash })).toBe(route);
   });
+
+  it.each([
+    ['#/A?x=%2541', { x: '%41' }],
+    ['#/A?x=a%20b&y=%E4%B8%AD', { x: 'a b', y: '中' }],
+    ['#/A?u=http%3A%2F%2Fh%2Fp%3Fq%3D1', { u: 'http://h/p?q=1' }],
+    ['#/A?x=50%', { x: '50%' }],
+  ])('decodes the query of %j once', (hash, query) => {
+    expect(parseRouteName(routeFromLocation({ hash })).query).toEqual(query);
+  });
+
+  it.each(['/A?x=%2541', '/A?x=中&y=a b', '/A?x=50%'])(
+    'writes %j so that a reload reads the same parameters',
+    (name) => {
+      setUp(name);
+      expect(parseRouteName(routeFromLocation(location))).toEqual(parseRouteName(name));
+    },
+  );
 });

@@ -7,12 +7,19 @@ function markerOf(state: unknown): Marker | null {
   return m === 'base' || m === 'guard' ? m : null;
 }
 
+/** Path and query of a route name; the query keeps its escapes (`parseRouteName` decodes it). */
+function splitQuery(name: string): [string, string] {
+  const q = name.indexOf('?');
+  return q < 0 ? [name, ''] : [name.slice(0, q), name.slice(q)];
+}
+
 /** The route name a location stands for: the hash after "#", or "/". */
 export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
   const raw = loc.hash.startsWith('#') ? loc.hash.slice(1) : '';
   if (!raw) return '/';
+  const [path, query] = splitQuery(raw);
   try {
-    return decodeURI(raw);
+    return decodeURI(path) + query;
   } catch {
     return '/';
   }
@@ -60,7 +67,8 @@ export class HistorySync {
   private url(): string {
     const name = this.navigator.routes[0]?.name ?? '/';
     const loc = this.win.location;
-    return `${loc.pathname}${loc.search}${name === '/' ? '' : `#${encodeURI(name)}`}`;
+    const [path, query] = splitQuery(name);
+    return `${loc.pathname}${loc.search}${name === '/' ? '' : `#${encodeURI(path)}${query}`}`;
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

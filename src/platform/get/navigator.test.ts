@@ -150,4 +150,16 @@ describe('route names', () => {
     expect(tree.match('/shop//home')).toBeNull();
     expect(tree.match('/B')).toBeNull();
   });
+
+  it.each([
+    ['42', '42'],
+    ['a%2Fb', 'a/b'],
+    ['%E4%B8%AD', '中'],
+    ['50%', '50%'],
+    ['%E0%A4%A', '%E0%A4%A'],
+  ])('reads the path parameter %j as %j', (segment, id) => {
+    const tree = new RouteTree();
+    tree.add([{ name: '/shop/:id', page: Page }]);
+    expect(tree.match(`/shop/${segment}`)?.parameters).toEqual({ id });
+  });
 });

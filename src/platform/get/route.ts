@@ -95,6 +95,15 @@ export function parseRouteName(name: string): { path: string; query: Record<stri
   return { path: path || '/', query };
 }
 
+/** A malformed escape stays as it was written rather than failing the whole match. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /** The route tree: exact names first, then patterns with `:name` segments. */
 export class RouteTree {
   private readonly exact = new Map<string, GetPage>();
@@ -117,7 +126,7 @@ export class RouteTree {
       const params: Record<string, string> = {};
       const ok = p.parts.every((seg, i) => {
         if (seg.startsWith(':')) {
-          params[seg.slice(1)] = decodeURIComponent(parts[i]);
+          params[seg.slice(1)] = decodeSegment(parts[i]);
           return parts[i] !== '';
         }
         return seg === parts[i];

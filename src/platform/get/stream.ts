@@ -15,7 +15,8 @@ interface Listener<T> {
   active: boolean;
 }
 
-function makeStream<T>(subscribe: (l: Listener<T>) => () => void): Stream<T> {
+/** A stream over `subscribe`, which starts one listener and returns its stop (called at most once). */
+export function streamOf<T>(subscribe: (l: Listener<T>) => () => void): Stream<T> {
   const stream: Stream<T> = {
     listen(onData, onError) {
       const listener: Listener<T> = { onData, onError, active: true };
@@ -29,7 +30,7 @@ function makeStream<T>(subscribe: (l: Listener<T>) => () => void): Stream<T> {
       };
     },
     where(test: (event: T) => boolean) {
-      return makeStream<T>((outer) => {
+      return streamOf<T>((outer) => {
         const sub = stream.listen(
           (e) => {
             if (test(e)) outer.onData(e);
@@ -54,7 +55,7 @@ export class StreamController<T> {
   readonly stream: Stream<T>;
 
   constructor(private readonly options: { sync?: boolean } = {}) {
-    this.stream = makeStream<T>((l) => {
+    this.stream = streamOf<T>((l) => {
       if (this.closed) return () => {};
       this.listeners.add(l);
       return () => this.listeners.delete(l);

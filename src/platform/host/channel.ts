@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '../get/stream';
+import { StreamController, streamOf, type Stream } from '../get/stream';
 import { copyMessage } from './codec';
 
 /** An error reported by the host for a call. */
@@ -126,31 +126,31 @@ export class EventChannel {
     const controller = new StreamController<unknown>({ sync: true });
     let cancelHost: (() => void) | null = null;
     let listeners = 0;
-    return {
-      listen: (onData, onError) => {
-        const sub = controller.stream.listen(onData, onError);
-        if (listeners++ === 0) {
-          cancelHost = HostRegistry.current.listen(this.name, args ?? null, {
-            success: (e) => queueMicrotask(() => !controller.isClosed && controller.add(e)),
-            error: (code, message, details) =>
-              queueMicrotask(
-                () =>
-                  !controller.isClosed && controller.addError(new PlatformException(code, message, details)),
-              ),
-            endOfStream: () => queueMicrotask(() => controller.close()),
-          });
+    // Every listener, also one through `where`, comes through here, so the host stream runs
+    // exactly while someone listens.
+    return streamOf<unknown>((l) => {
+      const sub = controller.stream.listen(
+        (e) => l.onData(e),
+        (err) => l.onError?.(err),
+      );
+      if (listeners++ === 0) {
+        cancelHost = HostRegistry.current.listen(this.name, args ?? null, {
+          success: (e) => queueMicrotask(() => !controller.isClosed && controller.add(e)),
+          error: (code, message, details) =>
+            queueMicrotask(
+              () =>
+                !controller.isClosed && controller.addError(new PlatformException(code, message, details)),
+            ),
+          endOfStream: () => queueMicrotask(() => controller.close()),
+        });
+      }
+      return () => {
+        sub.cancel();
+        if (--listeners === 0) {
+          cancelHost?.();
+          cancelHost = null;
         }
-        return {
-          cancel: () => {
-            sub.cancel();
-            if (--listeners === 0) {
-              cancelHost?.();
-              cancelHost = null;
-            }
-          },
-        };
-      },
-      where: controller.stream.where.bind(controller.stream),
-    } as Stream<unknown>;
+      };
+    });
   }
 }

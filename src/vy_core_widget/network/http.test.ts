@@ -1,9 +1,11 @@
+import type { AxiosProgressEvent } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem, setFileSystem } from '@platform/fs';
 import { CancelTokenEx } from './cancel_token';
 import { Http } from './http';
 import { HttpException } from './http_error_kind';
 import { HttpOptions } from './http_options';
+import { HttpTransport } from './http_transport';
 import { installFakeNetwork, type FakeAnswer } from './testing/fake_network';
 
 const texts = {
@@ -26,6 +28,7 @@ const answer = (a: FakeAnswer | ((path: string) => FakeAnswer)) =>
 
 afterEach(() => {
   net?.uninstall();
+  HttpTransport.setTestAdapter(null);
   vi.useRealTimers();
 });
 
@@ -115,5 +118,36 @@ describe('core Http.request', () => {
     expect([...(await fs.readBytes('/tmp/dl/f.bin'))]).toEqual([1, 2, 3]);
     expect(progress).toHaveBeenCalled();
     setFileSystem(null);
+  });
+
+  it('reports upload progress to the caller (an unknown total as -1) and listens only when asked', async () => {
+    const listening: boolean[] = [];
+    HttpTransport.setTestAdapter((config) => {
+      listening.push(config.onUploadProgress != null);
+      for (const [loaded, total] of [
+        [4, 10],
+        [10, 10],
+        [12, undefined],
+      ])
+        config.onUploadProgress?.({ loaded, total, bytes: loaded } as AxiosProgressEvent);
+      return Promise.resolve({ data: '{"code":"1"}', status: 200, statusText: '', headers: {}, config });
+    });
+    const form = new FormData();
+    form.append('file', new Blob(['abc']), 'a.png');
+    const progress = vi.fn();
+    const up = await client().request('up', {
+      method: 'POST',
+      data: form,
+      onSendProgress: progress,
+      mapper: envelope,
+    });
+    await client().request('up', { method: 'POST', data: form, mapper: envelope });
+    expect(up.code).toBe('1');
+    expect(progress.mock.calls).toEqual([
+      [4, 10],
+      [10, 10],
+      [12, -1],
+    ]);
+    expect(listening).toEqual([true, false]);
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createSimApp, type SimApp } from '../../../../sim/app';
+import type { LoggedRequest } from '../../../../sim/control';
 import { Http as CoreHttp } from '@vy_core_widget/network/http';
 import { rawReader } from '@vy_core_widget/network/response/api_response';
-import type { FakeCall } from '@vy_core_widget/network/testing/fake_network';
+import type { FakeAnswer, FakeCall } from '@vy_core_widget/network/testing/fake_network';
 import { ApiState } from '../api_state';
 import { ApiNoticeInterceptorsWrapper } from '../interceptors/api_notice_interceptor';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../testing/api_test_env';
@@ -202,8 +204,13 @@ const rows: [string, Row][] = [
   ['WdShopApi.getWdShopPayProgress', { call: () => WdShopApi.getWdShopPayProgress('o1', cb, null), shop: true, method: 'GET', path: 'order-service/c/order/progress/o1' }],
 ];
 
+interface Sent {
+  encoding: Encoding | 'unknown';
+  params: Record<string, unknown>;
+}
+
 /** What a call sent, by its encoding. */
-function sent(c: FakeCall): { encoding: Encoding; params: Record<string, unknown> } {
+function sent(c: FakeCall): Sent {
   if (c.method === 'GET') return { encoding: 'query', params: Object.fromEntries(c.query) };
   if (c.body instanceof FormData) {
     const params: Record<string, unknown> = {};
@@ -213,6 +220,54 @@ function sent(c: FakeCall): { encoding: Encoding; params: Record<string, unknown
   if ((c.headers['content-type'] ?? '').includes('application/json'))
     return { encoding: 'json', params: JSON.parse(String(c.body)) as Record<string, unknown> };
   return { encoding: 'form', params: Object.fromEntries(c.form) };
+}
+
+/** What the simulator received, read from its log the way a service reads it. */
+async function logged(e: LoggedRequest): Promise<Sent> {
+  const type = e.contentType ?? '';
+  if (e.method === 'GET')
+    return {
+      encoding: 'query',
+      params: Object.fromEntries(Object.entries(e.query).map(([k, v]) => [k, v.at(-1)])),
+    };
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Response(e.body, { headers: { 'content-type': type } }).formData();
+    const params: Record<string, unknown> = {};
+    form.forEach((v, k) => (params[k] = typeof v === 'string' ? v : '<file>'));
+    return { encoding: 'multipart', params };
+  }
+  if (type.includes('application/json'))
+    return { encoding: 'json', params: JSON.parse(e.body) as Record<string, unknown> };
+  if (type.includes('application/x-www-form-urlencoded'))
+    return { encoding: 'form', params: Object.fromEntries(new URLSearchParams(e.body)) };
+  return { encoding: 'unknown', params: {} };
+}
+
+/** What a row's operation must send: address, encoding and every parameter. */
+function expectedOf(row: Row): { url: URL; own: URLSearchParams } & Sent {
+  const base = row.at ?? (row.shop ? HERE : CLOUD);
+  const url = new URL(base + row.path);
+  const encoding: Encoding = row.multipart
+    ? 'multipart'
+    : row.method === 'GET'
+      ? 'query'
+      : row.json || (row.shop && row.method === 'POST')
+        ? 'json'
+        : 'form';
+  const globals = row.multipart ? {} : row.shop ? SHOP_GLOBALS : GLOBALS;
+  return {
+    url,
+    own: url.searchParams,
+    encoding,
+    params: { ...globals, ...Object.fromEntries(url.searchParams), ...row.sends },
+  };
+}
+
+/** The headers every row checks: the shop's, the row's own, and no token header elsewhere. */
+function expectHeaders(row: Row, headers: Record<string, string>): void {
+  if (row.shop) expect(headers).toMatchObject({ token: 'tok-secret', compayid: '10001', from: 'mavoy' });
+  for (const [k, v] of Object.entries(row.headers ?? {})) expect(headers[k.toLowerCase()]).toBe(v);
+  if (!row.headers?.key && !row.shop) expect(headers.key).toBeUndefined();
 }
 
 let env: ApiTestEnv;
@@ -240,28 +295,12 @@ describe('every API operation', () => {
 
     expect(env.calls).toHaveLength(1);
     const c = env.calls[0];
-    const base = row.at ?? (row.shop ? HERE : CLOUD);
+    const want = expectedOf(row);
     expect(c.method).toBe(row.method);
-    expect(c.url.split('?')[0]).toBe((base + row.path).split('?')[0]);
-    const own = new URLSearchParams(row.path.split('?')[1] ?? '');
-    for (const [k, v] of own) expect(c.query.getAll(k)).toEqual([v]);
-
-    const { encoding, params } = sent(c);
-    const expectedEncoding: Encoding = row.multipart
-      ? 'multipart'
-      : row.method === 'GET'
-        ? 'query'
-        : row.json || (row.shop && row.method === 'POST')
-          ? 'json'
-          : 'form';
-    expect(encoding).toBe(expectedEncoding);
-    const globals = row.multipart ? {} : row.shop ? SHOP_GLOBALS : GLOBALS;
-    const ownQuery = Object.fromEntries(own);
-    expect(params).toEqual({ ...globals, ...ownQuery, ...row.sends });
-
-    if (row.shop) expect(c.headers).toMatchObject({ token: 'tok-secret', compayid: '10001', from: 'mavoy' });
-    for (const [k, v] of Object.entries(row.headers ?? {})) expect(c.headers[k.toLowerCase()]).toBe(v);
-    if (!row.headers?.key && !row.shop) expect(c.headers.key).toBeUndefined();
+    expect(c.url.split('?')[0]).toBe(want.url.href.split('?')[0]);
+    for (const [k, v] of want.own) expect(c.query.getAll(k)).toEqual([v]);
+    expect(sent(c)).toEqual({ encoding: want.encoding, params: want.params });
+    expectHeaders(row, c.headers);
 
     const [show, delay] = loadings[0];
     expect(show ? (delay < 1 ? '0' : String(delay)) : 'off').toBe(row.loading ?? 'off');
@@ -270,6 +309,42 @@ describe('every API operation', () => {
       const options = request.mock.calls[0][1].options;
       expect(options?.receiveTimeoutMs ?? null).toBe(row.timeout === undefined ? 20_000 : row.timeout);
     }
+  });
+});
+
+/** Hands each request to the simulator in process, as the browser would send it. */
+function toSimulator(sim: SimApp, statuses: number[]): (c: FakeCall) => Promise<FakeAnswer> {
+  return async (c) => {
+    const url = new URL(c.url);
+    const headers = { ...c.headers };
+    // The multipart boundary is set by the body, as a browser does.
+    if (c.body instanceof FormData) delete headers['content-type'];
+    const body = c.method === 'GET' ? undefined : (c.body as BodyInit | undefined);
+    const res = await sim.app.request(url.pathname + url.search, { method: c.method, headers, body });
+    statuses.push(res.status);
+    return { status: res.status, body: await res.text() };
+  };
+}
+
+describe('every API operation, as the simulator logs it', () => {
+  it.each(rows)('%s', async (_, row) => {
+    const sim = createSimApp();
+    sim.world.sessions.set('tok-secret', { token: 'tok-secret', userId: '20001', companyId: '10001' });
+    const statuses: number[] = [];
+    env = await setUpApiTest(toSimulator(sim, statuses), SIGNED_IN);
+    await row.call();
+
+    // The simulator serves the path (no "404" envelope) and saw exactly this one call.
+    expect(statuses).toEqual([200]);
+    expect(sim.control.log).toHaveLength(1);
+    const e = sim.control.log[0];
+    const want = expectedOf(row);
+    expect(e.method).toBe(row.method);
+    // The simulator reads the path as a service does, with its escapes decoded.
+    expect(e.path).toBe(decodeURI(want.url.pathname));
+    for (const [k, v] of want.own) expect(e.query[k]).toEqual([v]);
+    expect(await logged(e)).toEqual({ encoding: want.encoding, params: want.params });
+    expectHeaders(row, e.headers);
   });
 });
 

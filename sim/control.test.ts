@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimApp, type SimApp } from './app';
+import { Sessions } from './world/sessions';
+
+const TIME = '/quellon_light/v1/GET/getServerTimestamp';
+const GROUPS = '/quellon_light/v1/GET/getDeviceGroupingList';
+
+let sim: SimApp;
+beforeEach(() => {
+  sim = createSimApp();
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function get(
+  path: string,
+): Promise<{ status: number; body: { code: string; msg: string; data: unknown } }> {
+  const res = await sim.app.request(path);
+  return { status: res.status, body: (await res.json()) as { code: string; msg: string; data: unknown } };
+}
+
+const control = (path: string, body: unknown) =>
+  sim.app.request(`/__sim/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('the simulator skeleton', () => {
+  it('answers an unknown path with the "404" envelope', async () => {
+    expect(await get('/quellon_light/v1/GET/noSuchThing')).toEqual({
+      status: 404,
+      body: { code: '404', msg: 'unknown path /quellon_light/v1/GET/noSuchThing', data: null },
+    });
+  });
+
+  it('answers a failing handler with the "500" envelope', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    sim.app.get('/boom', () => {
+      throw new Error('broken');
+    });
+    expect(await get('/boom')).toEqual({
+      status: 500,
+      body: { code: '500', msg: 'simulator error: broken', data: null },
+    });
+  });
+});
+
+describe('/__sim/ control routes', () => {
+  it.each([
+    ['an exact path', TIME, ['7', '1']],
+    ['a path without its slash', TIME.slice(1), ['7', '1']],
+    ['a "*" prefix', '/quellon_light/v1/*', ['7', '1']],
+    ['another path', '/quellon_light/v2/*', ['1', '1']],
+  ])('fails the next call of %s', async (_, path, codes) => {
+    expect((await control('fail', { path, code: '7', msg: 'planned' })).status).toBe(200);
+    const seen = [(await get(TIME)).body.code, (await get(TIME)).body.code];
+    expect(seen).toEqual(codes);
+  });
+
+  it('fails as many calls as `times` says, with the status asked for', async () => {
+    await control('fail', { path: '/quellon_light/*', code: '0', status: 503, times: 2 });
+    const seen = [];
+    for (let i = 0; i < 3; i++) seen.push(await get(TIME));
+    expect(seen.map((r) => [r.status, r.body.code])).toEqual([
+      [503, '0'],
+      [503, '0'],
+      [200, '1'],
+    ]);
+  });
+
+  it.each([
+    ['fail', {}],
+    ['delay', { path: TIME }],
+    ['delay', { ms: 10 }],
+  ])('refuses /__sim/%s with %j', async (route, body) => {
+    expect((await control(route, body)).status).toBe(400);
+  });
+
+  it('delays the calls of a path until the delay is taken back', async () => {
+    await control('delay', { path: '/quellon_light/*', ms: 60 });
+    let at = Date.now();
+    await get(TIME);
+    expect(Date.now() - at).toBeGreaterThanOrEqual(55);
+    await control('delay', { path: '/quellon_light/*', ms: 0 });
+    at = Date.now();
+    await get(TIME);
+    expect(Date.now() - at).toBeLessThan(55);
+  });
+
+  it('logs the service calls, not its own', async () => {
+    await get(`${TIME}?a=1&a=2`);
+    await control('delay', { path: TIME, ms: 0 });
+    const log = (await (await sim.app.request('/__sim/log')).json()) as { path: string; query: unknown }[];
+    expect(log.map((e) => [e.path, e.query])).toEqual([[TIME, { a: ['1', '2'] }]]);
+  });
+
+  it('reset forgets plans, delays and the log, and seeds a new world', async () => {
+    const world = sim.world;
+    await control('fail', { path: TIME, times: 5 });
+    await control('delay', { path: TIME, ms: 1000 });
+    await get('/nope');
+    expect((await control('reset', {})).status).toBe(200);
+    expect(sim.world).not.toBe(world);
+    expect(sim.control.log).toEqual([]);
+    const at = Date.now();
+    expect((await get(TIME)).body.code).toBe('1');
+    expect(Date.now() - at).toBeLessThan(500);
+  });
+
+  it('expire ends every session: the next call with one gets code "2"', async () => {
+    const { token } = Sessions.open(sim.world, '20001', '10001');
+    const call = () => get(`${GROUPS}?key=${token}&companyId=10001`);
+    expect((await call()).body.code).toBe('1');
+    expect((await control('expire', {})).status).toBe(200);
+    expect((await call()).body.code).toBe('2');
+  });
+});
