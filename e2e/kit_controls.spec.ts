@@ -525,7 +525,7 @@ test.describe('kit controls', () => {
     await shot(testInfo, s, 'progress-seek');
   });
 
-  test('rainbow bar: tip of the touched segment for 3 s, shares clamped', async ({
+  test('rainbow bar: tip of the touched segment for 3 s, shares in proportion', async ({
     page,
     sim: _,
   }, testInfo) => {
@@ -539,11 +539,11 @@ test.describe('kit controls', () => {
     await shot(testInfo, page.locator('body'), 'rainbow-tip');
     // The invalid negative share draws nothing.
     expect((await s.getByTestId('rainbow-segment-4').boundingBox())?.width ?? 0).toBe(0);
-    // 150 counts as 100: two equal halves.
-    const clamped = s.getByTestId('rainbow-clamped');
-    const w0 = (await clamped.getByTestId('rainbow-segment-0').boundingBox())!.width;
-    const w1 = (await clamped.getByTestId('rainbow-segment-1').boundingBox())!.width;
-    expect(Math.abs(w0 - w1)).toBeLessThan(1);
+    // Shares in minutes keep their proportions: 300 draws three times as wide as 100.
+    const minutes = s.getByTestId('rainbow-minutes');
+    const w0 = (await minutes.getByTestId('rainbow-segment-0').boundingBox())!.width;
+    const w1 = (await minutes.getByTestId('rainbow-segment-1').boundingBox())!.width;
+    expect(Math.abs(w0 - 3 * w1)).toBeLessThan(1);
     await expect(tip).toHaveCount(0, { timeout: 4500 });
 
     await s.getByTestId('circle-2').click();

@@ -469,8 +469,8 @@ export function RainbowCircleSection() {
       </div>
       <div className={styles.pad} style={{ height: 24 }}>
         <VyRainbowBar
-          testId="rainbow-clamped"
-          valueList={[new VyRainbowValue(150, '#34c759', '150'), new VyRainbowValue(100, '#ff453a', '100')]}
+          testId="rainbow-minutes"
+          valueList={[new VyRainbowValue(300, '#34c759', '300'), new VyRainbowValue(100, '#ff453a', '100')]}
         />
       </div>
       <Row>

@@ -17,15 +17,15 @@ describe('rainbow bar layout', () => {
     [0, 0],
     [42.5, 42.5],
     [100, 100],
-    [150, 100],
+    [300, 300],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
   ])('clamps the share %s to %s', (value, expected) => {
     expect(clampShare(value)).toBe(expected);
   });
 
-  it('clamps before laying out: 150 and 100 are two halves, a negative share is empty', () => {
-    expect(rainbowLayout(v(150, 100), 200).ends).toEqual([100, 200]);
+  it('keeps shares above 100 in proportion; a negative share is empty', () => {
+    expect(rainbowLayout(v(300, 100), 200).ends).toEqual([150, 200]);
     const l = rainbowLayout(v(50, -20, 50), 100);
     expect(l.ends[1] - l.starts[1]).toBe(0);
     expect(l.ends[2]).toBe(100);

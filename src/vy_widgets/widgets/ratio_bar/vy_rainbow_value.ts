@@ -21,10 +21,13 @@ export interface RainbowLayout {
   anchorWidths: number[];
 }
 
-/** A share clamped to 0 … 100 (a negative or huge value would break the proportions). */
+/**
+ * A segment's share as laid out: any size counts (shares are minutes as often as percentages),
+ * but a negative or non-finite one would break the proportions and counts as 0.
+ */
 export function clampShare(value: number): number {
   if (!Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value));
+  return Math.max(0, value);
 }
 
 /** The segments' edges on a bar `width` wide; a sum of 0 lays out nothing. */
