@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
 
@@ -107,6 +108,38 @@ test.describe('native host bridges in Chromium', () => {
     await expect(page.getByTestId('result-photo')).toHaveText('"p.jpg 4 image/jpeg jpg"');
   });
 
+  test('re-encodes a picture over the limit as a JPEG within it, and leaves the others as they are', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/#/__dev/host?host=browser');
+    const limit = 2048 * 1024;
+    const noise = noisePng(1600, 1200);
+    // Over the limit, but no picture a canvas can draw.
+    const broken = Buffer.alloc(limit + 1024, 7);
+    expect(noise.length).toBeGreaterThan(limit);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'images', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'noise.png', mimeType: 'image/png', buffer: noise },
+      { name: 'small.png', mimeType: 'image/png', buffer: blankPng() },
+      { name: 'broken.png', mimeType: 'image/png', buffer: broken },
+    ]);
+    const result = page.getByTestId('result-images');
+    await expect(result).toHaveText(/^\[/, { timeout: 15_000 });
+    const [big, ...others] = JSON.parse((await result.textContent())!) as string[];
+    const [name, size, mime, suffix] = big.split(' ');
+    expect([name, mime, suffix]).toEqual(['noise.jpg', 'image/jpeg', 'jpg']);
+    expect(Number(size)).toBeGreaterThan(0);
+    expect(Number(size)).toBeLessThanOrEqual(limit);
+    expect(others).toEqual([
+      `small.png ${blankPng().length} image/png png`,
+      `broken.png ${broken.length} image/png png`,
+    ]);
+  });
+
   test('reads a QR code from a picture on the scanner screen, and the back button cancels', async ({
     page,
     sim: _,
@@ -143,4 +176,33 @@ function blankPng(): Buffer {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
     'base64',
   );
+}
+
+/** An RGB PNG of seeded noise: the worst case for a JPEG encoder, and large for its size. */
+function noisePng(width: number, height: number): Buffer {
+  let seed = 1;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let i = 0; i < rows.length; i++) {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    // Each row starts with filter type 0.
+    rows[i] = i % (width * 3 + 1) === 0 ? 0 : seed >>> 24;
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const frame = Buffer.alloc(body.length + 8);
+    frame.writeUInt32BE(data.length, 0);
+    body.copy(frame, 4);
+    frame.writeUInt32BE(crc32(body), body.length + 4);
+    return frame;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 1 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes } from '../base64';
 import { GatewayBoxUuid, installBleChannels } from '../ble_host';
 import { ChannelHost } from '../channel';
@@ -166,5 +166,33 @@ describe('Web Bluetooth behind the Bluetooth channel', () => {
     expect(await call('isBleOpen')).toBe(false);
     expect(await call('openBle')).toBe(false);
     expect(await call('startScanBle', { tag: 't' })).toBe(false);
+  });
+
+  describe('with a name prefix in the build settings', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    });
+
+    it.each([
+      ['MS', [{ services: [lower(GatewayBoxUuid.service)] }, { namePrefix: 'MS' }]],
+      ['  ', [{ services: [lower(GatewayBoxUuid.service)] }]],
+    ])('prefix %j offers the chooser %j', async (prefix, filters) => {
+      vi.stubEnv('VITE_BLE_NAME_PREFIX', prefix);
+      vi.resetModules();
+      // The setting is read when the module loads, so the host is built from fresh modules.
+      const [ble, channel, settings, web] = await Promise.all([
+        import('../ble_host'),
+        import('../channel'),
+        import('../host_settings'),
+        import('./web_bluetooth'),
+      ]);
+      const fake = fakeBluetooth();
+      const host = new channel.ChannelHost('test');
+      ble.installBleChannels(host, (events) => web.webBluetoothBackend(fake.bt, events));
+      await host.invoke(settings.channelName('ble'), 'startScanBle', { tag: 't' });
+      await until(() => fake.requests.length > 0);
+      expect(fake.requests).toEqual([{ filters, optionalServices: [lower(GatewayBoxUuid.service)] }]);
+    });
   });
 });

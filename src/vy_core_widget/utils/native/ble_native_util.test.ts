@@ -350,3 +350,38 @@ describe('BleNativeUtil event routing', () => {
     expect(heard).toEqual([true, false]);
   });
 });
+
+describe('BleNativeUtil callbacks that throw', () => {
+  const device = new BleDevice({ macAddress: 'M' });
+  it.each<[string, string, (tag: string) => unknown, (callback: () => void) => unknown]>([
+    ['scan', 'bleScanEvent', (tag) => ({ tag, macAddress: 'AA' }), (cb) => BleNativeUtil.startScanBle(cb)],
+    [
+      'connection',
+      'bleConnectStateEvent',
+      () => ({ macAddress: 'M', connectState: 2 }),
+      (cb) => BleNativeUtil.connectDevice(device, cb),
+    ],
+    [
+      'notify',
+      'bleNotifyEvent',
+      () => ({ service: FE60, character: FE62, value: 'AQ==' }),
+      (cb) => BleNativeUtil.notify(cb, device),
+    ],
+    ['enable', 'bleEnableEvent', () => ({ enable: true }), (cb) => BleNativeUtil.listenBleEnable(cb)],
+  ])('a throwing %s callback is logged and hears the next event', async (what, event, payload, register) => {
+    const { send, lastTag } = routingHost();
+    let calls = 0;
+    let others = 0;
+    await register(() => {
+      if (++calls === 1) throw new Error('callback broke');
+    });
+    // A second adapter listener must not lose the event the first one threw on.
+    BleNativeUtil.listenBleEnable(() => void others++);
+    const tag = what === 'scan' ? lastTag() : '';
+    await send(event, payload(tag));
+    await send(event, payload(tag));
+    expect(calls).toBe(2);
+    expect(others).toBe(what === 'enable' ? 2 : 0);
+    expect(log).toHaveBeenCalledWith(`Bluetooth ${what} callback: callback broke`);
+  });
+});

@@ -133,6 +133,17 @@ describe('NavigateNativeUtil', () => {
     expect(log).toHaveBeenCalled();
   });
 
+  it('takes a failed open or orientation call quietly and opens again on the next call', async () => {
+    host.failNext('navigation', 'open', { message: 'no page' });
+    host.failNext('navigation', 'setOrientationMode', { message: 'locked' });
+    expect(NavigateNativeUtil.openNativePage({ factoryId: '1' })).toBeUndefined();
+    await expect(NavigateNativeUtil.setOrientationMode(OrientationMode.portrait)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('setOrientationMode: locked');
+    NavigateNativeUtil.openNativePage({ factoryId: '2' });
+    await settle();
+    expect(host.navigation.opened).toEqual([{ pageName: '3D_layout', params: { factoryId: '2' } }]);
+  });
+
   it.each([
     [OrientationMode.portrait, 0],
     [OrientationMode.auto, 2],
@@ -166,9 +177,10 @@ describe('ThirdLoginNativeUtil', () => {
     ]);
   });
 
-  it('gives failed on a platform error', async () => {
-    host.failNext('thirdLogin', 'shareQQImageData');
+  it('gives failed on a platform error and logs it', async () => {
+    host.failNext('thirdLogin', 'shareQQImageData', { message: 'no messenger' });
     expect(await ThirdLoginNativeUtil.shareImageOnQQ('/tmp/a.png')).toBe(ResultCode.failed);
+    expect(log).toHaveBeenCalledWith('shareQQImageData: no messenger');
   });
 });
 
@@ -185,11 +197,12 @@ describe('InstallNativeUtil, VyNoticeUtil, XNativeUtil', () => {
     });
   });
 
-  it('gives false when the installer or the notice fails', async () => {
-    host.failNext('installApk', 'installApk');
-    host.failNext('notice', 'showNoticeForApiTest');
+  it('gives false and logs it when the installer or the notice fails', async () => {
+    host.failNext('installApk', 'installApk', { message: 'no installer' });
+    host.failNext('notice', 'showNoticeForApiTest', { message: 'no notices' });
     expect(await InstallNativeUtil.installApk('/x.apk')).toBe(false);
     expect(await VyNoticeUtil.showNoticeForApiTest('copy', 'show', 'title')).toBe(false);
+    expect(log.mock.calls).toEqual([['installApk: no installer'], ['showNoticeForApiTest: no notices']]);
   });
 
   it('hands the three notice texts to the host', async () => {

@@ -143,6 +143,48 @@ describe('PullDownMenu', () => {
   });
 });
 
+describe('PullDownMenu with a panel open', () => {
+  beforeEach(() => {
+    now = 0;
+  });
+
+  it('switches the panel to another column in the same route, without a close report for the old one', async () => {
+    const status: string[] = [];
+    const lists = [opts('M1', 'M2'), opts('Day', 'Night', 'Late')];
+    mount(() => (
+      <PullDownMenu<DropDownOption>
+        headerData={['机台', '班次']}
+        isCustomWidget={() => false}
+        headerTitleRender={(v) => (typeof v === 'string' ? v : ((v as DropDownOption).itemName ?? ''))}
+        getCurrentStatus={(i, open) => status.push(`${i}:${open}`)}
+        menuDataRender={(i) => lists[i]}
+        menuItemRender={(o) => o.itemName ?? ''}
+        isDataSame={(o, c) => isSameOption(o, c)}
+      />
+    ));
+    const rowTexts = () => screen.getAllByTestId('pull-down-row').map((r) => r.textContent);
+    tapCell(0);
+    await screen.findByTestId('pull-down-list');
+    expect(rowTexts()).toEqual(['M1', 'M2']);
+
+    tapCell(1);
+    await waitFor(() => expect(rowTexts()).toEqual(['Day', 'Night', 'Late']));
+    expect(screen.getAllByTestId('pull-down-list')).toHaveLength(1);
+    expect(screen.getAllByTestId('pull-down-cell').map((c) => c.getAttribute('aria-expanded'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'true',
+    ]);
+    expect(status).toEqual(['0:true', '1:true']);
+
+    act(() => void fireEvent.click(screen.getAllByTestId('pull-down-row')[1]));
+    await waitFor(() => expect(screen.queryByTestId('pull-down-list')).toBeNull());
+    expect(status).toEqual(['0:true', '1:true', '1:false']);
+    expect(cellTexts()).toEqual(['机台', 'Night']);
+  });
+});
+
 describe('PullDownMenuSimple multiple choice', () => {
   beforeEach(() => {
     now = 0;

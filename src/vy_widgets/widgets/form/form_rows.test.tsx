@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { FilePreviewUtil } from '@vy_core_widget/utils/file_preview_util';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyFilePicker } from '../../utils/vy_file_picker';
@@ -15,6 +16,7 @@ import {
 import { VyFormUtil } from './vy_form_util';
 import { VyChooseItemView } from './vy_choose_item_view';
 import { VyCheckBox } from './vy_checkbox';
+import { VyImageBoxItemView } from './vy_image_box_item_view';
 import { VySwitcherItemView } from './vy_switcher_item_view';
 import { paintWidthWithTextStyle } from './vy_edit_upper_lower_item_view';
 
@@ -347,6 +349,54 @@ describe('picture row', () => {
     });
     click(screen.getAllByTestId('image-box-delete')[0]);
     expect(onImageDelete).toHaveBeenCalledTimes(1);
+    expect(e.imageList).toHaveLength(2);
+  });
+
+  /** The grid's cell `i`: a picture, or the add tile after the pictures. */
+  const tapCell = (i: number) => click(screen.getByTestId('vy-image-box').children[i].firstElementChild!);
+
+  it('a tapped picture opens the preview of the whole list at that picture', () => {
+    const preview = vi.spyOn(FilePreviewUtil, 'previewImg').mockReturnValue(null);
+    const e = boxRow({ imageList: [pic(1), pic(2), pic(3)] });
+    row([e]);
+    tapCell(2);
+    expect(preview).toHaveBeenCalledTimes(1);
+    expect(preview.mock.calls[0][0]).toBe(e.imageList);
+    expect(preview.mock.calls[0][1]).toBe(2);
+  });
+
+  it.each([
+    ['the row', true, false],
+    ['the view', false, true],
+    ['both, the row first', true, true],
+  ])('add and picture taps handled by %s run no picking and no preview', (_, byRow, byView) => {
+    const preview = vi.spyOn(FilePreviewUtil, 'previewImg').mockReturnValue(null);
+    const pick = vi.spyOn(VyFilePicker.prototype, 'choosePhoto').mockResolvedValue(undefined);
+    const heard: unknown[][] = [];
+    const e = boxRow({ imageList: [pic(1), pic(2)] });
+    if (byRow) {
+      e.onImageAdd = (...a) => void heard.push(['row add', ...a]);
+      e.onImageTap = (...a) => void heard.push(['row tap', ...a]);
+    }
+    const view = byView
+      ? {
+          onAdd: (...a: unknown[]) => void heard.push(['view add', ...a]),
+          onPictureTap: (...a: unknown[]) => void heard.push(['view tap', ...a]),
+        }
+      : {};
+    inScreen(() => <VyImageBoxItemView entity={e} {...view} />);
+    tapCell(1);
+    tapCell(2);
+    const box = expect.objectContaining({ update: expect.any(Function) });
+    const tap = [e, e.imageList![1], 1, box];
+    expect(heard).toEqual([
+      ...(byRow ? [['row tap', ...tap]] : []),
+      ...(byView ? [['view tap', ...tap]] : []),
+      ...(byRow ? [['row add', e, box]] : []),
+      ...(byView ? [['view add', e, box]] : []),
+    ]);
+    expect(preview).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
     expect(e.imageList).toHaveLength(2);
   });
 
