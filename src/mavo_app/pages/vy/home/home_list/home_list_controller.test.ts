@@ -4,6 +4,7 @@ import type { FakeAnswer, FakeCall } from '@vy_core_widget/network/testing/fake_
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../../../../network/testing/api_test_env';
 import { DeviceInfoEntity } from '../../../../network/response/device_list_entity';
+import { AccountUtils } from '../../../../utils/account_util';
 import {
   groupTitleOf,
   HomeListController,
@@ -196,6 +197,22 @@ describe('HomeListController', () => {
     svc.codes.set('getDeviceGroupingList', '0');
     await start(stored);
     expect(calls('getHomePageAllDevicesUnderGroup')[0].query.get('groupId')).toBe('g9');
+  });
+
+  it.each([
+    ['has no groups', (): void => void (svc.groups = [])],
+    ['fails its groups', (): void => void svc.codes.set('getDeviceGroupingList', '0')],
+  ])('after a switch to a company that %s, no group of the old company is asked for', async (_, next) => {
+    await start({ deviceGroupIdu110001: 'g1', deviceGroupNameu110001: '注塑车间' });
+    expect(calls('getHomePageAllDevicesUnderGroup')[0].query.get('groupId')).toBe('g1');
+    await AccountUtils.setFactoryId('10002');
+    next();
+    HomeRefresh.reloadHomeRefresh({ isGroupRefresh: true, systemTypeChanged: true });
+    await idle();
+    expect(calls('getHomePageAllDevicesUnderGroup').at(-1)!.query.has('groupId')).toBe(false);
+    expect(controller.state.selectedGroup?.value ?? '').toBe('');
+    // Neither the menu nor the title keeps a group of the old company.
+    expect([controller.state.groupMenu, controller.state.groupTitle]).toEqual([[], '']);
   });
 
   it('drops the reply of a superseded reload', async () => {

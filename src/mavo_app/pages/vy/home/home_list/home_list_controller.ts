@@ -207,8 +207,11 @@ export class HomeListController extends VyPilotController {
   reloadHomeDate(systemTypeChanged: boolean): void {
     const st = this.state;
     const id = HomeUtil.getNowDeviceGroupId();
-    // Without a stored group the reload starts from the all entry (not another company's group).
+    // Without a stored group the reload starts from the all entry (not another company's group);
+    // the menu waits for this company's groups, so a failed group request offers none of the last one's.
     st.selectedGroup = id ? new VyDropMenuData(HomeUtil.getNowDeviceGroupName() ?? S.current.all, id) : null;
+    st.groupMenu = [];
+    st.groupTitle = '';
     void this.getAiSet();
     this.checkFactoryTransference();
     this.getGroups(true, { systemTypeChanged });

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, GlobalKey, resetGet, type NavigatorState } from '@platform/get';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ScanResult } from '@vy_widgets/utils/native/scan_native_util';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import type { FakeCall } from '@vy_core_widget/network/testing/fake_network';
+import { Settings } from '../../../../config/settings';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../../../../network/testing/api_test_env';
 import { S } from '../../../../resources/l10n/l10n';
+import { RouteMap } from '../../../../router/route_map';
 import { ScanCodeUtils } from '../../../../utils/scan_code_utils';
 import { GlobalScanUtils, isConsoleAddress, qrFormOf, sameServiceArea } from './global_scan_utils';
 
@@ -66,15 +69,25 @@ describe('qrFormOf: the first form that matches, in order', () => {
 
 describe('GlobalScanUtils with the server', () => {
   let env: ApiTestEnv;
+  let nav: NavigatorState;
   let shown: string[];
   let groups: unknown[];
+  /** Bodies by the last path segment; the rest answer code "1" without data. */
+  let bodies: Record<string, unknown>;
 
   async function start(prefs: Record<string, string | boolean | number> = { ...SIGNED_IN, userRole: '1' }) {
     env = await setUpApiTest((call: FakeCall) => {
+      const body = bodies[call.path.split('/').pop()!];
+      if (body) return { body };
       if (call.path.endsWith('/getDeviceGroupingList'))
         return { body: { code: '1', msg: 'ok', data: groups } };
       return { body: { code: '1', msg: 'ok', data: null } };
     }, prefs);
+    resetGet();
+    nav = Get.addKey(new GlobalKey<NavigatorState>());
+    nav.addPages(RouteMap.getPages());
+    nav.setInitial('/');
+    vi.spyOn(Settings, 'webLoginHosts').mockReturnValue(['console.example.com']);
     shown = [];
     for (const kind of ['showNormal', 'showSuccess'] as const)
       vi.spyOn(VyToast, kind).mockImplementation((m: string | null | undefined) => void shown.push(m ?? ''));
@@ -84,13 +97,21 @@ describe('GlobalScanUtils with the server', () => {
     vi.spyOn(ScanCodeUtils, 'scan').mockResolvedValue(new ScanResult({ data: text }));
   const posted = (name: string) => env.calls.filter((c) => c.path.endsWith(name));
 
+  const idle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  /** The page on top: its name and arguments; null when only the root is there. */
+  const opened = () => (nav.canPop() ? [nav.current!.name, nav.current!.arguments] : null);
+
   beforeEach(() => {
     groups = [];
+    bodies = {};
   });
 
   afterEach(() => {
     env.uninstall();
     vi.restoreAllMocks();
+    resetGet();
   });
 
   it.each(['1#k#u', '1#k#u#d#x', '3#k#u#d'])(
@@ -173,5 +194,129 @@ describe('GlobalScanUtils with the server', () => {
     vi.spyOn(ScanCodeUtils, 'scan').mockResolvedValueOnce(new ScanResult({ msg: 'x' }));
     await GlobalScanUtils.scan();
     expect([env.toasts, shown]).toEqual([[S.current.scan_failed], []]);
+  });
+
+  /** A catalogue text by key (the tables are built before the catalogue loads). */
+  const msg = (key: string) => (S.current as unknown as Record<string, string>)[key];
+  const C_BOX = 'SOFTWARE:V1 SN:ABC123';
+  const addPageArgs = { isAdd: true, staveStationNo: 'ABC123', isFourG: false };
+
+  it.each([
+    ['no main station', 'refused', { code: '1', msg: 'ok', data: [] }],
+    ['no list', 'refused', { code: '1', msg: 'ok', data: null }],
+    ['a reply that is no list', 'refused', { code: '1', msg: 'ok', data: { id: 's1' } }],
+    ['a main station', 'opens', { code: '1', msg: 'ok', data: [{ id: 's1' }] }],
+    ['another code', 'opens', { code: '0', msg: 'busy', data: null }],
+  ])('a C-box with %s: the add page is %s', async (_, outcome, stations) => {
+    await start();
+    bodies.getMasterStationList = stations;
+    scanned(C_BOX);
+    const answer = GlobalScanUtils.scanForAddDevice();
+    await idle();
+    if (outcome === 'refused') {
+      expect(await answer).toBe(false);
+      expect([opened(), env.toasts]).toEqual([null, [S.current.must_have_one_abox_can_add_cbox]]);
+      return;
+    }
+    // The main-station list is asked silently: no message of its own.
+    expect(env.toasts).toEqual([]);
+    expect(opened()).toEqual(['/DeviceAddAndEditPage', expect.objectContaining(addPageArgs)]);
+    nav.pop({ deviceId: 'd1' });
+    expect(await answer).toBe(true);
+  });
+
+  it('the add page of a C-box answers false when it closes without a result', async () => {
+    await start();
+    bodies.getMasterStationList = { code: '1', msg: 'ok', data: [{ id: 's1' }] };
+    scanned(C_BOX);
+    const answer = GlobalScanUtils.scanForAddDevice();
+    await idle();
+    nav.pop();
+    expect(await answer).toBe(false);
+  });
+
+  it.each([
+    ['a manager', '1', ['/AddMainStation', { boxSn: 'ABCDEFGH' }], []],
+    ['a member', '0', null, ['can_not_add_device_if_is_not_manager']],
+  ] as const)('the scan button with a main-station code, for %s', async (_, userRole, page, toasts) => {
+    await start({ ...SIGNED_IN, userRole });
+    scanned('SOFTWARE:V1_M SN:ABCDEFGHIJ');
+    await GlobalScanUtils.scan();
+    expect([opened(), shown, env.calls]).toEqual([page, toasts.map(msg), []]);
+  });
+
+  it('the scan button checks a C-box for a main station before its add page opens', async () => {
+    await start();
+    bodies.getMasterStationList = { code: '1', msg: 'ok', data: [{ id: 's1' }] };
+    scanned(C_BOX);
+    void GlobalScanUtils.scan();
+    await idle();
+    expect(posted('/getMasterStationList')).toHaveLength(1);
+    expect(opened()).toEqual(['/DeviceAddAndEditPage', expect.objectContaining(addPageArgs)]);
+  });
+
+  const JOIN = (name: string) =>
+    JSON.stringify({
+      op: 'addUserByQrCode',
+      data: { companyId: '9', ...(name ? { companyName: name } : {}) },
+    });
+
+  it.each([
+    ['confirmed', JOIN('Acme'), true, { code: '1', msg: 'ok', data: null }, 'Acme', 'sent'],
+    [
+      'confirmed, refused by the server',
+      JOIN('Acme'),
+      true,
+      { code: '0', msg: 'full', data: null },
+      'Acme',
+      'refused',
+    ],
+    ['confirmed, without a name', JOIN(''), true, { code: '1', msg: 'ok', data: null }, '', 'sent'],
+    ['declined', JOIN('Acme'), false, { code: '1', msg: 'ok', data: null }, 'Acme', 'not sent'],
+  ])('a join code, %s', async (_, text, confirm, reply, name, outcome) => {
+    await start();
+    bodies.setApplyMessage = reply;
+    const asked: string[] = [];
+    vi.spyOn(VyDialog, 'showConfirmDialog').mockImplementation((message, onConfirm) => {
+      asked.push(message);
+      if (confirm) onConfirm();
+      return Promise.resolve(confirm);
+    });
+    scanned(text);
+    await GlobalScanUtils.scan();
+    await idle();
+    expect(asked).toEqual([S.current.comfirm_add_to_company_format_hint(name)]);
+    const sent = posted('/setApplyMessage').map((c) => Object.fromEntries(c.form));
+    if (outcome === 'not sent') return expect([sent, shown]).toEqual([[], []]);
+    expect(sent).toMatchObject([{ companyId: '9', account: SIGNED_IN.phone }]);
+    expect(shown).toEqual(outcome === 'sent' ? [S.current.apply_success_wait_check_hint] : []);
+    expect(env.toasts).toEqual(outcome === 'sent' ? [] : ['full']);
+  });
+
+  const webCode = (query: string) => `https://console.example.com/scanLoginCode.html?${query}`;
+  const WEB_AREA = 'web_server_area_not_same_app_hint';
+  const TV_AREA = 'tv_server_area_not_same_app_hint';
+  const FORMAT = 'qrcode_format_error';
+
+  it.each([
+    [webCode('uuid=u1&serverArea=0'), 1, WEB_AREA],
+    [webCode('uuid=u1&serverArea=1'), 0, WEB_AREA],
+    [webCode('uuid=u1'), 0, WEB_AREA],
+    [webCode('uuid=&serverArea=0'), 0, FORMAT],
+    [webCode('uuid=u1&serverArea=2'), 0, ['/WebLoginPage', { uuid: 'u1', forWho: 'web' }]],
+    [webCode('uuid=u1&serverArea=1'), 1, ['/WebLoginPage', { uuid: 'u1', forWho: 'web' }]],
+    ['MavoTvLogin:tv1-1', 0, TV_AREA],
+    ['MavoTvLogin:tv1-0', 1, TV_AREA],
+    ['MavoTvLogin:', 0, FORMAT],
+    ['MavoTvLogin:tv1-1', 1, ['/WebLoginPage', { uuid: 'tv1', forWho: 'mavoTv' }]],
+    ['MavoTvLogin:tv1-0', 2, ['/WebLoginPage', { uuid: 'tv1', forWho: 'mavoTv' }]],
+    ['MavoTvLogin:tv1', 1, ['/WebLoginPage', { uuid: 'tv1', forWho: 'mavoTv' }]],
+  ] as const)('%s with the account in area %i: %j', async (text, area, expected) => {
+    await start({ ...SIGNED_IN, userRole: '1', chosen_service_area: area });
+    scanned(text);
+    await GlobalScanUtils.scan();
+    const [page, toasts] = typeof expected === 'string' ? [null, [msg(expected)]] : [expected, []];
+    // Nothing is sent from the scan: a code is confirmed on its page or refused at once.
+    expect([opened(), shown, env.calls]).toEqual([page, toasts, []]);
   });
 });
