@@ -4,6 +4,7 @@ import { HostRegistry } from '@platform/host/channel';
 import { createSimulatedHost } from '@platform/host/simulated/simulated_host';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { setUpApiTest, type ApiTestEnv } from '../network/testing/api_test_env';
 import { ChooseLanguageState } from '../pages/vy/choose/choose_language/choose_language_state';
@@ -74,6 +75,18 @@ describe('doChangeLanguage', () => {
     expect([S.locale, Get.locale, S.current.language_setting]).toEqual(['zh', 'zh', '语言']);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     sub.cancel();
+  });
+
+  it('a table that cannot be fetched keeps the choice, says so and leaves the screen as it was', async () => {
+    await start({ language: 'ch' });
+    vi.spyOn(S, 'load').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(VyToast, 'showError').mockImplementation(() => undefined);
+    const before = [S.locale, S.current.language_setting];
+    await doChangeLanguage('de');
+    expect(VyCoreGlobal.sp.getString('language')).toBe('de');
+    expect(shown).toHaveBeenCalledWith(S.current.load_failed);
+    expect([S.locale, S.current.language_setting]).toEqual(before);
   });
 
   it('the current language changes nothing', async () => {

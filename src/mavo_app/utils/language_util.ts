@@ -1,4 +1,5 @@
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { S } from '../resources/l10n/l10n';
 import { AccountUtils } from './account_util';
@@ -54,6 +55,7 @@ export async function doChangeLanguage(code: string): Promise<void> {
   } catch (e) {
     // The table could not be fetched (offline): the choice is kept and shows at the next start.
     console.error(e);
+    VyToast.showError(S.current.load_failed);
   }
   EventBusUtils.global.fire(new LocaleChangeEvent());
 }

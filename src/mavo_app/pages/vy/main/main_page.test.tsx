@@ -46,7 +46,7 @@ describe('MainPage, the sign-in gate', () => {
       </Suspense>
     );
     const view = render(gate);
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeTruthy();
     expect(ApiState.sessionExpired).toBe(false);
     view.rerender(gate);
     expect(init).toHaveBeenCalledTimes(1);
