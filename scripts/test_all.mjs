@@ -1,7 +1,8 @@
 // The project's one test command: lint, type check, unit and component tests, both builds,
 // and the browser tests against the simulator. Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const report = '.test-report';
 rmSync(report, { recursive: true, force: true });
@@ -19,6 +20,31 @@ function step(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+// The development gallery, its routes and the shell hooks for browser tests stay out of production.
+function checkNoGallery(dir) {
+  const name = 'no development gallery in the production build';
+  console.log(`\n=== ${name}`);
+  const leaks = [];
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (/\.(js|html)$/.test(e.name)) {
+        if (/gallery|_test_page/.test(e.name)) leaks.push(`${path}: a development chunk`);
+        const text = readFileSync(path, 'utf8');
+        for (const mark of ['__dev/', '__mavoShell']) {
+          if (text.includes(mark)) leaks.push(`${path}: contains "${mark}"`);
+        }
+      }
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  else leaks.push(`${dir}/ is missing after the build`);
+  for (const leak of leaks) console.log(`  ${leak}`);
+  console.log(`=== ${name}: ${leaks.length === 0 ? 'ok' : 'FAILED'}`);
+  if (leaks.length > 0) failures.push(name);
+}
+
 const npx = 'npx';
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']);
@@ -30,7 +56,7 @@ step('unit and component tests', npx, [
   '--reporter=json',
   `--outputFile.json=${report}/unit.json`,
 ]);
-step('build', npx, ['vite', 'build', '--logLevel', 'warn']);
+if (step('build', npx, ['vite', 'build', '--logLevel', 'warn'])) checkNoGallery('dist');
 const built = step('build for the browser tests', npx, [
   'vite',
   'build',

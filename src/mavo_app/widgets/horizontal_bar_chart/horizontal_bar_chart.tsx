@@ -4,6 +4,7 @@ import type { Color } from '@platform/ui/color';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VySliverPersistentHeader } from '@vy_core_widget/widgets/sliver/vy_sliver_persistent_header';
+import { FixedExtentList } from '@vy_widgets/utils/fixed_extent_list';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import {
   VyHorizontalProgressBar,
@@ -109,11 +110,13 @@ export function HorizontalBarChart(p: HorizontalBarChartProps) {
         </div>
       ) : (
         <>
-          <div style={{ flex: 'none' }}>
-            {p.data.map((bar, i) => (
-              <BarRow key={i} bar={bar} />
-            ))}
-          </div>
+          <FixedExtentList
+            itemCount={p.data.length}
+            itemExtent={barExtent()}
+            renderItem={(i) => <BarRow bar={p.data[i]} />}
+            style={{ flex: 'none' }}
+            testId="bar-chart-rows"
+          />
           <div style={{ height: r(8), background: '#fff', flex: 'none' }} />
           <div className={styles.filler} data-testid="bar-chart-filler" />
         </>
@@ -122,10 +125,16 @@ export function HorizontalBarChart(p: HorizontalBarChartProps) {
   );
 }
 
+/** One line of 12 sp text. */
+const labelLine = () => sp(12 * 1.3);
+
+/** Every row is the same height, so the list builds only the rows in sight. */
+export const barExtent = () => 4 * r(8) + labelLine();
+
 function BarRow({ bar }: { bar: HorizontalBarChartData }) {
   return (
     <div className={styles.bar} style={{ padding: `${r(8)}px ${r(16)}px` }} data-testid="bar-row">
-      <div className={styles.barHead}>
+      <div className={styles.barHead} style={{ height: labelLine(), lineHeight: `${labelLine()}px` }}>
         <span className={styles.label} style={{ fontSize: sp(12), color: '#262626' }}>
           {bar.label}
         </span>

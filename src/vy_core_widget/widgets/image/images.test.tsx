@@ -1,12 +1,45 @@
-import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileSystem, setFileSystem } from '@platform/fs';
 import { Get } from '@platform/get';
+import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { FilePreviewUtil } from '@vy_core_widget/utils/file_preview_util';
 import { VyImageBoxState, imageBoxCellWidth, imageBoxCells } from '../image_box/vy_image_box';
 import { CoreImages, assetUrl } from './default_images';
-import { ImageType, ImageUrl, objectFitOf } from './image_types';
+import { ImageType, ImageUrl, objectFitOf, type BoxFit } from './image_types';
+import { OssImage, type OssImageProps } from './oss_image';
+import { OssPictures, type OssPictureSource } from './oss_loader';
 import { OSSImageProvider } from './oss_image_provider';
 import { VyImage } from './vy_image';
+
+/** jsdom decodes nothing: every picture loads, except object addresses while `blobsDecode` is off. */
+let blobsDecode = true;
+class FakeImage {
+  onload: (() => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  set src(url: string) {
+    setTimeout(() =>
+      url.startsWith('blob:') && !blobsDecode ? this.onerror?.('undecodable') : this.onload?.(),
+    );
+  }
+}
+
+let fs: MemoryFileSystem;
+beforeEach(() => {
+  blobsDecode = true;
+  fs = new MemoryFileSystem();
+  setFileSystem(fs);
+  vi.stubGlobal('Image', FakeImage);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  setFileSystem(null);
+  OssPictures.install(null);
+});
+
+const shown = () =>
+  [...document.querySelectorAll('[data-picture]')].map((el) => el.getAttribute('data-picture'));
 
 const picked = (n: number) =>
   Array.from({ length: n }, (_, i) => new ImageUrl({ type: ImageType.file, url: `/tmp/p${i}.png` }));
@@ -70,9 +103,78 @@ describe('VyImage', () => {
     expect(assetUrl(CoreImages.placeholder, 'vy_core_widget')).toMatch(/^data:image\/svg\+xml/);
   });
 
+  it.each([
+    [ImageType.file, 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [ImageType.file, 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    [ImageType.assets, 'https://cdn.example.com/b.png', 'https://cdn.example.com/b.png'],
+    [ImageType.file, '/tmp/p.png', 'blob:'],
+  ])('type %s with source %s loads from %s', async (type, url, from) => {
+    await fs.mkdirs('/tmp');
+    await fs.writeBytes('/tmp/p.png', new Uint8Array([1, 2, 3]));
+    const read = vi.spyOn(fs, 'readBytes');
+    render(<VyImage type={type} url={url} width={40} height={40} />);
+    // The placeholder may show first.
+    await waitFor(() => expect(shown()[0]?.startsWith(from)).toBe(true));
+    expect(read).toHaveBeenCalledTimes(from === 'blob:' ? 1 : 0);
+  });
+
   it('maps the fits to the browser’s', () => {
     expect(objectFitOf('scaleDown')).toBe('scale-down');
     expect(objectFitOf('fitWidth')).toBe('contain');
+  });
+});
+
+describe('OssImage', () => {
+  /** A store whose downloads never finish, so each load stays visible as one call. */
+  function pendingStore(cached: string | null = null) {
+    const tokens: (CancelToken | undefined)[] = [];
+    const source: OssPictureSource = {
+      getOssCacheImage: vi.fn(() => Promise.resolve(cached ? { path: cached } : null)),
+      ossDownloadImage: vi.fn((_key: string, _fit: BoxFit, o?: { cancelToken?: CancelToken }) => {
+        tokens.push(o?.cancelToken);
+        return new Promise<null>(() => {});
+      }),
+    };
+    OssPictures.install(source);
+    return { source, tokens };
+  }
+  const base: OssImageProps = { ossKey: 'station/1.png', width: 40, height: 40, fit: 'cover' };
+
+  it.each<[string, Partial<OssImageProps>, string[]]>([
+    ['a new width', { width: 80 }, []],
+    ['a new height', { height: 10 }, []],
+    ['a new fit', { fit: 'contain' }, []],
+    ['another address', { ossKey: 'station/2.png' }, ['station/2.png']],
+  ])('after %s: only a new address loads again', async (_, change, loads) => {
+    const { source, tokens } = pendingStore();
+    const { rerender } = render(<OssImage {...base} />);
+    await waitFor(() => expect(source.ossDownloadImage).toHaveBeenCalledTimes(1));
+    rerender(<OssImage {...base} {...change} />);
+    await new Promise((done) => setTimeout(done, 10));
+    const keys = vi.mocked(source.ossDownloadImage).mock.calls.map((c) => c[0]);
+    expect(keys.slice(1)).toEqual(loads);
+    expect(vi.mocked(source.getOssCacheImage)).toHaveBeenCalledTimes(1 + loads.length);
+    expect(tokens[0]!.isCancelled).toBe(loads.length > 0);
+  });
+
+  it.each([
+    ['does not decode, with an error builder', false, true, 'broken station/1.png', false],
+    ['does not decode, without one', false, false, assetUrl(CoreImages.placeholder, 'vy_core_widget'), false],
+    ['decodes', true, false, 'blob:', true],
+  ])('a cached file that %s: the view and the file', async (_, decodes, builder, view, kept) => {
+    blobsDecode = decodes;
+    await fs.mkdirs('/tmp/oss');
+    await fs.writeBytes('/tmp/oss/c', new TextEncoder().encode('<html>not a picture</html>'));
+    const { source } = pendingStore('/tmp/oss/c');
+    render(
+      <OssImage
+        {...base}
+        errorBuilder={builder ? (key) => <span data-picture={`broken ${key}`} /> : undefined}
+      />,
+    );
+    await waitFor(() => expect(shown()[0]?.startsWith(view)).toBe(true));
+    await waitFor(async () => expect(await fs.exists('/tmp/oss/c')).toBe(kept));
+    expect(source.ossDownloadImage).not.toHaveBeenCalled();
   });
 });
 
@@ -91,8 +193,6 @@ describe('OSSImageProvider', () => {
 });
 
 describe('FilePreviewUtil', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('opens the preview with the list and the start position', () => {
     const spy = vi.spyOn(Get, 'toNamed').mockReturnValue(null);
     const list = picked(3);
