@@ -3,8 +3,8 @@ import { Color } from '@platform/ui/color';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ColorType } from '@vy_widgets/theme';
 import { IndicatorType, TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
-import { VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
-import { VyTabController } from '@vy_widgets/widgets/tab_bar/vy_tab_controller';
+import { useTabController } from '@vy_core_widget/widgets/tab_bar/tab_controller';
+import { VY_TAB_ANIMATION_MS, VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
 import {
   VyTabBarPageView,
   VyTabBarPageViewController,
@@ -68,8 +68,8 @@ export function TabBarSection() {
     new TabDataEntity({ title: '处理中', count: 120 }),
     new TabDataEntity({ title: '已完成', count: 3, hideCount: true }),
   ]);
-  const [controller] = useState(() => new VyTabController(4, 0));
-  const [round] = useState(() => new VyTabController(3, 0));
+  const controller = useTabController(4, 0, VY_TAB_ANIMATION_MS);
+  const round = useTabController(3, 0, VY_TAB_ANIMATION_MS);
   const roundTabs = useMemo(
     () => [
       new TabDataEntity({ title: '日报', count: 2 }),
@@ -205,7 +205,7 @@ export function BottomBarSection() {
 
 export function NestedScrollSection() {
   const [controller] = useState(() => new NestedScrollController());
-  const [tab] = useState(() => new VyTabController(2, 0));
+  const tab = useTabController(2, 0, VY_TAB_ANIMATION_MS);
   const [tabs] = useState(() => [
     new TabDataEntity({ title: '商品详情' }),
     new TabDataEntity({ title: '评价' }),

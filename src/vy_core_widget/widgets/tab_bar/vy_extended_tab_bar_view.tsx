@@ -28,6 +28,7 @@ export interface PageScrollNotification {
 export interface VyExtendedPageViewProps {
   children: ReactNode[];
   controller: PageController;
+  /** Told the rounded page each time it changes: by a swipe, a jump or an animation. */
   onPageChanged?: (page: number) => void;
   /** Absent: clamping. `never`: only code changes the page. */
   physics?: ScrollPhysics | null;
@@ -84,6 +85,12 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     el.scrollLeft = (rtl() ? -1 : 1) * page * w;
     selfScroll.current = el.scrollLeft;
   }, []);
+  const report = useCallback((page: number) => {
+    const p = Math.round(page);
+    if (p === lastReported.current) return;
+    lastReported.current = p;
+    latest.current.onPageChanged?.(p);
+  }, []);
 
   const visibleOf = useCallback((page: number): Set<Key> => {
     const s = new Set<Key>();
@@ -117,6 +124,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
         latest.current.onScrollNotification?.({ kind: 'start', page: readPage() });
         writePage(page);
         refreshBuilt(page, true);
+        report(page);
         latest.current.onScrollNotification?.({ kind: 'update', page });
         latest.current.onScrollNotification?.({ kind: 'end', page });
       },
@@ -146,6 +154,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
             const p = from + (page - from) * curve(t);
             writePage(p);
             refreshBuilt(p, true);
+            report(p);
             notify?.({ kind: 'update', page: p });
             if (t < 1) warp.current = { raf: requestAnimationFrame(step), done };
             else done();
@@ -154,7 +163,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
         });
       },
     }),
-    [readPage, writePage, refreshBuilt],
+    [readPage, writePage, refreshBuilt, report],
   );
   function stopWarp() {
     const w = warp.current;
@@ -213,14 +222,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       }
       refreshBuilt(page, true);
       latest.current.onScrollNotification?.({ kind: 'update', page });
-      const cb = latest.current.onPageChanged;
-      if (cb) {
-        const p = Math.round(page);
-        if (p !== lastReported.current) {
-          lastReported.current = p;
-          cb(p);
-        }
-      }
+      report(page);
       if (idle.current) clearTimeout(idle.current);
       // `scrollend` ends the scroll where the browser has it; the idle timer where not.
       idle.current = setTimeout(end, SCROLL_IDLE_MS);
@@ -232,7 +234,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       el.removeEventListener('scrollend', end);
       if (idle.current) clearTimeout(idle.current);
     };
-  }, [readPage, refreshBuilt]);
+  }, [readPage, refreshBuilt, report]);
 
   useEffect(() => () => stopWarp(), []);
 
@@ -315,7 +317,17 @@ export interface VyExtendedTabBarViewProps {
 export function VyExtendedTabBarView(props: VyExtendedTabBarViewProps) {
   const { controller: c, children } = props;
   const [pages] = useState(() => new PageController({ initialPage: c.index }));
-  const [order, setOrder] = useState<number[] | null>(null);
+  const [order, setOrderState] = useState<number[] | null>(null);
+  // Which child each slot shows while a far tab is reached through its neighbour.
+  const orderRef = useRef<number[] | null>(null);
+  const setOrder = (o: number[] | null, sync: boolean) => {
+    orderRef.current = o;
+    if (sync) flushSync(() => setOrderState(o));
+    else setOrderState(o);
+  };
+  const lastChild = useRef(c.index);
+  const latestProps = useRef(props);
+  latestProps.current = props;
   const current = useRef(c.index);
   const warpUnderway = useRef(0);
   const warpSerial = useRef(0);
@@ -330,12 +342,28 @@ export function VyExtendedTabBarView(props: VyExtendedTabBarViewProps) {
 
   useEffect(() => {
     current.current = c.index;
-    if (pages.hasClients && Math.round(pages.page) !== c.index) pages.jumpToPage(c.index);
+    // A new controller at another index: jump after the commit (a jump builds its page synchronously).
+    queueMicrotask(() => {
+      if (
+        mounted.current &&
+        current.current === c.index &&
+        pages.hasClients &&
+        Math.round(pages.page) !== c.index
+      )
+        pages.jumpToPage(c.index);
+    });
     const warpTo = async () => {
-      if (Math.abs(pages.page - current.current) < 1e-6) return;
       const serial = ++warpSerial.current;
       const target = current.current;
       const previous = c.previousIndex;
+      if (orderRef.current) {
+        // An earlier far tap is still sliding: put the pages back in order first.
+        setOrder(null, true);
+        warpUnderway.current++;
+        pages.jumpToPage(previous);
+        warpUnderway.current--;
+      }
+      if (Math.abs(pages.page - target) < 1e-6) return;
       const ms = c.animationDurationMs;
       const move = async (page: number) => {
         warpUnderway.current++;
@@ -355,13 +383,13 @@ export function VyExtendedTabBarView(props: VyExtendedTabBarViewProps) {
       const swapped = Array.from({ length: children.length }, (_, i) => i);
       swapped[neighbour] = previous;
       swapped[previous] = neighbour;
-      flushSync(() => setOrder(swapped));
+      setOrder(swapped, true);
       warpUnderway.current++;
       pages.jumpToPage(neighbour);
       warpUnderway.current--;
       await move(target);
       // A newer tap may have taken over the pages: it restores the order itself.
-      if (mounted.current && serial === warpSerial.current) setOrder(null);
+      if (mounted.current && serial === warpSerial.current) setOrder(null, false);
     };
     const onAnimation = () => {
       if (handlingScroll.current) return;
@@ -393,6 +421,14 @@ export function VyExtendedTabBarView(props: VyExtendedTabBarViewProps) {
     }
   };
 
+  // Slots are reported as the children they show, each change once.
+  const onSlotChanged = (slot: number) => {
+    const child = orderRef.current?.[slot] ?? slot;
+    if (child === lastChild.current) return;
+    lastChild.current = child;
+    latestProps.current.onPageChanged?.(child);
+  };
+
   const shown = order ? order.map((i) => children[i]) : children;
   const keys = order ?? undefined;
   return (
@@ -401,7 +437,7 @@ export function VyExtendedTabBarView(props: VyExtendedTabBarViewProps) {
       physics={props.physics}
       shouldIgnorePointerWhenScrolling={props.shouldIgnorePointerWhenScrolling}
       link={props.link ?? true}
-      onPageChanged={props.onPageChanged}
+      onPageChanged={onSlotChanged}
       onScrollNotification={onScrollNotification}
       childKeys={keys}
       data-testid={props['data-testid']}

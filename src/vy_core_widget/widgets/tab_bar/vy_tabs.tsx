@@ -95,6 +95,10 @@ export interface TabBarProps {
   labelStyle?: TabLabelStyle;
   unselectedLabelStyle?: TabLabelStyle;
   labelPadding?: EdgeInsets;
+  /** Space around the row of tabs, inside the scrolling strip. */
+  padding?: EdgeInsets;
+  /** Off: a tap shows no splash or highlight, and a tab's content may reach past its box. */
+  splash?: boolean;
   dragStartBehavior?: DragStartBehavior;
   onTap?: (index: number) => void;
   className?: string;
@@ -148,13 +152,22 @@ export function TabBar(props: TabBarProps) {
     indicatorPadding = ZERO,
     indicatorSize = 'tab',
     labelPadding = DEFAULT_LABEL_PADDING,
+    padding = ZERO,
+    splash = true,
   } = props;
   const [, force] = useReducer((x: number) => x + 1, 0);
   const row = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const tabEls = useRef<(HTMLDivElement | null)[]>([]);
   const labelEls = useRef<(HTMLDivElement | null)[]>([]);
-  const geometry = useRef<{ offsets: number[]; labelWidths: number[]; dir: TextDirection } | null>(null);
+  const geometry = useRef<{
+    offsets: number[];
+    labelWidths: number[];
+    dir: TextDirection;
+    /** The tabs' top edge and height in the row (the bar's own size, not its preferred one). */
+    top: number;
+    height: number;
+  } | null>(null);
   const currentIndex = useRef(c.index);
   const stripAnim = useRef<number | null>(null);
   const placed = useRef(false);
@@ -169,21 +182,33 @@ export function TabBar(props: TabBarProps) {
     const r = row.current;
     if (!r) return;
     const dir: TextDirection = getComputedStyle(r).direction === 'rtl' ? 'rtl' : 'ltr';
-    const lefts = tabEls.current.slice(0, tabs.length).map((el) => el?.offsetLeft ?? 0);
-    const stripWidth = r.scrollWidth;
+    const els = tabEls.current.slice(0, tabs.length);
+    const lefts = els.map((el) => el?.offsetLeft ?? 0);
+    // The far edge of the tabs, not of the row: the row may be wider, or padded.
+    const stripWidth = Math.max(0, ...els.map((el) => (el ? el.offsetLeft + el.offsetWidth : 0)));
     geometry.current = {
       offsets: tabOffsets(lefts, stripWidth, dir),
       labelWidths: labelEls.current
         .slice(0, tabs.length)
         .map((el) => el?.firstElementChild?.getBoundingClientRect().width ?? el?.offsetWidth ?? 0),
       dir,
+      top: els[0]?.offsetTop ?? 0,
+      height: els[0]?.offsetHeight ?? 0,
     };
   };
 
   const geometryFor = (): IndicatorGeometry | null => {
     const g = geometry.current;
     if (!g || g.offsets.length !== tabs.length + 1) return null;
-    return { ...g, labelPaddings: paddings, height: barHeight, indicatorSize, indicatorPadding };
+    return {
+      offsets: g.offsets,
+      labelWidths: g.labelWidths,
+      dir: g.dir,
+      labelPaddings: paddings,
+      height: g.height || barHeight,
+      indicatorSize,
+      indicatorPadding,
+    };
   };
 
   const centred = (i: number) => {
@@ -218,7 +243,7 @@ export function TabBar(props: TabBarProps) {
       completed: c.animation.status === 'completed' && !c.indexIsChanging,
       length: c.length,
     });
-    el.style.transform = `translate(${rect.left}px, ${rect.top}px)`;
+    el.style.transform = `translate(${rect.left}px, ${rect.top + (geometry.current?.top ?? 0)}px)`;
     el.style.width = `${rect.right - rect.left}px`;
     el.style.height = `${rect.bottom - rect.top}px`;
   };
@@ -319,12 +344,14 @@ export function TabBar(props: TabBarProps) {
         aria-posinset={i + 1}
         aria-setsize={tabs.length}
         data-tab-index={i}
+        data-testid={`tab-${i}`}
       >
         <VyInkWell
           onTap={() => {
             c.animateTo(i);
             props.onTap?.(i);
           }}
+          ripple={splash}
           style={{
             width: '100%',
             height: '100%',
@@ -332,6 +359,8 @@ export function TabBar(props: TabBarProps) {
             alignItems: 'center',
             justifyContent: 'center',
             paddingBottom: indicatorWeight,
+            // Nothing to clip without the splash: a badge may overhang the tab.
+            overflow: splash ? undefined : 'visible',
           }}
         >
           <div
@@ -350,7 +379,7 @@ export function TabBar(props: TabBarProps) {
               fontFamily: 'var(--vy-font-family, inherit)',
             }}
           >
-            <span style={{ display: 'inline-flex' }}>{tab}</span>
+            <span className={styles.labelBox}>{tab}</span>
           </div>
         </VyInkWell>
       </div>
@@ -369,15 +398,28 @@ export function TabBar(props: TabBarProps) {
         }
       : { background: cssColor(ind.color), borderRadius: ind.radius ?? 0 };
 
+  const padX = padding.left + padding.right;
   const rowEl = (
-    <div ref={row} className={[styles.row, isScrollable ? styles.scrollRow : ''].join(' ')}>
-      {items}
+    <div
+      ref={row}
+      className={[styles.row, isScrollable ? styles.scrollRow : ''].join(' ')}
+      style={{
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
+        paddingLeft: padding.left,
+        height: `calc(100% - ${padding.top + padding.bottom}px)`,
+        minWidth: isScrollable ? `calc(100% - ${padX}px)` : undefined,
+      }}
+    >
+      {/* First, so that the labels paint over a filled indicator. */}
       <div
         ref={indicatorEl}
         className={styles.indicator}
         style={indicatorStyle}
         data-testid="tab-indicator"
       />
+      {items}
     </div>
   );
   return (

@@ -21,11 +21,6 @@ export enum IndicatorType {
   roundBg = 'roundBg',
 }
 
-export enum TabBarIndicatorSize {
-  tab = 'tab',
-  label = 'label',
-}
-
 type Listener = () => void;
 let languageNotChinese = false;
 const languageListeners = new Set<Listener>();

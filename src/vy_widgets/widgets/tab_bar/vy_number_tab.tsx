@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { ru } from '../../utils/kit_units';
 import styles from './vy_number_tab.module.css';
 
@@ -7,7 +7,6 @@ export interface VyNumberTabProps {
   /** The badge's distance from the top of the tab, logical pixels. */
   badgeTop?: number;
   badgeBuilder?: () => ReactNode;
-  labelRef?: Ref<HTMLSpanElement>;
 }
 
 /** A tab: the label centred, with an optional badge at its upper right corner. */
@@ -15,9 +14,7 @@ export function VyNumberTab(p: VyNumberTabProps) {
   return (
     <div className={styles.tab} style={{ height: '100%', maxHeight: ru(42) }}>
       <span className={styles.anchor}>
-        <span ref={p.labelRef} className={styles.label} data-tab-label>
-          {p.text}
-        </span>
+        <span className={styles.label}>{p.text}</span>
         {p.badgeBuilder ? (
           <span className={styles.badge} style={{ top: p.badgeTop ?? 0, right: `calc(-16 * var(--vy-r))` }}>
             {p.badgeBuilder()}

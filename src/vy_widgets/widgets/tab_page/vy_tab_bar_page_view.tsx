@@ -1,8 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useTickerProvider } from '@vy_core_widget/widgets/animation/use_ticker_provider';
+import { TabController } from '@vy_core_widget/widgets/tab_bar/tab_controller';
 import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { IndicatorType, type TabDataEntity } from '../tab_bar/tab_data_entity';
-import { VyTabBar } from '../tab_bar/vy_tab_bar';
-import { VyTabController } from '../tab_bar/vy_tab_controller';
+import { VY_TAB_ANIMATION_MS, VyTabBar } from '../tab_bar/vy_tab_bar';
 import { VyTabBarView } from './vy_tab_bar_view';
 
 /** Chooses the first tab and follows the current one. */
@@ -27,13 +28,14 @@ export interface VyTabBarPageViewProps {
 }
 
 interface Setup {
-  tab: VyTabController;
+  tab: TabController;
   length: number;
   owner: VyTabBarPageViewController | undefined;
 }
 
-/** A tab strip on top and one swipeable page per tab below, bound to one controller. */
+/** A tab strip on top and one swipeable page per tab below, bound to one tab controller. */
 export function VyTabBarPageView(p: VyTabBarPageViewProps) {
+  const vsync = useTickerProvider();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const currentIndex = useRef(0);
   const propsRef = useRef(p);
@@ -41,11 +43,17 @@ export function VyTabBarPageView(p: VyTabBarPageViewProps) {
 
   const make = (): Setup => {
     if (p.controller) currentIndex.current = p.controller.index;
+    // Fewer tabs than the remembered index needs: the last tab.
     const start = Math.min(Math.max(0, currentIndex.current), Math.max(0, p.tabs.length - 1));
     currentIndex.current = start;
     if (p.indicatorType === IndicatorType.roundBg) p.tabs.forEach((t, i) => (t.hideCount = i === start));
     return {
-      tab: new VyTabController(p.tabs.length, start, 150),
+      tab: new TabController({
+        length: p.tabs.length,
+        initialIndex: start,
+        vsync,
+        animationDurationMs: VY_TAB_ANIMATION_MS,
+      }),
       length: p.tabs.length,
       owner: p.controller,
     };
@@ -53,20 +61,21 @@ export function VyTabBarPageView(p: VyTabBarPageViewProps) {
   const [setupState, setSetup] = useState<Setup>(make);
   let setup = setupState;
   if (setup.length !== p.tabs.length || setup.owner !== p.controller) {
-    setup.tab.dispose();
     setup = make();
     setSetup(setup);
   }
   const tab = setup.tab;
 
-  useEffect(() => {
-    const off = tab.addListener(() => {
-      if (tab.indexIsChanging) return;
-      const cur = propsRef.current;
-      cur.onPageChanged?.(tab.index, cur.tabs[tab.index]);
-    });
-    return off;
-  }, [tab]);
+  useEffect(
+    () =>
+      tab.addListener(() => {
+        // A tap reports when its slide has ended; a swipe when the controller takes the page.
+        if (tab.indexIsChanging) return;
+        const cur = propsRef.current;
+        cur.onPageChanged?.(tab.index, cur.tabs[tab.index]);
+      }),
+    [tab],
+  );
   useEffect(() => () => tab.dispose(), [tab]);
 
   const updateNumberVisible = (index: number, doRebuild: boolean) => {

@@ -1,129 +1,51 @@
-import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
-import { movesSideways, useSidewaysTouchGuard, type SidewaysDrag } from '@platform/ui/sideways_drag';
-import { cx } from '../../utils/kit_units';
-import type { VyTabController } from '../tab_bar/vy_tab_controller';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { VyKeepAlive } from '@vy_core_widget/keepalive/vy_keep_alive';
+import type { TabController } from '@vy_core_widget/widgets/tab_bar/tab_controller';
+import { VyExtendedTabBarView } from '@vy_core_widget/widgets/tab_bar/vy_extended_tab_bar_view';
 import styles from './vy_tab_bar_view.module.css';
 
 export interface VyTabBarViewProps {
-  controller: VyTabController;
+  controller: TabController;
   children: ReactNode[];
-  /** Told the rounded page index whenever it changes during scrolling (a swipe past half way). */
+  /** Told the rounded page index whenever it changes (a swipe or a slide past half way). */
   onPageChanged?: (index: number) => void;
   /** Pages ignore touches while the view is scrolling. */
   shouldIgnorePointerWhenScrolling?: boolean;
+  /** A page stays built once shown (on by default), so that its lists keep their place. */
+  keepPagesAlive?: boolean;
   testId?: string;
 }
 
-const SLOP = 8;
-const FLING_VELOCITY = 0.35; // logical pixels per millisecond
-
-/** The swipeable pages of a tab strip, bound to its controller. */
+/**
+ * The swipeable pages under a kit tab strip: the core tab-bar page view with the kit's
+ * settings (bouncing, one page per view width), bound to the strip's controller. It fills
+ * its parent's height.
+ */
 export function VyTabBarView(p: VyTabBarViewProps) {
-  const { controller } = p;
-  const [, rebuild] = useReducer((x: number) => x + 1, 0);
-  const viewRef = useRef<HTMLDivElement>(null);
-  const visited = useRef(new Set<number>([controller.index]));
-  const lastRounded = useRef(Math.round(controller.value));
-  const drag = useRef<(SidewaysDrag & { start: number; lastX: number; lastT: number; v: number }) | null>(
-    null,
-  );
-  const onPageChanged = useRef(p.onPageChanged);
-  onPageChanged.current = p.onPageChanged;
-
-  useEffect(() => {
-    lastRounded.current = Math.round(controller.value);
-    const off = controller.addPositionListener(() => {
-      const rounded = Math.round(controller.value);
-      if (rounded !== lastRounded.current) {
-        lastRounded.current = rounded;
-        onPageChanged.current?.(rounded);
-      }
-      rebuild();
-    });
-    const off2 = controller.addListener(rebuild);
-    return () => {
-      off();
-      off2();
-    };
-  }, [controller]);
-
-  useSidewaysTouchGuard(viewRef, drag);
-
-  const width = () => viewRef.current?.clientWidth || 1;
-
-  const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      start: controller.value,
-      horizontal: null,
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      v: 0,
-    };
-  };
-
-  const onMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId || !movesSideways(d, e, SLOP)) return;
-    const dx = e.clientX - d.x;
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.v = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastT = e.timeStamp;
-    const ltr = getComputedStyle(viewRef.current!).direction !== 'rtl';
-    controller.setDragPosition(d.start - (ltr ? dx : -dx) / width());
-  };
-
-  const onUp = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    if (!d.horizontal) return;
-    const ltr = getComputedStyle(viewRef.current!).direction !== 'rtl';
-    const v = ltr ? d.v : -d.v;
-    let target = Math.round(controller.value);
-    if (Math.abs(v) > FLING_VELOCITY)
-      target = v < 0 ? Math.ceil(controller.value) : Math.floor(controller.value);
-    controller.settleTo(target);
-  };
-
-  const value = controller.value;
-  const moving = drag.current?.horizontal === true || controller.isSettling || controller.indexIsChanging;
-  const ltr = typeof document === 'undefined' || document.dir !== 'rtl';
+  const c = p.controller;
+  const subscribe = useCallback((fn: () => void) => c.addListener(fn), [c]);
+  const index = useSyncExternalStore(subscribe, () => c.index);
+  const keep = p.keepPagesAlive ?? true;
   return (
-    <div
-      ref={viewRef}
-      className={styles.view}
-      data-testid={p.testId}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-    >
-      <div
-        className={cx(styles.track, p.shouldIgnorePointerWhenScrolling && moving && styles.ignore)}
-        style={{ transform: `translateX(${(ltr ? -1 : 1) * value * 100}%)` }}
+    <div className={styles.view} data-testid={p.testId}>
+      <VyExtendedTabBarView
+        controller={c}
+        physics="bouncing"
+        shouldIgnorePointerWhenScrolling={p.shouldIgnorePointerWhenScrolling ?? false}
+        onPageChanged={p.onPageChanged}
       >
-        {p.children.map((child, i) => {
-          const near = Math.abs(i - value) < 1;
-          if (near) visited.current.add(i);
-          const shown = visited.current.has(i);
-          return (
-            <div
-              key={i}
-              className={styles.page}
-              role="tabpanel"
-              aria-hidden={Math.round(value) !== i || undefined}
-              data-testid={`tab-page-${i}`}
-            >
-              {shown ? child : null}
-            </div>
-          );
-        })}
-      </div>
+        {p.children.map((child, i) => (
+          <div
+            key={i}
+            className={styles.page}
+            role="tabpanel"
+            aria-hidden={i !== index || undefined}
+            data-testid={`tab-page-${i}`}
+          >
+            {keep ? <VyKeepAlive>{child}</VyKeepAlive> : child}
+          </div>
+        ))}
+      </VyExtendedTabBarView>
     </div>
   );
 }

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageController } from './page_controller';
+import { TabController } from './tab_controller';
+import { VyExtendedPageView, VyExtendedTabBarView } from './vy_extended_tab_bar_view';
+
+// jsdom lays nothing out: the page view is given a width so that its scroll offset means pages.
+const WIDTH = 300;
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('viewport') ? WIDTH : 0;
+    },
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+});
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
+  }),
+);
+afterEach(() => vi.useRealTimers());
+
+const pages = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>page {i}</p>);
+const run = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+/** The page text in each built slot. */
+const slots = (root: HTMLElement) =>
+  [...root.querySelectorAll<HTMLElement>('[data-page]')].map((s) => s.textContent || '-');
+
+describe('VyExtendedPageView', () => {
+  it('reports each rounded page once, whether code jumps or animates there', async () => {
+    const pc = new PageController();
+    const seen: number[] = [];
+    render(
+      <VyExtendedPageView controller={pc} onPageChanged={(p) => seen.push(p)}>
+        {pages(4)}
+      </VyExtendedPageView>,
+    );
+    act(() => pc.jumpToPage(2));
+    act(() => pc.jumpToPage(2));
+    void pc.animateToPage(3, { durationMs: 100 });
+    await run(200);
+    void pc.animateToPage(0, { durationMs: 100 });
+    await run(200);
+    expect(seen).toEqual([2, 3, 2, 1, 0]);
+  });
+});
+
+describe('VyExtendedTabBarView', () => {
+  it('a tap on a far tab reports that page only, not the neighbour it slides in from', async () => {
+    const c = new TabController({ length: 5, animationDurationMs: 150 });
+    const seen: number[] = [];
+    const { container } = render(
+      <VyExtendedTabBarView controller={c} onPageChanged={(p) => seen.push(p)}>
+        {pages(5)}
+      </VyExtendedTabBarView>,
+    );
+    c.animateTo(4);
+    await run(400);
+    expect(seen).toEqual([4]);
+    expect(slots(container)[4]).toBe('page 4');
+  });
+
+  it('a second tap while a far slide runs ends in order on the second tab', async () => {
+    const c = new TabController({ length: 5, animationDurationMs: 150 });
+    const seen: number[] = [];
+    const { container } = render(
+      <VyExtendedTabBarView controller={c} onPageChanged={(p) => seen.push(p)}>
+        {pages(5)}
+      </VyExtendedTabBarView>,
+    );
+    c.animateTo(4);
+    await run(60);
+    c.animateTo(3);
+    await run(400);
+    expect(c.index).toBe(3);
+    const viewport = container.querySelector<HTMLElement>('.viewport')!;
+    expect(viewport.scrollLeft).toBe(3 * WIDTH);
+    expect(slots(container)[3]).toBe('page 3');
+    expect(seen[seen.length - 1]).toBe(3);
+  });
+});
