@@ -1,28 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpPageViewTest } from './page_view_test_setup';
 import { PageController } from './page_controller';
 import { TabController } from './tab_controller';
 import { VyExtendedPageView, VyExtendedTabBarView } from './vy_extended_tab_bar_view';
 
-// jsdom lays nothing out: the page view is given a width so that its scroll offset means pages.
 const WIDTH = 300;
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.classList.contains('viewport') ? WIDTH : 0;
-    },
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
-});
-beforeEach(() =>
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
-  }),
-);
-afterEach(() => vi.useRealTimers());
+setUpPageViewTest(WIDTH);
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>page {i}</p>);
 const run = (ms: number) =>

@@ -1,27 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpPageViewTest } from '@vy_core_widget/widgets/tab_bar/page_view_test_setup';
 import { IndicatorType, TabDataEntity } from '../tab_bar/tab_data_entity';
 import { VyTabBarPageView, VyTabBarPageViewController } from './vy_tab_bar_page_view';
 
-// jsdom lays nothing out: the page view is given a width so that its scroll offset means pages.
 const WIDTH = 300;
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.classList.contains('viewport') ? WIDTH : 0;
-    },
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
-});
-beforeEach(() =>
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
-  }),
-);
-afterEach(() => vi.useRealTimers());
+setUpPageViewTest(WIDTH);
 
 const tabs = (n = 3) =>
   ['Devices', 'Groups', 'Removed', 'Other']
