@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
@@ -15,7 +15,7 @@ import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { HomeUtil } from '../../../../utils/home_util';
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
-import { HomeListCell } from './cell/home_list_cell';
+import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
 import { HomeListController, MARK_PAINTED } from './home_list_controller';
 import { VyAnimateListView } from './vy_animate_list_view';
 import styles from './home_list_page.module.css';
@@ -29,6 +29,29 @@ const TITLE_PICTURES: [string, string][] = [
   ['ic_navigation_red', 'ic_navigation_4'],
   ['ic_navigation_grey', 'ic_navigation_5'],
 ];
+
+/**
+ * The pictures the list's first frame can show. They are fetched while the machines load, and
+ * held, so that the SVG documents are ready when the list mounts instead of loading between
+ * the machine reply and the first frame.
+ */
+const FIRST_FRAME_PICTURES = [
+  ...TITLE_PICTURES.flat(),
+  'ic_moshiqiehuan_blue',
+  'ic_set_20_blue',
+  'ic_ai_2',
+  ...CELL_PICTURES,
+];
+const warmed: HTMLImageElement[] = [];
+
+function warmPictures(): void {
+  if (warmed.length > 0 || typeof Image === 'undefined') return;
+  for (const name of FIRST_FRAME_PICTURES) {
+    const img = new Image();
+    img.src = picture(name);
+    warmed.push(img);
+  }
+}
 
 const deviceKey = (d: DeviceInfoEntity) => (d.itemType === '1' ? `p:${d.id ?? ''}` : `d:${d.deviceId ?? ''}`);
 
@@ -207,6 +230,7 @@ function useFirstFrameMark(loaded: boolean): void {
 function HomeListView({ c }: { c: HomeListController }) {
   useScreen();
   const st = c.state;
+  useEffect(() => warmPictures(), []);
   useFirstFrameMark(st.allDevices !== null);
   if (st.allDevices === null)
     return (

@@ -10,6 +10,22 @@ import styles from './home_list_cell.module.css';
 
 const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/home/${name}.svg`;
 
+/** The pictures of the standard cards and compact bars of connected machines. */
+export const CELL_PICTURES = [
+  'chanpin',
+  'pic_light_device',
+  'ic_moshu',
+  'ic_zhouqi',
+  'ic_cengshu',
+  'ic_hanyang',
+  'ic_work',
+  'ic_tingji_home',
+  'ic_jiare_on',
+  'ic_daishenghe',
+  'line',
+  'ic_huanmo_16_white',
+];
+
 // Unit symbols and separators as the cards write them in every language.
 const UNIT_PPM = 'ppm';
 const UNIT_SECOND = 's';
