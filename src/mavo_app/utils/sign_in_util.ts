@@ -1,8 +1,7 @@
+import { isLoopbackHost } from '@vy_core_widget/network/network_settings';
 import { AccountUtils } from './account_util';
 import { NativeUserInfoUtil } from './native/native_user_info_util';
 import { canLogin, type FactoryEntity, type UserLoginEntity } from '../network/response/user_login_entity';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** What a company's "apiAddr" makes of the session's server. */
 export type CompanyServer =
@@ -33,7 +32,7 @@ export function companyServerOf(
   if (url.protocol === 'https:') return { usable: true, address: apiAddr };
   if (url.protocol !== 'http:') return { usable: false };
   const host = url.hostname.toLowerCase();
-  const plain = LOOPBACK.has(host) || plainHttpHosts.some((h) => h.toLowerCase() === host);
+  const plain = isLoopbackHost(host) || plainHttpHosts.some((h) => h.toLowerCase() === host);
   return plain ? { usable: true, address: apiAddr } : { usable: false };
 }
 

@@ -17,3 +17,15 @@ export function baseAddress(value: string | undefined, originPath = ''): string 
   const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : '';
   return `${origin}/${originPath}`;
 }
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** A loopback host (as `URL.hostname` gives it): nothing between the browser and it can read a page. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.has(host.toLowerCase());
+}
+
+/** True for an https address, and for a plain http one on a loopback host. */
+export function isSecureOrLoopback(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}

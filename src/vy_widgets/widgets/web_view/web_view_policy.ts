@@ -1,4 +1,4 @@
-import { NetworkSettings } from '@vy_core_widget/network/network_settings';
+import { NetworkSettings, isSecureOrLoopback } from '@vy_core_widget/network/network_settings';
 
 /** What a web view may open, and how much the page inside it may do. */
 export interface WebViewGrant {
@@ -35,11 +35,6 @@ export function configuredWebViewHosts(): string[] {
   return [...new Set([...hostsSetting(), ...(service ? [service] : [])])];
 }
 
-/** Loopback hosts need no https: nothing between the browser and them can read or change a page. */
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}
-
 function pageOrigin(): string | null {
   return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : null;
 }
@@ -71,9 +66,7 @@ export function grantWebView(
       sandbox: [...scripts, 'allow-forms', 'allow-downloads'].join(' '),
     };
   }
-  const host = url.hostname.toLowerCase();
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(host));
-  if (secure && hosts.includes(host)) {
+  if (isSecureOrLoopback(url) && hosts.includes(url.hostname.toLowerCase())) {
     return {
       url: url.href,
       origin: url.origin,

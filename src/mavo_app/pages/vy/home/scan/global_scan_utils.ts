@@ -1,5 +1,6 @@
 import { Get } from '@platform/get';
 import { rawReader } from '@vy_core_widget/network/response/api_response';
+import { isSecureOrLoopback } from '@vy_core_widget/network/network_settings';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ScanType } from '@vy_widgets/utils/native/scan_native_util';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
@@ -20,7 +21,6 @@ import {
 } from '../../../../utils/scan_parse_util';
 
 const Q = 'quellon_light/';
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The QR forms, in the order in which a scan tests them. */
 export type QrForm =
@@ -45,9 +45,7 @@ export function isConsoleAddress(text: string, hosts: readonly string[] = consol
   } catch {
     return false;
   }
-  const host = url.hostname.toLowerCase();
-  if (!hosts.includes(host)) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(host));
+  return hosts.includes(url.hostname.toLowerCase()) && isSecureOrLoopback(url);
 }
 
 function consoleHosts(): string[] {
