@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navigator';
+import { splitRouteName } from './route';
 
 type Marker = 'base' | 'guard';
 
@@ -7,17 +8,12 @@ function markerOf(state: unknown): Marker | null {
   return m === 'base' || m === 'guard' ? m : null;
 }
 
-/** Path and query of a route name; the query keeps its escapes (`parseRouteName` decodes it). */
-function splitQuery(name: string): [string, string] {
-  const q = name.indexOf('?');
-  return q < 0 ? [name, ''] : [name.slice(0, q), name.slice(q)];
-}
-
 /** The route name a location stands for: the hash after "#", or "/". */
 export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
   const raw = loc.hash.startsWith('#') ? loc.hash.slice(1) : '';
   if (!raw) return '/';
-  const [path, query] = splitQuery(raw);
+  // Only the path is decoded here: `parseRouteName` decodes the query, once.
+  const [path, query] = splitRouteName(raw);
   try {
     return decodeURI(path) + query;
   } catch {
@@ -67,7 +63,7 @@ export class HistorySync {
   private url(): string {
     const name = this.navigator.routes[0]?.name ?? '/';
     const loc = this.win.location;
-    const [path, query] = splitQuery(name);
+    const [path, query] = splitRouteName(name);
     return `${loc.pathname}${loc.search}${name === '/' ? '' : `#${encodeURI(path)}${query}`}`;
   }
 

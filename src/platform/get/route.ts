@@ -84,14 +84,17 @@ export interface RouteMatch {
   parameters: Record<string, string>;
 }
 
+/** The path of a route name and its query as written ("" or from the "?" on, escapes kept). */
+export function splitRouteName(name: string): [path: string, query: string] {
+  const q = name.indexOf('?');
+  return q < 0 ? [name, ''] : [name.slice(0, q), name.slice(q)];
+}
+
 /** Splits a pushed name into its path and query parameters. */
 export function parseRouteName(name: string): { path: string; query: Record<string, string> } {
-  const q = name.indexOf('?');
-  const path = q < 0 ? name : name.slice(0, q);
+  const [path, search] = splitRouteName(name);
   const query: Record<string, string> = {};
-  if (q >= 0) {
-    for (const [k, v] of new URLSearchParams(name.slice(q + 1))) query[k] = v;
-  }
+  for (const [k, v] of new URLSearchParams(search)) query[k] = v;
   return { path: path || '/', query };
 }
 
