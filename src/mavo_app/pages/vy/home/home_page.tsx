@@ -22,8 +22,7 @@ import HomeListPage from './home_list/home_list_page';
 import { HomeTab } from './home_state';
 import { MyHomeStandIn, ReportHomeStandIn, WorkHomeStandIn } from './tab_stand_ins/tab_stand_ins';
 import styles from './home_page.module.css';
-
-const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/home/${name}.svg`;
+import { homePicture } from './home_picture';
 
 const TAB_ICONS = ['ic_dashboard_28', 'ic_workbench_28', 'ic_report_28', 'ic_found_28', 'ic_center_28'];
 /** The company menu's search shows from this many companies on. */
@@ -92,7 +91,7 @@ function MessageButton({ c }: { c: HomeController }) {
         type={VyHeadButtonType.icon}
         testId="home-messages"
         tooltip={s.msg_center_text}
-        child={<img src={picture('message')} alt="" style={{ width: r(20), height: r(20) }} />}
+        child={<img src={homePicture('message')} alt="" style={{ width: r(20), height: r(20) }} />}
         onTap={() => c.openMessages()}
       />
       <div className={styles.badge}>
@@ -116,7 +115,7 @@ function HomeView({ c }: { c: HomeController }) {
     <div className={styles.page} data-testid="home-page" data-tab={st.selectIndex}>
       <VyHeadBar
         testId="home-title-bar"
-        backIcon={<img src={picture('scanbtn')} alt="" style={{ width: r(20), height: r(20) }} />}
+        backIcon={<img src={homePicture('scanbtn')} alt="" style={{ width: r(20), height: r(20) }} />}
         onBack={() => void c.scan()}
         titleView={<HeaderTitle c={c} />}
         actions={<MessageButton c={c} />}
@@ -149,8 +148,8 @@ function HomeView({ c }: { c: HomeController }) {
         iconSize={r(31)}
         fontSize={r(12)}
         titles={[s.home_page, s.workbench, s.report, s.found, s.my]}
-        unselectedIcons={TAB_ICONS.map((n) => picture(`${n}_unselected`))}
-        selectedIcons={TAB_ICONS.map((n) => picture(`${n}_selected`))}
+        unselectedIcons={TAB_ICONS.map((n) => homePicture(`${n}_unselected`))}
+        selectedIcons={TAB_ICONS.map((n) => homePicture(`${n}_selected`))}
         onTap={(i) => c.setSelectIndex(i)}
       />
     </div>

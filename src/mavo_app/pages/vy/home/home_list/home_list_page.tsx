@@ -19,8 +19,7 @@ import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
 import { HomeListController, MARK_PAINTED } from './home_list_controller';
 import { VyAnimateListView } from './vy_animate_list_view';
 import styles from './home_list_page.module.css';
-
-const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/home/${name}.svg`;
+import { homePicture } from '../home_picture';
 
 const TITLE_PICTURES: [string, string][] = [
   ['ic_navigation_blue', 'ic_navigation_1'],
@@ -48,7 +47,7 @@ function warmPictures(): void {
   if (warmed.length > 0 || typeof Image === 'undefined') return;
   for (const name of FIRST_FRAME_PICTURES) {
     const img = new Image();
-    img.src = picture(name);
+    img.src = homePicture(name);
     warmed.push(img);
   }
 }
@@ -92,8 +91,8 @@ function StateTitle({ c }: { c: HomeListController }) {
     title,
     value: String(st.statusLists[i]?.length ?? 0),
     hasMenu: i === 0 && hasMenu,
-    image: picture(TITLE_PICTURES[i][0]),
-    selectedImage: picture(TITLE_PICTURES[i][1]),
+    image: homePicture(TITLE_PICTURES[i][0]),
+    selectedImage: homePicture(TITLE_PICTURES[i][1]),
   }));
   return (
     <VyAnimateTitle
@@ -131,7 +130,7 @@ function SearchRow({ c }: { c: HomeListController }) {
           <VyIconButton
             testId="home-list-style"
             tooltip={s.switch_mode_label}
-            icon={<img className={styles.tool} src={picture('ic_moshiqiehuan_blue')} alt="" />}
+            icon={<img className={styles.tool} src={homePicture('ic_moshiqiehuan_blue')} alt="" />}
             onTap={() => {
               st.styleType = st.styleType === 1 ? 0 : 1;
               void HomeUtil.setStyleType(st.styleType);
@@ -141,7 +140,7 @@ function SearchRow({ c }: { c: HomeListController }) {
           <VyIconButton
             testId="home-list-settings"
             tooltip={s.mac_show_setting_label}
-            icon={<img className={styles.tool} src={picture('ic_set_20_blue')} alt="" />}
+            icon={<img className={styles.tool} src={homePicture('ic_set_20_blue')} alt="" />}
             onTap={() => {
               TextFiledUtil.clearFocus();
               RouteMap.goDeviceShowPage();
@@ -197,7 +196,7 @@ function ListContent({ c }: { c: HomeListController }) {
         data-testid="home-list-add-device"
         onClick={() => void c.addDevice()}
       >
-        <img className={styles.addIcon} src={picture('jia_circle')} alt="" />
+        <img className={styles.addIcon} src={homePicture('jia_circle')} alt="" />
         <span>{s.add_device_now}</span>
       </div>
     </div>
@@ -208,7 +207,7 @@ function aiButton(c: HomeListController): () => ReactNode {
   return () => (
     <img
       className={styles.ai}
-      src={picture('ic_ai_2')}
+      src={homePicture('ic_ai_2')}
       alt=""
       role="button"
       data-testid="home-list-ai"

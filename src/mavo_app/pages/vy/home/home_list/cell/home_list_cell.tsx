@@ -7,8 +7,7 @@ import type { DeviceInfoEntity } from '../../../../../network/response/device_li
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import styles from './home_list_cell.module.css';
-
-const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/home/${name}.svg`;
+import { homePicture } from '../../home_picture';
 
 /** The pictures of the standard cards and compact bars of connected machines. */
 export const CELL_PICTURES = [
@@ -73,10 +72,10 @@ export interface CountAndCycle {
 export function countAndCycleOf(d: DeviceInfoEntity, s: AppLocalizations): CountAndCycle {
   if (d.deviceType === '10')
     return {
-      countPicture: picture('ic_cengshu'),
+      countPicture: homePicture('ic_cengshu'),
       countLabel: s.number_of_layers,
       countValue: concat(d.currentNumber, d.targetNumber),
-      cyclePicture: picture('ic_hanyang'),
+      cyclePicture: homePicture('ic_hanyang'),
       cycleLabel: s.oxygen_content,
       cycleValue: d.cabinO2 ?? '',
       cycleUnit: UNIT_PPM,
@@ -88,10 +87,10 @@ export function countAndCycleOf(d: DeviceInfoEntity, s: AppLocalizations): Count
         ? s.times_unit_text
         : s.mold_qty_text;
   return {
-    countPicture: picture('ic_moshu'),
+    countPicture: homePicture('ic_moshu'),
     countLabel: label,
     countValue: filled(d.coModulus) ? d.coModulus : '0',
-    cyclePicture: picture('ic_zhouqi'),
+    cyclePicture: homePicture('ic_zhouqi'),
     cycleLabel: s.cycle_text,
     cycleValue: filled(d.realTimeCyclePeriod) ? d.realTimeCyclePeriod : '0',
     cycleUnit: UNIT_SECOND,
@@ -108,11 +107,11 @@ export interface StateLine {
 /** The state line of a connected machine: what it does and for how long. */
 export function stateLineOf(d: DeviceInfoEntity, s: AppLocalizations): StateLine {
   const heatOn = d.isImmFourG === '1' && d.electrothermalStatus === '1';
-  const stop = picture('ic_tingji_home');
+  const stop = homePicture('ic_tingji_home');
   const dur = (v: string | null) => (filled(v) ? v : NO_DURATION);
   if (d.workStatus === '1')
     return {
-      picture: picture('ic_work'),
+      picture: homePicture('ic_work'),
       label: s.produce_label,
       duration: dur(d.produceDuration),
       heating: false,
@@ -124,7 +123,7 @@ export function stateLineOf(d: DeviceInfoEntity, s: AppLocalizations): StateLine
   }
   if (d.workStatus === '4' && d.deviceType === '3')
     return {
-      picture: picture('ic_work'),
+      picture: homePicture('ic_work'),
       label: s.hui_ling_label,
       duration: dur(d.returnDuration),
       heating: false,
@@ -155,13 +154,13 @@ export function compactSummaryOf(d: DeviceInfoEntity): { text: string; mouldChan
 export function deliveryPictureOf(status: string | null): string | null {
   switch (status) {
     case '已下单':
-      return picture('pic_yixiadan_yuanjiao_72');
+      return homePicture('pic_yixiadan_yuanjiao_72');
     case '生产中':
-      return picture('ic_shengchanzhong');
+      return homePicture('ic_shengchanzhong');
     case '已发运':
-      return picture('pic_yifayun_yuanjiao_72');
+      return homePicture('pic_yifayun_yuanjiao_72');
     case SIGNED_FOR:
-      return picture('pic_yiqianshou_yuanjiao_72');
+      return homePicture('pic_yiqianshou_yuanjiao_72');
     default:
       return null;
   }
@@ -204,7 +203,7 @@ function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
         />
         {d.isPreCheck === '1' ? (
           <div className={styles.review} data-testid="cell-review">
-            <img src={picture('ic_daishenghe')} alt="" />
+            <img src={homePicture('ic_daishenghe')} alt="" />
           </div>
         ) : null}
       </div>
@@ -214,7 +213,7 @@ function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
             {d.deviceName ?? ''}
           </span>
           {line.heating ? (
-            <img className={styles.heat} src={picture('ic_jiare_on')} alt="" data-testid="cell-heating" />
+            <img className={styles.heat} src={homePicture('ic_jiare_on')} alt="" data-testid="cell-heating" />
           ) : null}
         </div>
         <div className={styles.halves}>
@@ -260,7 +259,7 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
           {d.machineType ?? ''}
         </span>
         <div className={styles.stateRow}>
-          <img className={styles.icon} src={picture('ic_jindu')} alt="" />
+          <img className={styles.icon} src={homePicture('ic_jindu')} alt="" />
           <span className={styles.label}>{s.process_label}</span>
           <span
             className={styles.value}
@@ -271,12 +270,12 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
           </span>
         </div>
         <div className={styles.stateRow}>
-          <img className={styles.icon} src={picture('ic_hetongbianhao')} alt="" />
+          <img className={styles.icon} src={homePicture('ic_hetongbianhao')} alt="" />
           <span className={styles.label}>{s.device_no}</span>
           <span className={styles.label}>{filled(d.machineNo) ? d.machineNo : NO_VALUE}</span>
         </div>
       </div>
-      <img className={styles.badge} src={picture('ic_caigoushebei')} alt="" />
+      <img className={styles.badge} src={homePicture('ic_caigoushebei')} alt="" />
     </div>
   );
 }
@@ -296,11 +295,11 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
       <div className={styles.barName}>
         <span data-testid="cell-name">{(bought ? d.machineType : d.deviceName) ?? ''}</span>
       </div>
-      <img className={styles.line} src={picture('line')} alt="" />
+      <img className={styles.line} src={homePicture('line')} alt="" />
       {summary.mouldChange ? (
         <img
           className={styles.mouldChange}
-          src={picture('ic_huanmo_16_white')}
+          src={homePicture('ic_huanmo_16_white')}
           alt=""
           data-testid="cell-mould-change"
         />
