@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, freezeClock, test } from './fixtures';
 
 // The base controls in the development gallery, driven by touch at phone size.
 
@@ -355,15 +355,16 @@ test.describe('tab bar and tab pages', () => {
   const outer = (page: Page) => page.getByTestId('outer-controller');
 
   test('a tap on a far tab slides in from its neighbour and ends on that page', async ({ page, sim: _ }) => {
-    await page.addInitScript(() => {
-      // Which page sits in the slot next to the target while the pages slide.
-      (window as unknown as { seen: string[] }).seen = [];
-    });
+    await page.clock.install();
     await page.goto('/#/__dev/base/tabs');
     await expect(page.getByTestId('group-page-0')).toBeVisible();
+    // The slide is held still, so its middle can be read on a busy machine too.
+    await freezeClock(page);
     await page.getByRole('tab', { name: 'Die casting' }).click();
+    await page.clock.runFor(50);
     // During the slide, the slot before page 4 holds page 0's content.
     await expect(page.locator('[data-page="3"] [data-testid="group-page-0"]')).toBeAttached();
+    await page.clock.runFor(1000);
     await expect(outer(page)).toHaveText('4 0.00 still');
     await expect(page.getByTestId('group-page-4')).toBeInViewport();
     // The order is back: slot 0 holds page 0 again.

@@ -52,3 +52,14 @@ export { expect };
 export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();
 }
+
+/**
+ * Stops the page's clock (installed earlier with `page.clock.install()`) where it stands, so
+ * that windows of a few hundred milliseconds no longer depend on how busy the machine is.
+ * Time then moves only by `page.clock.runFor`.
+ */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead, since the clock keeps running until the pause lands.
+  await page.clock.pauseAt(now + 1000);
+}

@@ -93,7 +93,8 @@ async function openHome(
   await control(sim, '/__sim/devices/clock', { frozen: true });
   const key = await signIn(page, sim, companyId, phone);
   await page.goto('/');
-  await expect(page.getByTestId('home-list-page')).toBeVisible();
+  // The first start loads the home chunks and the list; a busy CI machine needs longer.
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
   return key;
 }
 

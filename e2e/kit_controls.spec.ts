@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, freezeClock, test } from './fixtures';
 
 /** Keeps a picture of a control as a test artefact (not compared). */
 async function shot(testInfo: TestInfo, target: Locator, name: string): Promise<void> {
@@ -46,7 +46,8 @@ async function center(
 }
 
 /** Guarded kit buttons drop a tap within 500 ms of the last accepted one. */
-const guard = (page: Page) => page.waitForTimeout(550);
+// Needs a frozen clock: the guard's window is measured on the page's clock.
+const guard = (page: Page) => page.clock.runFor(550);
 
 async function openGallery(page: Page): Promise<Locator> {
   await page.goto('/#/__dev/kit');
@@ -76,7 +77,7 @@ test.describe('kit controls', () => {
     const title = await center(plain.getByTestId('title-bar-title'));
     expect(Math.abs(title.x - bar.x)).toBeLessThan(1.5);
 
-    await guard(page);
+    await page.waitForTimeout(550); // past the tap guard's window
     await plain.getByTestId('head-menu-button').click();
     const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('menuitem')).toHaveCount(3);
@@ -115,7 +116,9 @@ test.describe('kit controls', () => {
     page,
     sim: _,
   }, testInfo) => {
+    await page.clock.install();
     await openGallery(page);
+    await freezeClock(page);
     const s = page.getByTestId('section-buttons');
     const log = s.getByTestId('button-log');
     await s.getByTestId('outline').click();
@@ -205,6 +208,7 @@ test.describe('kit controls', () => {
   }, testInfo) => {
     await page.clock.install();
     await openGallery(page);
+    await freezeClock(page);
     const s = page.getByTestId('section-count-down');
     const text = s.getByTestId('count-down-text');
     await expect(text).toHaveText('获取验证码');
@@ -308,9 +312,11 @@ test.describe('kit controls', () => {
     await strip.getByTestId('tab-2').click();
     await expect(strip.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
     await expect(s.getByTestId('tab-content-处理中')).toBeInViewport();
-    const ind = (await strip.getByTestId('tab-indicator').boundingBox())!;
+    // The indicator slides, so wait for it to settle under the tab.
     const tab2 = (await strip.getByTestId('tab-2').boundingBox())!;
-    expect(Math.abs(ind.x - tab2.x)).toBeLessThan(1.5);
+    await expect
+      .poll(async () => Math.abs((await strip.getByTestId('tab-indicator').boundingBox())!.x - tab2.x))
+      .toBeLessThan(1.5);
 
     const view = await center(s.getByTestId('tab-bar-view'));
     await touchDrag(page, { x: view.x + 120, y: view.y }, { x: view.x - 120, y: view.y });
@@ -351,7 +357,9 @@ test.describe('kit controls', () => {
     page,
     sim: _,
   }, testInfo) => {
+    await page.clock.install();
     await openGallery(page);
+    await freezeClock(page);
     const s = page.getByTestId('section-bottom-bars');
     const bar = s.getByTestId('bottom-tab-bar');
     await bar.getByTestId('bottom-tab-2').click();

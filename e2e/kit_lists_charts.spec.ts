@@ -248,15 +248,19 @@ test.describe('common pages', () => {
     const gallery = preview.getByTestId('photo-gallery');
     const c = await centre(gallery);
     const touch = await Touch.of(page);
-    await touch.tap(c);
-    await page.waitForTimeout(80);
-    await touch.tap(c);
-    await expect(preview.getByTestId('photo-zoom')).toHaveAttribute('data-scale', '2.5');
-    await page.waitForTimeout(400);
-    await touch.tap(c);
-    await page.waitForTimeout(80);
-    await touch.tap(c);
-    await expect(preview.getByTestId('photo-zoom')).toHaveAttribute('data-scale', '1');
+    // The double tap is timed by the browser's own event times, which a busy machine can
+    // stretch past the 300 ms window; then the two taps count as single taps and it is tried again.
+    const doubleTapTo = (scale: string) =>
+      expect(async () => {
+        await page.waitForTimeout(400);
+        await touch.tap(c);
+        await touch.tap(c);
+        await expect(preview.getByTestId('photo-zoom')).toHaveAttribute('data-scale', scale, {
+          timeout: 1_000,
+        });
+      }).toPass({ timeout: 15_000 });
+    await doubleTapTo('2.5');
+    await doubleTapTo('1');
 
     await page.waitForTimeout(400);
     await touch.down({ x: 340, y: c.y });
