@@ -46,9 +46,10 @@ describe('MainPage, the sign-in gate', () => {
       </Suspense>
     );
     const view = render(gate);
-    expect(await screen.findByTestId('home-page', {}, { timeout: 5000 })).toBeTruthy();
+    // The home screen is a lazy chunk; its first import is slow on a busy machine.
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeTruthy();
     expect(ApiState.sessionExpired).toBe(false);
     view.rerender(gate);
     expect(init).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 });
