@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 
 const PASSWORD = 'demo1234';
 const ONE_COMPANY = '13800000005';
@@ -148,7 +148,7 @@ test('SMS sign-in counts down 60 s and signs in with the code sent', async ({ pa
   const link = page.getByTestId('login-send-code');
   await expect(link).toHaveText('获取验证码');
   // From here the page's time moves only when the test says so.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await freezeClock(page);
   await link.click();
   await expect(page.getByTestId('toast')).toHaveText('短信验证码已发送，请耐心等待。');
   await expect(link).toHaveText('60s 后重发');
