@@ -24,15 +24,17 @@ interface Sight {
   viewport: number;
 }
 
-function rowRange(w: Sight, count: number, extent: number, overscan: number) {
-  const first = Math.max(0, Math.floor(w.top / extent) - overscan);
-  const last = Math.min(count - 1, Math.ceil((w.top + w.viewport) / extent) + overscan);
+/** The rows to build for a sight; a list of its own height sees that height. */
+function rowRange(w: Sight, p: FixedExtentListProps) {
+  const overscan = p.overscan ?? 4;
+  const viewport = p.height ?? w.viewport;
+  const first = Math.max(0, Math.floor(w.top / p.itemExtent) - overscan);
+  const last = Math.min(p.itemCount - 1, Math.ceil((w.top + viewport) / p.itemExtent) + overscan);
   return { first, last };
 }
 
 /** A vertical list of equal rows that builds only the rows in sight. */
 export function FixedExtentList(p: FixedExtentListProps) {
-  const overscan = p.overscan ?? 4;
   const own = p.height !== undefined;
   const [win, setWin] = useState<Sight>({ top: 0, viewport: p.height ?? 0 });
   const box = useRef<HTMLDivElement>(null);
@@ -42,11 +44,8 @@ export function FixedExtentList(p: FixedExtentListProps) {
   // Re-renders only when the built rows change, not on every scrolled pixel.
   const show = (next: Sight) =>
     setWin((prev) => {
-      const { itemCount, itemExtent, height, overscan: o = 4 } = latest.current;
-      const range = (w: Sight) =>
-        rowRange({ top: w.top, viewport: height ?? w.viewport }, itemCount, itemExtent, o);
-      const a = range(prev);
-      const b = range(next);
+      const a = rowRange(prev, latest.current);
+      const b = rowRange(next, latest.current);
       return a.first === b.first && a.last === b.last ? prev : next;
     });
 
@@ -67,8 +66,7 @@ export function FixedExtentList(p: FixedExtentListProps) {
     };
   }, [own]);
 
-  const viewport = own ? p.height! : win.viewport;
-  const { first, last } = rowRange({ top: win.top, viewport }, p.itemCount, p.itemExtent, overscan);
+  const { first, last } = rowRange(win, p);
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(

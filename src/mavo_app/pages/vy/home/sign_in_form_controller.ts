@@ -21,11 +21,6 @@ export abstract class SignInFormController extends VyPilotController {
   abstract readonly state: SignInFormState;
   private stopCountDown: (() => void) | null = null;
 
-  override onClose(): void {
-    this.endCountDown();
-    super.onClose();
-  }
-
   toggleShowPassword(): void {
     this.state.showPassword = !this.state.showPassword;
     this.update();
@@ -55,7 +50,7 @@ export abstract class SignInFormController extends VyPilotController {
 
   /**
    * Runs `tick` every second in place of a running count-down; the count-down ends when `tick`
-   * returns false, and with the page.
+   * returns false, and with the page (as every `setPeriodic` timer does).
    */
   protected runCountDown(tick: () => boolean): void {
     this.endCountDown();

@@ -15,11 +15,11 @@ import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { HomeUtil } from '../../../../utils/home_util';
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
+import { homePicture } from '../home_picture';
 import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
 import { HomeListController, MARK_PAINTED } from './home_list_controller';
 import { VyAnimateListView } from './vy_animate_list_view';
 import styles from './home_list_page.module.css';
-import { homePicture } from '../home_picture';
 
 const TITLE_PICTURES: [string, string][] = [
   ['ic_navigation_blue', 'ic_navigation_1'],

@@ -6,8 +6,8 @@ import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import type { DeviceInfoEntity } from '../../../../../network/response/device_list_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
-import styles from './home_list_cell.module.css';
 import { homePicture } from '../../home_picture';
+import styles from './home_list_cell.module.css';
 
 /** The pictures of the standard cards and compact bars of connected machines. */
 export const CELL_PICTURES = [
