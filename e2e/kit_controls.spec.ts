@@ -45,14 +45,19 @@ async function center(
   };
 }
 
-/** Guarded kit buttons drop a tap within 500 ms of the last accepted one. */
-// Needs a frozen clock: the guard's window is measured on the page's clock.
+/**
+ * Guarded kit buttons drop a tap within 500 ms of the last accepted one. The window runs on the
+ * page's clock, so this needs a frozen one.
+ */
 const guard = (page: Page) => page.clock.runFor(550);
 
-async function openGallery(page: Page): Promise<Locator> {
+/** `frozenClock`: the page's clock stands still once the gallery shows (see `freezeClock`). */
+async function openGallery(page: Page, frozenClock = false): Promise<Locator> {
+  if (frozenClock) await page.clock.install();
   await page.goto('/#/__dev/kit');
   const gallery = page.getByTestId('kit-gallery');
   await expect(gallery).toBeVisible();
+  if (frozenClock) await freezeClock(page);
   return gallery;
 }
 
@@ -116,9 +121,7 @@ test.describe('kit controls', () => {
     page,
     sim: _,
   }, testInfo) => {
-    await page.clock.install();
-    await openGallery(page);
-    await freezeClock(page);
+    await openGallery(page, true);
     const s = page.getByTestId('section-buttons');
     const log = s.getByTestId('button-log');
     await s.getByTestId('outline').click();
@@ -206,9 +209,7 @@ test.describe('kit controls', () => {
     page,
     sim: _,
   }, testInfo) => {
-    await page.clock.install();
-    await openGallery(page);
-    await freezeClock(page);
+    await openGallery(page, true);
     const s = page.getByTestId('section-count-down');
     const text = s.getByTestId('count-down-text');
     await expect(text).toHaveText('获取验证码');
@@ -357,9 +358,7 @@ test.describe('kit controls', () => {
     page,
     sim: _,
   }, testInfo) => {
-    await page.clock.install();
-    await openGallery(page);
-    await freezeClock(page);
+    await openGallery(page, true);
     const s = page.getByTestId('section-bottom-bars');
     const bar = s.getByTestId('bottom-tab-bar');
     await bar.getByTestId('bottom-tab-2').click();

@@ -37,7 +37,8 @@ describe('VyExtendedPageView', () => {
 });
 
 describe('VyExtendedTabBarView', () => {
-  it('a tap on a far tab reports that page only, not the neighbour it slides in from', async () => {
+  /** Five pages on a tab controller, and the pages the view reports. */
+  function fivePages() {
     const c = new TabController({ length: 5, animationDurationMs: 150 });
     const seen: number[] = [];
     const { container } = render(
@@ -45,6 +46,11 @@ describe('VyExtendedTabBarView', () => {
         {pages(5)}
       </VyExtendedTabBarView>,
     );
+    return { c, seen, container };
+  }
+
+  it('a tap on a far tab reports that page only, not the neighbour it slides in from', async () => {
+    const { c, seen, container } = fivePages();
     c.animateTo(4);
     await run(400);
     expect(seen).toEqual([4]);
@@ -52,13 +58,7 @@ describe('VyExtendedTabBarView', () => {
   });
 
   it('a second tap while a far slide runs ends in order on the second tab', async () => {
-    const c = new TabController({ length: 5, animationDurationMs: 150 });
-    const seen: number[] = [];
-    const { container } = render(
-      <VyExtendedTabBarView controller={c} onPageChanged={(p) => seen.push(p)}>
-        {pages(5)}
-      </VyExtendedTabBarView>,
-    );
+    const { c, seen, container } = fivePages();
     c.animateTo(4);
     await run(60);
     c.animateTo(3);
