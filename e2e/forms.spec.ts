@@ -47,6 +47,8 @@ async function albumHolds(page: Page, names: string[]) {
 async function pickFromAlbum(page: Page) {
   await row(page, 'pics').locator('[data-add-tile]').click();
   await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+  // The sheet slides out before the next pick opens a new one.
+  await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
 /** Fills every row but the pictures. */
