@@ -474,11 +474,25 @@ test.describe('multi-choice', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseProcessFolderPage');
     await expect(chooser().getByTestId('title-bar-title')).toHaveText('移动至工艺云盘');
     await expect(rows(chooser()).first()).toBeVisible();
-    const before = await listCalls();
+    let before = await listCalls();
     await systemBack(page);
     await expect(browser(page)).toBeVisible();
     await page.waitForTimeout(300);
     expect(await listCalls()).toBe(before);
+
+    // A folder made where the entries lie shows in the browser once the chooser is left.
+    await longPress(row(b, '注塑机 A-01 当前工艺'));
+    await cell(page, 2).click();
+    await tapGuard(page);
+    await chooser().getByTestId('tab-view-button-0').click();
+    await inputDialog(page).getByTestId('dialog-input-input').fill('返回后可见');
+    await tapGuard(page);
+    await inputDialog(page).getByTestId('dialog-right').click();
+    await expect(row(chooser(), '返回后可见')).toBeVisible();
+    await systemBack(page);
+    await expect(row(b, '返回后可见')).toBeVisible();
+    expect(await listCalls()).toBe(before + 1);
+    before += 1;
 
     await longPress(row(b, '注塑机 A-01 当前工艺'));
     await cell(page, 2).click();
