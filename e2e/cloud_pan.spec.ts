@@ -158,22 +158,19 @@ test.describe('the way in', () => {
 
   test('"remember" fills and ticks the next visit; an unticked confirm forgets it', async ({ page, sim }) => {
     await signIn(page, sim);
-    await openDisk(page);
-    await dialog(page).getByTestId('disk-password-remember').click();
-    await unlock(page);
-    await tapGuard(page);
-    await topPage(page).getByTestId('title-bar-back').click();
-    await left(page);
-
-    await openDisk(page);
-    await expect(passwordField(page)).toHaveValue(DISK_DEMO.password);
-    await expect(remember(page)).toHaveAttribute('aria-checked', 'true');
-    await dialog(page).getByTestId('disk-password-remember').click();
-    await unlock(page);
-    await tapGuard(page);
-    await topPage(page).getByTestId('title-bar-back').click();
-    await left(page);
-
+    /** A visit: the dialog as it opens, a tap on the box, the right password, and out again. */
+    const visit = async (shown: string, ticked: boolean) => {
+      await openDisk(page);
+      await expect(passwordField(page)).toHaveValue(shown);
+      await expect(remember(page)).toHaveAttribute('aria-checked', String(ticked));
+      await dialog(page).getByTestId('disk-password-remember').click();
+      await unlock(page);
+      await tapGuard(page);
+      await topPage(page).getByTestId('title-bar-back').click();
+      await left(page);
+    };
+    await visit('', false);
+    await visit(DISK_DEMO.password, true);
     await openDisk(page);
     await expect(passwordField(page)).toHaveValue('');
     await expect(remember(page)).toHaveAttribute('aria-checked', 'false');

@@ -42,22 +42,20 @@ function CategoryRow(p: RowProps) {
 /** The first character of a name (a whole character, also outside the basic plane). */
 const initialOf = (name: string | null): string => (name ? ([...name][0] ?? '') : '');
 
-/** An uploader: a blue circle with the name's first character. */
-export function buildPersonCategoryItem(
+type CategoryItemBuilder = (
   name: string | null,
   time: string | null,
   count: string | null,
   onTap: () => void,
-  o: { marginLeft?: number } = {},
-): ReactNode {
-  return (
+  o?: { marginLeft?: number },
+) => ReactNode;
+
+const categoryItem =
+  (testId: string, icon: (name: string | null) => ReactNode): CategoryItemBuilder =>
+  (name, time, count, onTap, o = {}) => (
     <CategoryRow
-      testId="category-person"
-      icon={
-        <span className={styles.initial} data-testid="category-initial">
-          {initialOf(name)}
-        </span>
-      }
+      testId={testId}
+      icon={icon(name)}
       name={name}
       time={time}
       count={count}
@@ -65,30 +63,18 @@ export function buildPersonCategoryItem(
       marginLeft={o.marginLeft}
     />
   );
-}
+
+/** An uploader: a blue circle with the name's first character. */
+export const buildPersonCategoryItem = categoryItem('category-person', (name) => (
+  <span className={styles.initial} data-testid="category-initial">
+    {initialOf(name)}
+  </span>
+));
 
 /** A device: the computer picture. */
-export function buildDeviceCategoryItem(
-  name: string | null,
-  time: string | null,
-  count: string | null,
-  onTap: () => void,
-  o: { marginLeft?: number } = {},
-): ReactNode {
-  return (
-    <CategoryRow
-      testId="category-device"
-      icon={
-        <img className={styles.picture} src={diskPicture('diannao')} alt="" aria-hidden draggable={false} />
-      }
-      name={name}
-      time={time}
-      count={count}
-      onTap={onTap}
-      marginLeft={o.marginLeft}
-    />
-  );
-}
+export const buildDeviceCategoryItem = categoryItem('category-device', () => (
+  <img className={styles.picture} src={diskPicture('diannao')} alt="" aria-hidden draggable={false} />
+));
 
 /** A section head: its title and "View all", which opens the full list. */
 export function CategoryHead({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
