@@ -42,10 +42,15 @@ async function signIn(page: Page, sim: SimHandle, companyId = '10001', fullData 
   }, prefs);
 }
 
-/** Opens the disk over a page of its own, so that leaving it shows that page again. */
+/** Opens the disk as the workbench tile does, over a page of its own, so that leaving it shows that page. */
 async function openDisk(page: Page): Promise<void> {
-  if (!page.url().includes('__dev/nav')) await page.goto('/#/__dev/nav?to=/CloudPanPage');
-  await page.getByRole('button', { name: 'open', exact: true }).click();
+  if (!page.url().includes('__dev/nav')) await page.goto('/#/__dev/nav');
+  await expect(page.getByTestId('nav-page-0')).toBeVisible();
+  await page.evaluate(() => {
+    const shell = (window as unknown as { __mavoShell: { RouteMap: { goCloudPanPage(): void } } })
+      .__mavoShell;
+    shell.RouteMap.goCloudPanPage();
+  });
   await expect(page.locator('[data-route="/CloudPanPage"]')).toHaveCount(1);
 }
 
@@ -113,7 +118,7 @@ async function unlock(page: Page): Promise<void> {
 test.describe('the way in', () => {
   test('a disk without a password opens at once; its lists are signed without one', async ({ page, sim }) => {
     await signIn(page, sim, '10002');
-    await openDisk(page);
+    await page.goto('/#/CloudPanPage');
     await expect(topPage(page).getByTestId('disk-home')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('工艺云盘');
@@ -194,7 +199,7 @@ test.describe('the way in', () => {
 
   test('a failed password question shows the error dialog, whose button leaves', async ({ page, sim }) => {
     await signIn(page, sim);
-    await page.goto('/#/__dev/nav?to=/CloudPanPage');
+    await page.goto('/#/__dev/nav');
     await sim.fail({ path: `${Q}v1/POST/hasPasswordProcessDisk`, code: '0', msg: '云盘服务维护中' });
     await openDisk(page);
     const msg = page.getByTestId('msg-dialog');
@@ -567,7 +572,8 @@ test.describe('uploads and smart categories', () => {
     await expect(smart.getByTestId('smart-head-device')).toBeVisible();
     await expect(smart.getByTestId('category-person')).toHaveCount(0);
 
-    // Pulling down asks again.
+    // Pulling down asks again (once the first refresh's indicator has gone).
+    await expect(smart.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
     const box = (await smart.boundingBox())!;
     await page.mouse.move(box.x + 200, box.y + 20);
     await page.mouse.down();

@@ -9,8 +9,6 @@ class NavTestController extends VyPilotController {
   readonly depth = GetEx.getArgOrParamsInt('depth') ?? 0;
   readonly args = JSON.stringify(Get.arguments ?? null);
   readonly params = JSON.stringify(Get.parameters);
-  /** A route the "open" button pushes over this page (a page under test, with something beneath). */
-  readonly to = GetEx.getArgOrParams<string>('to');
   lastResult = '';
   ticks = 0;
 
@@ -57,7 +55,6 @@ export default function NavTestPage() {
           <button onClick={() => c.setNote('kept')}>save note</button>
           <button onClick={() => c.setNote(null)}>clear note</button>
           <button onClick={() => c.push()}>push</button>
-          {c.to ? <button onClick={() => void Get.toNamed(c.to!)}>open</button> : null}
           <button onClick={() => Get.back(`result from ${c.depth}`)}>pop</button>
           <button onClick={() => VyToast.showNormal(`toast ${c.depth}`)}>toast</button>
           <button onClick={() => VyToast.showSuccess(`success ${c.depth}`)}>success</button>
