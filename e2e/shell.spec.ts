@@ -206,7 +206,7 @@ test.describe('language page', () => {
     await page.getByTestId('bottom-tab-4').click();
     await page.getByTestId('stand-in-language').click();
     await page.getByTestId('language-de').click();
-    await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Home');
+    await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Startseite');
     await expect
       .poll(async () =>
         (await sim.log()).filter((r) => r.path.endsWith('/saveUserLanguage')).map((r) => r.body),

@@ -674,7 +674,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Automatische Formenanpassung',
   mold_adjustment: 'Formenanpassung',
   cycle_text: 'Zyklus',
-  mold_qty_text: 'Schusszahl',
+  mold_qty_text: 'Schüsse',
   add_device: 'Gerät hinzufügen',
   et_file_hint: 'Bitte Namen des Prozessordners eingeben',
   fast_input: 'Schnelleingabe',
