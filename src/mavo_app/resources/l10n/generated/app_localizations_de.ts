@@ -142,8 +142,8 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   vp_switching_time: 'VP-Umschaltzeit',
   cur_work_edit_hint:
     'Bitte beachten Sie: Sie können den gewünschten Wert eingeben. Nach dem Speichern werden die Daten in der Cloud abgelegt.',
-  clear_formwork_opening: 'Formreinigung geöffnet',
-  clear_mold_closed: 'Formreinigung geschlossen',
+  clear_formwork_opening: 'Formreinigung eingeschaltet',
+  clear_mold_closed: 'Formreinigung ausgeschaltet',
   cold_water_temperature_unit: 'Kaltwassertemperatur',
   run: 'Betrieb',
   switch_label: 'Schalter',
@@ -1070,7 +1070,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   annual_statistics_1: 'Jahresstatistik',
   it_s_the_latest_version: 'Sie verwenden bereits die neueste Version',
   light_machine: 'Metall-3D-Drucker',
-  only_dispatch_current_device: 'Nur das hochladende Gerät kann bereitgestellt werden',
+  only_dispatch_current_device: 'Bereitstellung nur an das hochladende Gerät möglich',
   transfer_label: 'Übertragen',
   company_transfer_msg_dialog_text:
     'Das Konto Ihres Unternehmensinhabers stimmt nicht mit der Vertrags-Handynummer überein, bitte übertragen Sie das Unternehmen zeitnah.',
@@ -1615,7 +1615,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   process_parameters_monitoring: 'Überwachung der Prozessparameter',
   product_quality_report_output: 'Ausgabe von Produktqualitätsberichten',
   production_comprehensive_call_kanban: 'Zentrale Ruftafel der Produktion',
-  qboan_video_desc_label: 'Qboan Videovorstellung',
+  qboan_video_desc_label: 'Videovorstellung von Qboan',
   remote_online_services: 'Online-Fernservice',
   report_analysis: 'Berichtsanalyse',
   reports_maintenance_reports_etc: 'Berichte, Wartungsberichte usw.',
