@@ -151,6 +151,7 @@ for (const { code, name, fixture } of written) {
     const [s, p] = [await service.innerText(), await privacy.innerText()];
     expect(agreement.indexOf(s)).toBeLessThan(agreement.indexOf(p));
     expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
+    await page.waitForTimeout(550);
     await reg.getByTestId('title-bar-back').click();
     await expect(page.getByTestId('register-page')).toHaveCount(0);
 
@@ -192,15 +193,23 @@ test.describe('signed in', () => {
     expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
       /[\u4e00-\u9fff]/,
     );
+    // The kit's buttons drop a tap within 500 ms of the last one they took.
+    await page.waitForTimeout(550);
     await centre.getByTestId('title-bar-back').click();
     await expect(page.getByTestId('home-list-page')).toBeVisible();
 
     // French once its table is written; English until then.
-    const other = tableFixtures.fr ? { code: 'fr', home: 'Accueil' } : { code: 'en', home: 'Home' };
+    const other = tableFixtures.fr
+      ? { code: 'fr', home: 'Accueil', all: tableFixtures.fr.exact.all ?? 'Tous' }
+      : { code: 'en', home: 'Home', all: 'All' };
     await page.getByTestId('bottom-tab-4').click();
     await page.getByTestId('stand-in-language').click();
     await page.getByTestId(`language-${other.code}`).click();
     await expect(home.getByTestId('bottom-tab-0')).toHaveText(other.home);
+    await home.getByTestId('bottom-tab-0').click();
+    // The all entry of the group menu, read when the groups came, follows the language too.
+    await expect(page.getByTestId('animate-label-0')).toHaveText(new RegExp(`^${other.all} \\d+$`));
+    await home.getByTestId('bottom-tab-4').click();
     await page.getByTestId('stand-in-language').click();
     await page.getByTestId('language-de').click();
     await expect(home.getByTestId('bottom-tab-0')).toHaveText('Startseite');
