@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage } from './fixtures';
+import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
 // once its table is written (it then has a fixture).
@@ -23,41 +24,6 @@ const messageOf = (fixture: TableFixture, label: string): string => {
   if (!call) throw new Error(`the ${fixture.code} fixture has no call ${label}`);
   return call[2];
 };
-
-/** Stores preferences the way the application writes them, before it starts. */
-async function storePrefs(page: Page, values: Record<string, string | boolean>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, value] of Object.entries(v))
-      localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: value }));
-  }, values);
-}
-
-/** A session of the demo owner, signed in by SMS code and bound to the demo company. */
-async function liveSession(sim: SimHandle): Promise<Record<string, string | boolean>> {
-  const phone = '13800000001';
-  const post = async (path: string, fields: Record<string, string>) =>
-    (await (
-      await fetch(`${sim.url}/quellon_light/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json()) as { data: Record<string, string> };
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
-  const { data } = await post('v2/POST/userLogin', { phone, verificationCode: '1234' });
-  const bound = await post('v1/POST/setUserCompanyRole', { companyId: '10001', key: data.key });
-  return {
-    isLogin: true,
-    key: data.key,
-    userId: data.userId,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: bound.data.userRole,
-    phone,
-  };
-}
 
 /** Every visible word of a part of the page: its text nodes and its input hints. */
 function wordsOf(root: Locator): Promise<string[]> {
