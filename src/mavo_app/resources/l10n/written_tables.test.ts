@@ -63,6 +63,11 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     expect({ stray, notEnglish }).toEqual({ stray: [], notEnglish: [] });
   });
 
+  it('calls every message of the catalogue at least once', () => {
+    const called = new Set(fixture.messages.map(([label]) => label.slice(0, label.indexOf('('))));
+    expect(catalogueKeys.filter((key) => keyRegistry[key] !== 'text' && !called.has(key))).toEqual([]);
+  });
+
   it.each(fixture.messages)('%s', (_label, run, expected) => {
     expect(run(table)).toBe(expected);
   });
