@@ -184,11 +184,18 @@ test.describe('signed in', () => {
 
 test.describe('the pull-to-refresh footer', () => {
   test.skip(!tableFixtures.de, 'the German table is not written yet');
-  test.use({ locale: 'de-DE' });
 
-  test('shows the time of the last refresh where the German row has its marker', async ({ page, sim: _ }) => {
-    await page.goto('/#/__dev/kit');
-    const list = page.getByTestId('section-refresh').getByTestId('refresh-list');
+  test('of a message list shows the last refresh where the German row has its marker', async ({
+    page,
+    sim,
+  }) => {
+    // The second demo user holds messages of every type.
+    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'de' });
+    await page.goto('/#/MsgCenterPage');
+    await topPage(page).locator('[data-testid="msg-group"][data-msg-type="0"]').click();
+    const list = topPage(page);
+    await expect(list).toHaveAttribute('data-route', '/MsgListPage');
+    await expect(list.getByTestId('msg-item').first()).toBeVisible();
     await expect(list.getByTestId('refresh-footer-message')).toHaveText(
       /^Letzte Aktualisierung um \d\d:\d\d$/,
     );

@@ -14,9 +14,14 @@ export async function storePrefs(
   }, values);
 }
 
-/** A session the simulator knows: the demo owner signed in by SMS code, bound to the demo company. */
-export async function liveSession(sim: SimHandle): Promise<Record<string, string | boolean>> {
-  const phone = '13800000001';
+/**
+ * A session the simulator knows: a demo user (the owner unless another phone is given) signed in
+ * by SMS code and bound to the demo company.
+ */
+export async function liveSession(
+  sim: SimHandle,
+  phone = '13800000001',
+): Promise<Record<string, string | boolean>> {
   const post = async (path: string, fields: Record<string, string>) =>
     (await (
       await fetch(`${sim.url}/quellon_light/${path}`, {
