@@ -13,6 +13,7 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessApi } from './process_api';
 import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
@@ -220,6 +221,14 @@ const rows: [string, Row][] = [
   ['ProcessDiskApi.getSmartClassification', { call: () => ProcessDiskApi.getSmartClassification('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllDeviceNameCategories', { call: () => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllUploadCategories', { call: () => ProcessDiskApi.getAllUploadCategories('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  // ProcessApi: the process page
+  ['ProcessApi.getParameterBackupInfo', { call: () => ProcessApi.getParameterBackupInfo('m1', false, null), method: 'GET', path: Q + 'v1/GET/getParameterBackupInfo', sends: { deviceId: 'm1', backupId: '' }, loading: '300' }],
+  ['ProcessApi.getCurrentProcessVY', { call: () => ProcessApi.getCurrentProcessVY({ backupId: 'b1' }, rawReader, null), method: 'GET', path: Q + 'v4/GET/getCurrentProcessVY', sends: { backupId: 'b1' } }],
+  ['ProcessApi.getCurrentProcess', { call: () => ProcessApi.getCurrentProcess({ deviceId: 'm1' }, rawReader, null), method: 'GET', path: Q + 'v4/GET/getCurrentProcess', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.submitProcessBackup', { call: () => ProcessApi.submitProcessBackup('m1', 'A_1', '{"S":{"a":"1"}}', 'failed', null), method: 'POST', path: Q + 'v3/POST/submitProcessBackup', sends: { deviceId: 'm1', fileName: 'A_1', params: '{"S":{"a":"1"}}' } }],
+  ['ProcessApi.processCloudBackup', { call: () => ProcessApi.processCloudBackup('m1', 'A_1', 'failed', null), method: 'POST', path: Q + 'v3/POST/processCloudBackup', sends: { deviceId: 'm1', fileName: 'A_1' } }],
+  ['ProcessApi.requestServerBackBoxData', { call: () => ProcessApi.requestServerBackBoxData('m1', '1', null), method: 'POST', path: Q + 'v1/POST/requestServerBackBoxData', sends: { deviceId: 'm1', cancel: '1' } }],
+  ['ProcessApi.getServerBackupBoxDataFlowStatus', { call: () => ProcessApi.getServerBackupBoxDataFlowStatus('m1', null), method: 'GET', path: Q + 'v1/GET/getServerBackupBoxDataFlowStatus', sends: { deviceId: 'm1' }, toast: false }],
 ];
 
 interface Sent {
@@ -296,8 +305,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 137 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(137);
+  it('covers the 144 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(144);
   });
 
   it.each(rows)('%s', async (_, row) => {
