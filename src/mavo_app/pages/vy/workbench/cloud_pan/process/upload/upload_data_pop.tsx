@@ -55,7 +55,9 @@ type Finish = (success: boolean) => void;
 export class UploadDataPop {
   running = false;
   lastStatus: string | null = null;
+  /** The open dialog's route (set while it is drawn, until it has closed). */
   private dialog: GetRoute | null = null;
+  private showing = false;
 
   constructor(
     readonly page: ProcessController,
@@ -65,7 +67,7 @@ export class UploadDataPop {
   }
 
   get isShowing(): boolean {
-    return this.dialog !== null;
+    return this.showing;
   }
 
   /** Starts an upload, or shows the running one again at its last status. */
@@ -94,14 +96,16 @@ export class UploadDataPop {
   }
 
   private open(from: string | null, finish: Finish): void {
+    this.showing = true;
     const shown = pushDialog<boolean>(
       (route) => {
-        this.dialog = route;
+        if (this.showing) this.dialog = route;
         return <UploadProgress pop={this} from={from} close={(ok) => closeRoute(route, ok)} />;
       },
       { barrierDismissible: true, testId: 'upload-dialog' },
     );
     void shown.then((result) => {
+      this.showing = false;
       this.dialog = null;
       if (this.page.isClosed) return;
       if (result === undefined) {
@@ -117,6 +121,7 @@ export class UploadDataPop {
   private closeDialog(): void {
     const route = this.dialog;
     this.dialog = null;
+    this.showing = false;
     if (route && Get.hasNavigator) Get.navigator.removeRoute(route);
   }
 }
