@@ -12,6 +12,10 @@ import type { FamilyDescriptor } from './family_descriptor';
 import { FamilyProcessState } from './family_process_state';
 import { backupParams, encodeSet, normaliseSet, readSet, setCellValue } from './process_set';
 
+/** Performance marks of a set's reply and of the first frame that shows its table. */
+export const MARK_TABLE_REPLY = 'process-table:reply';
+export const MARK_TABLE_PAINTED = 'process-table:painted';
+
 /**
  * The controller of a family page, for any family described as data: it reads the set (or
  * takes the one handed to an edit page), reports to the shell, opens the edit page, edits
@@ -72,6 +76,7 @@ export class FamilyProcessController extends VyPilotController {
       return false;
     }
     this.applied = seq;
+    performance.mark?.(MARK_TABLE_REPLY);
     const set = reply.data;
     if (set) normaliseSet(set, this.family.normalise);
     st.data = set;

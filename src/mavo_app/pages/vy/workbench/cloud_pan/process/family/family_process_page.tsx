@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -15,7 +15,7 @@ import {
 } from '../cells/process_cells';
 import { NodeEntity } from '../entity/node_entity';
 import { cellAt, type FamilyDescriptor, type ProcessSet, type RightCell } from './family_descriptor';
-import { FamilyProcessController } from './family_process_controller';
+import { FamilyProcessController, MARK_TABLE_PAINTED } from './family_process_controller';
 import type { FamilyPageProps } from './family_pages';
 import styles from './family_process_page.module.css';
 
@@ -85,8 +85,31 @@ function rightCell(
   });
 }
 
+/** Marks the first frame that shows a table (after the browser painted it), for the bench. */
+function useFirstFrameMark(): void {
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => performance.mark?.(MARK_TABLE_PAINTED), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
+/** Tables drawn, in builds other than production (the bench reads that polls draw none). */
+function countRender(): void {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
+  const w = window as unknown as { __processTableRenders?: number };
+  w.__processTableRenders = (w.__processTableRenders ?? 0) + 1;
+}
+
 function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }) {
   const s = useS();
+  useFirstFrameMark();
+  countRender();
   const rows = c.family.rows.filter((r) => !r.when || r.when(set));
   const last = rows.length - 1;
   const left = rows.map((r, i) => {
