@@ -41,9 +41,11 @@ async function prefsOf(sim: RunningSim): Promise<Record<string, unknown>> {
   };
 }
 
-// Sent as text before the app starts: live timers, intervals, listeners and requests.
+// Sent as text before the app starts: live timers, intervals and requests, and the listeners
+// on targets still in use (the window, the document, elements still in it): an element that
+// has left the document goes with its own listeners.
 const INSTRUMENT = `(() => {
-  const live = { timers: new Set(), intervals: new Set(), listeners: 0, requests: 0 };
+  const live = { timers: new Set(), intervals: new Set(), requests: 0, targets: new Set(), byTarget: new WeakMap() };
   window.__live = live;
   const st = window.setTimeout, ct = window.clearTimeout, si = window.setInterval, ci = window.clearInterval;
   window.setTimeout = function (fn, ms, ...a) {
@@ -54,23 +56,30 @@ const INSTRUMENT = `(() => {
   window.clearTimeout = (id) => { live.timers.delete(id); ct(id); };
   window.setInterval = (fn, ms, ...a) => { const id = si(fn, ms, ...a); live.intervals.add(id); return id; };
   window.clearInterval = (id) => { live.intervals.delete(id); ci(id); };
-  const seen = new WeakMap();
   const add = EventTarget.prototype.addEventListener, remove = EventTarget.prototype.removeEventListener;
-  const setOf = (t, type, o) => {
-    let m = seen.get(t);
-    if (!m) seen.set(t, (m = new Map()));
-    const k = type + ':' + (typeof o === 'boolean' ? o : !!(o && o.capture));
-    let s = m.get(k);
-    if (!s) m.set(k, (s = new Set()));
+  const keyOf = (type, l, o) => type + ':' + (typeof o === 'boolean' ? o : !!(o && o.capture));
+  const setOf = (t) => {
+    let s = live.byTarget.get(t);
+    if (!s) { live.byTarget.set(t, (s = new Map())); live.targets.add(new WeakRef(t)); }
     return s;
   };
   EventTarget.prototype.addEventListener = function (type, l, o) {
-    if (l && !(o && o.once)) { const s = setOf(this, type, o); if (!s.has(l)) { s.add(l); live.listeners++; } }
+    if (l && !(o && o.once)) { const m = setOf(this), k = keyOf(type, l, o); if (!m.has(k)) m.set(k, new Set()); m.get(k).add(l); }
     return add.call(this, type, l, o);
   };
   EventTarget.prototype.removeEventListener = function (type, l, o) {
-    if (l) { const s = setOf(this, type, o); if (s.delete(l)) live.listeners--; }
+    if (l) live.byTarget.get(this)?.get(keyOf(type, l, o))?.delete(l);
     return remove.call(this, type, l, o);
+  };
+  window.__liveListeners = () => {
+    let n = 0;
+    for (const ref of live.targets) {
+      const t = ref.deref();
+      if (!t) { live.targets.delete(ref); continue; }
+      if (t !== window && t !== document && !(t instanceof Node && t.isConnected)) continue;
+      for (const s of live.byTarget.get(t).values()) n += s.size;
+    }
+    return n;
   };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...a) {
@@ -94,16 +103,17 @@ async function liveNow(page: Page): Promise<Live> {
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await cdp.detach();
   const counts = await page.evaluate(() => {
-    const l = (
-      window as unknown as {
-        __live: { timers: Set<unknown>; intervals: Set<unknown>; listeners: number; requests: number };
-      }
-    ).__live;
+    const w = window as unknown as {
+      __live: { timers: Set<unknown>; intervals: Set<unknown>; requests: number };
+      __liveListeners(): number;
+    };
+    performance.clearResourceTimings();
+    performance.clearMarks();
     return {
-      timers: l.timers.size,
-      intervals: l.intervals.size,
-      listeners: l.listeners,
-      requests: l.requests,
+      timers: w.__live.timers.size,
+      intervals: w.__live.intervals.size,
+      listeners: w.__liveListeners(),
+      requests: w.__live.requests,
     };
   });
   return { ...counts, heap };
@@ -118,13 +128,13 @@ async function openPage(page: Page): Promise<void> {
     ).__mavoShell;
     shell.RouteMap.goProcessPage(id, '注塑机 A-05');
   }, MACHINE);
-  await page.waitForSelector(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`);
+  await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
 }
 
 /** The phone's back button, until the page under it is shown again. */
 async function back(page: Page, route: string): Promise<void> {
   await page.goBack();
-  await page.waitForSelector(`${top}[data-route="${route}"]`);
+  await page.locator(`${top}[data-route="${route}"]`).waitFor();
 }
 
 /** The machine's upload ended at the service, so that the next page finds none running. */
@@ -142,7 +152,7 @@ async function startUpload(page: Page): Promise<void> {
   await page.locator(`${top} [data-testid="process-upload"]`).click();
   await page.waitForTimeout(550);
   await page.locator('[data-testid="confirm-dialog"] [data-testid="dialog-right"]').click();
-  await page.waitForSelector('[data-testid="upload-dialog"]');
+  await page.locator('[data-testid="upload-dialog"]').waitFor();
   await asked;
 }
 
@@ -158,7 +168,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   await context.addInitScript(INSTRUMENT);
   const page = await context.newPage();
   await page.goto(`${sim.url}/#/__dev/nav`);
-  await page.waitForSelector('[data-testid="nav-page-0"]');
+  await page.locator('[data-testid="nav-page-0"]').waitFor();
 
   // Reply to first frame, five times (the first also loads the page's code).
   const frames: number[] = [];
@@ -190,19 +200,22 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   );
   await back(page, '/ProcessPage');
   await back(page, '/__dev/nav');
-  await endUpload(sim, key);
-  await page.waitForTimeout(1000);
 
-  const before = await liveNow(page);
-  for (let i = 0; i < ROUNDS; i++) {
+  /** One round: the page, an upload polling, the dialog to the background, the page closed. */
+  const round = async () => {
     await endUpload(sim, key);
     await openPage(page);
     await startUpload(page);
     // The dialog goes to the background, then the page closes.
     await back(page, '/ProcessPage');
     await back(page, '/__dev/nav');
-  }
-  await page.waitForTimeout(1500);
+  };
+  // A few rounds first, so that the code is compiled and the toasts of the last round have gone.
+  for (let i = 0; i < 5; i++) await round();
+  await page.waitForTimeout(3500);
+  const before = await liveNow(page);
+  for (let i = 0; i < ROUNDS; i++) await round();
+  await page.waitForTimeout(3500);
   const after = await liveNow(page);
   await context.close();
   await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
