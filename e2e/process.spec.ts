@@ -159,6 +159,13 @@ test.describe('the warning and the family', () => {
     expect((await logged(sim, TYPE)).map((l) => l.query.deviceId[0])).toEqual(['m3004']);
     await systemBack(page);
 
+    // View only: the warning and the type as always, but no action and no upload.
+    await openProcess(page, 'm3002', '注塑机 A-05', { onlySee: true });
+    await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+    await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('process-upload')).toHaveCount(0);
+    await systemBack(page);
+
     for (const [id, family] of [
       ['m3005', 'hx'], // data type "201" before process-record type "0"
       ['m3006', 'keba'],
@@ -193,6 +200,38 @@ test.describe('the warning and the family', () => {
     await expect(topPage(page).getByTestId('process-unknown')).toBeVisible();
     await expect(topPage(page).getByTestId('process-hint')).toHaveCount(0);
     expect(await logged(sim, TYPE)).toHaveLength(0);
+  });
+
+  test('a set that does not read shows the empty view and offers no action', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await page.goto('/#/__dev/nav');
+    await expect(page.getByTestId('nav-page-0')).toBeVisible();
+    // An edit page handed a set that does not decode.
+    await page.evaluate(() => {
+      const shell = (
+        window as unknown as { __mavoShell: { RouteMap: { goProcessEditPage(a: object): unknown } } }
+      ).__mavoShell;
+      void shell.RouteMap.goProcessEditPage({
+        title: 'A-05',
+        dataId: 'm3002',
+        isBackupProcess: false,
+        data: '{"combinedModel": 5}',
+        macType: { macType: '4', presentDataType: null },
+      });
+    });
+    const editor = topPage(page);
+    await expect(editor.getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(editor.getByTestId('process-action')).toHaveCount(0);
+    expect(await logged(sim, TYPE)).toHaveLength(0);
+    await systemBack(page);
+
+    // A reply whose section is no object: the read fails, with its message.
+    await sim.fail({ path: VY, rawBody: '{"code": "1", "msg": "", "data": {"shootOut": "S1"}}' });
+    await openProcess(page, 'm3002', '注塑机 A-05');
+    await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(toast(page)).toBeVisible();
+    await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
+    await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
   });
 });
 
@@ -475,6 +514,15 @@ test.describe('the upload from the machine', () => {
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     await expect.poll(() => marks(page)).toEqual(['done', 'done', 'done', 'running', 'blank']);
     expect((await bodies(sim, START)).map((b) => b.cancel)).toEqual(['0']);
+
+    // A status the dialog does not know ticks every step, and polling goes on.
+    await driveUpload(sim, { deviceId: 'm3002', status: '9' });
+    await page.clock.runFor(5000);
+    await expect.poll(() => marks(page)).toEqual(['done', 'done', 'done', 'done', 'done']);
+    const polled = await statusAsks(sim);
+    await page.clock.runFor(5000);
+    await expect.poll(() => statusAsks(sim)).toBe(polled + 1);
+    await expect(page.getByTestId('upload-dialog')).toBeVisible();
   });
 
   for (const [end, id, read, message] of [
