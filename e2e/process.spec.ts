@@ -299,7 +299,9 @@ test.describe("the maker's own controllers", () => {
     const value = (await cell(editor, 'shootOut.position1').textContent())!;
     await cell(editor, 'shootOut.position1').click();
     await expect(page.getByTestId('dialog-input-input')).toHaveAttribute('placeholder', value);
+    await tapGuard(page);
     await page.getByTestId('input-dialog').getByTestId('dialog-left').click();
+    await expect(page.getByTestId('input-dialog')).toHaveCount(0);
     await enter(page, editor, 'shootOut.position1', '');
     await expect(cell(editor, 'shootOut.position1')).toHaveText(value);
 

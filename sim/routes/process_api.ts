@@ -74,6 +74,28 @@ function paramsOf(text: string): Record<string, Record<string, string>> | null {
 
 const BAD_PARAMS = fail('0', '工艺参数格式错误');
 
+/** A backup of the caller's machine, under the name as given; it shows in every disk list. */
+function storeBackup(call: Call, params: Record<string, Record<string, string>> | null): Envelope {
+  const { w, p, s, a } = call;
+  const d = machineOf(call, p.deviceId);
+  if (!d) return NO_DEVICE;
+  const problem = nameProblem(p.fileName, '文件');
+  if (problem) return problem;
+  const profile = processProfileOf(d);
+  w.disks.addBackup({
+    companyId: s.company.id,
+    fileName: p.fileName,
+    createPerson: a.user.name,
+    personId: a.user.id,
+    deviceId: d.id,
+    deviceName: d.name,
+    macType: profile.macType,
+    presentDataType: profile.presentDataType,
+    params,
+  });
+  return ok(null);
+}
+
 /** The process page: families, current sets, backups, and uploads from the machine. */
 export function processApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
@@ -94,46 +116,15 @@ export function processApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'v4/GET/getCurrentProcess', readOf('0'));
 
   r.post(Q + 'v3/POST/submitProcessBackup', (call) => {
-    const { w, p, s, a } = call;
-    const d = machineOf(call, p.deviceId);
-    if (!d) return NO_DEVICE;
-    const problem = nameProblem(p.fileName, '文件');
-    if (problem) return problem;
-    const params = p.params === undefined ? null : paramsOf(p.params);
-    if (p.params !== undefined && !params) return BAD_PARAMS;
-    const profile = processProfileOf(d);
-    w.disks.addBackup({
-      companyId: s.company.id,
-      fileName: p.fileName,
-      createPerson: a.user.name,
-      personId: a.user.id,
-      deviceId: d.id,
-      deviceName: d.name,
-      macType: profile.macType,
-      presentDataType: profile.presentDataType,
-      params,
-    });
-    return ok(null);
+    const params = call.p.params === undefined ? null : paramsOf(call.p.params);
+    if (call.p.params !== undefined && !params) return BAD_PARAMS;
+    return storeBackup(call, params);
   });
 
   r.post(Q + 'v3/POST/processCloudBackup', (call) => {
-    const { w, p, s, a } = call;
-    const d = machineOf(call, p.deviceId);
-    if (!d) return NO_DEVICE;
-    if (processProfileOf(d).macType !== '2') return fail('0', '仅压铸机支持云备份');
-    const problem = nameProblem(p.fileName, '文件');
-    if (problem) return problem;
-    w.disks.addBackup({
-      companyId: s.company.id,
-      fileName: p.fileName,
-      createPerson: a.user.name,
-      personId: a.user.id,
-      deviceId: d.id,
-      deviceName: d.name,
-      macType: '2',
-      presentDataType: null,
-    });
-    return ok(null);
+    const d = machineOf(call, call.p.deviceId);
+    if (d && processProfileOf(d).macType !== '2') return fail('0', '仅压铸机支持云备份');
+    return storeBackup(call, null);
   });
 
   r.post(Q + 'v1/POST/requestServerBackBoxData', (call) => {

@@ -133,12 +133,21 @@ const sectionOf = (machine: string, section: string, fields: string[]): SimSecti
 const MOULD = [...n('position', 1, 6), ...n('pressure', 1, 5), ...n('speed', 1, 5)];
 const EJECTOR = ['startPos1', 'startPos2', 'startPos3', 'pressure1', 'pressure2', 'speed1', 'speed2'];
 
-/** The sections both moulding families share. */
-function mouldingSections(machine: string): Record<string, SimSection> {
+/**
+ * A moulding set: the sections both families share, the holding stages given (`extraHolding`
+ * cells beyond five), then the family's smart sections and flags in its key order.
+ */
+function mouldingSet(
+  machine: string,
+  extraHolding: string[],
+  smart: SimProcessSet,
+  flags: { showDetailTempInfo: boolean; canBackups: boolean },
+): SimProcessSet {
+  const section = (name: string, fields: string[]) => sectionOf(machine, name, fields);
   return {
-    combinedModel: sectionOf(machine, 'combinedModel', MOULD),
-    openMold: sectionOf(machine, 'openMold', MOULD),
-    shootOut: sectionOf(machine, 'shootOut', [
+    combinedModel: section('combinedModel', MOULD),
+    openMold: section('openMold', MOULD),
+    shootOut: section('shootOut', [
       ...n('position', 1, 5),
       ...n('pressure', 1, 6),
       ...n('speed', 1, 6),
@@ -146,69 +155,69 @@ function mouldingSections(machine: string): Record<string, SimSection> {
       'pressureHoldingSwitching',
       'position',
     ]),
-    temperature: sectionOf(machine, 'temperature', [
+    pressurePreserving: section('pressurePreserving', [
+      ...n('time', 1, 5),
+      ...n('pressure', 1, 5),
+      ...n('speed', 1, 5),
+      ...extraHolding,
+      'pressure',
+      'coolingTime',
+    ]),
+    temperature: section('temperature', [
       ...n('actualTemperature', 1, 8),
       ...n('setValue', 1, 8),
       'motorTemperature',
       'oilTemperature',
     ]),
-    storageMaterial: sectionOf(machine, 'storageMaterial', [
+    storageMaterial: section('storageMaterial', [
       ...n('backPressure', 1, 5),
       ...n('position', 1, 5),
       ...n('pressure', 1, 5),
       ...n('speed', 1, 5),
       'storeBeforeColdTime',
     ]),
-    ejection: sectionOf(machine, 'ejection', ['distance', 'pressure', 'time', 'speed']),
-    dieEntry: sectionOf(machine, 'dieEntry', EJECTOR),
-    dieRetreat: sectionOf(machine, 'dieRetreat', EJECTOR),
+    ejection: section('ejection', ['distance', 'pressure', 'time', 'speed']),
+    dieEntry: section('dieEntry', EJECTOR),
+    dieRetreat: section('dieRetreat', EJECTOR),
+    ...smart,
+    ...flags,
   };
 }
+
+/** Sections that a set holds only in its smart forms: none otherwise. */
+const when = (on: boolean, machine: string, sections: Record<string, string[]>): SimProcessSet =>
+  Object.fromEntries(
+    Object.entries(sections).map(([name, fields]) => [name, on ? sectionOf(machine, name, fields) : null]),
+  );
 
 /** The set of the maker's own controllers ("4"). */
 function makersSet(machine: string, form: SetForm): SimProcessSet {
   const smart = form === 'smart';
-  const s = mouldingSections(machine);
-  return {
-    combinedModel: s.combinedModel,
-    openMold: s.openMold,
-    shootOut: s.shootOut,
-    pressurePreserving: sectionOf(machine, 'pressurePreserving', [
-      ...n('time', 1, 5),
-      ...n('pressure', 1, 5),
-      ...n('speed', 1, 5),
-      'pressure',
-      'coolingTime',
-    ]),
-    temperature: s.temperature,
-    storageMaterial: s.storageMaterial,
-    ejection: s.ejection,
-    dieEntry: s.dieEntry,
-    dieRetreat: s.dieRetreat,
-    smartMode: smart,
-    smartCloseModel: smart
-      ? sectionOf(machine, 'smartCloseModel', [
+  return mouldingSet(
+    machine,
+    [],
+    {
+      smartMode: smart,
+      ...when(smart, machine, {
+        smartCloseModel: [
           ...n('position', 1, 3),
           'pressure1',
           'pressure2',
           'speed1',
           'lowSpeed1',
           'lowSpeed2',
-        ])
-      : null,
-    smartOpenModel: smart
-      ? sectionOf(machine, 'smartOpenModel', [...n('position', 1, 3), 'pressure1', 'speed1', 'speed2'])
-      : null,
-    showDetailTempInfo: form !== 'plain',
-    canBackups: form !== 'locked',
-  };
+        ],
+        smartOpenModel: [...n('position', 1, 3), 'pressure1', 'speed1', 'speed2'],
+      }),
+    },
+    { showDetailTempInfo: form !== 'plain', canBackups: form !== 'locked' },
+  );
 }
 
 /** The set of the generic moulding controllers ("0"). */
 function genericSet(machine: string, form: SetForm): SimProcessSet {
   const smart = form === 'smart' || form === 'duzoZiz';
   const duzoZiz = form === 'duzoZiz';
-  const s = mouldingSections(machine);
   // A sixth stage has all three cells; the smart machine sends two of them, which is no stage.
   const sixth =
     form === 'sixthStage'
@@ -216,40 +225,18 @@ function genericSet(machine: string, form: SetForm): SimProcessSet {
       : form === 'smart'
         ? ['pressure6', 'speed6']
         : [];
-  return {
-    combinedModel: s.combinedModel,
-    openMold: s.openMold,
-    shootOut: s.shootOut,
-    pressurePreserving: sectionOf(machine, 'pressurePreserving', [
-      ...n('time', 1, 5),
-      ...n('pressure', 1, 5),
-      ...n('speed', 1, 5),
-      ...sixth,
-      'pressure',
-      'coolingTime',
-    ]),
-    temperature: s.temperature,
-    storageMaterial: s.storageMaterial,
-    ejection: s.ejection,
-    dieEntry: s.dieEntry,
-    dieRetreat: s.dieRetreat,
-    smartMode: smart,
-    smartCloseModel: smart
-      ? sectionOf(machine, 'smartCloseModel', [
-          ...n('position', 1, 4),
-          'pressure1',
-          'pressure2',
-          'speed1',
-          'speed2',
-          'speed3',
-        ])
-      : null,
-    smartOpenModel: smart
-      ? sectionOf(machine, 'smartOpenModel', ['position1', 'position2', 'pressure1', 'speed1', 'speed2'])
-      : null,
-    isDuzoZiz: duzoZiz,
-    hxSmartCloseModel: duzoZiz
-      ? sectionOf(machine, 'hxSmartCloseModel', [
+  return mouldingSet(
+    machine,
+    sixth,
+    {
+      smartMode: smart,
+      ...when(smart, machine, {
+        smartCloseModel: [...n('position', 1, 4), 'pressure1', 'pressure2', 'speed1', 'speed2', 'speed3'],
+        smartOpenModel: ['position1', 'position2', 'pressure1', 'speed1', 'speed2'],
+      }),
+      isDuzoZiz: duzoZiz,
+      ...when(duzoZiz, machine, {
+        hxSmartCloseModel: [
           'lowPressStart',
           'highPressStart',
           'pressure',
@@ -258,21 +245,12 @@ function genericSet(machine: string, form: SetForm): SimProcessSet {
           'speed1',
           'lowPressSpeed',
           'highPressSpeed',
-        ])
-      : null,
-    hxSmartOpenModel: duzoZiz
-      ? sectionOf(machine, 'hxSmartOpenModel', [
-          'position1',
-          'position2',
-          'pressure',
-          'pressure1',
-          'speed1',
-          'speed3',
-        ])
-      : null,
-    showDetailTempInfo: true,
-    canBackups: true,
-  };
+        ],
+        hxSmartOpenModel: ['position1', 'position2', 'pressure', 'pressure1', 'speed1', 'speed3'],
+      }),
+    },
+    { showDetailTempInfo: true, canBackups: true },
+  );
 }
 
 /** The set a machine of this family and form starts with; none for families without one here. */

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { DateTimeEx } from '@vy_core_widget/utils/ex/date_time_ex';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { DialogButtons, leftRightButtons } from '@vy_widgets/widgets/dialog/dialog_frame';
-import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../../utils/account_util';
+import { diskFormStyles, showDiskFormDialog } from '../../disk_form_dialog';
 import styles from './backup_name_dialog.module.css';
 
 /** The name as typed so far; the field follows it when a quick-fill button changes it. */
@@ -35,8 +33,8 @@ function NameContent({ form, deviceName }: { form: NameForm; deviceName: string 
     ['person', s.upload_person, () => AccountUtils.getPhone() ?? ''],
   ];
   return (
-    <div className={styles.content} data-testid="backup-name-dialog">
-      <div className={styles.title} style={{ fontSize: sp(16) }}>
+    <div className={diskFormStyles.content} data-testid="backup-name-dialog">
+      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
         {s.work_art_file_name}
       </div>
       <VyDivider />
@@ -90,30 +88,16 @@ export function showBackupEditPop(
   onSubmit: (fileName: string) => void,
 ): Promise<number | undefined> {
   const form: NameForm = { name: '' };
-  const guarded = (fn: () => void) => () => {
-    if (!VyMultiClickUtil.isMultiClick()) fn();
-  };
-  return VyDialog.showCustomDialog(<NameContent form={form} deviceName={deviceName} />, {
-    customTopPadding: 0,
-    customBottomPadding: r(10),
-    barrierDismissible: false,
-    backDismissible: false,
-    customBtnWidget: (close) => (
-      <DialogButtons
-        buttons={leftRightButtons({
-          leftText: S.current.cancel,
-          rightText: S.current.renovate_submit,
-          onLeft: guarded(() => close(0)),
-          onRight: guarded(() => {
-            if (form.name === '') {
-              VyToast.showError(S.current.file_name_not_empty);
-              return;
-            }
-            close(1);
-            onSubmit(form.name);
-          }),
-        })}
-      />
-    ),
+  return showDiskFormDialog(<NameContent form={form} deviceName={deviceName} />, {
+    bottomGap: r(10),
+    confirmText: S.current.renovate_submit,
+    onConfirm: (close) => {
+      if (form.name === '') {
+        VyToast.showError(S.current.file_name_not_empty);
+        return;
+      }
+      close();
+      onSubmit(form.name);
+    },
   });
 }

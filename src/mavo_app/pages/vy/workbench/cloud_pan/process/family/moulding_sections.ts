@@ -15,17 +15,19 @@ import {
   fixed,
   type BackupGroup,
   type Cond,
+  type FamilyDescriptor,
+  type ReadSet,
   type NormaliseStep,
   type SetMember,
   type TableRow,
 } from './family_descriptor';
 
-// What the moulding families share: the sections of mould close and open, injection,
-// temperature, charging and ejector, the cells one section shows of another, and the order
-// in which those sections are backed up. Each family adds its own smart and holding sections.
+// What the moulding families share: the sections of mould close and open, injection, holding
+// pressure, temperature, charging and ejector, the cells one section shows of another, and the
+// order of the backup. A family adds its smart sections and its holding stages (`mouldingFamily`).
 
 export const isSmart: Cond = flag('smartMode');
-export const showsDetail: Cond = flag('showDetailTempInfo');
+const showsDetail: Cond = flag('showDetailTempInfo');
 
 const MOULD_FIELDS = [
   ...numbered('position', 1, 6),
@@ -34,9 +36,9 @@ const MOULD_FIELDS = [
 ];
 const EJECTOR_FIELDS = ['startPos1', 'startPos2', 'startPos3', 'pressure1', 'pressure2', 'speed1', 'speed2'];
 
-export const MOULD_CLOSE: SetMember = { section: 'combinedModel', fields: MOULD_FIELDS };
-export const MOULD_OPEN: SetMember = { section: 'openMold', fields: MOULD_FIELDS };
-export const INJECTION: SetMember = {
+const MOULD_CLOSE: SetMember = { section: 'combinedModel', fields: MOULD_FIELDS };
+const MOULD_OPEN: SetMember = { section: 'openMold', fields: MOULD_FIELDS };
+const INJECTION: SetMember = {
   section: 'shootOut',
   fields: [
     ...numbered('position', 1, 5),
@@ -47,7 +49,7 @@ export const INJECTION: SetMember = {
     'position',
   ],
 };
-export const TEMPERATURE: SetMember = {
+const TEMPERATURE: SetMember = {
   section: 'temperature',
   fields: [
     ...numbered('actualTemperature', 1, 8),
@@ -56,7 +58,7 @@ export const TEMPERATURE: SetMember = {
     'oilTemperature',
   ],
 };
-export const CHARGING: SetMember = {
+const CHARGING: SetMember = {
   section: 'storageMaterial',
   fields: [
     ...numbered('backPressure', 1, 5),
@@ -66,18 +68,18 @@ export const CHARGING: SetMember = {
     'storeBeforeColdTime',
   ],
 };
-export const SUCK_BACK: SetMember = {
+const SUCK_BACK: SetMember = {
   section: 'ejection',
   fields: ['distance', 'pressure', 'time', 'speed'],
 };
-export const EJECTOR_FORWARD: SetMember = { section: 'dieEntry', fields: EJECTOR_FIELDS };
-export const EJECTOR_BACK: SetMember = { section: 'dieRetreat', fields: EJECTOR_FIELDS };
+const EJECTOR_FORWARD: SetMember = { section: 'dieEntry', fields: EJECTOR_FIELDS };
+const EJECTOR_BACK: SetMember = { section: 'dieRetreat', fields: EJECTOR_FIELDS };
 
 /**
  * After a read: the ends of mould close and open are "0.0"; mould open ends where mould
  * close starts, and each ejector stroke starts where the other one ends (the very cells).
  */
-export const MIRRORS: readonly NormaliseStep[] = [
+const MIRRORS: readonly NormaliseStep[] = [
   { zero: 'combinedModel.position6' },
   { zero: 'openMold.position1' },
   { share: 'openMold.position6', from: 'combinedModel.position1' },
@@ -95,7 +97,7 @@ const de = (...f: (string | string[])[]) => inSection('dieEntry', ...f);
 const dr = (...f: (string | string[])[]) => inSection('dieRetreat', ...f);
 
 /** Mould close in its plain form: five stages between six positions. */
-export const plainMouldClose = (when: Cond = not(isSmart)): TableRow[] => [
+const plainMouldClose = (when: Cond = not(isSmart)): TableRow[] => [
   headRow(
     'cur_work_he_mo',
     'gm',
@@ -120,7 +122,7 @@ export const plainMouldClose = (when: Cond = not(isSmart)): TableRow[] => [
 ];
 
 /** Mould open in its plain form, last stage first. */
-export const plainMouldOpen = (when: Cond = not(isSmart)): TableRow[] => [
+const plainMouldOpen = (when: Cond = not(isSmart)): TableRow[] => [
   headRow('cur_work_kai_mo', 'km', titles(stages(5, 1), 0.5), when),
   row(
     'position_label',
@@ -135,7 +137,7 @@ export const plainMouldOpen = (when: Cond = not(isSmart)): TableRow[] => [
   row('speed_label', values(om(numbered('speed', 5, 1)), 0.5), when),
 ];
 
-export const injection = (): TableRow[] => [
+const injection = (): TableRow[] => [
   headRow('injection_text', 'zhushe', titles(stages(6, 1))),
   row('position_label', values(so(numbered('position', 5, 1)), 0.5)),
   row('pressure_label', values(so(numbered('pressure', 6, 1)))),
@@ -150,7 +152,7 @@ export const injection = (): TableRow[] => [
   ]),
 ];
 
-export const temperature = (): TableRow[] => [
+const temperature = (): TableRow[] => [
   headRow('temperature_label', 'wd', titles(stages(1, 8))),
   row('actual_temperature', values(tp(numbered('actualTemperature', 1, 8))), showsDetail),
   row('set_value', values(tp(numbered('setValue', 1, 8)))),
@@ -166,7 +168,7 @@ export const temperature = (): TableRow[] => [
 ];
 
 /** Charging, with the suck-back block to its right; its start is a fixed "0.0" of no set. */
-export const charging = (): TableRow[] => [
+const charging = (): TableRow[] => [
   headRow('cur_work_chu_liao', 'cl', [
     ...titles(stages(1, 5), 0.5),
     header('shoot_back_label', 'shetui', { margin: 1 }),
@@ -199,7 +201,7 @@ export const charging = (): TableRow[] => [
 ];
 
 /** Ejector forward on the left, back on the right, mirrored around the middle title. */
-export const ejector = (): TableRow[] => [
+const ejector = (): TableRow[] => [
   headRow('tuo_jin_text', 'tuojin', [
     title('one_position_label', { margin: 0.5 }),
     title('two_position_label'),
@@ -229,7 +231,7 @@ export const ejector = (): TableRow[] => [
 ];
 
 /** Mould close and open in their plain forms, backed up when the set is not smart. */
-export const PLAIN_MOULD_BACKUP: BackupGroup = {
+const PLAIN_MOULD_BACKUP: BackupGroup = {
   when: not(isSmart),
   paths: [...cm(MOULD_FIELDS), ...om(MOULD_FIELDS)],
 };
@@ -237,7 +239,7 @@ export const PLAIN_MOULD_BACKUP: BackupGroup = {
 const EJECTOR_BACKUP = ['startPos1', 'startPos2', 'startPos3', 'speed1', 'speed2', 'pressure1', 'pressure2'];
 
 /** The backup after the moulds: injection, holding pressure (the family's), temperature and on. */
-export const backupAfterMoulds = (holding: BackupGroup): BackupGroup[] => [
+const backupAfterMoulds = (holding: BackupGroup): BackupGroup[] => [
   {
     paths: so(
       numbered('position', 1, 5),
@@ -270,3 +272,99 @@ export const backupAfterMoulds = (holding: BackupGroup): BackupGroup[] => [
   { paths: de(EJECTOR_BACKUP) },
   { paths: dr(EJECTOR_BACKUP) },
 ];
+
+/** Holding pressure: `count` stages, last first; its pressure is carried but not shown. */
+function holding(
+  count: number,
+  sixth: Cond | undefined,
+): { member: SetMember; rows: TableRow[]; backup: BackupGroup } {
+  const hp = (...f: (string | string[])[]) => inSection('pressurePreserving', ...f);
+  // A sixth stage shows only when its cells are there.
+  const at = (stage: number) => (stage === 6 ? sixth : undefined);
+  return {
+    member: {
+      section: 'pressurePreserving',
+      fields: [
+        ...numbered('time', 1, count),
+        ...numbered('pressure', 1, count),
+        ...numbered('speed', 1, count),
+        'pressure',
+        'coolingTime',
+      ],
+    },
+    rows: [
+      headRow(
+        'cur_work_bao_ya',
+        'by',
+        stages(count, 1).map((label, i) => title(label, { when: at(count - i) })),
+      ),
+      ...(['pressure', 'speed', 'time'] as const).map((name) =>
+        row(
+          `${name}_label`,
+          hp(numbered(name, count, 1)).map((path, i) => value(path, { when: at(count - i) })),
+        ),
+      ),
+      row(null, [title('mold_cool_time_label', { width: 1.5 }), value('pressurePreserving.coolingTime')]),
+    ],
+    backup: {
+      paths: hp(
+        numbered('time', 1, count),
+        numbered('pressure', 1, count),
+        numbered('speed', 1, count),
+        'coolingTime',
+        'pressure',
+      ),
+    },
+  };
+}
+
+/** A moulding family: the shared sections, with its own smart sections and holding stages. */
+export function mouldingFamily(f: {
+  controllerName: string;
+  id: string;
+  read: ReadSet;
+  holdingStages: number;
+  /** When the sixth holding stage shows (families with six stages). */
+  sixthStage?: Cond;
+  /** The smart sections and flags, after the "smartMode" flag. */
+  smartMembers: SetMember[];
+  /** Rows that take the place of mould close and open in smart mode. */
+  smartRows: TableRow[];
+  /** What the backup holds in smart mode, before the other sections. */
+  smartBackup: BackupGroup[];
+}): FamilyDescriptor {
+  const hold = holding(f.holdingStages, f.sixthStage);
+  return {
+    controllerName: f.controllerName,
+    id: f.id,
+    schema: [
+      MOULD_CLOSE,
+      MOULD_OPEN,
+      INJECTION,
+      hold.member,
+      TEMPERATURE,
+      CHARGING,
+      SUCK_BACK,
+      EJECTOR_FORWARD,
+      EJECTOR_BACK,
+      { flag: 'smartMode' },
+      ...f.smartMembers,
+      { flag: 'showDetailTempInfo' },
+      { flag: 'canBackups' },
+    ],
+    read: f.read,
+    normalise: MIRRORS,
+    rows: [
+      ...plainMouldClose(),
+      ...plainMouldOpen(),
+      ...f.smartRows,
+      ...injection(),
+      ...hold.rows,
+      ...temperature(),
+      ...charging(),
+      ...ejector(),
+    ],
+    backup: [...f.smartBackup, PLAIN_MOULD_BACKUP, ...backupAfterMoulds(hold.backup)],
+    bottomRoom: { withUpload: 360, other: 240 },
+  };
+}

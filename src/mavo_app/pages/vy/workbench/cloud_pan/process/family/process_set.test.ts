@@ -155,6 +155,11 @@ const tail = [
   ...own('dieRetreat', ['startPos3', 'startPos2', 'speed1', 'speed2', 'pressure1', 'pressure2']),
   ...own('dieEntry', ['startPos2', 'startPos3', 'speed1', 'speed2', 'pressure1', 'pressure2']),
 ];
+/** The generic family's plain smart blocks. */
+const genericSmart = [
+  ...own('smartCloseModel', [...n('position', 1, 4), 'pressure1', 'pressure2', 'speed1', 'speed2', 'speed3']),
+  ...own('smartOpenModel', ['position1', 'position2', 'pressure1', 'speed1', 'speed2']),
+];
 const holding = (stages: number) =>
   own('pressurePreserving', [
     ...n('time', 1, stages),
@@ -193,35 +198,14 @@ describe('the backup of a set', () => {
       'the generic family, smart',
       NORMAL_FAMILY,
       { smartMode: true },
-      [
-        ...own('smartCloseModel', [
-          ...n('position', 1, 4),
-          'pressure1',
-          'pressure2',
-          'speed1',
-          'speed2',
-          'speed3',
-        ]),
-        ...own('smartOpenModel', ['position1', 'position2', 'pressure1', 'speed1', 'speed2']),
-        ...injection,
-        ...holding(6),
-        ...tail,
-      ],
+      [...genericSmart, ...injection, ...holding(6), ...tail],
     ],
     [
       'the generic family, smart with DuzoZiz blocks',
       NORMAL_FAMILY,
       { smartMode: true, isDuzoZiz: true },
       [
-        ...own('smartCloseModel', [
-          ...n('position', 1, 4),
-          'pressure1',
-          'pressure2',
-          'speed1',
-          'speed2',
-          'speed3',
-        ]),
-        ...own('smartOpenModel', ['position1', 'position2', 'pressure1', 'speed1', 'speed2']),
+        ...genericSmart,
         ...own('hxSmartCloseModel', [
           'lowPressStart',
           'highPressStart',

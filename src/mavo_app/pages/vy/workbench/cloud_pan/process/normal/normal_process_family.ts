@@ -9,33 +9,12 @@ import {
   present,
   readOnly,
   row,
-  stages,
   title,
   value,
   type Cond,
-  type FamilyDescriptor,
   type TableRow,
 } from '../family/family_descriptor';
-import {
-  backupAfterMoulds,
-  charging,
-  CHARGING,
-  EJECTOR_BACK,
-  EJECTOR_FORWARD,
-  ejector,
-  injection,
-  INJECTION,
-  isSmart,
-  MIRRORS,
-  MOULD_CLOSE,
-  MOULD_OPEN,
-  PLAIN_MOULD_BACKUP,
-  plainMouldClose,
-  plainMouldOpen,
-  SUCK_BACK,
-  temperature,
-  TEMPERATURE,
-} from '../family/moulding_sections';
+import { isSmart, mouldingFamily } from '../family/moulding_sections';
 
 // The generic moulding controllers (process-record type "0").
 
@@ -48,8 +27,6 @@ const sixthStage: Cond = present(
   'pressurePreserving.time6',
 );
 
-const hp = (...f: (string | string[])[]) => inSection('pressurePreserving', ...f);
-
 const HX_CLOSE = [
   'lowPressStart',
   'highPressStart',
@@ -61,6 +38,8 @@ const HX_CLOSE = [
   'highPressSpeed',
 ];
 const HX_OPEN = ['position1', 'position2', 'pressure', 'pressure1', 'speed1', 'speed3'];
+const SMART_CLOSE = [...numbered('position', 1, 4), 'pressure1', 'pressure2', 'speed1', 'speed2', 'speed3'];
+const SMART_OPEN = ['position1', 'position2', 'pressure1', 'speed1', 'speed2'];
 
 /** Smart mould close and open: the plain smart blocks, or the DuzoZiz blocks in their place. */
 const smartMoulds = (): TableRow[] => [
@@ -157,82 +136,24 @@ const smartMoulds = (): TableRow[] => [
   ),
 ];
 
-/** Holding pressure, last stage first; the sixth stage only when all three of its cells are there. */
-const holding = (): TableRow[] => [
-  headRow('cur_work_bao_ya', 'by', [
-    title('six_position_label', { when: sixthStage }),
-    ...stages(5, 1).map((label) => title(label)),
-  ]),
-  ...(['pressure', 'speed', 'time'] as const).map((name) =>
-    row(`${name}_label`, [
-      value(`pressurePreserving.${name}6`, { when: sixthStage }),
-      ...hp(numbered(name, 5, 1)).map((path) => value(path)),
-    ]),
-  ),
-  row(null, [title('mold_cool_time_label', { width: 1.5 }), value('pressurePreserving.coolingTime')]),
-];
-
-export const NORMAL_FAMILY: FamilyDescriptor = {
+export const NORMAL_FAMILY = mouldingFamily({
   controllerName: 'NormalProcessController',
   id: 'normal',
-  schema: [
-    MOULD_CLOSE,
-    MOULD_OPEN,
-    INJECTION,
-    {
-      section: 'pressurePreserving',
-      fields: [
-        ...numbered('time', 1, 6),
-        ...numbered('pressure', 1, 6),
-        ...numbered('speed', 1, 6),
-        'pressure',
-        'coolingTime',
-      ],
-    },
-    TEMPERATURE,
-    CHARGING,
-    SUCK_BACK,
-    EJECTOR_FORWARD,
-    EJECTOR_BACK,
-    { flag: 'smartMode' },
-    {
-      section: 'smartCloseModel',
-      fields: [...numbered('position', 1, 4), 'pressure1', 'pressure2', 'speed1', 'speed2', 'speed3'],
-    },
-    { section: 'smartOpenModel', fields: ['position1', 'position2', 'pressure1', 'speed1', 'speed2'] },
+  read: (query, reader, cancelToken) => ProcessApi.getCurrentProcess(query, reader, cancelToken),
+  holdingStages: 6,
+  sixthStage,
+  smartMembers: [
+    { section: 'smartCloseModel', fields: SMART_CLOSE },
+    { section: 'smartOpenModel', fields: SMART_OPEN },
     { flag: 'isDuzoZiz' },
     { section: 'hxSmartCloseModel', fields: HX_CLOSE },
     { section: 'hxSmartOpenModel', fields: HX_OPEN },
-    { flag: 'showDetailTempInfo' },
-    { flag: 'canBackups' },
   ],
-  read: (query, reader, cancelToken) => ProcessApi.getCurrentProcess(query, reader, cancelToken),
-  normalise: MIRRORS,
-  rows: [
-    ...plainMouldClose(),
-    ...plainMouldOpen(),
-    ...smartMoulds(),
-    ...injection(),
-    ...holding(),
-    ...temperature(),
-    ...charging(),
-    ...ejector(),
-  ],
-  backup: [
+  smartRows: smartMoulds(),
+  smartBackup: [
     {
       when: isSmart,
-      paths: [
-        ...inSection(
-          'smartCloseModel',
-          numbered('position', 1, 4),
-          'pressure1',
-          'pressure2',
-          'speed1',
-          'speed2',
-          'speed3',
-        ),
-        ...inSection('smartOpenModel', 'position1', 'position2', 'pressure1', 'speed1', 'speed2'),
-      ],
+      paths: [...inSection('smartCloseModel', SMART_CLOSE), ...inSection('smartOpenModel', SMART_OPEN)],
     },
     // The DuzoZiz blocks are what such a machine shows and edits: they are backed up too,
     // under their own keys, after the plain smart blocks.
@@ -240,16 +161,5 @@ export const NORMAL_FAMILY: FamilyDescriptor = {
       when: duzoZiz,
       paths: [...inSection('hxSmartCloseModel', HX_CLOSE), ...inSection('hxSmartOpenModel', HX_OPEN)],
     },
-    PLAIN_MOULD_BACKUP,
-    ...backupAfterMoulds({
-      paths: hp(
-        numbered('time', 1, 6),
-        numbered('pressure', 1, 6),
-        numbered('speed', 1, 6),
-        'coolingTime',
-        'pressure',
-      ),
-    }),
   ],
-  bottomRoom: { withUpload: 360, other: 240 },
-};
+});
