@@ -14,7 +14,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   vi_phone_no_zero_start:
     "Lors de l'enregistrement d'un numéro de mobile vietnamien, veuillez supprimer le 0 initial.",
   web_server_area_not_same_app_hint:
-    "La zone de service choisie sur le Web ne correspond pas à celle de l'APP. Veuillez la changer sur le Web, puis scanner à nouveau le code.",
+    "La zone de service choisie sur l'interface Web ne correspond pas à celle de l'APP. Veuillez la changer sur l'interface Web, puis scanner à nouveau le code.",
   tv_server_area_not_same_app_hint:
     "La zone de service choisie sur la TV ne correspond pas à celle de l'APP. Veuillez la changer sur la TV, puis scanner à nouveau le code.",
   storage_location_data_format: (area) =>
@@ -143,7 +143,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   vp_switch_position2: 'Position de commutation PV',
   vp_switching_time: 'Temps de commutation VP',
   cur_work_edit_hint:
-    'Rappel: vous pouvez modifier la valeur selon vos besoins ; une fois enregistrées, les données sont sauvegardées dans le cloud.',
+    'Rappel: vous pouvez saisir la valeur souhaitée ; après enregistrement, les données sont enregistrées dans le cloud.',
   clear_formwork_opening: 'Nettoyage du moule activé',
   clear_mold_closed: 'Nettoyage du moule désactivé',
   cold_water_temperature_unit: "Température de l'eau froide",
@@ -616,7 +616,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   submit_update_label: 'Envoyer la mise à jour',
   debug_label: 'Débogage',
   company_setting: "Paramètres d'entreprise",
-  please_input_pan_pass_hint: 'Veuillez saisir le mot de passe (6 à 16 lettres ou chiffres)',
+  please_input_pan_pass_hint: 'Veuillez saisir le mot de passe (6 à 16 caractères, lettres ou chiffres)',
   not_has_password: 'Sans mot de passe',
   has_password: 'Avec mot de passe',
   remove_ok: 'Suppression réussie',
@@ -1154,7 +1154,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   model_guarantee_label: 'Protection du moule',
   energy_storage_label: 'Accumulation',
   pressure_shot_mode_choose_label: "Choix du mode d'injection",
-  pressure_shot_label: 'Injection',
+  pressure_shot_label: "Phase d'injection",
   device_disconnect_can_not_upload_cur_work:
     'Appareil non connecté ; les paramètres du processus ne peuvent pas être téléchargés',
   refuse_text: 'Refuser',
@@ -1372,7 +1372,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   delete_ok: 'Suppression réussie !',
   each_model_data_text: 'Informations par cycle',
   cnc: 'Machine-outil à commande numérique',
-  no_see_use_note_gray_text_2: "ajouter le numéro de série d'usine",
+  no_see_use_note_gray_text_2: " pour ajouter le numéro de série d'usine",
   no_see_use_note_gray_text_1: "Aucun manuel n'est disponible pour le moment. Veuillez consulter",
   see_use_note: "Manuel de l'appareil",
   simple_chinese: 'Chinois simplifié',
