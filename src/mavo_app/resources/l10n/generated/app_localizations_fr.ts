@@ -1231,7 +1231,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   main_tab_device: 'Appareils',
   found: 'Découvrir',
   report: 'Rapports',
-  workbench: 'Espace de travail',
+  workbench: 'Bureau',
   program_file: 'Fichier de programme',
   confirm_not_match_program_on_mac_hint:
     "Remarque : un fichier de programme inadapté peut perturber le bon fonctionnement de l'appareil. Veuillez vérifier que le fichier de programme convient à cet appareil",
@@ -1549,7 +1549,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   who_current_process_format: (title) => `Processus actuel pour ${title}`,
   high_pressure_label: 'Haute pression',
   stop_duration: "Durée d'arrêt",
-  work_status: 'En marche',
+  work_status: 'Marche',
   error_status: 'Erreur',
   edit: 'Modifier',
   set_value: 'Valeur de consigne',

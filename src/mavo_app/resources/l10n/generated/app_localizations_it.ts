@@ -610,7 +610,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   iot_develop_add_info_label3:
     'Nota: le informazioni MQTT raccolte servono per inviare messaggi al tuo sistema',
   iot_develop_add_info_label2:
-    "Nota: dopo l'invio della richiesta la esamineremo entro 1 giorno lavorativo. Una volta approvata, potrai usarla in Il mio account > Gestione aziendale",
+    "Nota: dopo l'invio della richiesta la esamineremo entro 1 giorno lavorativo. Una volta approvata, potrai usarla in Profilo > Gestione aziendale",
   person_info_label: 'Informazioni personali',
   submit_update_label: 'Invia aggiornamento',
   debug_label: 'Debug',
@@ -1482,7 +1482,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   wd_service_record: 'Cronologia degli interventi',
   consult_office_label: 'Contatta una sede',
   login_failed: 'Accesso non riuscito',
-  my: 'Il mio account',
+  my: 'Profilo',
   response_time_out_hint: 'Timeout della risposta del server.\n Riprovare più tardi',
   connect_time_out_hint: 'Timeout della connessione di rete.\n Controllare le impostazioni di rete',
   alarm_label: 'Allarme',
@@ -1545,7 +1545,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   who_current_process_format: (title) => `Processo corrente per ${title}`,
   high_pressure_label: 'Alta pressione',
   stop_duration: 'Durata del fermo',
-  work_status: 'In funzione',
+  work_status: 'Attivo',
   error_status: 'Errore',
   edit: 'Modifica',
   set_value: 'Setpoint',
