@@ -62,7 +62,7 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
         const v = w.seesDevice(userId, d.id);
         return {
           id: `${userId}:${d.id}`,
-          machineId: Number(d.id.slice(1)),
+          machineId: d.id,
           machineName: d.name,
           visualPermission: v.visual,
           clearPermission: 1,

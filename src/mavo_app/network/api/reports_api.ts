@@ -19,8 +19,8 @@ type Token = CancelToken | null | undefined;
  */
 export class ReportsApi {
   /** Raw: an object whose "details" list is the user's order of the report tiles. */
-  static getReportAppSort(): Promise<ApiResponse<unknown>> {
-    return Api.get('quellon_light/v3/GET/getReportAppSort', rawReader);
+  static getReportAppSort(o: { cancelToken?: Token } = {}): Promise<ApiResponse<unknown>> {
+    return Api.get('quellon_light/v3/GET/getReportAppSort', rawReader, { cancelToken: o.cancelToken });
   }
 
   static getReportTotalData(o: { cancelToken?: Token } = {}): Promise<ApiResponse<GetReportTotalDataEntity>> {
