@@ -126,7 +126,10 @@ export function routeTable(): GetPage[] {
     placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
     placeholder('/ChooseDevicePage'), // ChooseDevicePage
     placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
-    placeholder('/ProductionReportPage'), // ProductionReportPage
+    {
+      name: '/ProductionReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
+    },
     placeholder('/BusinessManagementPage'), // BusinessManagementPage
     placeholder('/BusinessSetPage'), // BusinessSetPage
     placeholder('/IotInfoAddPage'), // IotInfoAddPage
