@@ -100,11 +100,37 @@ export function routeTable(): GetPage[] {
     placeholder('/AccountSetPage'), // AccountSetPage
     placeholder('/ChangePasswordPage'), // ChangePasswordPage
     placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
-    placeholder('/UseRateReportPage'), // UseRateReportPage
-    placeholder('/UseRateYearCountReportPage'), // UseRateYearCountReportPage
-    placeholder('/UseRateMonthCountReportPage'), // UseRateMonthCountReportPage
-    placeholder('/UseRateShiftCountReportPage'), // UseRateShiftCountReportPage
-    placeholder('/useRateSettingsPage'), // UseRateSettingsPage
+    {
+      name: '/UseRateReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/use_rate_report/use_rate_report_page')),
+    },
+    {
+      name: '/UseRateYearCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_year_count_report/use_rate_year_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateMonthCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_month_count_report/use_rate_month_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateShiftCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_shift_count_report/use_rate_shift_count_report_page'),
+      ),
+    },
+    {
+      name: '/useRateSettingsPage',
+      page: lazyPage(
+        () => import('../pages/vy/reports/use_rate_report/use_rate_settings/use_rate_settings_page'),
+      ),
+    },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
     placeholder('/TestPage'), // TestPage

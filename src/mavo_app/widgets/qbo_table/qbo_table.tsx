@@ -53,7 +53,14 @@ export function qboHighLight(row: number, column: number): HighLight | null {
  * first column, cells of 88 × 32 design units; a tap on a head sorts by it (the page asks
  * the server again), a tap on a cell reports it.
  */
-export function QboTable({ data, physics, onTapCell, cell = QBO_LOOK, reportsTaps = true, testId }: QboTableProps) {
+export function QboTable({
+  data,
+  physics,
+  onTapCell,
+  cell = QBO_LOOK,
+  reportsTaps = true,
+  testId,
+}: QboTableProps) {
   useScreen();
   const [resetKey] = useState(() => Date.now() * 1000);
   const [sort, setSort] = useState<{ key: string | null; descending: boolean }>({
@@ -142,7 +149,12 @@ export function QboTable({ data, physics, onTapCell, cell = QBO_LOOK, reportsTap
   );
 }
 
-function cellConfig(row: number, column: number, cell: TableData | null, look: QboCellLook): VyTextCellConfig {
+function cellConfig(
+  row: number,
+  column: number,
+  cell: TableData | null,
+  look: QboCellLook,
+): VyTextCellConfig {
   return {
     border: CellBorder.all({ width: 0.5, color: BORDER }),
     backgroundColor: row === 0 || column === 0 ? HEAD_BACKGROUND : WHITE,

@@ -29,7 +29,8 @@ export function reportLineModel(o: {
 }
 
 /** One series of points, or none. */
-export const oneSeries = (points: ChartLineValue[]): ChartLineValue[][] => (points.length > 0 ? [points] : []);
+export const oneSeries = (points: ChartLineValue[]): ChartLineValue[][] =>
+  points.length > 0 ? [points] : [];
 
 export { ChartLineValue };
 
@@ -56,7 +57,13 @@ export function ReportLineChart({
   const chart = model.chartModel;
   return (
     <div
-      style={{ background: '#fff', paddingTop: padding, paddingBottom: padding, flex: 'none', overflow: 'hidden' }}
+      style={{
+        background: '#fff',
+        paddingTop: padding,
+        paddingBottom: padding,
+        flex: 'none',
+        overflow: 'hidden',
+      }}
       data-testid={testId}
       data-points={series.map((v) => `${v.label}=${v.value}`).join(';')}
       data-smooth={chart.smooth}
