@@ -46,10 +46,14 @@ export function parseBands(text: string | undefined): unknown[] | null {
 
 /** A steady number in [0, 1) for a machine and a few more inputs. */
 function wave(d: SimDevice, ...xs: number[]): number {
-  let h = 17;
-  for (const ch of d.id) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
-  for (const x of xs) h = (h * 131 + x * 7 + 3) % 100_003;
-  return h / 100_003;
+  let h = 2_166_136_261;
+  const mix = (v: number) => {
+    h = Math.imul(h ^ v, 16_777_619) >>> 0;
+    h = Math.imul(h ^ (h >>> 15), 2_246_822_507) >>> 0;
+  };
+  for (const ch of d.id) mix(ch.charCodeAt(0));
+  for (const x of xs) mix(x + 1_000);
+  return (h >>> 8) / 16_777_216;
 }
 
 const machinesOf = (call: Call, idKey: string): SimDevice[] => {
@@ -118,9 +122,9 @@ interface TableColumn {
 }
 
 /**
- * A count table: one row per machine with a rate per column and their average, sorted by the
- * column "titleId" names (the average without one), "0" descending and "1" ascending, then
- * the company's average as the last row.
+ * A count table: one row per machine with a rate per column, sorted by the column "titleId"
+ * names (by the row's average without one), "0" descending and "1" ascending, then the
+ * company's average as the last row.
  */
 function rateTable(
   call: Call,
@@ -141,11 +145,11 @@ function rateTable(
   const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
   const companyRates = columns.map((_, i) => mean(rows.map((r) => r.rates[i])));
   return {
-    reportCate: [{ title: '设备', titleId: '-1' }, ...columns, { title: '平均', titleId: 'avg' }],
+    reportCate: [{ title: '设备', titleId: '-1' }, ...columns],
     reportData: [
       ...rows.map((r) => ({
         name: r.name,
-        data: [...r.rates.map(cell), cell(r.avg)],
+        data: r.rates.map(cell),
         rId: r.id,
         maxValue: Math.max(0, ...r.rates),
         avgValue: Number(r.avg.toFixed(3)),
@@ -153,7 +157,7 @@ function rateTable(
       })),
       {
         name: '企业平均',
-        data: [...companyRates.map(cell), cell(mean(companyRates))],
+        data: companyRates.map(cell),
         rId: '',
         maxValue: Math.max(0, ...companyRates),
         avgValue: average ?? Number(mean(companyRates).toFixed(3)),

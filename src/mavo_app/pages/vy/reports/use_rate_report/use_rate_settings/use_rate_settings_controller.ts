@@ -131,7 +131,7 @@ export class UseRateSettingsController extends VyPilotController {
         if (reply.code === '1') {
           VyToast.showSuccess(S.current.save_success);
           closeRoute(this.context?.route, true);
-        } else VyToast.showNormal(S.current.save_failed);
+        } else VyToast.showNormal(reply.msg || S.current.save_failed);
       },
       st.goodLine,
       st.selectType,
