@@ -66,11 +66,36 @@ export function routeTable(): GetPage[] {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
     },
-    placeholder('/TemporaryAccountAddPage'), // TemporaryAccountAddPage
-    placeholder('/SelectPermissionMacPage'), // SelectPermissionMacPage
-    placeholder('/TemporaryAccountListPage'), // TemporaryAccountListPage
-    placeholder('/TemporaryAccountDetailPage'), // TemporaryAccountDetailPage
-    placeholder('/TemporaryAccountEditPage'), // TemporaryAccountEditPage
+    {
+      name: '/TemporaryAccountAddPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_add/temporary_account_add_page'),
+      ),
+    },
+    {
+      name: '/SelectPermissionMacPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/select_permission_mac/select_permission_mac_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountListPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_list/temporary_account_list_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_detail/temporary_account_detail_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
+      ),
+    },
     placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
     placeholder('/DistributeMacPage'), // DistributeMacPage
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
