@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { tickMachines } from './select_permission_mac_controller';
 
 const machines = (...ids: string[]) =>
-  ids.map((machineId) => ({ id: null, machineId, machineName: machineId, visualPermission: 1, clearPermission: 1 }));
-const ticked = (list: ReturnType<typeof tickMachines>) => list.filter((m) => m.selected).map((m) => m.machineId);
+  ids.map((machineId) => ({
+    id: null,
+    machineId,
+    machineName: machineId,
+    visualPermission: 1,
+    clearPermission: 1,
+  }));
+const ticked = (list: ReturnType<typeof tickMachines>) =>
+  list.filter((m) => m.selected).map((m) => m.machineId);
 
 describe('the picker ticks', () => {
   it.each([

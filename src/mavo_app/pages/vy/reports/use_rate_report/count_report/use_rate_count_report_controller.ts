@@ -12,6 +12,9 @@ import { ReplyOrder } from '../../../../../utils/reply_order';
 import { ChartLineValue } from '../../public/report_chart';
 import { allOption, UseRateCountReportState } from './use_rate_count_report_state';
 
+/** Marks the arrival of a table reply, for the benchmark. */
+export const MARK_TABLE_REPLY = 'count-table:reply';
+
 /** What one count page is: its title, period, first direction, chart and shifts. */
 export interface CountReportKind {
   title: () => string;
@@ -98,6 +101,7 @@ export abstract class UseRateCountReportController extends VyPilotController {
   }
 
   private onTable(reply: ApiResponse<QboReportEntity>): void {
+    performance.mark?.(MARK_TABLE_REPLY);
     const st = this.state;
     st.payload = reply.code === '1' ? (reply.data ?? null) : null;
     const chart = st.chartModel.chartModel;
