@@ -28,13 +28,15 @@ export const ReportDataEntity = defineEntity('ReportDataEntity', {
 });
 export type ReportDataEntity = EntityOf<typeof ReportDataEntity>;
 
-/** A report table: column heads, rows, and chart data and a date carried unchanged. */
-export const QboReportEntity = defineEntity('QboReportEntity', {
+const reportTableFields = {
   reportCate: F.list(ReportCateEntity),
   reportData: F.list(ReportDataEntity),
   reportChartArrays: F.list(F.raw),
   date: F.str,
-});
+};
+
+/** A report table: column heads, rows, and chart data and a date carried unchanged. */
+export const QboReportEntity = defineEntity('QboReportEntity', reportTableFields);
 export type QboReportEntity = EntityOf<typeof QboReportEntity>;
 
 /** The company summary of the report tab, all text. */
@@ -143,10 +145,7 @@ export type MavoYEntity = EntityOf<typeof MavoYEntity>;
 
 /** The production report: a report table with the chart's series and its suggested top. */
 export const MavoReportEntity = defineEntity('MavoReportEntity', {
-  reportCate: F.list(ReportCateEntity),
-  reportData: F.list(ReportDataEntity),
-  reportChartArrays: F.list(F.raw),
-  date: F.str,
+  ...reportTableFields,
   chartXList: F.list(MavoXEntity),
   chartYList: F.list(MavoYEntity),
   chartYMax: F.double,

@@ -7,13 +7,14 @@ import { appVersionName } from '../../../../utils/android_update_util';
 import { grayModulesAllowed } from '../../../../utils/gray_module_util';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import {
+  beginEdit,
   freshTiles,
   moveTile,
   readStamp,
   readTiles,
+  saveArrangement,
   saveTiles,
   storeText,
-  withUnshownTiles,
 } from '../work_home/config/tile_store';
 import type { ReportSortEntity } from '../work_home/entity/report_sort_entity';
 import { ReportConfig } from './entity/report_config';
@@ -111,7 +112,7 @@ export class ReportHomeController extends VyPilotController {
 
   handleEdit(): void {
     this.state.isEditing = true;
-    for (const t of this.state.reportList ?? []) t.tempEnable = t.enable;
+    beginEdit([this.state.reportList ?? []]);
     this.update();
   }
 
@@ -126,11 +127,8 @@ export class ReportHomeController extends VyPilotController {
   }
 
   handleComplete(): void {
-    const key = ReportConfig.reportKeyOfSave;
-    const shown = this.state.reportList ?? [];
-    for (const t of shown) t.enable = t.tempEnable;
     // Reports the service did not list keep their stored place and flags.
-    saveTiles(withUnshownTiles(shown, readTiles(key)), key, ReportConfig.allDef());
+    saveArrangement(this.state.reportList ?? [], ReportConfig.reportKeyOfSave, ReportConfig.allDef());
     storeText(ReportConfig.reportKeyOfSaveVersion, appVersionName());
     this.state.isEditing = false;
     this.update();

@@ -11,13 +11,14 @@ import { appVersionName } from '../../../../utils/android_update_util';
 import { grayModulesAllowed } from '../../../../utils/gray_module_util';
 import { WorkConfig } from './config/work_config';
 import {
+  beginEdit,
   freshTiles,
   moveTile,
   readStamp,
   readTiles,
+  saveArrangement,
   saveTiles,
   storeText,
-  withUnshownTiles,
   type DefaultTable,
 } from './config/tile_store';
 import type { ReportSortEntity } from './entity/report_sort_entity';
@@ -128,7 +129,7 @@ export class WorkHomeController extends VyPilotController implements RouteAware 
 
   handleEdit(): void {
     this.state.isEditing = true;
-    for (const section of this.sections()) for (const t of section.list()) t.tempEnable = t.enable;
+    beginEdit(this.sections().map((section) => section.list()));
     this.update();
   }
 
@@ -144,13 +145,8 @@ export class WorkHomeController extends VyPilotController implements RouteAware 
   }
 
   handleComplete(): void {
-    for (const section of this.sections()) {
-      const shown = section.list();
-      for (const t of shown) t.enable = t.tempEnable;
-      // Tiles that were not on screen keep their stored place and flags.
-      const list = withUnshownTiles(shown, readTiles(section.key));
-      saveTiles(list, section.key, section.defaults);
-    }
+    // Tiles that were not on screen keep their stored place and flags.
+    for (const section of this.sections()) saveArrangement(section.list(), section.key, section.defaults);
     storeText(WorkConfig.workKeyOfSaveVersion, appVersionName());
     this.state.isEditing = false;
     this.update();

@@ -13,6 +13,24 @@ import { TemporaryAccountAddState } from './temporary_account_add_state';
 /** The periods an account may be invited for, in days. */
 export const VALIDITY_DAYS = ['3', '7', '15', '40'];
 
+/**
+ * Opens the machine picker with the machines chosen so far; a saved choice, even an empty
+ * one, becomes the row's count. Leaving the picker changes nothing.
+ */
+export function pickMachines(
+  owner: { readonly isClosed: boolean },
+  chosen: readonly string[],
+  row: VyFormEntity,
+  keep: (ids: string[]) => void,
+): void {
+  RouteMap.goSelectMac<string>(chosen, (list) => {
+    if (owner.isClosed) return;
+    keep(list.map(String));
+    row.valueForShow = list.length > 0 ? String(list.length) : '';
+    row.updateWidget();
+  });
+}
+
 /** The invitation of a phone number as a temporary account of the current company. */
 export class TemporaryAccountAddController extends VyPilotController {
   readonly state = new TemporaryAccountAddState();
@@ -65,12 +83,7 @@ export class TemporaryAccountAddController extends VyPilotController {
   }
 
   goSelectMac(row: VyFormEntity): void {
-    RouteMap.goSelectMac<string>(this.state.machineIds, (list) => {
-      if (this.isClosed) return;
-      this.state.machineIds = list.map(String);
-      row.valueForShow = list.length > 0 ? String(list.length) : '';
-      row.updateWidget();
-    });
+    pickMachines(this, this.state.machineIds, row, (ids) => (this.state.machineIds = ids));
   }
 
   async chooseAreaCode(): Promise<void> {

@@ -8,9 +8,8 @@ import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity'
 import { TemporaryAccountApi } from '../../../../network/api/temporary_account_api';
 import type { TemporaryAccountRecord } from '../../../../network/response/temporary_account_entity';
 import { S } from '../../../../resources/l10n/l10n';
-import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
-import { VALIDITY_DAYS } from '../temporary_account_add/temporary_account_add_controller';
+import { pickMachines, VALIDITY_DAYS } from '../temporary_account_add/temporary_account_add_controller';
 import {
   shownText,
   TemporaryAccountDetailController,
@@ -93,12 +92,7 @@ export class TemporaryAccountEditController extends VyPilotController {
   }
 
   chooseMachines(row: VyFormEntity): void {
-    RouteMap.goSelectMac<string>(this.state.machineIds, (list) => {
-      if (this.isClosed) return;
-      this.state.machineIds = list.map(String);
-      row.valueForShow = list.length > 0 ? String(list.length) : '';
-      row.updateWidget();
-    });
+    pickMachines(this, this.state.machineIds, row, (ids) => (this.state.machineIds = ids));
   }
 
   /**

@@ -139,6 +139,24 @@ export function saveTiles(list: ReportSortEntity[], key: string, defaults: Defau
   storeTiles(key, list);
 }
 
+/** Edit mode starts from what each tile shows. */
+export function beginEdit(lists: readonly (readonly ReportSortEntity[])[]): void {
+  for (const list of lists) for (const t of list) t.tempEnable = t.enable;
+}
+
+/**
+ * Stores an arrangement the user finished: the tiles shown, in their order and with the
+ * visibility chosen, plus the stored tiles that were not on screen, reconciled with the defaults.
+ */
+export function saveArrangement(
+  shown: readonly ReportSortEntity[],
+  key: string,
+  defaults: DefaultTable,
+): void {
+  for (const t of shown) t.enable = t.tempEnable;
+  saveTiles(withUnshownTiles(shown, readTiles(key)), key, defaults);
+}
+
 /** Moves a tile of a list while editing; the end of the shortened list is a place too. */
 export function moveTile(list: ReportSortEntity[], from: number, to: number): boolean {
   if (from < 0 || from >= list.length) return false;
