@@ -125,6 +125,12 @@ test.describe('production report', () => {
 
   const cell = (page: Page, i: number) =>
     page.getByTestId('production-filter').getByTestId('pull-down-cell').nth(i);
+  /** Opens a condition, picks an option and waits until its list has gone. */
+  async function choose(page: Page, i: number, option: string) {
+    await cell(page, i).click();
+    await page.getByTestId('pull-down-list').getByTestId('pull-down-row').filter({ hasText: option }).click();
+    await expect(page.getByTestId('pull-down-list')).toHaveCount(0);
+  }
 
   test('asks by day, month and year with the keys of each unit; the picker keeps its bounds', async ({
     page,
@@ -179,12 +185,10 @@ test.describe('production report', () => {
 
   test('machine and shift filters go out as rId and tourName', async ({ page, sim }) => {
     await open(page, sim);
-    await cell(page, 0).click();
-    await page.getByTestId('pull-down-row').filter({ hasText: '注塑机 A-02' }).click();
+    await choose(page, 0, '注塑机 A-02');
     await expect(cell(page, 0)).toHaveText('注塑机 A-02');
     await expect.poll(async () => (await appCalls(sim, OUTPUT)).length).toBe(2);
-    await cell(page, 2).click();
-    await page.getByTestId('pull-down-row').filter({ hasText: '夜班' }).click();
+    await choose(page, 2, '夜班');
     await expect.poll(async () => (await appCalls(sim, OUTPUT)).length).toBe(3);
     const calls = await appCalls(sim, OUTPUT);
     expect(query(calls[1])).toMatchObject({ rId: 'm1002', tourName: '' });
@@ -207,10 +211,8 @@ test.describe('production report', () => {
         },
       }),
     });
-    await cell(page, 0).click();
-    await page.getByTestId('pull-down-row').filter({ hasText: '注塑机 A-02' }).click();
-    await cell(page, 0).click();
-    await page.getByTestId('pull-down-row').filter({ hasText: '注塑机 A-03' }).click();
+    await choose(page, 0, '注塑机 A-02');
+    await choose(page, 0, '注塑机 A-03');
     await expect(page.getByTestId('custom-table').locator('[data-cell="1:0"]')).toHaveText('注塑机 A-03');
     await expect.poll(async () => (await sim.log()).filter((l) => l.path === OUTPUT).length).toBe(3);
     await page.waitForTimeout(1800);
@@ -225,8 +227,7 @@ test.describe('production report', () => {
     await expect(page.getByTestId('custom-table')).toBeVisible();
     await page.setViewportSize({ width: 414, height: 736 });
     await sim.fail({ path: OUTPUT, code: '0', msg: '查询失败' });
-    await cell(page, 2).click();
-    await page.getByTestId('pull-down-row').filter({ hasText: '白班' }).click();
+    await choose(page, 2, '白班');
     await expect(page.getByText('查询失败')).toBeVisible();
     await expect(page.getByTestId('custom-table-empty')).toBeVisible();
     await expect(page.getByTestId('report-chart')).toHaveAttribute('data-points', '');
@@ -416,6 +417,7 @@ test.describe('count reports', () => {
     await search.fill('A-0');
     await expect(rows.first()).toHaveText('注塑机 A-01');
     await rows.filter({ hasText: '注塑机 A-02' }).click();
+    await expect(page.getByTestId('pull-down-list')).toHaveCount(0);
     await expect(head(page, 0)).toHaveText('注塑机 A-02');
     await expect.poll(async () => (await appCalls(sim, TABLE)).map(query).at(-1)?.machineId).toBe('m1002');
     await expect(page.locator('[data-cell="1:0"]')).toHaveText('注塑机 A-02');

@@ -63,7 +63,7 @@ export class ReportHomeController extends VyPilotController {
     loading.onRequest();
     try {
       const total = await ReportsApi.getReportTotalData({ cancelToken: this.createCancelToken() });
-      if (this.isClosed || total.code !== '1' || !total.data) return;
+      if (this.isClosed || total.code !== '1' || !total.data || !this.loads.isLatest(ticket)) return;
       this.state.reportTotal = reportTotalOf(total.data);
       const sort = await ReportsApi.getReportAppSort({ cancelToken: this.createCancelToken() });
       if (this.isClosed || sort.code !== '1' || sort.data == null) return;
