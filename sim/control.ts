@@ -15,6 +15,8 @@ export interface PlannedReply {
   hangUp?: boolean;
   /** How many calls it answers (1 when absent). */
   times?: number;
+  /** Answers in the shop's envelope with this status (and `msg` as its error) instead of the cloud's. */
+  shopStatus?: 'failure' | 'nologin';
 }
 
 export interface LoggedRequest {
@@ -99,6 +101,10 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     }
     if (planned.rawBody !== undefined) {
       return c.body(planned.rawBody, (planned.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    if (planned.shopStatus) {
+      const errors = [{ errmsg: planned.msg ?? 'planned failure' }];
+      return c.json({ status: planned.shopStatus, errors, pageable: null, data: null }, (planned.status ?? 200) as 200);
     }
     return c.json(
       fail(planned.code ?? '0', planned.msg ?? 'planned failure'),

@@ -67,6 +67,17 @@ describe('ShopApi', () => {
     expect(env.toasts).toEqual([toast]);
   });
 
+  it.each(['https://evil.example/x', 'http://127.0.0.1/x', '//evil.example/x', '/x', 'javascript:x'])(
+    'sends nothing to %s: the session headers go to the shop services only',
+    async (url) => {
+      await start({ body: { status: 'success' } });
+      const r = await ShopApi.get(url, null);
+      expect(env.calls).toEqual([]);
+      expect(r.status).toBe('failure');
+      expect(env.toasts).toEqual(['Server request exception']);
+    },
+  );
+
   it('keeps the paging numbers whatever their JSON type', async () => {
     await start({ body: { status: 'success', pageable: { totalElements: '12', totalPages: 2, number: 0 } } });
     const r = await ShopApi.get('mall/x', null);
