@@ -13,6 +13,7 @@ import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
 import { reportsApiRoutes } from './reports_api';
 import { wdShopApiRoutes } from './wd_shop_api';
+import { geoRoutes } from './geo';
 import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
@@ -38,4 +39,5 @@ export function registerRoutes(app: Hono, world: () => World): void {
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);
+  geoRoutes(app);
 }

@@ -1,6 +1,15 @@
 import type { Context, Hono } from 'hono';
 import { machinePicture } from '../png';
-import { ORDER_STATUSES, shopOf, shopTime, type ShopCategory, type ShopGoods, type ShopOrder, type ShopOrderItem, type ShopWorld } from '../world/shop_world';
+import {
+  ORDER_STATUSES,
+  shopOf,
+  shopTime,
+  type ShopCategory,
+  type ShopGoods,
+  type ShopOrder,
+  type ShopOrderItem,
+  type ShopWorld,
+} from '../world/shop_world';
 import type { World } from '../world/world';
 import { samplePdf } from './files';
 import { ids, shopFail, shopOk, ShopRoutes, uploadedFile, type Scope } from './common';
@@ -126,7 +135,10 @@ function detail(c: Context, g: ShopGoods): Record<string, unknown> {
     freightCostType: g.freightCostType,
     id: g.id,
     payType: '1',
-    pics: Array.from({ length: g.pictures }, (_, i) => ({ id: g.id * 10 + i, img: fileUrl(c, `goods/${g.id}-${i + 1}.png`) })),
+    pics: Array.from({ length: g.pictures }, (_, i) => ({
+      id: g.id * 10 + i,
+      img: fileUrl(c, `goods/${g.id}-${i + 1}.png`),
+    })),
     preference: g.preference,
     produceCompany: g.produceCompany,
     productAttrs: g.attrs.map((a) => ({
@@ -223,7 +235,10 @@ function orderItem(c: Context, i: ShopOrderItem, logs: boolean): Record<string, 
   return {
     productFirstImg: fileUrl(c, `goods/${i.goods.id}-1.png`),
     productName: i.goods.name,
-    productattrList: i.attrs.map(([productAttrName, productAttrValue]) => ({ productAttrName, productAttrValue })),
+    productattrList: i.attrs.map(([productAttrName, productAttrValue]) => ({
+      productAttrName,
+      productAttrValue,
+    })),
     currentStatus: ORDER_STATUSES[i.status],
     productQuantity: i.quantity,
     productUnit: i.unit,
@@ -304,8 +319,10 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
       const f = shop().files.get(Number(att[1]));
       if (!f) return c.body(null, 404);
       if (f.bytes) return c.body(f.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': f.type });
-      if (f.type === 'application/pdf') return c.body(new Uint8Array(samplePdf(f.fileName)), 200, { 'content-type': f.type });
-      if (f.type.startsWith('image/')) return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
+      if (f.type === 'application/pdf')
+        return c.body(new Uint8Array(samplePdf(f.fileName)), 200, { 'content-type': f.type });
+      if (f.type.startsWith('image/'))
+        return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
       return c.body(`${f.fileName}`, 200, { 'content-type': f.type });
     }
     if (/^(goods|cat)\/[\w-]+\.png$/.test(path))
@@ -323,12 +340,23 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
           categoryName: k.name,
           icon: fileUrl(c, k.icon),
           sort: k.sort,
-          childs: k.children.map((x) => ({ categoryId: x.id, categoryName: x.name, icon: fileUrl(c, x.icon), sort: x.sort, childs: [] })),
+          childs: k.children.map((x) => ({
+            categoryId: x.id,
+            categoryName: x.name,
+            icon: fileUrl(c, x.icon),
+            sort: x.sort,
+            childs: [],
+          })),
         })),
     ),
   );
   r.open('GET', 'cms-service/open/front/mavo/recommendScheme', () =>
-    shopOk(shop().goods.filter((g) => g.categoryType === 2).slice(0, 4).map((g) => ({ ...card(g), id: String(g.id) }))),
+    shopOk(
+      shop()
+        .goods.filter((g) => g.categoryType === 2)
+        .slice(0, 4)
+        .map((g) => ({ ...card(g), id: String(g.id) })),
+    ),
   );
   r.open('GET', 'cms-service/open/front/mavo/recommendProduct', () =>
     shopOk(
@@ -345,17 +373,23 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
 
   // ---- Search and the category tree
   r.open('POST', 'product-service/front/product/search/:page/:size', ({ c, json }) =>
-    paged(search(shop(), json ?? {}).map(card), pageOf(c.req.param('page')), Number(c.req.param('size')) || 20),
+    paged(
+      search(shop(), json ?? {}).map(card),
+      pageOf(c.req.param('page')),
+      Number(c.req.param('size')) || 20,
+    ),
   );
   r.open('POST', 'product-service/open/search/:page/:size', ({ c, json }) => {
-    const rows = search(shop(), { searchKey: json?.searchKey, salesNumberOrder: json?.salesNumberOrder }).map((g) => ({
-      id: g.id,
-      productFirstImg: `shop/${g.id}.png`,
-      productName: g.name,
-      productNo: g.no,
-      // Some records leave the flag out, as the shop does.
-      ...(g.id % 4 ? { chosen: false } : {}),
-    }));
+    const rows = search(shop(), { searchKey: json?.searchKey, salesNumberOrder: json?.salesNumberOrder }).map(
+      (g) => ({
+        id: g.id,
+        productFirstImg: `shop/${g.id}.png`,
+        productName: g.name,
+        productNo: g.no,
+        // Some records leave the flag out, as the shop does.
+        ...(g.id % 4 ? { chosen: false } : {}),
+      }),
+    );
     return paged(rows, pageOf(c.req.param('page')), Number(c.req.param('size')) || 20);
   });
   r.open('GET', 'product-service/open/productCate/tree', () => shopOk(shop().categories.map((k) => node(k))));
@@ -389,8 +423,19 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
   });
   r.open('POST', 'product-service/front/product/product/evaluate/:id/:page/:size', ({ c, json }) => {
     const level = Number(json?.scoreLevel ?? 0);
-    const list = (shop().comments.get(Number(c.req.param('id'))) ?? []).filter((x) => !level || x.scoreLevel === level);
-    return paged(list.map((x) => ({ ...x, attrs: [{ productAttrName: '电压', productAttrValue: '380V' }], productId: Number(c.req.param('id')), productSkuId: 1 })), pageOf(c.req.param('page')), Number(c.req.param('size')) || 40);
+    const list = (shop().comments.get(Number(c.req.param('id'))) ?? []).filter(
+      (x) => !level || x.scoreLevel === level,
+    );
+    return paged(
+      list.map((x) => ({
+        ...x,
+        attrs: [{ productAttrName: '电压', productAttrValue: '380V' }],
+        productId: Number(c.req.param('id')),
+        productSkuId: 1,
+      })),
+      pageOf(c.req.param('page')),
+      Number(c.req.param('size')) || 40,
+    );
   });
 
   // ---- The consultation sheet: kept per user and company
@@ -401,7 +446,9 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
     if (!sheet.includes(g.id)) sheet.push(g.id);
     return shopOk(null);
   });
-  r.on('GET', 'common-service/consult/productCount', ({ s }) => shopOk(shop().sheetOf(s.user.id, s.company.id).length));
+  r.on('GET', 'common-service/consult/productCount', ({ s }) =>
+    shopOk(shop().sheetOf(s.user.id, s.company.id).length),
+  );
   r.on('GET', 'common-service/consult/productDetail', ({ s }) =>
     shopOk(
       shop()
@@ -453,7 +500,9 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
     const last = shop().historyOf(s.user.id, s.company.id)[0] ?? shop().offices[1];
     return shopOk({ companyName: last.companyName, id: last.id });
   });
-  r.on('GET', 'common-service/consult/purchaseHistory', ({ s }) => shopOk(shop().historyOf(s.user.id, s.company.id)));
+  r.on('GET', 'common-service/consult/purchaseHistory', ({ s }) =>
+    shopOk(shop().historyOf(s.user.id, s.company.id)),
+  );
   r.on('GET', 'user-service/b/user/business/purchaseCompanys', ({ p }) =>
     shopOk(shop().offices.filter((o) => p.companyName == null || o.companyName.includes(p.companyName))),
   );
@@ -464,7 +513,11 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
     return k ? shopOk(k) : shopFail('咨询不存在');
   });
   r.on('GET', 'common-service/common/getAttachment', ({ c, p }) =>
-    shopOk(ids(p.ids).map((id) => attachmentRecord(c, shop(), id)).filter(Boolean)),
+    shopOk(
+      ids(p.ids)
+        .map((id) => attachmentRecord(c, shop(), id))
+        .filter(Boolean),
+    ),
   );
   r.on('POST', 'common-service/consult/addConsultReply/:id', ({ c, s, p }) => {
     const w = shop();
@@ -495,7 +548,10 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
   const ordersOf = (s: Scope) => shop().orders.filter((o) => o.companyId === s.company.id);
   r.on('GET', 'order-service/c/order/currentStatusCount', ({ s }) =>
     shopOk(
-      ORDER_STATUSES.map((status, i) => ({ status, count: ordersOf(s).filter((o) => orderStatus(o) === i).length })),
+      ORDER_STATUSES.map((status, i) => ({
+        status,
+        count: ordersOf(s).filter((o) => orderStatus(o) === i).length,
+      })),
     ),
   );
   r.on('POST', 'order-service/c/order/list/:page/:size', ({ c, s, p }) => {

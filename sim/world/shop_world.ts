@@ -155,11 +155,49 @@ const DAY = 86_400_000;
 
 function tree(): ShopCategory[] {
   const spec: [number, string, [number, string][]][] = [
-    [11, '注塑机配件', [[111, '螺杆料筒'], [112, '加热系统'], [113, '液压阀组']]],
-    [12, '压铸机配件', [[121, '压射系统'], [122, '模具配件']]],
-    [13, '辅机', [[131, '干燥机'], [132, '模温机'], [133, '冷水机']]],
-    [14, '液压元件', [[141, '油泵'], [142, '滤芯']]],
-    [90, '方案', [[901, '注塑车间方案'], [902, '压铸车间方案'], [903, '节能改造方案']]],
+    [
+      11,
+      '注塑机配件',
+      [
+        [111, '螺杆料筒'],
+        [112, '加热系统'],
+        [113, '液压阀组'],
+      ],
+    ],
+    [
+      12,
+      '压铸机配件',
+      [
+        [121, '压射系统'],
+        [122, '模具配件'],
+      ],
+    ],
+    [
+      13,
+      '辅机',
+      [
+        [131, '干燥机'],
+        [132, '模温机'],
+        [133, '冷水机'],
+      ],
+    ],
+    [
+      14,
+      '液压元件',
+      [
+        [141, '油泵'],
+        [142, '滤芯'],
+      ],
+    ],
+    [
+      90,
+      '方案',
+      [
+        [901, '注塑车间方案'],
+        [902, '压铸车间方案'],
+        [903, '节能改造方案'],
+      ],
+    ],
   ];
   return spec.map(([id, name, kids], i) => {
     const top: ShopCategory = {
@@ -312,8 +350,8 @@ export class ShopWorld {
         category,
         // One goods item carries a grade label the mall does not know.
         gradeLabel: id === 1007 ? '旗舰款' : GRADES[n % GRADES.length],
-        selfSupport: n % 3 !== 1,
-        preference: n % 4 === 0,
+        selfSupport: n % 3 !== 2,
+        preference: n % 4 === 1,
         sales: rng.int(3, 480),
         stand: `${category.name}-${100 + (n % 9) * 10}`,
         produceCompany: 'Valdren 机械',
@@ -329,18 +367,27 @@ export class ShopWorld {
               ],
         attrs: [
           { id: id * 10 + 1, attName: '电压', values: ['220V', '380V'] },
-          { id: id * 10 + 2, attName: '规格', values: [`${30 + (n % 5) * 5}mm`, '', `${60 + (n % 5) * 5}mm`] },
+          {
+            id: id * 10 + 2,
+            attName: '规格',
+            values: [`${30 + (n % 5) * 5}mm`, '', `${60 + (n % 5) * 5}mm`],
+          },
         ],
         pictures: n % 11 === 0 ? 0 : 3,
         createTime: shopTime(now - (60 - n) * DAY),
       });
     };
-    const parts = ['组件', '总成', '套件', '模块'];
+    const parts = ['组件', '总成', '套件', '模块', '附件'];
     for (const top of this.categories)
       for (const cat of top.children) {
-        const count = top.name === '方案' ? 3 : 4;
+        const count = top.name === '方案' ? 3 : 5;
         for (let i = 0; i < count; i++)
-          add(top, cat, top.name === '方案' ? 2 : 1, `${cat.name}${parts[i % 4]} ${String.fromCharCode(65 + i)}${n % 10}`);
+          add(
+            top,
+            cat,
+            top.name === '方案' ? 2 : 1,
+            `${cat.name}${parts[i % 5]} ${String.fromCharCode(65 + i)}${n % 10}`,
+          );
       }
 
     const buyers = ['示范精密注塑有限公司', '东方压铸厂', '华南塑胶制品', '青岛海工机械', '成都精工模具'];
@@ -350,7 +397,7 @@ export class ShopWorld {
       for (let i = 0; i < count; i++) {
         const [province, city, area] = PROVINCES[(i + g.id) % 5];
         list.push({
-          createTime: shopTime(now - (i + 1) * DAY / 2),
+          createTime: shopTime(now - ((i + 1) * DAY) / 2),
           purchaseCompanyName: `${buyers[i % 5]}${i >= 5 ? ` ${Math.floor(i / 5)} 厂` : ''}`,
           productQuantity: (i % 4) + 1,
           productUnit: g.categoryType === 2 ? '套' : '件',
@@ -388,7 +435,11 @@ export class ShopWorld {
     this.sheets.set('20001:10001', [1002]);
     const png = this.addFile('现场照片.png', 'image/png', null);
     const pdf = this.addFile('报价单.PDF', 'application/pdf', null);
-    const doc = this.addFile('技术协议.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', null);
+    const doc = this.addFile(
+      '技术协议.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      null,
+    );
     const photo = this.addFile('螺杆磨损.jpg', 'image/png', null);
     const t0 = now - 2 * DAY;
     this.consults.set('7102', {
@@ -403,9 +454,31 @@ export class ShopWorld {
       office: this.offices[0],
       productId: '1001',
       replies: [
-        { id: this.newId(), createTime: shopTime(t0 + 600_000), ifInitiator: false, userName: '陈经理', content: '您好，已收到，这是报价单和技术协议，请查收。', attachment: `${pdf.id},${png.id},${doc.id}` },
-        { id: this.newId(), createTime: shopTime(t0 + 600_000), ifInitiator: false, userName: '陈经理', content: '交期约两周，现货可提前发货。止逆环可一并配送，安装时请按技术协议第三节的扭矩要求操作，如有疑问随时联系。', attachment: null },
-        { id: this.newId(), createTime: shopTime(t0 + DAY), ifInitiator: true, userName: '李工', content: '好的，请再确认一下运费。', attachment: null },
+        {
+          id: this.newId(),
+          createTime: shopTime(t0 + 600_000),
+          ifInitiator: false,
+          userName: '陈经理',
+          content: '您好，已收到，这是报价单和技术协议，请查收。',
+          attachment: `${pdf.id},${png.id},${doc.id}`,
+        },
+        {
+          id: this.newId(),
+          createTime: shopTime(t0 + 600_000),
+          ifInitiator: false,
+          userName: '陈经理',
+          content:
+            '交期约两周，现货可提前发货。止逆环可一并配送，安装时请按技术协议第三节的扭矩要求操作，如有疑问随时联系。',
+          attachment: null,
+        },
+        {
+          id: this.newId(),
+          createTime: shopTime(t0 + DAY),
+          ifInitiator: true,
+          userName: '李工',
+          content: '好的，请再确认一下运费。',
+          attachment: null,
+        },
       ],
     });
 
@@ -425,7 +498,13 @@ export class ShopWorld {
           });
         return {
           goods,
-          attrs: i % 2 ? [] : [['电压', '380V'], ['规格', '45mm']],
+          attrs:
+            i % 2
+              ? []
+              : [
+                  ['电压', '380V'],
+                  ['规格', '45mm'],
+                ],
           quantity: i + 1,
           unit: goods.categoryType === 2 ? '套' : '件',
           status,

@@ -1,4 +1,10 @@
-import { defineEntity, EntityReadError, F, type EntityDef, type EntityOf } from '@vy_core_widget/network/entity';
+import {
+  defineEntity,
+  EntityReadError,
+  F,
+  type EntityDef,
+  type EntityOf,
+} from '@vy_core_widget/network/entity';
 import type { FieldConverter } from '@vy_core_widget/network/field_convert';
 import { flagOrFalse } from './shop_search_entity';
 
@@ -29,7 +35,8 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?
 export const isoDateTime: FieldConverter<Date | null> = {
   fromJson: (v) => {
     if (v == null) return null;
-    if (typeof v !== 'string' || !ISO_DATE_TIME.test(v)) throw new EntityReadError('expected a date and time');
+    if (typeof v !== 'string' || !ISO_DATE_TIME.test(v))
+      throw new EntityReadError('expected a date and time');
     const d = new Date(v.replace(' ', 'T'));
     if (Number.isNaN(d.getTime())) throw new EntityReadError('expected a date and time');
     return d;
@@ -176,7 +183,10 @@ const withDisplay = <T extends object>(e: T): T & { display: DisplayAttachment[]
 export const ReplyListEntity = {
   fromJson: (json: unknown): ReplyListEntity => withDisplay(ReplyFields.fromJson(json)),
   toJson: (e: ReplyListEntity): Record<string, unknown> => ReplyFields.toJson(e),
-  create: (init: Partial<ReplyListEntity> = {}): ReplyListEntity => ({ ...withDisplay(ReplyFields.create()), ...init }),
+  create: (init: Partial<ReplyListEntity> = {}): ReplyListEntity => ({
+    ...withDisplay(ReplyFields.create()),
+    ...init,
+  }),
 };
 
 const DetailFields = defineEntity('ConsultDetailEntity', {

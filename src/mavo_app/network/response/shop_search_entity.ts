@@ -21,7 +21,8 @@ export const flagOrFalse: FieldConverter<boolean> = {
 const textList: FieldConverter<string[] | null> = {
   fromJson: (v) => {
     if (v == null) return null;
-    if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) throw new EntityReadError('expected texts');
+    if (!Array.isArray(v) || v.some((x) => typeof x !== 'string'))
+      throw new EntityReadError('expected texts');
     return [...(v as string[])];
   },
   toJson: (v) => v,

@@ -192,7 +192,10 @@ export class WdShopApi {
 
   /** Adds one goods item to the user's sheet; the overlay after 300 ms. */
   static addProductToConsult(goodsId: string, cancelToken?: Token): Promise<ShopResponse<unknown>> {
-    return ShopApi.get(`common-service/consult/addProduct/${seg(goodsId)}`, null, { cancelToken, ...AFTER_300 });
+    return ShopApi.get(`common-service/consult/addProduct/${seg(goodsId)}`, null, {
+      cancelToken,
+      ...AFTER_300,
+    });
   }
 
   /** The number of goods in the user's sheet; silent. */

@@ -32,7 +32,10 @@ async function uploadOne(picture: ImageUrl, cancelToken: CancelToken | null): Pr
  * send uploads only those). True when every picture has a key; otherwise the toast says so
  * and nothing may be sent. A page that closed meanwhile hears false and shows nothing.
  */
-export async function uploadPictures(pictures: readonly ImageUrl[], cancelToken: CancelToken | null): Promise<boolean> {
+export async function uploadPictures(
+  pictures: readonly ImageUrl[],
+  cancelToken: CancelToken | null,
+): Promise<boolean> {
   const waiting = pictures.filter((p) => !p.isUpload || !p.submitValue);
   if (waiting.length === 0) return true;
   Loading.show(S.current.please_wait);

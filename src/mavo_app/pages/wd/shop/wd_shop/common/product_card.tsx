@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
@@ -56,5 +57,27 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
         </div>
       </div>
     </VyInkWell>
+  );
+}
+
+/** A two-column grid of cards: 8 r between rows and columns, the outer side inset by 8 r. */
+export function CardGrid<T>({
+  rows,
+  card,
+  testId,
+}: {
+  rows: readonly T[];
+  card: (row: T, leftInset: number, rightInset: number) => ReactNode;
+  testId?: string;
+}) {
+  const ratio = cardTileRatio();
+  return (
+    <div className={styles.grid} style={{ rowGap: r(8), columnGap: r(8) }} data-testid={testId}>
+      {rows.map((row, i) => (
+        <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0 }}>
+          {card(row, i % 2 === 0 ? r(8) : 0, i % 2 === 1 ? r(8) : 0)}
+        </div>
+      ))}
+    </div>
   );
 }

@@ -57,3 +57,11 @@ export function dropFocusOutsideFields(e: { target: EventTarget | null }): void 
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
+
+/** A sale area as "province/city/area"; absent and empty parts are left out. */
+export function saleAreaText(
+  area: { province?: string | null; city?: string | null; area?: string | null } | null | undefined,
+): string {
+  if (!area) return '';
+  return [area.province, area.city, area.area].filter((part): part is string => !!part).join('/');
+}

@@ -13,11 +13,11 @@ import {
   consultGoodsOf,
   type ConsultGoodEntity,
   type ConsultListEntity,
-  type ProductSalesArea,
 } from '../../../../../network/response/shop_consult_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { pictureKeys, uploadPictures } from '../common/picture_upload';
+import { saleAreaText } from '../common/shop_parts';
 import type { WdShopController } from '../view/wd_shop_controller';
 import { ShopTab } from '../view/wd_shop_state';
 import { ConsultConfig, ConsultKey, WdConsultFormState } from './wd_consult_form_state';
@@ -89,7 +89,9 @@ export class WdConsultFormController extends VyPilotController {
   }
 
   async handleDeleteShopProduct(goods: ConsultGoodEntity): Promise<void> {
-    const reply = await WdShopApi.removeShopProduct(goods.id ?? '', this.createCancelToken()).catch(() => null);
+    const reply = await WdShopApi.removeShopProduct(goods.id ?? '', this.createCancelToken()).catch(
+      () => null,
+    );
     if (this.isClosed || !reply?.isSuccess) return;
     VyToast.showSuccess(S.current.public_do_success);
     const i = this.state.goods.indexOf(goods);
@@ -177,7 +179,9 @@ export class WdConsultFormController extends VyPilotController {
   }
 
   async handleAddPurse(): Promise<void> {
-    const reply = await WdShopApi.addShopPurchase(this.inquiryBody(), this.createCancelToken()).catch(() => null);
+    const reply = await WdShopApi.addShopPurchase(this.inquiryBody(), this.createCancelToken()).catch(
+      () => null,
+    );
     if (this.isClosed || !reply?.isSuccess) return;
     VyToast.showSuccess(S.current.public_do_success);
     this.state.consultId = (isJsonObject(reply.data) ? text(reply.data.consultId) : null) ?? '';
@@ -218,13 +222,6 @@ export class WdConsultFormController extends VyPilotController {
 
   /** The sale areas of a goods item, each "province/city/area", joined with "、". */
   static saleAreas(goods: ConsultGoodEntity): string {
-    return goods.productSalesAreas.map(WdConsultFormController.mapSaleAreaToStr).join('、');
-  }
-
-  static mapSaleAreaToStr(area: ProductSalesArea | null | undefined): string {
-    if (!area) return '';
-    let out = area.province ?? '';
-    for (const part of [area.city, area.area]) if (part) out += out ? `/${part}` : part;
-    return out;
+    return goods.productSalesAreas.map(saleAreaText).join('、');
   }
 }

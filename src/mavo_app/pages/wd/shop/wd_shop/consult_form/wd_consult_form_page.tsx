@@ -68,13 +68,27 @@ function SubDetail({ label, separator, value }: { label: string; separator: stri
   );
 }
 
-function GoodCell({ c, goods, last }: { c: WdConsultFormController; goods: ConsultGoodEntity; last: boolean }) {
+function GoodCell({
+  c,
+  goods,
+  last,
+}: {
+  c: WdConsultFormController;
+  goods: ConsultGoodEntity;
+  last: boolean;
+}) {
   const s = useS();
   return (
     <div className={styles.cellBox} data-testid="consult-goods">
       <VyInkWell className={styles.cell} backgroundColor="#ffffff" onTap={() => c.openGoods(goods)}>
         <div className={styles.cellPicture} style={{ width: r(100), height: r(100) }}>
-          <VyImage url={goods.productFirstImg ?? ''} type={ImageType.oss} width={r(100)} height={r(100)} fit="contain" />
+          <VyImage
+            url={goods.productFirstImg ?? ''}
+            type={ImageType.oss}
+            width={r(100)}
+            height={r(100)}
+            fit="contain"
+          />
         </div>
         <div className={styles.cellMiddle}>
           <div className={styles.cellName} style={{ fontSize: sp(14) }} data-testid="consult-goods-name">
@@ -82,7 +96,11 @@ function GoodCell({ c, goods, last }: { c: WdConsultFormController; goods: Consu
           </div>
           {goods.productNo ? <SubDetail label={s.no_label} separator=": " value={goods.productNo} /> : null}
           <SubDetail label={s.model_label} separator=": " value={goods.productStand ?? ''} />
-          <SubDetail label={s.sales_territory} separator=": " value={WdConsultFormController.saleAreas(goods)} />
+          <SubDetail
+            label={s.sales_territory}
+            separator=": "
+            value={WdConsultFormController.saleAreas(goods)}
+          />
         </div>
         <div className={styles.cellDelete} onClick={(e) => e.stopPropagation()}>
           <VyIconButton
@@ -128,10 +146,7 @@ function SheetView({ c }: { c: WdConsultFormController }) {
   return (
     <div className={styles.page} data-testid="consult-form-page" data-detail={c.isDetail || undefined}>
       <VyHeadBar testId="consult-form-bar" title={s.consult_office_label} onBack={() => c.goHome()} />
-      <div
-        className={styles.body}
-        onPointerDown={dropFocusOutsideFields}
-      >
+      <div className={styles.body} onPointerDown={dropFocusOutsideFields}>
         <RefreshList
           className={styles.list}
           controller={c.refreshController}

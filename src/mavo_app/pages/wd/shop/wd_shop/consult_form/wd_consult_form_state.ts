@@ -13,7 +13,15 @@ export const ConsultKey = {
 export const ConsultConfig = {
   getConsultFormList(): VyFormEntity[] {
     const row = (contentKey: string, title: string, extra: Partial<VyFormEntity> = {}) =>
-      new VyFormEntity({ itemType: ItemType.empty, title, contentKey, editable: true, visible: true, ...extra });
+      new VyFormEntity({
+        itemType: ItemType.empty,
+        title,
+        contentKey,
+        itemId: contentKey || null,
+        editable: true,
+        visible: true,
+        ...extra,
+      });
     return [
       row('', ''),
       row(ConsultKey.content, '咨询内容', { hint: '请输入', mustInput: true }),

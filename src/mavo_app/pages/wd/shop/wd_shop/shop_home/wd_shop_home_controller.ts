@@ -48,7 +48,13 @@ export class WdShopHomeController extends VyPilotController {
     }
   }
 
-  openSearch(kind: number | null, navigation: boolean, name: string | null, id: number | null, switchable: boolean): void {
+  openSearch(
+    kind: number | null,
+    navigation: boolean,
+    name: string | null,
+    id: number | null,
+    switchable: boolean,
+  ): void {
     RouteMap.goHomePageSearch(kind, navigation, name, id == null ? null : String(id), switchable);
   }
 

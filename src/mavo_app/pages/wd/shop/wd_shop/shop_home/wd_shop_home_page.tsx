@@ -12,7 +12,7 @@ import { IconTextType, VyIconTextGroupButton } from '@vy_widgets/widgets/button/
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import type { ShopSchemeProductEntity } from '../../../../../network/response/shop_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { cardTileRatio, ShopProductWidget } from '../common/product_card';
+import { CardGrid, ShopProductWidget } from '../common/product_card';
 import { MessageButton, shopPicture } from '../common/shop_parts';
 import { SearchKind, WdShopHomeController } from './wd_shop_home_controller';
 import styles from './wd_shop_home_page.module.css';
@@ -90,12 +90,29 @@ function Categories({ c }: { c: WdShopHomeController }) {
   );
 }
 
-function SectionHead({ icon, title, showRow, onTap, id }: { icon: ReactNode; title: string; showRow: boolean; onTap: () => void; id: string }) {
+function SectionHead({
+  icon,
+  title,
+  showRow,
+  onTap,
+  id,
+}: {
+  icon: ReactNode;
+  title: string;
+  showRow: boolean;
+  onTap: () => void;
+  id: string;
+}) {
   const s = useS();
   return (
     <div className={styles.sectionHead}>
       {showRow ? (
-        <VyInkWell className={styles.sectionRow} style={{ height: r(48) }} onTap={onTap} data-testid={`shop-section-${id}`}>
+        <VyInkWell
+          className={styles.sectionRow}
+          style={{ height: r(48) }}
+          onTap={onTap}
+          data-testid={`shop-section-${id}`}
+        >
           <span style={{ width: r(12) }} />
           {icon}
           <span className={styles.sectionTitle} style={{ fontSize: sp(16), marginLeft: r(4) }}>
@@ -104,36 +121,27 @@ function SectionHead({ icon, title, showRow, onTap, id }: { icon: ReactNode; tit
           <span className={styles.more} style={{ fontSize: sp(14) }}>
             {s.more}
           </span>
-          <ChevronRight size={r(12)} color="#007AFF" style={{ marginLeft: r(4), marginRight: r(12) }} aria-hidden />
+          <ChevronRight
+            size={r(12)}
+            color="#007AFF"
+            style={{ marginLeft: r(4), marginRight: r(12) }}
+            aria-hidden
+          />
         </VyInkWell>
       ) : null}
     </div>
   );
 }
 
-/** A two-column grid of cards: 8 r between rows and columns, the outer side inset by 8 r. */
-export function CardGrid<T>({
+function Cards({
+  c,
   rows,
-  card,
   testId,
 }: {
-  rows: readonly T[];
-  card: (row: T, leftInset: number, rightInset: number) => ReactNode;
-  testId?: string;
+  c: WdShopHomeController;
+  rows: ShopSchemeProductEntity[];
+  testId: string;
 }) {
-  const ratio = cardTileRatio();
-  return (
-    <div className={styles.grid} style={{ rowGap: r(8), columnGap: r(8) }} data-testid={testId}>
-      {rows.map((row, i) => (
-        <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0 }}>
-          {card(row, i % 2 === 0 ? r(8) : 0, i % 2 === 1 ? r(8) : 0)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function Cards({ c, rows, testId }: { c: WdShopHomeController; rows: ShopSchemeProductEntity[]; testId: string }) {
   return (
     <CardGrid
       rows={rows}
@@ -195,6 +203,11 @@ function HomeView({ c }: { c: WdShopHomeController }) {
 /** The mall's first tab: search, quick entries, categories, solutions and hot goods. */
 export default function WdShopHomePage() {
   return (
-    <VyGetBuilder init={() => new WdShopHomeController()} global autoRemove builder={(c) => <HomeView c={c} />} />
+    <VyGetBuilder
+      init={() => new WdShopHomeController()}
+      global
+      autoRemove
+      builder={(c) => <HomeView c={c} />}
+    />
   );
 }

@@ -1,4 +1,7 @@
-import type { ShopCategoryDisplayEntity, ShopSchemeProductEntity } from '../../../../../network/response/shop_entity';
+import type {
+  ShopCategoryDisplayEntity,
+  ShopSchemeProductEntity,
+} from '../../../../../network/response/shop_entity';
 
 /** The mall page: the category entries, the recommended solutions and the hot goods. */
 export class WdShopHomeState {

@@ -1,5 +1,6 @@
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { PageController } from '@vy_core_widget/widgets/tab_bar/page_controller';
+import { startServerObjectStore } from '../../../../../utils/object_store';
 import { ShopTab, WdShopState } from './wd_shop_state';
 
 /** What the shell asks of a tab page when it is shown again. */
@@ -14,6 +15,12 @@ export class WdShopController extends VyPilotController {
   readonly pageController = new PageController({ initialPage: 0, keepPage: true });
   /** The tab pages that were built, by tab. */
   private readonly pages = new Map<ShopTab, ShopTabPage>();
+
+  override onInit(): void {
+    super.onInit();
+    // The mall may be the first route of a launch: its pictures need the store started.
+    startServerObjectStore();
+  }
 
   /** A tab page made its controller; it hears from now on when its tab shows again. */
   attach(tab: ShopTab, page: ShopTabPage): () => void {

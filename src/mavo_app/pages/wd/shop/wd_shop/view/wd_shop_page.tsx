@@ -52,6 +52,11 @@ function ShellView({ c }: { c: WdShopController }) {
 /** The after-sales mall: the shop, the consultation sheet and the delivery tab. */
 export default function WdShopPage() {
   return (
-    <VyGetBuilder init={() => new WdShopController()} global autoRemove builder={(c) => <ShellView c={c} />} />
+    <VyGetBuilder
+      init={() => new WdShopController()}
+      global
+      autoRemove
+      builder={(c) => <ShellView c={c} />}
+    />
   );
 }

@@ -38,6 +38,11 @@ function FindOfficeView({ c }: { c: FindOfficeController }) {
 /** The office picker of "/FindOfficePage": the first tap hands the office to the opener. */
 export default function FindOfficePage() {
   return (
-    <VyGetBuilder init={() => new FindOfficeController()} global autoRemove builder={(c) => <FindOfficeView c={c} />} />
+    <VyGetBuilder
+      init={() => new FindOfficeController()}
+      global
+      autoRemove
+      builder={(c) => <FindOfficeView c={c} />}
+    />
   );
 }

@@ -10,7 +10,8 @@ export class ChooseRelativeController extends VyPilotController {
   readonly state = new ChooseRelativeState();
   readonly refreshController = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
 
-  private fetch = (page: number) => WdShopApi.wDShopProductSearch(this.state.searchText, this.createCancelToken(), page);
+  private fetch = (page: number) =>
+    WdShopApi.wDShopProductSearch(this.state.searchText, this.createCancelToken(), page);
 
   async onRefresh(): Promise<void> {
     const done = await this.state.goods.refresh(this.fetch).catch(() => false);

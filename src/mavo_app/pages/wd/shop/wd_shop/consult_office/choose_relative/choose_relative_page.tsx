@@ -18,7 +18,12 @@ function ChooseRelativeView({ c }: { c: ChooseRelativeController }) {
   return (
     <div className={styles.page} data-testid="choose-relative-page" onPointerDown={dropFocusOutsideFields}>
       <VyHeadBar title={s.relative_choose} />
-      <VySearchBar testId="relative-search" bgColor="#ffffff" boxColor="#F4F4F4" onSubmit={(text) => c.search(text)} />
+      <VySearchBar
+        testId="relative-search"
+        bgColor="#ffffff"
+        boxColor="#F4F4F4"
+        onSubmit={(text) => c.search(text)}
+      />
       <RefreshList
         className={styles.list}
         controller={c.refreshController}

@@ -15,7 +15,12 @@ function ChooseServiceView({ c }: { c: ChooseServiceController }) {
   return (
     <div className={styles.page} data-testid="choose-service-page">
       <VyHeadBar title={s.consult_service} />
-      <RefreshList className={styles.list} controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
+      <RefreshList
+        className={styles.list}
+        controller={c.refreshController}
+        refreshOnStart
+        onRefresh={() => c.onRefresh()}
+      >
         {services.length === 0 ? (
           <VyEmptyView scrollWhenPrimary testId="service-empty" />
         ) : (

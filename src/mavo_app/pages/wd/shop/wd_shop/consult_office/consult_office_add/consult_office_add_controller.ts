@@ -7,7 +7,10 @@ import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity'
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyFilePicker } from '@vy_widgets/utils/vy_file_picker';
 import { WdShopApi } from '../../../../../../network/api/wd/wd_shop_api';
-import type { ChooseRelativeEntity, ChooseServiceEntity } from '../../../../../../network/response/shop_search_entity';
+import type {
+  ChooseRelativeEntity,
+  ChooseServiceEntity,
+} from '../../../../../../network/response/shop_search_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../../router/route_map';
 import { pictureKeys, uploadPictures } from '../../common/picture_upload';
@@ -138,7 +141,9 @@ export class ConsultOfficeAddController extends VyPilotController {
   }
 
   private async submitData(): Promise<void> {
-    const reply = await WdShopApi.addShopPurchase(this.submitBody(), this.createCancelToken()).catch(() => null);
+    const reply = await WdShopApi.addShopPurchase(this.submitBody(), this.createCancelToken()).catch(
+      () => null,
+    );
     if (this.isClosed || !reply?.isSuccess) return;
     const data = isJsonObject(reply.data) ? reply.data : null;
     RouteMap.goConsultSubmitOkPage(data ? DynamicToStringNull.fromJson(data.consultId) : null);

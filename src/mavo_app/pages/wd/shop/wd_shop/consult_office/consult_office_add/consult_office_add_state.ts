@@ -15,7 +15,9 @@ export class ConsultOfficeAddState {
   constructor() {
     const entity = GetEx.getArg<unknown>('entity');
     this.office =
-      entity !== null && typeof entity === 'object' ? (entity as ConsultListEntity) : ConsultListEntity.create();
+      entity !== null && typeof entity === 'object'
+        ? (entity as ConsultListEntity)
+        : ConsultListEntity.create();
     const productId = text(GetEx.getArgOrParams('productId'));
     if (!StrUtil.isEmpty(productId))
       this.relatives = [

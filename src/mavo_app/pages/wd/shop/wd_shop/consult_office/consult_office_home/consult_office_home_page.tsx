@@ -21,7 +21,14 @@ function OfficeCard({ c, office }: { c: ConsultOfficeHomeController; office: Con
     <div className={styles.card} data-testid="office-card">
       <div className={styles.head} style={{ height: r(44) }}>
         {office.tag ? (
-          <VyTagView testId="office-tag" text={office.tag} fontSize={sp(12)} textColor={BLUE} borderColor={BLUE} radius={r(2)} />
+          <VyTagView
+            testId="office-tag"
+            text={office.tag}
+            fontSize={sp(12)}
+            textColor={BLUE}
+            borderColor={BLUE}
+            radius={r(2)}
+          />
         ) : null}
         <span className={styles.name} style={{ fontSize: sp(14) }} data-testid="office-name">
           {office.companyName ?? ''}
@@ -69,7 +76,12 @@ function OfficeHomeView({ c }: { c: ConsultOfficeHomeController }) {
           onSubmit={(text) => c.search(text)}
           onClear={() => c.search('')}
         />
-        <RefreshList className={styles.list} controller={c.refreshController} refreshOnStart onRefresh={() => c.requestData()}>
+        <RefreshList
+          className={styles.list}
+          controller={c.refreshController}
+          refreshOnStart
+          onRefresh={() => c.requestData()}
+        >
           {c.itemCount === 0 ? (
             <VyEmptyView scrollWhenPrimary testId="office-empty" />
           ) : (

@@ -24,6 +24,11 @@ function SubmitOkView({ c }: { c: ConsultSubmitOkController }) {
 /** "/ConsultSubmitOk": the consultation was stored; back to the mall or to its board. */
 export default function ConsultSubmitOkPage() {
   return (
-    <VyGetBuilder init={() => new ConsultSubmitOkController()} global autoRemove builder={(c) => <SubmitOkView c={c} />} />
+    <VyGetBuilder
+      init={() => new ConsultSubmitOkController()}
+      global
+      autoRemove
+      builder={(c) => <SubmitOkView c={c} />}
+    />
   );
 }

@@ -1,7 +1,10 @@
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { WdShopApi } from '../../../../../../network/api/wd/wd_shop_api';
-import { OrderProgressEntity, type OrderItemEntity } from '../../../../../../network/response/shop_order_entity';
+import {
+  OrderProgressEntity,
+  type OrderItemEntity,
+} from '../../../../../../network/response/shop_order_entity';
 import { replyOf } from '../../common/shop_reply';
 import { ShopPaymentDetailState } from './shop_payment_detail_state';
 

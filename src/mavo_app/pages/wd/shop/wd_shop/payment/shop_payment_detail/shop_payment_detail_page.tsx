@@ -32,7 +32,9 @@ function Timeline({ item }: { item: OrderItemEntity }) {
           content={
             <div className={styles.log}>
               <div className={styles.logText} style={{ fontSize: sp(12) }} data-testid="payment-log-text">
-                {[log.createTime, log.operateUser, log.operateAction, log.operateStatus].map((x) => x ?? '').join(' ')}
+                {[log.createTime, log.operateUser, log.operateAction, log.operateStatus]
+                  .map((x) => x ?? '')
+                  .join(' ')}
               </div>
               {log.operateDesc ? (
                 <div className={styles.remark} style={{ fontSize: sp(12) }} data-testid="payment-log-remark">
@@ -47,7 +49,15 @@ function Timeline({ item }: { item: OrderItemEntity }) {
   );
 }
 
-function ItemCard({ c, item, index }: { c: ShopPaymentDetailController; item: OrderItemEntity; index: number }) {
+function ItemCard({
+  c,
+  item,
+  index,
+}: {
+  c: ShopPaymentDetailController;
+  item: OrderItemEntity;
+  index: number;
+}) {
   const s = useS();
   const open = c.state.expanded === index;
   return (
@@ -73,7 +83,12 @@ function DetailView({ c }: { c: ShopPaymentDetailController }) {
   return (
     <div className={styles.page} data-testid="payment-detail-page">
       <VyHeadBar title={s.payment_progress} actions={<MessageButton />} />
-      <RefreshList className={styles.list} controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
+      <RefreshList
+        className={styles.list}
+        controller={c.refreshController}
+        refreshOnStart
+        onRefresh={() => c.onRefresh()}
+      >
         {items.length === 0 ? (
           <VyEmptyView scrollWhenPrimary testId="payment-detail-empty" />
         ) : (
@@ -87,6 +102,11 @@ function DetailView({ c }: { c: ShopPaymentDetailController }) {
 /** "/ShopPaymentDetail": the delivery of one order, product by product, with each one's timeline. */
 export default function ShopPaymentDetailPage() {
   return (
-    <VyGetBuilder init={() => new ShopPaymentDetailController()} global autoRemove builder={(c) => <DetailView c={c} />} />
+    <VyGetBuilder
+      init={() => new ShopPaymentDetailController()}
+      global
+      autoRemove
+      builder={(c) => <DetailView c={c} />}
+    />
   );
 }

@@ -21,7 +21,12 @@ function ListView({ c }: { c: ShopPaymentListController }) {
         <VyEmptyView scrollWhenPrimary testId="payment-list-empty" />
       ) : (
         orders.map((o, i) => (
-          <div key={`${o.id ?? ''}-${i}`} className={styles.order} data-testid="payment-order" data-order-id={o.id}>
+          <div
+            key={`${o.id ?? ''}-${i}`}
+            className={styles.order}
+            data-testid="payment-order"
+            data-order-id={o.id}
+          >
             <div className={styles.orderHead}>
               <span className={styles.company} style={{ fontSize: sp(14) }}>
                 {o.purchaseCompanyName ?? ''}
@@ -42,5 +47,11 @@ function ListView({ c }: { c: ShopPaymentListController }) {
 
 /** The orders of one delivery status (one page per status tab, each with its own controller). */
 export function ShopPaymentListPage({ status }: { status: string }) {
-  return <VyGetBuilder init={() => new ShopPaymentListController(status)} autoRemove builder={(c) => <ListView c={c} />} />;
+  return (
+    <VyGetBuilder
+      init={() => new ShopPaymentListController(status)}
+      autoRemove
+      builder={(c) => <ListView c={c} />}
+    />
+  );
 }

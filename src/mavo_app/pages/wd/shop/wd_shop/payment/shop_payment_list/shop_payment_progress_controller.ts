@@ -18,7 +18,8 @@ export class ShopPaymentProgressController extends VyPilotController {
 
   override onInit(): void {
     super.onInit();
-    if (this.shell) this.addDisposer(this.shell.attach(ShopTab.delivery, { onShownAgain: () => void this.refreshTab() }));
+    if (this.shell)
+      this.addDisposer(this.shell.attach(ShopTab.delivery, { onShownAgain: () => void this.refreshTab() }));
     void this.refreshTab();
   }
 
