@@ -3,7 +3,7 @@ import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet_manager';
 import type { SelectEntity } from '../../../../../network/response/shop_search_entity';
 import { S } from '../../../../../resources/l10n/l10n';
-import { applyBranchRule, ScreenController, type ScreenLayout } from './screen_controller';
+import { ScreenChoice, ScreenController, type ScreenLayout } from './screen_controller';
 import { ScreenView } from './screen_view';
 
 interface Remembered {
@@ -24,23 +24,17 @@ function open(
   remembered: Remembered,
   confirm: (pending: SelectEntity[]) => void,
 ): Promise<unknown> {
-  const panel = new ScreenController(list, kind, remembered);
-  let pending: SelectEntity[] = [];
-  const onChanged = (reported: SelectEntity[]) => {
-    if (kind === 3) applyBranchRule(panel, pending, reported);
-    pending = reported;
-  };
+  const choice = new ScreenChoice(new ScreenController(list, kind, remembered));
   return VyBottomSheetManager.showBottomSheet(
     title,
-    <ScreenView panel={panel} onChanged={onChanged} />,
+    <ScreenView panel={choice.panel} onChanged={(reported) => choice.report(reported)} />,
     leftText,
     (index) => {
       if (index === 0) {
-        pending = [];
-        panel.resetScreenPage();
+        choice.reset();
         return;
       }
-      confirm(pending);
+      confirm(choice.pending);
       Get.back();
     },
     r(510),

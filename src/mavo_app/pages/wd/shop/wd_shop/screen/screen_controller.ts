@@ -203,16 +203,25 @@ export class ScreenController {
 }
 
 /**
- * The three-list sheet's branch rule over a reported list: a single entry other than the
- * branch already chosen switches the panel to that branch.
+ * The choice of an open filter sheet: each report of the panel replaces it (the three-list
+ * sheet first switches branches on a single new branch); reset empties it and the panel.
  */
-export function applyBranchRule(
-  panel: ScreenController,
-  pending: readonly SelectEntity[],
-  reported: SelectEntity[],
-): void {
-  if (reported.length !== 1) return;
-  const e = reported[0];
-  if (pending.length > 0 && pending[0].id === e.id) return;
-  panel.switchShopOrPlan(e.id === PLAN_BRANCH_ID, e);
+export class ScreenChoice {
+  pending: SelectEntity[] = [];
+
+  constructor(readonly panel: ScreenController) {}
+
+  report(reported: SelectEntity[]): void {
+    if (this.panel.kind === 3 && reported.length === 1) {
+      const e = reported[0];
+      if (!(this.pending.length > 0 && this.pending[0].id === e.id))
+        this.panel.switchShopOrPlan(e.id === PLAN_BRANCH_ID, e);
+    }
+    this.pending = reported;
+  }
+
+  reset(): void {
+    this.pending = [];
+    this.panel.resetScreenPage();
+  }
 }

@@ -61,56 +61,58 @@ export class ScreenService {
 
   /** The general search: branches, categories and sub-categories. */
   fromSearchToScreen(callback: ScreenCallback): void {
-    void ScreenBottomSheet.showThreeListBottomSheet(
-      this.branches,
-      { first: this.first, second: this.second, third: this.third },
-      (chosen) => {
-        chosen.forEach((e, i) => {
-          if (i === 0) this.first = e;
-          else if (i === 1) this.second = e;
-          else this.third = e;
-        });
-        callback(chosen.slice(1));
-      },
+    const remembered = { first: this.first, second: this.second, third: this.third };
+    void ScreenBottomSheet.showThreeListBottomSheet(this.branches, remembered, (chosen) =>
+      callback(this.searchChosen(chosen)),
     );
   }
 
   /** Goods: categories and their sub-categories. */
   fromShopToScreen(callback: ScreenCallback): void {
-    void ScreenBottomSheet.showTwoListBottomSheet(
-      this.goods,
-      { second: this.first, third: this.second },
-      (chosen) => {
-        this.third = null;
-        if (chosen[0]) this.first = chosen[0];
-        if (chosen[1]) this.second = chosen[1];
-        callback(chosen);
-      },
+    const remembered = { second: this.first, third: this.second };
+    void ScreenBottomSheet.showTwoListBottomSheet(this.goods, remembered, (chosen) =>
+      callback(this.shopChosen(chosen)),
     );
   }
 
   /** Solutions: their categories as tiles. */
   fromPlanToScreen(callback: ScreenCallback): void {
     void ScreenBottomSheet.showOneListBottomSheet(this.plans, (chosen) =>
-      this.oneListChosen(chosen, callback),
+      callback(this.oneListChosen(chosen)),
     );
   }
 
   /** The sub-categories of the page's own category as tiles. */
   fromPrecisionToScreen(callback: ScreenCallback): void {
     void ScreenBottomSheet.showOneListBottomSheet(this.named, (chosen) =>
-      this.oneListChosen(chosen, callback),
+      callback(this.oneListChosen(chosen)),
     );
   }
 
-  private oneListChosen(chosen: SelectEntity | null, callback: ScreenCallback): void {
-    if (!chosen) {
-      callback([]);
-      return;
-    }
+  /** The three-list sheet confirmed: remembered in order (the last ones as the third); the page gets all but the branch. */
+  searchChosen(chosen: SelectEntity[]): SelectEntity[] {
+    chosen.forEach((e, i) => {
+      if (i === 0) this.first = e;
+      else if (i === 1) this.second = e;
+      else this.third = e;
+    });
+    return chosen.slice(1);
+  }
+
+  /** The goods sheet confirmed: its category and sub-category collector are remembered; the page gets both. */
+  shopChosen(chosen: SelectEntity[]): SelectEntity[] {
+    this.third = null;
+    if (chosen[0]) this.first = chosen[0];
+    if (chosen[1]) this.second = chosen[1];
+    return chosen;
+  }
+
+  /** A one-list sheet confirmed with its entry, or with nothing tapped since it opened. */
+  oneListChosen(chosen: SelectEntity | null): SelectEntity[] {
+    if (!chosen) return [];
     this.first = chosen;
     this.second = null;
     this.third = null;
-    callback([chosen]);
+    return [chosen];
   }
 }
