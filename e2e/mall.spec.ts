@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
 /** 李工 of the demo company: two goods in his consultation sheet and a consultation with replies. */
@@ -8,31 +8,7 @@ const SEARCH = '/product-service/front/product/search/1/20';
 const UPLOAD = '/common-service/common/uploadAttachFile';
 const ADD = '/common-service/common/add';
 
-/** Signs in on the simulator by SMS code and stores that session the way the app keeps it. */
-async function signIn(page: Page, sim: SimHandle): Promise<void> {
-  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
-  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: PHONE, verificationCode: '1234' }).toString(),
-  });
-  const { data } = (await res.json()) as { data: { key: string; userId: string } };
-  const prefs = {
-    isLogin: true,
-    key: data.key,
-    userId: data.userId,
-    phone: PHONE,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: '1',
-    language: 'ch',
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
-  }, prefs);
-}
+const signIn = (page: Page, sim: SimHandle) => seedSession(page, sim, PHONE);
 
 const top = (page: Page) => topPage(page);
 /** The application drops a tap that comes within 500 ms of the last one it took. */
@@ -310,6 +286,14 @@ test.describe('consultation sheet', () => {
     await top(page).getByTestId('title-bar-back').click();
     await route(page, '/WdShop');
     await expect(top(page).getByTestId('consult-empty')).toBeVisible();
+
+    // The tab loads its goods again each time it is shown again.
+    const loads = (await calls(sim, '/common-service/consult/productDetail')).length;
+    await page.getByTestId('bottom-tab-0').click();
+    await page.getByTestId('bottom-tab-1').click();
+    await expect
+      .poll(async () => (await calls(sim, '/common-service/consult/productDetail')).length)
+      .toBe(loads + 1);
   });
 });
 
@@ -468,6 +452,34 @@ test.describe('delivery', () => {
 });
 
 test.describe('leaving the mall', () => {
+  test.describe('with nothing beneath, back goes to the root route', () => {
+    for (const [address, back] of [
+      ['/WdShop', 'shop-home-back'],
+      ['/WdShop', 'shop-entry-monitor'],
+      ['/ConsultMessage?id=7102', 'title-bar-back'],
+    ] as const)
+      test(`${address}, ${back}`, async ({ page, sim }) => {
+        await openAt(page, sim, address);
+        await expect(top(page).getByTestId(back)).toBeVisible();
+        await pastTapGuard(page);
+        await top(page).getByTestId(back).click();
+        await route(page, '/');
+        await expect(top(page).getByTestId('home-page')).toBeVisible();
+      });
+  });
+
+  test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
+    await openAt(page, sim, '/shop/goods_detail/home');
+    await expect(top(page).getByTestId('goods-retry')).toBeVisible();
+    await page.goto('/#/ShopPaymentDetail');
+    await page.reload();
+    await expect(top(page).getByTestId('payment-detail-empty')).toBeVisible();
+    const asked = (await sim.log()).filter((r) =>
+      /\/product-service\/front\/product\/|\/order\/progress\//.test(r.path),
+    );
+    expect(asked).toEqual([]);
+  });
+
   test('"nologin" lands on the root once, with its message and the session kept', async ({ page, sim }) => {
     await sim.fail({
       path: '/cms-service/open/front/getCategoryDisplay/CATEGORY_APP',

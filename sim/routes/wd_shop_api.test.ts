@@ -129,3 +129,17 @@ describe('the simulated shop', () => {
     );
   });
 });
+
+describe('the reverse-geocode stand-in', () => {
+  it.each([
+    ['29.9', '121.6', '浙江省宁波市鄞州区'],
+    ['30.6', '104.1', '四川省成都市武侯区'],
+  ])('names the place nearest to %s, %s', async (latitude, longitude, address) => {
+    const res = await sim.app.request(`/geo/reverse?latitude=${latitude}&longitude=${longitude}`);
+    expect(await res.json()).toEqual({ address });
+  });
+
+  it('refuses coordinates that are no numbers', async () => {
+    expect((await sim.app.request('/geo/reverse?latitude=x&longitude=1')).status).toBe(400);
+  });
+});

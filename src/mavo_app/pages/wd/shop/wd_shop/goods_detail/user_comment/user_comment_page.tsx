@@ -1,14 +1,13 @@
-import { RefreshList } from '@platform/refresh';
 import { RatingBar } from '@platform/rating_bar';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type {
   CommentCountEntity,
   GoodsCommentEntity,
 } from '../../../../../../network/response/shop_goods_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { RecordSheet } from '../../common/record_sheet';
 import { BRAND } from '../../common/shop_parts';
 import { UserCommentController } from './user_comment_controller';
 import { ScoreLevel, UserCommentState } from './user_comment_state';
@@ -82,32 +81,18 @@ function CommentRow({ comment }: { comment: GoodsCommentEntity }) {
 
 function CommentsView({ c }: { c: UserCommentController }) {
   const st = c.state;
-  const rows = st.comments.rows ?? [];
-  if (!st.counts?.totalCount) {
-    return (
-      <div className={styles.sheet}>
-        <Grades c={c} />
-        <VyEmptyView testId="comment-empty" />
-      </div>
-    );
-  }
   return (
-    <RefreshList
+    <RecordSheet
       className={styles.sheet}
+      testId="comment"
+      header={<Grades c={c} />}
+      count={st.counts?.totalCount}
+      rows={st.comments.rows}
       controller={c.refreshController}
-      refreshOnStart
       onRefresh={() => c.refreshCommentData()}
       onLoad={st.comments.couldLoadMore ? () => c.loadMoreCommentData() : undefined}
-      testId="comment-list"
-    >
-      <Grades c={c} />
-      <VyDivider />
-      {rows.length === 0 ? (
-        <VyEmptyView scrollWhenPrimary testId="comment-empty" />
-      ) : (
-        rows.map((row, i) => <CommentRow key={i} comment={row} />)
-      )}
-    </RefreshList>
+      row={(row, i) => <CommentRow key={i} comment={row} />}
+    />
   );
 }
 
