@@ -188,7 +188,9 @@ test.describe('message list', () => {
     await openType(page, '6');
     await items(page).first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ConsultMessage');
-    await expect(topPage(page).getByTestId('board-content')).toHaveText('螺杆组件 Φ45 的交期和价格，需配套止逆环。');
+    await expect(topPage(page).getByTestId('board-content')).toHaveText(
+      '螺杆组件 Φ45 的交期和价格，需配套止逆环。',
+    );
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await systemBack(page);
