@@ -18,6 +18,8 @@ export class SimHandle {
   reset = () => this.post('/__sim/reset');
   /** Answers the next call(s) of a path with a planned reply. */
   fail = (reply: PlannedReply) => this.post('/__sim/fail', reply);
+  /** Drops the planned replies not used yet. */
+  clearFailures = () => this.post('/__sim/fail/clear');
   /** Ends every signed-in session at the service. */
   expire = () => this.post('/__sim/expire');
   delay = (path: string, ms: number) => this.post('/__sim/delay', { path, ms });

@@ -366,3 +366,27 @@ test('with ten companies or more the company menu searches them on the service',
   const asked = (await sim.log()).filter((l) => l.path.endsWith('/getFactoryList') && l.query.keyword);
   expect(asked.map((l) => l.query.keyword[0])).toContain('宁波');
 });
+
+test('a failed first load of the device list or the display settings says why; retry loads it', async ({
+  page,
+  sim,
+}) => {
+  await control(sim, '/__sim/devices/clock', { frozen: true });
+  await signIn(page, sim);
+  await sim.fail({ path: LIST, code: '500', msg: '设备服务维护中' });
+  await page.goto('/');
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('设备服务维护中', { timeout: 15_000 });
+  await expect(page.getByTestId('home-list-add-device')).toHaveCount(0);
+  await page.getByTestId('load-failed-retry').click();
+  await expect(cells(page).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  await sim.fail({ path: '/quellon_light/v3/GET/getHomePageDisplayPermission', rawBody: 'maintenance' });
+  await tapGuard(page);
+  await page.getByTestId('home-list-settings').click();
+  await expect(topPage(page).getByTestId('load-failed')).toContainText('服务器请求异常');
+  await tapGuard(page);
+  await topPage(page).getByTestId('load-failed-retry').click();
+  await expect(switchRow(page, '注塑机 A-01')).toHaveAttribute('aria-checked', 'true');
+});

@@ -240,6 +240,43 @@ test.describe('message list', () => {
   });
 });
 
+test.describe('a failed load', () => {
+  const DETAIL = `${Q}v3/GET/getMessageDetails`;
+  for (const [fault, reply, shown] of [
+    ['an error code', { code: '500', msg: '消息暂时无法读取' }, '消息暂时无法读取'],
+    ['an HTTP error', { status: 502 }, '服务器请求异常'],
+    ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+    // The browser retries a request whose reused connection drops: every try hangs up.
+    ['a hang-up', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as const) {
+    test(`of the message detail (${fault}) says why and loads again on retry`, async ({ page, sim }) => {
+      await openCentre(page, sim);
+      await openType(page, '4');
+      await sim.fail({ path: DETAIL, ...reply });
+      await items(page).first().click();
+      const failed = topPage(page).getByTestId('load-failed');
+      await expect(failed).toContainText(shown);
+      await expect(topPage(page).getByTestId('msg-detail-title')).toHaveCount(0);
+      await sim.clearFailures();
+      await topPage(page).getByTestId('load-failed-retry').click();
+      await expect(topPage(page).getByTestId('msg-detail-title')).toHaveText('保养到期');
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('of the message centre shows the error in place of "no data", and retry lists the groups', async ({
+    page,
+    sim,
+  }) => {
+    await seedSession(page, sim);
+    await sim.fail({ path: `${Q}v3/GET/getMyTips`, code: '500', msg: '消息服务维护中' });
+    await page.goto('/#/MsgCenterPage');
+    await expect(topPage(page).getByTestId('load-failed')).toContainText('消息服务维护中');
+    await topPage(page).getByTestId('load-failed-retry').click();
+    await expect(groups(page)).toHaveCount(9);
+  });
+});
+
 test.describe('AI assistant', () => {
   const frame = (page: Page) => topPage(page).frameLocator('[data-testid="ai-assistant-web-view"]');
 

@@ -131,6 +131,11 @@ export function controlRoutes(
     control.planned.push(b);
     return c.json({ ok: true });
   });
+  // Planned answers not used yet are dropped (a hang-up is planned for every retry of the browser).
+  app.post('/__sim/fail/clear', (c) => {
+    control.planned = [];
+    return c.json({ ok: true });
+  });
   app.post('/__sim/delay', async (c) => {
     const b = await json(c);
     if (typeof b.path !== 'string' || typeof b.ms !== 'number') return c.json({ ok: false }, 400);

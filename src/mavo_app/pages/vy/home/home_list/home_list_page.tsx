@@ -14,6 +14,7 @@ import type { DeviceInfoEntity } from '../../../../network/response/device_list_
 import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { HomeUtil } from '../../../../utils/home_util';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
 import { homePicture } from '../home_picture';
 import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
@@ -172,6 +173,8 @@ function ListContent({ c }: { c: HomeListController }) {
         keyOf={deviceKey}
       />
     );
+  if (st.loadError !== null && st.allDevices?.length === 0)
+    return <LoadFailedView scrollWhenPrimary message={st.loadError} onRetry={() => c.reloadHomeListData()} />;
   if (st.searchText) return <VyEmptyView scrollWhenPrimary testId="home-list-no-match" />;
   if (st.allSetToNotShow)
     return (
