@@ -119,18 +119,31 @@ test.describe('password sign-in', () => {
     sim,
   }) => {
     await page.goto('/');
+    const firstReply = page.waitForResponse((r) => r.url().endsWith('/quellon_light/v2/POST/userLogin'));
     await signInByPassword(page, TWELVE_COMPANIES);
+    const { data } = (await (await firstReply).json()) as { data: { key: string } };
     const dialog = page.getByTestId('list-dialog');
     await expect(dialog.getByTestId('search-list-row').first()).toHaveText('示范精密注塑有限公司');
     const search = dialog.getByTestId('dialog-list-search').locator('input');
     await search.fill('压铸');
     await expect(dialog.getByTestId('search-list-row')).toHaveText(['慈溪宏图压铸厂']);
-    const searched = (await sim.log()).filter(
-      (r) =>
-        r.path === '/quellon_light/v2/POST/userLogin' &&
-        new URLSearchParams(r.body).get('keyword') === '压铸',
-    );
+    const logins = (await sim.log()).filter((r) => r.path === '/quellon_light/v2/POST/userLogin');
+    const searched = logins.filter((r) => new URLSearchParams(r.body).get('keyword') === '压铸');
     expect(searched).toHaveLength(1);
+    // The search carries the sign-in's parameters and the session's token, with no company yet.
+    const first = new URLSearchParams(logins[0].body);
+    const sent = Object.fromEntries(new URLSearchParams(searched[0].body));
+    expect(sent).toEqual({
+      phone: TWELVE_COMPANIES,
+      deviceUuid: first.get('deviceUuid'),
+      encryptContent: first.get('encryptContent'),
+      systemTimestamp: first.get('systemTimestamp'),
+      keyword: '压铸',
+      key: data.key,
+      companyId: '',
+      language: 'ch',
+      type: 'Android',
+    });
     await dialog.getByTestId('search-list-row').click();
     await expectHome(page);
     expect(await stored(page, 'factoryId')).toBe('10103');
@@ -250,14 +263,19 @@ test('registration end to end, then a password sign-in with the new account', as
     'd6b0ab7f1c8ab8f514db9a6d85de160a',
   ]);
 
-  // Signed out, the new account signs in by password and enters without a company.
+  // Signed out, the new account signs in by password and enters without a company. A company
+  // server left in the store goes: a session without a company talks to the area's server.
   await page.evaluate(async () => {
     const shell = (
       window as unknown as {
-        __mavoShell: { AccountUtils: { exitLogin(): Promise<void> }; RouteMap: { goLoginPage(): void } };
+        __mavoShell: {
+          AccountUtils: { exitLogin(): Promise<void>; setServerIp(a: string): Promise<boolean> };
+          RouteMap: { goLoginPage(): void };
+        };
       }
     ).__mavoShell;
     await shell.AccountUtils.exitLogin();
+    await shell.AccountUtils.setServerIp('https://former-company.test/');
     shell.RouteMap.goLoginPage();
   });
   const login = topPage(page).getByTestId('login-page');
@@ -265,7 +283,7 @@ test('registration end to end, then a password sign-in with the new account', as
   await login.getByTestId('login-password-input').fill('abc12345');
   await login.getByTestId('login-submit').click();
   await expectHome(page);
-  expect(await stored(page, 'factoryId')).toBeNull();
+  expect([await stored(page, 'factoryId'), await stored(page, 'serverIp')]).toEqual([null, null]);
 });
 
 // ---- Scanning
