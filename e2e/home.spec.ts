@@ -390,3 +390,39 @@ test('a failed first load of the device list or the display settings says why; r
   await topPage(page).getByTestId('load-failed-retry').click();
   await expect(switchRow(page, '注塑机 A-01')).toHaveAttribute('aria-checked', 'true');
 });
+
+for (const language of ['en', 'de']) {
+  test(`the device cards of every machine kind show their labels and values whole (${language})`, async ({
+    page,
+    sim,
+  }) => {
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('home-language')) {
+        sessionStorage.setItem('home-language', '1');
+        localStorage.setItem('mavo.language', JSON.stringify({ v: code }));
+      }
+    }, language);
+    await openHome(page, sim);
+    await expect(title(page, 0)).toContainText('All');
+    const field = page.getByTestId('home-list-search-field').locator('input');
+    for (const kind of ['注塑机', '压铸机', '加工中心', '激光切割机', '金属3D打印机']) {
+      await field.fill(kind);
+      await expect(cells(page).first()).toContainText(kind);
+      // Every text of the first cards is whole: nothing cut, nothing past the card's edge.
+      const cut = await cells(page).evaluateAll((els) =>
+        els.slice(0, 4).flatMap((cell) => {
+          const box = cell.getBoundingClientRect();
+          return [...cell.querySelectorAll('span')]
+            .filter((el) => el.children.length === 0 && el.textContent)
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              const cut = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+              return cut || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5;
+            })
+            .map((el) => `${cell.getAttribute('data-device-id')}: ${el.textContent}`);
+        }),
+      );
+      expect(cut, kind).toEqual([]);
+    }
+  });
+}
