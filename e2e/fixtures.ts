@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -64,4 +64,35 @@ export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   // A little ahead, since the clock keeps running until the pause lands.
   await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * What runs past the right edge of the screen inside `root` (unless an ancestor within the
+ * screen clips it), or scrolls sideways, as "test id or tag: where"; empty when all fits.
+ */
+export function sidewaysOverflow(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+    const found: string[] = [];
+    if (document.scrollingElement && document.scrollingElement.scrollWidth > width)
+      found.push('the page scrolls sideways');
+    const clippedWithin = (el: Element) => {
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= width + 0.5)
+          return true;
+      }
+      return false;
+    };
+    for (const el of [top, ...top.querySelectorAll('*')]) {
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      if (/(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 0.5)
+        found.push(`${name(el)}: scrolls sideways`);
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5 && !clippedWithin(el))
+        found.push(`${name(el)}: ends at ${Math.round(box.right)}`);
+    }
+    return found;
+  });
 }

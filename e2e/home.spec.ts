@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 
 const DEMO_PHONE = '13800000001';
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
@@ -426,3 +426,27 @@ for (const language of ['en', 'de']) {
     }
   });
 }
+
+test('machine names without break points end in an ellipsis on cards and bars; nothing scrolls sideways', async ({
+  page,
+  sim,
+}) => {
+  await control(sim, '/__sim/devices/clock', { frozen: true });
+  const key = await signIn(page, sim);
+  const res = await fetch(`${sim.url}${LIST}?key=${key}&companyId=10001&groupId=`);
+  const body = (await res.json()) as { data: { deviceInfo: Record<string, string>[] } };
+  const [a, b] = body.data.deviceInfo;
+  a.deviceName = 'W'.repeat(10_000);
+  b.deviceName = '注'.repeat(3_000);
+  b.produceDuration = b.stopDuration = '9'.repeat(300);
+  await sim.fail({ path: LIST, rawBody: JSON.stringify(body), times: 10 });
+  await page.goto('/');
+  await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
+  for (const style of ['card', 'bar']) {
+    await expect(cells(page).first()).toHaveAttribute('data-style', style);
+    expect(await sidewaysOverflow(page.getByTestId('home-list-page')), style).toEqual([]);
+    const heights = await cells(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.max(...heights), style).toBeLessThan(130);
+    await page.getByTestId('home-list-style').click();
+  }
+});

@@ -1,12 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
 /** The second demo user holds messages of every type (the simulator's message seed). */
 const PHONE = '13800000002';
 
 /** Signs in on the simulator by SMS code and stores that session the way the app keeps it. */
-async function seedSession(page: Page, sim: SimHandle): Promise<void> {
+async function seedSession(page: Page, sim: SimHandle): Promise<string> {
   await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
   const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
     method: 'POST',
@@ -29,6 +29,7 @@ async function seedSession(page: Page, sim: SimHandle): Promise<void> {
     sessionStorage.setItem('prefs-stored', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
   }, prefs);
+  return data.key;
 }
 
 /** Answers the pages of other origins (the assistant, the bank) from the simulator. */
@@ -274,6 +275,75 @@ test.describe('a failed load', () => {
     await expect(topPage(page).getByTestId('load-failed')).toContainText('消息服务维护中');
     await topPage(page).getByTestId('load-failed-retry').click();
     await expect(groups(page)).toHaveCount(9);
+  });
+});
+
+test.describe('long server texts', () => {
+  const WORD = 'W'.repeat(10_000);
+  const HAN = '长'.repeat(3_000);
+  const TIME = `2026-12-26 23:54:00 ${'9'.repeat(200)}`;
+
+  /** Plans the service's own reply of `path`, its data changed by `change`. */
+  async function planChanged(
+    sim: SimHandle,
+    key: string,
+    path: string,
+    query: string,
+    change: (d: unknown) => void,
+  ) {
+    const res = await fetch(`${sim.url}${Q}${path}?key=${key}&companyId=10001&${query}`);
+    const body = (await res.json()) as { data: unknown };
+    change(body.data);
+    await sim.fail({ path: `${Q}${path}`, rawBody: JSON.stringify(body), times: 5 });
+  }
+
+  /** Nothing runs off the screen, every row stays a few lines high and its name is whole. */
+  async function expectClipped(page: Page, row: string, name: string): Promise<void> {
+    const rows = topPage(page).getByTestId(row);
+    await expect(rows.first()).toBeVisible();
+    expect(await sidewaysOverflow(topPage(page))).toEqual([]);
+    const heights = await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.max(...heights)).toBeLessThan(120);
+    const cut = await topPage(page)
+      .getByTestId(name)
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
+    expect(cut).toEqual([]);
+  }
+
+  test("in the message centre and a type's list end clipped; the name keeps its room", async ({
+    page,
+    sim,
+  }) => {
+    const key = await seedSession(page, sim);
+    await planChanged(sim, key, 'v3/GET/getMyTips', '', (data) => {
+      const groups = data as { content: string; createTime: string }[];
+      groups[0].content = WORD;
+      groups[1].content = HAN;
+      groups[2].createTime = TIME;
+      groups[3].createTime = WORD;
+    });
+    await page.goto('/#/MsgCenterPage');
+    await expectClipped(page, 'msg-group', 'msg-group-name');
+
+    await sim.clearFailures();
+    await planChanged(sim, key, 'v3/GET/getMsgByType', 'msgType=0&pageIndex=1', (data) => {
+      const messages = data as { messageContents: string; messageCreationTime: string }[];
+      messages[0].messageContents = WORD;
+      messages[1].messageContents = HAN;
+      messages[2].messageCreationTime = TIME;
+    });
+    await group(page, '0').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
+    await expectClipped(page, 'msg-item', 'msg-item-name');
+
+    // The detail wraps the long title and text inside the screen.
+    await sim.fail({
+      path: `${Q}v3/GET/getMessageDetails`,
+      rawBody: JSON.stringify({ code: '1', msg: '', data: { messageTitle: WORD, messageContents: HAN } }),
+    });
+    await items(page).nth(3).click();
+    await expect(topPage(page).getByTestId('msg-detail-title')).toHaveText(WORD);
+    expect(await sidewaysOverflow(topPage(page))).toEqual([]);
   });
 });
 

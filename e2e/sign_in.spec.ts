@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 
 const PASSWORD = 'demo1234';
 const ONE_COMPANY = '13800000005';
@@ -150,6 +150,39 @@ test.describe('password sign-in', () => {
     const bind = (await sim.log()).find((r) => r.path === '/quellon_light/v1/POST/setUserCompanyRole')!;
     expect(await stored(page, 'key')).toBe(new URLSearchParams(bind.body).get('key'));
   });
+});
+
+test('long company names in the choice end in an ellipsis; nothing runs off the screen', async ({
+  page,
+  sim,
+}) => {
+  // The service's own reply to this account, with names that have no break points.
+  await fetch(
+    `${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${TWELVE_COMPANIES}&opMode=6&areaCode=%2B86`,
+  );
+  const code = await smsCode(sim, TWELVE_COMPANIES);
+  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone: TWELVE_COMPANIES, verificationCode: code! }).toString(),
+  });
+  const reply = (await res.json()) as { data: { factory: { factoryName: string; isQBOCompany?: string }[] } };
+  const companies = reply.data.factory;
+  companies[0].factoryName = 'W'.repeat(10_000);
+  companies[1].factoryName = '塑'.repeat(3_000);
+  companies[2].factoryName = 'Q'.repeat(5_000);
+  companies[2].isQBOCompany = '1';
+  await sim.fail({ path: '/quellon_light/v2/POST/userLogin', rawBody: JSON.stringify(reply) });
+
+  await page.goto('/');
+  await signInByPassword(page, TWELVE_COMPANIES);
+  const dialog = page.getByTestId('list-dialog');
+  await expect(dialog.getByTestId('search-list-row').first()).toHaveText(/^W+…?$/);
+  expect(await sidewaysOverflow(dialog)).toEqual([]);
+  const heights = await dialog
+    .getByTestId('search-list-row')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(Math.max(...heights)).toBeLessThan(80);
 });
 
 test('SMS sign-in counts down 60 s and signs in with the code sent', async ({ page, sim }) => {
