@@ -265,6 +265,17 @@ test.describe('a failed load', () => {
     });
   }
 
+  test('with a very long message keeps its toast to a few lines inside the screen', async ({ page, sim }) => {
+    await seedSession(page, sim);
+    await sim.fail({ path: `${Q}v3/GET/getMyTips`, code: '500', msg: '维护'.repeat(2_000) });
+    await page.goto('/#/MsgCenterPage');
+    const bubble = page.getByTestId('toast').getByRole('status');
+    await expect(bubble).toBeVisible();
+    const box = (await bubble.boundingBox())!;
+    expect(box.height).toBeLessThan(200);
+    expect(box.x + box.width).toBeLessThanOrEqual(414);
+  });
+
   test('of the message centre shows the error in place of "no data", and retry lists the groups', async ({
     page,
     sim,
