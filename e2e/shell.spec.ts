@@ -245,3 +245,38 @@ test.describe('with nothing stored on a phone set to German', () => {
     expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBeNull();
   });
 });
+
+test.describe('a page opened from an address, with nothing beneath', () => {
+  const video = encodeURIComponent('/videos/installdemo.mp4');
+  const file = encodeURIComponent('/files/notes.txt');
+  for (const [address, route] of [
+    ['/#/MsgCenterPage', '/MsgCenterPage'],
+    [`/#/VideoPlayPage?url=${video}&title=Demo`, '/VideoPlayPage'],
+    ['/#/ImgPreview?position=0', '/ImgPreview'],
+    [`/#/FilePreview?url=${file}&fileName=notes.txt`, '/FilePreview'],
+  ]) {
+    test(`${route}: its back arrow, or the system back, reaches the root route once`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, await liveSession(sim));
+      for (const back of ['arrow', 'system']) {
+        // A new load each time (a changed hash alone does not start the application again).
+        await page.goto('about:blank');
+        await page.goto(address);
+        await expect(topPage(page)).toHaveAttribute('data-route', route);
+        await expect(layers(page)).toHaveCount(1);
+        if (back === 'arrow') await topPage(page).getByTestId('title-bar-back').click();
+        else await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        await expect(layers(page)).toHaveCount(1);
+        expect(new URL(page.url()).hash).toBe('');
+      }
+      // From the root, back leaves the home screen as it always does (twice within 2 s).
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toContain('127.0.0.1');
+    });
+  }
+});
