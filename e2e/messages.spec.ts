@@ -377,6 +377,11 @@ test.describe('AI assistant', () => {
     await openAssistant(page, sim, context);
     const src = new URL((await topPage(page).getByTestId('ai-assistant-web-view').getAttribute('src'))!);
     expect(src.origin).toBe('https://assistant.sim.test');
+    // The address carries the session for the assistant; no referrer takes it anywhere else.
+    await expect(topPage(page).getByTestId('ai-assistant-web-view')).toHaveAttribute(
+      'referrerpolicy',
+      'no-referrer',
+    );
     expect(Object.fromEntries(src.searchParams)).toMatchObject({
       lang: 'ch',
       companyId: '10001',
