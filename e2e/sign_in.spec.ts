@@ -185,6 +185,28 @@ test('long company names in the choice end in an ellipsis; nothing runs off the 
   expect(Math.max(...heights)).toBeLessThan(80);
 });
 
+test('from the first start to the home screen nothing goes wrong in the console or on the wire', async ({
+  page,
+  sim: _,
+}) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfailed', (r) => problems.push(`failed ${new URL(r.url()).pathname}`));
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInByPassword(page, ONE_COMPANY);
+  await expectHome(page);
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-list-cell').first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('SMS sign-in counts down 60 s and signs in with the code sent', async ({ page, sim }) => {
   await page.clock.install();
   await page.goto('/');

@@ -60,7 +60,8 @@ export class SimControl {
   }
 }
 
-const isAppFile = (path: string) => path === '/' || path === '/index.html' || path.startsWith('/assets/');
+const isAppFile = (path: string) =>
+  path === '/' || path === '/index.html' || path === '/favicon.svg' || path.startsWith('/assets/');
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
