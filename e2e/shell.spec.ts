@@ -280,3 +280,29 @@ test.describe('a page opened from an address, with nothing beneath', () => {
     });
   }
 });
+
+for (const [language, names] of [
+  ['ch', { eye: '显示密码', scan: '扫码', bell: '消息中心', back: '返回', more: '更多' }],
+  ['en', { eye: 'Show password', scan: 'Scan Code', bell: 'Message Center', back: 'Back', more: 'More' }],
+] as const) {
+  test(`icon-only buttons are named in the user's language (${language})`, async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language });
+    await page.goto('/');
+    const bar = page.getByTestId('home-title-bar');
+    await expect(bar.getByRole('button', { name: names.scan, exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: names.bell, exact: true })).toBeVisible();
+    await bar.getByRole('button', { name: names.bell, exact: true }).click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+    await expect(centre.getByRole('button', { name: names.more, exact: true })).toBeVisible();
+
+    await page.evaluate(async () => {
+      const shell = (window as unknown as { __mavoShell: Shell }).__mavoShell;
+      await shell.AccountUtils.exitLogin();
+      shell.RouteMap.goLoginPage();
+    });
+    const login = page.getByTestId('login-page');
+    await expect(login.getByRole('button', { name: names.eye, exact: true }).first()).toBeVisible();
+  });
+}
