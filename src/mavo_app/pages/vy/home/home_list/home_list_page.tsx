@@ -206,12 +206,12 @@ function ListContent({ c }: { c: HomeListController }) {
   );
 }
 
-function aiButton(c: HomeListController): () => ReactNode {
+function aiButton(c: HomeListController, name: string): () => ReactNode {
   return () => (
     <img
       className={styles.ai}
       src={homePicture('ic_ai_2')}
-      alt=""
+      alt={name}
       role="button"
       data-testid="home-list-ai"
       onClick={() => RouteMap.goAiAssistantPage(String(c.state.aiSet))}
@@ -230,6 +230,7 @@ function useFirstFrameMark(loaded: boolean): void {
 }
 
 function HomeListView({ c }: { c: HomeListController }) {
+  const s = useS();
   useScreen();
   const st = c.state;
   useEffect(() => warmPictures(), []);
@@ -245,7 +246,7 @@ function HomeListView({ c }: { c: HomeListController }) {
       <StateTitle c={c} />
       <SearchRow c={c} />
       <div className={styles.listArea}>
-        <AiFloatingView storageKey="home_ai_position" builder={st.aiSet >= 1 ? aiButton(c) : undefined}>
+        <AiFloatingView storageKey="home_ai_position" builder={st.aiSet >= 1 ? aiButton(c, s.ai_assistant) : undefined}>
           <RefreshList
             testId="home-list-refresh"
             className={styles.refresh}
