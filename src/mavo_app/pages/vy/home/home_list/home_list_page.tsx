@@ -246,7 +246,10 @@ function HomeListView({ c }: { c: HomeListController }) {
       <StateTitle c={c} />
       <SearchRow c={c} />
       <div className={styles.listArea}>
-        <AiFloatingView storageKey="home_ai_position" builder={st.aiSet >= 1 ? aiButton(c, s.ai_assistant) : undefined}>
+        <AiFloatingView
+          storageKey="home_ai_position"
+          builder={st.aiSet >= 1 ? aiButton(c, s.ai_assistant) : undefined}
+        >
           <RefreshList
             testId="home-list-refresh"
             className={styles.refresh}
