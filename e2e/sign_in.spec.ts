@@ -15,6 +15,18 @@ const stored = (page: Page, key: string) =>
 const smsCode = async (sim: SimHandle, phone: string): Promise<string | null> =>
   ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null }).code;
 
+/** The service's reply to a sign-in of `phone` by SMS code, asked for by the test itself. */
+async function codeSignIn(sim: SimHandle, phone: string): Promise<unknown> {
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const code = await smsCode(sim, phone);
+  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verificationCode: code! }).toString(),
+  });
+  return res.json();
+}
+
 /** The gate shows the home side: the sign-in page is gone and the session is complete. */
 async function expectHome(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -157,16 +169,9 @@ test('long company names in the choice end in an ellipsis; nothing runs off the 
   sim,
 }) => {
   // The service's own reply to this account, with names that have no break points.
-  await fetch(
-    `${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${TWELVE_COMPANIES}&opMode=6&areaCode=%2B86`,
-  );
-  const code = await smsCode(sim, TWELVE_COMPANIES);
-  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: TWELVE_COMPANIES, verificationCode: code! }).toString(),
-  });
-  const reply = (await res.json()) as { data: { factory: { factoryName: string; isQBOCompany?: string }[] } };
+  const reply = (await codeSignIn(sim, TWELVE_COMPANIES)) as {
+    data: { factory: { factoryName: string; isQBOCompany?: string }[] };
+  };
   const companies = reply.data.factory;
   companies[0].factoryName = 'W'.repeat(10_000);
   companies[1].factoryName = '塑'.repeat(3_000);
@@ -350,16 +355,7 @@ interface Shell {
 
 /** A signed-in manager of the first company, with a session the simulator knows. */
 async function signedIn(page: Page, sim: SimHandle): Promise<void> {
-  await fetch(
-    `${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${ONE_COMPANY}&opMode=6&areaCode=%2B86`,
-  );
-  const code = await smsCode(sim, ONE_COMPANY);
-  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: ONE_COMPANY, verificationCode: code! }).toString(),
-  });
-  const key = ((await res.json()) as { data: { key: string } }).data.key;
+  const key = ((await codeSignIn(sim, ONE_COMPANY)) as { data: { key: string } }).data.key;
   const values = {
     isLogin: true,
     key,
