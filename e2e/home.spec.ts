@@ -424,6 +424,20 @@ for (const language of ['en', 'de']) {
       );
       expect(cut, kind).toEqual([]);
     }
+    // The compact bar of a bought machine names it whole in its cycle box.
+    await field.fill('');
+    await page.getByTestId('home-list-style').click();
+    await title(page, 4).click();
+    const bought = page.locator(
+      '[data-testid="home-list-cell"][data-state="bought"] [data-testid="cell-cycle"] span',
+    );
+    await expect(bought.first()).toBeVisible();
+    const cutMarks = await bought.evaluateAll(
+      (els) =>
+        els.filter((e) => e.scrollWidth > e.clientWidth + 0.5 || e.scrollHeight > e.clientHeight + 0.5)
+          .length,
+    );
+    expect(cutMarks).toBe(0);
   });
 }
 
