@@ -126,6 +126,8 @@ for (const { code, name, fixture } of written) {
     await page.getByTestId('login-code-phone-input').fill('13800000005');
     await freezeClock(page);
     await page.getByTestId('login-send-code').click();
+    // The count starts with the reply: wait for its first second before moving the clock.
+    await expect(page.getByTestId('login-send-code')).toContainText('60');
     await page.clock.runFor(2_000);
     await expect(page.getByTestId('login-send-code')).toHaveText(
       messageOf(fixture, 'resend_after_second(59)'),

@@ -14,6 +14,7 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
 import { RepairApi } from './wd/repair_api';
@@ -72,6 +73,8 @@ const photo = () => {
   return f;
 };
 const Q = 'quellon_light/';
+/** A disk signature as the lists carry it. */
+const SIGN = { systemTimestamp: '1766300000000', encryptContent: '0123456789abcdef0123456789abcdef' };
 const R = 'quellonlight_valdren_service/';
 
 // One row per operation, kept on one line each.
@@ -208,6 +211,21 @@ const rows: [string, Row][] = [
   ['WdShopApi.getTtShopCurrentStatusCount', { cancel: 'page', call: (t) => WdShopApi.getTtShopCurrentStatusCount(cb, t), shop: true, method: 'GET', path: 'order-service/c/order/currentStatusCount', loading: '0' }],
   ['WdShopApi.getWdShopOrderList', { cancel: 'none', call: () => WdShopApi.getWdShopOrderList('2', cb), shop: true, method: 'POST', path: 'order-service/c/order/list/1/10', sends: { pageNo: 1, currentStatus: '2', pageSize: 10 } }],
   ['WdShopApi.getWdShopPayProgress', { cancel: 'page', call: (t) => WdShopApi.getWdShopPayProgress('o1', cb, t), shop: true, method: 'GET', path: 'order-service/c/order/progress/o1' }],
+  // ProcessDiskApi: lists and the password check signed, writes not
+  ['ProcessDiskApi.hasPasswordProcessDisk', { cancel: 'page', call: (t) => ProcessDiskApi.hasPasswordProcessDisk('10001', t), method: 'POST', path: Q + 'v1/POST/hasPasswordProcessDisk', sends: { enterpriseId: '10001' }, loading: '300', toast: false }],
+  ['ProcessDiskApi.verifyingProcessNetworkPassword', { cancel: 'page', call: (t) => ProcessDiskApi.verifyingProcessNetworkPassword('10001', SIGN, t), method: 'POST', path: Q + 'v1/POST/verifyingProcessNetworkPassword', sends: { enterpriseId: '10001', ...SIGN }, loading: '300' }],
+  ['ProcessDiskApi.getServerTimestamp', { cancel: 'page', call: (t) => ProcessDiskApi.getServerTimestamp(t), method: 'GET', path: Q + 'v1/GET/getServerTimestamp', toast: false }],
+  ['ProcessDiskApi.getProcessDiskFile', { cancel: 'page', call: (t) => ProcessDiskApi.getProcessDiskFile(2, 'f7', '', '10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getProcessDiskFile', sends: { pageIndex: '2', pid: 'f7', searchContent: '', enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.addProcessCloudDiskFolder', { cancel: 'page', call: (t) => ProcessDiskApi.addProcessCloudDiskFolder('0', '10001', ' a/b ', t), method: 'POST', path: Q + 'v3/POST/addProcessCloudDiskFolder', sends: { pid: '0', enterpriseId: '10001', folderName: ' a/b ' }, loading: '300' }],
+  ['ProcessDiskApi.renameProcessFileName', { cancel: 'page', call: (t) => ProcessDiskApi.renameProcessFileName('f1', 'New', t), method: 'POST', path: Q + 'v3/POST/renameProcessFileName', sends: { fileId: 'f1', newName: 'New' }, loading: '300' }],
+  ['ProcessDiskApi.deleteProcessDiskFiles', { cancel: 'page', call: (t) => ProcessDiskApi.deleteProcessDiskFiles('f1,f2,f3', t), method: 'POST', path: Q + 'v3/POST/deleteProcessDiskFiles', sends: { fileId: 'f1,f2,f3' }, loading: '300' }],
+  ['ProcessDiskApi.getRecentlyUploadedProcessFile', { cancel: 'page', call: (t) => ProcessDiskApi.getRecentlyUploadedProcessFile(1, '10001', 'm1', SIGN, t), method: 'GET', path: Q + 'v3/GET/getRecentlyUploadedProcessFile', sends: { pageIndex: '1', enterpriseId: '10001', deviceId: 'm1', ...SIGN } }],
+  ['ProcessDiskApi.getPersonProcessFile', { cancel: 'page', call: (t) => ProcessDiskApi.getPersonProcessFile(1, '10001', '20003', SIGN, t), method: 'GET', path: Q + 'v3/GET/getPersonProcessFile', sends: { pageIndex: '1', enterpriseId: '10001', personId: '20003', ...SIGN } }],
+  ['ProcessDiskApi.getProcessDiskFolder', { cancel: 'page', call: (t) => ProcessDiskApi.getProcessDiskFolder('0', '10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getProcessDiskFolder', sends: { pid: '0', enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.batchMoveProcessDiskFiles', { cancel: 'page', call: (t) => ProcessDiskApi.batchMoveProcessDiskFiles('f1,f2', '0', t), method: 'POST', path: Q + 'v3/POST/batchMoveProcessDiskFiles', sends: { preFileId: 'f1,f2', dirId: '0' }, loading: '300' }],
+  ['ProcessDiskApi.getSmartClassification', { cancel: 'page', call: (t) => ProcessDiskApi.getSmartClassification('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.getAllDeviceNameCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.getAllUploadCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllUploadCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
 ];
 
 interface Sent {
@@ -284,8 +302,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 123 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(123);
+  it('covers the 137 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(137);
   });
 
   it.each(rows)('%s', async (_, row) => {
