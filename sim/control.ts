@@ -32,8 +32,11 @@ export class SimControl {
   planned: PlannedReply[] = [];
   delays = new Map<string, number>();
   log: LoggedRequest[] = [];
+  /** Counts resets: a call still waiting from before one takes none of the plans made after it. */
+  epoch = 0;
 
   reset(): void {
+    this.epoch++;
     this.planned = [];
     this.delays.clear();
     this.log = [];
@@ -88,9 +91,10 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     });
     if (control.log.length > 500) control.log.splice(0, control.log.length - 500);
 
+    const epoch = control.epoch;
     const delay = control.delayOf(path);
     if (delay > 0) await sleep(delay);
-    const planned = control.takePlanned(path);
+    const planned = control.epoch === epoch ? control.takePlanned(path) : null;
     if (!planned) return next();
     if (planned.delayMs) await sleep(planned.delayMs);
     if (planned.hangUp) {
