@@ -17,6 +17,7 @@ import { OrgManageApi } from './org_manage_api';
 import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
+import { TemporaryAccountApi } from './temporary_account_api';
 import { RepairApi } from './wd/repair_api';
 import { WdShopApi } from './wd/wd_shop_api';
 import { WorkApi } from './work_api';
@@ -133,9 +134,14 @@ const rows: [string, Row][] = [
   ['ReportsApi.listMacShiftUseRate', { cancel: 'page', call: (t) => ReportsApi.listMacShiftUseRate('0', '0', t), method: 'GET', path: Q + 'v3/GET/listMacShiftUseRate', sends: { selectType: '0', sort: '0' } }],
   ['ReportsApi.listEfficiency', { cancel: 'page', call: (t) => ReportsApi.listEfficiency(t), method: 'GET', path: Q + 'v3/GET/listEfficiency' }],
   ['ReportsApi.listMachineUseRateShift', { cancel: 'page', call: (t) => ReportsApi.listMachineUseRateShift(cb, t, 'm1', null, '0', '1', 't3', 2025), method: 'GET', path: Q + 'v3/GET/listMachineUseRateShift', sends: { year: '2025', selectType: '0', machineId: 'm1', sort: '1', titleId: 't3' } }],
-  ['ReportsApi.listMachineUseRateByShift', { cancel: 'page', call: (t) => ReportsApi.listMachineUseRateByShift(cb, t, '2025-06-01', 'm1', '0', '1', 't3'), method: 'GET', path: Q + 'v3/GET/listMachineUseRateByShift', sends: { machineId: 'm1', date: '2025-06-01', titleId: 't3', sort: '1', selectType: '0' }, loading: '300' }],
+  ['ReportsApi.listMachineUseRateByShift', { cancel: 'page', call: (t) => ReportsApi.listMachineUseRateByShift(cb, t, '2025-06-01', 'm1', '0', '1', 't3', '2'), method: 'GET', path: Q + 'v3/GET/listMachineUseRateByShift', sends: { machineId: 'm1', date: '2025-06-01', tour: '2', titleId: 't3', sort: '1', selectType: '0' }, loading: '300' }],
   ['ReportsApi.getUtilizationRuleSettings', { cancel: 'none', call: () => ReportsApi.getUtilizationRuleSettings('1', cb), method: 'GET', path: Q + 'v1/GET/getUtilizationRuleSettings', sends: { showType: '1' }, loading: '300' }],
   ['ReportsApi.saveUseRateSettings', { cancel: 'none', call: () => ReportsApi.saveUseRateSettings(40, cb, 80, null, '[]'), method: 'POST', path: Q + 'v1/POST/utilizationRuleSetting', sends: { showType: '0', goodLine: '80', badLine: '40', valueColors: '[]' }, loading: '300' }],
+  ['ReportsApi.getDeviceOutput', { cancel: 'page', call: (t) => ReportsApi.getDeviceOutput(cb, t, { year: '2025', month: '06', day: null, rId: '', tourName: '2' }), method: 'GET', path: Q + 'v3/GET/getDeviceOutput', sends: { year: '2025', month: '06', rId: '', tourName: '2' }, loading: '0' }],
+  ['TemporaryAccountApi.getTemporaryUserList', { cancel: 'page', call: (t) => TemporaryAccountApi.getTemporaryUserList(cb, false, t), method: 'GET', path: Q + 'v3/GET/getTemporaryUserList' }],
+  ['TemporaryAccountApi.inviteTemporaryAccount', { cancel: 'page', call: (t) => TemporaryAccountApi.inviteTemporaryAccount(cb, { account: '139 0000 0055', areaCode: '+86', validityDays: '7', machineIds: ['m1001'], companyId: '10001' }, t), method: 'POST', path: Q + 'v1/POST/inviteTemporaryAccount', sends: { account: '139 0000 0055', validityDays: '7', machineIds: 'm1001', companyId: '10001', areaCode: '+86' }, loading: '0' }],
+  ['TemporaryAccountApi.getTemporaryUserByAccount', { cancel: 'page', call: (t) => TemporaryAccountApi.getTemporaryUserByAccount('13900000011', cb, t), method: 'GET', path: Q + 'v3/GET/getTemporaryUserByAccount', sends: { account: '13900000011' }, loading: '0' }],
+  ['TemporaryAccountApi.editTemporaryUser', { cancel: 'page', call: (t) => TemporaryAccountApi.editTemporaryUser(cb, { userId: 't3001', companyId: '10001', name: 'Chen', validityDays: null, machineIds: 'm1001,m1002' }, t), method: 'POST', path: Q + 'v3/POST/editTemporaryUser', sends: { userId: 't3001', companyId: '10001', name: 'Chen', machineIds: 'm1001,m1002' }, loading: '0' }],
   ['WorkApi.getWorkBenchMessageCount', { cancel: 'none', call: () => WorkApi.getWorkBenchMessageCount(cb), method: 'GET', path: Q + 'v3/GET/getWorkBenchMessageCount', toast: false }],
   ['WorkApi.getInitiatedMessage', { cancel: 'page', call: (t) => WorkApi.getInitiatedMessage(cb, t), method: 'GET', path: Q + 'v3/GET/getInitiatedMessage' }],
   ['WorkApi.checkMainTainMessage', { cancel: 'page', call: (t) => WorkApi.checkMainTainMessage('71', cb, t), method: 'POST', path: Q + 'v3/POST/checkMainTainMessage', sends: { msgId: '71' } }],
@@ -302,8 +308,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 137 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(137);
+  it('covers the 142 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(142);
   });
 
   it.each(rows)('%s', async (_, row) => {
