@@ -57,6 +57,16 @@ describe('/__sim/ control routes', () => {
     expect(seen).toEqual(codes);
   });
 
+  it('a call still delayed from before a reset takes none of the replies planned after it', async () => {
+    await control('delay', { path: TIME, ms: 60 });
+    const old = get(TIME);
+    await new Promise((r) => setTimeout(r, 10));
+    await control('reset', {});
+    await control('fail', { path: TIME, code: '7', msg: 'planned' });
+    expect((await old).body.code).toBe('1');
+    expect((await get(TIME)).body.code).toBe('7');
+  });
+
   it('fails as many calls as `times` says, with the status asked for', async () => {
     await control('fail', { path: '/quellon_light/*', code: '0', status: 503, times: 2 });
     const seen = [];

@@ -36,8 +36,11 @@ export class SimControl {
   planned: PlannedReply[] = [];
   delays = new Map<string, number>();
   log: LoggedRequest[] = [];
+  /** Counts resets: a call still waiting from before one takes none of the plans made after it. */
+  epoch = 0;
 
   reset(): void {
+    this.epoch++;
     this.planned = [];
     this.delays.clear();
     this.log = [];
@@ -68,7 +71,8 @@ export class SimControl {
   }
 }
 
-const isAppFile = (path: string) => path === '/' || path === '/index.html' || path.startsWith('/assets/');
+const isAppFile = (path: string) =>
+  path === '/' || path === '/index.html' || path === '/favicon.svg' || path.startsWith('/assets/');
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -95,9 +99,10 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     });
     if (control.log.length > 500) control.log.splice(0, control.log.length - 500);
 
+    const epoch = control.epoch;
     const delay = control.delayOf(path);
     if (delay > 0) await sleep(delay);
-    const planned = control.takePlanned(path);
+    const planned = control.epoch === epoch ? control.takePlanned(path) : null;
     if (!planned) return next();
     if (planned.delayMs) await sleep(planned.delayMs);
     if (planned.hangUp) {
@@ -144,6 +149,11 @@ export function controlRoutes(
     const b = (await json(c)) as unknown as PlannedReply;
     if (typeof b.path !== 'string') return c.json({ ok: false, error: 'path required' }, 400);
     control.planned.push(b);
+    return c.json({ ok: true });
+  });
+  // Planned answers not used yet are dropped (a hang-up is planned for every retry of the browser).
+  app.post('/__sim/fail/clear', (c) => {
+    control.planned = [];
     return c.json({ ok: true });
   });
   app.post('/__sim/delay', async (c) => {
