@@ -78,6 +78,9 @@ const rows: [string, Row][] = [
   ['HomeApi.getHomePageDisplayPermission', { call: () => HomeApi.getHomePageDisplayPermission(cb), method: 'GET', path: Q + 'v3/GET/getHomePageDisplayPermission', loading: '300' }],
   ['HomeApi.changeDisplayPermission', { call: () => HomeApi.changeDisplayPermission(cb, ['7', '8'], '1'), method: 'POST', path: Q + 'v3/POST/changeDisplayPermission', sends: { ids: '7,8', openOrClose: '1' }, loading: '300' }],
   ['HomeApi.getAiSetByCompanyId', { call: () => HomeApi.getAiSetByCompanyId(), method: 'GET', path: Q + 'v1/GET/getAiSetByCompanyId', toast: false }],
+  ['HomeApi.getMachineShowTitle', { call: () => HomeApi.getMachineShowTitle('m/1', null), method: 'GET', path: Q + 'v2/GET/getMachineShowTitle', sends: { machineId: 'm/1' }, loading: '300' }],
+  ['HomeApi.addAttention', { call: () => HomeApi.addAttention('m1', cb), method: 'POST', path: Q + 'v1/POST/addAttention', sends: { deviceId: 'm1' }, loading: '300' }],
+  ['HomeApi.cancelAttention', { call: () => HomeApi.cancelAttention('m1', cb, null), method: 'POST', path: Q + 'v1/POST/cancelAttention', sends: { deviceId: 'm1' }, loading: '300' }],
   ['HomeApi.getDeviceDetails', { call: () => HomeApi.getDeviceDetails('m/1', cb, null, true), method: 'GET', path: Q + 'v2/GET/getDeviceDetails', sends: { deviceId: 'm/1' }, loading: '0' }],
   ['HomeApi.getWdDeleteDeviceDetails', { call: () => HomeApi.getWdDeleteDeviceDetails('m1', cb, null, false), method: 'GET', path: Q + 'v1/GET/getWdDeleteDeviceDetails', sends: { deviceId: 'm1' } }],
   ['HomeApi.haveMpProgram', { call: () => HomeApi.haveMpProgram('m1', cb, null), method: 'GET', path: Q + 'v1/GET/haveMpProgram', sends: { machineId: 'm1' } }],
@@ -278,8 +281,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 123 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(123);
+  it('covers the 126 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(126);
   });
 
   it.each(rows)('%s', async (_, row) => {
