@@ -36,14 +36,21 @@ async function signIn(page: Page, sim: SimHandle, phone = PHONE): Promise<string
 
 test('explore', async ({ page, sim }) => {
   await signIn(page, sim);
-  await page.goto('/');
-  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15000 });
-  await page.locator('[data-testid="home-list-cell"][data-device-id="m1001"]').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: '/tmp/i17probe/detail1.png' });
-  await page.getByTestId('detail-overview').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/i17probe/detail2.png' });
-  await page.getByTestId('detail-reminders').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/i17probe/detail3.png' });
+  await page.goto('/#/HomeDetailPage?macId=m1001&macName=A&macType=0');
+  await expect(page.getByTestId('detail-reminders')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('hint-tile-3').click();
+  await expect(page.getByTestId('hint-duration-pop')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i17probe/pop1.png' });
+  const w = page.getByTestId('hint-wheel-2');
+  await w.focus(); await w.press('ArrowDown'); await w.press('ArrowDown');
+  await page.waitForTimeout(800);
+  await page.getByTestId('hint-pop-confirm').click();
+  await page.waitForTimeout(800);
+  const log = (await sim.log()).filter((l) => l.path.endsWith('setDowntimeLength'));
+  console.log(log.map((l) => l.body));
+  await page.waitForTimeout(600);
+  await page.getByTestId('hint-tile-1').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i17probe/pop2.png' });
 });

@@ -256,7 +256,8 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
       }
       reminder.set = true;
       reminder.silence = p.isReHint === '1' ? (p.channelSilenceTime ?? null) : null;
-      reminder.on = p.isItOpen === '1';
+      // "Take effect immediately" switches the reminder on; Confirm only saves the settings.
+      if (p.isItOpen === '1') reminder.on = true;
       return ok(null);
     });
   }
