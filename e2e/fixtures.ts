@@ -21,7 +21,9 @@ export class SimHandle {
   /** Ends every signed-in session at the service. */
   expire = () => this.post('/__sim/expire');
   delay = (path: string, ms: number) => this.post('/__sim/delay', { path, ms });
-  async log(): Promise<{ method: string; path: string; query: Record<string, string[]>; body: string }[]> {
+  async log(): Promise<
+    { method: string; path: string; query: Record<string, string[]>; body: string; at: number }[]
+  > {
     return (await fetch(`${this.url}/__sim/log`)).json();
   }
 }
