@@ -96,6 +96,29 @@ const StateRow = memo(function StateRow(p: { optMode: string | null; extra: stri
   );
 });
 
+/** One half of the counters: a large value (with an action beside it) over its caption. */
+function Counter(p: {
+  value: string | null;
+  color: string;
+  caption: string;
+  testId: string;
+  action?: ReactNode;
+}) {
+  return (
+    <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
+      <div className={styles.countLine}>
+        <span className={styles.bigValue} style={{ fontSize: sp(22), color: p.color }} data-testid={p.testId}>
+          {p.value ?? ''}
+        </span>
+        {p.action}
+      </div>
+      <span className={styles.caption} style={{ fontSize: sp(10) }}>
+        {p.caption}
+      </span>
+    </div>
+  );
+}
+
 const Counters = memo(function Counters(p: {
   count: string | null;
   cycle: string | null;
@@ -104,46 +127,22 @@ const Counters = memo(function Counters(p: {
 }) {
   countRender('counters');
   const s = useS();
+  const clear = p.manager ? (
+    <button
+      type="button"
+      className={styles.clear}
+      style={{ fontSize: sp(12), borderRadius: r(12), padding: `${r(2)}px ${r(6)}px` }}
+      data-testid="detail-clear-zero"
+      onClick={() => p.c.clearZero()}
+    >
+      {s.clear_zero_btn_text}
+    </button>
+  ) : null;
   return (
     <div className={styles.counters} data-testid="detail-counters">
-      <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-        <div className={styles.countLine}>
-          <span
-            className={styles.bigValue}
-            style={{ fontSize: sp(22), color: '#73D13D' }}
-            data-testid="detail-count"
-          >
-            {p.count ?? ''}
-          </span>
-          {p.manager ? (
-            <button
-              type="button"
-              className={styles.clear}
-              style={{ fontSize: sp(12), borderRadius: r(12), padding: `${r(2)}px ${r(6)}px` }}
-              data-testid="detail-clear-zero"
-              onClick={() => p.c.clearZero()}
-            >
-              {s.clear_zero_btn_text}
-            </button>
-          ) : null}
-        </div>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.cur_hemo}
-        </span>
-      </div>
+      <Counter value={p.count} color="#73D13D" caption={s.cur_hemo} testId="detail-count" action={clear} />
       <span className={styles.split} />
-      <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-        <span
-          className={styles.bigValue}
-          style={{ fontSize: sp(22), color: '#0A84FF' }}
-          data-testid="detail-cycle"
-        >
-          {p.cycle ?? ''}
-        </span>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.recent_cycle_time}
-        </span>
-      </div>
+      <Counter value={p.cycle} color="#0A84FF" caption={s.recent_cycle_time} testId="detail-cycle" />
     </div>
   );
 });
