@@ -1,18 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
 
 const OWNER = '13800000001';
 const MEMBER = '13800000003';
 const DETAILS = '/quellon_light/v2/GET/getDeviceDetails';
 
-async function post(sim: SimHandle, path: string, body: unknown, asForm = false) {
+/** A control route of the simulator. */
+async function control(sim: SimHandle, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${sim.url}${path}`, {
     method: 'POST',
-    headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
-    body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return (await res.json()) as { code: string; data: Record<string, string> };
 }
 
 /** A real session bound to the demo company, stored the way the sign-in stores it. */
@@ -21,43 +22,15 @@ async function signIn(
   sim: SimHandle,
   o: { phone?: string; europe?: boolean } = {},
 ): Promise<string> {
-  const phone = o.phone ?? OWNER;
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
-  const login = await post(
-    sim,
-    '/quellon_light/v2/POST/userLogin',
-    { phone, verificationCode: '1234' },
-    true,
-  );
-  const key = login.data.key;
-  const bound = await post(
-    sim,
-    '/quellon_light/v1/POST/setUserCompanyRole',
-    { companyId: '10001', key },
-    true,
-  );
-  const prefs: Record<string, unknown> = {
-    isLogin: true,
-    key,
-    userId: login.data.userId,
-    phone,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: bound.data.userRole,
-  };
-  if (o.europe) prefs.chosen_service_area = 1;
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('detail-prefs')) return;
-    sessionStorage.setItem('detail-prefs', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
-  }, prefs);
-  return key;
+  const prefs = await liveSession(sim, o.phone ?? OWNER);
+  await storePrefs(page, o.europe ? { ...prefs, chosen_service_area: 1 } : prefs);
+  return prefs.key as string;
 }
 
 /** Fixes a machine's state and record fields in the simulator (its clock held still). */
 async function pin(sim: SimHandle, deviceId: string, change: Record<string, unknown>): Promise<void> {
-  await post(sim, '/__sim/devices/clock', { frozen: true });
-  await post(sim, '/__sim/devices/state', { deviceId, ...change });
+  await control(sim, '/__sim/devices/clock', { frozen: true });
+  await control(sim, '/__sim/devices/state', { deviceId, ...change });
 }
 
 const MACHINES: Record<string, [name: string, type: string]> = {
@@ -98,8 +71,12 @@ async function openFromHome(page: Page, deviceId: string) {
   await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
 }
 
+/** The details tab of the newest frame (also while a dialog is over it). */
 const details = (page: Page) =>
-  topPage(page).locator('[data-page="ImmMacDetailsPage"], [data-page="MetalMacDetailsPage"]');
+  page
+    .locator('[data-route="/HomeDetailPage"]')
+    .last()
+    .locator('[data-page="ImmMacDetailsPage"], [data-page="MetalMacDetailsPage"]');
 const tab = (page: Page, i: number) => topPage(page).getByTestId('home-detail-tabs').getByTestId(`tab-${i}`);
 /** The app's own calls of a path (its global parameters name the platform), not the test's. */
 const appCalls = async (sim: SimHandle, path: string) =>
@@ -226,10 +203,13 @@ test.describe('moulding', () => {
     });
     await openDetail(page, 'm1001');
     const d = details(page);
-    const bar = d.getByTestId('detail-rainbow');
-    const box = (await bar.boundingBox())!;
-    await page.mouse.click(box.x + 2, box.y + box.height / 2);
-    await expect(page.getByTestId('rainbow-tip')).toHaveText(/^工作\s*\d{4}-\d\d-\d\d \d\d:\d\d -> \d{4}/);
+    // The tip shows for 3 s after a touch of its segment.
+    await expect(async () => {
+      await d.getByTestId('rainbow-segment-0').click();
+      await expect(page.getByTestId('rainbow-tip')).toHaveText(/^工作\s*\d{4}-\d\d-\d\d \d\d:\d\d -> \d{4}/, {
+        timeout: 1000,
+      });
+    }).toPass();
 
     const zones = await Promise.all(
       Array.from({ length: 12 }, (_, i) => d.getByTestId(`detail-zone-${i + 1}`).textContent()),
@@ -365,7 +345,7 @@ test.describe('moulding', () => {
     await expect.poll(() => appCalls(sim, DETAILS)).toBe(2);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
-    await post(sim, '/__sim/log/clear', {});
+    await control(sim, '/__sim/log/clear', {});
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(300);
     const detailCalls = (await sim.log()).filter((l) =>
