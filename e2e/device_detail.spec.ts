@@ -6,16 +6,6 @@ const OWNER = '13800000001';
 const MEMBER = '13800000003';
 const DETAILS = '/quellon_light/v2/GET/getDeviceDetails';
 
-/** A control route of the simulator. */
-async function control(sim: SimHandle, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-
 /** A real session bound to the demo company, stored the way the sign-in stores it. */
 async function signIn(
   page: Page,
@@ -29,8 +19,8 @@ async function signIn(
 
 /** Fixes a machine's state and record fields in the simulator (its clock held still). */
 async function pin(sim: SimHandle, deviceId: string, change: Record<string, unknown>): Promise<void> {
-  await control(sim, '/__sim/devices/clock', { frozen: true });
-  await control(sim, '/__sim/devices/state', { deviceId, ...change });
+  await sim.control('/__sim/devices/clock', { frozen: true });
+  await sim.control('/__sim/devices/state', { deviceId, ...change });
 }
 
 const MACHINES: Record<string, [name: string, type: string]> = {
@@ -345,7 +335,7 @@ test.describe('moulding', () => {
     await expect.poll(() => appCalls(sim, DETAILS)).toBe(2);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
-    await control(sim, '/__sim/log/clear', {});
+    await sim.control('/__sim/log/clear', {});
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(300);
     const detailCalls = (await sim.log()).filter((l) =>

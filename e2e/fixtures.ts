@@ -16,6 +16,8 @@ export class SimHandle {
   }
 
   reset = () => this.post('/__sim/reset');
+  /** Any other control route under /__sim/ (a JSON body). */
+  control = (path: string, body: unknown = {}) => this.post(path, body);
   /** Answers the next call(s) of a path with a planned reply. */
   fail = (reply: PlannedReply) => this.post('/__sim/fail', reply);
   /** Ends every signed-in session at the service. */

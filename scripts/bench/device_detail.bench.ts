@@ -4,35 +4,18 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { phoneContext } from './measure';
+import { ownerSession, phoneContext, simPost } from './measure';
 
-const PHONE = '13800000001';
 const MACHINE = 'm1001';
 const CYCLES = 50;
 
-async function post(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
-  const res = await fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
-    body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
-  });
-  return (await res.json()) as { data?: Record<string, string> };
-}
+const post = simPost;
 
 /** A fresh world whose clock stands still, and the demo owner's session in it. */
 async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
   await post(sim, '/__sim/reset', {});
   await post(sim, '/__sim/devices/clock', { frozen: true });
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
-  const login = await post(
-    sim,
-    '/quellon_light/v2/POST/userLogin',
-    { phone: PHONE, verificationCode: '1234' },
-    true,
-  );
-  const key = login.data!.key;
-  await post(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId: '10001', key }, true);
-  return { isLogin: true, key, userId: login.data!.userId, phone: PHONE, factoryId: '10001', userRole: '2' };
+  return ownerSession(sim);
 }
 
 // Sent as text: counts the intervals, timeouts, requests and window/document listeners alive.
