@@ -24,7 +24,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   register_save_location_hint: 'Selon la zone de service choisie, vos données seront stockées dans le [0]',
   i_have_read_and_agree_0_1: "J'ai lu et j'accepte le [0] et la [1]",
   chosen_sevice_area_conflict_hint:
-    "D'après l'indicatif régional choisi, nous [0]. Si vous souhaitez tout de même continuer, veuillez confirmer que vous y êtes autorisé par le service de conformité des données de votre entreprise.",
+    "[0], d'après l'indicatif régional choisi. Si vous souhaitez tout de même continuer, veuillez confirmer que vous y êtes autorisé par le service de conformité des données de votre entreprise.",
   suggest_service_area_select_format: (area) =>
     `Il est recommandé de sélectionner "${area}" pour la zone de service`,
   return_to_modify: 'Retour pour modifier',

@@ -24,7 +24,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     "In base all'area di servizio selezionata, i tuoi dati verranno archiviati nel [0]",
   i_have_read_and_agree_0_1: "Ho letto e accetto il [0] e l'[1]",
   chosen_sevice_area_conflict_hint:
-    'In base al prefisso selezionato, [0]. Se desideri comunque continuare, conferma di essere stato autorizzato dal reparto di conformità dei dati della tua azienda.',
+    '[0], in base al prefisso selezionato. Se desideri comunque continuare, conferma di essere stato autorizzato dal reparto di conformità dei dati della tua azienda.',
   suggest_service_area_select_format: (area) => `Suggerisci area di servizio selezionare "${area}"`,
   return_to_modify: 'Torna a modificare',
   continue_to_register: 'Continua la registrazione',
