@@ -48,6 +48,42 @@ export const test = base.extend<{ sim: SimHandle }, { simServer: RunningSim }>({
 
 export { expect };
 
+/**
+ * Signs a demo user in on the simulator by SMS code and stores that session in the page the way
+ * the app keeps it (once per page: a reload keeps what the app changed since).
+ */
+export async function seedSession(
+  page: Page,
+  sim: SimHandle,
+  phone: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const Q = '/quellon_light/';
+  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verificationCode: '1234' }).toString(),
+  });
+  const { data } = (await res.json()) as { data: { key: string; userId: string } };
+  const prefs = {
+    isLogin: true,
+    key: data.key,
+    userId: data.userId,
+    phone,
+    factoryId: '10001',
+    factoryName: '示范精密注塑有限公司',
+    userRole: '1',
+    language: 'ch',
+    ...extra,
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('prefs-stored')) return;
+    sessionStorage.setItem('prefs-stored', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+  }, prefs);
+}
+
 /** The page layer on top of the route stack. */
 export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();

@@ -1,35 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, seedSession as seedOwnSession, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
 /** The second demo user holds messages of every type (the simulator's message seed). */
 const PHONE = '13800000002';
 
-/** Signs in on the simulator by SMS code and stores that session the way the app keeps it. */
-async function seedSession(page: Page, sim: SimHandle): Promise<void> {
-  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
-  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: PHONE, verificationCode: '1234' }).toString(),
-  });
-  const { data } = (await res.json()) as { data: { key: string; userId: string } };
-  const prefs = {
-    isLogin: true,
-    key: data.key,
-    userId: data.userId,
-    phone: PHONE,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: '1',
-    language: 'ch',
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
-  }, prefs);
-}
+const seedSession = (page: Page, sim: SimHandle) => seedOwnSession(page, sim, PHONE);
 
 /** Answers the pages of other origins (the assistant, the bank) from the simulator. */
 async function serveOtherOrigins(context: BrowserContext, sim: SimHandle): Promise<void> {
@@ -208,10 +184,15 @@ test.describe('message list', () => {
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
     await systemBack(page);
 
+    // The consultation's board, opened as the application opens it (back returns to the list).
     await openType(page, '6');
-    const consultId = await items(page).first().getAttribute('data-msg-id');
     await items(page).first().click();
-    await placeholder('/ConsultMessage', { id: consultId, isFlutter: true });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ConsultMessage');
+    await expect(topPage(page).getByTestId('board-content')).toHaveText(
+      '螺杆组件 Φ45 的交期和价格，需配套止逆环。',
+    );
+    await systemBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await systemBack(page);
 
     // A review message is marked read and opens nothing.

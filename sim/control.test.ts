@@ -68,6 +68,17 @@ describe('/__sim/ control routes', () => {
     ]);
   });
 
+  it('lets `skip` calls through, and answers in the shop envelope with `shopStatus`', async () => {
+    await control('fail', { path: TIME, skip: 1, shopStatus: 'nologin', msg: '请先登录' });
+    const seen = [(await get(TIME)).body, (await get(TIME)).body, (await get(TIME)).body] as unknown[];
+    expect(seen.map((b) => (b as { code?: string }).code ?? (b as { status: string }).status)).toEqual([
+      '1',
+      'nologin',
+      '1',
+    ]);
+    expect(seen[1]).toMatchObject({ status: 'nologin', errors: [{ errmsg: '请先登录' }], data: null });
+  });
+
   it.each([
     ['fail', {}],
     ['delay', { path: TIME }],

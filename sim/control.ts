@@ -15,6 +15,10 @@ export interface PlannedReply {
   hangUp?: boolean;
   /** How many calls it answers (1 when absent). */
   times?: number;
+  /** Lets this many matching calls through before it answers (0 when absent). */
+  skip?: number;
+  /** Answers in the shop's envelope with this status (and `msg` as its error) instead of the cloud's. */
+  shopStatus?: 'failure' | 'nologin';
 }
 
 export interface LoggedRequest {
@@ -48,6 +52,10 @@ export class SimControl {
     const i = this.planned.findIndex((p) => this.matches(p.path, path));
     if (i < 0) return null;
     const p = this.planned[i];
+    if (p.skip) {
+      this.planned[i] = { ...p, skip: p.skip - 1 };
+      return null;
+    }
     const left = (p.times ?? 1) - 1;
     if (left <= 0) this.planned.splice(i, 1);
     else this.planned[i] = { ...p, times: left };
@@ -99,6 +107,13 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     }
     if (planned.rawBody !== undefined) {
       return c.body(planned.rawBody, (planned.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    if (planned.shopStatus) {
+      const errors = [{ errmsg: planned.msg ?? 'planned failure' }];
+      return c.json(
+        { status: planned.shopStatus, errors, pageable: null, data: null },
+        (planned.status ?? 200) as 200,
+      );
     }
     return c.json(
       fail(planned.code ?? '0', planned.msg ?? 'planned failure'),

@@ -197,6 +197,14 @@ const rows: [string, Row][] = [
   ['WdShopApi.recommendProduct', { call: () => WdShopApi.recommendProduct(), shop: true, method: 'GET', path: 'cms-service/open/front/mavo/recommendProduct' }],
   ['WdShopApi.wDShopGetRecommendApi', { call: () => WdShopApi.wDShopGetRecommendApi(), shop: true, method: 'POST', path: 'cms-service/open/getProductRecommend/HOT_KEYWORDS_PRODUCT', loading: '0' }],
   ['WdShopApi.wDShopProductSearch', { call: () => WdShopApi.wDShopProductSearch('pump', null, 2), shop: true, method: 'POST', path: 'product-service/open/search/2/20', sends: { searchKey: 'pump', salesNumberOrder: 'HEIGH_TO_LOWER' } }],
+  ['WdShopApi.productSearch', { call: () => WdShopApi.productSearch(2, { searchKey: 'pump', productCategoryType: 3, level1CategoryId: ['11'] }), shop: true, method: 'POST', path: 'product-service/front/product/search/2/20', sends: { searchKey: 'pump', productCategoryType: 3, level1CategoryId: ['11'] }, loading: '0' }],
+  ['WdShopApi.getGoodsDetail', { call: () => WdShopApi.getGoodsDetail('g 1'), shop: true, method: 'GET', path: 'product-service/front/product/g%201' }],
+  ['WdShopApi.getSalesCount', { call: () => WdShopApi.getSalesCount('1001'), shop: true, method: 'GET', path: 'order-service/front/order/sales/count/1001', toast: false }],
+  ['WdShopApi.getSaleRecords', { call: () => WdShopApi.getSaleRecords('1001', 2, 40), shop: true, method: 'GET', path: 'order-service/front/order/record/1001/2/40' }],
+  ['WdShopApi.getCommentCount', { call: () => WdShopApi.getCommentCount('1001'), shop: true, method: 'GET', path: 'product-service/front/product/evaluate/count/1001', toast: false }],
+  ['WdShopApi.getComments', { call: () => WdShopApi.getComments('1001', 1, 0), shop: true, method: 'POST', path: 'product-service/front/product/product/evaluate/1001/1/40', sends: { scoreLevel: null } }],
+  ['WdShopApi.addProductToConsult', { call: () => WdShopApi.addProductToConsult('1001'), shop: true, method: 'GET', path: 'common-service/consult/addProduct/1001', loading: '300' }],
+  ['WdShopApi.getConsultProductCount', { call: () => WdShopApi.getConsultProductCount(), shop: true, method: 'GET', path: 'common-service/consult/productCount', toast: false }],
   ['WdShopApi.wdScreening', { call: () => WdShopApi.wdScreening(rawReader), shop: true, method: 'GET', path: 'product-service/open/productCate/tree' }],
   ['WdShopApi.getShopProductDetail', { call: () => WdShopApi.getShopProductDetail(rawReader, null), shop: true, method: 'GET', path: 'common-service/consult/productDetail', loading: '300' }],
   ['WdShopApi.getPurchaseHistoryMost', { call: () => WdShopApi.getPurchaseHistoryMost(null, cb), shop: true, method: 'GET', path: 'common-service/consult/purchaseHistoryMost' }],
@@ -302,8 +310,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 142 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(142);
+  it('covers the 150 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(150);
   });
 
   it.each(rows)('%s', async (_, row) => {
