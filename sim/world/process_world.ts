@@ -52,7 +52,7 @@ export function processProfileOf(d: SimDevice): ProcessProfile {
     PROCESS_MACHINES[d.id] ??
     (d.deviceType === '0'
       ? profile('0', 'plain')
-      : d.deviceType === '3'
+      : d.deviceType === '2'
         ? profile('2', 'none')
         : profile(null, 'none'))
   );
