@@ -167,7 +167,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   you_not_enterprise_admin: 'No es administrador de la empresa',
   fanaco: 'FANUC',
   choose_distribute_mac_for_mold_param_tips:
-    'Aviso: solo se muestran los equipos del mismo modelo que el equipo que subió los datos y cuyos documentos de referencia del modelo ya se han subido.',
+    'Consejo: solo se muestran los equipos del mismo modelo que el equipo que subió los datos y cuyos documentos de referencia del modelo ya se han subido.',
   permanently_denied_camera_permission_for_scan_hint:
     'Ha rechazado de forma permanente la solicitud de [permiso de cámara]. Si desea usar la función de escaneo de códigos, vaya a la configuración del sistema para conceder el permiso.',
   permanently_denied_media_permission_hint:
@@ -313,7 +313,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   unregister_ok: 'Cuenta dada de baja correctamente',
   phone_number: 'Número de móvil',
   account_unregister_hint:
-    'Aviso: al dar de baja la cuenta, perderá el acceso y los derechos de uso de la cuenta actual y no podrá recuperarlos.',
+    'Recordatorio: al dar de baja la cuenta, perderá el acceso y los derechos de uso de la cuenta actual y no podrá recuperarlos.',
   you_do_not_have_see_permission: 'No tienes permiso para ver',
   main_motor_load_label: 'Carga del husillo',
   main_motor_temperature_label: 'Temperatura del motor del husillo',

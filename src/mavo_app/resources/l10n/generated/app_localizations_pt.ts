@@ -314,7 +314,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   unregister_ok: 'Conta cancelada com sucesso',
   phone_number: 'Número de celular',
   account_unregister_hint:
-    'Aviso: após cancelar a conta, você perderá o acesso e os direitos de uso da conta atual e não poderá recuperá-los',
+    'Lembrete: após cancelar a conta, você perderá o acesso e os direitos de uso da conta atual e não poderá recuperá-los',
   you_do_not_have_see_permission: 'Você não tem permissão para ver',
   main_motor_load_label: 'Carga do fuso',
   main_motor_temperature_label: 'Temperatura do motor do fuso',
