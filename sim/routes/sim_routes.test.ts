@@ -140,11 +140,11 @@ describe('one world behind every path', () => {
       call('POST', 'quellon_light/v2/POST/setWhetherToRemind', {
         fields: { deviceId: 'm1001', hintType, isItOpen: '1' },
       });
-    expect((await remind('2')).data).toEqual({ isSet: 0 });
+    expect((await remind('2')).data).toEqual({ isSet: '0' });
     await call('POST', 'quellon_light/v1/POST/setAlarmDuration', {
       fields: { deviceId: 'm1001', hourQty: '1', minuteQty: '15', isReHint: '0', isItOpen: '0' },
     });
-    expect((await remind('2')).data).toEqual({ isSet: 1 });
+    expect((await remind('2')).data).toEqual({ isSet: '1' });
     const detail = (
       await call('GET', 'quellon_light/v2/GET/getDeviceDetails', { fields: { deviceId: 'm1001' } })
     ).data;
@@ -164,12 +164,20 @@ describe('one world behind every path', () => {
 // One plain call per operation: each answers with success.
 const Q = 'quellon_light/';
 const R = 'quellonlight_valdren_service/';
-type Sweep = [method: string, path: string, fields?: Record<string, string>, json?: Record<string, unknown>];
+type Sweep = [
+  method: string,
+  path: string,
+  fields?: Record<string, string>,
+  json?: Record<string, unknown>,
+  msg?: string,
+];
 // prettier-ignore
 const sweep: Sweep[] = [
   ['GET', Q + 'v1/GET/getDeviceGroupingList'], ['GET', Q + 'v3/GET/getHomePageAllDevicesUnderGroup', { groupId: 'g101' }],
   ['GET', Q + 'v1/GET/getPurchaseMachineList'], ['GET', Q + 'v3/GET/getHomePageDisplayPermission'],
   ['POST', Q + 'v3/POST/changeDisplayPermission', { ids: '20001:m1002', openOrClose: '1' }], ['GET', Q + 'v1/GET/getAiSetByCompanyId'],
+  ['GET', Q + 'v2/GET/getMachineShowTitle', { machineId: 'm1001' }], ['POST', Q + 'v1/POST/addAttention', { deviceId: 'm1001' }, undefined, '关注成功'],
+  ['POST', Q + 'v1/POST/cancelAttention', { deviceId: 'm1001' }, undefined, '已取消关注'],
   ['GET', Q + 'v2/GET/getDeviceDetails', { deviceId: 'm1005' }], ['GET', Q + 'v1/GET/getWdDeleteDeviceDetails', { deviceId: 'm1005' }],
   ['GET', Q + 'v1/GET/haveMpProgram', { machineId: 'm1001' }], ['GET', Q + 'v1/GET/getManualLink', { macNo: 'VD2400', macId: 'm1001' }],
   ['GET', Q + 'v1/GET/getPurchaseMachineDetail', { id: 'p301' }], ['POST', Q + 'v2/POST/setWhetherToRemind', { deviceId: 'm1001', hintType: '3', isItOpen: '0' }],
@@ -190,7 +198,11 @@ const sweep: Sweep[] = [
   ['GET', Q + 'v3/GET/listMachineUseRateByDays', { dayCount: '7', sort: '1', selectType: '0' }], ['GET', Q + 'v3/GET/listMacShiftUseRate', { selectType: '0', sort: '0' }],
   ['GET', Q + 'v3/GET/listEfficiency'], ['GET', Q + 'v3/GET/listMachineUseRateShift', { year: '2025', month: '6', selectType: '0', sort: '0' }],
   ['GET', Q + 'v3/GET/listMachineUseRateByShift', { date: '2025-06-01', selectType: '0', sort: '0' }],
-  ['GET', Q + 'v1/GET/getUtilizationRuleSettings', { showType: '0' }], ['POST', Q + 'v1/POST/utilizationRuleSetting', { showType: '0', goodLine: '85', badLine: '45', valueColors: '[]' }],
+  ['GET', Q + 'v1/GET/getUtilizationRuleSettings', { showType: '0' }], ['POST', Q + 'v1/POST/utilizationRuleSetting', { showType: '0', goodLine: '85', badLine: '45', valueColors: '[{"min":0,"max":45,"color":"#ffff453a"}]' }],
+  ['GET', Q + 'inner/getShowGrayModuleStatus', { version: '1' }], ['GET', Q + 'v3/GET/getDeviceOutput', { year: '2025', month: '06', day: '01', rId: '', tourName: '1' }],
+  ['GET', Q + 'v3/GET/getTemporaryUserList'], ['GET', Q + 'v3/GET/getTemporaryUserByAccount', { account: '13900000011' }],
+  ['POST', Q + 'v1/POST/inviteTemporaryAccount', { account: '13900000077', validityDays: '7', machineIds: 'm1001', areaCode: '+86' }],
+  ['POST', Q + 'v3/POST/editTemporaryUser', { userId: 't3002', name: '刘洋', machineIds: 'm1005,m1006' }],
   ['GET', Q + 'v3/GET/getWorkBenchMessageCount'], ['GET', Q + 'v3/GET/getInitiatedMessage'],
   ['POST', Q + 'v3/POST/checkMainTainMessage', { msgId: '8002' }], ['POST', Q + 'v3/POST/checkApplyMessage', { msgId: '8001', checkType: '1' }],
   ['GET', Q + 'v3/GET/getUserList', { keyWord: '' }], ['GET', Q + 'v1/GET/getUserByCompanyId', { keyWord: '王' }], ['GET', Q + 'v1/GET/getAllAdminByCompanyId'],
@@ -218,9 +230,9 @@ const sweep: Sweep[] = [
 ];
 
 describe('every operation answers', () => {
-  it.each(sweep)('%s %s', async (method, path, fields, json) => {
+  it.each(sweep)('%s %s', async (method, path, fields, json, msg = 'success') => {
     const reply = await call(method, path.endsWith('key=') ? path + key : path, { fields, json });
-    expect([reply.code, reply.msg]).toEqual(['1', 'success']);
+    expect([reply.code, reply.msg]).toEqual(['1', msg]);
   });
 
   it.each([
@@ -253,33 +265,39 @@ describe('every operation answers', () => {
     ['POST', 'cms-service/open/getProductRecommend/HOT_KEYWORDS_PRODUCT', {}],
     ['POST', 'product-service/open/search/1/20', { searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' }],
     ['GET', 'product-service/open/productCate/tree'],
-    ['POST', 'common-service/common/add', { productId: 'P101,P102', consultType: 2 }],
+    [
+      'POST',
+      'common-service/common/add',
+      { productId: '1002', consultType: 2, consultContent: '询价', receivedCompanyId: '9001' },
+    ],
     ['GET', 'common-service/consult/productDetail'],
     ['GET', 'common-service/consult/purchaseHistoryMost'],
-    ['DELETE', 'common-service/consult/remove/P101'],
+    ['DELETE', 'common-service/consult/remove/1002'],
     ['GET', 'common-service/consult/purchaseHistory'],
     ['GET', 'user-service/b/user/business/purchaseCompanys'],
     ['GET', 'common-service/common/getAttachment?ids=a1'],
     ['GET', 'order-service/c/order/currentStatusCount'],
     ['POST', 'order-service/c/order/list/1/10', { pageNo: 1, currentStatus: '2', pageSize: 10 }],
-    ['GET', 'order-service/c/order/progress/O5002'],
+    ['GET', 'order-service/c/order/progress/O6002'],
   ])('shop %s %s', async (method, path, json) => {
     expect((await shop(method, path, json)).status).toBe('success');
   });
 
   it('keeps a consultation and its replies', async () => {
     const made = await shop('POST', 'common-service/common/add', {
-      productId: 'P101',
+      productId: '1002',
       consultType: 1,
-      content: '询价',
+      consultContent: '询价',
+      receivedCompanyId: '9001',
     });
-    const id = (made.data as { id: string }).id;
+    const id = (made.data as { consultId: string }).consultId;
     expect(
-      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { content: '请报价' })).status,
+      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { messageContent: '请报价' }))
+        .status,
     ).toBe('success');
     const detail = (await shop('GET', `common-service/consult/consultDetail/${id}`)).data as {
-      replies: unknown[];
+      replyList: unknown[];
     };
-    expect(detail.replies).toHaveLength(1);
+    expect(detail.replyList).toHaveLength(1);
   });
 });
