@@ -1628,4 +1628,6 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   two: 'Dos',
   shop_msg_read_all_failed:
     'No se pudieron marcar como leídos los mensajes de la tienda. Inténtelo de nuevo más tarde.',
+  back_button_label: 'Volver',
+  show_password_label: 'Mostrar contraseña',
 };

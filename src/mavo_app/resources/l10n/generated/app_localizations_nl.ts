@@ -822,7 +822,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   photo_album_selection: 'Kiezen uit album',
   image_upload_failed_please_try_again: 'Uploaden van afbeelding mislukt, probeer het opnieuw',
   to_text: 'tot',
-  please_add: 'Toevoegen',
+  please_add: 'Voeg toe:',
   loading2: 'Laden...',
   confirm2: 'OK',
   enterprise_loan: 'CMB-bedrijfslening',
@@ -1623,4 +1623,6 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   two: 'Twee',
   shop_msg_read_all_failed:
     'De berichten van de webwinkel konden niet als gelezen worden gemarkeerd. Probeer het later opnieuw.',
+  back_button_label: 'Terug',
+  show_password_label: 'Wachtwoord weergeven',
 };

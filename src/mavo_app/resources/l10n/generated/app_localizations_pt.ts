@@ -1631,4 +1631,6 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   two: 'Dois',
   shop_msg_read_all_failed:
     'Não foi possível marcar as mensagens da loja como lidas. Tente novamente mais tarde',
+  back_button_label: 'Voltar',
+  show_password_label: 'Mostrar senha',
 };
