@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { moduleReport } from './scripts/build/module_report.ts';
+import { precompress } from './scripts/build/precompress.ts';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -14,14 +16,23 @@ export const aliases = {
 // `vite build --mode test` writes dist-test/ with the development gallery;
 // the production build leaves it out.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), moduleReport(), precompress()],
   resolve: { alias: aliases },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: false,
     manifest: true,
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Class names stay readable (a controller's cancel group starts with its class name);
+        // function names are minified like everything else.
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));
