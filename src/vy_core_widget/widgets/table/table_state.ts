@@ -59,6 +59,7 @@ export class TableState implements TableHost {
   readonly bodyColumns: VariableExtentList;
 
   private ownController: TableController | null = null;
+  private fixOf: { config: VyTableConfig; counts: FixCounts } | null = null;
   private rebuildScheduled = false;
   private disposed = false;
   /** Set by the view: re-renders the table. */
@@ -88,9 +89,11 @@ export class TableState implements TableHost {
     return this.config.physics ?? 'clamping';
   }
 
+  /** The fixed lines of the current configuration (worked out once per configuration). */
   get fix(): FixCounts {
     const c = this.config;
-    return effectiveFixCounts({
+    if (this.fixOf?.config === c) return this.fixOf.counts;
+    const counts = effectiveFixCounts({
       rowCount: c.rowCount,
       columnCount: c.columnCount,
       fixTopCount: c.fixTopCount ?? 1,
@@ -98,6 +101,8 @@ export class TableState implements TableHost {
       fixLeftCount: c.fixLeftCount ?? 1,
       fixRightCount: c.fixRightCount ?? 0,
     });
+    this.fixOf = { config: c, counts };
+    return counts;
   }
 
   /** A rebuilt table: the new configuration; another size key forgets every size. */
@@ -141,8 +146,12 @@ export class TableState implements TableHost {
   /** The column's width: the widest of its cells, measured once; or the width set by hand. */
   buildCellWidth(row: number, column: number): number {
     if (!this.columnsByHand.get(column) && !this.columnWidths.has(column)) {
+      const { rowCount, cellConstraintsBuilder: limits, cellWidthBuilder: preferred } = this.config;
       let w = 0;
-      for (let r = 0; r < this.config.rowCount; r++) w = Math.max(w, this.getCellWidth(r, column));
+      for (let r = 0; r < rowCount; r++) {
+        const c = limits(r, column);
+        w = Math.max(w, clampCellSize(preferred(r, column), c.minWidth, c.maxWidth));
+      }
       this.columnWidths.set(column, w);
     }
     let w = this.columnWidths.get(column);
@@ -156,8 +165,12 @@ export class TableState implements TableHost {
   /** The row's height: the tallest of its cells, measured once; or the height set by hand. */
   buildCellHeight(row: number, column: number): number {
     if (!this.rowsByHand.get(row) && !this.rowHeights.has(row)) {
+      const { columnCount, cellConstraintsBuilder: limits, cellHeightBuilder: preferred } = this.config;
       let h = 0;
-      for (let c = 0; c < this.config.columnCount; c++) h = Math.max(h, this.getCellHeight(row, c));
+      for (let col = 0; col < columnCount; col++) {
+        const c = limits(row, col);
+        h = Math.max(h, clampCellSize(preferred(row, col), c.minHeight, c.maxHeight));
+      }
       this.rowHeights.set(row, h);
     }
     let h = this.rowHeights.get(row);
