@@ -1,15 +1,28 @@
 import { Suspense, useState } from 'react';
 import { useRouteVisible } from '@platform/get';
-import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
-import { Api } from '../../../network/api';
-import { GlobalParamInterceptor } from '../../../network/interceptors/global_param_interceptor';
-import { SwitchServerUtil } from '../../../network/switch_server_util';
+import { ApiState } from '../../../network/api_state';
 import { AccountUtils } from '../../../utils/account_util';
 import { lazyPage } from '../../../router/lazy_page';
 import LoginPage from '../home/login/login_page';
 
 // The home screen is a chunk of its own: the sign-in page, the first route, stays small.
 const HomePage = lazyPage(() => import('../home/home_page'));
+
+/**
+ * Object-store transfers go through the application server once a session exists. Fetched
+ * with the home screen, which needs them, not with the sign-in page, which does not.
+ */
+async function startServerTransfers(): Promise<void> {
+  const [{ OssNativeUtil }, { SwitchServerUtil }, { GlobalParamInterceptor }] = await Promise.all([
+    import('@vy_core_widget/utils/oss/oss_native_util'),
+    import('../../../network/switch_server_util'),
+    import('../../../network/interceptors/global_param_interceptor'),
+  ]);
+  OssNativeUtil.initVyServer(
+    () => SwitchServerUtil.getDomainServerIp(),
+    () => GlobalParamInterceptor.getGlobalParams(),
+  );
+}
 
 /**
  * The root route "/": the sign-in page without a stored session, the home screen with one.
@@ -19,13 +32,9 @@ const HomePage = lazyPage(() => import('../home/home_page'));
 export default function MainPage() {
   useRouteVisible();
   useState(() => {
-    // Object-store transfers go through the application server once a session exists.
     if (AccountUtils.isLoginSuccess()) {
       HomePage.preload().catch((e: unknown) => console.error(e));
-      OssNativeUtil.initVyServer(
-        () => SwitchServerUtil.getDomainServerIp(),
-        () => GlobalParamInterceptor.getGlobalParams(),
-      );
+      startServerTransfers().catch((e: unknown) => console.error(e));
     }
     return null;
   });
@@ -38,7 +47,7 @@ export default function MainPage() {
     );
   }
   // A new session starts: requests may go out again and the home screen sends its start-up requests.
-  Api.sessionExpired = false;
+  ApiState.sessionExpired = false;
   return (
     <div data-testid="main-page" style={{ height: '100%' }}>
       {/* Its own boundary: the gate keeps its state while the chunk arrives. */}

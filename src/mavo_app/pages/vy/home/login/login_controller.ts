@@ -6,9 +6,8 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { keyboardVisible, LiveMedia, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
-import { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
+import type { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
 import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
-import { SwitchServerUtil } from '../../../../network/switch_server_util';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
@@ -40,6 +39,7 @@ const LOGO_SERIES_MS = 400;
 const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) => m.VyDialog);
 const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
 const registerApi = () => import('../../../../network/api/register_api').then((m) => m.RegisterApi);
+const switchServer = () => import('../../../../network/switch_server_util').then((m) => m.SwitchServerUtil);
 
 /** What a successful sign-in reply hands to the company choice. */
 interface SignInReply {
@@ -274,7 +274,7 @@ export class LoginController extends SignInFormController {
     TextFiledUtil.clearFocus();
     const area = this.state.serviceArea;
     if (area == null) return;
-    const servers = await SwitchServerUtil.getDomainServerList(area).catch(() => []);
+    const servers = await (await switchServer()).getDomainServerList(area).catch(() => []);
     const VyDialog = await dialogs();
     if (this.isClosed) return;
     void VyDialog.showListDialog(
@@ -351,6 +351,7 @@ export class LoginController extends SignInFormController {
     const area = this.state.serviceArea;
     const origin = typeof location === 'undefined' ? undefined : location.origin;
     const hosts: string[] = [];
+    const SwitchServerUtil = await switchServer();
     const domain = plainHttpHostOf(await SwitchServerUtil.getDomainServerIp({ serviceArea: area }), origin);
     if (domain) hosts.push(domain);
     if (AccountUtils.isTestMode()) {
@@ -447,6 +448,10 @@ export class LoginController extends SignInFormController {
     this.addDisposer(() => abort.abort());
     let app: GetAppByQBOEntity | null = null;
     try {
+      const [SwitchServerUtil, { GetAppByQBOEntity }] = await Promise.all([
+        switchServer(),
+        import('../../../../network/response/get_app_by_qbo_entity'),
+      ]);
       const base = await SwitchServerUtil.getDomainServerIp({ serviceArea: this.state.serviceArea });
       const res = await fetch(`${base}quellon_light/inner/getAppByQBO`, { signal: abort.signal });
       if (res.status !== 200) return;
