@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
 import { precompress } from './scripts/build/precompress.ts';
 
@@ -16,7 +17,13 @@ export const aliases = {
 // `vite build --mode test` writes dist-test/ with the development gallery;
 // the production build leaves it out.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleReport(), precompress()],
+  plugins: [
+    react(),
+    // The root route "/" (sign-in or home) is the page of almost every start.
+    firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx'),
+    moduleReport(),
+    precompress(),
+  ],
   resolve: { alias: aliases },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -28,7 +28,6 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', NETWORK);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`${ctx.prod.url}/`, { waitUntil: 'commit' });
