@@ -2,6 +2,7 @@ import { createRng, type Rng } from './rng';
 import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
+import { DiskStore, seedDisks } from './disk_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -231,6 +232,8 @@ export class World {
   readonly attachments = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Sign-in codes sent by SMS: phone → code and when it stops being valid. */
   readonly smsCodes = new Map<string, { code: string; until: number }>();
+  /** The process disks of the companies. */
+  readonly disks = new DiskStore();
   private nextId = 90_000;
 
   constructor(readonly options: WorldOptions = {}) {
@@ -239,6 +242,7 @@ export class World {
     seedWorld(this);
     seedSignIn(this);
     seedDevices(this);
+    seedDisks(this);
   }
 
   /** A fresh id for records made through the service. */
