@@ -44,8 +44,8 @@ test.describe('the app as its server sends it', () => {
   for (const [stored, wanted, unwanted] of [
     ['ch', ['zh'], ['en']],
     ['en', ['en'], ['zh']],
-    // A table still in English brings the English one with it.
-    ['de', ['de', 'en'], ['zh']],
+    // Another language than English: the English table is not fetched at all.
+    ['de', ['de'], ['en', 'zh']],
   ] as const) {
     test(`with "${stored}" stored, the page asks for its table before the entry script runs, and only for that`, async ({
       page,
