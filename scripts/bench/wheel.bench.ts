@@ -36,17 +36,21 @@ async function fling(page: Page, testId: string, scope?: string, down = false): 
   return frames;
 }
 
-/** Flings the wheel `RUNS` times, up and down in turn; `shown` reads what the wheel reports. */
+/**
+ * Flings the wheel `RUNS` times, up and down in turn (down first with `firstDown`); `shown`
+ * reads what the wheel reports.
+ */
 async function flings(
   page: Page,
   testId: string,
   scope: string | undefined,
   shown: () => Promise<string | null>,
+  firstDown = false,
 ): Promise<{ frames: Frames[]; stuck: number }> {
   let stuck = 0;
   const frames = await repeat(RUNS, async (i) => {
     const before = await shown();
-    const f = await fling(page, testId, scope, i % 2 === 1);
+    const f = await fling(page, testId, scope, (i % 2 === 0) === firstDown);
     // An idle page shows 60 fps too: a fling that moved nothing does not count as smooth.
     if ((await shown()) === before) stuck++;
     await page.waitForTimeout(300);
@@ -76,12 +80,13 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     await page.getByTestId('range-sheet').waitFor();
     await page.waitForTimeout(400);
     const start = page.getByTestId('range-start');
-    const sheet = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent());
+    // The sheet opens near the last year it offers: its flings start downwards.
+    const sheet = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent(), true);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(3000);
-    const slow = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent());
+    const slow = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent(), true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return [
       ...rows('wheel fling, 200 items', plain),
