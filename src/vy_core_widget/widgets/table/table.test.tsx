@@ -99,6 +99,24 @@ describe('table sizes', () => {
     expect(s.buildCellHeight(2, 0)).toBe(72);
   });
 
+  it('measuring every cell in one pass gives the sizes of measuring one by one, and keeps hand sizes', () => {
+    const sizes = {
+      cellWidthBuilder: (row: number, column: number) => 40 + ((row * 7 + column * 13) % 90),
+      cellHeightBuilder: (row: number, column: number) => 10 + ((row * 11 + column * 5) % 100),
+    };
+    const one = new TableState(config({ rowCount: 30, columnCount: 7, ...sizes }));
+    const all = new TableState(config({ rowCount: 30, columnCount: 7, ...sizes }));
+    all.columnWidths.set(2, 111);
+    all.columnsByHand.set(2, true);
+    all.rowHeights.set(4, 77);
+    all.rowsByHand.set(4, true);
+    all.measureAll();
+    for (let c = 0; c < 7; c++)
+      expect(all.buildCellWidth(0, c)).toBe(c === 2 ? 111 : one.buildCellWidth(0, c));
+    for (let r = 0; r < 30; r++)
+      expect(all.buildCellHeight(r, 0)).toBe(r === 4 ? 77 : one.buildCellHeight(r, 0));
+  });
+
   it('a long press and drag resizes within the cell limits; the size key forgets hand sizes', () => {
     const s = new TableState(config());
     s.buildCellWidth(0, 1);

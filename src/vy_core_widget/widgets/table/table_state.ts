@@ -143,6 +143,38 @@ export class TableState implements TableHost {
     return clampCellSize(this.config.cellHeightBuilder(row, column), c.minHeight, c.maxHeight);
   }
 
+  /**
+   * Measures every column and row not measured or set by hand yet, in one pass over the cells:
+   * what the first layout of a long table needs, at half the builder calls of measuring
+   * columns and rows one by one.
+   */
+  measureAll(): void {
+    const { rowCount, columnCount, cellConstraintsBuilder: limits } = this.config;
+    const { cellWidthBuilder: preferredWidth, cellHeightBuilder: preferredHeight } = this.config;
+    const columns: number[] = [];
+    for (let c = 0; c < columnCount; c++)
+      if (!this.columnsByHand.get(c) && !this.columnWidths.has(c)) columns.push(c);
+    // Every later build finds the sizes measured (a row left out is measured when asked for).
+    if (columns.length === 0 && this.rowHeights.size >= rowCount) return;
+    const widths = new Float64Array(columnCount);
+    const wanted = new Uint8Array(columnCount);
+    for (const c of columns) wanted[c] = 1;
+    for (let r = 0; r < rowCount; r++) {
+      const row = !this.rowsByHand.get(r) && !this.rowHeights.has(r);
+      if (!row && columns.length === 0) continue;
+      let h = 0;
+      for (let c = 0; c < columnCount; c++) {
+        if (!row && !wanted[c]) continue;
+        const k = limits(r, c);
+        if (wanted[c])
+          widths[c] = Math.max(widths[c], clampCellSize(preferredWidth(r, c), k.minWidth, k.maxWidth));
+        if (row) h = Math.max(h, clampCellSize(preferredHeight(r, c), k.minHeight, k.maxHeight));
+      }
+      if (row) this.rowHeights.set(r, h);
+    }
+    for (const c of columns) this.columnWidths.set(c, widths[c]);
+  }
+
   /** The column's width: the widest of its cells, measured once; or the width set by hand. */
   buildCellWidth(row: number, column: number): number {
     if (!this.columnsByHand.get(column) && !this.columnWidths.has(column)) {

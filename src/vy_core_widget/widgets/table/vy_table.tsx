@@ -76,6 +76,7 @@ function trailingFixed(
 function computeLayout(s: TableState, width: number, height: number): Layout {
   const { rowCount, columnCount } = s.config;
   const fix = s.fix;
+  s.measureAll();
   const heights = (from: number, to: number) => sumOf(from, to, (r) => s.buildCellHeight(r, 0));
   const widths = (from: number, to: number) => sumOf(from, to, (c) => s.buildCellWidth(0, c));
   const headerHeight = heights(0, fix.top);
