@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { minifySync, type Plugin } from 'vite';
+import { outputPlugin } from './output_plugin.ts';
 
 /** Module id → its estimated gzip bytes within the chunk. */
 export type ChunkModules = Record<string, number>;
@@ -36,21 +37,15 @@ function shares(modules: Record<string, { code: string | null }>, chunkGzip: num
 }
 
 export function moduleReport(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'mavo-module-report',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
+  return outputPlugin('mavo-module-report', (outDir) => ({
     writeBundle(_options, bundle) {
       const report: ModuleReport = {};
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type !== 'chunk') continue;
         report[file] = shares(out.modules, gzipSync(out.code).length);
       }
-      mkdirSync(join(outDir, '.vite'), { recursive: true });
-      writeFileSync(join(outDir, MODULE_REPORT), JSON.stringify(report));
+      mkdirSync(join(outDir(), '.vite'), { recursive: true });
+      writeFileSync(join(outDir(), MODULE_REPORT), JSON.stringify(report));
     },
-  };
+  }));
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { outputPlugin } from './output_plugin.ts';
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt|xml|wasm|ico)$/;
 /** Below this, a compressed copy saves less than its headers cost. */
@@ -50,16 +51,10 @@ export async function precompressDir(dir: string): Promise<void> {
 }
 
 export function precompress(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'mavo-precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
+  return outputPlugin('mavo-precompress', (outDir) => ({
     // After the bundle and the public files are written.
     async closeBundle() {
-      await precompressDir(outDir);
+      await precompressDir(outDir());
     },
-  };
+  }));
 }
