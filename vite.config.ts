@@ -1,11 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
 import { precompress } from './scripts/build/precompress.ts';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** Build constants: the version name (the workbench and report tiles are stamped with it). */
+export const appDefines = {
+  'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+};
 
 export const aliases = {
   '@platform': dir('./src/platform'),
@@ -25,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     precompress(),
   ],
   resolve: { alias: aliases },
+  define: appDefines,
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

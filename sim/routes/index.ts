@@ -14,10 +14,12 @@ import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
 import { reportsApiRoutes } from './reports_api';
 import { wdShopApiRoutes } from './wd_shop_api';
+import { geoRoutes } from './geo';
 import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
 import { signInTestHooks } from './test_hooks';
+import { temporaryAccountApiRoutes } from './temporary_account_api';
 
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
@@ -39,5 +41,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);
+  temporaryAccountApiRoutes(app, world);
+  geoRoutes(app);
   processDiskApiRoutes(app, world);
 }

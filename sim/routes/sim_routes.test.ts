@@ -190,7 +190,11 @@ const sweep: Sweep[] = [
   ['GET', Q + 'v3/GET/listMachineUseRateByDays', { dayCount: '7', sort: '1', selectType: '0' }], ['GET', Q + 'v3/GET/listMacShiftUseRate', { selectType: '0', sort: '0' }],
   ['GET', Q + 'v3/GET/listEfficiency'], ['GET', Q + 'v3/GET/listMachineUseRateShift', { year: '2025', month: '6', selectType: '0', sort: '0' }],
   ['GET', Q + 'v3/GET/listMachineUseRateByShift', { date: '2025-06-01', selectType: '0', sort: '0' }],
-  ['GET', Q + 'v1/GET/getUtilizationRuleSettings', { showType: '0' }], ['POST', Q + 'v1/POST/utilizationRuleSetting', { showType: '0', goodLine: '85', badLine: '45', valueColors: '[]' }],
+  ['GET', Q + 'v1/GET/getUtilizationRuleSettings', { showType: '0' }], ['POST', Q + 'v1/POST/utilizationRuleSetting', { showType: '0', goodLine: '85', badLine: '45', valueColors: '[{"min":0,"max":45,"color":"#ffff453a"}]' }],
+  ['GET', Q + 'inner/getShowGrayModuleStatus', { version: '1' }], ['GET', Q + 'v3/GET/getDeviceOutput', { year: '2025', month: '06', day: '01', rId: '', tourName: '1' }],
+  ['GET', Q + 'v3/GET/getTemporaryUserList'], ['GET', Q + 'v3/GET/getTemporaryUserByAccount', { account: '13900000011' }],
+  ['POST', Q + 'v1/POST/inviteTemporaryAccount', { account: '13900000077', validityDays: '7', machineIds: 'm1001', areaCode: '+86' }],
+  ['POST', Q + 'v3/POST/editTemporaryUser', { userId: 't3002', name: '刘洋', machineIds: 'm1005,m1006' }],
   ['GET', Q + 'v3/GET/getWorkBenchMessageCount'], ['GET', Q + 'v3/GET/getInitiatedMessage'],
   ['POST', Q + 'v3/POST/checkMainTainMessage', { msgId: '8002' }], ['POST', Q + 'v3/POST/checkApplyMessage', { msgId: '8001', checkType: '1' }],
   ['GET', Q + 'v3/GET/getUserList', { keyWord: '' }], ['GET', Q + 'v1/GET/getUserByCompanyId', { keyWord: '王' }], ['GET', Q + 'v1/GET/getAllAdminByCompanyId'],
@@ -253,33 +257,39 @@ describe('every operation answers', () => {
     ['POST', 'cms-service/open/getProductRecommend/HOT_KEYWORDS_PRODUCT', {}],
     ['POST', 'product-service/open/search/1/20', { searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' }],
     ['GET', 'product-service/open/productCate/tree'],
-    ['POST', 'common-service/common/add', { productId: 'P101,P102', consultType: 2 }],
+    [
+      'POST',
+      'common-service/common/add',
+      { productId: '1002', consultType: 2, consultContent: '询价', receivedCompanyId: '9001' },
+    ],
     ['GET', 'common-service/consult/productDetail'],
     ['GET', 'common-service/consult/purchaseHistoryMost'],
-    ['DELETE', 'common-service/consult/remove/P101'],
+    ['DELETE', 'common-service/consult/remove/1002'],
     ['GET', 'common-service/consult/purchaseHistory'],
     ['GET', 'user-service/b/user/business/purchaseCompanys'],
     ['GET', 'common-service/common/getAttachment?ids=a1'],
     ['GET', 'order-service/c/order/currentStatusCount'],
     ['POST', 'order-service/c/order/list/1/10', { pageNo: 1, currentStatus: '2', pageSize: 10 }],
-    ['GET', 'order-service/c/order/progress/O5002'],
+    ['GET', 'order-service/c/order/progress/O6002'],
   ])('shop %s %s', async (method, path, json) => {
     expect((await shop(method, path, json)).status).toBe('success');
   });
 
   it('keeps a consultation and its replies', async () => {
     const made = await shop('POST', 'common-service/common/add', {
-      productId: 'P101',
+      productId: '1002',
       consultType: 1,
-      content: '询价',
+      consultContent: '询价',
+      receivedCompanyId: '9001',
     });
-    const id = (made.data as { id: string }).id;
+    const id = (made.data as { consultId: string }).consultId;
     expect(
-      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { content: '请报价' })).status,
+      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { messageContent: '请报价' }))
+        .status,
     ).toBe('success');
     const detail = (await shop('GET', `common-service/consult/consultDetail/${id}`)).data as {
-      replies: unknown[];
+      replyList: unknown[];
     };
-    expect(detail.replies).toHaveLength(1);
+    expect(detail.replyList).toHaveLength(1);
   });
 });

@@ -26,20 +26,65 @@ export function routeTable(): GetPage[] {
     },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
     placeholder('/DeviceParamePage'), // DeviceParamePage
-    placeholder('/WdShop'), // WdShopPage
-    placeholder('/ShopPaymentDetail'), // ShopPaymentDetailPage
-    placeholder('/ConsultOfficeHome'), // ConsultOfficeHomePage
-    placeholder('/ConsultOfficeAdd'), // ConsultOfficeAddPage
-    placeholder('/shop/goods_detail/home'), // GoodsDetailHomePage
-    placeholder('/ConsultMessage'), // ConsultMessagePage
-    placeholder('/FindOfficePage'), // FindOfficePage
-    placeholder('/ConsultSubmitOk'), // ConsultSubmitOkPage
+    { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
+    {
+      name: '/ShopPaymentDetail',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/payment/shop_payment_detail/shop_payment_detail_page'),
+      ),
+    },
+    {
+      name: '/ConsultOfficeHome',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_home/consult_office_home_page'),
+      ),
+    },
+    {
+      name: '/ConsultOfficeAdd',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_add/consult_office_add_page'),
+      ),
+    },
+    {
+      name: '/shop/goods_detail/home',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/goods_detail/home/goods_detail_home_page')),
+    },
+    {
+      name: '/ConsultMessage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_message/consult_message_page')),
+    },
+    {
+      name: '/FindOfficePage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/find_office/find_office_page')),
+    },
+    {
+      name: '/ConsultSubmitOk',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
+      ),
+    },
     placeholder('/WdRepair'), // WdRepairPage
     placeholder('/WdNoPaper'), // WdNoPaperPage
-    placeholder('/ChooseService'), // ChooseServicePage
-    placeholder('/ChooseRelative'), // ChooseRelativePage
-    placeholder('/HomePageSearch'), // HomePageSearchPage
-    placeholder('/WdConsultFormPage'), // WdConsultFormPage
+    {
+      name: '/ChooseService',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/choose_service/choose_service_page'),
+      ),
+    },
+    {
+      name: '/ChooseRelative',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/choose_relative/choose_relative_page'),
+      ),
+    },
+    {
+      name: '/HomePageSearch',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/home_page_search/home_page_search_page')),
+    },
+    {
+      name: '/WdConsultFormPage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
+    },
     placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
     placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
     placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
@@ -66,11 +111,36 @@ export function routeTable(): GetPage[] {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
     },
-    placeholder('/TemporaryAccountAddPage'), // TemporaryAccountAddPage
-    placeholder('/SelectPermissionMacPage'), // SelectPermissionMacPage
-    placeholder('/TemporaryAccountListPage'), // TemporaryAccountListPage
-    placeholder('/TemporaryAccountDetailPage'), // TemporaryAccountDetailPage
-    placeholder('/TemporaryAccountEditPage'), // TemporaryAccountEditPage
+    {
+      name: '/TemporaryAccountAddPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_add/temporary_account_add_page'),
+      ),
+    },
+    {
+      name: '/SelectPermissionMacPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/select_permission_mac/select_permission_mac_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountListPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_list/temporary_account_list_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_detail/temporary_account_detail_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
+      ),
+    },
     placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
     placeholder('/DistributeMacPage'), // DistributeMacPage
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
@@ -100,11 +170,37 @@ export function routeTable(): GetPage[] {
     placeholder('/AccountSetPage'), // AccountSetPage
     placeholder('/ChangePasswordPage'), // ChangePasswordPage
     placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
-    placeholder('/UseRateReportPage'), // UseRateReportPage
-    placeholder('/UseRateYearCountReportPage'), // UseRateYearCountReportPage
-    placeholder('/UseRateMonthCountReportPage'), // UseRateMonthCountReportPage
-    placeholder('/UseRateShiftCountReportPage'), // UseRateShiftCountReportPage
-    placeholder('/useRateSettingsPage'), // UseRateSettingsPage
+    {
+      name: '/UseRateReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/use_rate_report/use_rate_report_page')),
+    },
+    {
+      name: '/UseRateYearCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_year_count_report/use_rate_year_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateMonthCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_month_count_report/use_rate_month_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateShiftCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_shift_count_report/use_rate_shift_count_report_page'),
+      ),
+    },
+    {
+      name: '/useRateSettingsPage',
+      page: lazyPage(
+        () => import('../pages/vy/reports/use_rate_report/use_rate_settings/use_rate_settings_page'),
+      ),
+    },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
     placeholder('/TestPage'), // TestPage
@@ -126,7 +222,10 @@ export function routeTable(): GetPage[] {
     placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
     placeholder('/ChooseDevicePage'), // ChooseDevicePage
     placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
-    placeholder('/ProductionReportPage'), // ProductionReportPage
+    {
+      name: '/ProductionReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
+    },
     placeholder('/BusinessManagementPage'), // BusinessManagementPage
     placeholder('/BusinessSetPage'), // BusinessSetPage
     placeholder('/IotInfoAddPage'), // IotInfoAddPage

@@ -1,3 +1,4 @@
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
@@ -5,6 +6,12 @@ import { HomeApi } from '../network/api/home_api';
 import type { CheckAppUpdateEntity } from '../network/response/company_entity';
 import { S } from '../resources/l10n/l10n';
 import { AccountUtils } from './account_util';
+
+/** The version name of this build (package.json's version). */
+export function appVersionName(): string {
+  const v: unknown = (import.meta.env as Record<string, unknown>).VITE_APP_VERSION;
+  return typeof v === 'string' && v ? v : '0';
+}
 
 /** The build number the server compares (the build setting `VITE_BUILD_NUMBER`). */
 export function appBuildNumber(): string {
@@ -78,7 +85,7 @@ export class AndroidUpdateUtil {
   ): Promise<void> {
     const s = S.current;
     const url = address.startsWith('http') ? address : (await AccountUtils.getServerIp()) + address;
-    const title = s.app_update + (versionName ? `v${versionName}` : '');
+    const title = StrUtil.joinWords(s.app_update, versionName ? `v${versionName}` : '');
     const message = customNote || versionNote || s.empty_apk_version_info;
     await VyDialog.showConfirmDialog(
       message,

@@ -9,22 +9,6 @@ import LoginPage from '../home/login/login_page';
 const HomePage = lazyPage(() => import('../home/home_page'));
 
 /**
- * Object-store transfers go through the application server once a session exists. Fetched
- * with the home screen, which needs them, not with the sign-in page, which does not.
- */
-async function startServerTransfers(): Promise<void> {
-  const [{ OssNativeUtil }, { SwitchServerUtil }, { GlobalParamInterceptor }] = await Promise.all([
-    import('@vy_core_widget/utils/oss/oss_native_util'),
-    import('../../../network/switch_server_util'),
-    import('../../../network/interceptors/global_param_interceptor'),
-  ]);
-  OssNativeUtil.initVyServer(
-    () => SwitchServerUtil.getDomainServerIp(),
-    () => GlobalParamInterceptor.getGlobalParams(),
-  );
-}
-
-/**
  * The root route "/": the sign-in page without a stored session, the home screen with one.
  * It decides again on every build, also when the root shows again after the pages above it
  * were popped.
@@ -34,7 +18,10 @@ export default function MainPage() {
   useState(() => {
     if (AccountUtils.isLoginSuccess()) {
       HomePage.preload().catch((e: unknown) => console.error(e));
-      startServerTransfers().catch((e: unknown) => console.error(e));
+      // Fetched with the home screen, which needs them, not with the sign-in page.
+      import('../../../utils/object_store')
+        .then((m) => m.startServerObjectStore())
+        .catch((e: unknown) => console.error(e));
     }
     return null;
   });
