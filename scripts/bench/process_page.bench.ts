@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { median, phoneContext } from './measure';
+import { phoneContext, RUNS, timedRow } from './measure';
 
 const PHONE = '13800000001';
 const MACHINE = 'm3002';
@@ -170,9 +170,9 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   await page.goto(`${sim.url}/#/__dev/nav`);
   await page.locator('[data-testid="nav-page-0"]').waitFor();
 
-  // Reply to first frame, five times (the first also loads the page's code).
+  // Reply to first frame (the first run also loads the page's code).
   const frames: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < RUNS; i++) {
     await page.evaluate(() => performance.clearMarks());
     await openPage(page);
     await page.waitForFunction(() => performance.getEntriesByName('process-table:painted').length > 0);
@@ -211,7 +211,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     await back(page, '/__dev/nav');
   };
   // A few rounds first, so that the code is compiled and the toasts of the last round have gone.
-  for (let i = 0; i < 5; i++) await round();
+  for (let i = 0; i < 10; i++) await round();
   await page.waitForTimeout(3500);
   const before = await liveNow(page);
   for (let i = 0; i < ROUNDS; i++) await round();
@@ -220,7 +220,6 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   await context.close();
   await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
 
-  const first = median(frames);
   const left = (n: number) => `${n > 0 ? '+' : ''}${n}`;
   const grown = (after.heap - before.heap) / before.heap;
   const lefts: [string, number][] = [
@@ -230,12 +229,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     ['listeners', after.listeners - before.listeners],
   ];
   return [
-    {
-      measure: 'process table: reply to first frame (median of 5)',
-      value: `${first.toFixed(0)} ms`,
-      budget: '≤ 100 ms',
-      ok: first <= 100,
-    },
+    timedRow('process table: reply to first frame', frames, 'ms', { text: '≤ 100 ms', ok: (m) => m <= 100 }),
     {
       measure: 'process page: tables drawn by a status poll of the upload dialog',
       value: `${rendersAfter - rendersBefore}`,
