@@ -99,15 +99,10 @@ test.describe('frame', () => {
     await expect(details(page).getByTestId('detail-counters')).toBeVisible();
     await tab(page, 0).click();
     await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-    await expect(topPage(page).getByTestId('detail-stand-in-page')).toHaveText('StopRecordPage');
+    // The machine's own stop records, with the time kinds and its state bar.
+    await expect(topPage(page).getByTestId('stop-kinds')).toBeVisible();
+    await expect(topPage(page).getByTestId('stop-bar')).toBeVisible();
     await expect(topPage(page).getByTestId('home-detail-action')).toBeVisible();
-    // The stand-in shows what the stop-record page is given.
-    expect(JSON.parse((await topPage(page).getByTestId('detail-stand-in-values').textContent())!)).toEqual({
-      isTab: true,
-      macId: 'm1002',
-      macName: '注塑机 A-02',
-      wdDelete: null,
-    });
   });
 
   test('follow and unfollow toast the answer and flip the menu; another tab hides the menu', async ({
