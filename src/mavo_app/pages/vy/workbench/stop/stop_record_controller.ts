@@ -67,10 +67,10 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
   override onInit(): void {
     super.onInit();
     this.state = new StopRecordState(this.args);
-    void this.start();
+    void this.begin();
   }
 
-  private async start(): Promise<void> {
+  private async begin(): Promise<void> {
     await this.state.zone.load(() => !this.isClosed);
     if (this.isClosed) return;
     this.update();
@@ -89,7 +89,7 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
       const option = st.macOptions.find((o) => o.itemId === chosen.itemId);
       if (!option) continue;
       chosen.itemName = option.itemName;
-      option.isChecked = true;
+      Object.assign(option, { isChecked: true });
     }
     this.update();
   }
