@@ -10,6 +10,7 @@ import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
 import { orgManageApiRoutes } from './org_manage_api';
 import { processDiskApiRoutes } from './process_disk_api';
+import { programPanApiRoutes } from './program_pan_api';
 import { recordApiRoutes } from './record_api';
 import { registerFileRoutes } from './files';
 import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
@@ -48,4 +49,5 @@ export function registerRoutes(app: Hono, world: () => World): void {
   geoRoutes(app);
   processDiskApiRoutes(app, world);
   recordApiRoutes(app, world);
+  programPanApiRoutes(app, world);
 }

@@ -29,7 +29,10 @@ const DAY = 86_400_000;
 /** One page of a list; "page" below 1 counts as 1. */
 function paged<T>(all: readonly T[], page: string | undefined, size = PAGE): Envelope<T[]> {
   const n = Math.max(1, Number.parseInt(page ?? '1', 10) || 1);
-  return ok(all.slice((n - 1) * size, n * size), { currentPage: n, generalPage: Math.ceil(all.length / size) });
+  return ok(all.slice((n - 1) * size, n * size), {
+    currentPage: n,
+    generalPage: Math.ceil(all.length / size),
+  });
 }
 
 const minutes = (ms: number) => {
@@ -207,10 +210,18 @@ function shotReport(call: Call, kind: '0' | '2'): Envelope {
   const page = Math.max(1, Number.parseInt(p.currentPage ?? '1', 10) || 1);
   const rows = times.slice((page - 1) * SHOT_PAGE, page * SHOT_PAGE).map((t) => ({
     name: zoneText(t, zone, true),
-    data: shown.map((c) => ({ value: (10 + (hashOf(`${machine.id}:${c.titleId}:${t}`) % 9000) / 100).toFixed(2), color: '' })),
+    data: shown.map((c) => ({
+      value: (10 + (hashOf(`${machine.id}:${c.titleId}:${t}`) % 9000) / 100).toFixed(2),
+      color: '',
+    })),
   }));
   return ok(
-    { reportCate: shown.map(({ title, titleId }) => ({ title, titleId })), reportData: rows, reportChartArrays: [], date: '' },
+    {
+      reportCate: shown.map(({ title, titleId }) => ({ title, titleId })),
+      reportData: rows,
+      reportChartArrays: [],
+      date: '',
+    },
     { currentPage: page, generalPage: Math.ceil(times.length / SHOT_PAGE) },
   );
 }

@@ -87,7 +87,11 @@ const clock = (hhmm: string) => {
 };
 
 /** The shift running at `now` and the one before it, as moments (a shift may end the next day). */
-export function shiftSpans(now: number, zone: SimZone, shifts: SimShift[]): { current: [number, number]; last: [number, number] } {
+export function shiftSpans(
+  now: number,
+  zone: SimZone,
+  shifts: SimShift[],
+): { current: [number, number]; last: [number, number] } {
   const off = offsetMinutes(zone.deviation) * MINUTE;
   const local = now + off;
   const dayStart = Math.floor(local / DAY) * DAY;
@@ -167,7 +171,13 @@ export function alarmsOf(d: SimDevice, from: number, to: number, now: number): S
     const start = k * slot + (kh % 120) * MINUTE;
     const end = start + (1 + (kh % 30)) * MINUTE;
     if (end > now || start < from || start > to) continue;
-    out.push({ machine: d, start, end, level: LEVELS[kh % LEVELS.length], content: ALARM_TEXTS[kh % ALARM_TEXTS.length] });
+    out.push({
+      machine: d,
+      start,
+      end,
+      level: LEVELS[kh % LEVELS.length],
+      content: ALARM_TEXTS[kh % ALARM_TEXTS.length],
+    });
   }
   return out.reverse();
 }
@@ -200,7 +210,20 @@ export function shotColumns(kind: '0' | '2'): { title: string; titleId: string }
   const names =
     kind === '2'
       ? ['压射速度', '增压压力', '铸造压力', '模温', '浇注时间', '冷却时间', '料饼厚度', '循环时间']
-      : ['周期时间', '射出时间', '射出终点', '保压切换', '熔胶时间', '射出压力', '保压压力', '料筒温度1', '料筒温度2', '模温', '顶出时间', '开模时间'];
+      : [
+          '周期时间',
+          '射出时间',
+          '射出终点',
+          '保压切换',
+          '熔胶时间',
+          '射出压力',
+          '保压压力',
+          '料筒温度1',
+          '料筒温度2',
+          '模温',
+          '顶出时间',
+          '开模时间',
+        ];
   return names.map((title, i) => ({ title, titleId: `${kind === '2' ? 'dc' : 'im'}${i + 1}` }));
 }
 

@@ -120,15 +120,27 @@ export class ProgramPanApi {
 
   /** CNC and laser programs. */
   static distributeProgram(programId: string | null, machineId: string, cancelToken: Cancel) {
-    return ProgramPanApi.send('quellon_light/v1/cnc/POST/distributeProgram', { programId, machineId }, cancelToken);
+    return ProgramPanApi.send(
+      'quellon_light/v1/cnc/POST/distributeProgram',
+      { programId, machineId },
+      cancelToken,
+    );
   }
 
   static distributeMpProgram(mpProgramId: string | null, machineId: string, cancelToken: Cancel) {
-    return ProgramPanApi.send('quellon_light/v1/POST/distributeMpProgram', { mpProgramId, machineId }, cancelToken);
+    return ProgramPanApi.send(
+      'quellon_light/v1/POST/distributeMpProgram',
+      { mpProgramId, machineId },
+      cancelToken,
+    );
   }
 
   static distributeMdParam(mdParamId: string | null, machineId: string, cancelToken: Cancel) {
-    return ProgramPanApi.send('quellon_light/v1/POST/distributeMdParam', { mdParamId, machineId }, cancelToken);
+    return ProgramPanApi.send(
+      'quellon_light/v1/POST/distributeMdParam',
+      { mdParamId, machineId },
+      cancelToken,
+    );
   }
 
   private static send(path: string, data: Record<string, string | null>, cancelToken: Cancel) {

@@ -56,9 +56,7 @@ export class RecordApi {
     const path = wdDelete
       ? 'quellon_light/v3/GET/getWdDeleteShutDownRecord'
       : 'quellon_light/v3/GET/getShutDownRecord';
-    return settled(
-      Api.get(path, StopRecordListEntity.fromJsonList, { queryParameters: query, cancelToken }),
-    );
+    return settled(Api.get(path, StopRecordListEntity.fromJsonList, { queryParameters: query, cancelToken }));
   }
 
   static getMacAlarmAndRank(query: Query, cancelToken: Cancel) {
@@ -103,9 +101,7 @@ export class RecordApi {
       : o.dieCasting
         ? 'quellon_light/v3/GET/getDiecastDataReport'
         : 'quellon_light/v1/GET/getPerModuleDataReport';
-    return settled(
-      Api.get(path, QboReportEntity.fromJson, { queryParameters: query, cancelToken }),
-    );
+    return settled(Api.get(path, QboReportEntity.fromJson, { queryParameters: query, cancelToken }));
   }
 
   /** "sort": the columns in order as JSON text of {"titleId", "enable"}. */

@@ -3,14 +3,18 @@ import type { ApiResponse } from '@vy_core_widget/network/response/api_response'
 import { RecordApi } from '../../../../network/api/record_api';
 import { DropDownItem } from '../../../../network/response/report_entity';
 import { S } from '../../../../resources/l10n/l10n';
-import { DiskPagedController, type DiskPagedState } from '../cloud_pan/process_param/paging/disk_paged_controller';
+import {
+  DiskPagedController,
+  type DiskPagedState,
+} from '../cloud_pan/process_param/paging/disk_paged_controller';
 import { acceptSpan, daysBefore, deletedPeriod, earliestSelectable, minuteText } from './record_period';
 import { RecordZone } from './record_zone';
 
 export type FilterFocus = 'none' | 'machine' | 'time';
 
 /** The all-machines option: no id. */
-export const allMachinesOption = (): DropDownItem => DropDownItem.create({ itemName: S.current.all_mac_text });
+export const allMachinesOption = (): DropDownItem =>
+  DropDownItem.create({ itemName: S.current.all_mac_text });
 
 /**
  * What the alarm and parameter-change pages share: one machine or all, a span of at most
@@ -32,7 +36,12 @@ export class RangeRecordsState<E> implements DiskPagedState<E> {
   focus: FilterFocus = 'none';
   readonly zone = new RecordZone();
 
-  constructor(args: { macId?: string | null; macName?: string | null; wdDelete?: string | null; deleteTime?: string | null }) {
+  constructor(args: {
+    macId?: string | null;
+    macName?: string | null;
+    wdDelete?: string | null;
+    deleteTime?: string | null;
+  }) {
     this.macId = args.macId || null;
     this.macName = args.macName || S.current.all_mac_text;
     this.wdDelete = args.wdDelete ?? null;

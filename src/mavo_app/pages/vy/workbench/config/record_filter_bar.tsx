@@ -1,6 +1,9 @@
 import { useRoute } from '@platform/get';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { PullDownButton, closePullDownMenu } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
+import {
+  PullDownButton,
+  closePullDownMenu,
+} from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { ExpandFilterHeadItem } from '../../../../utils/widgets/pop_menu/head/expand_filter_head_item';
 import { SingleChoosePopMenu } from '../../../../utils/widgets/pop_menu/single_choose_pop_menu';
@@ -46,11 +49,21 @@ export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
             <VyVerticalDivider height={r(20)} />
             <div className={styles.times}>
               <div className={styles.time} data-testid="record-filter-start">
-                <ExpandFilterHeadItem isExpanded={timeOpen} showExpandIcon={false} title={st.requestStartTime} onTap={time(false)} />
+                <ExpandFilterHeadItem
+                  isExpanded={timeOpen}
+                  showExpandIcon={false}
+                  title={st.requestStartTime}
+                  onTap={time(false)}
+                />
               </div>
               <ExpandFilterHeadItem isExpanded={timeOpen} showExpandIcon={false} title="~" />
               <div className={styles.time} data-testid="record-filter-end">
-                <ExpandFilterHeadItem isExpanded={timeOpen} showExpandIcon={false} title={` ${st.requestEndTime}`} onTap={time(true)} />
+                <ExpandFilterHeadItem
+                  isExpanded={timeOpen}
+                  showExpandIcon={false}
+                  title={` ${st.requestEndTime}`}
+                  onTap={time(true)}
+                />
               </div>
             </div>
           </div>

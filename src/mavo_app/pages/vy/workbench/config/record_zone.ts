@@ -34,7 +34,9 @@ export class RecordZone {
   /** The phone's zone differs from the company's; the zone code takes no part. */
   get isShow(): boolean {
     if (!this.localOffset || !this.companyZoneDeviation) return false;
-    return Tools.normalizeZoneOffset(this.localOffset) !== Tools.normalizeZoneOffset(this.companyZoneDeviation);
+    return (
+      Tools.normalizeZoneOffset(this.localOffset) !== Tools.normalizeZoneOffset(this.companyZoneDeviation)
+    );
   }
 
   /**
@@ -62,8 +64,11 @@ export class RecordZone {
     const s = S.current;
     const local = this.localOffset || this.localZoneName || '';
     const company = this.companyZoneDeviation || this.companyZoneCode || '';
-    void VyDialog.showMsgDialog(`${s.terminal_company_zone_format(local, company)},\n${s.system_display_time_zone}`, {
-      btnText: s.i_already_know,
-    });
+    void VyDialog.showMsgDialog(
+      `${s.terminal_company_zone_format(local, company)},\n${s.system_display_time_zone}`,
+      {
+        btnText: s.i_already_know,
+      },
+    );
   }
 }

@@ -25,7 +25,10 @@ export class InfoModuleHomeController extends VyPilotController {
   }
 
   private async getMonitorDataSort(): Promise<void> {
-    const reply = await RecordApi.getPerModuleDataHeaderSort(this.state.isDieCasting, this.createCancelToken());
+    const reply = await RecordApi.getPerModuleDataHeaderSort(
+      this.state.isDieCasting,
+      this.createCancelToken(),
+    );
     if (this.isClosed || !reply.isSuccess) return;
     this.state.columns = reply.data ?? [];
     this.update();
@@ -54,7 +57,10 @@ export class InfoModuleHomeController extends VyPilotController {
     if (this.isClosed || !this.replies.accept(ticket) || !reply.isSuccess) return;
     const report = reply.data;
     if (report) {
-      report.reportCate = [{ title: S.current.record_time_text, titleId: 'name' }, ...(report.reportCate ?? [])];
+      report.reportCate = [
+        { title: S.current.record_time_text, titleId: 'name' },
+        ...(report.reportCate ?? []),
+      ];
       st.report = report;
     }
     this.refreshController.resetFooter();
@@ -80,7 +86,8 @@ export class InfoModuleHomeController extends VyPilotController {
     }
     const rows = reply.data?.reportData ?? [];
     // Rows of a page that has no table yet (the first refresh failed) have nothing to extend.
-    if (st.report && rows.length > 0) st.report = { ...st.report, reportData: [...(st.report.reportData ?? []), ...rows] };
+    if (st.report && rows.length > 0)
+      st.report = { ...st.report, reportData: [...(st.report.reportData ?? []), ...rows] };
     rc.finishLoad(st.page < st.totalPages ? 'success' : 'noMore');
     this.update();
   }
@@ -131,7 +138,10 @@ export class InfoModuleHomeController extends VyPilotController {
   }
 
   async resetPerModuleDataFiltering(): Promise<void> {
-    const reply = await RecordApi.resetPerModuleDataFiltering(this.state.isDieCasting, this.createCancelToken());
+    const reply = await RecordApi.resetPerModuleDataFiltering(
+      this.state.isDieCasting,
+      this.createCancelToken(),
+    );
     if (this.isClosed || !reply.isSuccess) return;
     VyToast.showSuccess(S.current.public_do_success);
     void this.getMonitorDataSort();

@@ -6,7 +6,10 @@ import { DateTimeEx } from '@vy_core_widget/utils/ex/date_time_ex';
 import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet_manager';
 import { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { RecordApi } from '../../../../network/api/record_api';
-import type { StopRainbowBarDataEntity, StopRecordListEntity } from '../../../../network/response/record_entity';
+import type {
+  StopRainbowBarDataEntity,
+  StopRecordListEntity,
+} from '../../../../network/response/record_entity';
 import type { DropDownItem } from '../../../../network/response/report_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
@@ -22,7 +25,13 @@ export const StopConfig = {
   ERROR: { code: '3', color: new Color(0xffec403b), label: () => S.current.error_status },
   FUTURE: { code: '-1', color: new Color(0x00000000), label: () => S.current.no_stutus },
   fromValue(workState: string | null | undefined) {
-    const all = [StopConfig.NOT_CONNECT, StopConfig.WORK, StopConfig.IDLE, StopConfig.ERROR, StopConfig.FUTURE];
+    const all = [
+      StopConfig.NOT_CONNECT,
+      StopConfig.WORK,
+      StopConfig.IDLE,
+      StopConfig.ERROR,
+      StopConfig.FUTURE,
+    ];
     return all.find((x) => x.code === workState) ?? StopConfig.NOT_CONNECT;
   },
 };
@@ -33,14 +42,24 @@ export function barSegments(bar: StopRainbowBarDataEntity | null): VyRainbowValu
     const state = StopConfig.fromValue(d.workState);
     const n = Number(d.lengthOfTime ?? '');
     const value = d.lengthOfTime && Number.isFinite(n) ? n : 0;
-    return new VyRainbowValue(value, state.color, `${state.label()}\n${d.startTime ?? ''} -> ${d.endTime ?? ''}`);
+    return new VyRainbowValue(
+      value,
+      state.color,
+      `${state.label()}\n${d.startTime ?? ''} -> ${d.endTime ?? ''}`,
+    );
   });
 }
 
 /** The text of a row's state. */
 export function stopStateText(workState: string | null | undefined): string {
   const s = S.current;
-  return workState === '0' ? s.offline : workState === '2' ? s.free_status : workState === '3' ? s.bad_status : '';
+  return workState === '0'
+    ? s.offline
+    : workState === '2'
+      ? s.free_status
+      : workState === '3'
+        ? s.bad_status
+        : '';
 }
 
 /** The period of a time kind, or null for the shifts (the service knows them). */
@@ -135,7 +154,10 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
     this.startRefresh();
   }
 
-  protected override fetch(page: number, cancelToken: CancelToken): Promise<ApiResponse<StopRecordListEntity[]>> {
+  protected override fetch(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<ApiResponse<StopRecordListEntity[]>> {
     return page === 1 && this.state.isTab && !this.state.isWdDelete
       ? this.fetchWithBar(cancelToken)
       : this.records(page, cancelToken);
@@ -149,7 +171,8 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
       { machineId: st.machineIds, timeType: kind ?? '1', ...periodOf(st, kind) },
       cancelToken,
     );
-    if (!reply.isSuccess) return new ApiResponse<StopRecordListEntity[]>(reply.code, reply.msg, null, reply.errorType);
+    if (!reply.isSuccess)
+      return new ApiResponse<StopRecordListEntity[]>(reply.code, reply.msg, null, reply.errorType);
     if (cancelToken.isCancelled) return ApiResponse.error(HttpErrorKind.cancel, '');
     st.barStart = reply.data?.startTime ?? null;
     st.barEnd = reply.data?.endTime ?? null;

@@ -43,7 +43,11 @@ function StopRow({ e, c }: { e: StopRecordListEntity; c: StopRecordController })
           <div className={styles.time} data-testid="stop-start">
             {e.startTime ?? ''}
           </div>
-          <PicText asset="assets/images/work/ic_shichang_12_back.png" text={e.dateTime ?? ''} testId="stop-length" />
+          <PicText
+            asset="assets/images/work/ic_shichang_12_back.png"
+            text={e.dateTime ?? ''}
+            testId="stop-length"
+          />
         </div>
         <div className={styles.middle}>
           <RecordIcon asset="assets/images/work/ic_interval_16.png" size={16} />

@@ -18,7 +18,11 @@ export class DistributeMacController extends VyPilotController {
 
   private async getAlikeMachineTypeForMdParam(): Promise<void> {
     const st = this.state;
-    const reply = await ProgramPanApi.getAlikeMachines(st.forWho === '1', st.machineId, this.createCancelToken());
+    const reply = await ProgramPanApi.getAlikeMachines(
+      st.forWho === '1',
+      st.machineId,
+      this.createCancelToken(),
+    );
     if (this.isClosed || !reply.isSuccess) return;
     const list = reply.data ?? [];
     st.uploads = list.filter((m) => m.status === true);

@@ -22,10 +22,19 @@ function Section({ c, upload }: { c: DistributeMacController; upload: boolean })
         {upload ? s.upload_device : s.same_as_system_identification_code_device}
       </div>
       {list.map((m, i) => (
-        <VyInkWell key={`${m.machineId ?? ''}:${i}`} className={styles.row} data-testid="same-type-row" onTap={() => c.select(m)}>
+        <VyInkWell
+          key={`${m.machineId ?? ''}:${i}`}
+          className={styles.row}
+          data-testid="same-type-row"
+          onTap={() => c.select(m)}
+        >
           <span className={styles.name}>{m.machineName ?? ''}</span>
           {st.selected && (m.machineId ?? null) === (st.selected.machineId ?? null) ? (
-            <RecordIcon asset="assets/images/common/ic_check_selected_line.png" size={16} testId="same-type-check" />
+            <RecordIcon
+              asset="assets/images/common/ic_check_selected_line.png"
+              size={16}
+              testId="same-type-check"
+            />
           ) : null}
         </VyInkWell>
       ))}
@@ -48,7 +57,11 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
           <div className={styles.body}>
             <div className={styles.tip} data-testid="same-type-tip">
               <RecordIcon asset="assets/images/home/ic_tishi.png" size={14} />
-              <span>{st.forWho === '1' ? s.choose_distribute_mac_for_mold_param_tips : s.choose_distribute_mac_tips}</span>
+              <span>
+                {st.forWho === '1'
+                  ? s.choose_distribute_mac_for_mold_param_tips
+                  : s.choose_distribute_mac_tips}
+              </span>
             </div>
             <VySearchBar
               testId="same-type-search"

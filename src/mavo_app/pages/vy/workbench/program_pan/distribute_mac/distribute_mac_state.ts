@@ -27,7 +27,15 @@ export class DistributeMacState {
   }
 
   shown(upload: boolean): DistributeMacEntity[] {
-    return (upload ? (this.searching ? this.foundUploads : this.uploads) : this.searching ? this.foundOthers : this.others) ?? [];
+    return (
+      (upload
+        ? this.searching
+          ? this.foundUploads
+          : this.uploads
+        : this.searching
+          ? this.foundOthers
+          : this.others) ?? []
+    );
   }
 
   get isEmpty(): boolean {

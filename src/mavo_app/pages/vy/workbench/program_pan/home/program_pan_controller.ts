@@ -42,7 +42,10 @@ export class ProgramPanController extends CloudPanController {
   onChosenMac(item: DropDownItem): void {
     const st = this.state;
     const none = !item.itemId && item.itemName === S.current.all_mac_text;
-    const now = st.chosenMac && (st.chosenMac.itemId || st.chosenMac.itemName !== S.current.all_mac_text) ? st.chosenMac : null;
+    const now =
+      st.chosenMac && (st.chosenMac.itemId || st.chosenMac.itemName !== S.current.all_mac_text)
+        ? st.chosenMac
+        : null;
     if ((none && now === null) || (!none && now?.itemId === item.itemId)) return;
     st.chosenMac = item;
     this.update();

@@ -63,7 +63,7 @@ export class ProgramListController extends DiskPagedController<ProgramListEntity
   /** Opens the file's detail page; a deletion there refreshes the list. */
   async onTapItem(e: ProgramListEntity): Promise<void> {
     const id = e.programId ?? '';
-    let deleted: boolean | null = null;
+    let deleted: boolean | null;
     switch (this.state.kind) {
       case MachineType.imm:
         deleted = await RouteMap.goMoldParamDetailPage(id);

@@ -22,7 +22,15 @@ function machineText(kind: MachineType | null, e: ProgramListEntity): string {
   return e.upMachineName ?? '';
 }
 
-function ListBody({ c, kind, machineId }: { c: ProgramListController; kind?: MachineType | null; machineId?: string | null }) {
+function ListBody({
+  c,
+  kind,
+  machineId,
+}: {
+  c: ProgramListController;
+  kind?: MachineType | null;
+  machineId?: string | null;
+}) {
   const st = c.state;
   const embedded = kind !== undefined;
   useEffect(() => {
@@ -108,7 +116,11 @@ export default function ProgramListPage() {
       builder={(c: ProgramListController) => (
         <VyScaffold
           testId="program-list-page"
-          appBar={<VyHeadBar title={c.state.kind === MachineType.imm ? s.module_params_file_label : s.program_file} />}
+          appBar={
+            <VyHeadBar
+              title={c.state.kind === MachineType.imm ? s.module_params_file_label : s.program_file}
+            />
+          }
           body={<ListBody c={c} />}
         />
       )}

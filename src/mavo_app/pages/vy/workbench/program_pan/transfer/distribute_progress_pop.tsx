@@ -104,7 +104,10 @@ function PopContent({ pop }: { pop: DistributeProgressPop }) {
     <div className={styles.box} style={{ width: r(320) }} data-testid="distribute-pop" data-timeout={timeout}>
       <div style={{ height: r(32) }} />
       {timeout ? (
-        <div className={styles.timeoutHeading} style={{ fontSize: sp(16), margin: `0 ${r(24)}px ${r(20)}px` }}>
+        <div
+          className={styles.timeoutHeading}
+          style={{ fontSize: sp(16), margin: `0 ${r(24)}px ${r(20)}px` }}
+        >
           {s.program_distribution_timeout_hint}
         </div>
       ) : (
@@ -125,7 +128,11 @@ function PopContent({ pop }: { pop: DistributeProgressPop }) {
             testId="distribute-bar"
           />
         </div>
-        <span className={styles.percent} style={{ width: r(40), fontSize: sp(16) }} data-testid="distribute-percent">
+        <span
+          className={styles.percent}
+          style={{ width: r(40), fontSize: sp(16) }}
+          data-testid="distribute-percent"
+        >
           {`${Math.trunc(view.progress)}%`}
         </span>
       </div>

@@ -30,7 +30,11 @@ function DetailsButton({ c, up }: { c: ProgramTransferController; up: boolean })
   const s = useS();
   const Arrow = up ? ChevronUp : ChevronDown;
   return (
-    <VyInkWell className={styles.detailsButton} data-testid="program-details-button" onTap={() => c.onTapShowDetail(!up)}>
+    <VyInkWell
+      className={styles.detailsButton}
+      data-testid="program-details-button"
+      onTap={() => c.onTapShowDetail(!up)}
+    >
       <span>{s.details_tab}</span>
       <Arrow size={r(16)} color="#8c8c8c" aria-hidden />
     </VyInkWell>
@@ -71,17 +75,17 @@ export function ProgramTextDetail({
             ))}
           </div>
           <DetailsButton c={c} up />
-          <div className={styles.scrim} data-testid="program-panel-scrim" onClick={() => c.onTapShowDetail(false)} />
+          <div
+            className={styles.scrim}
+            data-testid="program-panel-scrim"
+            onClick={() => c.onTapShowDetail(false)}
+          />
         </div>
       ) : null}
     </div>
   );
   return (
-    <VyScaffold
-      testId={testId}
-      appBar={<VyHeadBar title={st.fileName || s.program_details} />}
-      body={body}
-    />
+    <VyScaffold testId={testId} appBar={<VyHeadBar title={st.fileName || s.program_details} />} body={body} />
   );
 }
 

@@ -67,10 +67,14 @@ export abstract class ProgramTransferController extends VyPilotController {
     loading.onRequest();
     try {
       if (this.kind.sameType) {
-        const rule = await ProgramPanApi.getTransferRule(this.kind.sameType === 'mould', this.createCancelToken());
+        const rule = await ProgramPanApi.getTransferRule(
+          this.kind.sameType === 'mould',
+          this.createCancelToken(),
+        );
         if (this.isClosed) return;
         if (rule.isSuccess && rule.data)
-          st.rule = (this.kind.sameType === 'mould' ? rule.data.moldParamFileSet : rule.data.mpProgramSet) ?? null;
+          st.rule =
+            (this.kind.sameType === 'mould' ? rule.data.moldParamFileSet : rule.data.mpProgramSet) ?? null;
       }
       const reply = await ProgramPanApi.getProgramDetails(st.programId, this.createCancelToken(), false);
       if (this.isClosed) return;
@@ -216,7 +220,11 @@ export abstract class ProgramTransferController extends VyPilotController {
     }
     const shown = loading ?? new LoadingInterceptor(true, 300);
     if (!loading) shown.onRequest();
-    const reply = await this.kind.send(this.state.detail?.programId ?? null, machineId, this.createCancelToken());
+    const reply = await this.kind.send(
+      this.state.detail?.programId ?? null,
+      machineId,
+      this.createCancelToken(),
+    );
     shown.closeLoading();
     if (this.isClosed) return;
     if (!reply.isSuccess) {
@@ -246,7 +254,12 @@ export abstract class ProgramTransferController extends VyPilotController {
   }
 
   /** One progress request; a "continue" asks again, at least 1 s after this one went out. */
-  private async poll(machineId: string, outcome: TransferOutcome | null, report: boolean, run: number): Promise<void> {
+  private async poll(
+    machineId: string,
+    outcome: TransferOutcome | null,
+    report: boolean,
+    run: number,
+  ): Promise<void> {
     if (this.isClosed || run !== this.following) return;
     const sentAt = Date.now();
     const token = (this.pollToken = this.createCancelToken());
@@ -283,7 +296,8 @@ export abstract class ProgramTransferController extends VyPilotController {
     }
     this.dropPop();
     outcome?.give(false);
-    if (report) VyToast.showError(data.message ? s.distribute_failed_format(data.message) : s.delivery_failed);
+    if (report)
+      VyToast.showError(data.message ? s.distribute_failed_format(data.message) : s.delivery_failed);
   }
 
   /** Ends the following: the request in flight and the next one are dropped. */

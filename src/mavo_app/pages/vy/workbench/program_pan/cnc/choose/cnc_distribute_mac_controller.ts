@@ -19,7 +19,11 @@ export class DistributeMacController extends VyPilotController {
 
   private async requestData(): Promise<void> {
     const st = this.state;
-    const reply = await ProgramPanApi.getCncDistributeMachines(st.forWho === '1', st.programId, this.createCancelToken());
+    const reply = await ProgramPanApi.getCncDistributeMachines(
+      st.forWho === '1',
+      st.programId,
+      this.createCancelToken(),
+    );
     if (this.isClosed) return;
     if (reply.isSuccess) st.machines = reply.data ?? [];
     st.loading = false;
@@ -29,7 +33,8 @@ export class DistributeMacController extends VyPilotController {
   goSearch(text: string): void {
     const st = this.state;
     st.searching = true;
-    st.found = text === '' ? st.machines : (st.machines ?? []).filter((m) => Tools.search(text, [m.machineName]));
+    st.found =
+      text === '' ? st.machines : (st.machines ?? []).filter((m) => Tools.search(text, [m.machineName]));
     this.update();
   }
 

@@ -32,7 +32,12 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
           <VyEmptyView />
         ) : (
           st.shown.map((m, i) => (
-            <VyInkWell key={`${m.machineId ?? ''}:${i}`} className={styles.row} data-testid="choice-row" onTap={() => c.onTapItem(m)}>
+            <VyInkWell
+              key={`${m.machineId ?? ''}:${i}`}
+              className={styles.row}
+              data-testid="choice-row"
+              onTap={() => c.onTapItem(m)}
+            >
               <VyCheckBox
                 ticked={!!m.machineId && m.machineId === st.chosen?.machineId}
                 style={CheckBoxStyle.round}

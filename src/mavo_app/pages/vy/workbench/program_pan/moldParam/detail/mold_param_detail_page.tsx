@@ -14,7 +14,12 @@ export default function MoldParamDetailPage() {
       global
       autoRemove
       builder={(c: MoldParamDetailController) => (
-        <ProgramRowsDetail c={c} title={s.module_params_detail_label} rows={c.state.rows} testId="mold-detail-page" />
+        <ProgramRowsDetail
+          c={c}
+          title={s.module_params_detail_label}
+          rows={c.state.rows}
+          testId="mold-detail-page"
+        />
       )}
     />
   );
