@@ -28,12 +28,12 @@ export class AlertState extends RangeRecordsState<AlertRecordEntity> {
 
   constructor() {
     super({
-      macId: GetEx.getArg<string>('macId'),
-      macName: GetEx.getArg<string>('macName'),
-      wdDelete: GetEx.getArg<string>('wdDelete'),
-      deleteTime: GetEx.getArg<string>('deleteTime'),
+      macId: GetEx.getArgOrParams<string>('macId'),
+      macName: GetEx.getArgOrParams<string>('macName'),
+      wdDelete: GetEx.getArgOrParams<string>('wdDelete'),
+      deleteTime: GetEx.getArgOrParams<string>('deleteTime'),
     });
-    this.deviceType = GetEx.getArg<string>('deviceType');
+    this.deviceType = GetEx.getArgOrParams<string>('deviceType');
   }
 
   get levelMenu(): string[] {

@@ -5,10 +5,10 @@ import { daysBefore, minuteText, parseMinute } from '../config/record_period';
 
 /** A machine's per-shot data over a span (the last day at first), with the columns chosen. */
 export class InfoModuleHomeState {
-  readonly deviceType = GetEx.getArg<string>('deviceType');
-  readonly deviceId = GetEx.getArg<string>('deviceId');
-  readonly wdDelete = GetEx.getArg<string>('wdDelete');
-  readonly deleteTime = GetEx.getArg<string>('deleteTime');
+  readonly deviceType = GetEx.getArgOrParams<string>('deviceType');
+  readonly deviceId = GetEx.getArgOrParams<string>('deviceId');
+  readonly wdDelete = GetEx.getArgOrParams<string>('wdDelete');
+  readonly deleteTime = GetEx.getArgOrParams<string>('deleteTime');
   end = new Date();
   start = daysBefore(this.end, 1);
   /** The deletion moment of a deleted machine; nothing later is offered. */

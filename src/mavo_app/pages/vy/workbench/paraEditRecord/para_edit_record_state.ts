@@ -6,10 +6,10 @@ import { RangeRecordsState } from '../config/range_records';
 export class ParaEditRecordState extends RangeRecordsState<ParamEditRecordEntity> {
   constructor() {
     super({
-      macId: GetEx.getArg<string>('macId'),
-      macName: GetEx.getArg<string>('macName'),
-      wdDelete: GetEx.getArg<string>('wdDelete'),
-      deleteTime: GetEx.getArg<string>('deleteTime'),
+      macId: GetEx.getArgOrParams<string>('macId'),
+      macName: GetEx.getArgOrParams<string>('macName'),
+      wdDelete: GetEx.getArgOrParams<string>('wdDelete'),
+      deleteTime: GetEx.getArgOrParams<string>('deleteTime'),
     });
   }
 }

@@ -18,6 +18,6 @@ export class ProgramDetailBaseState {
 
   constructor(idKey: string) {
     this.programId = GetEx.getArgOrParams<string>(idKey) ?? '';
-    this.fileName = GetEx.getArg<string>('fileName');
+    this.fileName = GetEx.getArgOrParams<string>('fileName');
   }
 }
