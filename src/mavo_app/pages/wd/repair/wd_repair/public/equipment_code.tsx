@@ -21,7 +21,7 @@ export interface CodeRowHost {
  * The equipment-code row of the service forms: a scan button, or while the code is being
  * typed a confirm button, and the look-up of the code. Only the reply of the latest look-up
  * reaches `onReply` (with the data, or null when the reply has none); a typed change drops
- * the submit value, so that only a code that was looked up counts as found.
+ * the submit value and any look-up still under way, so that only the code on show counts.
  */
 export class EquipmentCodeLookup {
   /** True while the code's input holds the focus. */
@@ -39,6 +39,7 @@ export class EquipmentCodeLookup {
     row.onFocusChanged = (has) => this.setFocus(has);
     row.onChanged = () => {
       row.valueForSubmit = null;
+      this.order.next();
     };
     return row;
   }
