@@ -314,21 +314,24 @@ test.describe('tickets', () => {
     await expect(input(form, 'machineModel')).toHaveValue('DC-800 压铸机');
   });
 
-  test('of two quick look-ups the second stays, though the first answers later', async ({ page, sim }) => {
-    await sim.delay(SCAN + 'VD-2023-0001', 3000);
+  test('a code typed again while the first look-up is slow: the second machine stays', async ({ page, sim }) => {
+    await sim.delay(SCAN + 'VD-2023-0001', 2000);
     await seedSession(page, sim, OWNER);
     await page.goto('/#/RepairOperateManagePage');
     const form = top(page).getByTestId('repair-ticket');
+    await expect(input(form, 'corporateName')).toHaveValue('示范精密注塑有限公司');
     const late = page.waitForResponse((r) => r.url().includes('/deviceScanInfo/VD-2023-0001'));
-    await typeCode(page, form, 'machineNumber', 'VD-2023-0001');
-    await scannerReads(page, 'VD-2022-0107');
+    await input(form, 'machineNumber').fill('VD-2023-0001');
+    await form.getByTestId('code-confirm').click();
+    // The user corrects the code at once; the keyboard still reaches the field under the wait overlay.
+    await input(form, 'machineNumber').fill('VD-2022-0107');
+    await (await late).finished();
     await pastTapGuard(page);
-    await form.getByTestId('code-scan').click();
-    await expect(input(form, 'machineModel')).toHaveValue('DC-800 压铸机');
-    await late;
-    // One frame for the late reply to be handled.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await form.getByTestId('code-confirm').click();
     await expect(input(form, 'machineModel')).toHaveValue('DC-800 压铸机');
     await expect(input(form, 'machineNumber')).toHaveValue('VD-2022-0107');
+    expect((await calls(sim, SCAN)).map((c) => c.path.split('/').pop())).toEqual(['VD-2023-0001', 'VD-2022-0107']);
   });
+
+
 });
