@@ -187,7 +187,9 @@ test.describe('tickets', () => {
 
     // The repair entry hands no record over: the page loads the account itself.
     await expect(input(form, 'corporateName')).toHaveValue('示范精密注塑有限公司');
-    await expect.poll(async () => (await calls(sim, ACCOUNT)).map((c) => c.query.phone?.[0])).toEqual([OWNER, OWNER]);
+    await expect
+      .poll(async () => (await calls(sim, ACCOUNT)).map((c) => c.query.phone?.[0]))
+      .toEqual([OWNER, OWNER]);
     await expect(row(form, 'registeredAddress')).toHaveCount(0);
     await form.getByTestId('ticket-header-1').click();
     await expect(input(form, 'registeredAddress')).toHaveValue('浙江省宁波市北仑区小港街道港城路 88 号');
@@ -248,7 +250,8 @@ test.describe('tickets', () => {
     await input(form, 'faultDescription').fill('合模时有异响');
 
     const pictures = row(form, 'wdfwqdz');
-    for (const name of ['a.png', 'b.png', 'c.png']) await pickPicture(page, pictures.locator('[data-add-tile]'), name);
+    for (const name of ['a.png', 'b.png', 'c.png'])
+      await pickPicture(page, pictures.locator('[data-add-tile]'), name);
     await expect(pictures.getByTestId('image-box-delete')).toHaveCount(3);
 
     await sim.fail({ path: UPLOAD, skip: 1, code: '0', msg: '存储繁忙' });
@@ -314,7 +317,10 @@ test.describe('tickets', () => {
     await expect(input(form, 'machineModel')).toHaveValue('DC-800 压铸机');
   });
 
-  test('a code typed again while the first look-up is slow: the second machine stays', async ({ page, sim }) => {
+  test('a code typed again while the first look-up is slow: the second machine stays', async ({
+    page,
+    sim,
+  }) => {
     await sim.delay(SCAN + 'VD-2023-0001', 2000);
     await seedSession(page, sim, OWNER);
     await page.goto('/#/RepairOperateManagePage');
@@ -330,8 +336,179 @@ test.describe('tickets', () => {
     await form.getByTestId('code-confirm').click();
     await expect(input(form, 'machineModel')).toHaveValue('DC-800 压铸机');
     await expect(input(form, 'machineNumber')).toHaveValue('VD-2022-0107');
-    expect((await calls(sim, SCAN)).map((c) => c.path.split('/').pop())).toEqual(['VD-2023-0001', 'VD-2022-0107']);
+    expect((await calls(sim, SCAN)).map((c) => c.path.split('/').pop())).toEqual([
+      'VD-2023-0001',
+      'VD-2022-0107',
+    ]);
+  });
+});
+
+test.describe('enterprise and contacts', () => {
+  test('the grid, a contact chosen and edited, a refused save kept, a new contact with its area', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await openCentre(page, sim, OWNER);
+    await page.getByTestId('bottom-tab-1').click();
+    const my = top(page).getByTestId('repair-my');
+    await expect(my.getByTestId('my-name')).toHaveText('演示用户');
+    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
+    await my.getByTestId('my-action-manager').click();
+    await route(page, '/RepairManagerPage');
+    const manager = top(page).getByTestId('repair-manager');
+    const contacts = manager.getByTestId('manager-contact');
+    await expect(contacts).toHaveText(['张伟', '李工', '王芳']);
+    await expect(manager.getByTestId('manager-contact-add')).toHaveText('添加');
+    await expect(manager.getByTestId('manager-bound-name')).toHaveText('示范精密注塑有限公司');
+    await expect(manager.getByTestId('bind-status')).toHaveText('已认证');
+    const details = manager.getByTestId('manager-details');
+    const editAction = manager.getByTestId('manager-section-detail-action');
+    await expect(editAction).toHaveCount(0);
+
+    await contacts.filter({ hasText: '张伟' }).click();
+    await expect(contacts.filter({ hasText: '张伟' })).toHaveAttribute('aria-checked', 'true');
+    await expect(input(details, 'authentcationStatus')).toHaveValue('有效');
+    await expect(input(details, 'contact')).toHaveValue('13900000011');
+    await expect(input(details, 'duty')).toHaveValue('设备主管');
+    await expect(row(details, 'mailingaddress')).toContainText('浙江省宁波市北仑区');
+    await expect(input(details, 'detailedAddress')).toHaveValue('港城路 88 号');
+    // 王芳's address is no list: no area, her own detailed address.
+    await contacts.filter({ hasText: '王芳' }).click();
+    await expect(input(details, 'authentcationStatus')).toHaveValue('无效');
+    await expect(row(details, 'mailingaddress').getByTestId('form-row-value')).toHaveText('');
+    await expect(input(details, 'detailedAddress')).toHaveValue('办公楼三层');
+
+    await expect(editAction).toHaveText('编辑');
+    await expect(input(details, 'duty')).toBeDisabled();
+    await editAction.click();
+    await expect(editAction).toHaveText('完成');
+    await expect(input(details, 'authentcationStatus')).toBeDisabled();
+    await input(details, 'duty').fill('采购经理');
+    await row(details, 'mailingaddress').getByRole('button').click();
+    await pickArea(page, '北仑');
+    await route(page, '/RepairManagerPage');
+    await expect(row(details, 'mailingaddress')).toContainText('浙江省宁波市北仑区');
+
+    await sim.fail({ path: CONTACT, code: '0', msg: '联系人服务繁忙' });
+    await editAction.click();
+    await expect(toast(page)).toHaveText('联系人服务繁忙');
+    await expect(editAction).toHaveText('完成');
+    await expect(input(details, 'duty')).toHaveValue('采购经理');
+    await expect(input(details, 'duty')).toBeEnabled();
+    await editAction.click();
+    await expect(editAction).toHaveCount(0);
+    const [, saved] = await bodies(sim, CONTACT);
+    expect(saved).toMatchObject({
+      state: '1',
+      accountId: 'ACC10001',
+      contactName: '王芳',
+      contactInformation: '13800000003',
+      responseibilities: '采购经理',
+      mailbox: 'wang.fang@example.com',
+      detailedAddress: '办公楼三层',
+      contactAddList: [{ province: '浙江省', city: '宁波市', district: '北仑区', address: '办公楼三层' }],
+    });
+    expect(saved.cemId).toMatch(/^CT\d+$/);
+    await contacts.filter({ hasText: '王芳' }).click();
+    await expect(input(details, 'duty')).toHaveValue('采购经理');
+    await expect(row(details, 'mailingaddress')).toContainText('浙江省宁波市北仑区');
+
+    await manager.getByTestId('manager-contact-add').click();
+    await route(page, '/RepairAddContactPage');
+    const add = top(page).getByTestId('repair-add-contact');
+    await add.getByTestId('add-contact-confirm').click();
+    await expect(toast(page)).toHaveText('联系人姓名不能为空');
+    await input(add, 'contactName').fill('周工');
+    await input(add, 'contactInformation').fill('13900000031');
+    await pastTapGuard(page);
+    await add.getByTestId('add-contact-confirm').click();
+    await expect(toast(page)).toHaveText('省市区不能为空');
+    await row(add, 'contactAddList').getByRole('button').click();
+    await pickArea(page, '北仑');
+    await route(page, '/RepairAddContactPage');
+    await expect(row(add, 'contactAddList')).toContainText('浙江省宁波市北仑区');
+    await input(add, 'detailedAddress').fill('三号车间');
+    await pastTapGuard(page);
+    await add.getByTestId('add-contact-confirm').click();
+    await route(page, '/RepairManagerPage');
+    await expect(toast(page)).toHaveText('添加成功');
+    await expect(contacts).toHaveText(['张伟', '李工', '王芳', '周工']);
+    expect((await bodies(sim, CONTACT)).at(-1)).toEqual({
+      state: '0',
+      accId: 'ACC10001',
+      contactName: '周工',
+      contactInformation: '13900000031',
+      contactAddList: [{ province: '浙江省', city: '宁波市', district: '北仑区', address: '三号车间' }],
+      detailedAddress: '三号车间',
+    });
+    await contacts.filter({ hasText: '周工' }).click();
+    await expect(row(details, 'mailingaddress')).toContainText('浙江省宁波市北仑区');
+    await expect(input(details, 'detailedAddress')).toHaveValue('三号车间');
   });
 
+  test('switching and unbinding: the manager, the My tab and the centre show the new enterprise', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    const centre = await openCentre(page, sim, OWNER);
+    await expect(centre.getByTestId('account-company-value')).toHaveText('示范精密注塑有限公司');
+    await page.getByTestId('bottom-tab-1').click();
+    const my = top(page).getByTestId('repair-my');
+    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
+    const shows = async (name: string) => {
+      await page.goBack();
+      await route(page, '/WdRepair');
+      await expect(my.getByTestId('my-company')).toHaveText(name);
+      await page.getByTestId('bottom-tab-0').click();
+      await expect(centre.getByTestId('account-company-value')).toHaveText(name);
+      await page.getByTestId('bottom-tab-1').click();
+    };
 
+    await my.getByTestId('my-action-manager').click();
+    const manager = top(page).getByTestId('repair-manager');
+    await expect(manager.getByTestId('manager-contact')).toHaveCount(3);
+    await manager.getByTestId('manager-menu').click();
+    await page.getByTestId('manager-menu-1').click();
+    await route(page, '/RepairCompayOperatePage');
+    const operate = top(page).getByTestId('repair-compay-operate');
+    await expect(operate.getByTestId('title-bar-title')).toHaveText('切换已绑定企业');
+    await expect(operate.getByTestId('operate-row')).toHaveText([
+      '示范精密注塑有限公司',
+      '华东压铸科技有限公司',
+    ]);
+    await expect(operate.getByTestId('operate-row').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(operate.getByTestId('operate-confirm')).toHaveCount(0);
+    await operate.getByTestId('operate-row').filter({ hasText: '华东压铸' }).click();
+    await route(page, '/RepairManagerPage');
+    await expect(toast(page)).toHaveText('切换成功');
+    await expect(manager.getByTestId('manager-bound-name')).toHaveText('华东压铸科技有限公司');
+    await expect(manager.getByTestId('account-company-value')).toHaveText('华东压铸科技有限公司');
+    await expect(manager.getByTestId('manager-contact')).toHaveText(['陈明']);
+    await shows('华东压铸科技有限公司');
+
+    // Unbinding needs the confirm button; the current enterprise is the chosen one.
+    await pastTapGuard(page);
+    await my.getByTestId('my-action-manager').click();
+    await route(page, '/RepairManagerPage');
+    const again = top(page).getByTestId('repair-manager');
+    await pastTapGuard(page);
+    await again.getByTestId('manager-menu').click();
+    await page.getByTestId('manager-menu-0').click();
+    await route(page, '/RepairCompayOperatePage');
+    const unbind = top(page).getByTestId('repair-compay-operate');
+    await expect(unbind.getByTestId('title-bar-title')).toHaveText('解除已绑定企业');
+    await expect(unbind.getByTestId('operate-row').first()).toHaveText('华东压铸科技有限公司');
+    await expect(unbind.getByTestId('operate-row').first()).toHaveAttribute('aria-checked', 'true');
+    await unbind.getByTestId('operate-confirm').click();
+    await route(page, '/RepairManagerPage');
+    await expect(toast(page)).toHaveText('解绑成功');
+    await expect(again.getByTestId('manager-bound-name')).toHaveText('示范精密注塑有限公司');
+    await shows('示范精密注塑有限公司');
+    expect(await bodies(sim, ENTERPRISE)).toEqual([
+      { accId: 'ACC10002', state: '1', corporateName: '华东压铸科技有限公司' },
+      { accId: 'ACC10002', state: '0', corporateName: '华东压铸科技有限公司' },
+    ]);
+  });
 });
