@@ -171,6 +171,15 @@ test.describe('certification', () => {
   });
 });
 
+test('a failed first load of the centre offers a retry, not the certification', async ({ page, sim }) => {
+  await sim.fail({ path: ACCOUNT, code: '0', msg: '服务系统维护中' });
+  const centre = await openCentre(page, sim, OWNER);
+  await expect(centre.getByTestId('load-failed')).toContainText('服务系统维护中');
+  await expect(centre.getByTestId('centre-add-bind')).toHaveCount(0);
+  await centre.getByTestId('load-failed-retry').click();
+  await expect(centre.getByTestId('account-company-value')).toHaveText('示范精密注塑有限公司');
+});
+
 test.describe('tickets', () => {
   test('a repair ticket: the account, the type, look-ups, the contact, three pictures with one retried, the body', async ({
     page,
