@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
 
 const R = '/quellonlight_valdren_service/';
 const ACCOUNT = R + 'account/accountInfo';
@@ -67,19 +67,6 @@ async function pickArea(page: Page, district: string): Promise<void> {
   const pick = top(page).getByTestId('address-pick-page');
   await pick.getByTestId('address-search-field').locator('input').fill(district);
   await pick.getByTestId('address-result').first().click();
-}
-
-/** The simulated phone's album gives this one picture at the next pick. */
-async function pickPicture(page: Page, addTile: Locator, name: string): Promise<void> {
-  await page.evaluate((n) => {
-    const png =
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-    const bytes = Uint8Array.from(atob(png), (ch) => ch.charCodeAt(0));
-    globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
-  }, name);
-  await addTile.click();
-  await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
-  await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
 test.describe('certification', () => {
@@ -260,7 +247,7 @@ test.describe('tickets', () => {
 
     const pictures = row(form, 'wdfwqdz');
     for (const name of ['a.png', 'b.png', 'c.png'])
-      await pickPicture(page, pictures.locator('[data-add-tile]'), name);
+      await pickAlbumPicture(page, name, () => pictures.locator('[data-add-tile]').click());
     await expect(pictures.getByTestId('image-box-delete')).toHaveCount(3);
 
     await sim.fail({ path: UPLOAD, skip: 1, code: '0', msg: '存储繁忙' });

@@ -90,29 +90,23 @@ export function AccountLines({
 }) {
   const s = useS();
   const size = r(16);
+  const lines: [string, ReactNode, string, string | null | undefined, number][] = [
+    ['account-company', <Building2 size={size} aria-hidden />, s.wd_company, user?.corporateName, 1],
+    ['account-address', <MapPin size={size} aria-hidden />, s.wd_address, user?.address, addressLines],
+    ['account-service', <Headset size={size} aria-hidden />, s.wd_service_organization, user?.serviceName, 1],
+  ];
   return (
     <div className={styles.lines} data-testid="account-lines">
-      <AccountLine
-        testId="account-company"
-        icon={<Building2 size={size} aria-hidden />}
-        label={s.wd_company}
-        value={user?.corporateName ?? ''}
-        lines={1}
-      />
-      <AccountLine
-        testId="account-address"
-        icon={<MapPin size={size} aria-hidden />}
-        label={s.wd_address}
-        value={user?.address ?? ''}
-        lines={addressLines}
-      />
-      <AccountLine
-        testId="account-service"
-        icon={<Headset size={size} aria-hidden />}
-        label={s.wd_service_organization}
-        value={user?.serviceName ?? ''}
-        lines={1}
-      />
+      {lines.map(([testId, icon, label, value, count]) => (
+        <AccountLine
+          key={testId}
+          testId={testId}
+          icon={icon}
+          label={label}
+          value={value ?? ''}
+          lines={count}
+        />
+      ))}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { RadioData, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { RepairApi } from '../../../../../network/api/wd/repair_api';
 import { S } from '../../../../../resources/l10n/l10n';
-import { RouteMap } from '../../../../../router/route_map';
+import { pickArea } from '../public/area_pick';
 import { EquipmentCodeLookup } from '../public/equipment_code';
 import { closePage } from '../public/page_close';
 import { deviceText, type DeviceInfo } from '../public/repair_service';
@@ -80,8 +80,7 @@ export class RepairAttestationController extends VyPilotController {
 
   /** The area picker: province, city and district, shown joined with "-". */
   handleContactArea(row: VyFormEntity): void {
-    RouteMap.goAddressPick<string>((names) => {
-      if (this.isClosed || names.length === 0) return;
+    pickArea(this, (names) => {
       row.valueForShow = names.join('-');
       row.valueForSubmit = row.valueForShow;
       this.update();

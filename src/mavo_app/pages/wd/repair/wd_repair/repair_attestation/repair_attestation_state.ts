@@ -1,8 +1,8 @@
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
-import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { ItemType, RadioData, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../../utils/account_util';
+import { callbackArg } from '../public/route_args';
 
 /** The show keys of the certification rows, which are also the keys they are sent under. */
 export const AttestKey = {
@@ -56,7 +56,7 @@ export interface AttestationRowHandlers {
  */
 export class RepairAttestationState {
   /** Run after a successful application (the opener reloads the account). */
-  readonly callback: (() => void) | null;
+  readonly callback = callbackArg();
   codeRows: VyFormEntity[] = [];
   attestationRows: VyFormEntity[] = [];
   mismatchRows: VyFormEntity[] = [];
@@ -70,11 +70,6 @@ export class RepairAttestationState {
   ownerAddress: string | null = null;
   machineId: string | null = null;
   locationAddress: string | null = null;
-
-  constructor() {
-    const callback = GetEx.getArg<unknown>('callback');
-    this.callback = typeof callback === 'function' ? (callback as () => void) : null;
-  }
 
   buildRows(h: AttestationRowHandlers): void {
     const s = S.current;

@@ -14,27 +14,52 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
+import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountLines, BannerBar, BindStatusTag, RepairBanner } from '../public/repair_parts';
 import { RepairCenterController } from './repair_center_controller';
 import { TicketType } from './repair_center_state';
 import styles from './repair_center_page.module.css';
 
-function Entry({
-  icon: Icon,
-  tint,
-  label,
-  onTap,
-  testId,
-}: {
+interface EntryData {
+  id: string;
   icon: LucideIcon;
   tint: string;
-  label: string;
-  onTap: () => void;
-  testId: string;
-}) {
+  label: (s: AppLocalizations) => string;
+  onTap: (c: RepairCenterController) => void;
+}
+
+const ENTRY: Readonly<Record<string, EntryData>> = Object.fromEntries(
+  (
+    [
+      ['repair', Wrench, '#3181F7', (s) => s.repair, (c) => c.openTicket(TicketType.repair)],
+      ['debug', SlidersHorizontal, '#13A8A8', (s) => s.wd_debug, (c) => c.openTicket(TicketType.debug)],
+      ['maintain', ShieldCheck, '#FA8C16', (s) => s.wd_maintain, (c) => c.openTicket(TicketType.maintain)],
+      ['records', ClipboardList, '#3A559B', (s) => s.wd_service_record, (c) => c.openServiceRecords()],
+      ['feedback', MessageSquareText, '#52C41A', (s) => s.wd_info_feedback, (c) => c.openFeedback()],
+      ['purchase', ShoppingCart, '#EB2F96', (s) => s.repair_buy_accessories, (c) => c.openPartsPurchase()],
+    ] satisfies [string, LucideIcon, string, EntryData['label'], EntryData['onTap']][]
+  ).map(([id, icon, tint, label, onTap]) => [id, { id, icon, tint, label, onTap }]),
+);
+
+/** The cards, row by row: the three ticket kinds in one card, then cards of one entry (null: an empty half). */
+const CARD_ROWS: readonly (readonly (readonly string[] | null)[])[] = [
+  [['repair', 'debug', 'maintain']],
+  [['records'], ['feedback']],
+  [['purchase'], null],
+];
+
+function Entry({ entry, c }: { entry: EntryData; c: RepairCenterController }) {
+  const s = useS();
+  const { icon: Icon, tint } = entry;
+  const label = entry.label(s);
   return (
-    <VyInkWell className={styles.entry} onTap={onTap} data-testid={testId} aria-label={label}>
+    <VyInkWell
+      className={styles.entry}
+      onTap={() => entry.onTap(c)}
+      data-testid={`centre-${entry.id}`}
+      aria-label={label}
+    >
       <span className={styles.entryIcon} style={{ width: r(56), height: r(56), background: `${tint}1F` }}>
         <Icon size={r(28)} color={tint} aria-hidden />
       </span>
@@ -100,61 +125,21 @@ function CenterView({ c }: { c: RepairCenterController }) {
         <Binding c={c} />
       </RepairBanner>
       <div className={styles.cards}>
-        <div className={styles.card}>
-          <Entry
-            testId="centre-repair"
-            icon={Wrench}
-            tint="#3181F7"
-            label={s.repair}
-            onTap={() => c.openTicket(TicketType.repair)}
-          />
-          <Entry
-            testId="centre-debug"
-            icon={SlidersHorizontal}
-            tint="#13A8A8"
-            label={s.wd_debug}
-            onTap={() => c.openTicket(TicketType.debug)}
-          />
-          <Entry
-            testId="centre-maintain"
-            icon={ShieldCheck}
-            tint="#FA8C16"
-            label={s.wd_maintain}
-            onTap={() => c.openTicket(TicketType.maintain)}
-          />
-        </div>
-        <div className={styles.row}>
-          <div className={styles.card}>
-            <Entry
-              testId="centre-records"
-              icon={ClipboardList}
-              tint="#3A559B"
-              label={s.wd_service_record}
-              onTap={() => c.openServiceRecords()}
-            />
+        {CARD_ROWS.map((cards, i) => (
+          <div key={i} className={styles.row}>
+            {cards.map((ids, j) =>
+              ids ? (
+                <div key={j} className={styles.card}>
+                  {ids.map((id) => (
+                    <Entry key={id} entry={ENTRY[id]} c={c} />
+                  ))}
+                </div>
+              ) : (
+                <div key={j} className={styles.spare} />
+              ),
+            )}
           </div>
-          <div className={styles.card}>
-            <Entry
-              testId="centre-feedback"
-              icon={MessageSquareText}
-              tint="#52C41A"
-              label={s.wd_info_feedback}
-              onTap={() => c.openFeedback()}
-            />
-          </div>
-        </div>
-        <div className={styles.row}>
-          <div className={styles.card}>
-            <Entry
-              testId="centre-purchase"
-              icon={ShoppingCart}
-              tint="#EB2F96"
-              label={s.repair_buy_accessories}
-              onTap={() => c.openPartsPurchase()}
-            />
-          </div>
-          <div className={styles.spare} />
-        </div>
+        ))}
       </div>
     </div>
   );

@@ -59,6 +59,14 @@ const picked = {
   faultDescription: '异响',
 } satisfies Case['rows'];
 const fixed = { caseStatus: '未派工', caseSource: '6' };
+/** What the picked contact and the fault text send. */
+const contactSent = {
+  contactID: 'CT1',
+  caseCreateConId: 'CT1',
+  OtherTel: '139',
+  repairAddress: '宁波北仑',
+  faultDescription: '异响',
+};
 
 describe('the ticket body', () => {
   it.each<[string, Case, Record<string, unknown>]>([
@@ -86,11 +94,7 @@ describe('the ticket body', () => {
         caseType: '2',
         registeredAddress: '北仑',
         machineModel: 'VE-2800',
-        contactID: 'CT1',
-        caseCreateConId: 'CT1',
-        OtherTel: '139',
-        repairAddress: '宁波北仑',
-        faultDescription: '异响',
+        ...contactSent,
         wdfwqdz: [{ path: 'wd/a.png' }, { path: 'wd/b.png' }],
       },
     ],
@@ -105,12 +109,8 @@ describe('the ticket body', () => {
         serviceAgenciesID: 'SA-0',
         machineID: 'M-1',
         caseType: '1',
-        contactID: 'CT1',
-        caseCreateConId: 'CT1',
         machineModel: 'VE-2800',
-        OtherTel: '139',
-        repairAddress: '宁波北仑',
-        faultDescription: '异响',
+        ...contactSent,
       },
     ],
     [
@@ -122,11 +122,7 @@ describe('the ticket body', () => {
         serviceAgenciesID: 'SA-1',
         caseType: '0',
         machineModel: 'VE-2800',
-        contactID: 'CT1',
-        caseCreateConId: 'CT1',
-        OtherTel: '139',
-        repairAddress: '宁波北仑',
-        faultDescription: '异响',
+        ...contactSent,
       },
     ],
   ])('%s', (_, c, body) => {

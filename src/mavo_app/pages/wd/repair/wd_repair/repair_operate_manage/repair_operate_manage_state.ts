@@ -6,6 +6,7 @@ import { S } from '../../../../../resources/l10n/l10n';
 import { RepairConfig } from '../config/repair_config';
 import { ContactKeys } from '../public/contact_fill';
 import { PICTURE_KEY, pictureRow, uploadedPaths } from '../public/form_pictures';
+import { objectArg } from '../public/route_args';
 import { TicketType } from '../repair_center/repair_center_state';
 
 /** The show keys of the ticket rows (the keys their shown values go under). */
@@ -83,8 +84,7 @@ export class RepairOperateManageState {
   constructor() {
     const type = GetEx.getArgOrParams<unknown>('type');
     this.type = TYPES.includes(String(type)) ? String(type) : TicketType.repair;
-    const user = GetEx.getArg<unknown>('user');
-    this.user = typeof user === 'object' && user !== null ? (user as RepairUserEntity) : null;
+    this.user = objectArg<RepairUserEntity>('user');
   }
 
   buildRows(h: TicketRowHandlers): void {

@@ -2,7 +2,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { RepairApi } from '../../../../../../network/api/wd/repair_api';
 import { S } from '../../../../../../resources/l10n/l10n';
-import { RouteMap } from '../../../../../../router/route_map';
+import { pickArea } from '../../public/area_pick';
 import { closePage } from '../../public/page_close';
 import { NewContactKey, RepairAddContactState } from './repair_add_contact_state';
 
@@ -19,9 +19,8 @@ export class RepairAddContactController extends VyPilotController {
 
   /** The area picker: the picked parts show joined without separators. */
   setAddress(): void {
-    RouteMap.goAddressPick<string>((names) => {
-      if (this.isClosed || names.length === 0) return;
-      this.state.areaNames = [...names];
+    pickArea(this, (names) => {
+      this.state.areaNames = names;
       const row = this.state.row(NewContactKey.area);
       if (row) {
         row.valueForShow = names.join('');

@@ -2,6 +2,7 @@ import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
+import { callbackArg } from '../../public/route_args';
 
 /** The keys of the new-contact rows, which are also the keys they are sent under. */
 export const NewContactKey = {
@@ -17,15 +18,10 @@ const filled = (v: string | null | undefined): v is string => v != null && v.tri
 export class RepairAddContactState {
   readonly accountId: string | null = GetEx.getArgOrParams<string>('accountId');
   /** Run after the contact was added. */
-  readonly callback: (() => void) | null;
+  readonly callback = callbackArg();
   rows: VyFormEntity[] = [];
   /** Province, city and district from the area picker. */
   areaNames: string[] = [];
-
-  constructor() {
-    const callback = GetEx.getArg<unknown>('callback');
-    this.callback = typeof callback === 'function' ? (callback as () => void) : null;
-  }
 
   buildRows(onArea: () => void): void {
     const s = S.current;

@@ -7,6 +7,7 @@ import { RouteMap } from '../../../../../../router/route_map';
 import type { OperateType } from '../../entity/operate_type';
 import { onRepairFilter } from '../../event/repair_filter_event';
 import { AccountLoad } from '../../public/account_load';
+import { pickArea } from '../../public/area_pick';
 import { RepairManagerState } from './repair_manager_state';
 
 /** The bound enterprise, its contacts and the chosen contact's details. */
@@ -80,8 +81,8 @@ export class RepairManagerController extends VyPilotController {
 
   private pickArea(): void {
     if (!this.state.editing) return;
-    RouteMap.goAddressPick<string>((names) => {
-      if (this.isClosed || names.length === 0 || !this.state.editing) return;
+    pickArea(this, (names) => {
+      if (!this.state.editing) return;
       this.state.setArea(names);
       this.update();
     });

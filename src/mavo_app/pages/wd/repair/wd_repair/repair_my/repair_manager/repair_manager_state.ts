@@ -1,4 +1,3 @@
-import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import {
   AddressEntity,
@@ -7,6 +6,7 @@ import {
 } from '../../../../../../network/response/repair_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { joinParts, readMailingAddresses } from '../../public/contact_fill';
+import { listArg, objectArg } from '../../public/route_args';
 
 /** The ids of the detail rows, which are also the contact's keys they show. */
 export const DetailKey = {
@@ -27,9 +27,9 @@ export type AddressMap = Record<string, string | null>;
 /** The enterprise and contact management page. */
 export class RepairManagerState {
   /** The current record: the route's, then the last reply's first. */
-  user: RepairUserEntity | null;
+  user = objectArg<RepairUserEntity>('data');
   /** Every bound record, for unbinding and switching. */
-  users: RepairUserEntity[];
+  users = listArg<RepairUserEntity>('dataList');
   detailRows: VyFormEntity[] = [];
   /** The chosen contact's position in the record's contacts; -1 for none. */
   selected = -1;
@@ -41,13 +41,6 @@ export class RepairManagerState {
   /** True once an account reply was applied. */
   loaded = false;
   loadError: string | null = null;
-
-  constructor() {
-    const data = GetEx.getArg<unknown>('data');
-    this.user = typeof data === 'object' && data !== null ? (data as RepairUserEntity) : null;
-    const list = GetEx.getArg<unknown>('dataList');
-    this.users = Array.isArray(list) ? (list as RepairUserEntity[]) : [];
-  }
 
   get contacts(): ContactEntity[] {
     return this.user?.conList ?? [];
