@@ -61,6 +61,28 @@ async function typeCode(page: Page, form: Locator, key: string, code: string): P
   await expect(form.getByTestId('code-scan')).toBeVisible();
 }
 
+/** The ticket's confirm button, and the toast it brings. */
+async function confirmSays(page: Page, form: Locator, message: string): Promise<void> {
+  await pastTapGuard(page);
+  await form.getByTestId('ticket-confirm').click();
+  await expect(toast(page)).toHaveText(message);
+}
+
+/** Chooses a site contact in the picker the contact row opens, after `look` has seen the picker. */
+async function chooseContact(
+  page: Page,
+  form: Locator,
+  name: string,
+  look: (picker: Locator) => Promise<void> = async () => {},
+): Promise<void> {
+  await row(form, 'contactName').getByRole('button').click();
+  await route(page, '/RepairLinkPersonPage');
+  const picker = top(page).getByTestId('repair-link-person');
+  await look(picker);
+  await picker.getByTestId('link-person-row').filter({ hasText: name }).click();
+  await route(page, '/RepairOperateManagePage');
+}
+
 /** Picks the area of a searched district on the area page. */
 async function pickArea(page: Page, district: string): Promise<void> {
   await route(page, '/AddressPick');
@@ -197,15 +219,12 @@ test.describe('tickets', () => {
     await row(form, 'caseType').getByTestId('radio-option').filter({ hasText: '保养' }).click();
     await expect(bar).toContainText('保养');
 
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('请输入或者扫码获取设备编码!');
+    await confirmSays(page, form, '请输入或者扫码获取设备编码!');
 
     // A failed look-up, and one without data, leave no machine: the ticket cannot go.
     await typeCode(page, form, 'machineNumber', 'VD-9999-9999');
     await expect(toast(page)).toHaveText('未找到该设备');
-    await pastTapGuard(page);
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('请输入或者扫码获取设备编码!');
+    await confirmSays(page, form, '请输入或者扫码获取设备编码!');
     await pastTapGuard(page);
     await typeCode(page, form, 'machineNumber', 'VD-0000-0000');
     await expect(row(form, 'machineModel')).toHaveCount(0);
@@ -217,32 +236,21 @@ test.describe('tickets', () => {
     await expect(input(form, 'serviceAgenciesName')).toHaveValue('宁波服务中心');
     await expect(input(form, 'machineNumber')).toHaveValue('VD-2023-0001');
 
-    await pastTapGuard(page);
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('请选择联系人');
+    await confirmSays(page, form, '请选择联系人');
 
     // 王芳's address was kept by hand, not as a list: her ticket would have no address.
-    await row(form, 'contactName').getByRole('button').click();
-    await route(page, '/RepairLinkPersonPage');
-    const picker = top(page).getByTestId('repair-link-person');
-    await expect(picker.getByTestId('title-bar-title')).toHaveText('选择现场联系人');
-    await expect(picker.getByTestId('link-person-row')).toHaveCount(3);
-    await picker.getByTestId('link-person-row').filter({ hasText: '王芳' }).click();
-    await route(page, '/RepairOperateManagePage');
+    await chooseContact(page, form, '王芳', async (picker) => {
+      await expect(picker.getByTestId('title-bar-title')).toHaveText('选择现场联系人');
+      await expect(picker.getByTestId('link-person-row')).toHaveCount(3);
+    });
     await expect(input(form, 'OtherTel')).toHaveValue('13800000003');
     await expect(input(form, 'repairAddress')).toHaveValue('');
-    await pastTapGuard(page);
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('请选择联系人');
+    await confirmSays(page, form, '请选择联系人');
 
-    await row(form, 'contactName').getByRole('button').click();
-    await top(page).getByTestId('link-person-row').filter({ hasText: '张伟' }).click();
-    await route(page, '/RepairOperateManagePage');
+    await chooseContact(page, form, '张伟');
     await expect(input(form, 'OtherTel')).toHaveValue('13900000011');
     await expect(input(form, 'repairAddress')).toHaveValue('中国浙江省宁波市北仑区港城路 88 号');
-    await pastTapGuard(page);
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('请简要描述故障情况');
+    await confirmSays(page, form, '请简要描述故障情况');
     await input(form, 'faultDescription').fill('合模时有异响');
 
     const pictures = row(form, 'wdfwqdz');
@@ -251,9 +259,7 @@ test.describe('tickets', () => {
     await expect(pictures.getByTestId('image-box-delete')).toHaveCount(3);
 
     await sim.fail({ path: UPLOAD, skip: 1, code: '0', msg: '存储繁忙' });
-    await pastTapGuard(page);
-    await form.getByTestId('ticket-confirm').click();
-    await expect(toast(page)).toHaveText('图片上传失败，请重试');
+    await confirmSays(page, form, '图片上传失败，请重试');
     await expect.poll(async () => (await calls(sim, UPLOAD)).length).toBe(3);
     expect(await calls(sim, SUBMIT)).toEqual([]);
     await expect(input(form, 'faultDescription')).toHaveValue('合模时有异响');
