@@ -43,3 +43,9 @@ export class CancelRegistry {
     return this.groups.has(name);
   }
 }
+
+/**
+ * The registry of every client (`Http.cancelRegistry`). Pages and the sign-out cancel through
+ * it without loading the HTTP client, which the first page does not need before it is used.
+ */
+export const cancelRegistry = new CancelRegistry();
