@@ -161,6 +161,20 @@ const rows: [string, Row][] = [
   ['DeviceApi.getAuxiliaryMachineList', { call: () => DeviceApi.getAuxiliaryMachineList(cb, { machineId: '', auxiliaryMachineId: '' }), method: 'GET', path: Q + 'v1/GET/getAuxiliaryMachineList' }],
   ['DeviceApi.remoteControl', { call: () => DeviceApi.remoteControl({ paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, loading: '300', timeout: 60_000 }],
   ['DeviceApi.setControlAuxiliaryMachine', { call: () => DeviceApi.setControlAuxiliaryMachine({ SetTemp: '60', machineId: 'a1' }, cb), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { SetTemp: '60', machineId: 'a1' }, loading: '300' }],
+  ['MainStationApi.addMainStation', { call: () => MainStationApi.addMainStation({ stationName: 'A', stationCode: '24080009' }, null), method: 'POST', path: Q + 'v3/POST/addMainStation', sends: { stationName: 'A', stationCode: '24080009' } }],
+  ['MainStationApi.updateMainStationDetail', { call: () => MainStationApi.updateMainStationDetail({ stationId: 's11', stationName: 'A' }, null), method: 'POST', path: Q + 'v3/POST/updateMainStationDetail', sends: { stationId: 's11', stationName: 'A' } }],
+  ['DeviceApi.getCurrentCompanyInfo', { call: () => DeviceApi.getCurrentCompanyInfo('10001', null), method: 'GET', path: Q + 'v2/GET/currentCompanyInfo', sends: { factoryId: '10001' } }],
+  ['DeviceApi.getDeviceDetailsCanEdit', { call: () => DeviceApi.getDeviceDetailsCanEdit('m1001', null), method: 'GET', path: Q + 'v3/GET/getDeviceDetailsCanEdit', sends: { deviceId: 'm1001' } }],
+  ['DeviceApi.addDevice', { call: () => DeviceApi.addDevice({ deviceName: 'A' }, null), method: 'POST', path: Q + 'v4/POST/addDevice', sends: { deviceName: 'A' }, loading: '300', toast: false }],
+  ['DeviceApi.updateDeviceInfo', { call: () => DeviceApi.updateDeviceInfo({ machineId: 'm1001' }, null), method: 'POST', path: Q + 'v4/POST/updateDeviceInfo', sends: { machineId: 'm1001' }, loading: '300', toast: false }],
+  ['DeviceApi.deleteDeviceByMachineId', { call: () => DeviceApi.deleteDeviceByMachineId('m1001', null), method: 'POST', path: Q + 'v3/POST/deleteDeviceByMachineId', sends: { machineId: 'm1001' }, loading: '300' }],
+  ['DeviceApi.getController', { call: () => DeviceApi.getController('0', null), method: 'GET', path: Q + 'v1/GET/getController', sends: { deviceType: '0' } }],
+  ['DeviceApi.getDeviceType', { call: () => DeviceApi.getDeviceType(cb, '0', null, { parentId: 'hx' }), method: 'GET', path: Q + 'v1/GET/DeviceType', sends: { deviceType: '0', parentId: 'hx' }, loading: '300' }],
+  ['DeviceApi.getCanSelectRelateDeviceList', { call: () => DeviceApi.getCanSelectRelateDeviceList(cb, null), method: 'GET', path: Q + 'v3/GET/getCanSelectRelateDeviceList', loading: '300' }],
+  ['DeviceApi.getListAdditableDevices', { call: () => DeviceApi.getListAdditableDevices(null), method: 'GET', path: Q + 'v3/GET/getListAdditableDevices', loading: '300' }],
+  ['DeviceApi.getWdDeviceInfo', { call: () => DeviceApi.getWdDeviceInfo('VD2400', null), method: 'GET', path: Q + 'v3/GET/wdDeviceInfo', sends: { container: 'VD2400' }, loading: '300' }],
+  ['DeviceApi.addOrUpdateDeviceGroup', { call: () => DeviceApi.addOrUpdateDeviceGroup({ groupName: 'G', machineIds: 'm1,m2' }, cb, null), method: 'POST', path: Q + 'v3/POST/addOrUpdateDeviceGroup', sends: { groupName: 'G', machineIds: 'm1,m2' } }],
+  ['DeviceApi.deleteDeviceGroup', { call: () => DeviceApi.deleteDeviceGroup('g103', cb, null), method: 'POST', path: Q + 'v3/POST/deleteDeviceGroup', sends: { groupId: 'g103' }, loading: '300' }],
   ['DeviceParameApi.getPrintParameters', { call: () => DeviceParameApi.getPrintParameters('m10', cb), method: 'GET', path: Q + 'v1/GET/getPrintParameters', sends: { deviceId: 'm10' } }],
   // RepairApi: JSON bodies, the token as header "key" or query "key"
   ['RepairApi.getAccountInfo', { call: () => RepairApi.getAccountInfo(cb, null, ''), method: 'GET', path: R + 'account/accountInfo', loading: '0' }],
@@ -278,8 +292,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 123 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(123);
+  it('covers the 137 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(137);
   });
 
   it.each(rows)('%s', async (_, row) => {

@@ -68,4 +68,25 @@ export class MainStationApi {
       showLoadingDelay: o.showLoadingDelay ?? 300,
     });
   }
+
+  /** A new station: the form's map as the body; the page shows its own indicator. */
+  static addMainStation(body: Record<string, unknown>, cancelToken: Token): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v3/POST/addMainStation', {
+      data: { ...body },
+      fromJson: rawReader,
+      cancelToken,
+    });
+  }
+
+  /** A station's changed settings, with its "stationId". */
+  static updateMainStationDetail(
+    body: Record<string, unknown>,
+    cancelToken: Token,
+  ): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v3/POST/updateMainStationDetail', {
+      data: { ...body },
+      fromJson: rawReader,
+      cancelToken,
+    });
+  }
 }
