@@ -117,11 +117,37 @@ export function routeTable(): GetPage[] {
     placeholder('/ChooseBrandPage'), // ChooseBrandPage
     placeholder('/EditBrandPage'), // EditBrandPage
     placeholder('/ChooseAssociationMacPage'), // ChooseAssociationMacPage
-    placeholder('/MainStationManage'), // MainStationManagePage
-    placeholder('/MainStationDetail'), // MainStationDetailPage
-    placeholder('/AddMainStation'), // AddMainStationPage
-    placeholder('/VisualMainStationDetail'), // VisualMainStationDetailPage
-    placeholder('/BoxParamSettingPage'), // BoxParamSettingPage
+    {
+      name: '/MainStationManage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_manage/main_station_manage_page'),
+      ),
+    },
+    {
+      name: '/MainStationDetail',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_detail/main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/AddMainStation',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/add_main_station/add_main_station_page'),
+      ),
+    },
+    {
+      name: '/VisualMainStationDetail',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/mainStation/visual_main_station_detail/visual_main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/BoxParamSettingPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/box_param_setting/box_param_setting_page'),
+      ),
+    },
     placeholder('/DeviceHomePage'), // DeviceHomePage
     placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
     placeholder('/ChooseDevicePage'), // ChooseDevicePage
@@ -176,7 +202,10 @@ export function routeTable(): GetPage[] {
     placeholder('/ProgramListPage'), // ProgramListPage
     placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
-    placeholder('/ChooseFreqPage'), // ChooseFreqPage
+    {
+      name: '/ChooseFreqPage',
+      page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
+    },
     placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
     {
       name: '/AiAssistantPage',
