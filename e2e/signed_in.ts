@@ -103,3 +103,21 @@ export async function swipeLeft(page: Page, target: import('@playwright/test').L
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Every toast text shown from now on, in order (read with `toastsShown`). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    if (w.__toasts) return;
+    const seen = (w.__toasts = [] as string[]);
+    let last: Element | null = null;
+    new MutationObserver(() => {
+      const t = document.querySelector('[data-testid="toast"]');
+      if (t && t !== last) seen.push(t.textContent ?? '');
+      last = t;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
