@@ -111,12 +111,32 @@ export function routeTable(): GetPage[] {
     placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
     placeholder('/AlertPage'), // AlertPage
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
-    placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
+    {
+      name: '/DeviceAddAndEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/equipmentArchives/device_add_and_edit/device_add_and_edit_page'),
+      ),
+    },
     placeholder('/ProcessHandlePage'), // ProcessHandlePage
-    placeholder('/ChooseModePage'), // ChooseModePage
-    placeholder('/ChooseBrandPage'), // ChooseBrandPage
-    placeholder('/EditBrandPage'), // EditBrandPage
-    placeholder('/ChooseAssociationMacPage'), // ChooseAssociationMacPage
+    {
+      name: '/ChooseModePage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
+    },
+    {
+      name: '/ChooseBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_brand/choose_brand_page')),
+    },
+    {
+      name: '/EditBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/edit_brand/edit_brand_page')),
+    },
+    {
+      name: '/ChooseAssociationMacPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/choose_association_mac/choose_association_mac_page'),
+      ),
+    },
     {
       name: '/MainStationManage',
       page: lazyPage(
@@ -148,9 +168,21 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/mainStation/box_param_setting/box_param_setting_page'),
       ),
     },
-    placeholder('/DeviceHomePage'), // DeviceHomePage
-    placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
-    placeholder('/ChooseDevicePage'), // ChooseDevicePage
+    {
+      name: '/DeviceHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/deviceManage/device_home/device_home_page')),
+    },
+    {
+      name: '/GroupAddAndDetailPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/group_add_and_detail/group_add_and_detail_page'),
+      ),
+    },
+    {
+      name: '/ChooseDevicePage',
+      page: lazyPage(() => import('../pages/vy/choose/device/choose_device_page')),
+    },
     placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
     placeholder('/ProductionReportPage'), // ProductionReportPage
     placeholder('/BusinessManagementPage'), // BusinessManagementPage
