@@ -85,23 +85,31 @@ export async function appCalls(sim: SimHandle, path: string) {
 export const fieldsOf = (body: string): Record<string, string> =>
   Object.fromEntries(new URLSearchParams(body));
 
-/** A finger swipe to the left across an element, through the browser's touch input. */
-export async function swipeLeft(page: Page, target: import('@playwright/test').Locator): Promise<void> {
-  const b = (await target.boundingBox())!;
+/** A finger moving from one point to another through the browser's touch input. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16 } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = b.y + b.height / 2;
-  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const from = b.x + b.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from - (i * (b.width - 80)) / 10),
-    });
-    await page.waitForTimeout(16);
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await page.waitForTimeout(stepMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger swipe to the left across an element. */
+export async function swipeLeft(page: Page, target: import('@playwright/test').Locator): Promise<void> {
+  const b = (await target.boundingBox())!;
+  const y = b.y + b.height / 2;
+  await touchDrag(page, { x: b.x + b.width - 20, y }, { x: b.x + 60, y });
 }
 
 /** Every toast text shown from now on, in order (read with `toastsShown`). */

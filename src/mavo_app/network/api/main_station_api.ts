@@ -40,7 +40,11 @@ export class MainStationApi {
     );
   }
 
-  static deleteMainStation(stationId: string, callback: Callback<unknown>, cancelToken?: Token): Promise<void> {
+  static deleteMainStation(
+    stationId: string,
+    callback: Callback<unknown>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.postAsync('quellon_light/v3/POST/deleteMainStation', callback, {
       data: { stationId },
       fromJson: rawReader,
