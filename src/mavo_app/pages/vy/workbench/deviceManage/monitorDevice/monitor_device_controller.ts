@@ -26,6 +26,9 @@ export function signalImageOf(d: Pick<DeviceInfoEntity, 'signalLevel'>): string 
 /** Performance marks of the first list drawn after a reply (the bench reads them). */
 export const MARK_REPLY = 'monitor-devices:reply';
 export const MARK_PAINTED = 'monitor-devices:painted';
+/** A search text typed, and the list drawn for it. */
+export const MARK_SEARCH = 'monitor-devices:search';
+export const MARK_SEARCHED = 'monitor-devices:searched';
 
 /** Every device of the company, searched by name, number or card; a tap opens its archive. */
 export class MonitorDeviceController extends VyPilotController {
@@ -58,6 +61,7 @@ export class MonitorDeviceController extends VyPilotController {
   }
 
   onSearchChange(text: string): void {
+    performance.mark?.(MARK_SEARCH);
     const st = this.state;
     st.searchText = text;
     st.shownDevices = searchBy(st.allDevices, text, (d) => [d.deviceName, d.deviceNo, d.pickCardId], 'lower');

@@ -1,5 +1,5 @@
 import { Signal, SignalLow, SignalMedium, SignalZero } from 'lucide-react';
-import { useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -10,7 +10,12 @@ import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import type { DeviceInfoEntity } from '../../../../../network/response/device_manage_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { MARK_PAINTED, MonitorDeviceController, signalImageOf } from './monitor_device_controller';
+import {
+  MARK_PAINTED,
+  MARK_SEARCHED,
+  MonitorDeviceController,
+  signalImageOf,
+} from './monitor_device_controller';
 import styles from './monitor_device_page.module.css';
 
 const ROW_HEIGHT = 64;
@@ -21,7 +26,8 @@ const SIGNALS: Record<string, { icon: typeof Signal; color: string }> = {
   'assets/images/work/ic_xinhao_16_grey4.png': { icon: Signal, color: '#8c8c8c' },
 };
 
-function DeviceRow({ c, d }: { c: MonitorDeviceController; d: DeviceInfoEntity }) {
+/** A row draws again only when its device record changes (a reload or a new search keeps the others). */
+const DeviceRow = memo(function DeviceRow({ c, d }: { c: MonitorDeviceController; d: DeviceInfoEntity }) {
   const signal = signalImageOf(d);
   const { icon: Icon, color } = SIGNALS[signal];
   return (
@@ -47,7 +53,7 @@ function DeviceRow({ c, d }: { c: MonitorDeviceController; d: DeviceInfoEntity }
       <span className={styles.signal}>{d.signalStrength ?? ''}</span>
     </button>
   );
-}
+});
 
 /** Marks the first frame drawn after a reply: the bench measures reply → frame. */
 function usePaintedMark(count: number, loaded: boolean) {
@@ -63,6 +69,8 @@ function MonitorDeviceView({ c }: { c: MonitorDeviceController }) {
   const st = c.state;
   const shown = st.shownDevices;
   usePaintedMark(shown.length, st.loaded);
+  // Committed for the search text (the bench measures a keystroke's work up to here).
+  useLayoutEffect(() => void performance.mark?.(MARK_SEARCHED), [st.searchText, shown]);
   const empty = st.loaded && shown.length === 0;
   return (
     <div className={styles.page} data-testid="monitor-page">
