@@ -12,7 +12,7 @@ const PHONE = '13800000001';
 const SCROLL_PX = 40_000;
 const SCROLL_SPEED = 8000;
 
-async function post(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
+export async function post(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
   const res = await fetch(`${sim.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
@@ -22,7 +22,7 @@ async function post(sim: RunningSim, path: string, body: Record<string, unknown>
 }
 
 /** A world of 2,000 machines whose clock stands still, and a session of the demo account in it. */
-async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
+export async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
   await post(sim, '/__sim/reset', {});
   const grown = await post(sim, '/__sim/devices/grow', { total: MACHINES });
   if (grown.total !== MACHINES) throw new Error(`the world has ${grown.total} machines`);

@@ -2,15 +2,13 @@ import { Circle, CircleCheck } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { ImageType } from '@vy_core_widget/widgets/image/image_types';
-import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { useS } from '../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
-import { pictureSource } from '../../workbench/equipmentArchives/config/field_search';
+import { DevicePicture } from '../../../../widgets/device_picture/device_picture';
 import { ChooseDeviceController } from './choose_device_controller';
 import styles from './choose_device_page.module.css';
 
@@ -49,33 +47,24 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
             {st.shown.length === 0 ? (
               <VyEmptyView />
             ) : (
-              st.shown.map((d, i) => {
-                const pic = pictureSource(d.pic);
-                return (
-                  <button
-                    key={`${d.id ?? ''}:${i}`}
-                    type="button"
-                    className={styles.row}
-                    data-testid="choose-device-row"
-                    data-chosen={d.isChosen}
-                    onClick={() => c.toggle(d)}
-                  >
-                    {d.isChosen ? (
-                      <CircleCheck size={r(16)} color="#3a559b" aria-hidden />
-                    ) : (
-                      <Circle size={r(16)} color="#bfbfbf" aria-hidden />
-                    )}
-                    <VyImage
-                      type={pic.isAddress ? ImageType.http : ImageType.oss}
-                      url={pic.url}
-                      width={r(32)}
-                      height={r(32)}
-                      radius={r(4)}
-                    />
-                    <span className={styles.name}>{d.machineName ?? ''}</span>
-                  </button>
-                );
-              })
+              st.shown.map((d, i) => (
+                <button
+                  key={`${d.id ?? ''}:${i}`}
+                  type="button"
+                  className={styles.row}
+                  data-testid="choose-device-row"
+                  data-chosen={d.isChosen}
+                  onClick={() => c.toggle(d)}
+                >
+                  {d.isChosen ? (
+                    <CircleCheck size={r(16)} color="#3a559b" aria-hidden />
+                  ) : (
+                    <Circle size={r(16)} color="#bfbfbf" aria-hidden />
+                  )}
+                  <DevicePicture pic={d.pic} />
+                  <span className={styles.name}>{d.machineName ?? ''}</span>
+                </button>
+              ))
             )}
           </div>
         </div>

@@ -20,11 +20,15 @@ export const STATION_PICTURE_MODULE = 'mainStation';
 const ADDRESS = /[0-9.]/;
 const MAC = /[qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM0123456789.\-:]/;
 
+/** Where a page keeps the frequency explanation: absent until it was fetched. */
+export interface FreqTipHolder {
+  freqTip: string | null;
+}
+
 /** What the station rows need of their page. */
 export interface StationFormHost {
   controller: VyPilotController;
-  /** The cached frequency explanation; absent until it was fetched. */
-  freqTip: string | null;
+  tip: FreqTipHolder;
   /** Pictures one pick may add, for the picture row as it stands. */
   pickLimit(row: VyFormEntity): number;
   /** The station number row offers its scan button now. */
@@ -66,14 +70,14 @@ export function scanStationCode(row: VyFormEntity): void {
 }
 
 /** Shows the service's explanation of the frequencies, fetched on the first tap only. */
-export async function showFreqDesc(host: Pick<StationFormHost, 'controller' | 'freqTip'>): Promise<void> {
-  if (host.freqTip === null) {
-    const reply = await MainStationApi.getFrequencyList(host.controller.createCancelToken(), AT_ONCE);
-    if (host.controller.isClosed || reply.code !== '1') return;
-    host.freqTip = reply.data?.tip ?? '';
+export async function showFreqDesc(c: VyPilotController, holder: FreqTipHolder): Promise<void> {
+  if (holder.freqTip === null) {
+    const reply = await MainStationApi.getFrequencyList(c.createCancelToken(), AT_ONCE);
+    if (c.isClosed || reply.code !== '1') return;
+    holder.freqTip = reply.data?.tip ?? '';
   }
-  if (host.freqTip)
-    void VyDialog.showMsgDialog(host.freqTip, { msgTextAlign: 'start', btnText: S.current.confirm });
+  if (holder.freqTip)
+    void VyDialog.showMsgDialog(holder.freqTip, { msgTextAlign: 'start', btnText: S.current.confirm });
 }
 
 /** Opens the frequency choice; a chosen frequency becomes the row's value. */
@@ -150,7 +154,7 @@ export function stationRows(host: StationFormHost, o: { stationCode?: string | n
     <IconButton
       testId="station-freq-info"
       label={s.operating_frequency_mhz}
-      onTap={() => void showFreqDesc(host)}
+      onTap={() => void showFreqDesc(host.controller, host.tip)}
     >
       <Info size={r(16)} color="#8c8c8c" aria-hidden />
     </IconButton>

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { MacInfoEntity, DeviceControllerEntity } from '../../../../../network/response/device_manage_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { ConnectWay, ConnectWayUtil, DeviceTypeConfig, DeviceTypeUtil } from './device_type_config';
-import { pictureSource, searchBy } from './field_search';
+import { pictureSource } from '../../../../../widgets/device_picture/device_picture';
+import { searchBy } from './field_search';
 
 beforeAll(() => S.load('en'));
 

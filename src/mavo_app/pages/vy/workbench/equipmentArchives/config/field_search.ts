@@ -16,9 +16,3 @@ export function searchBy<T>(
   if (query === '') return [...entries];
   return entries.filter((e) => fields(e).some((f) => fold(f ?? '', how).includes(query)));
 }
-
-/** A device picture's source: an address is loaded as it is, anything else from object storage. */
-export function pictureSource(pic: string | null | undefined): { url: string; isAddress: boolean } {
-  const url = pic ?? '';
-  return { url, isAddress: /^(https?:)?\//.test(url) };
-}

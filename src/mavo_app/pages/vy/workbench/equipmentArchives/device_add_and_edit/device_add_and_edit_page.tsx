@@ -1,14 +1,13 @@
-import { Pencil, Trash2 } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { HeadMoreButton, LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
+import { EditDeleteMenu } from '../../../../../widgets/light_head_bar/edit_delete_menu';
+import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { DeviceAddAndEditController } from './device_add_and_edit_controller';
 import styles from './device_add_and_edit_page.module.css';
 
@@ -43,14 +42,7 @@ function DeviceAddAndEditView({ c }: { c: DeviceAddAndEditController }) {
           title={st.isAdd ? s.add_new_device_text : s.device_details_text}
           actions={
             c.canOfferMenu ? (
-              <HeadMoreButton
-                testId="archive-more"
-                menuItems={[
-                  { text: s.edit, iconWidget: <Pencil size={r(18)} aria-hidden />, value: 'edit' },
-                  { text: s.delete, iconWidget: <Trash2 size={r(18)} aria-hidden />, value: 'delete' },
-                ]}
-                onMenu={(value) => c.onMenu(value)}
-              />
+              <EditDeleteMenu testId="archive-more" onMenu={(value) => c.onMenu(value)} />
             ) : null
           }
         />

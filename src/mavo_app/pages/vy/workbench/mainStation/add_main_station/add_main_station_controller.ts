@@ -11,34 +11,20 @@ import { AddMainStationState } from './add_main_station_state';
 const PICK_LIMIT = 1;
 
 /** A new main station: the form, its pictures uploaded first, then the save. */
-export class AddMainStationController extends VyPilotController implements StationFormHost {
+export class AddMainStationController extends VyPilotController {
   state!: AddMainStationState;
   private saving = false;
-
-  get controller(): VyPilotController {
-    return this;
-  }
-
-  get freqTip(): string | null {
-    return this.state.freqTip;
-  }
-
-  set freqTip(tip: string | null) {
-    this.state.freqTip = tip;
-  }
-
-  pickLimit(): number {
-    return PICK_LIMIT;
-  }
-
-  canScan(): boolean {
-    return true;
-  }
 
   override onInit(): void {
     super.onInit();
     this.state = new AddMainStationState();
-    const rows = stationRows(this, { stationCode: this.state.boxSn, pictureId: 'image_box' });
+    const host: StationFormHost = {
+      controller: this,
+      tip: this.state,
+      pickLimit: () => PICK_LIMIT,
+      canScan: () => true,
+    };
+    const rows = stationRows(host, { stationCode: this.state.boxSn, pictureId: 'image_box' });
     this.state.formList = [
       rows.name,
       rows.code,

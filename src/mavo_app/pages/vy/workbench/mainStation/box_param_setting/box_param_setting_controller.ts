@@ -79,18 +79,6 @@ export class BoxParamSettingController extends VyPilotController {
     this.connectionChanged(state);
   private readonly onNotify = (_service: string, _character: string, value: number[]) => this.notified(value);
 
-  get controller(): VyPilotController {
-    return this;
-  }
-
-  get freqTip(): string | null {
-    return this.state.freqTip;
-  }
-
-  set freqTip(tip: string | null) {
-    this.state.freqTip = tip;
-  }
-
   override onInit(): void {
     super.onInit();
     this.state = new BoxParamSettingState();
@@ -431,7 +419,7 @@ export class BoxParamSettingController extends VyPilotController {
   }
 
   showFreqDesc(): void {
-    void showFreqDesc(this);
+    void showFreqDesc(this, this.state);
   }
 
   copyMac(): void {

@@ -19,29 +19,9 @@ const PICTURES = 'detail_image_box';
 const MAX_PICTURES = 4;
 
 /** One station: its settings read-only, its slave boxes, and for managers an edit mode. */
-export class MainStationDetailController extends VyPilotController implements StationFormHost {
+export class MainStationDetailController extends VyPilotController {
   state!: MainStationDetailState;
   private saving = false;
-
-  get controller(): VyPilotController {
-    return this;
-  }
-
-  get freqTip(): string | null {
-    return this.state.freqTip;
-  }
-
-  set freqTip(tip: string | null) {
-    this.state.freqTip = tip;
-  }
-
-  pickLimit(row: VyFormEntity): number {
-    return MAX_PICTURES - (row.imageList?.length ?? 0);
-  }
-
-  canScan(): boolean {
-    return this.state.isEditing;
-  }
 
   override onInit(): void {
     super.onInit();
@@ -67,7 +47,13 @@ export class MainStationDetailController extends VyPilotController implements St
   }
 
   private rowsOf(d: MainStationDetailEntity): VyFormEntity[] {
-    const rows = stationRows(this, { stationCode: d.mainStationNo, pictureId: PICTURES });
+    const host: StationFormHost = {
+      controller: this,
+      tip: this.state,
+      pickLimit: (row) => MAX_PICTURES - (row.imageList?.length ?? 0),
+      canScan: () => this.state.isEditing,
+    };
+    const rows = stationRows(host, { stationCode: d.mainStationNo, pictureId: PICTURES });
     const shown = (row: VyFormEntity, value: string | null, submit = false) => {
       row.valueForShow = value;
       if (submit) row.valueForSubmit = value;
