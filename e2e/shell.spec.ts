@@ -1,36 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage } from './fixtures';
+import { liveSession, storePrefs } from './session';
 
 interface Shell {
   RouteMap: Record<string, (...args: unknown[]) => unknown>;
   AccountUtils: { exitLogin(): Promise<void> };
-}
-
-/** Stores preferences the way the application writes them, before it starts. */
-async function storePrefs(page: Page, values: Record<string, string | boolean | number>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, value] of Object.entries(v))
-      localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: value }));
-  }, values);
-}
-
-/** A session the simulator knows: the demo account signed in by SMS code, in its first company. */
-async function liveSession(sim: SimHandle): Promise<Record<string, string | boolean>> {
-  const phone = '13800000001';
-  const post = async (path: string, fields: Record<string, string>) =>
-    (await (
-      await fetch(`${sim.url}/quellon_light/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json()) as { data: Record<string, string> };
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
-  const { data } = await post('v2/POST/userLogin', { phone, verificationCode: '1234' });
-  await post('v1/POST/setUserCompanyRole', { companyId: '10001', key: data.key });
-  return { isLogin: true, key: data.key, userId: data.userId, factoryId: '10001', phone };
 }
 
 async function callHelper(page: Page, name: string, ...args: unknown[]): Promise<void> {
@@ -129,8 +103,8 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await storePrefs(page, live);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await callHelper(page, 'goCloudPanPage');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
+  await callHelper(page, 'goOrgManageHomePage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
   await callHelper(page, 'goRepairDetailPage', '42');
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await expect(topPage(page).getByTestId('placeholder-params')).toHaveText('{"recordId":"42"}');
@@ -144,7 +118,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
 
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -206,7 +180,7 @@ test.describe('language page', () => {
     await page.getByTestId('bottom-tab-4').click();
     await page.getByTestId('stand-in-language').click();
     await page.getByTestId('language-de').click();
-    await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Home');
+    await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Startseite');
     await expect
       .poll(async () =>
         (await sim.log()).filter((r) => r.path.endsWith('/saveUserLanguage')).map((r) => r.body),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { storePrefs } from './session';
 
 const PASSWORD = 'demo1234';
 const ONE_COMPANY = '13800000005';
@@ -296,12 +297,7 @@ async function signedIn(page: Page, sim: SimHandle): Promise<void> {
     userRole: '1',
     chosen_service_area: 0,
   };
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, value] of Object.entries(v))
-      localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: value }));
-  }, values);
+  await storePrefs(page, values);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);

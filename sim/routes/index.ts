@@ -8,6 +8,7 @@ import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
 import { orgManageApiRoutes } from './org_manage_api';
+import { processDiskApiRoutes } from './process_disk_api';
 import { registerFileRoutes } from './files';
 import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
@@ -38,4 +39,5 @@ export function registerRoutes(app: Hono, world: () => World): void {
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);
+  processDiskApiRoutes(app, world);
 }

@@ -24,7 +24,7 @@ export function factoriesOf(world: World, userId: string, keyword?: string, orig
       factoryId: c.id,
       factoryName: c.name,
       isQBOCompany: '0',
-      openDataType: '1',
+      openDataType: c.enterprise.openDateType ?? '1',
       // The new owner of a company is asked to confirm the transfer.
       tipTransferOwner: '0',
       apiAddr: origin ? companyApiAddr(origin, c.id) : '',

@@ -3,6 +3,7 @@ import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
+import { DiskStore, seedDisks } from './disk_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -242,6 +243,8 @@ export class World {
   readonly attachments = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Sign-in codes sent by SMS: phone → code and when it stops being valid. */
   readonly smsCodes = new Map<string, { code: string; until: number }>();
+  /** The process disks of the companies. */
+  readonly disks = new DiskStore();
   private nextId = 90_000;
 
   constructor(readonly options: WorldOptions = {}) {
@@ -250,6 +253,7 @@ export class World {
     seedWorld(this);
     seedSignIn(this);
     seedDevices(this);
+    seedDisks(this);
     seedArchives(this);
   }
 

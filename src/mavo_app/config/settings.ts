@@ -30,6 +30,8 @@ export const Settings = {
   ocrClientId: (): string => env('VITE_OCR_CLIENT_ID'),
   ocrClientSecret: (): string => env('VITE_OCR_CLIENT_SECRET'),
   loginSignWord: (): string => env('VITE_LOGIN_SIGN_WORD'),
+  /** The fixed word of the process-disk request signature (secret). */
+  diskSignWord: (): string => env('VITE_DISK_SIGN_WORD'),
   /** Origin of the AI assistant's web application; empty: the company's server. */
   aiAssistantOrigin: (): string => originOf(env('VITE_AI_ASSISTANT_ORIGIN')),
   /** The bank's enterprise-loan booking page (https). */

@@ -205,10 +205,30 @@ export function routeTable(): GetPage[] {
     placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
     placeholder('/AddUserByCodePage'), // AddUserByCodePage
     placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
-    placeholder('/CloudPanPage'), // CloudPanPage
-    placeholder('/PersonDeviceListPage'), // PersonDeviceListPage
-    placeholder('/ProcessFileListPage'), // ProcessFileListPage
-    placeholder('/ChooseProcessFolderPage'), // ChooseProcessFolderPage
+    {
+      name: '/CloudPanPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/home/cloud_pan_page')),
+    },
+    {
+      name: '/PersonDeviceListPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/cloud_pan/process_param/category/person_device_list/person_device_list_page'),
+      ),
+    },
+    {
+      name: '/ProcessFileListPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/cloud_pan/process_param/category/person_device_list/file_list/process_file_list_page'),
+      ),
+    },
+    {
+      name: '/ChooseProcessFolderPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
+      ),
+    },
     placeholder('/ProcessPage'), // ProcessPage
     placeholder('/BusinessApplyPage'), // BusinessApplyPage
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage

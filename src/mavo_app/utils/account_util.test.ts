@@ -7,6 +7,7 @@ import { Http as CoreHttp } from '@vy_core_widget/network/http';
 import type { FakeAnswer, FakeCall } from '@vy_core_widget/network/testing/fake_network';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../network/testing/api_test_env';
 import { AccountUtils, resetAccountUtilsForTests } from './account_util';
+import { DiskPasswordMemory, processDiskPasswords } from './disk_passwords';
 import { HomeUtil } from './home_util';
 import { SpUtil } from './sp_util';
 
@@ -378,6 +379,23 @@ describe('exitLogin', () => {
       HomeUtil.getStyleType(),
       VyCoreGlobal.sp.getString('deviceGroupIdu10001'),
     ]).toEqual(['13800000001', 'en', 1, true, 'F', true, 0, 'g']);
+  });
+
+  it('forgets every disk password accepted in memory, as a company change does', async () => {
+    await start({ ...SIGNED_IN });
+    const programDisk = new DiskPasswordMemory();
+    const keepBoth = () => {
+      processDiskPasswords.keep('10001', 'd1');
+      programDisk.keep('10001', 'd2');
+    };
+    keepBoth();
+    await AccountUtils.setFactoryId('10001');
+    expect([processDiskPasswords.digestOf('10001'), programDisk.digestOf('10001')]).toEqual(['d1', 'd2']);
+    await AccountUtils.setFactoryId('10002');
+    expect([processDiskPasswords.digestOf('10001'), programDisk.digestOf('10001')]).toEqual(['', '']);
+    keepBoth();
+    await AccountUtils.exitLogin();
+    expect([processDiskPasswords.digestOf('10001'), programDisk.digestOf('10001')]).toEqual(['', '']);
   });
 
   it('removes no alias without a phone and goes on when the push bridge fails', async () => {

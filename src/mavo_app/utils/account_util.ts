@@ -5,6 +5,7 @@ import type { ApiResponse } from '@vy_core_widget/network/response/api_response'
 import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { SwitchServerUtil } from '../network/switch_server_util';
 import { S } from '../resources/l10n/l10n';
+import { DiskPasswordMemory } from './disk_passwords';
 import { NativeUserInfoUtil } from './native/native_user_info_util';
 
 // Deprecated language codes of device locales and their current form.
@@ -134,7 +135,11 @@ export const AccountUtils = {
   setPhone: (phone: string | null | undefined): Promise<boolean> => VySpUtil.setString('phone', phone),
   setUsername: (name: string | null | undefined): Promise<boolean> => VySpUtil.setString('username', name),
   setUserRole: (role: string | null | undefined): Promise<boolean> => VySpUtil.setString('userRole', role),
-  setFactoryId: (id: string | null | undefined): Promise<boolean> => VySpUtil.setString('factoryId', id),
+  setFactoryId(id: string | null | undefined): Promise<boolean> {
+    // Disk passwords accepted in one company are not carried into another.
+    if ((id ?? null) !== AccountUtils.getFactoryId()) DiskPasswordMemory.clearAll();
+    return VySpUtil.setString('factoryId', id);
+  },
   setFactoryName: (name: string | null | undefined): Promise<boolean> =>
     VySpUtil.setString('factoryName', name),
   setFactoryDataType: (flag: boolean): Promise<boolean> => VySpUtil.setBool('factoryDataType', flag),
@@ -229,6 +234,7 @@ export const AccountUtils = {
     const phone = AccountUtils.getPhone();
     if (phone) PushNativeUtil.removeAlias(phone);
     for (const key of SESSION_KEYS) await VySpUtil.remove(key);
+    DiskPasswordMemory.clearAll();
     Http.closeAll();
   },
 };

@@ -139,6 +139,8 @@ export const F = {
   double: field(DynamicToDoubleNull),
   /** Flag; written as 1 or 0. */
   bool: field(DynamicToBoolNull),
+  /** Flag read as `bool`; written as the JSON true, or false for anything else. */
+  boolJson: field<boolean | null>({ fromJson: DynamicToBoolNull.fromJson, toJson: (v) => v === true }),
   /** Text, the empty text when absent. */
   string: field(DynamicToString),
   /** Integer, 0 when absent. */

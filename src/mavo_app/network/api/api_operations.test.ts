@@ -13,6 +13,7 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
 import { RepairApi } from './wd/repair_api';
@@ -66,6 +67,8 @@ const photo = () => {
   return f;
 };
 const Q = 'quellon_light/';
+/** A disk signature as the lists carry it. */
+const SIGN = { systemTimestamp: '1766300000000', encryptContent: '0123456789abcdef0123456789abcdef' };
 const R = 'quellonlight_valdren_service/';
 
 // One row per operation, kept on one line each.
@@ -216,6 +219,21 @@ const rows: [string, Row][] = [
   ['WdShopApi.getTtShopCurrentStatusCount', { call: () => WdShopApi.getTtShopCurrentStatusCount(cb, null), shop: true, method: 'GET', path: 'order-service/c/order/currentStatusCount', loading: '0' }],
   ['WdShopApi.getWdShopOrderList', { call: () => WdShopApi.getWdShopOrderList('2', cb), shop: true, method: 'POST', path: 'order-service/c/order/list/1/10', sends: { pageNo: 1, currentStatus: '2', pageSize: 10 } }],
   ['WdShopApi.getWdShopPayProgress', { call: () => WdShopApi.getWdShopPayProgress('o1', cb, null), shop: true, method: 'GET', path: 'order-service/c/order/progress/o1' }],
+  // ProcessDiskApi: lists and the password check signed, writes not
+  ['ProcessDiskApi.hasPasswordProcessDisk', { call: () => ProcessDiskApi.hasPasswordProcessDisk('10001', null), method: 'POST', path: Q + 'v1/POST/hasPasswordProcessDisk', sends: { enterpriseId: '10001' }, loading: '300', toast: false }],
+  ['ProcessDiskApi.verifyingProcessNetworkPassword', { call: () => ProcessDiskApi.verifyingProcessNetworkPassword('10001', SIGN, null), method: 'POST', path: Q + 'v1/POST/verifyingProcessNetworkPassword', sends: { enterpriseId: '10001', ...SIGN }, loading: '300' }],
+  ['ProcessDiskApi.getServerTimestamp', { call: () => ProcessDiskApi.getServerTimestamp(null), method: 'GET', path: Q + 'v1/GET/getServerTimestamp', toast: false }],
+  ['ProcessDiskApi.getProcessDiskFile', { call: () => ProcessDiskApi.getProcessDiskFile(2, 'f7', '', '10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getProcessDiskFile', sends: { pageIndex: '2', pid: 'f7', searchContent: '', enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.addProcessCloudDiskFolder', { call: () => ProcessDiskApi.addProcessCloudDiskFolder('0', '10001', ' a/b ', null), method: 'POST', path: Q + 'v3/POST/addProcessCloudDiskFolder', sends: { pid: '0', enterpriseId: '10001', folderName: ' a/b ' }, loading: '300' }],
+  ['ProcessDiskApi.renameProcessFileName', { call: () => ProcessDiskApi.renameProcessFileName('f1', 'New', null), method: 'POST', path: Q + 'v3/POST/renameProcessFileName', sends: { fileId: 'f1', newName: 'New' }, loading: '300' }],
+  ['ProcessDiskApi.deleteProcessDiskFiles', { call: () => ProcessDiskApi.deleteProcessDiskFiles('f1,f2,f3', null), method: 'POST', path: Q + 'v3/POST/deleteProcessDiskFiles', sends: { fileId: 'f1,f2,f3' }, loading: '300' }],
+  ['ProcessDiskApi.getRecentlyUploadedProcessFile', { call: () => ProcessDiskApi.getRecentlyUploadedProcessFile(1, '10001', 'm1', SIGN, null), method: 'GET', path: Q + 'v3/GET/getRecentlyUploadedProcessFile', sends: { pageIndex: '1', enterpriseId: '10001', deviceId: 'm1', ...SIGN } }],
+  ['ProcessDiskApi.getPersonProcessFile', { call: () => ProcessDiskApi.getPersonProcessFile(1, '10001', '20003', SIGN, null), method: 'GET', path: Q + 'v3/GET/getPersonProcessFile', sends: { pageIndex: '1', enterpriseId: '10001', personId: '20003', ...SIGN } }],
+  ['ProcessDiskApi.getProcessDiskFolder', { call: () => ProcessDiskApi.getProcessDiskFolder('0', '10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getProcessDiskFolder', sends: { pid: '0', enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.batchMoveProcessDiskFiles', { call: () => ProcessDiskApi.batchMoveProcessDiskFiles('f1,f2', '0', null), method: 'POST', path: Q + 'v3/POST/batchMoveProcessDiskFiles', sends: { preFileId: 'f1,f2', dirId: '0' }, loading: '300' }],
+  ['ProcessDiskApi.getSmartClassification', { call: () => ProcessDiskApi.getSmartClassification('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.getAllDeviceNameCategories', { call: () => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  ['ProcessDiskApi.getAllUploadCategories', { call: () => ProcessDiskApi.getAllUploadCategories('10001', SIGN, null), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
 ];
 
 interface Sent {
@@ -292,8 +310,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 137 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(137);
+  it('covers the 151 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(151);
   });
 
   it.each(rows)('%s', async (_, row) => {

@@ -1,8 +1,11 @@
 import { FORM_URLENCODED, headerValue, isPlainMap } from '@vy_core_widget/network/http_request';
 
-/** Names whose values never reach a notice or a log: tokens, passwords, digests, codes, secrets. */
+/**
+ * Names whose values never reach a notice or a log: tokens, passwords, digests and the time
+ * they sign, codes, secrets.
+ */
 const SECRET_NAME =
-  /^(key|token|authorization|cookie|encryptcontent|verificationcode|client_id|access_token|refresh_token|session_key)$|password|pwd|secret/i;
+  /^(key|token|authorization|cookie|encryptcontent|systemtimestamp|verificationcode|client_id|access_token|refresh_token|session_key)$|password|pwd|secret/i;
 
 export const REDACTED = '***';
 

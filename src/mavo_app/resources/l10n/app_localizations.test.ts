@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueOf, loadTable, supportedLocales, type LoadedTable } from './app_localizations';
+import {
+  catalogueOf,
+  loadTable,
+  supportedLocales,
+  type LoadedTable,
+  type SupportedLocale,
+} from './app_localizations';
+import { tableFixtures } from './fixtures';
 import { quotedTexts } from './app_localizations.fixtures';
 import { catalogueKeys, keyRegistry, type CatalogueKey, type PlainKey } from './key_registry';
 
@@ -100,14 +107,18 @@ describe.each(tables)('table %s', (_code, loaded) => {
   });
 });
 
-describe('tables not written yet', () => {
-  it.each(tables.filter(([code]) => code !== 'en' && code !== 'zh'))(
-    '%s carries the English texts',
-    (_c, t) => {
-      expect(t.untranslated).toBe(true);
+describe('each table is written or a stand-in', () => {
+  // Written: an object of its own, proven by its fixture. Stand-in: the English object itself.
+  it.each(tables.filter(([code]) => code !== 'en' && code !== 'zh'))('%s', (code, t) => {
+    const fixture = tableFixtures[code as SupportedLocale];
+    if (t.untranslated) {
       expect(t.table).toBe(english);
-    },
-  );
+      expect(fixture).toBeUndefined();
+    } else {
+      expect(t.table).not.toBe(english);
+      expect(fixture?.code).toBe(code);
+    }
+  });
 
   it.each(tables.filter(([code]) => code === 'en' || code === 'zh'))('%s carries its own texts', (_c, t) => {
     expect(t.untranslated).toBe(false);

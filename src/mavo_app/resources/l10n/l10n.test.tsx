@@ -6,7 +6,7 @@ import { VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
 import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
 import { VyStringZh } from '@vy_widgets/resources/l10n/vy_strings';
-import { catalogueLocaleOf, lookupAppLocalizations } from './app_localizations';
+import { catalogueLocaleOf, loadTable, lookupAppLocalizations, supportedLocales } from './app_localizations';
 import { interfaceLanguages } from './languages';
 import { languageCodeOfLocale, localeOfLanguageCode, resetS, S } from './l10n';
 import { useS } from './use_s';
@@ -122,10 +122,20 @@ describe('S', () => {
     expect(S.current.items_unit_label).toBe(S.current.tiao_text);
   });
 
-  it('marks a language whose table is not written yet, in the code only', async () => {
+  it('marks a language by whether its table is written, in the code only', async () => {
     await S.load('de');
-    expect(S.untranslated).toBe(true);
-    expect(S.current.cancel).toBe('Cancel');
+    expect(S.untranslated).toBe(false);
+    expect(S.current.cancel).toBe('Abbrechen');
+    // A stand-in, while any is left, carries the English texts.
+    const standIns = await Promise.all(
+      supportedLocales.map(async (code) => [code, (await loadTable(code)).untranslated] as const),
+    );
+    const standIn = standIns.find(([, untranslated]) => untranslated)?.[0];
+    if (standIn !== undefined) {
+      await S.load(standIn);
+      expect(S.untranslated).toBe(true);
+      expect(S.current.cancel).toBe('Cancel');
+    }
     await S.load('en');
     expect(S.untranslated).toBe(false);
   });

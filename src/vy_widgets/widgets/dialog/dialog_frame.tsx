@@ -12,8 +12,10 @@ export const DEFAULT_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export interface DialogRouteOptions {
   barrierColor?: string;
-  /** A tap on the barrier closes the dialog (the back button always does). */
+  /** A tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
+  /** The back button closes the dialog (default); false refuses it while the dialog is open. */
+  backDismissible?: boolean;
   /** Centre in the space above the soft keyboard. */
   keyboardAware?: boolean;
   testId?: string;
@@ -27,8 +29,8 @@ export function pushDialog<R>(
   return Get.popup<R>({
     name: 'dialog',
     transitionMs: 150,
-    // The back button closes every dialog, whatever the barrier allows.
-    barrierDismissible: true,
+    // The back button closes a dialog whatever the barrier allows, unless it is refused.
+    barrierDismissible: options.backDismissible ?? true,
     render: (route) => <DialogRoute route={route as GetRoute} options={options} render={render} />,
   });
 }

@@ -64,6 +64,18 @@ describe('VyDialog', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it('keeps a custom dialog that refuses the back button until a button closes it', async () => {
+    const result = open(() =>
+      VyDialog.showCustomDialog(<span>pin</span>, { barrierDismissible: false, backDismissible: false }),
+    );
+    tap('dialog-barrier');
+    expect(await act(() => Get.navigator.maybePop())).toBe(true);
+    expect(Get.navigator.routes).toHaveLength(2);
+    tap('dialog-left');
+    expect(await result).toBe(0);
+    expect(Get.navigator.routes).toHaveLength(1);
+  });
+
   it('refuses an empty input when asked to, then passes the text as typed', async () => {
     const onEmpty = vi.fn();
     const onConfirm = vi.fn();

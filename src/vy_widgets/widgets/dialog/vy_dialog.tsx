@@ -65,6 +65,8 @@ export interface CustomDialogOptions {
   customTopPadding?: number;
   customBottomPadding?: number;
   barrierDismissible?: boolean;
+  /** False: the back button does nothing while the dialog is open. */
+  backDismissible?: boolean;
 }
 
 export interface ListDialogOptions<T> {
@@ -92,7 +94,8 @@ function afterDismiss<R>(promise: Promise<R | undefined>, onDismiss?: () => void
 /**
  * The kit's modal dialogs, opened on the root route stack from anywhere (a controller needs
  * no view). A button closes its dialog first and then runs the caller's action; `onDismiss`
- * follows once the dialog has gone. The back button closes every dialog. Each resolves, once
+ * follows once the dialog has gone. The back button closes every dialog but a custom dialog
+ * opened with `backDismissible` false. Each resolves, once
  * the dialog has gone, with the caller's outcome.
  */
 export const VyDialog = {
@@ -196,6 +199,7 @@ export const VyDialog = {
       ),
       {
         barrierDismissible: o.barrierDismissible ?? true,
+        backDismissible: o.backDismissible ?? true,
         keyboardAware: true,
         barrierColor: DEFAULT_DIALOG_BARRIER,
         testId: 'custom-dialog',

@@ -1,0 +1,278 @@
+import type { Locator, Page } from '@playwright/test';
+import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
+import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
+import { expect, freezeClock, test, topPage } from './fixtures';
+import { liveSession, storePrefs } from './session';
+
+// The six languages of the first table round, in the order of the language page. Each runs
+// once its table is written (it then has a fixture).
+const languages = [
+  ['de', 'Deutsch'],
+  ['it', 'Italiano'],
+  ['es', 'Español'],
+  ['fr', 'Français'],
+  ['pt', 'Português'],
+  ['nl', 'Nederlands'],
+] as const;
+const written = languages.flatMap(([code, name]) => {
+  const fixture = tableFixtures[code];
+  return fixture ? [{ code, name, fixture }] : [];
+});
+
+const messageOf = (fixture: TableFixture, label: string): string => {
+  const call = fixture.messages.find(([l]) => l === label);
+  if (!call) throw new Error(`the ${fixture.code} fixture has no call ${label}`);
+  return call[2];
+};
+
+/** Every visible word of a part of the page: its text nodes and its input hints. */
+function wordsOf(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) out.push(walker.currentNode.textContent?.trim() ?? '');
+    el.querySelectorAll('input[placeholder]').forEach((i) => out.push(i.getAttribute('placeholder') ?? ''));
+    return out.filter((t) => /\p{L}{2,}/u.test(t));
+  });
+}
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('login-language').click();
+  await page.getByTestId('choose-language-page').getByTestId(`language-${code}`).click();
+  await expect(page.getByTestId('choose-language-page')).toHaveCount(0);
+}
+
+/** Records the submit button and the mode link of the sign-in page in every painted frame. */
+async function recordFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    (window as unknown as { frames_: string[][] }).frames_ = frames;
+    const tick = () => {
+      const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      frames.push([text('login-submit'), text('login-switch-mode')]);
+      if (frames.length < 400) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+for (const { code, name, fixture } of written) {
+  test(`${name}: the sign-in page switches at once, the agreement keeps its links, the SMS count-down and a reload keep the language`, async ({
+    page,
+    sim: _,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const login = page.getByTestId('login-page');
+    await chooseLanguage(page, 'en');
+    await expect(login.getByTestId('login-submit')).toHaveText('Login');
+    const english = new Set(await wordsOf(login));
+    const englishFrame = [
+      await login.getByTestId('login-submit').innerText(),
+      await login.getByTestId('login-switch-mode').innerText(),
+    ];
+
+    await page.getByTestId('login-language').click();
+    await recordFrames(page);
+    await page.getByTestId('choose-language-page').getByTestId(`language-${code}`).click();
+    const mode = login.getByTestId('login-switch-mode');
+    await expect(mode).toHaveText(fixture.exact.verification_code_login!);
+    await expect(login.getByTestId('login-language')).toHaveText(name);
+    const newFrame = [
+      await login.getByTestId('login-submit').innerText(),
+      fixture.exact.verification_code_login,
+    ];
+    const frames = await page.evaluate(() => (window as unknown as { frames_: string[][] }).frames_);
+    // Every frame shows one language: the old pair or the new one, never half of each.
+    const mixed = frames.filter(
+      (f) => f.join('|') !== englishFrame.join('|') && f.join('|') !== newFrame.join('|'),
+    );
+    expect(mixed).toEqual([]);
+    expect(frames.some((f) => f.join('|') === newFrame.join('|'))).toBe(true);
+
+    // No Chinese, and no English the table does not mean to carry.
+    expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+    const alike = new Set(fixture.alike);
+    expect((await wordsOf(login)).filter((w) => english.has(w) && !alike.has(w))).toEqual([]);
+    await mode.click();
+    await expect(mode).toHaveText(fixture.exact.password_login!);
+    expect(
+      await page.evaluate(() => document.documentElement.querySelector('[lang]')?.getAttribute('lang')),
+    ).toBe(code);
+
+    await page.reload();
+    await expect(page.getByTestId('login-language')).toHaveText(name);
+    await expect(page.getByTestId('login-switch-mode')).toHaveText(fixture.exact.verification_code_login!);
+
+    // The registration page puts the two agreements where the markers of its line stand.
+    await page.getByTestId('login-register').click();
+    const reg = page.getByTestId('register-page');
+    const line = reg.getByTestId('register-agree').locator('xpath=..');
+    const service = line.getByTestId('register-service-agreement');
+    const privacy = line.getByTestId('register-privacy-agreement');
+    await expect(service).toBeVisible();
+    await expect(privacy).toBeVisible();
+    const agreement = await line.innerText();
+    expect(agreement).not.toMatch(/\[[01]\]/);
+    const [s, p] = [await service.innerText(), await privacy.innerText()];
+    expect(agreement.indexOf(s)).toBeLessThan(agreement.indexOf(p));
+    expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
+    await page.waitForTimeout(550);
+    await reg.getByTestId('title-bar-back').click();
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+
+    // The SMS button counts down in the language.
+    await page.getByTestId('login-switch-mode').click();
+    await page.getByTestId('login-code-phone-input').fill('13800000005');
+    await freezeClock(page);
+    await page.getByTestId('login-send-code').click();
+    // The count starts with the reply: wait for its first second before moving the clock.
+    await expect(page.getByTestId('login-send-code')).toContainText('60');
+    await page.clock.runFor(2_000);
+    await expect(page.getByTestId('login-send-code')).toHaveText(
+      messageOf(fixture, 'resend_after_second(59)'),
+    );
+  });
+}
+
+test.describe('signed in', () => {
+  test.skip(!tableFixtures.de, 'the German table is not written yet');
+
+  test('in German: tabs, the device list and the message centre; another language from the my tab', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'de' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText(
+      'StartseiteWorkbenchBerichteEntdeckenMein Konto',
+    );
+    for (const [i, state] of ['Alle', 'Betrieb', 'Leerlauf', 'Störung', 'Offline'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('Nachrichtenzentrale');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    // The type names are the catalogue's; the message lines are the service's own data.
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+    // The kit's buttons drop a tap within 500 ms of the last one they took.
+    await page.waitForTimeout(550);
+    await centre.getByTestId('title-bar-back').click();
+    await expect(page.getByTestId('home-list-page')).toBeVisible();
+
+    // French once its table is written; English until then.
+    const other = tableFixtures.fr
+      ? { code: 'fr', home: 'Accueil', all: tableFixtures.fr.exact.all ?? 'Tous' }
+      : { code: 'en', home: 'Home', all: 'All' };
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId(`language-${other.code}`).click();
+    await expect(home.getByTestId('bottom-tab-0')).toHaveText(other.home);
+    await home.getByTestId('bottom-tab-0').click();
+    // The all entry of the group menu, read when the groups came, follows the language too.
+    await expect(page.getByTestId('animate-label-0')).toHaveText(new RegExp(`^${other.all} \\d+$`));
+    await home.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('language-de').click();
+    await expect(home.getByTestId('bottom-tab-0')).toHaveText('Startseite');
+  });
+});
+
+test.describe('the pull-to-refresh footer', () => {
+  test.skip(!tableFixtures.de, 'the German table is not written yet');
+
+  test('of a message list shows the last refresh where the German row has its marker', async ({
+    page,
+    sim,
+  }) => {
+    // The second demo user holds messages of every type.
+    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'de' });
+    await page.goto('/#/MsgCenterPage');
+    await topPage(page).locator('[data-testid="msg-group"][data-msg-type="0"]').click();
+    const list = topPage(page);
+    await expect(list).toHaveAttribute('data-route', '/MsgListPage');
+    await expect(list.getByTestId('msg-item').first()).toBeVisible();
+    await expect(list.getByTestId('refresh-footer-message')).toHaveText(
+      /^Letzte Aktualisierung um \d\d:\d\d$/,
+    );
+  });
+});
+
+/** Elements whose content is wider than their box, leaving out those that cut with an ellipsis. */
+function overflowing(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const out: string[] = [];
+    for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')]) {
+      if (!(e instanceof HTMLElement) || e.offsetParent === null || !e.textContent?.trim()) continue;
+      if (getComputedStyle(e).textOverflow === 'ellipsis') continue;
+      if (e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'auto')
+        out.push(`${e.dataset.testid ?? e.tagName}: ${e.textContent.trim().slice(0, 40)}`);
+    }
+    return out;
+  });
+}
+
+for (const { code, name } of written.filter((w) => w.code === 'de' || w.code === 'fr')) {
+  test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { language: code });
+    await page.goto('/');
+    const login = page.getByTestId('login-page');
+    await expect(login.getByTestId('login-language')).toHaveText(name);
+    await expect.poll(() => overflowing(login)).toEqual([]);
+    await login.getByTestId('login-switch-mode').click();
+    await expect.poll(() => overflowing(login)).toEqual([]);
+    await login.getByTestId('login-register').click();
+    await expect.poll(() => overflowing(page.getByTestId('register-page'))).toEqual([]);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.context().clearCookies();
+    const session = await liveSession(sim);
+    await page.evaluate(
+      (v) => {
+        for (const [k, value] of Object.entries(v))
+          localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: value }));
+      },
+      { ...session, language: code },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => overflowing(page.getByTestId('home-tabs'))).toEqual([]);
+    await expect.poll(() => overflowing(page.getByTestId('home-list-page'))).toEqual([]);
+    await page.getByTestId('home-messages').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(topPage(page).getByTestId('msg-group-name').first()).toBeVisible();
+    await expect.poll(() => overflowing(topPage(page))).toEqual([]);
+  });
+}
+
+for (const [locale, code, name] of [
+  ['de-AT', 'de', 'Deutsch'],
+  ['de-CH', 'de', 'Deutsch'],
+  ['pt-BR', 'pt', 'Português'],
+] as const) {
+  test.describe(`with nothing stored on a phone set to ${locale}`, () => {
+    test.use({ locale });
+    test(`opens in ${name}`, async ({ page, sim: _ }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login-language')).toHaveText(name);
+      expect(
+        await page.evaluate(() => document.documentElement.querySelector('[lang]')?.getAttribute('lang')),
+      ).toBe(code);
+      if (tableFixtures[code]) {
+        await expect(page.getByTestId('login-switch-mode')).toHaveText(
+          tableFixtures[code].exact.verification_code_login!,
+        );
+      }
+      expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBeNull();
+    });
+  });
+}

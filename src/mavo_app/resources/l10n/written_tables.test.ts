@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { loadTable } from './app_localizations';
+import { tableFixtures } from './fixtures';
+import { invisibleCharacters, lints } from './fixtures/lints';
+import type { TableFixture } from './fixtures/table_fixture';
+import { catalogueKeys, keyRegistry, type AppLocalizationsTable, type CatalogueKey } from './key_registry';
+
+const english = (await loadTable('en')).table;
+const sources = import.meta.glob<string>('./generated/*.ts', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const fixtures = Object.values(tableFixtures) as TableFixture[];
+
+type Row = string | ((...args: (string | number)[]) => string);
+const rowsOf = (t: AppLocalizationsTable) => t as unknown as Record<string, Row>;
+
+// Plain rows as they stand, messages called with short stand-in arguments.
+function textsOf(table: AppLocalizationsTable): [CatalogueKey, string][] {
+  const rows = rowsOf(table);
+  return catalogueKeys.map((key) => {
+    const row = rows[key];
+    if (typeof row === 'string') return [key, row];
+    const specs = keyRegistry[key] as unknown as readonly string[];
+    return [key, row(...specs.map((spec, i) => (spec.endsWith(':int') ? 1 : 'ABC'[i])))];
+  });
+}
+
+describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table', (code, fixture) => {
+  let table: AppLocalizationsTable;
+  let texts: [CatalogueKey, string][];
+
+  it('is its own table, not the English stand-in', async () => {
+    const loaded = await loadTable(code);
+    table = loaded.table;
+    texts = textsOf(table);
+    expect(loaded.untranslated).toBe(false);
+    expect(table).not.toBe(english);
+  });
+
+  it('holds every fixed row word for word', () => {
+    const rows = rowsOf(table);
+    const bad = Object.entries(fixture.exact)
+      .filter(([key, text]) => rows[key] !== text)
+      .map(([key, text]) => ({ key, wanted: text, found: rows[key] }));
+    expect(bad).toEqual([]);
+  });
+
+  it('carries the English text only where it means to', () => {
+    const rows = rowsOf(table);
+    const englishRows = rowsOf(english);
+    const meant = new Set<string>(fixture.sameAsEnglish);
+    const alike = new Set(fixture.alike);
+    const stray = catalogueKeys.filter(
+      (key) =>
+        typeof rows[key] === 'string' &&
+        rows[key] === englishRows[key] &&
+        !meant.has(key) &&
+        !alike.has(rows[key]),
+    );
+    const notEnglish = fixture.sameAsEnglish.filter((key) => rows[key] !== englishRows[key]);
+    expect({ stray, notEnglish }).toEqual({ stray: [], notEnglish: [] });
+  });
+
+  it('calls every message of the catalogue at least once', () => {
+    const called = new Set(fixture.messages.map(([label]) => label.slice(0, label.indexOf('('))));
+    expect(catalogueKeys.filter((key) => keyRegistry[key] !== 'text' && !called.has(key))).toEqual([]);
+  });
+
+  it.each(fixture.messages)('%s', (_label, run, expected) => {
+    expect(run(table)).toBe(expected);
+  });
+
+  it.each(fixture.joined)('joins: %s', (_label, run, expected) => {
+    expect(run(table)).toBe(expected);
+  });
+
+  it('holds the mended wording of every row it mends', () => {
+    const rows = rowsOf(table);
+    const bad = fixture.mended.flatMap((mend) => {
+      const row = rows[mend.key];
+      const now = typeof row === 'string' ? row : row('A', 'B', 'C');
+      const listed = (fixture.exact as Record<string, string | undefined>)[mend.key];
+      const ok =
+        now === mend.now && mend.now !== mend.was && (typeof row !== 'string' || listed === mend.now);
+      return ok ? [] : [{ key: mend.key, now }];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('passes the lints, bar the rows each lint lists', () => {
+    const englishTexts = new Map(textsOf(english));
+    const bad = fixture.lints.flatMap((name) => {
+      const except = new Set<string>(fixture.lintExceptions[name] ?? []);
+      return texts.flatMap(([key, text]) => {
+        if (except.has(key)) return [];
+        const reason = lints[name](text, englishTexts.get(key) ?? '');
+        return reason ? [`${name} ${key}: ${reason}`] : [];
+      });
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('writes invisible characters as escapes in its source', () => {
+    const source = sources[`./generated/app_localizations_${code}.ts`];
+    expect(source).toContain('export const untranslated = false');
+    expect(invisibleCharacters(source!)).toEqual([]);
+  });
+});
+
+describe('the lints', () => {
+  const cases: [keyof typeof lints, string, string, boolean][] = [
+    ['ellipsis', 'Laden...', 'Loading...', true],
+    ['ellipsis', 'Laden\u2026', 'Loading...', false],
+    ['fullWidth', 'Ende: 08:00', 'End:', true],
+    ['fullWidth', 'Ende\uFF1A08:00', 'End:', false],
+    ['fullWidth', '[0]\u3001[1]', '[0], [1]', false],
+    ['chinese', 'Ventil 1', 'Valve 1', true],
+    ['chinese', 'Ventil 1\u9600', 'Valve 1', false],
+    ['names', 'Mavo Cloud TV', 'Mavo cloud TV', true],
+    ['names', 'MAVO Cloud TV', 'Mavo cloud TV', false],
+    ['names', 'Cloud TV', 'Mavo cloud TV', false],
+    ['names', 'Bitte die Mavo Cloud App nutzen', 'Please scan', true],
+    ['frenchSpacing', 'Voulez-vous supprimer ?', 'Delete?', true],
+    ['frenchSpacing', 'Voulez-vous supprimer?', 'Delete?', false],
+    ['frenchSpacing', 'Voulez-vous supprimer\u00A0?', 'Delete?', false],
+    ['frenchSpacing', 'TVA 13 %', 'VAT 13%', true],
+    ['frenchSpacing', 'TVA 13%', 'VAT 13%', false],
+    ['frenchSpacing', 'Fin : 08:00', 'End:08:00', true],
+    ['frenchSpacing', 'Fin: 08:00', 'End:08:00', false],
+  ];
+
+  it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
+    expect(lints[name](text, englishText) === null).toBe(passes);
+  });
+
+  it('finds raw invisible characters and leaves escapes alone', () => {
+    expect(invisibleCharacters("a: 'x\u00A0y', b: 'x\\u00A0y'")).toEqual(['U+00A0']);
+  });
+});
