@@ -1,8 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** Build constants: the version name (the workbench and report tiles are stamped with it). */
+export const appDefines = {
+  'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+};
 
 export const aliases = {
   '@platform': dir('./src/platform'),
@@ -16,6 +22,7 @@ export const aliases = {
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: aliases },
+  define: appDefines,
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

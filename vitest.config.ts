@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { aliases } from './vite.config.ts';
+import { aliases, appDefines } from './vite.config.ts';
 
 export default defineConfig({
   resolve: { alias: aliases },
+  define: appDefines,
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -185,23 +185,28 @@ test.describe('signed in', () => {
 });
 
 test.describe('the pull-to-refresh footer', () => {
-  test.skip(!tableFixtures.de, 'the German table is not written yet');
+  const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
+  test.skip(marked.length === 0, 'no written table has the marker yet');
 
-  test('of a message list shows the last refresh where the German row has its marker', async ({
-    page,
-    sim,
-  }) => {
-    // The second demo user holds messages of every type.
-    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'de' });
-    await page.goto('/#/MsgCenterPage');
-    await topPage(page).locator('[data-testid="msg-group"][data-msg-type="0"]').click();
-    const list = topPage(page);
-    await expect(list).toHaveAttribute('data-route', '/MsgListPage');
-    await expect(list.getByTestId('msg-item').first()).toBeVisible();
-    await expect(list.getByTestId('refresh-footer-message')).toHaveText(
-      /^Letzte Aktualisierung um \d\d:\d\d$/,
-    );
-  });
+  for (const { code, name, fixture } of marked) {
+    test(`of a message list shows the last refresh where the ${name} row has its marker`, async ({
+      page,
+      sim,
+    }) => {
+      // The second demo user holds messages of every type.
+      await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: code });
+      await page.goto('/#/MsgCenterPage');
+      await topPage(page).locator('[data-testid="msg-group"][data-msg-type="0"]').click();
+      const list = topPage(page);
+      await expect(list).toHaveAttribute('data-route', '/MsgListPage');
+      await expect(list.getByTestId('msg-item').first()).toBeVisible();
+      const [before, after] = fixture.exact.last_refresh_time!.split('%T');
+      const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expect(list.getByTestId('refresh-footer-message')).toHaveText(
+        new RegExp(`^${escape(before!)}\\d\\d:\\d\\d${escape(after!)}$`),
+      );
+    });
+  }
 });
 
 /** Elements whose content is wider than their box, leaving out those that cut with an ellipsis. */
@@ -218,7 +223,7 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) => w.code === 'de' || w.code === 'fr')) {
+for (const { code, name } of written.filter((w) => ['de', 'fr', 'it'].includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,

@@ -1,6 +1,33 @@
 import type { Page } from '@playwright/test';
 import type { SimHandle } from './fixtures';
 
+export const DEMO_PHONE = '13800000001';
+
+const COMPANY_NAMES: Record<string, string> = {
+  '10001': '示范精密注塑有限公司',
+  '10002': '华东压铸科技有限公司',
+};
+
+/** Posts form fields to the simulator as the app would, and reads the reply. */
+export async function form(sim: SimHandle, path: string, fields: Record<string, string>) {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await res.json()) as { code: string; data: Record<string, string> };
+}
+
+/** One of the simulator's `/__sim/` switches. */
+export async function control(sim: SimHandle, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}
+
 /** Stores preferences the way the application writes them, before it starts (once per tab). */
 export async function storePrefs(
   page: Page,
@@ -16,30 +43,35 @@ export async function storePrefs(
 
 /**
  * A session the simulator knows: a demo user (the owner unless another phone is given) signed in
- * by SMS code and bound to the demo company.
+ * by SMS code and bound to a company (the demo company unless another is given).
  */
 export async function liveSession(
   sim: SimHandle,
-  phone = '13800000001',
+  phone = DEMO_PHONE,
+  companyId = '10001',
 ): Promise<Record<string, string | boolean>> {
-  const post = async (path: string, fields: Record<string, string>) =>
-    (await (
-      await fetch(`${sim.url}/quellon_light/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json()) as { data: Record<string, string> };
   await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
-  const { data } = await post('v2/POST/userLogin', { phone, verificationCode: '1234' });
-  const bound = await post('v1/POST/setUserCompanyRole', { companyId: '10001', key: data.key });
+  const { data } = await form(sim, '/quellon_light/v2/POST/userLogin', { phone, verificationCode: '1234' });
+  const bound = await form(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId, key: data.key });
   return {
     isLogin: true,
     key: data.key,
     userId: data.userId,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
+    factoryId: companyId,
+    factoryName: COMPANY_NAMES[companyId] ?? '',
     userRole: bound.data.userRole,
     phone,
   };
+}
+
+/** A live session stored in the page before it starts; returns its token. */
+export async function signIn(
+  page: Page,
+  sim: SimHandle,
+  companyId = '10001',
+  phone = DEMO_PHONE,
+): Promise<string> {
+  const prefs = await liveSession(sim, phone, companyId);
+  await storePrefs(page, prefs);
+  return String(prefs.key);
 }

@@ -9,6 +9,7 @@ import {
   setDeviceClock,
   type DevicePin,
 } from '../world/device_world';
+import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, SimMessage, World } from '../world/world';
 import { CloudRoutes, fmtTime, ids, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { deviceDetail, deviceInfo, visibleDevices } from './devices';
@@ -166,9 +167,11 @@ export function deviceWorldControls(app: Hono, world: () => World): void {
   });
 }
 
-/** The find tab: the workshop module is enabled for the demo companies (the text "1"). */
+/** Gray modules (the find tab's workshop, the workbench's full-court call) per company: the text "1" releases them. */
 export function findTabRoutes(r: CloudRoutes): void {
-  r.get(Q + 'inner/getShowGrayModuleStatus', () => ok('1'));
+  r.get(Q + 'inner/getShowGrayModuleStatus', ({ w, s }) =>
+    ok(reportWorldOf(w).grayCompanies.has(s.company.id) ? '1' : '0'),
+  );
 }
 
 /** The home screen, device list and detail, companies, roles, messages and members. */

@@ -18,6 +18,7 @@ import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
 import { signInTestHooks } from './test_hooks';
+import { temporaryAccountApiRoutes } from './temporary_account_api';
 
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
@@ -39,5 +40,6 @@ export function registerRoutes(app: Hono, world: () => World): void {
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);
+  temporaryAccountApiRoutes(app, world);
   processDiskApiRoutes(app, world);
 }

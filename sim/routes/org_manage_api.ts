@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { World } from '../world/world';
+import { deleteTemporaryAccount } from './temporary_account_api';
 import { CloudRoutes, ids, NOT_FOUND, type Call } from './common';
 import { visibleDevices } from './devices';
 
@@ -62,7 +63,7 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
         const v = w.seesDevice(userId, d.id);
         return {
           id: `${userId}:${d.id}`,
-          machineId: Number(d.id.slice(1)),
+          machineId: d.id,
           machineName: d.name,
           visualPermission: v.visual,
           clearPermission: 1,
@@ -114,6 +115,7 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
   });
 
   r.postManager(Q + 'v1/POST/deleteByUserIdAndCompanyId', ({ w, s, p }) => {
+    if (deleteTemporaryAccount(w, s.company.id, p.userId)) return ok(null);
     const members = w.members.get(s.company.id)!;
     const role = members.get(p.userId ?? '');
     if (role == null) return NOT_FOUND('成员');

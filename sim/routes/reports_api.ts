@@ -1,20 +1,21 @@
 import type { Hono } from 'hono';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, type Call } from './common';
 import { visibleDevices } from './devices';
+import {
+  countTable,
+  deviceOutput,
+  fmtDay,
+  parseBands,
+  rateColor,
+  reportControls,
+  shiftTable,
+} from './report_tables';
 
 const Q = 'quellon_light/v3/GET/';
 const DAY = 86_400_000;
-
-const GREEN = '#34C759';
-const BLUE = '#0A84FF';
-const RED = '#FF453A';
-
-function rateColor(call: Call, rate: number, showType = '0'): string {
-  const rule = call.s.company.useRateRules[showType] ?? { bad: 40, good: 80 };
-  return rate < rule.bad ? RED : rate > rule.good ? GREEN : BLUE;
-}
 
 /** A machine's utilisation over `days`, steady per machine and day count. */
 const rateOf = (d: SimDevice, days: number) => Math.max(0, Math.min(100, d.useRate - (days % 7) * 2));
@@ -39,42 +40,23 @@ function series(now: number, days: number, base: number) {
   });
 }
 
-/** A report table of the machines by shift or by day. */
-function table(call: Call, columns: string[]) {
-  const machines = sorted(call).filter((d) => !call.p.machineId || d.id === call.p.machineId);
-  return {
-    reportCate: [
-      { title: '设备', titleId: '-1' },
-      ...columns.map((title, i) => ({ title, titleId: `t${i + 1}` })),
-    ],
-    reportData: machines.map((d) => {
-      const cells = columns.map((_, i) => Math.max(0, d.useRate - i * 3));
-      return {
-        name: d.name,
-        data: cells.map((v) => ({ value: `${v}%`, color: rateColor(call, v, call.p.selectType) })),
-        rId: d.id,
-        maxValue: Math.max(...cells),
-        avgValue: Number((cells.reduce((a, b) => a + b, 0) / cells.length).toFixed(2)),
-        fixId: '',
-      };
-    }),
-    reportChartArrays: [],
-    date: call.p.date ?? `${call.p.year ?? ''}${call.p.month ? '-' + call.p.month.padStart(2, '0') : ''}`,
-  };
-}
-
 /** The report tab, the utilisation reports and their rule settings. */
 export function reportsApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
 
-  r.get(Q + 'getReportAppSort', () =>
-    ok({
-      details: [
-        { appId: '200', value: '86.2%', reportDate: new Date().toISOString().slice(0, 10), level: '1' },
-        { appId: '201', value: '72.5%', reportDate: new Date().toISOString().slice(0, 10), level: '0' },
-      ],
-    }),
-  );
+  reportControls(app, world);
+
+  r.get(Q + 'getReportAppSort', ({ w, s }) => {
+    const date = fmtDay(Date.now() - DAY);
+    const figures: Record<string, { value: string; level: string }> = {
+      '200': { value: '12,860件', level: '1' },
+      '201': { value: '72.5%', level: '-1' },
+    };
+    const apps = reportWorldOf(w).reportApps.get(s.company.id) ?? [];
+    return ok({ details: apps.map((appId) => ({ appId, reportDate: date, ...figures[appId] })) });
+  });
+
+  r.get(Q + 'getDeviceOutput', (call) => ok(deviceOutput(call)));
 
   r.get(Q + 'getReportTotalData', (call) => {
     const list = visibleDevices(call.w, call.s.user.id, call.s.company.id);
@@ -137,40 +119,41 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
     });
   });
 
-  r.get(Q + 'listMachineUseRateShift', (call) =>
-    ok(
-      table(
-        call,
-        call.p.month ? ['第1周', '第2周', '第3周', '第4周'] : ['一季度', '二季度', '三季度', '四季度'],
-      ),
-    ),
-  );
+  r.get(Q + 'listMachineUseRateShift', (call) => ok(countTable(call)));
 
-  r.get(Q + 'listMachineUseRateByShift', (call) => ok(table(call, ['白班', '夜班'])));
+  r.get(Q + 'listMachineUseRateByShift', (call) => ok(shiftTable(call)));
 
-  r.get('quellon_light/v1/GET/getUtilizationRuleSettings', ({ s, p }) => {
+  r.get('quellon_light/v1/GET/getUtilizationRuleSettings', ({ w, s, p }) => {
     const kind = p.showType === '1' ? '1' : '0';
     const rules = s.company.useRateRules;
     const rule = rules[kind];
+    const saved = reportWorldOf(w).savedBands.get(`${s.company.id}:${kind}`);
     return ok({
       showType: kind,
       goodLineBoot: rules['1'].good,
       badLineBoot: rules['1'].bad,
       goodLineDevice: rules['0'].good,
       badLineDevice: rules['0'].bad,
-      valueColors: [
-        { min: 0, max: rule.bad, color: '#ffff453a' },
-        { min: rule.bad, max: rule.good, color: '#ff0a84ff' },
-        { min: rule.good, max: 100, color: '#ff34c759' },
-      ],
+      valueColors: saved
+        ? (JSON.parse(saved) as unknown)
+        : [
+            { min: 0, max: rule.bad, color: '#ffff453a' },
+            { min: rule.bad, max: rule.good, color: '#ff0a84ff' },
+            { min: rule.good, max: 100, color: '#ff34c759' },
+          ],
     });
   });
 
-  r.postManager('quellon_light/v1/POST/utilizationRuleSetting', ({ s, p }) => {
+  r.postManager('quellon_light/v1/POST/utilizationRuleSetting', ({ w, s, p }) => {
     const bad = Number(p.badLine);
     const good = Number(p.goodLine);
-    if (!(bad >= 0 && good <= 100 && bad < good)) return { code: '0', msg: '请设置有效的区间', data: null };
-    s.company.useRateRules[p.showType === '1' ? '1' : '0'] = { bad, good };
+    const bands = parseBands(p.valueColors);
+    if (!(Number.isFinite(bad) && Number.isFinite(good) && bad >= 0 && bad <= good && good <= 100) || !bands)
+      return fail('0', '请设置有效的区间');
+    const kind = p.showType === '1' ? '1' : '0';
+    s.company.useRateRules[kind] = { bad, good };
+    // The bands are kept and answered back exactly as sent.
+    reportWorldOf(w).savedBands.set(`${s.company.id}:${kind}`, JSON.stringify(bands));
     return ok(null);
   });
 }

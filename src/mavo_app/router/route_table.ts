@@ -66,11 +66,36 @@ export function routeTable(): GetPage[] {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
     },
-    placeholder('/TemporaryAccountAddPage'), // TemporaryAccountAddPage
-    placeholder('/SelectPermissionMacPage'), // SelectPermissionMacPage
-    placeholder('/TemporaryAccountListPage'), // TemporaryAccountListPage
-    placeholder('/TemporaryAccountDetailPage'), // TemporaryAccountDetailPage
-    placeholder('/TemporaryAccountEditPage'), // TemporaryAccountEditPage
+    {
+      name: '/TemporaryAccountAddPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_add/temporary_account_add_page'),
+      ),
+    },
+    {
+      name: '/SelectPermissionMacPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/select_permission_mac/select_permission_mac_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountListPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_list/temporary_account_list_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_detail/temporary_account_detail_page'),
+      ),
+    },
+    {
+      name: '/TemporaryAccountEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
+      ),
+    },
     placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
     placeholder('/DistributeMacPage'), // DistributeMacPage
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
@@ -100,11 +125,37 @@ export function routeTable(): GetPage[] {
     placeholder('/AccountSetPage'), // AccountSetPage
     placeholder('/ChangePasswordPage'), // ChangePasswordPage
     placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
-    placeholder('/UseRateReportPage'), // UseRateReportPage
-    placeholder('/UseRateYearCountReportPage'), // UseRateYearCountReportPage
-    placeholder('/UseRateMonthCountReportPage'), // UseRateMonthCountReportPage
-    placeholder('/UseRateShiftCountReportPage'), // UseRateShiftCountReportPage
-    placeholder('/useRateSettingsPage'), // UseRateSettingsPage
+    {
+      name: '/UseRateReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/use_rate_report/use_rate_report_page')),
+    },
+    {
+      name: '/UseRateYearCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_year_count_report/use_rate_year_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateMonthCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_month_count_report/use_rate_month_count_report_page'),
+      ),
+    },
+    {
+      name: '/UseRateShiftCountReportPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/reports/use_rate_report/use_rate_shift_count_report/use_rate_shift_count_report_page'),
+      ),
+    },
+    {
+      name: '/useRateSettingsPage',
+      page: lazyPage(
+        () => import('../pages/vy/reports/use_rate_report/use_rate_settings/use_rate_settings_page'),
+      ),
+    },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
     placeholder('/TestPage'), // TestPage
@@ -184,7 +235,10 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('../pages/vy/choose/device/choose_device_page')),
     },
     placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
-    placeholder('/ProductionReportPage'), // ProductionReportPage
+    {
+      name: '/ProductionReportPage',
+      page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
+    },
     placeholder('/BusinessManagementPage'), // BusinessManagementPage
     placeholder('/BusinessSetPage'), // BusinessSetPage
     placeholder('/IotInfoAddPage'), // IotInfoAddPage

@@ -6,6 +6,12 @@ import type { CheckAppUpdateEntity } from '../network/response/company_entity';
 import { S } from '../resources/l10n/l10n';
 import { AccountUtils } from './account_util';
 
+/** The version name of this build (package.json's version). */
+export function appVersionName(): string {
+  const v: unknown = (import.meta.env as Record<string, unknown>).VITE_APP_VERSION;
+  return typeof v === 'string' && v ? v : '0';
+}
+
 /** The build number the server compares (the build setting `VITE_BUILD_NUMBER`). */
 export function appBuildNumber(): string {
   const v: unknown = (import.meta.env as Record<string, unknown>).VITE_BUILD_NUMBER;

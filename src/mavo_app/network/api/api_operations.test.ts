@@ -16,6 +16,7 @@ import { OrgManageApi } from './org_manage_api';
 import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
+import { TemporaryAccountApi } from './temporary_account_api';
 import { RepairApi } from './wd/repair_api';
 import { WdShopApi } from './wd/wd_shop_api';
 import { WorkApi } from './work_api';
@@ -127,9 +128,14 @@ const rows: [string, Row][] = [
   ['ReportsApi.listMacShiftUseRate', { call: () => ReportsApi.listMacShiftUseRate('0', '0', null), method: 'GET', path: Q + 'v3/GET/listMacShiftUseRate', sends: { selectType: '0', sort: '0' } }],
   ['ReportsApi.listEfficiency', { call: () => ReportsApi.listEfficiency(null), method: 'GET', path: Q + 'v3/GET/listEfficiency' }],
   ['ReportsApi.listMachineUseRateShift', { call: () => ReportsApi.listMachineUseRateShift(cb, null, 'm1', null, '0', '1', 't3', 2025), method: 'GET', path: Q + 'v3/GET/listMachineUseRateShift', sends: { year: '2025', selectType: '0', machineId: 'm1', sort: '1', titleId: 't3' } }],
-  ['ReportsApi.listMachineUseRateByShift', { call: () => ReportsApi.listMachineUseRateByShift(cb, null, '2025-06-01', 'm1', '0', '1', 't3'), method: 'GET', path: Q + 'v3/GET/listMachineUseRateByShift', sends: { machineId: 'm1', date: '2025-06-01', titleId: 't3', sort: '1', selectType: '0' }, loading: '300' }],
+  ['ReportsApi.listMachineUseRateByShift', { call: () => ReportsApi.listMachineUseRateByShift(cb, null, '2025-06-01', 'm1', '0', '1', 't3', '2'), method: 'GET', path: Q + 'v3/GET/listMachineUseRateByShift', sends: { machineId: 'm1', date: '2025-06-01', tour: '2', titleId: 't3', sort: '1', selectType: '0' }, loading: '300' }],
   ['ReportsApi.getUtilizationRuleSettings', { call: () => ReportsApi.getUtilizationRuleSettings('1', cb), method: 'GET', path: Q + 'v1/GET/getUtilizationRuleSettings', sends: { showType: '1' }, loading: '300' }],
   ['ReportsApi.saveUseRateSettings', { call: () => ReportsApi.saveUseRateSettings(40, cb, 80, null, '[]'), method: 'POST', path: Q + 'v1/POST/utilizationRuleSetting', sends: { showType: '0', goodLine: '80', badLine: '40', valueColors: '[]' }, loading: '300' }],
+  ['ReportsApi.getDeviceOutput', { call: () => ReportsApi.getDeviceOutput(cb, null, { year: '2025', month: '06', day: null, rId: '', tourName: '2' }), method: 'GET', path: Q + 'v3/GET/getDeviceOutput', sends: { year: '2025', month: '06', rId: '', tourName: '2' }, loading: '0' }],
+  ['TemporaryAccountApi.getTemporaryUserList', { call: () => TemporaryAccountApi.getTemporaryUserList(cb, false, null), method: 'GET', path: Q + 'v3/GET/getTemporaryUserList' }],
+  ['TemporaryAccountApi.inviteTemporaryAccount', { call: () => TemporaryAccountApi.inviteTemporaryAccount(cb, { account: '139 0000 0055', areaCode: '+86', validityDays: '7', machineIds: ['m1001'], companyId: '10001' }, null), method: 'POST', path: Q + 'v1/POST/inviteTemporaryAccount', sends: { account: '139 0000 0055', validityDays: '7', machineIds: 'm1001', companyId: '10001', areaCode: '+86' }, loading: '0' }],
+  ['TemporaryAccountApi.getTemporaryUserByAccount', { call: () => TemporaryAccountApi.getTemporaryUserByAccount('13900000011', cb, null), method: 'GET', path: Q + 'v3/GET/getTemporaryUserByAccount', sends: { account: '13900000011' }, loading: '0' }],
+  ['TemporaryAccountApi.editTemporaryUser', { call: () => TemporaryAccountApi.editTemporaryUser(cb, { userId: 't3001', companyId: '10001', name: 'Chen', validityDays: null, machineIds: 'm1001,m1002' }, null), method: 'POST', path: Q + 'v3/POST/editTemporaryUser', sends: { userId: 't3001', companyId: '10001', name: 'Chen', machineIds: 'm1001,m1002' }, loading: '0' }],
   ['WorkApi.getWorkBenchMessageCount', { call: () => WorkApi.getWorkBenchMessageCount(cb), method: 'GET', path: Q + 'v3/GET/getWorkBenchMessageCount', toast: false }],
   ['WorkApi.getInitiatedMessage', { call: () => WorkApi.getInitiatedMessage(cb, null), method: 'GET', path: Q + 'v3/GET/getInitiatedMessage' }],
   ['WorkApi.checkMainTainMessage', { call: () => WorkApi.checkMainTainMessage('71', cb, null), method: 'POST', path: Q + 'v3/POST/checkMainTainMessage', sends: { msgId: '71' } }],
@@ -310,8 +316,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 151 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(151);
+  it('covers the 156 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(156);
   });
 
   it.each(rows)('%s', async (_, row) => {

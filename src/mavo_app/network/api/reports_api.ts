@@ -6,10 +6,11 @@ import {
   ListEfficiencyEntity,
   ListMacShiftUseRateEntity,
   ListMachineUseRateByDaysEntity,
+  MavoReportEntity,
   QboReportEntity,
   UseRateSettingsEntity,
 } from '../response/report_entity';
-import { AFTER_300, numText, type Callback, type NumText } from './api_types';
+import { AFTER_300, AT_ONCE, numText, type Callback, type NumText } from './api_types';
 
 type Token = CancelToken | null | undefined;
 
@@ -19,8 +20,8 @@ type Token = CancelToken | null | undefined;
  */
 export class ReportsApi {
   /** Raw: an object whose "details" list is the user's order of the report tiles. */
-  static getReportAppSort(): Promise<ApiResponse<unknown>> {
-    return Api.get('quellon_light/v3/GET/getReportAppSort', rawReader);
+  static getReportAppSort(o: { cancelToken?: Token } = {}): Promise<ApiResponse<unknown>> {
+    return Api.get('quellon_light/v3/GET/getReportAppSort', rawReader, { cancelToken: o.cancelToken });
   }
 
   static getReportTotalData(o: { cancelToken?: Token } = {}): Promise<ApiResponse<GetReportTotalDataEntity>> {
@@ -82,7 +83,7 @@ export class ReportsApi {
     });
   }
 
-  /** `date`: the chosen day as year-month-day. */
+  /** `date`: the chosen day as year-month-day; `tour`: the shift's id, absent for every shift. */
   static listMachineUseRateByShift(
     callback: Callback<QboReportEntity>,
     cancelToken: Token,
@@ -91,17 +92,34 @@ export class ReportsApi {
     selectType: string,
     sort: string,
     titleId: string | null | undefined,
+    tour?: string | null,
   ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/listMachineUseRateByShift',
       QboReportEntity.fromJson,
       callback,
       {
-        queryParameters: { machineId, date, tour: null, titleId, sort, selectType },
+        queryParameters: { machineId, date, tour: tour || null, titleId, sort, selectType },
         cancelToken,
         ...AFTER_300,
       },
     );
+  }
+
+  /**
+   * The production output of a year, a month (`month` given) or a day (`day` given too), for
+   * one machine (`rId`) and one shift (`tourName`); empty texts mean all of them.
+   */
+  static getDeviceOutput(
+    callback: Callback<MavoReportEntity>,
+    cancelToken: Token,
+    q: { year: string; month?: string | null; day?: string | null; rId: string; tourName: string },
+  ): Promise<void> {
+    return Api.getAsync('quellon_light/v3/GET/getDeviceOutput', MavoReportEntity.fromJson, callback, {
+      queryParameters: { year: q.year, rId: q.rId, tourName: q.tourName, month: q.month, day: q.day },
+      cancelToken,
+      ...AT_ONCE,
+    });
   }
 
   /** `showType`: "0" device utilisation, "1" boot utilisation. */

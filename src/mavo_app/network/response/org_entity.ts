@@ -34,7 +34,7 @@ export const GetUserMachineStateByCompanyIdAndUserIdEntity = defineEntity(
   'GetUserMachineStateByCompanyIdAndUserIdEntity',
   {
     id: F.str,
-    machineId: F.int,
+    machineId: F.str,
     machineName: F.str,
     visualPermission: F.int,
     clearPermission: F.int,

@@ -28,13 +28,15 @@ export const ReportDataEntity = defineEntity('ReportDataEntity', {
 });
 export type ReportDataEntity = EntityOf<typeof ReportDataEntity>;
 
-/** A report table: column heads, rows, and chart data and a date carried unchanged. */
-export const QboReportEntity = defineEntity('QboReportEntity', {
+const reportTableFields = {
   reportCate: F.list(ReportCateEntity),
   reportData: F.list(ReportDataEntity),
   reportChartArrays: F.list(F.raw),
   date: F.str,
-});
+};
+
+/** A report table: column heads, rows, and chart data and a date carried unchanged. */
+export const QboReportEntity = defineEntity('QboReportEntity', reportTableFields);
 export type QboReportEntity = EntityOf<typeof QboReportEntity>;
 
 /** The company summary of the report tab, all text. */
@@ -111,3 +113,41 @@ export const UseRateSettingsEntity = defineEntity('UseRateSettingsEntity', {
   valueColors: F.list(ValueColorsEntity),
 });
 export type UseRateSettingsEntity = EntityOf<typeof UseRateSettingsEntity>;
+
+/** The text before its first "%"; "0.0" when the text is absent, empty or has no "%". */
+export function removePercentage(text: string | null | undefined): string {
+  if (!text) return '0.0';
+  const i = text.indexOf('%');
+  return i < 0 ? '0.0' : text.slice(0, i);
+}
+
+/** Machine utilisation of a period: "1" the last 7 days, "2" the last 30, else yesterday. */
+export function getDeviceUseRateByTimeType(d: GetReportTotalDataEntity, timeType: string): string {
+  if (timeType === '1') return removePercentage(d.weekMacRate);
+  if (timeType === '2') return removePercentage(d.macRateForMonth);
+  return removePercentage(d.yesterdayMacRate);
+}
+
+/** Boot utilisation of a period, as `getDeviceUseRateByTimeType`. */
+export function getBootUseRateByTimeType(d: GetReportTotalDataEntity, timeType: string): string {
+  if (timeType === '1') return removePercentage(d.weekProductionRate);
+  if (timeType === '2') return removePercentage(d.monthProductionRate);
+  return removePercentage(d.yesterdayProductionRate);
+}
+
+/** One abscissa label of the production chart. */
+export const MavoXEntity = defineEntity('MavoXEntity', { title: F.str });
+export type MavoXEntity = EntityOf<typeof MavoXEntity>;
+
+/** One value of the production chart. */
+export const MavoYEntity = defineEntity('MavoYEntity', { value: F.double });
+export type MavoYEntity = EntityOf<typeof MavoYEntity>;
+
+/** The production report: a report table with the chart's series and its suggested top. */
+export const MavoReportEntity = defineEntity('MavoReportEntity', {
+  ...reportTableFields,
+  chartXList: F.list(MavoXEntity),
+  chartYList: F.list(MavoYEntity),
+  chartYMax: F.double,
+});
+export type MavoReportEntity = EntityOf<typeof MavoReportEntity>;

@@ -19,7 +19,21 @@ export interface QboTableProps {
   data?: QboReportPayload | null;
   physics?: ScrollPhysics;
   onTapCell?: OnTapCell;
+  /** The cells' look: 88 × 32 design units, 11 sp text on 2 lines unless given. */
+  cell?: QboCellLook;
+  /** False: taps only highlight and move the sort mark; the page is told nothing. */
+  reportsTaps?: boolean;
+  testId?: string;
 }
+
+/** Width (design units), text size (sp) and line count of the table's cells. */
+export interface QboCellLook {
+  width: number;
+  fontSize: number;
+  maxLines: number;
+}
+
+const QBO_LOOK: QboCellLook = { width: 88, fontSize: 11, maxLines: 2 };
 
 const HEAD_BACKGROUND = new Color(0xfff0f0f0);
 const WHITE = new Color(0xffffffff);
@@ -39,7 +53,14 @@ export function qboHighLight(row: number, column: number): HighLight | null {
  * first column, cells of 88 × 32 design units; a tap on a head sorts by it (the page asks
  * the server again), a tap on a cell reports it.
  */
-export function QboTable({ data, physics, onTapCell }: QboTableProps) {
+export function QboTable({
+  data,
+  physics,
+  onTapCell,
+  cell = QBO_LOOK,
+  reportsTaps = true,
+  testId,
+}: QboTableProps) {
   useScreen();
   const [resetKey] = useState(() => Date.now() * 1000);
   const [sort, setSort] = useState<{ key: string | null; descending: boolean }>({
@@ -48,7 +69,9 @@ export function QboTable({ data, physics, onTapCell }: QboTableProps) {
   });
   const rowsRef = useRef<TableData[][]>([]);
   const tapRef = useRef<OnTapCell | undefined>(onTapCell);
-  tapRef.current = onTapCell;
+  tapRef.current = reportsTaps ? onTapCell : undefined;
+  const lookRef = useRef(cell);
+  lookRef.current = cell;
   const sortRef = useRef(sort);
   sortRef.current = sort;
 
@@ -60,7 +83,7 @@ export function QboTable({ data, physics, onTapCell }: QboTableProps) {
     () =>
       new QboCellRender(
         (row, column) => rowsRef.current[row]?.[column] ?? null,
-        (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null),
+        (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null, lookRef.current),
         {
           highLightBuilder: qboHighLight,
           onTapBuilder: (row, column) => {
@@ -81,10 +104,10 @@ export function QboTable({ data, physics, onTapCell }: QboTableProps) {
   );
 
   if (rows.length < 2) {
-    return <VyEmptyView alwaysScrollable={physics !== undefined} testId="qbo-table-empty" />;
+    return <VyEmptyView alwaysScrollable={physics !== undefined} testId={`${testId ?? 'qbo-table'}-empty`} />;
   }
   const columns = rows[0].length;
-  const width = r(88);
+  const width = r(cell.width);
   const height = r(32);
   const constraints = BoxConstraints.of({
     minWidth: width,
@@ -94,7 +117,7 @@ export function QboTable({ data, physics, onTapCell }: QboTableProps) {
   });
   return (
     <div
-      data-testid="qbo-table"
+      data-testid={testId ?? 'qbo-table'}
       style={{
         height: '100%',
         display: 'flex',
@@ -126,14 +149,19 @@ export function QboTable({ data, physics, onTapCell }: QboTableProps) {
   );
 }
 
-function cellConfig(row: number, column: number, cell: TableData | null): VyTextCellConfig {
+function cellConfig(
+  row: number,
+  column: number,
+  cell: TableData | null,
+  look: QboCellLook,
+): VyTextCellConfig {
   return {
     border: CellBorder.all({ width: 0.5, color: BORDER }),
     backgroundColor: row === 0 || column === 0 ? HEAD_BACKGROUND : WHITE,
     pressedColor: PRESSED,
-    textStyle: { fontSize: sp(11), color: (cell?.color ?? TEXT_COLOR).toCss(), lineHeight: 1.3 },
+    textStyle: { fontSize: sp(look.fontSize), color: (cell?.color ?? TEXT_COLOR).toCss(), lineHeight: 1.3 },
     softWrap: true,
-    maxLines: 2,
+    maxLines: look.maxLines,
     overflow: 'ellipsis',
     alignment: row === 0 && column > 0 ? 'center' : 'centerLeft',
     padding: { left: r(8), right: r(8), top: 0, bottom: 0 },

@@ -18,9 +18,18 @@ export const SORT_UP_ICON = 'assets/images/report/ic_sort_12_up.png';
 export const TEXT_COLOR = new Color(0xff262626);
 const WHITE = new Color(0xffffffff);
 
+// A report has a handful of colours over thousands of cells: each text is read once.
+const colours = new Map<string, Color>();
+
 /** A colour text ("#" and 3, 4, 6 or 8 digits); white when it cannot be read. */
 export function hexToColor(text: string | null | undefined): Color {
-  return StringNullEx.hexToColorOrNull(text) ?? WHITE;
+  if (text == null) return WHITE;
+  let c = colours.get(text);
+  if (!c) {
+    c = StringNullEx.hexToColorOrNull(text) ?? WHITE;
+    if (colours.size < 256) colours.set(text, c);
+  }
+  return c;
 }
 
 /**

@@ -20,6 +20,8 @@ import { FindController } from './find/find_controller';
 import { ownerTransferDue, showOwnerTransferPrompt } from './home_list/home_list_controller';
 import { HomeRefresh } from './home_list/home_refresh';
 import { HomeState, HomeTab } from './home_state';
+import { ReportHomeController } from './report_home/report_home_controller';
+import { WorkHomeController } from './work_home/work_home_controller';
 
 /** A second back press within this time leaves the application. */
 export const BACK_TWICE_MS = 2000;
@@ -67,8 +69,11 @@ export class HomeController extends VyPilotController implements RouteAware {
       HomeRefresh.reloadHomeRefresh({ isStop: false });
       this.getRole();
       this.checkFactoryTransference();
+    } else if (index === HomeTab.workbench) {
+      void Get.findOrNull(WorkHomeController)?.handleReload();
+    } else if (index === HomeTab.report) {
+      void Get.findOrNull(ReportHomeController)?.handleReload();
     } else if (index === HomeTab.find) {
-      // The other tabs reload themselves once their own controllers exist.
       void Get.findOrNull(FindController)?.handleReload();
     }
     this.update();

@@ -20,7 +20,9 @@ import FindPage from './find/find_page';
 import { HomeController } from './home_controller';
 import HomeListPage from './home_list/home_list_page';
 import { HomeTab } from './home_state';
-import { MyHomeStandIn, ReportHomeStandIn, WorkHomeStandIn } from './tab_stand_ins/tab_stand_ins';
+import { MyHomeStandIn } from './tab_stand_ins/tab_stand_ins';
+import ReportHomePage from './report_home/report_home_page';
+import WorkHomePage from './work_home/work_home_page';
 import styles from './home_page.module.css';
 import { homePicture } from './home_picture';
 
@@ -127,10 +129,10 @@ function HomeView({ c }: { c: HomeController }) {
               <HomeListPage />
             </VyKeepAlive>,
             <VyKeepAlive key="work">
-              <WorkHomeStandIn />
+              <WorkHomePage />
             </VyKeepAlive>,
             <VyKeepAlive key="report">
-              <ReportHomeStandIn />
+              <ReportHomePage />
             </VyKeepAlive>,
             <VyKeepAlive key="find">
               <FindPage />

@@ -1,13 +1,11 @@
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
-import { rawReader } from '@vy_core_widget/network/response/api_response';
 import type { RouteAware } from '../../../../main/page_route_observer';
 import { PageRouteObserver } from '../../../../main/page_route_observer';
-import { Api } from '../../../../network/api';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
-import { appBuildNumber } from '../../../../utils/android_update_util';
+import { grayModulesAllowed } from '../../../../utils/gray_module_util';
 import { FindState, type CustomItem } from './find_state';
 
 /**
@@ -33,16 +31,8 @@ export class FindController extends VyPilotController implements RouteAware {
   }
 
   async handleReload(): Promise<void> {
-    try {
-      const reply = await Api.get('quellon_light/inner/getShowGrayModuleStatus', rawReader, {
-        queryParameters: { version: appBuildNumber() },
-        cancelToken: this.createCancelToken(),
-      });
-      // Only the text "1" enables it; a banner once shown stays until the tab closes.
-      if (reply.code === '1' && reply.data === '1') this.state.hideGrayModule = false;
-    } catch {
-      // Cancelled or refused: the banner stays as it was.
-    }
+    // A banner once shown stays until the tab closes.
+    if (await grayModulesAllowed(this.createCancelToken())) this.state.hideGrayModule = false;
     if (this.isClosed) return;
     this.readVisited();
   }

@@ -1,5 +1,5 @@
-// Standing in for the workbench, report and my tabs until those pages are built: each shows
-// its catalogue title; the my tab keeps the shell's language choice and sign-out.
+// Standing in for the my tab until its page is built: its catalogue title, the shell's
+// language choice and sign-out.
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
@@ -33,14 +33,6 @@ function Tab({ testId, title, children }: { testId: string; title: string; child
       {children}
     </div>
   );
-}
-
-export function WorkHomeStandIn() {
-  return <Tab testId="work-home-stand-in" title={useS().workbench} />;
-}
-
-export function ReportHomeStandIn() {
-  return <Tab testId="report-home-stand-in" title={useS().report} />;
 }
 
 export function MyHomeStandIn() {
