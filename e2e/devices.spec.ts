@@ -38,8 +38,11 @@ async function save(page: Page) {
 
 async function pickType(page: Page, label: string) {
   await row(page, 'deviceType').click();
+  await tapGuard(page);
   await page.getByTestId('list-sheet').getByText(label, { exact: true }).click();
   await expect(value(page, 'deviceType')).toHaveText(label);
+  // The sheet slides out before the next one opens.
+  await expect(page.getByTestId('list-sheet')).toHaveCount(0);
 }
 
 async function scanReads(page: Page, text: string) {
@@ -226,6 +229,7 @@ test('the checks before a save come one at a time; a complete moulding machine i
   await expect(toast(page)).toHaveText(zh.maker);
 
   await row(page, 'controllerFactory').click();
+  await tapGuard(page);
   await page.getByTestId('linkage-sheet').getByTestId('wheel-confirm').click();
   await expect(value(page, 'controllerType')).toHaveText('HX-300');
   await save(page);
@@ -263,6 +267,7 @@ test('a Siemens die-casting machine needs its address and port, but no main stat
   await input(page, 'collectorId').fill('PC9101');
   await pickType(page, '压铸机');
   await row(page, 'controllerFactory').click();
+  await tapGuard(page);
   await page.getByTestId('linkage-sheet').getByTestId('wheel-confirm').click();
   await expect(value(page, 'controllerFactory')).toHaveText('西门子');
   expect(await shownRows(page)).toContain('ip');
