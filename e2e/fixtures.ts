@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -18,6 +18,8 @@ export class SimHandle {
   reset = () => this.post('/__sim/reset');
   /** Answers the next call(s) of a path with a planned reply. */
   fail = (reply: PlannedReply) => this.post('/__sim/fail', reply);
+  /** Drops the planned replies not used yet. */
+  clearFailures = () => this.post('/__sim/fail/clear');
   /** Ends every signed-in session at the service. */
   expire = () => this.post('/__sim/expire');
   delay = (path: string, ms: number) => this.post('/__sim/delay', { path, ms });
@@ -48,6 +50,43 @@ export const test = base.extend<{ sim: SimHandle }, { simServer: RunningSim }>({
 
 export { expect };
 
+/**
+ * Signs a demo user in on the simulator by SMS code and stores that session in the page the way
+ * the app keeps it (once per page: a reload keeps what the app changed since).
+ */
+export async function seedSession(
+  page: Page,
+  sim: SimHandle,
+  phone: string,
+  extra: Record<string, unknown> = {},
+): Promise<string> {
+  const Q = '/quellon_light/';
+  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verificationCode: '1234' }).toString(),
+  });
+  const { data } = (await res.json()) as { data: { key: string; userId: string } };
+  const prefs = {
+    isLogin: true,
+    key: data.key,
+    userId: data.userId,
+    phone,
+    factoryId: '10001',
+    factoryName: '示范精密注塑有限公司',
+    userRole: '1',
+    language: 'ch',
+    ...extra,
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('prefs-stored')) return;
+    sessionStorage.setItem('prefs-stored', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+  }, prefs);
+  return data.key;
+}
+
 /** The page layer on top of the route stack. */
 export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();
@@ -62,4 +101,35 @@ export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   // A little ahead, since the clock keeps running until the pause lands.
   await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * What runs past the right edge of the screen inside `root` (unless an ancestor within the
+ * screen clips it), or scrolls sideways, as "test id or tag: where"; empty when all fits.
+ */
+export function sidewaysOverflow(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+    const found: string[] = [];
+    if (document.scrollingElement && document.scrollingElement.scrollWidth > width)
+      found.push('the page scrolls sideways');
+    const clippedWithin = (el: Element) => {
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= width + 0.5)
+          return true;
+      }
+      return false;
+    };
+    for (const el of [top, ...top.querySelectorAll('*')]) {
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      if (/(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 0.5)
+        found.push(`${name(el)}: scrolls sideways`);
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.right > width + 0.5 && !clippedWithin(el))
+        found.push(`${name(el)}: ends at ${Math.round(box.right)}`);
+    }
+    return found;
+  });
 }

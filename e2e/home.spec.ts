@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 import { control, DEMO_PHONE, signIn } from './session';
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
 
@@ -322,4 +322,102 @@ test('with ten companies or more the company menu searches them on the service',
   await expect(menu.getByTestId('dropdown-row')).toHaveText('宁波恒达塑胶制品有限公司');
   const asked = (await sim.log()).filter((l) => l.path.endsWith('/getFactoryList') && l.query.keyword);
   expect(asked.map((l) => l.query.keyword[0])).toContain('宁波');
+});
+
+test('a failed first load of the device list or the display settings says why; retry loads it', async ({
+  page,
+  sim,
+}) => {
+  await control(sim, '/__sim/devices/clock', { frozen: true });
+  await signIn(page, sim);
+  await sim.fail({ path: LIST, code: '500', msg: '设备服务维护中' });
+  await page.goto('/');
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('设备服务维护中', { timeout: 15_000 });
+  await expect(page.getByTestId('home-list-add-device')).toHaveCount(0);
+  await page.getByTestId('load-failed-retry').click();
+  await expect(cells(page).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  await sim.fail({ path: '/quellon_light/v3/GET/getHomePageDisplayPermission', rawBody: 'maintenance' });
+  await tapGuard(page);
+  await page.getByTestId('home-list-settings').click();
+  await expect(topPage(page).getByTestId('load-failed')).toContainText('服务器请求异常');
+  await tapGuard(page);
+  await topPage(page).getByTestId('load-failed-retry').click();
+  await expect(switchRow(page, '注塑机 A-01')).toHaveAttribute('aria-checked', 'true');
+});
+
+for (const language of ['en', 'de']) {
+  test(`the device cards of every machine kind show their labels and values whole (${language})`, async ({
+    page,
+    sim,
+  }) => {
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('home-language')) {
+        sessionStorage.setItem('home-language', '1');
+        localStorage.setItem('mavo.language', JSON.stringify({ v: code }));
+      }
+    }, language);
+    await openHome(page, sim);
+    await expect(title(page, 0)).toContainText('All');
+    const field = page.getByTestId('home-list-search-field').locator('input');
+    for (const kind of ['注塑机', '压铸机', '加工中心', '激光切割机', '金属3D打印机']) {
+      await field.fill(kind);
+      await expect(cells(page).first()).toContainText(kind);
+      // Every text of the first cards is whole: nothing cut, nothing past the card's edge.
+      const cut = await cells(page).evaluateAll((els) =>
+        els.slice(0, 4).flatMap((cell) => {
+          const box = cell.getBoundingClientRect();
+          return [...cell.querySelectorAll('span')]
+            .filter((el) => el.children.length === 0 && el.textContent)
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              const cut = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+              return cut || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5;
+            })
+            .map((el) => `${cell.getAttribute('data-device-id')}: ${el.textContent}`);
+        }),
+      );
+      expect(cut, kind).toEqual([]);
+    }
+    // The compact bar of a bought machine names it whole in its cycle box.
+    await field.fill('');
+    await page.getByTestId('home-list-style').click();
+    await title(page, 4).click();
+    const bought = page.locator(
+      '[data-testid="home-list-cell"][data-state="bought"] [data-testid="cell-cycle"] span',
+    );
+    await expect(bought.first()).toBeVisible();
+    const cutMarks = await bought.evaluateAll(
+      (els) =>
+        els.filter((e) => e.scrollWidth > e.clientWidth + 0.5 || e.scrollHeight > e.clientHeight + 0.5)
+          .length,
+    );
+    expect(cutMarks).toBe(0);
+  });
+}
+
+test('machine names without break points end in an ellipsis on cards and bars; nothing scrolls sideways', async ({
+  page,
+  sim,
+}) => {
+  await control(sim, '/__sim/devices/clock', { frozen: true });
+  const key = await signIn(page, sim);
+  const res = await fetch(`${sim.url}${LIST}?key=${key}&companyId=10001&groupId=`);
+  const body = (await res.json()) as { data: { deviceInfo: Record<string, string>[] } };
+  const [a, b] = body.data.deviceInfo;
+  a.deviceName = 'W'.repeat(10_000);
+  b.deviceName = '注'.repeat(3_000);
+  b.produceDuration = b.stopDuration = '9'.repeat(300);
+  await sim.fail({ path: LIST, rawBody: JSON.stringify(body), times: 10 });
+  await page.goto('/');
+  await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
+  for (const style of ['card', 'bar']) {
+    await expect(cells(page).first()).toHaveAttribute('data-style', style);
+    expect(await sidewaysOverflow(page.getByTestId('home-list-page')), style).toEqual([]);
+    const heights = await cells(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.max(...heights), style).toBeLessThan(130);
+    await page.getByTestId('home-list-style').click();
+  }
 });

@@ -108,7 +108,7 @@ test.describe('native host bridges in Chromium', () => {
     await expect(page.getByTestId('result-photo')).toHaveText('"p.jpg 4 image/jpeg jpg"');
   });
 
-  test('re-encodes a picture over the limit as a JPEG within it, and leaves the others as they are', async ({
+  test('re-encodes every picture as a JPEG (over the limit within it), and leaves the others as they are', async ({
     page,
     sim: _,
   }) => {
@@ -134,10 +134,43 @@ test.describe('native host bridges in Chromium', () => {
     expect([name, mime, suffix]).toEqual(['noise.jpg', 'image/jpeg', 'jpg']);
     expect(Number(size)).toBeGreaterThan(0);
     expect(Number(size)).toBeLessThanOrEqual(limit);
-    expect(others).toEqual([
-      `small.png ${blankPng().length} image/png png`,
-      `broken.png ${broken.length} image/png png`,
+    const [small, kept] = others;
+    expect(small).toMatch(/^small\.jpg \d+ image\/jpeg jpg$/);
+    expect(kept).toBe(`broken.png ${broken.length} image/png png`);
+  });
+
+  test('a small photo loses its location data: the picture is drawn anew', async ({ page, sim: _ }) => {
+    await page.goto('/#/__dev/host?host=browser');
+    const jpeg = Buffer.from(
+      (
+        await page.evaluate(() => {
+          const c = document.createElement('canvas');
+          c.width = c.height = 16;
+          c.getContext('2d')!.fillRect(4, 4, 8, 8);
+          return c.toDataURL('image/jpeg');
+        })
+      ).split(',')[1],
+      'base64',
+    );
+    // An EXIF segment with a location, well over the picture's own size.
+    const exif = Buffer.concat([
+      Buffer.from('Exif\0\0MM\0*GPSLatitude 30.1234 GPSLongitude 121.5678 '),
+      Buffer.alloc(30_000, 32),
     ]);
+    const segment = Buffer.concat([
+      Buffer.from([0xff, 0xe1, (exif.length + 2) >> 8, (exif.length + 2) & 0xff]),
+      exif,
+    ]);
+    const photo = Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'images', exact: true }).click();
+    await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: photo });
+    const result = page.getByTestId('result-images');
+    await expect(result).toHaveText(/^\[/);
+    const [picked] = JSON.parse((await result.textContent())!) as string[];
+    const [name, size, mime] = picked.split(' ');
+    expect([name, mime]).toEqual(['site.jpg', 'image/jpeg']);
+    expect(Number(size)).toBeLessThan(exif.length);
   });
 
   test('reads a QR code from a picture on the scanner screen, and the back button cancels', async ({

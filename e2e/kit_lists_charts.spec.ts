@@ -147,6 +147,23 @@ test.describe('reordering', () => {
     const box = (await target.boundingBox())!;
     const to = { x: box.x + box.width * 0.75, y: box.y + box.height / 2 };
 
+    // What appears while the slot moves: the placeholder of the old slot and the copies of
+    // tiles that change row shrink out, the new slot grows in, each under a running animation.
+    await grid.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { reorderSeen: string[] }).reorderSeen = seen;
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes) {
+            if (!(n instanceof HTMLElement)) continue;
+            for (const s of [n, ...n.querySelectorAll<HTMLElement>('[data-reorder-shrinks]')])
+              if (s.dataset.reorderShrinks && s.getAnimations().length > 0)
+                seen.push(s.dataset.reorderShrinks);
+          }
+        for (const g of el.querySelectorAll<HTMLElement>('[data-reorder-grows]'))
+          if (g.getAnimations().length > 0) seen.push('grows');
+      }).observe(el, { childList: true, subtree: true, attributes: true });
+    });
     const touch = await Touch.of(page);
     await touch.down(from);
     await page.waitForTimeout(650);
@@ -154,6 +171,8 @@ test.describe('reordering', () => {
     await touch.slide(from, to, 16, 30);
     await page.waitForTimeout(600);
     await touch.up();
+    const seen = await page.evaluate(() => (window as unknown as { reorderSeen: string[] }).reorderSeen);
+    expect(new Set(seen)).toEqual(new Set(['placeholder', 'leaving', 'grows']));
 
     await expect(page.getByTestId('last-move')).toHaveText(' · grid 0→5');
     expect(await order(page)).toBe(

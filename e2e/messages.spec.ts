@@ -1,35 +1,18 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import {
+  expect,
+  seedSession as seedOwnSession,
+  sidewaysOverflow,
+  test,
+  topPage,
+  type SimHandle,
+} from './fixtures';
 
 const Q = '/quellon_light/';
 /** The second demo user holds messages of every type (the simulator's message seed). */
 const PHONE = '13800000002';
 
-/** Signs in on the simulator by SMS code and stores that session the way the app keeps it. */
-async function seedSession(page: Page, sim: SimHandle): Promise<void> {
-  await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
-  const res = await fetch(`${sim.url}${Q}v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: PHONE, verificationCode: '1234' }).toString(),
-  });
-  const { data } = (await res.json()) as { data: { key: string; userId: string } };
-  const prefs = {
-    isLogin: true,
-    key: data.key,
-    userId: data.userId,
-    phone: PHONE,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: '1',
-    language: 'ch',
-  };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('prefs-stored')) return;
-    sessionStorage.setItem('prefs-stored', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
-  }, prefs);
-}
+const seedSession = (page: Page, sim: SimHandle) => seedOwnSession(page, sim, PHONE);
 
 /** Answers the pages of other origins (the assistant, the bank) from the simulator. */
 async function serveOtherOrigins(context: BrowserContext, sim: SimHandle): Promise<void> {
@@ -208,10 +191,15 @@ test.describe('message list', () => {
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
     await systemBack(page);
 
+    // The consultation's board, opened as the application opens it (back returns to the list).
     await openType(page, '6');
-    const consultId = await items(page).first().getAttribute('data-msg-id');
     await items(page).first().click();
-    await placeholder('/ConsultMessage', { id: consultId, isFlutter: true });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ConsultMessage');
+    await expect(topPage(page).getByTestId('board-content')).toHaveText(
+      '螺杆组件 Φ45 的交期和价格，需配套止逆环。',
+    );
+    await systemBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await systemBack(page);
 
     // A review message is marked read and opens nothing.
@@ -240,6 +228,123 @@ test.describe('message list', () => {
   });
 });
 
+test.describe('a failed load', () => {
+  const DETAIL = `${Q}v3/GET/getMessageDetails`;
+  for (const [fault, reply, shown] of [
+    ['an error code', { code: '500', msg: '消息暂时无法读取' }, '消息暂时无法读取'],
+    ['an HTTP error', { status: 502 }, '服务器请求异常'],
+    ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+    // The browser retries a request whose reused connection drops: every try hangs up.
+    ['a hang-up', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as const) {
+    test(`of the message detail (${fault}) says why and loads again on retry`, async ({ page, sim }) => {
+      await openCentre(page, sim);
+      await openType(page, '4');
+      await sim.fail({ path: DETAIL, ...reply });
+      await items(page).first().click();
+      const failed = topPage(page).getByTestId('load-failed');
+      await expect(failed).toContainText(shown);
+      await expect(topPage(page).getByTestId('msg-detail-title')).toHaveCount(0);
+      await sim.clearFailures();
+      await topPage(page).getByTestId('load-failed-retry').click();
+      await expect(topPage(page).getByTestId('msg-detail-title')).toHaveText('保养到期');
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test('with a very long message keeps its toast to a few lines inside the screen', async ({ page, sim }) => {
+    await seedSession(page, sim);
+    await sim.fail({ path: `${Q}v3/GET/getMyTips`, code: '500', msg: '维护'.repeat(2_000) });
+    await page.goto('/#/MsgCenterPage');
+    const bubble = page.getByTestId('toast').getByRole('status');
+    await expect(bubble).toBeVisible();
+    const box = (await bubble.boundingBox())!;
+    expect(box.height).toBeLessThan(200);
+    expect(box.x + box.width).toBeLessThanOrEqual(414);
+  });
+
+  test('of the message centre shows the error in place of "no data", and retry lists the groups', async ({
+    page,
+    sim,
+  }) => {
+    await seedSession(page, sim);
+    await sim.fail({ path: `${Q}v3/GET/getMyTips`, code: '500', msg: '消息服务维护中' });
+    await page.goto('/#/MsgCenterPage');
+    await expect(topPage(page).getByTestId('load-failed')).toContainText('消息服务维护中');
+    await topPage(page).getByTestId('load-failed-retry').click();
+    await expect(groups(page)).toHaveCount(9);
+  });
+});
+
+test.describe('long server texts', () => {
+  const WORD = 'W'.repeat(10_000);
+  const HAN = '长'.repeat(3_000);
+  const TIME = `2026-12-26 23:54:00 ${'9'.repeat(200)}`;
+
+  /** Plans the service's own reply of `path`, its data changed by `change`. */
+  async function planChanged(
+    sim: SimHandle,
+    key: string,
+    path: string,
+    query: string,
+    change: (d: unknown) => void,
+  ) {
+    const res = await fetch(`${sim.url}${Q}${path}?key=${key}&companyId=10001&${query}`);
+    const body = (await res.json()) as { data: unknown };
+    change(body.data);
+    await sim.fail({ path: `${Q}${path}`, rawBody: JSON.stringify(body), times: 5 });
+  }
+
+  /** Nothing runs off the screen, every row stays a few lines high and its name is whole. */
+  async function expectClipped(page: Page, row: string, name: string): Promise<void> {
+    const rows = topPage(page).getByTestId(row);
+    await expect(rows.first()).toBeVisible();
+    expect(await sidewaysOverflow(topPage(page))).toEqual([]);
+    const heights = await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.max(...heights)).toBeLessThan(120);
+    const cut = await topPage(page)
+      .getByTestId(name)
+      .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
+    expect(cut).toEqual([]);
+  }
+
+  test("in the message centre and a type's list end clipped; the name keeps its room", async ({
+    page,
+    sim,
+  }) => {
+    const key = await seedSession(page, sim);
+    await planChanged(sim, key, 'v3/GET/getMyTips', '', (data) => {
+      const groups = data as { content: string; createTime: string }[];
+      groups[0].content = WORD;
+      groups[1].content = HAN;
+      groups[2].createTime = TIME;
+      groups[3].createTime = WORD;
+    });
+    await page.goto('/#/MsgCenterPage');
+    await expectClipped(page, 'msg-group', 'msg-group-name');
+
+    await sim.clearFailures();
+    await planChanged(sim, key, 'v3/GET/getMsgByType', 'msgType=0&pageIndex=1', (data) => {
+      const messages = data as { messageContents: string; messageCreationTime: string }[];
+      messages[0].messageContents = WORD;
+      messages[1].messageContents = HAN;
+      messages[2].messageCreationTime = TIME;
+    });
+    await group(page, '0').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
+    await expectClipped(page, 'msg-item', 'msg-item-name');
+
+    // The detail wraps the long title and text inside the screen.
+    await sim.fail({
+      path: `${Q}v3/GET/getMessageDetails`,
+      rawBody: JSON.stringify({ code: '1', msg: '', data: { messageTitle: WORD, messageContents: HAN } }),
+    });
+    await items(page).nth(3).click();
+    await expect(topPage(page).getByTestId('msg-detail-title')).toHaveText(WORD);
+    expect(await sidewaysOverflow(topPage(page))).toEqual([]);
+  });
+});
+
 test.describe('AI assistant', () => {
   const frame = (page: Page) => topPage(page).frameLocator('[data-testid="ai-assistant-web-view"]');
 
@@ -259,6 +364,11 @@ test.describe('AI assistant', () => {
     await openAssistant(page, sim, context);
     const src = new URL((await topPage(page).getByTestId('ai-assistant-web-view').getAttribute('src'))!);
     expect(src.origin).toBe('https://assistant.sim.test');
+    // The address carries the session for the assistant; no referrer takes it anywhere else.
+    await expect(topPage(page).getByTestId('ai-assistant-web-view')).toHaveAttribute(
+      'referrerpolicy',
+      'no-referrer',
+    );
     expect(Object.fromEntries(src.searchParams)).toMatchObject({
       lang: 'ch',
       companyId: '10001',

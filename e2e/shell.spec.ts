@@ -219,3 +219,64 @@ test.describe('with nothing stored on a phone set to German', () => {
     expect(await page.evaluate(() => localStorage.getItem('mavo.language'))).toBeNull();
   });
 });
+
+test.describe('a page opened from an address, with nothing beneath', () => {
+  const video = encodeURIComponent('/videos/installdemo.mp4');
+  const file = encodeURIComponent('/files/notes.txt');
+  for (const [address, route] of [
+    ['/#/MsgCenterPage', '/MsgCenterPage'],
+    [`/#/VideoPlayPage?url=${video}&title=Demo`, '/VideoPlayPage'],
+    ['/#/ImgPreview?position=0', '/ImgPreview'],
+    [`/#/FilePreview?url=${file}&fileName=notes.txt`, '/FilePreview'],
+  ]) {
+    test(`${route}: its back arrow, or the system back, reaches the root route once`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, await liveSession(sim));
+      for (const back of ['arrow', 'system']) {
+        // A new load each time (a changed hash alone does not start the application again).
+        await page.goto('about:blank');
+        await page.goto(address);
+        await expect(topPage(page)).toHaveAttribute('data-route', route);
+        await expect(layers(page)).toHaveCount(1);
+        if (back === 'arrow') await topPage(page).getByTestId('title-bar-back').click();
+        else await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        await expect(layers(page)).toHaveCount(1);
+        expect(new URL(page.url()).hash).toBe('');
+      }
+      // From the root, back leaves the home screen as it always does (twice within 2 s).
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toContain('127.0.0.1');
+    });
+  }
+});
+
+for (const [language, names] of [
+  ['ch', { eye: '显示密码', scan: '扫码', bell: '消息中心', back: '返回', more: '更多' }],
+  ['en', { eye: 'Show password', scan: 'Scan Code', bell: 'Message Center', back: 'Back', more: 'More' }],
+] as const) {
+  test(`icon-only buttons are named in the user's language (${language})`, async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language });
+    await page.goto('/');
+    const bar = page.getByTestId('home-title-bar');
+    await expect(bar.getByRole('button', { name: names.scan, exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: names.bell, exact: true })).toBeVisible();
+    await bar.getByRole('button', { name: names.bell, exact: true }).click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+    await expect(centre.getByRole('button', { name: names.more, exact: true })).toBeVisible();
+
+    await page.evaluate(async () => {
+      const shell = (window as unknown as { __mavoShell: Shell }).__mavoShell;
+      await shell.AccountUtils.exitLogin();
+      shell.RouteMap.goLoginPage();
+    });
+    const login = page.getByTestId('login-page');
+    await expect(login.getByRole('button', { name: names.eye, exact: true }).first()).toBeVisible();
+  });
+}

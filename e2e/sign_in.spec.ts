@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 import { storePrefs } from './session';
 
 const PASSWORD = 'demo1234';
@@ -15,6 +15,18 @@ const stored = (page: Page, key: string) =>
 
 const smsCode = async (sim: SimHandle, phone: string): Promise<string | null> =>
   ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null }).code;
+
+/** The service's reply to a sign-in of `phone` by SMS code, asked for by the test itself. */
+async function codeSignIn(sim: SimHandle, phone: string): Promise<unknown> {
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const code = await smsCode(sim, phone);
+  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone, verificationCode: code! }).toString(),
+  });
+  return res.json();
+}
 
 /** The gate shows the home side: the sign-in page is gone and the session is complete. */
 async function expectHome(page: Page): Promise<void> {
@@ -120,24 +132,85 @@ test.describe('password sign-in', () => {
     sim,
   }) => {
     await page.goto('/');
+    const firstReply = page.waitForResponse((r) => r.url().endsWith('/quellon_light/v2/POST/userLogin'));
     await signInByPassword(page, TWELVE_COMPANIES);
+    const { data } = (await (await firstReply).json()) as { data: { key: string } };
     const dialog = page.getByTestId('list-dialog');
     await expect(dialog.getByTestId('search-list-row').first()).toHaveText('示范精密注塑有限公司');
     const search = dialog.getByTestId('dialog-list-search').locator('input');
     await search.fill('压铸');
     await expect(dialog.getByTestId('search-list-row')).toHaveText(['慈溪宏图压铸厂']);
-    const searched = (await sim.log()).filter(
-      (r) =>
-        r.path === '/quellon_light/v2/POST/userLogin' &&
-        new URLSearchParams(r.body).get('keyword') === '压铸',
-    );
+    const logins = (await sim.log()).filter((r) => r.path === '/quellon_light/v2/POST/userLogin');
+    const searched = logins.filter((r) => new URLSearchParams(r.body).get('keyword') === '压铸');
     expect(searched).toHaveLength(1);
+    // The search carries the sign-in's parameters and the session's token, with no company yet.
+    const first = new URLSearchParams(logins[0].body);
+    const sent = Object.fromEntries(new URLSearchParams(searched[0].body));
+    expect(sent).toEqual({
+      phone: TWELVE_COMPANIES,
+      deviceUuid: first.get('deviceUuid'),
+      encryptContent: first.get('encryptContent'),
+      systemTimestamp: first.get('systemTimestamp'),
+      keyword: '压铸',
+      key: data.key,
+      companyId: '',
+      language: 'ch',
+      type: 'Android',
+    });
     await dialog.getByTestId('search-list-row').click();
     await expectHome(page);
     expect(await stored(page, 'factoryId')).toBe('10103');
     const bind = (await sim.log()).find((r) => r.path === '/quellon_light/v1/POST/setUserCompanyRole')!;
     expect(await stored(page, 'key')).toBe(new URLSearchParams(bind.body).get('key'));
   });
+});
+
+test('long company names in the choice end in an ellipsis; nothing runs off the screen', async ({
+  page,
+  sim,
+}) => {
+  // The service's own reply to this account, with names that have no break points.
+  const reply = (await codeSignIn(sim, TWELVE_COMPANIES)) as {
+    data: { factory: { factoryName: string; isQBOCompany?: string }[] };
+  };
+  const companies = reply.data.factory;
+  companies[0].factoryName = 'W'.repeat(10_000);
+  companies[1].factoryName = '塑'.repeat(3_000);
+  companies[2].factoryName = 'Q'.repeat(5_000);
+  companies[2].isQBOCompany = '1';
+  await sim.fail({ path: '/quellon_light/v2/POST/userLogin', rawBody: JSON.stringify(reply) });
+
+  await page.goto('/');
+  await signInByPassword(page, TWELVE_COMPANIES);
+  const dialog = page.getByTestId('list-dialog');
+  await expect(dialog.getByTestId('search-list-row').first()).toHaveText(/^W+…?$/);
+  expect(await sidewaysOverflow(dialog)).toEqual([]);
+  const heights = await dialog
+    .getByTestId('search-list-row')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(Math.max(...heights)).toBeLessThan(80);
+});
+
+test('from the first start to the home screen nothing goes wrong in the console or on the wire', async ({
+  page,
+  sim: _,
+}) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfailed', (r) => problems.push(`failed ${new URL(r.url()).pathname}`));
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInByPassword(page, ONE_COMPANY);
+  await expectHome(page);
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-list-cell').first()).toBeVisible();
+  expect(problems).toEqual([]);
 });
 
 test('SMS sign-in counts down 60 s and signs in with the code sent', async ({ page, sim }) => {
@@ -251,14 +324,19 @@ test('registration end to end, then a password sign-in with the new account', as
     'd6b0ab7f1c8ab8f514db9a6d85de160a',
   ]);
 
-  // Signed out, the new account signs in by password and enters without a company.
+  // Signed out, the new account signs in by password and enters without a company. A company
+  // server left in the store goes: a session without a company talks to the area's server.
   await page.evaluate(async () => {
     const shell = (
       window as unknown as {
-        __mavoShell: { AccountUtils: { exitLogin(): Promise<void> }; RouteMap: { goLoginPage(): void } };
+        __mavoShell: {
+          AccountUtils: { exitLogin(): Promise<void>; setServerIp(a: string): Promise<boolean> };
+          RouteMap: { goLoginPage(): void };
+        };
       }
     ).__mavoShell;
     await shell.AccountUtils.exitLogin();
+    await shell.AccountUtils.setServerIp('https://former-company.test/');
     shell.RouteMap.goLoginPage();
   });
   const login = topPage(page).getByTestId('login-page');
@@ -266,7 +344,7 @@ test('registration end to end, then a password sign-in with the new account', as
   await login.getByTestId('login-password-input').fill('abc12345');
   await login.getByTestId('login-submit').click();
   await expectHome(page);
-  expect(await stored(page, 'factoryId')).toBeNull();
+  expect([await stored(page, 'factoryId'), await stored(page, 'serverIp')]).toEqual([null, null]);
 });
 
 // ---- Scanning
@@ -278,16 +356,7 @@ interface Shell {
 
 /** A signed-in manager of the first company, with a session the simulator knows. */
 async function signedIn(page: Page, sim: SimHandle): Promise<void> {
-  await fetch(
-    `${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${ONE_COMPANY}&opMode=6&areaCode=%2B86`,
-  );
-  const code = await smsCode(sim, ONE_COMPANY);
-  const res = await fetch(`${sim.url}/quellon_light/v2/POST/userLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: ONE_COMPANY, verificationCode: code! }).toString(),
-  });
-  const key = ((await res.json()) as { data: { key: string } }).data.key;
+  const key = ((await codeSignIn(sim, ONE_COMPANY)) as { data: { key: string } }).data.key;
   const values = {
     isLogin: true,
     key,

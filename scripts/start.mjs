@@ -6,7 +6,9 @@ import { spawnSync, spawn } from 'node:child_process';
 const port = process.env.PORT ?? '8787';
 const env = { ...process.env };
 env.VITE_AI_ASSISTANT_ORIGIN ??= `http://localhost:${port}`;
-env.VITE_WEB_VIEW_HOSTS ??= 'localhost';
+env.VITE_WEB_VIEW_ORIGINS ??= `http://localhost:${port}`;
+// The simulator stands in for the reverse-geocode service of the browser's location.
+env.VITE_REVERSE_GEOCODE_URL ??= 'geo/reverse';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);

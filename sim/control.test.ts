@@ -57,6 +57,16 @@ describe('/__sim/ control routes', () => {
     expect(seen).toEqual(codes);
   });
 
+  it('a call still delayed from before a reset takes none of the replies planned after it', async () => {
+    await control('delay', { path: TIME, ms: 60 });
+    const old = get(TIME);
+    await new Promise((r) => setTimeout(r, 10));
+    await control('reset', {});
+    await control('fail', { path: TIME, code: '7', msg: 'planned' });
+    expect((await old).body.code).toBe('1');
+    expect((await get(TIME)).body.code).toBe('7');
+  });
+
   it('fails as many calls as `times` says, with the status asked for', async () => {
     await control('fail', { path: '/quellon_light/*', code: '0', status: 503, times: 2 });
     const seen = [];
@@ -66,6 +76,17 @@ describe('/__sim/ control routes', () => {
       [503, '0'],
       [200, '1'],
     ]);
+  });
+
+  it('lets `skip` calls through, and answers in the shop envelope with `shopStatus`', async () => {
+    await control('fail', { path: TIME, skip: 1, shopStatus: 'nologin', msg: '请先登录' });
+    const seen = [(await get(TIME)).body, (await get(TIME)).body, (await get(TIME)).body] as unknown[];
+    expect(seen.map((b) => (b as { code?: string }).code ?? (b as { status: string }).status)).toEqual([
+      '1',
+      'nologin',
+      '1',
+    ]);
+    expect(seen[1]).toMatchObject({ status: 'nologin', errors: [{ errmsg: '请先登录' }], data: null });
   });
 
   it.each([

@@ -15,6 +15,10 @@ export interface PlannedReply {
   hangUp?: boolean;
   /** How many calls it answers (1 when absent). */
   times?: number;
+  /** Lets this many matching calls through before it answers (0 when absent). */
+  skip?: number;
+  /** Answers in the shop's envelope with this status (and `msg` as its error) instead of the cloud's. */
+  shopStatus?: 'failure' | 'nologin';
 }
 
 export interface LoggedRequest {
@@ -32,8 +36,11 @@ export class SimControl {
   planned: PlannedReply[] = [];
   delays = new Map<string, number>();
   log: LoggedRequest[] = [];
+  /** Counts resets: a call still waiting from before one takes none of the plans made after it. */
+  epoch = 0;
 
   reset(): void {
+    this.epoch++;
     this.planned = [];
     this.delays.clear();
     this.log = [];
@@ -48,6 +55,10 @@ export class SimControl {
     const i = this.planned.findIndex((p) => this.matches(p.path, path));
     if (i < 0) return null;
     const p = this.planned[i];
+    if (p.skip) {
+      this.planned[i] = { ...p, skip: p.skip - 1 };
+      return null;
+    }
     const left = (p.times ?? 1) - 1;
     if (left <= 0) this.planned.splice(i, 1);
     else this.planned[i] = { ...p, times: left };
@@ -60,7 +71,8 @@ export class SimControl {
   }
 }
 
-const isAppFile = (path: string) => path === '/' || path === '/index.html' || path.startsWith('/assets/');
+const isAppFile = (path: string) =>
+  path === '/' || path === '/index.html' || path === '/favicon.svg' || path.startsWith('/assets/');
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -87,9 +99,10 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     });
     if (control.log.length > 500) control.log.splice(0, control.log.length - 500);
 
+    const epoch = control.epoch;
     const delay = control.delayOf(path);
     if (delay > 0) await sleep(delay);
-    const planned = control.takePlanned(path);
+    const planned = control.epoch === epoch ? control.takePlanned(path) : null;
     if (!planned) return next();
     if (planned.delayMs) await sleep(planned.delayMs);
     if (planned.hangUp) {
@@ -99,6 +112,13 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     }
     if (planned.rawBody !== undefined) {
       return c.body(planned.rawBody, (planned.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    if (planned.shopStatus) {
+      const errors = [{ errmsg: planned.msg ?? 'planned failure' }];
+      return c.json(
+        { status: planned.shopStatus, errors, pageable: null, data: null },
+        (planned.status ?? 200) as 200,
+      );
     }
     return c.json(
       fail(planned.code ?? '0', planned.msg ?? 'planned failure'),
@@ -129,6 +149,11 @@ export function controlRoutes(
     const b = (await json(c)) as unknown as PlannedReply;
     if (typeof b.path !== 'string') return c.json({ ok: false, error: 'path required' }, 400);
     control.planned.push(b);
+    return c.json({ ok: true });
+  });
+  // Planned answers not used yet are dropped (a hang-up is planned for every retry of the browser).
+  app.post('/__sim/fail/clear', (c) => {
+    control.planned = [];
     return c.json({ ok: true });
   });
   app.post('/__sim/delay', async (c) => {

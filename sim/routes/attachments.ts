@@ -34,12 +34,12 @@ export function attachmentRoutes(app: Hono, world: () => World): void {
     });
   });
 
-  // Stored files come back as they were sent; the seeded machine pictures are drawn.
+  // Stored files come back as they were sent; the seeded machine and shop goods pictures are drawn.
   r.accountGet('quellon_light/v1/GET/showAttachment', ({ c, p }) => {
     const key = p.attachmentAddress ?? '';
     const stored = world().attachments.get(key);
     if (stored) return c.body(stored.bytes, 200, { 'content-type': stored.type });
-    if (/^device\/[\w-]+\.png$/.test(key))
+    if (/^(device|shop)\/[\w-]+\.png$/.test(key))
       return c.body(machinePicture(key), 200, { 'content-type': 'image/png' });
     return c.body(null, 404);
   });

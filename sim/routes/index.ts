@@ -14,6 +14,7 @@ import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
 import { reportsApiRoutes } from './reports_api';
 import { wdShopApiRoutes } from './wd_shop_api';
+import { geoRoutes } from './geo';
 import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
@@ -41,5 +42,6 @@ export function registerRoutes(app: Hono, world: () => World): void {
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);
   temporaryAccountApiRoutes(app, world);
+  geoRoutes(app);
   processDiskApiRoutes(app, world);
 }

@@ -257,33 +257,39 @@ describe('every operation answers', () => {
     ['POST', 'cms-service/open/getProductRecommend/HOT_KEYWORDS_PRODUCT', {}],
     ['POST', 'product-service/open/search/1/20', { searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' }],
     ['GET', 'product-service/open/productCate/tree'],
-    ['POST', 'common-service/common/add', { productId: 'P101,P102', consultType: 2 }],
+    [
+      'POST',
+      'common-service/common/add',
+      { productId: '1002', consultType: 2, consultContent: '询价', receivedCompanyId: '9001' },
+    ],
     ['GET', 'common-service/consult/productDetail'],
     ['GET', 'common-service/consult/purchaseHistoryMost'],
-    ['DELETE', 'common-service/consult/remove/P101'],
+    ['DELETE', 'common-service/consult/remove/1002'],
     ['GET', 'common-service/consult/purchaseHistory'],
     ['GET', 'user-service/b/user/business/purchaseCompanys'],
     ['GET', 'common-service/common/getAttachment?ids=a1'],
     ['GET', 'order-service/c/order/currentStatusCount'],
     ['POST', 'order-service/c/order/list/1/10', { pageNo: 1, currentStatus: '2', pageSize: 10 }],
-    ['GET', 'order-service/c/order/progress/O5002'],
+    ['GET', 'order-service/c/order/progress/O6002'],
   ])('shop %s %s', async (method, path, json) => {
     expect((await shop(method, path, json)).status).toBe('success');
   });
 
   it('keeps a consultation and its replies', async () => {
     const made = await shop('POST', 'common-service/common/add', {
-      productId: 'P101',
+      productId: '1002',
       consultType: 1,
-      content: '询价',
+      consultContent: '询价',
+      receivedCompanyId: '9001',
     });
-    const id = (made.data as { id: string }).id;
+    const id = (made.data as { consultId: string }).consultId;
     expect(
-      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { content: '请报价' })).status,
+      (await shop('POST', `common-service/consult/addConsultReply/${id}`, { messageContent: '请报价' }))
+        .status,
     ).toBe('success');
     const detail = (await shop('GET', `common-service/consult/consultDetail/${id}`)).data as {
-      replies: unknown[];
+      replyList: unknown[];
     };
-    expect(detail.replies).toHaveLength(1);
+    expect(detail.replyList).toHaveLength(1);
   });
 });

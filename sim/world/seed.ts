@@ -384,19 +384,4 @@ export function seedWorld(w: World): void {
     SCWDFWQ: [],
     HFSCWDFWQ: [],
   });
-
-  w.consultCart.set('20001', new Set(['P101', 'P103']));
-
-  const orderStates = ['1', '2', '2', '3'];
-  orderStates.forEach((currentStatus, i) => {
-    const id = `O${5001 + i}`;
-    w.orders.set(id, {
-      id,
-      companyId: '10001',
-      currentStatus,
-      productName: ['螺杆组件', '加热圈', '止逆环', '液压油'][i],
-      amount: ['12800.00', '360.00', '980.00', '1520.00'][i],
-      time: now - (i + 2) * DAY,
-    });
-  });
 }

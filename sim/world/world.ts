@@ -180,24 +180,6 @@ export interface SimQuotation {
   reason: string | null;
 }
 
-export interface SimConsult {
-  id: string;
-  userId: string;
-  productIds: string[];
-  content: string;
-  time: number;
-  replies: { content: string; time: number; fromShop: boolean }[];
-}
-
-export interface SimOrder {
-  id: string;
-  companyId: string;
-  currentStatus: string;
-  productName: string;
-  amount: string;
-  time: number;
-}
-
 export interface WorldOptions {
   seed?: number;
   /** Moment the world starts at (ms since the epoch); time-driven states move from here. */
@@ -234,10 +216,6 @@ export class World {
   readonly tickets = new Map<string, SimTicket>();
   readonly quotations = new Map<string, SimQuotation>();
   readonly feedbacks: Record<string, unknown>[] = [];
-  readonly consults = new Map<string, SimConsult>();
-  /** Goods chosen for a new consultation, per user. */
-  readonly consultCart = new Map<string, Set<string>>();
-  readonly orders = new Map<string, SimOrder>();
   readonly sessions = new Map<string, SimSession>();
   /** Files uploaded as attachments, by their storage address. */
   readonly attachments = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();

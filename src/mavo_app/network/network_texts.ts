@@ -1,4 +1,5 @@
 import type { HttpErrorKind } from '@vy_core_widget/network/http_error_kind';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { S } from '../resources/l10n/l10n';
 import type { AppLocalizations } from '../resources/l10n/key_registry';
 
@@ -43,6 +44,11 @@ export const NetworkTexts = {
     const key = STATUS_KEYS[status];
     if (key) return catalogueText(key);
     const other = catalogueText('http_other_error');
-    return other === null ? null : other + String(status);
+    return other === null ? null : StrUtil.joinWords(other, String(status));
+  },
+
+  /** What a failed reply says: its own message, or the transport's text it carries, else the general one. */
+  failureText(reply: { readonly msg: string | null }): string {
+    return reply.msg || (catalogueText('response_error_hint') ?? '');
   },
 };

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get, GlobalKey, resetGet, type NavigatorState } from '@platform/get';
+import { RouteMap } from '../router/route_map';
 import type { FakeAnswer } from '@vy_core_widget/network/testing/fake_network';
-import { ShopApi } from './shop_api';
+import { leaveToRoot, ShopApi } from './shop_api';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from './testing/api_test_env';
 
 let env: ApiTestEnv;
@@ -12,7 +14,7 @@ const start = async (answer: FakeAnswer, prefs: Record<string, string | boolean>
   restoreCloser = ShopApi.setWindowCloser(closeWindow);
 };
 afterEach(() => {
-  env.uninstall();
+  env?.uninstall();
   restoreCloser?.();
 });
 
@@ -67,9 +69,37 @@ describe('ShopApi', () => {
     expect(env.toasts).toEqual([toast]);
   });
 
+  it.each(['https://evil.example/x', 'http://127.0.0.1/x', '//evil.example/x', '/x', 'javascript:x'])(
+    'sends nothing to %s: the session headers go to the shop services only',
+    async (url) => {
+      await start({ body: { status: 'success' } });
+      const r = await ShopApi.get(url, null);
+      expect(env.calls).toEqual([]);
+      expect(r.status).toBe('failure');
+      expect(env.toasts).toEqual(['Server request exception']);
+    },
+  );
+
   it('keeps the paging numbers whatever their JSON type', async () => {
     await start({ body: { status: 'success', pageable: { totalElements: '12', totalPages: 2, number: 0 } } });
     const r = await ShopApi.get('mall/x', null);
     expect([r.pageable?.totalElements, r.pageable?.totalPages, r.pageable?.number]).toEqual([12, 2, 0]);
+  });
+});
+
+describe('leaving the mall for the root route', () => {
+  it('clears the stack to "/" once; later calls find the root alone and change nothing', () => {
+    resetGet();
+    const nav: NavigatorState = Get.addKey(new GlobalKey<NavigatorState>());
+    nav.addPages(RouteMap.getPages());
+    nav.setInitial('/WdShop');
+    RouteMap.goGoodsDetail('1001');
+    leaveToRoot();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    const root = nav.current;
+    leaveToRoot();
+    expect(nav.current).toBe(root);
+    expect(nav.routes).toHaveLength(1);
+    resetGet();
   });
 });

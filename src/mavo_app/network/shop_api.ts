@@ -1,3 +1,4 @@
+import { Get } from '@platform/get';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import type { JsonReader } from '@vy_core_widget/network/response/api_response';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
@@ -9,7 +10,18 @@ import { ShopHttp } from './shop_http';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-let closeWindow = (): void => window.close();
+/**
+ * Leaves the mall for the application's root route, once: a browser tab cannot close itself,
+ * and later "nologin" replies find the root alone on the stack and change nothing.
+ */
+export function leaveToRoot(): void {
+  if (!Get.hasNavigator) return;
+  const routes = Get.navigator.routes;
+  if (routes.length === 1 && routes[0].name === '/') return;
+  void Get.offAllNamed('/');
+}
+
+let closeWindow = (): void => leaveToRoot();
 
 /** The "from" header that tells the shop services which client calls. */
 export const SHOP_CLIENT_MARKER = 'mavoy';
@@ -25,7 +37,7 @@ function shopHeaders(extra: Record<string, string>): Record<string, string> {
   return headers;
 }
 
-/** The shop's reply policy: toast a failure, close the window on "nologin" (no sign-out). */
+/** The shop's reply policy: toast a failure, leave the mall on "nologin" (no sign-out). */
 function applyPolicy(reply: ShopResponse<unknown>, showErrorMsg: boolean): void {
   if (showErrorMsg && reply.status !== 'success')
     VyToast.showError(reply.errorMessage || catalogueText('response_error_hint'));
@@ -74,10 +86,10 @@ export const ShopApi = {
     url: string,
     data: unknown,
     callback: (reply: ShopResponse<T>) => void,
-    o: { fromJson?: JsonReader<T> | null } = {},
+    o: { fromJson?: JsonReader<T> | null; cancelToken?: CancelToken | null } = {},
   ): Promise<void> {
     try {
-      callback(await ShopApi.post(url, o.fromJson ?? null, { data }));
+      callback(await ShopApi.post(url, o.fromJson ?? null, { data, cancelToken: o.cancelToken }));
     } catch {
       // A cancellation or a failing callback: nothing else happens.
     }
@@ -135,7 +147,7 @@ export const ShopApi = {
     );
   },
 
-  /** @internal for tests: what "nologin" does to the window. */
+  /** @internal for tests: what "nologin" does. */
   setWindowCloser(fn: () => void): () => void {
     const previous = closeWindow;
     closeWindow = fn;

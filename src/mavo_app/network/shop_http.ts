@@ -1,5 +1,4 @@
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
-import { CancelRegistry } from '@vy_core_widget/network/cancel_registry';
 import { Http as CoreHttp } from '@vy_core_widget/network/http';
 import { HttpErrorKind, HttpException } from '@vy_core_widget/network/http_error_kind';
 import { isPlainMap, type HttpInterceptor, type HttpRequest } from '@vy_core_widget/network/http_request';
@@ -22,7 +21,6 @@ class ShopGlobalParamInterceptor implements HttpInterceptor {
   }
 }
 
-const registry = new CancelRegistry();
 let client: CoreHttp | null = null;
 
 // Connect time-out 10 s, receive time-out 20 s; the shop's own parameters.
@@ -47,14 +45,26 @@ interface ShopRequestArgs<T> {
   queryParameters?: Record<string, unknown>;
 }
 
-/** The client of the machine builder's shop services; every failure but a cancellation is an envelope. */
+/**
+ * A path of the shop services: relative, without a scheme or a host. An address of its own
+ * would carry the session headers elsewhere.
+ */
+export function isShopPath(url: string): boolean {
+  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !/^[/\\]/.test(url);
+}
+
+/**
+ * The client of the machine builder's shop services; every failure but a cancellation is an
+ * envelope. Its requests share the core client's cancel groups, so closing a page cancels them.
+ */
 export const ShopHttp = {
   mapHttpError: (status: number) => NetworkTexts.httpError(status),
   mapResponseData: (body: unknown) => CoreHttp.mapResponseData(body),
 
   async request<T>(url: string, method: string, a: ShopRequestArgs<T>): Promise<ShopResponse<T>> {
-    return registry.run(a.cancelToken, async (token) => {
-      const full = url.startsWith('http') ? url : Settings.shopBase() + url;
+    if (!isShopPath(url)) return ShopResponse.failure<T>(NetworkTexts.clientError(HttpErrorKind.unknown));
+    return CoreHttp.runWithCancel(a.cancelToken, async (token) => {
+      const full = Settings.shopBase() + url;
       try {
         const reply = await shopClient().rawRequest(full, {
           method,

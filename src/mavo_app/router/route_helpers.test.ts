@@ -172,7 +172,7 @@ const pushes: Case[] = [
     'goConsultMessagePage',
     () => RouteMap.goConsultMessagePage('m1'),
     '/ConsultMessage',
-    { id: 'm1', isFlutter: true },
+    { id: 'm1', isInApp: true },
   ],
   ['goConsultFormPage', () => RouteMap.goConsultFormPage(), '/WdConsultFormPage', { isDetail: true }],
   [

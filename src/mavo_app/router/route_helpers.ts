@@ -752,7 +752,7 @@ export const routeHelpers = {
   },
 
   goConsultMessagePage(id: Text): void {
-    open('/ConsultMessage', { id: orNull(id), isFlutter: true });
+    open('/ConsultMessage', { id: orNull(id), isInApp: true });
   },
 
   goConsultFormPage(): void {

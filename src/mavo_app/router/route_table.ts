@@ -26,20 +26,65 @@ export function routeTable(): GetPage[] {
     },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
     placeholder('/DeviceParamePage'), // DeviceParamePage
-    placeholder('/WdShop'), // WdShopPage
-    placeholder('/ShopPaymentDetail'), // ShopPaymentDetailPage
-    placeholder('/ConsultOfficeHome'), // ConsultOfficeHomePage
-    placeholder('/ConsultOfficeAdd'), // ConsultOfficeAddPage
-    placeholder('/shop/goods_detail/home'), // GoodsDetailHomePage
-    placeholder('/ConsultMessage'), // ConsultMessagePage
-    placeholder('/FindOfficePage'), // FindOfficePage
-    placeholder('/ConsultSubmitOk'), // ConsultSubmitOkPage
+    { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
+    {
+      name: '/ShopPaymentDetail',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/payment/shop_payment_detail/shop_payment_detail_page'),
+      ),
+    },
+    {
+      name: '/ConsultOfficeHome',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_home/consult_office_home_page'),
+      ),
+    },
+    {
+      name: '/ConsultOfficeAdd',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_add/consult_office_add_page'),
+      ),
+    },
+    {
+      name: '/shop/goods_detail/home',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/goods_detail/home/goods_detail_home_page')),
+    },
+    {
+      name: '/ConsultMessage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_message/consult_message_page')),
+    },
+    {
+      name: '/FindOfficePage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/find_office/find_office_page')),
+    },
+    {
+      name: '/ConsultSubmitOk',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
+      ),
+    },
     placeholder('/WdRepair'), // WdRepairPage
     placeholder('/WdNoPaper'), // WdNoPaperPage
-    placeholder('/ChooseService'), // ChooseServicePage
-    placeholder('/ChooseRelative'), // ChooseRelativePage
-    placeholder('/HomePageSearch'), // HomePageSearchPage
-    placeholder('/WdConsultFormPage'), // WdConsultFormPage
+    {
+      name: '/ChooseService',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/choose_service/choose_service_page'),
+      ),
+    },
+    {
+      name: '/ChooseRelative',
+      page: lazyPage(
+        () => import('../pages/wd/shop/wd_shop/consult_office/choose_relative/choose_relative_page'),
+      ),
+    },
+    {
+      name: '/HomePageSearch',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/home_page_search/home_page_search_page')),
+    },
+    {
+      name: '/WdConsultFormPage',
+      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
+    },
     placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
     placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
     placeholder('/RepairFeedbackPage'), // RepairFeedbackPage

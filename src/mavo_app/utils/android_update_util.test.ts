@@ -57,7 +57,7 @@ describe('AndroidUpdateUtil', () => {
     expect(r.dialogs).toEqual([
       {
         message: 'Faster lists',
-        title: `${S.current.app_update}v1.2.0`,
+        title: `${S.current.app_update} v1.2.0`,
         left: S.current.next_to_say,
         right: S.current.download_now,
       },

@@ -1,3 +1,4 @@
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
@@ -84,7 +85,7 @@ export class AndroidUpdateUtil {
   ): Promise<void> {
     const s = S.current;
     const url = address.startsWith('http') ? address : (await AccountUtils.getServerIp()) + address;
-    const title = s.app_update + (versionName ? `v${versionName}` : '');
+    const title = StrUtil.joinWords(s.app_update, versionName ? `v${versionName}` : '');
     const message = customNote || versionNote || s.empty_apk_version_info;
     await VyDialog.showConfirmDialog(
       message,

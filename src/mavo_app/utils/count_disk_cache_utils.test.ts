@@ -48,6 +48,21 @@ describe('CountDiskCacheUtils', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
+  it('an entry that cannot be measured counts 0, and its folder still counts the others', async () => {
+    const tmp = await fs.tempDir();
+    await fs.mkdirs(`${tmp}picked/a/`);
+    await fs.writeBytes(`${tmp}picked/a/1.jpg`, bytes(1024));
+    await fs.writeBytes(`${tmp}picked/a/2.jpg`, bytes(4096));
+    await fs.writeBytes(`${tmp}picked/3.jpg`, bytes(1024));
+    vi.spyOn(DataCacheUtils.instance(), 'getCacheSize').mockResolvedValue(0);
+    const stat = fs.stat.bind(fs);
+    vi.spyOn(fs, 'stat').mockImplementation((path) =>
+      path.endsWith('2.jpg') ? Promise.reject(new Error('unreadable')) : stat(path),
+    );
+    expect(await CountDiskCacheUtils._getTotalSizeOfFilesInDir(tmp)).toBe(2048);
+    expect(await CountDiskCacheUtils.countCacheSize()).toBe('2KB');
+  });
+
   it('a failed measurement reads 0KB', async () => {
     vi.spyOn(DataCacheUtils.instance(), 'getCacheSize').mockRejectedValue(new Error('blocked'));
     expect(await CountDiskCacheUtils.countCacheSize()).toBe('0KB');

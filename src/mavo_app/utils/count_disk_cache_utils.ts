@@ -81,10 +81,21 @@ export const CountDiskCacheUtils = {
     }
   },
 
-  /** Bytes below an entry; an entry that cannot be measured counts 0. */
+  /**
+   * Bytes below an entry: a file its length, a directory the sum of its entries, one by one.
+   * An entry that cannot be measured counts 0, and only that entry: its siblings still count.
+   */
   async _getTotalSizeOfFilesInDir(path: string): Promise<number> {
+    const fs = getFileSystem();
     try {
-      return await getFileSystem().size(path);
+      const stat = await fs.stat(path);
+      if (stat?.kind === 'file') return stat.size;
+      if (stat?.kind !== 'directory') return 0;
+      const base = path.endsWith('/') ? path : `${path}/`;
+      let total = 0;
+      for (const entry of await fs.list(path))
+        total += await CountDiskCacheUtils._getTotalSizeOfFilesInDir(base + entry.name);
+      return total;
     } catch {
       return 0;
     }

@@ -59,6 +59,21 @@ describe('NavigatorState', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('takes a page opened alone back to the root route, once', async () => {
+    const nav = makeNav();
+    nav.setInitial('/A?id=7');
+    expect(nav.canGoBack()).toBe(true);
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    vi.advanceTimersByTime(150);
+    expect(nav.getLayers().map((l) => l.route.name)).toEqual(['/']);
+    expect(nav.canGoBack()).toBe(false);
+    expect(await nav.maybePop()).toBe(false);
+    nav.setInitial('/B');
+    expect(nav.pop()).toBe(true);
+    expect(nav.current?.name).toBe('/');
+  });
+
   it('clears the stack below a route pushed with remove-until, completing the removed routes', async () => {
     const nav = makeNav();
     const a = nav.pushNamed('/A');

@@ -76,6 +76,25 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
+  /** Where back goes from a page opened alone (from an address): the root route, once. */
+  rootName = '/';
+
+  /** Back has somewhere to go: a route beneath, or the root route for a page opened alone. */
+  canGoBack(): boolean {
+    return this.canPop() || this.goesBackToRoot();
+  }
+
+  private goesBackToRoot(): boolean {
+    const top = this.current;
+    return (
+      this.stack.length === 1 &&
+      top !== null &&
+      top.isPage &&
+      top.path !== this.rootName &&
+      this.tree.match(this.rootName) !== null
+    );
+  }
+
   getLayers(): readonly Layer[] {
     return this.layers;
   }
@@ -161,9 +180,16 @@ export class NavigatorState {
     return route.result;
   }
 
-  /** Pops the top route with a result; false when only the root is left. */
+  /**
+   * Pops the top route with a result. A page alone on the stack that is not the root route
+   * (opened from an address) is replaced by the root route. False when only the root is left.
+   */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
+    if (!this.canPop()) {
+      if (!this.goesBackToRoot()) return false;
+      void this.pushReplacementNamed(this.rootName, undefined, result);
+      return true;
+    }
     const route = this.stack.pop()!;
     route.complete(result);
     this.willPop.delete(route.id);

@@ -15,6 +15,11 @@ export const HostSettings = {
   appChannelPrefix: setting(env.VITE_APP_CHANNEL_PREFIX, 'mavo.app'),
   /** Advertised-name prefix of the gateway boxes, offered to the browser's device chooser; empty: none. */
   bleNamePrefix: setting(env.VITE_BLE_NAME_PREFIX, ''),
+  /**
+   * Address of a reverse-geocode service that answers `?latitude=…&longitude=…` with
+   * {"address"}; a browser knows coordinates only. Empty: located places have no address.
+   */
+  reverseGeocodeUrl: setting(env.VITE_REVERSE_GEOCODE_URL, ''),
 } as const;
 
 /** Channel name suffixes; a full name is a prefix followed by one of these. */

@@ -147,6 +147,8 @@ export const F = {
   int0: field(DynamicToInt),
   /** Flag, false when absent. */
   boolFalse: field(DynamicToBool),
+  /** A field of a converter of the caller's own. */
+  custom: <T>(conv: FieldConverter<T>) => field(conv),
   /** The JSON value unchanged. */
   raw: field<unknown>({ fromJson: (v) => v ?? null, toJson: (v) => v ?? null }),
   /** A nested entity. */

@@ -8,7 +8,9 @@ import {
   DynamicToString,
   DynamicToStringNull,
 } from './field_convert';
-import { JsonNumber } from './json/json_text';
+import { defineEntity, F } from './entity';
+import { JsonNumber, parseJson } from './json/json_text';
+import { ApiResponse } from './response/api_response';
 
 const n = (text: string) => new JsonNumber(text);
 
@@ -92,5 +94,57 @@ describe('lenient converters', () => {
     expect(DynamicToStringNull.toJson(null)).toBeNull();
     expect(DynamicToIntNull.toJson(5)).toBe(5);
     expect(DynamicToDoubleNull.toJson(2.5)).toBe(2.5);
+  });
+});
+
+/** Numbers no integer field can hold: each reads as absent, or as the field's default. */
+describe('integers that are not exact', () => {
+  const Counted = defineEntity('Counted', { a: F.int, b: F.int0 });
+  const nines = '9'.repeat(120);
+  const hex = '0x' + 'f'.repeat(300);
+
+  it.each([
+    ['"1e400"', null],
+    ['1e400', null],
+    ['-1e400', null],
+    ['1e300', null],
+    [`"${hex}"`, null],
+    ['"0xffffffffffffff"', null],
+    [`"${nines}"`, null],
+    [nines, null],
+    [`-${nines}`, null],
+    ['9007199254740992', null],
+    ['"-9007199254740993"', null],
+    ['9007199254740991', 9007199254740991],
+    ['"-9007199254740991"', -9007199254740991],
+    ['"0x1fffffffffffff"', 9007199254740991],
+    ['-0', 0],
+    ['"-0"', 0],
+    ['-0.0', 0],
+    ['"-0x0"', 0],
+    ['-0.5', 0],
+    ['1.5e3', 1500],
+  ])('%s reads as %j', (text, value) => {
+    const entity = Counted.fromJson(parseJson(`{"a":${text},"b":${text}}`));
+    expect(Object.is(entity.a, value)).toBe(true);
+    expect(Object.is(entity.b, value ?? 0)).toBe(true);
+    const reply = ApiResponse.fromJson(parseJson(`{"generalPage":${text},"currentPage":${text}}`));
+    expect(Object.is(reply.generalPage, value ?? 0)).toBe(true);
+    expect(Object.is(reply.currentPage, value ?? 1)).toBe(true);
+  });
+
+  it.each([Infinity, -Infinity, NaN, -0, 2 ** 60])('the number %d', (v) => {
+    const read = Number.isFinite(v) && v === 0 ? 0 : null;
+    expect(Object.is(DynamicToIntNull.fromJson(v), read)).toBe(true);
+    expect(Object.is(DynamicToInt.fromJson(v), read ?? 0)).toBe(true);
+  });
+
+  it.each([
+    ['"1e400"', null],
+    ['1e400', null],
+    [`"${nines}"`, 1e120],
+    ['"2.5"', 2.5],
+  ])('a decimal field reads %s as %j', (text, value) => {
+    expect(DynamicToDoubleNull.fromJson((parseJson(`[${text}]`) as unknown[])[0])).toBe(value);
   });
 });

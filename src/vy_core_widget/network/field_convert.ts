@@ -9,6 +9,14 @@ export interface FieldConverter<T> {
 const INT_TEXT = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+/**
+ * An integer only when it is exact: beyond 2^53 (or non-finite) a number no longer counts or
+ * pages reliably, so it reads as absent. Negative zero is 0.
+ */
+function safeInt(n: number): number | null {
+  return Number.isSafeInteger(n) ? n + 0 : null;
+}
+
 /** The integer a text holds (decimal, or hexadecimal after "0x"), else null. */
 function intOfText(text: string): number | null {
   const t = text.trim();
@@ -44,18 +52,21 @@ function toText(value: unknown): string | null {
 
 function toInt(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === 'string') return intOfText(value);
+  if (typeof value === 'string') {
+    const n = intOfText(value);
+    return n === null ? null : safeInt(n);
+  }
   if (typeof value === 'boolean') return value ? 1 : 0;
   const num = numberOf(value);
-  if (!num || !Number.isFinite(num.n)) return null;
-  return Math.trunc(num.n) + 0;
+  return num ? safeInt(Math.trunc(num.n)) : null;
 }
 
 function toDouble(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === 'string') return numberOfText(value);
   if (typeof value === 'boolean') return value ? 1 : 0;
-  return numberOf(value)?.n ?? null;
+  const n = typeof value === 'string' ? numberOfText(value) : (numberOf(value)?.n ?? null);
+  // "1e400" is no measurement: an infinite value reads as absent rather than as "Infinity".
+  return n !== null && Number.isFinite(n) ? n : null;
 }
 
 function toBool(value: unknown): boolean | null {

@@ -70,7 +70,11 @@ export class RegisterApi {
     );
   }
 
-  /** The sign-in of the company chooser: as `userLogin`, with the typed search text. */
+  /**
+   * The sign-in of the company chooser: as `userLogin`, with the typed search text. `session`
+   * is the token and company of the sign-in under way, which the session store holds only
+   * once it completes.
+   */
   static userLoginSync(
     deviceUuid: string | null,
     encryptContent: string | null,
@@ -79,9 +83,11 @@ export class RegisterApi {
     serviceArea: number | null,
     systemTimestamp: string | null,
     verificationCode: string | null,
+    session: { key: string | null; companyId: string } | null = null,
   ): Promise<ApiResponse<UserLoginEntity>> {
     return Api.post(domainUrl('quellon_light/v2/POST/userLogin', serviceArea), {
       data: {
+        ...(session?.key ? { key: session.key, companyId: session.companyId } : {}),
         phone,
         deviceUuid,
         keyword: nonEmpty(keyword),

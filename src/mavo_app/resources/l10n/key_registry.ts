@@ -1564,6 +1564,8 @@ export const keyRegistry = {
   twelve: text,
   two: text,
   shop_msg_read_all_failed: text,
+  back_button_label: text,
+  show_password_label: text,
 } as const;
 
 type Registry = typeof keyRegistry;

@@ -63,6 +63,9 @@ export class VyAppWidgetString extends VyBaseString {
   get no_data(): string {
     return currentCatalogue().no_data;
   }
+  get back_button_label(): string {
+    return currentCatalogue().back_button_label;
+  }
   get select_all(): string {
     return currentCatalogue().select_all;
   }

@@ -2,7 +2,7 @@ import { getFileSystem } from '../../fs';
 import { installBleChannels } from '../ble_host';
 import { ChannelHost, PlatformException } from '../channel';
 import { argsMap, hostId, methodTable, optionalNumber, optionalText } from '../host_methods';
-import { channelName } from '../host_settings';
+import { channelName, HostSettings } from '../host_settings';
 import { storePickedFile, suffixOf } from '../picked_file';
 import { chooseFiles } from './file_input';
 import { compressImage } from './image_compress';
@@ -30,6 +30,24 @@ function position(): Promise<GeolocationPosition> {
       { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
     );
   });
+}
+
+/** The address of a place from the reverse-geocode setting; null without one or when it fails. */
+async function addressAt(latitude: number, longitude: number): Promise<string | null> {
+  const base = HostSettings.reverseGeocodeUrl;
+  if (!base) return null;
+  try {
+    const url = new URL(base, document.baseURI);
+    url.searchParams.set('latitude', String(latitude));
+    url.searchParams.set('longitude', String(longitude));
+    const res = await fetch(url, { credentials: 'omit' });
+    if (!res.ok) return null;
+    const body: unknown = await res.json();
+    const address = (body as { address?: unknown } | null)?.address;
+    return typeof address === 'string' ? address : null;
+  } catch {
+    return null;
+  }
 }
 
 async function permissionState(name: string): Promise<PermissionState | null> {
@@ -128,10 +146,11 @@ export function createBrowserHost(): ChannelHost {
   host.setHandler(
     channelName('location'),
     methodTable({
-      // A browser gives coordinates only; turning them into an address needs a service.
+      // A browser gives coordinates only; the reverse-geocode setting turns them into an address.
       startLocation: async () => {
         const p = await position();
-        return { address: null, longitude: p.coords.longitude, latitude: p.coords.latitude };
+        const { latitude, longitude } = p.coords;
+        return { address: await addressAt(latitude, longitude), longitude, latitude };
       },
       stopLocation: () => null,
       closeLocation: () => null,

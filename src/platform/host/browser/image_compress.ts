@@ -31,8 +31,9 @@ function toBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null
 }
 
 /**
- * Re-encodes a picture larger than `limitKb` kilobytes as JPEG, lowering quality and then size
- * until it fits. Other files, and pictures already small enough, come back as they are.
+ * Re-encodes every picture a canvas can draw as JPEG, whatever its size, so that no EXIF or
+ * location data leaves the phone; over `limitKb` kilobytes (when given) it lowers quality and
+ * then size until it fits. Other files, and pictures that cannot be decoded, come back as they are.
  */
 export async function compressImage(file: File, limitKb: number): Promise<CompressedImage> {
   const original = async (): Promise<CompressedImage> => ({
@@ -40,8 +41,8 @@ export async function compressImage(file: File, limitKb: number): Promise<Compre
     mime: file.type || 'application/octet-stream',
     bytes: new Uint8Array(await file.arrayBuffer()),
   });
-  const limit = limitKb * 1024;
-  if (!(limit > 0) || file.size <= limit || !drawable.test(file.type)) return original();
+  const limit = limitKb > 0 ? limitKb * 1024 : Infinity;
+  if (!drawable.test(file.type)) return original();
   let decoded;
   try {
     decoded = await decode(file);
@@ -52,7 +53,8 @@ export async function compressImage(file: File, limitKb: number): Promise<Compre
     const canvas = document.createElement('canvas');
     let scale = Math.min(1, 4096 / Math.max(decoded.width, decoded.height));
     let best: Blob | null = null;
-    while (Math.max(decoded.width, decoded.height) * scale >= 320) {
+    // One pass at the start size for every picture; smaller ones only while over the limit.
+    for (let first = true; first || Math.max(decoded.width, decoded.height) * scale >= 320; first = false) {
       canvas.width = Math.max(1, Math.round(decoded.width * scale));
       canvas.height = Math.max(1, Math.round(decoded.height * scale));
       const ctx = canvas.getContext('2d');
@@ -72,7 +74,7 @@ export async function compressImage(file: File, limitKb: number): Promise<Compre
       if (best && best.size <= limit) break;
       scale *= 0.75;
     }
-    if (!best || best.size >= file.size) return original();
+    if (!best) return original();
     const base = file.name.replace(/\.[^.]*$/, '') || 'image';
     return { name: `${base}.jpg`, mime: 'image/jpeg', bytes: new Uint8Array(await best.arrayBuffer()) };
   } finally {

@@ -1,4 +1,4 @@
-import { DynamicToInt, DynamicToStringNull } from '../field_convert';
+import { DynamicToIntNull, DynamicToStringNull } from '../field_convert';
 import type { HttpErrorKind } from '../http_error_kind';
 import { isJsonObject } from '../json/json_text';
 
@@ -31,8 +31,8 @@ export class ApiResponse<T = unknown> {
   /** Reads an envelope; "data" only through `reader`, and only when it holds a value. */
   static fromJson<T>(json: unknown, reader?: JsonReader<T> | null): ApiResponse<T> {
     if (!isJsonObject(json)) throw new TypeError('ApiResponse: expected an object');
-    const page = (key: string, absent: number) =>
-      json[key] == null ? absent : DynamicToInt.fromJson(json[key]);
+    // An unreadable or inexact page number is absent: a list must not page for ever.
+    const page = (key: string, absent: number) => DynamicToIntNull.fromJson(json[key]) ?? absent;
     const raw = json.data;
     return new ApiResponse<T>(
       DynamicToStringNull.fromJson(json.code),

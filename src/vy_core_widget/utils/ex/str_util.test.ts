@@ -3,6 +3,30 @@ import { StrUtil, StringEx, StringNullEx } from './str_util';
 
 describe('StrUtil', () => {
   it.each([
+    // zh: no blank after Chinese, whatever follows
+    [['请输入', '名称'], '请输入名称'],
+    [['请选择', 'PLC型号'], '请选择PLC型号'],
+    [['更新提醒', 'v1.2.0'], '更新提醒v1.2.0'],
+    [['PLC', '范围左侧必须小于等于右侧'], 'PLC 范围左侧必须小于等于右侧'],
+    // en
+    [['Please enter', 'Name'], 'Please enter Name'],
+    [['Please select', '注塑机'], 'Please select 注塑机'],
+    [['Please enter ', 'Name'], 'Please enter Name'],
+    [['Update reminder', 'v1.2.0'], 'Update reminder v1.2.0'],
+    // de
+    [['Bitte eingeben:', 'Gerätename'], 'Bitte eingeben: Gerätename'],
+    [['Temperatur', 'Die linke Seite muss kleiner sein'], 'Temperatur Die linke Seite muss kleiner sein'],
+    // ja and th write no blanks either; empty parts are left out
+    [['入力してください', '名前'], '入力してください名前'],
+    [['กรุณาใส่', 'ชื่อ'], 'กรุณาใส่ชื่อ'],
+    [['Please enter', '', null, 'Name'], 'Please enter Name'],
+    [['', 'Name'], 'Name'],
+    [[null, undefined], ''],
+  ])('joinWords(%j) is %j', (parts, joined) => {
+    expect(StrUtil.joinWords(...parts)).toBe(joined);
+  });
+
+  it.each([
     [null, true],
     [undefined, true],
     ['', true],

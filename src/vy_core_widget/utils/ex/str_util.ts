@@ -6,6 +6,11 @@ type Maybe<T> = T | null | undefined;
 
 const isFilled = (text: Maybe<string>): text is string => text != null && text !== '';
 
+// Scripts written without blanks between words: Han, kana, CJK punctuation and full-width
+// forms, Thai, Lao, Khmer, Myanmar.
+const NO_BLANK_CHAR = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\u3000-\u303f\uff00-\uffef]`;
+const SEAMLESS_END = new RegExp(String.raw`(?:\s|${NO_BLANK_CHAR})$`, 'u');
+
 export const StrUtil = {
   /** True for null / undefined, "", and an empty map, set, array or plain object; false otherwise. */
   isEmpty(value: unknown): boolean {
@@ -24,6 +29,25 @@ export const StrUtil = {
     if (!isFilled(first)) return second ?? '';
     if (!isFilled(second)) return first;
     return first + delimiter + second;
+  },
+
+  /**
+   * Catalogue texts and values joined into one sentence ("Please enter" + "Name" is "Please
+   * enter Name"): a blank between two parts unless the text before the seam ends in a script
+   * written without blanks ("请输入" + "名称" is "请输入名称", "更新提醒" + "v1.2" is "更新提醒v1.2")
+   * or a part already brings its own. Empty parts are left out.
+   */
+  joinWords(...parts: Maybe<string>[]): string {
+    let out = '';
+    for (const part of parts) {
+      if (!isFilled(part)) continue;
+      if (out === '') {
+        out = part;
+        continue;
+      }
+      out += SEAMLESS_END.test(out) || /^\s/.test(part) ? part : ` ${part}`;
+    }
+    return out;
   },
 
   /** The filled texts of the mapped items joined by `split`; null when none is left. */

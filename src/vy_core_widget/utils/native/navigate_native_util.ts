@@ -21,7 +21,7 @@ export class NavigateNativeUtil {
    */
   static async closeNativePage(): Promise<void> {
     const navigator = VyCoreGlobal.navigatorKey.currentState;
-    if (!navigator || navigator.canPop()) {
+    if (!navigator || navigator.canGoBack()) {
       Get.back();
       return;
     }

@@ -165,7 +165,9 @@ function ToastChild(p: {
           paddingBlock: r(16),
         }}
       >
-        <span style={{ color: p.textStyle.color, fontSize: p.textStyle.fontSize }}>{p.message}</span>
+        <span className={styles.text} style={{ color: p.textStyle.color, fontSize: p.textStyle.fontSize }}>
+          {p.message}
+        </span>
       </div>
     </div>
   );

@@ -30,6 +30,8 @@ export abstract class VyBaseString {
   abstract get please_input(): string;
   abstract get range_left_must_be_less_than_or_equal_to_right(): string;
   abstract get no_data(): string;
+  /** Name of the title bar's back button. */
+  abstract get back_button_label(): string;
   abstract get select_all(): string;
   abstract get search(): string;
   /** Links of the expandable text. */
@@ -137,6 +139,9 @@ export class VyStringZh extends VyBaseString {
   }
   get no_data(): string {
     return '暂无数据';
+  }
+  get back_button_label(): string {
+    return '返回';
   }
   get select_all(): string {
     return '全选';

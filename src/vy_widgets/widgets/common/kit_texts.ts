@@ -6,12 +6,10 @@ const zh = {
   no_data: '暂无数据',
   more: '更多',
   fold: '收起',
+  back_button_label: '返回',
 } as const;
 
-/** The back button's tooltip, the same in every language. */
-const BACK_TOOLTIP = '返回';
-
-export type KitTextKey = keyof typeof zh | 'back';
+export type KitTextKey = keyof typeof zh;
 
 /** True when the kit's built-in Chinese table is in force. */
 export function isKitChinese(): boolean {
@@ -20,7 +18,6 @@ export function isKitChinese(): boolean {
 
 /** A kit text: the fixed Chinese one under the built-in Chinese table, else the table's entry. */
 export function kitText(key: KitTextKey): string {
-  if (key === 'back') return BACK_TOOLTIP;
   const table = VyIntl.currentResource;
   return VyIntl.isBuiltInChinese(table) ? zh[key] : table[key];
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { usePrimaryScroll } from '@platform/refresh/primary_scroll';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { useKitText } from '../common/kit_texts';
@@ -10,6 +11,8 @@ export interface VyEmptyViewProps {
   scrollWhenPrimary?: boolean;
   alwaysScrollable?: boolean;
   backgroundColor?: ColorLike;
+  /** A control under the placeholder (the retry of a failed load). */
+  action?: ReactNode;
   testId?: string;
 }
 
@@ -19,9 +22,12 @@ export function VyEmptyView(p: VyEmptyViewProps) {
   const primary = usePrimaryScroll();
   const placeholder = (
     <div className={styles.box} style={{ background: cssColor(p.backgroundColor) }}>
-      <div className={styles.stack}>
-        <EmptyPicture className={styles.picture} />
-        <div className={styles.text}>{p.text ?? t('no_data')}</div>
+      <div className={styles.column}>
+        <div className={styles.stack}>
+          <EmptyPicture className={styles.picture} />
+          <div className={styles.text}>{p.text ?? t('no_data')}</div>
+        </div>
+        {p.action != null ? <div className={styles.action}>{p.action}</div> : null}
       </div>
     </div>
   );

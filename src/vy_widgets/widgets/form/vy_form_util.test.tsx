@@ -11,6 +11,8 @@ import {
   type VyFormEntityInit,
   type VyImageBoxRowState,
 } from './vy_form_entity';
+import { VyIntl } from '../../resources/l10n/vy_intl';
+import { VyStringZh } from '../../resources/l10n/vy_strings';
 import { VyFormUtil } from './vy_form_util';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -251,6 +253,28 @@ describe('VyFormUtil.checkMustInputForm', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     // A label without a submitted value is still a gap.
     expect(toast).toHaveBeenCalledWith('请选择类型');
+  });
+
+  it('an English form puts the blank between the prompt and the row title', () => {
+    class English extends VyStringZh {
+      override get please_input() {
+        return 'Please enter';
+      }
+      override get please_choose() {
+        return 'Please select';
+      }
+    }
+    VyIntl.resourceProvider = () => new English();
+    try {
+      const rows = (itemType: ItemType) => [
+        new VyFormEntity({ itemType, title: 'Name', mustInput: true, contentKey: 'n' }),
+      ];
+      VyFormUtil.checkMustInputForm(rows(ItemType.edit));
+      VyFormUtil.checkMustInputForm(rows(ItemType.select));
+      expect(toast.mock.calls).toEqual([['Please enter Name'], ['Please select Name']]);
+    } finally {
+      VyIntl.resourceProvider = null;
+    }
   });
 
   it('a required add-number row without entries asks to add, key or not', () => {

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Decimal } from 'decimal.js';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ThemeUnits } from '../../theme/theme_units';
 import { kitStrings } from '../../utils/kit_units';
@@ -48,26 +49,27 @@ export function mustInputGap(row: VyFormEntity): string | null {
     case ItemType.edit:
     case ItemType.editBottom:
       return keyed && empty(row.valueForShow) && empty(row.valueForSubmit)
-        ? s.please_input + row.title
+        ? StrUtil.joinWords(s.please_input, row.title)
         : null;
     case ItemType.editUpperLower: {
       if (!keyed) return null;
       const range = row.rangeValuesForSubmit;
-      if (!range || range.length === 0 || range.some((v) => empty(v))) return s.please_input + row.title;
+      if (!range || range.length === 0 || range.some((v) => empty(v)))
+        return StrUtil.joinWords(s.please_input, row.title);
       const lower = readDecimal(range[0]!);
       const upper = readDecimal(range[1] ?? '');
       if (!lower || !upper || lower.greaterThan(upper)) {
-        return row.title + s.range_left_must_be_less_than_or_equal_to_right;
+        return StrUtil.joinWords(row.title, s.range_left_must_be_less_than_or_equal_to_right);
       }
       return null;
     }
     case ItemType.select:
     case ItemType.radio:
-      return keyed && empty(row.valueForSubmit) ? s.please_choose + row.title : null;
+      return keyed && empty(row.valueForSubmit) ? StrUtil.joinWords(s.please_choose, row.title) : null;
     case ItemType.addNumber:
-      return row.mustInput && !row.extraData?.length ? s.please_add + row.title : null;
+      return row.mustInput && !row.extraData?.length ? StrUtil.joinWords(s.please_add, row.title) : null;
     case ItemType.imageBox:
-      return keyed && !row.imageList?.length ? s.please_choose + row.title : null;
+      return keyed && !row.imageList?.length ? StrUtil.joinWords(s.please_choose, row.title) : null;
     default:
       return null;
   }

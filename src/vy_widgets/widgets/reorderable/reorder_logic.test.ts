@@ -3,6 +3,7 @@ import {
   computeRuns,
   moveEntry,
   reorderActions,
+  slotMovePlan,
   ReorderDragSession,
   targetNext,
   type Schedule,
@@ -126,5 +127,68 @@ describe('moves without a drag', () => {
   it('moves a list entry', () => {
     expect(moveEntry(['a', 'b', 'c', 'd'], 0, 2)).toEqual(['b', 'c', 'a', 'd']);
     expect(moveEntry(['a', 'b'], 0, 5)).toEqual(['a', 'b']);
+  });
+});
+
+describe('the animations of a slot move', () => {
+  const rows = (perRow: number, count: number) =>
+    Array.from({ length: count }, (_, d) => Math.floor(d / perRow));
+  const summary = (cells: ReturnType<typeof slotMovePlan>) =>
+    cells.map(
+      (c) =>
+        `${c.grows ? 'grows' : '-'}${c.placeholder ? ` placeholder-${c.placeholder}` : ''}` +
+        `${c.leaving ? ` leaving-${c.leaving.child}-${c.leaving.side}` : ''}`,
+    );
+
+  it.each([
+    {
+      name: 'one step right within a row: the slot grows, the old one shrinks before the child that took it',
+      count: 4,
+      dragged: 1,
+      ghost: 1,
+      current: 2,
+      perRow: 4,
+      shown: ['-', '- placeholder-before', 'grows', '-'],
+    },
+    {
+      name: 'across a row: the child that left the second row grows at the end of the first and shrinks at the start of the second',
+      count: 6,
+      dragged: 0,
+      ghost: 0,
+      current: 3,
+      perRow: 2,
+      // New order 1, 2, 3, 0, 4, 5: child 2 went up a row; its copy shrinks where it stood.
+      shown: ['- placeholder-before', 'grows', '- leaving-2-before', 'grows', '-', '-'],
+    },
+    {
+      name: 'one step left, back across a row',
+      count: 4,
+      dragged: 2,
+      ghost: 2,
+      current: 1,
+      perRow: 2,
+      // New order 0, 2, 1, 3: child 1 went down a row; its copy shrinks after the new slot.
+      shown: ['-', 'grows leaving-1-after', 'grows placeholder-after', '-'],
+    },
+  ])('$name', ({ count, dragged, ghost, current, perRow, shown }) => {
+    const plan = slotMovePlan(count, dragged, ghost, current, rows(perRow, count), rows(perRow, count));
+    expect(summary(plan)).toEqual(shown);
+  });
+
+  it('draws nothing when the slot is where it was', () => {
+    expect(slotMovePlan(3, 1, 1, 1, [0, 0, 0], [0, 0, 0]).every((c) => !c.grows && !c.placeholder)).toBe(
+      true,
+    );
+  });
+
+  it('counts each move of the slot', () => {
+    const clock = manualClock();
+    const s = new ReorderDragSession(() => {}, clock.schedule);
+    s.start(0);
+    expect(s.moves).toBe(0);
+    offer(s, 6, 1, true);
+    expect(s.moves).toBe(1);
+    clock.advance(200);
+    expect([s.ghostDisplayIndex, s.currentDisplayIndex, s.moves]).toEqual([1, 1, 1]);
   });
 });

@@ -68,6 +68,8 @@ export class ReorderDragSession {
   nextDisplayIndex = -1;
   /** False while the slot grows in at its new place. */
   entranceCompleted = true;
+  /** Counts the slot's moves: each one starts its grow and shrink animations. */
+  moves = 0;
   private cancelEntrance: (() => void) | null = null;
 
   constructor(
@@ -121,6 +123,7 @@ export class ReorderDragSession {
     if (!acceptingNewTarget && this.currentDisplayIndex === this.nextDisplayIndex) return;
     this.currentDisplayIndex = this.nextDisplayIndex;
     this.entranceCompleted = false;
+    this.moves++;
     this.cancelEntrance = this.schedule(REORDER_ANIMATION_MS, () => {
       this.cancelEntrance = null;
       this.entranceCompleted = true;
@@ -167,4 +170,51 @@ export function reorderActions(
     out.toEnd = count - 1;
   }
   return out;
+}
+
+/** What one display position draws while the slot moves from `ghost` to `current`. */
+export interface SlotMoveCell {
+  /** The view grows in (width and opacity from nothing): the new slot, or a child that changed row. */
+  grows: boolean;
+  /** The faint placeholder shrinks out on this side of the view (the slot it left). */
+  placeholder: 'before' | 'after' | null;
+  /** A copy of this neighbour shrinks out on this side: it left the row where the copy stands. */
+  leaving: { child: number; side: 'before' | 'after' } | null;
+}
+
+/**
+ * The animations of one slot move, per display position of the new order: the new slot grows
+ * in, the old one shrinks out as a placeholder beside the child that took it, and a child that
+ * changed row grows in at its new place while a copy of it shrinks out where it stood.
+ * `rowsBefore` and `rowsNow` are the row numbers per display position before and after the move.
+ */
+export function slotMovePlan(
+  count: number,
+  dragged: number,
+  ghost: number,
+  current: number,
+  rowsBefore: readonly number[],
+  rowsNow: readonly number[],
+): SlotMoveCell[] {
+  const identity = Array.from({ length: count }, (_, i) => i);
+  const still: SlotMoveCell = { grows: false, placeholder: null, leaving: null };
+  if (ghost < 0 || current < 0 || ghost === current) return identity.map(() => still);
+  const before = moveEntry(identity, dragged, ghost);
+  const now = moveEntry(identity, dragged, current);
+  const rowBefore = new Array<number>(count);
+  before.forEach((child, d) => (rowBefore[child] = rowsBefore[d]));
+  const changedRow = (child: number, d: number) => rowBefore[child] !== rowsNow[d];
+  const side = ghost < current ? 'before' : 'after';
+  return now.map((child, d) => {
+    const c = ghost < current && d > ghost ? d - 1 : current < ghost && d < ghost ? d + 1 : -1;
+    const neighbour = c >= 0 ? now[c] : -1;
+    return {
+      grows: d === current || changedRow(child, d),
+      placeholder: d === ghost ? side : null,
+      leaving:
+        neighbour >= 0 && neighbour !== dragged && changedRow(neighbour, c)
+          ? { child: neighbour, side }
+          : null,
+    };
+  });
 }

@@ -10,7 +10,15 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { computeRuns, ReorderDragSession, reorderActions, REORDER_ANIMATION_MS } from './reorder_logic';
+import {
+  computeRuns,
+  moveEntry,
+  ReorderDragSession,
+  reorderActions,
+  REORDER_ANIMATION_MS,
+  slotMovePlan,
+  type SlotMoveCell,
+} from './reorder_logic';
 import styles from './vy_reorderable_wrap.module.css';
 
 export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -75,7 +83,6 @@ export function VyReorderableWrap(p: VyReorderableWrapProps) {
   const widths = useRef<number[]>([]);
   const [available, setAvailable] = useState(0);
   const [runs, setRuns] = useState<number[]>([]);
-  const places = useRef(new Map<string, Point>());
   const drag = useRef<{
     pointerId: number;
     size: { width: number; height: number };
@@ -101,7 +108,9 @@ export function VyReorderableWrap(p: VyReorderableWrapProps) {
     min,
     max,
   );
-  const runsNow = runs.length === count ? runs : wantedRuns;
+  // While a child is lifted the rows follow the display order at once, so that a child that
+  // changes row keeps its element (and its animation) through the move.
+  const runsNow = session.dragging || runs.length !== count ? wantedRuns : runs;
 
   // Rows follow the children's widths as laid out at rest; the setters change nothing when
   // the values are the same, so this settles after one more pass at most.
@@ -125,29 +134,26 @@ export function VyReorderableWrap(p: VyReorderableWrapProps) {
   };
   useLayoutEffect(measureRows);
 
-  // Children that changed place glide from their old place to the new one (places are taken
-  // within the content, so scrolling moves nothing).
+  // A slot move: the new slot and the children that changed row grow in; the placeholder and
+  // the copies of those children shrink out where they stood (their own elements, made anew at
+  // each move). Widths and opacities follow the animation, so the neighbours make room.
+  const moves = session.moves;
   useLayoutEffect(() => {
     const root = rootRef.current;
-    if (!root) return;
-    const base = root.getBoundingClientRect();
-    const next = new Map<string, Point>();
-    for (const [k, el] of childEls.current) {
-      const r = el.getBoundingClientRect();
-      const now = { x: r.left - base.left + root.scrollLeft, y: r.top - base.top + root.scrollTop };
-      next.set(k, now);
-      const before = places.current.get(k);
-      if (!before || (before.x === now.x && before.y === now.y) || typeof el.animate !== 'function') continue;
-      el.animate(
-        [{ transform: `translate(${before.x - now.x}px, ${before.y - now.y}px)` }, { transform: 'none' }],
-        {
-          duration: REORDER_ANIMATION_MS,
-          easing: 'ease-in-out',
-        },
-      );
+    if (!root || moves === 0 || !session.dragging) return;
+    const timing = { duration: REORDER_ANIMATION_MS, easing: 'linear' };
+    const full = (el: HTMLElement) => ({
+      width: `${el.dataset.reorderWidth ?? 0}px`,
+      opacity: Number(getComputedStyle(el).opacity),
+    });
+    for (const el of root.querySelectorAll<HTMLElement>('[data-reorder-grows]')) {
+      if (typeof el.animate === 'function') el.animate([{ width: '0px', opacity: 0 }, full(el)], timing);
     }
-    places.current = next;
-  });
+    for (const el of root.querySelectorAll<HTMLElement>('[data-reorder-shrinks]')) {
+      if (typeof el.animate === 'function')
+        el.animate([full(el), { width: '0px', opacity: 0 }], { ...timing, fill: 'forwards' });
+    }
+  }, [moves, session]);
 
   const scrollTo = (target: HTMLElement) => {
     const scroller = scrollParent(rootRef.current);
@@ -280,12 +286,49 @@ export function VyReorderableWrap(p: VyReorderableWrapProps) {
   };
 
   const lifted = session.dragging ? session.dragStartIndex : -1;
+  const ghost = session.ghostDisplayIndex;
+  const current = session.currentDisplayIndex;
+  const moving = session.dragging && ghost >= 0 && ghost !== current;
+  const widthOf = (i: number) => widths.current[i] ?? 0;
+  let plan: SlotMoveCell[] | null = null;
+  if (moving) {
+    const before = moveEntry(
+      Array.from({ length: count }, (_, i) => i),
+      lifted,
+      ghost,
+    );
+    const rowsBefore = computeRuns(
+      before.map(widthOf),
+      available > 0 ? available : Number.MAX_SAFE_INTEGER,
+      spacing,
+      min,
+      max,
+    );
+    plan = slotMovePlan(count, lifted, ghost, current, rowsBefore, runsNow);
+  }
+  // What shrinks out beside a child during a slot move: the faint placeholder of the slot it
+  // left, or a copy of a child that changed row. Never a target, never focused.
+  const shrinking = (child: number, faint: boolean, kind: string) => (
+    <div
+      key={`${kind}-${moves}`}
+      className={`${styles.shrinking} ${faint ? styles.slot : ''}`}
+      data-reorder-shrinks={kind}
+      data-reorder-width={widthOf(child)}
+      aria-hidden
+      inert
+    >
+      {items[child]}
+    </div>
+  );
   const rowsOut: ReactNode[][] = [];
   order.forEach((i, d) => {
     const run = runsNow[d] ?? 0;
-    (rowsOut[run] ??= []).push(
+    const cell = plan?.[d];
+    const placeholder = cell?.placeholder ? shrinking(lifted, true, 'placeholder') : null;
+    const leaving = cell?.leaving ? shrinking(cell.leaving.child, false, 'leaving') : null;
+    const view = (
       <div
-        key={keys[i]}
+        key="view"
         ref={(el) => {
           if (el) childEls.current.set(keys[i], el);
           else childEls.current.delete(keys[i]);
@@ -294,12 +337,23 @@ export function VyReorderableWrap(p: VyReorderableWrapProps) {
         data-reorder-index={i}
         data-reorder-display={d}
         data-dragging={i === lifted || undefined}
+        data-reorder-grows={cell?.grows || undefined}
+        data-reorder-width={widthOf(i)}
         tabIndex={0}
         onPointerDown={(e) => onPointerDown(i, e)}
         onKeyDown={(e) => onKeyDown(i, e)}
         onContextMenu={(e) => e.preventDefault()}
       >
         {items[i]}
+      </div>
+    );
+    (rowsOut[run] ??= []).push(
+      <div key={keys[i]} className={styles.group}>
+        {cell?.placeholder === 'before' ? placeholder : null}
+        {cell?.leaving?.side === 'before' ? leaving : null}
+        {view}
+        {cell?.placeholder === 'after' ? placeholder : null}
+        {cell?.leaving?.side === 'after' ? leaving : null}
       </div>,
     );
   });

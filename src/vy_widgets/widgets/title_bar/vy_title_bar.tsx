@@ -172,6 +172,8 @@ export interface VyHeadBarProps {
   backIcon?: ReactNode;
   /** Closes the current page by default. */
   onBack?: () => void;
+  /** The leading button's name where it does something else than going back (its icon alone says it). */
+  backTooltip?: string;
   actions?: ReactNode | ReactNode[];
   isDropDownTitle?: boolean;
   onTitleTap?: () => void;
@@ -193,7 +195,7 @@ export function VyHeadBar(p: VyHeadBarProps) {
     <VyHeadButton
       type={VyHeadButtonType.icon}
       testId="title-bar-back"
-      tooltip={t('back')}
+      tooltip={p.backTooltip ?? t('back_button_label')}
       child={
         p.backIcon ?? (
           <ChevronLeft

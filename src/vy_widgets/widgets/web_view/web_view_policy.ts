@@ -8,31 +8,35 @@ export interface WebViewGrant {
   sandbox: string;
 }
 
-function hostsSetting(): string[] {
-  const v: unknown = (import.meta.env as Record<string, unknown>).VITE_WEB_VIEW_HOSTS;
-  return typeof v === 'string'
-    ? v
-        .split(',')
-        .map((h) => h.trim().toLowerCase())
-        .filter(Boolean)
-    : [];
-}
-
-function hostOf(address: string): string | null {
+/** The origin an entry of the setting names: a whole origin, or a bare host meaning its https origin. */
+function originOf(entry: string): string | null {
   try {
-    return new URL(address).hostname.toLowerCase();
+    const url = new URL(entry.includes('://') ? entry : `https://${entry}`);
+    return url.origin === 'null' ? null : url.origin;
   } catch {
     return null;
   }
 }
 
+function originsSetting(): string[] {
+  const v: unknown = (import.meta.env as Record<string, unknown>).VITE_WEB_VIEW_ORIGINS;
+  if (typeof v !== 'string') return [];
+  return v
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map(originOf)
+    .filter((o): o is string => o !== null);
+}
+
 /**
- * The hosts web views may open over https: the build setting `VITE_WEB_VIEW_HOSTS` (a comma
- * list) and the host of the maker's web service.
+ * The origins (scheme, host and port) web views may open: the build setting
+ * `VITE_WEB_VIEW_ORIGINS` (a comma list; a bare host stands for its https origin) and the
+ * origin of the maker's web service.
  */
-export function configuredWebViewHosts(): string[] {
-  const service = hostOf(NetworkSettings.webServiceBase());
-  return [...new Set([...hostsSetting(), ...(service ? [service] : [])])];
+export function configuredWebViewOrigins(): string[] {
+  const service = originOf(NetworkSettings.webServiceBase());
+  return [...new Set([...originsSetting(), ...(service ? [service] : [])])];
 }
 
 function pageOrigin(): string | null {
@@ -40,14 +44,15 @@ function pageOrigin(): string | null {
 }
 
 /**
- * The grant for an address, or null when a web view may not open it: only https addresses of
- * configured hosts (http too when the host is a loopback one), and the application's own server (the simulator in the demo and the tests).
- * Pages of the own server run without an origin of their own, so they can reach nothing of the
- * application's; pages of other hosts keep theirs.
+ * The grant for an address, or null when a web view may not open it: only addresses whose
+ * whole origin is configured, over https (plain http only for a loopback origin that the
+ * settings name: the demo and test builds), and the application's own server (the simulator
+ * in the demo and the tests). Pages of the own server run without an origin of their own, so
+ * they can reach nothing of the application's; pages of configured origins keep theirs.
  */
 export function grantWebView(
   address: string,
-  options: { javaScript?: boolean; hosts?: readonly string[]; origin?: string | null } = {},
+  options: { javaScript?: boolean; origins?: readonly string[]; origin?: string | null } = {},
 ): WebViewGrant | null {
   let url: URL;
   try {
@@ -57,7 +62,7 @@ export function grantWebView(
   }
   if (url.username || url.password) return null;
   const own = options.origin !== undefined ? options.origin : pageOrigin();
-  const hosts = options.hosts ?? configuredWebViewHosts();
+  const origins = options.origins ?? configuredWebViewOrigins();
   const scripts = options.javaScript === false ? [] : ['allow-scripts'];
   if (own && url.origin === own) {
     return {
@@ -66,7 +71,7 @@ export function grantWebView(
       sandbox: [...scripts, 'allow-forms', 'allow-downloads'].join(' '),
     };
   }
-  if (isSecureOrLoopback(url) && hosts.includes(url.hostname.toLowerCase())) {
+  if (isSecureOrLoopback(url) && origins.includes(url.origin)) {
     return {
       url: url.href,
       origin: url.origin,

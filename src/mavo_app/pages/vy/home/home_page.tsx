@@ -119,6 +119,7 @@ function HomeView({ c }: { c: HomeController }) {
         testId="home-title-bar"
         backIcon={<img src={homePicture('scanbtn')} alt="" style={{ width: r(20), height: r(20) }} />}
         onBack={() => void c.scan()}
+        backTooltip={s.scan_code_title_label}
         titleView={<HeaderTitle c={c} />}
         actions={<MessageButton c={c} />}
       />

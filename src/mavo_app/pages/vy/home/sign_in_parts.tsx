@@ -112,6 +112,7 @@ export function PasswordField(p: {
         className={p.eyeClassName}
         data-testid={`${p.testId}-eye`}
         aria-pressed={p.shown}
+        aria-label={s.show_password_label}
         onClick={() => p.onToggle()}
       >
         {p.shown ? (

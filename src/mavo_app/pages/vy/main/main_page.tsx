@@ -1,10 +1,8 @@
 import { Suspense, useState } from 'react';
 import { useRouteVisible } from '@platform/get';
-import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
 import { Api } from '../../../network/api';
-import { GlobalParamInterceptor } from '../../../network/interceptors/global_param_interceptor';
-import { SwitchServerUtil } from '../../../network/switch_server_util';
 import { AccountUtils } from '../../../utils/account_util';
+import { startServerObjectStore } from '../../../utils/object_store';
 import { lazyPage } from '../../../router/lazy_page';
 import LoginPage from '../home/login/login_page';
 
@@ -19,14 +17,8 @@ const HomePage = lazyPage(() => import('../home/home_page'));
 export default function MainPage() {
   useRouteVisible();
   useState(() => {
-    // Object-store transfers go through the application server once a session exists.
-    if (AccountUtils.isLoginSuccess()) {
-      HomePage.preload().catch((e: unknown) => console.error(e));
-      OssNativeUtil.initVyServer(
-        () => SwitchServerUtil.getDomainServerIp(),
-        () => GlobalParamInterceptor.getGlobalParams(),
-      );
-    }
+    if (AccountUtils.isLoginSuccess()) HomePage.preload().catch((e: unknown) => console.error(e));
+    startServerObjectStore();
     return null;
   });
 

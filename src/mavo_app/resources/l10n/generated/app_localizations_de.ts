@@ -1634,4 +1634,6 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   two: 'Zwei',
   shop_msg_read_all_failed:
     'Die Shop-Nachrichten konnten nicht als gelesen markiert werden. Bitte versuchen Sie es später erneut.',
+  back_button_label: 'Zurück',
+  show_password_label: 'Passwort anzeigen',
 };

@@ -1620,4 +1620,6 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   twelve: 'Twelve',
   two: 'Two',
   shop_msg_read_all_failed: 'Mall messages could not be set as read. Please try again later.',
+  back_button_label: 'Back',
+  show_password_label: 'Show password',
 };

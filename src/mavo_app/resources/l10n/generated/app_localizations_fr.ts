@@ -1635,4 +1635,6 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   two: 'Deux',
   shop_msg_read_all_failed:
     'Impossible de marquer les messages de la boutique comme lus. Veuillez réessayer plus tard.',
+  back_button_label: 'Retour',
+  show_password_label: 'Afficher le mot de passe',
 };

@@ -1630,4 +1630,6 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   twelve: 'Dodici',
   two: 'Due',
   shop_msg_read_all_failed: 'Impossibile segnare i messaggi del negozio come letti. Riprova più tardi.',
+  back_button_label: 'Indietro',
+  show_password_label: 'Mostra password',
 };

@@ -1566,4 +1566,6 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   twelve: '十二',
   two: '二',
   shop_msg_read_all_failed: '商城消息未能置为已读，请稍后重试',
+  back_button_label: '返回',
+  show_password_label: '显示密码',
 };

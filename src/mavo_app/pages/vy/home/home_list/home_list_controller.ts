@@ -6,6 +6,7 @@ import { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data'
 import { Api } from '../../../../network/api';
 import { HomeApi } from '../../../../network/api/home_api';
 import { LoadingInterceptor } from '../../../../network/interceptors/loading_interceptor';
+import { NetworkTexts } from '../../../../network/network_texts';
 import type { GetFactoryListEntity } from '../../../../network/response/company_entity';
 import {
   DeviceInfoEntity,
@@ -282,6 +283,7 @@ export class HomeListController extends VyPilotController {
         if (reply.code === '1') {
           // The device-list bench measures from here to the first frame of the list.
           performance.mark?.(MARK_REPLY);
+          st.loadError = null;
           st.groupDevices = keepUnchanged(st.groupDevices, reply.data?.deviceInfo ?? []);
           // Bought machines belong to the all entry and the purchase group only.
           st.allDevices = [...st.groupDevices, ...(this.showsPurchases() ? st.purchaseDevices : [])];
@@ -292,6 +294,7 @@ export class HomeListController extends VyPilotController {
           return;
         }
         this.refreshController.finishRefresh('fail');
+        st.loadError = NetworkTexts.failureText(reply);
         st.groupDevices = [];
         st.allDevices = [];
         if (systemTypeChanged) {

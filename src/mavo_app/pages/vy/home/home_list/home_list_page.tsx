@@ -14,6 +14,7 @@ import type { DeviceInfoEntity } from '../../../../network/response/device_list_
 import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { HomeUtil } from '../../../../utils/home_util';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
 import { homePicture } from '../home_picture';
 import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
@@ -172,6 +173,8 @@ function ListContent({ c }: { c: HomeListController }) {
         keyOf={deviceKey}
       />
     );
+  if (st.loadError !== null && st.allDevices?.length === 0)
+    return <LoadFailedView scrollWhenPrimary message={st.loadError} onRetry={() => c.reloadHomeListData()} />;
   if (st.searchText) return <VyEmptyView scrollWhenPrimary testId="home-list-no-match" />;
   if (st.allSetToNotShow)
     return (
@@ -203,12 +206,12 @@ function ListContent({ c }: { c: HomeListController }) {
   );
 }
 
-function aiButton(c: HomeListController): () => ReactNode {
+function aiButton(c: HomeListController, name: string): () => ReactNode {
   return () => (
     <img
       className={styles.ai}
       src={homePicture('ic_ai_2')}
-      alt=""
+      alt={name}
       role="button"
       data-testid="home-list-ai"
       onClick={() => RouteMap.goAiAssistantPage(String(c.state.aiSet))}
@@ -227,6 +230,7 @@ function useFirstFrameMark(loaded: boolean): void {
 }
 
 function HomeListView({ c }: { c: HomeListController }) {
+  const s = useS();
   useScreen();
   const st = c.state;
   useEffect(() => warmPictures(), []);
@@ -242,7 +246,10 @@ function HomeListView({ c }: { c: HomeListController }) {
       <StateTitle c={c} />
       <SearchRow c={c} />
       <div className={styles.listArea}>
-        <AiFloatingView storageKey="home_ai_position" builder={st.aiSet >= 1 ? aiButton(c) : undefined}>
+        <AiFloatingView
+          storageKey="home_ai_position"
+          builder={st.aiSet >= 1 ? aiButton(c, s.ai_assistant) : undefined}
+        >
           <RefreshList
             testId="home-list-refresh"
             className={styles.refresh}

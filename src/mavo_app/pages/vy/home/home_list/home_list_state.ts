@@ -33,6 +33,8 @@ export class HomeListState {
   groupTitle = '';
   /** Text: the group's name, value: its id. */
   selectedGroup: VyDropMenuData | null = null;
+  /** What the last failed machine reply said; null after a success. An empty list shows it. */
+  loadError: string | null = null;
   /** The machines of the group as the server last sent them. */
   groupDevices: DeviceInfoEntity[] = [];
   /** Absent until the first machine reply: the view tells "not loaded" from "empty" by it. */

@@ -332,6 +332,8 @@ export class LoginController extends SignInFormController {
       this.state.serviceArea,
       signIn.timestamp,
       signIn.code,
+      // The sign-in's own token and the stored company (none yet), as a completed session sends them.
+      { key: signIn.reply.key, companyId: AccountUtils.getFactoryId() ?? '' },
     );
     if (reply.code !== '1' || !reply.data) return [];
     this.sessionToken = reply.data.key;

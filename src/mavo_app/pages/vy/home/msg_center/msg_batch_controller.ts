@@ -1,7 +1,9 @@
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
+import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import type { Callback } from '../../../../network/api/api_types';
+import { NetworkTexts } from '../../../../network/network_texts';
 
 /** A row of the message pages that the batch mode can choose. */
 export interface ChoosableRow {
@@ -13,7 +15,7 @@ export interface ChoosableRow {
  * replies are applied in order, the title-bar menu and the batch mode over their rows.
  */
 export abstract class MsgBatchController<T extends ChoosableRow> extends VyPilotController {
-  abstract state: { isBatchMode: boolean };
+  abstract state: { isBatchMode: boolean; loadError: string | null };
   readonly refreshController = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
   private requested = 0;
   private applied = 0;
@@ -31,12 +33,31 @@ export abstract class MsgBatchController<T extends ChoosableRow> extends VyPilot
     return ++this.requested;
   }
 
-  /** Ends the pull-to-refresh; true when the reply is to be shown (a success no older than the one shown). */
-  protected acceptRefresh(reply: { isSuccess: boolean }, call: number): boolean {
+  /**
+   * Ends the pull-to-refresh; true when the reply is to be shown (a success no older than the
+   * one shown). A failure is kept as `loadError`, which an empty list shows with a retry.
+   */
+  protected acceptRefresh(reply: ApiResponse<unknown>, call: number): boolean {
     this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');
-    if (!reply.isSuccess || call < this.applied) return false;
+    if (call < this.applied) return false;
+    if (!reply.isSuccess) {
+      if (!reply.isCancelled) {
+        this.state.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
+      return false;
+    }
     this.applied = call;
+    this.state.loadError = null;
     return true;
+  }
+
+  /** The retry of a failed load: the pull-to-refresh runs again, its header shown. */
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    if (this.refreshController.host) this.refreshController.callRefresh();
+    else void this.onRefresh();
   }
 
   /** The reply of a change: reload after a success. */

@@ -8,6 +8,7 @@ import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_he
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { HeadMoreButton } from '../../../../widgets/light_head_bar/light_head_bar';
 import type { ChoosableRow, MsgBatchController } from './msg_batch_controller';
 import parts from './msg_parts.module.css';
@@ -69,7 +70,13 @@ export function MsgListFrame(p: {
         onLoad={p.onLoad}
         testId={p.listTestId}
       >
-        {p.empty ? <VyEmptyView scrollWhenPrimary /> : p.children}
+        {!p.empty ? (
+          p.children
+        ) : c.state.loadError !== null ? (
+          <LoadFailedView scrollWhenPrimary message={c.state.loadError} onRetry={() => c.retry()} />
+        ) : (
+          <VyEmptyView scrollWhenPrimary />
+        )}
       </RefreshList>
       {c.state.isBatchMode ? (
         <VyTabView

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { fitText } from '@vy_core_widget/utils/screen/fit_text';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
@@ -181,6 +182,35 @@ export interface HomeListCellProps {
   styleType: number;
 }
 
+/**
+ * Widths (design units) of the count and cycle labels, of the state label (what the card's
+ * column leaves beside its picture and a duration), and the labels' smallest font size.
+ */
+const COUNT_LABEL_MAX = 60;
+const CYCLE_LABEL_MAX = 50;
+const STATE_LABEL_MAX = 186;
+/** The width inside the compact bar's cycle box. */
+const BOUGHT_LABEL_MAX = 60;
+const LABEL_FONT = 12;
+const LABEL_FONT_FLOOR = 9;
+
+/**
+ * A label of the card's halves, whole within its width: its font shrinks toward the floor for
+ * longer languages, and a label too long even then takes a second line at the floor.
+ */
+function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: number; testId?: string }) {
+  const fit = fitText(text, r(maxWidth), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
+  return (
+    <span
+      className={`${styles.label} ${fit.twoLines ? styles.twoLines : ''}`}
+      style={{ fontSize: fit.size, maxWidth: fit.width }}
+      data-testid={testId}
+    >
+      {text}
+    </span>
+  );
+}
+
 function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
   const s = useS();
   const color = stateColorOf(d.workStatus);
@@ -219,14 +249,14 @@ function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
         <div className={styles.halves}>
           <div className={styles.half}>
             <img className={styles.icon} src={cc.countPicture} alt="" />
-            <span className={`${styles.label} ${styles.countLabel}`}>{cc.countLabel}</span>
+            <FittedLabel text={cc.countLabel} maxWidth={COUNT_LABEL_MAX} />
             <span className={styles.value} data-testid="cell-count">
               {cc.countValue}
             </span>
           </div>
           <div className={styles.half}>
             <img className={styles.icon} src={cc.cyclePicture} alt="" />
-            <span className={`${styles.label} ${styles.cycleLabel}`}>{cc.cycleLabel}</span>
+            <FittedLabel text={cc.cycleLabel} maxWidth={CYCLE_LABEL_MAX} />
             <span className={`${styles.value} ${styles.cycleValue}`} data-testid="cell-cycle">
               {cc.cycleValue}
             </span>
@@ -235,9 +265,7 @@ function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
         </div>
         <div className={styles.stateRow}>
           <img className={styles.icon} src={line.picture} alt="" />
-          <span className={styles.label} data-testid="cell-state">
-            {line.label}
-          </span>
+          <FittedLabel text={line.label} maxWidth={STATE_LABEL_MAX} testId="cell-state" />
           <span className={styles.value} data-testid="cell-duration">
             {line.duration}
           </span>
@@ -280,6 +308,19 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
   );
 }
 
+/** The bought machine's mark in the bar's cycle box: whole, on two lines where one is too short. */
+function BoughtLabel({ text }: { text: string }) {
+  const fit = fitText(text, r(BOUGHT_LABEL_MAX), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
+  return (
+    <span
+      className={`${styles.boughtLabel} ${fit.twoLines ? styles.twoLines : ''}`}
+      style={{ fontSize: fit.size, maxWidth: fit.width }}
+    >
+      {text}
+    </span>
+  );
+}
+
 function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
   const s = useS();
   const bought = d.itemType === '1';
@@ -309,7 +350,7 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
       </div>
       <div className={styles.cycleBox} data-testid="cell-cycle">
         {bought ? (
-          <span className={styles.boughtLabel}>{s.purchase_equipment_label}</span>
+          <BoughtLabel text={s.purchase_equipment_label} />
         ) : (
           <span style={{ color }}>{d.realTimeCyclePeriod ?? '0'}</span>
         )}

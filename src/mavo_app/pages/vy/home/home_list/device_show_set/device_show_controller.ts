@@ -2,6 +2,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { HomeApi } from '../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import type { DeviceShowEntity } from '../../../../../network/response/device_list_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { HomeRefresh } from '../home_refresh';
@@ -36,9 +37,22 @@ export class DeviceShowController extends VyPilotController {
     void HomeApi.getHomePageDisplayPermission((reply) => {
       // Only the newest load counts: a slow older one must not undo a later save.
       if (this.isClosed || seq !== this.loadSeq) return;
-      if (reply.code === '1') this.state.rows = (reply.data ?? []).map(rowOf);
+      if (reply.isCancelled) return;
+      if (reply.code === '1') {
+        this.state.rows = (reply.data ?? []).map(rowOf);
+        this.state.loadError = null;
+      } else {
+        this.state.loadError = NetworkTexts.failureText(reply);
+      }
       this.update();
     });
+  }
+
+  /** The retry of a failed load. */
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    this.getCustomMacDisplayRequest();
   }
 
   /** Shows ("1") or hides ("0") one row's machine, or every machine with `isChosenAll`. */

@@ -5,6 +5,7 @@ import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySwitcherItemView } from '@vy_widgets/widgets/form/vy_switcher_item_view';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { DeviceShowController } from './device_show_controller';
 import styles from './device_show_page.module.css';
@@ -31,7 +32,9 @@ function DeviceShowView({ c }: { c: DeviceShowController }) {
         {band(s.chosen_none, '0', 'device-show-none')}
       </div>
       <div className={styles.list}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && c.state.loadError !== null ? (
+          <LoadFailedView message={c.state.loadError} onRetry={() => c.retry()} />
+        ) : rows.length === 0 ? (
           <VyEmptyView />
         ) : (
           rows.map((row) => (

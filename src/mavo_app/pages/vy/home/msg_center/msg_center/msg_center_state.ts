@@ -4,5 +4,7 @@ import type { GetPushMsgGroupEntity } from '../../../../../network/response/mess
 export class MsgCenterState {
   /** Rows show check boxes and the batch bar is shown. */
   isBatchMode = false;
+  /** What the last failed refresh said; null after a success. */
+  loadError: string | null = null;
   msgGroupList: GetPushMsgGroupEntity[] = [];
 }

@@ -1,6 +1,7 @@
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
 import { HomeApi } from '../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { MsgDetailState } from './msg_detail_state';
 
 /** Loads one message once; marking it read is the list's business (it did so on the tap). */
@@ -16,14 +17,26 @@ export class MsgDetailController extends VyPilotController {
   getMsgDetail(): Promise<void> {
     return HomeApi.getPushMsgDetail(
       (reply) => {
-        if (this.isClosed || !reply.isSuccess) return;
-        this.state.detail = reply.data;
+        if (this.isClosed || reply.isCancelled) return;
+        if (reply.isSuccess) {
+          this.state.detail = reply.data;
+          this.state.loadError = null;
+        } else {
+          this.state.loadError = NetworkTexts.failureText(reply);
+        }
         this.update();
       },
       this.createCancelToken(),
       this.state.msgId ?? '',
       this.state.msgType ?? '',
     );
+  }
+
+  /** The retry of a failed load. */
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    void this.getMsgDetail();
   }
 
   /** The back button and the system back: this page, or the host's view that opened it. */

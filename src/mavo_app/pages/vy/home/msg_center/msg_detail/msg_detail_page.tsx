@@ -5,6 +5,7 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MsgDetailController } from './msg_detail_controller';
 import styles from './msg_detail_page.module.css';
@@ -35,19 +36,29 @@ export default function MsgDetailPage() {
             backgroundColor="#ffffff"
             appBar={<LightHeadBar title={s.msg_details} onBack={() => c.back()} />}
             body={
-              <div className={styles.body}>
+              <>
                 <BackGuard c={c} />
-                <div className={styles.title} style={{ fontSize: sp(16) }} data-testid="msg-detail-title">
-                  {d?.messageTitle ?? ''}
-                </div>
-                <div className={styles.time} style={{ fontSize: sp(12) }} data-testid="msg-detail-time">
-                  {d?.messageCreationTime ?? ''}
-                </div>
-                <VyDivider />
-                <div className={styles.content} style={{ fontSize: sp(14) }} data-testid="msg-detail-content">
-                  {d?.messageContents ?? ''}
-                </div>
-              </div>
+                {c.state.loadError !== null ? (
+                  <LoadFailedView message={c.state.loadError} onRetry={() => c.retry()} />
+                ) : (
+                  <div className={styles.body}>
+                    <div className={styles.title} style={{ fontSize: sp(16) }} data-testid="msg-detail-title">
+                      {d?.messageTitle ?? ''}
+                    </div>
+                    <div className={styles.time} style={{ fontSize: sp(12) }} data-testid="msg-detail-time">
+                      {d?.messageCreationTime ?? ''}
+                    </div>
+                    <VyDivider />
+                    <div
+                      className={styles.content}
+                      style={{ fontSize: sp(14) }}
+                      data-testid="msg-detail-content"
+                    >
+                      {d?.messageContents ?? ''}
+                    </div>
+                  </div>
+                )}
+              </>
             }
           />
         );

@@ -8,6 +8,8 @@ export class MsgDetailState {
   readonly msgId: string | null;
   readonly msgType: string | null;
   detail: GetPushMsgDetailEntity | null = null;
+  /** What the last load's failure said; null while none failed. */
+  loadError: string | null = null;
 
   constructor() {
     this.msgId = text(GetEx.getArgOrParams('msgId'));

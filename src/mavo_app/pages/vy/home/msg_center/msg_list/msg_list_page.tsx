@@ -55,6 +55,7 @@ export default function MsgListPage() {
                     name={GetPushMsgUnderGroupEntity.msgTypeName(m)}
                     time={m.messageCreationTime ?? ''}
                     content={m.messageContents ?? ''}
+                    nameTestId="msg-item-name"
                     contentTestId="msg-item-content"
                     onTap={() => c.onItemTap(m)}
                   />

@@ -13,6 +13,8 @@ export class MsgListState {
   /** Number of the last page received. */
   pageIndex = 1;
   isBatchMode = false;
+  /** What the last failed refresh said; null after a success. */
+  loadError: string | null = null;
   /** The server holds pages after the last one received. */
   hasMore = false;
 

@@ -5,6 +5,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { Api } from '../../../../../network/api';
 import { AFTER_300, SILENT } from '../../../../../network/api/api_types';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { WebLoginState } from './web_login_state';
 
@@ -52,10 +53,6 @@ export class WebLoginController extends VyPilotController {
     void VyDialog.showMsgDialog(S.current.qrcode_refresh_again_hint, { onBtnTap: () => this.closePage() });
   }
 
-  private failureText(reply: ApiResponse<unknown>): string {
-    return reply.msg ? reply.msg : S.current.response_error_hint;
-  }
-
   private setWebLoginScanStatus(): void {
     this.post(
       'setWebLoginCodeStatus',
@@ -68,7 +65,7 @@ export class WebLoginController extends VyPilotController {
           return;
         }
         this.closePage();
-        VyToast.showError(this.failureText(reply));
+        VyToast.showError(NetworkTexts.failureText(reply));
       },
       true,
     );
@@ -85,7 +82,7 @@ export class WebLoginController extends VyPilotController {
           this.closePage();
           return;
         }
-        VyToast.showError(this.failureText(reply));
+        VyToast.showError(NetworkTexts.failureText(reply));
       },
       true,
     );

@@ -1,0 +1,497 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
+
+const Q = '/quellon_light/';
+/** 李工 of the demo company: two goods in his consultation sheet and a consultation with replies. */
+const PHONE = '13800000002';
+const SEARCH = '/product-service/front/product/search/1/20';
+const UPLOAD = '/common-service/common/uploadAttachFile';
+const ADD = '/common-service/common/add';
+
+const signIn = (page: Page, sim: SimHandle) => seedSession(page, sim, PHONE);
+
+const top = (page: Page) => topPage(page);
+/** The application drops a tap that comes within 500 ms of the last one it took. */
+const pastTapGuard = (page: Page) => page.waitForTimeout(600);
+const toast = (page: Page) => page.getByTestId('toast');
+const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
+
+/** The JSON bodies the simulator received on a path, in order (without the shop's global fields). */
+async function bodies(sim: SimHandle, path: string): Promise<Record<string, unknown>[]> {
+  return (await sim.log())
+    .filter((r) => r.path === path)
+    .map((r) => {
+      const { language: _l, type: _t, ...own } = JSON.parse(r.body || '{}') as Record<string, unknown>;
+      return own;
+    });
+}
+const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((r) => r.path === path);
+
+async function openMall(page: Page, sim: SimHandle): Promise<void> {
+  await signIn(page, sim);
+  await page.goto('/#/WdShop');
+  await route(page, '/WdShop');
+  await expect(top(page).getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+}
+
+/** Opens a page of the mall by its address, as a launch would. */
+async function openAt(page: Page, sim: SimHandle, address: string): Promise<void> {
+  await signIn(page, sim);
+  await page.goto(`/#${address}`);
+}
+
+/** The simulated phone's album gives this one picture at the next pick. */
+async function albumHolds(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const bytes = Uint8Array.from(atob(png), (ch) => ch.charCodeAt(0));
+    globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
+  }, name);
+}
+
+async function pickPicture(page: Page, name: string, addTile: () => Promise<void>): Promise<void> {
+  await albumHolds(page, name);
+  await addTile();
+  await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+  await expect(page.getByTestId('action-row')).toHaveCount(0);
+}
+
+test.describe('mall home and search', () => {
+  test('a category tile searches that category; the shell keeps its tab', async ({ page, sim }) => {
+    await openMall(page, sim);
+    await expect(top(page).getByTestId('shop-category')).toHaveCount(4);
+    await expect(top(page).getByTestId('shop-solutions').getByTestId('product-card')).toHaveCount(4);
+    await top(page).getByTestId('shop-category').first().click();
+    await route(page, '/HomePageSearch');
+    await expect(top(page).getByTestId('search-title-bar')).toContainText('注塑机配件');
+    await expect(top(page).getByTestId('product-card').first()).toBeVisible();
+    expect(await bodies(sim, SEARCH)).toEqual([
+      { searchKey: '', productCategoryType: 3, level1CategoryId: ['11'] },
+    ]);
+  });
+
+  test('general search: a hot word, the sales sort both ways, grid and list, a filter, more at 20', async ({
+    page,
+    sim,
+  }) => {
+    await openMall(page, sim);
+    await top(page).getByTestId('shop-home-search').click();
+    await route(page, '/HomePageSearch');
+    await top(page).getByTestId('hot-chip').filter({ hasText: '螺杆' }).click();
+    await expect(top(page).getByTestId('product-card').first()).toBeVisible();
+    await expect(top(page).getByTestId('search-field-field-input')).toHaveValue('螺杆');
+
+    const sales = top(page).getByTestId('sort-sales-state');
+    await top(page).getByTestId('sort-sales').click();
+    await expect(sales).toHaveAttribute('data-sort', 'down');
+    await pastTapGuard(page);
+    await top(page).getByTestId('sort-sales').click();
+    await expect(sales).toHaveAttribute('data-sort', 'up');
+    await expect.poll(async () => (await bodies(sim, SEARCH)).length).toBe(3);
+    expect(await bodies(sim, SEARCH)).toEqual([
+      { searchKey: '螺杆' },
+      { searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' },
+      { searchKey: '螺杆', salesNumberOrder: 'LOWER_TO_HEIGH' },
+    ]);
+
+    await top(page).getByTestId('view-switch').click();
+    await expect(top(page).getByTestId('search-row').first()).toBeVisible();
+    await expect(top(page).getByTestId('product-card')).toHaveCount(0);
+    await top(page).getByTestId('view-switch').click();
+    await expect(top(page).getByTestId('product-card').first()).toBeVisible();
+
+    // A category of the goods branch and two of its sub-categories.
+    await top(page).getByTestId('open-filter').click();
+    const panel = page.getByTestId('screen-panel');
+    await expect(panel).toHaveAttribute('data-layout', '3');
+    await panel.getByTestId('screen-second').getByText('注塑机配件').click();
+    await panel.getByTestId('screen-tile').filter({ hasText: '螺杆料筒' }).click();
+    await panel.getByTestId('screen-tile').filter({ hasText: '加热系统' }).click();
+    await expect(panel.locator('[data-testid="screen-tile"][data-marked="true"]')).toHaveCount(2);
+    await page.getByTestId('sheet-right').click();
+    await expect(panel).toHaveCount(0);
+    await expect
+      .poll(async () => (await bodies(sim, SEARCH)).at(-1))
+      .toEqual({
+        searchKey: '螺杆',
+        salesNumberOrder: 'LOWER_TO_HEIGH',
+        level1CategoryId: ['11'],
+        level2CategoryId: ['111', '112'],
+      });
+
+    // Closing the filter without confirming searches without categories: every goods item and
+    // solution, of which a full first page offers the next one.
+    await pastTapGuard(page);
+    await top(page).getByTestId('open-filter').click();
+    await page.getByTestId('sheet-close').click();
+    await expect(panel).toHaveCount(0);
+    await top(page).getByTestId('search-field-field-input').fill('');
+    await top(page).getByTestId('search-field-field-input').press('Enter');
+    await expect(top(page).getByTestId('product-card')).toHaveCount(20);
+    await top(page)
+      .getByTestId('search-results')
+      .locator('[data-refresh-scroll]')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(top(page).getByTestId('product-card')).toHaveCount(40);
+    const pages = (await sim.log()).filter((r) =>
+      r.path.startsWith('/product-service/front/product/search/'),
+    );
+    expect(pages.at(-1)!.path).toBe('/product-service/front/product/search/2/20');
+  });
+});
+
+test.describe('goods detail', () => {
+  test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
+    await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
+    await expect(top(page).getByTestId('goods-gallery-label')).toHaveText('1 / 3');
+    // Grade, preferred, the builder's own.
+    await expect(top(page).getByTestId('goods-tag')).toHaveText(['中端', '优选', 'Valdren']);
+    await expect(top(page).getByTestId('goods-no-value')).toHaveText('VD-G01001');
+    await expect(top(page).getByTestId('goods-areas-value')).toHaveText('江苏省/苏州市/工业园区等多个地区');
+    await expect(top(page).getByTestId('goods-records-value')).toHaveText('90条');
+    await expect(top(page).getByTestId('goods-comments-value')).toHaveText('45条');
+    // Free freight without a description: no freight sheet.
+    await expect(top(page).getByTestId('goods-freight-value')).toHaveText('包邮');
+    await expect(top(page).getByTestId('goods-freight-arrow')).toHaveCount(0);
+    await expect(top(page).getByTestId('goods-spec-arrow')).toHaveCount(1);
+
+    await top(page).getByTestId('goods-spec').click();
+    await expect(page.getByTestId('spec-row')).toHaveText(['电压220V、380V', '规格35mm、65mm']);
+    await page.getByTestId('sheet-close').click();
+
+    await top(page).getByTestId('goods-areas').click();
+    await expect(page.getByTestId('sale-area')).toHaveText([
+      '江苏省/苏州市/工业园区',
+      '山东省',
+      '四川省/成都市/龙泉驿区',
+    ]);
+    await expect(page.getByTestId('sale-area-address')).not.toHaveText('');
+    await page.getByTestId('sheet-close').click();
+
+    await top(page).getByTestId('goods-records').click();
+    await expect(page.getByTestId('sale-record')).toHaveCount(40);
+    await page
+      .getByTestId('sale-record-list')
+      .locator('[data-refresh-scroll]')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.getByTestId('sale-record')).toHaveCount(80);
+    await page.getByTestId('sheet-close').click();
+
+    await top(page).getByTestId('goods-comments').click();
+    await expect(page.getByTestId('comment')).toHaveCount(40);
+    await page.getByTestId('comment-grade-2').click();
+    await expect(page.getByTestId('comment')).toHaveCount(9);
+    await expect(page.getByTestId('comment-grade-2')).toHaveAttribute('data-chosen', 'true');
+    await page.getByTestId('sheet-close').click();
+
+    const html = top(page).getByTestId('goods-introduce');
+    await expect(html.getByRole('link', { name: '技术资料' })).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(html.getByTestId('html-picture-error')).toHaveCount(1);
+    await expect(html.locator('script, iframe, svg, style, form, object')).toHaveCount(0);
+    await expect(html.getByText('点我')).not.toHaveAttribute('href');
+    await html.getByText('点我').click();
+    await html.getByText('样式段落').click();
+    expect(await page.evaluate(() => (window as { __shopPwned?: string }).__shopPwned)).toBeUndefined();
+    expect(await html.locator('video').getAttribute('autoplay')).toBeNull();
+  });
+
+  test('adding raises the badge, which is fresh after the sheet page; a failed load offers a retry', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fail({
+      path: '/product-service/front/product/1003',
+      shopStatus: 'failure',
+      msg: '商品服务繁忙',
+    });
+    await openAt(page, sim, '/shop/goods_detail/home?goodsId=1003');
+    await expect(top(page).getByTestId('goods-retry')).toHaveText('点击重试');
+    await expect(toast(page)).toHaveText('商品服务繁忙');
+    await top(page).getByTestId('goods-retry').click();
+    await expect(top(page).getByTestId('goods-tag').first()).toBeVisible();
+    const badge = top(page).getByTestId('goods-sheet-badge');
+    await expect(badge).toHaveText('2');
+    await top(page).getByTestId('goods-add').click();
+    await expect(badge).toHaveText('3');
+
+    await top(page).getByTestId('goods-open-sheet').click();
+    await route(page, '/WdConsultFormPage');
+    await expect(top(page).getByTestId('consult-goods')).toHaveCount(3);
+    await top(page).getByTestId('consult-goods-delete').first().click();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(top(page).getByTestId('consult-goods')).toHaveCount(2);
+    await pastTapGuard(page);
+    await top(page).getByTestId('title-bar-back').click();
+    await route(page, '/shop/goods_detail/home');
+    await expect(badge).toHaveText('2');
+  });
+});
+
+test.describe('consultation sheet', () => {
+  test('checks, a failed second upload, a retry of only that one, the office picker, the board', async ({
+    page,
+    sim,
+  }) => {
+    await openMall(page, sim);
+    await page.getByTestId('bottom-tab-1').click();
+    const sheet = top(page).getByTestId('consult-form-page');
+    await expect(sheet.getByTestId('consult-goods')).toHaveCount(2);
+    await expect(sheet.locator('[data-item-id="receivedCompanyName"]')).toContainText('宁波销售办事处');
+
+    await sheet.getByTestId('consult-save').click();
+    await expect(toast(page)).toHaveText('请输入咨询内容');
+    await sheet.getByTestId('form-input-consultContent-input').fill('两台机器的螺杆报价');
+
+    await sheet.locator('[data-item-id="receivedCompanyName"]').getByRole('button').click();
+    await route(page, '/FindOfficePage');
+    await top(page).getByTestId('find-office-row').filter({ hasText: '苏州销售办事处' }).click();
+    await route(page, '/WdShop');
+    await expect(sheet.locator('[data-item-id="receivedCompanyName"]')).toContainText('苏州销售办事处');
+
+    const pictures = sheet.locator('[data-item-id="attachment"]');
+    for (const name of ['a.png', 'b.png', 'c.png'])
+      await pickPicture(page, name, () => pictures.locator('[data-add-tile]').click());
+    await expect(pictures.getByTestId('image-box-delete')).toHaveCount(3);
+
+    await sim.fail({ path: UPLOAD, skip: 1, shopStatus: 'failure', msg: '存储繁忙' });
+    await sheet.getByTestId('consult-save').click();
+    await expect(toast(page)).toHaveText('图片上传失败，请重试');
+    await expect.poll(async () => (await calls(sim, UPLOAD)).length).toBe(3);
+    expect(await calls(sim, ADD)).toEqual([]);
+    await expect(sheet.getByTestId('form-input-consultContent-input')).toHaveValue('两台机器的螺杆报价');
+
+    await pastTapGuard(page);
+    await sheet.getByTestId('consult-save').click();
+    await expect(top(page).getByTestId('consult-success')).toBeVisible();
+    expect(await calls(sim, UPLOAD)).toHaveLength(4);
+    const [sent] = await bodies(sim, ADD);
+    expect(sent).toMatchObject({
+      productId: '1001,1006',
+      consultType: 1,
+      consultContent: '两台机器的螺杆报价',
+      receivedCompanyName: '苏州销售办事处',
+      receivedCompanyId: '9002',
+    });
+    expect(String(sent.attachment).split(',')).toHaveLength(3);
+
+    await pastTapGuard(page);
+    await top(page).getByTestId('consult-view-comments').click();
+    await route(page, '/ConsultMessage');
+    await expect(top(page).getByTestId('board-content')).toHaveText('两台机器的螺杆报价');
+    await expect(
+      top(page).getByTestId('board-header-attachments').getByTestId('board-attachment'),
+    ).toHaveCount(3);
+    await pastTapGuard(page);
+    await top(page).getByTestId('title-bar-back').click();
+    await route(page, '/WdShop');
+    await expect(top(page).getByTestId('consult-empty')).toBeVisible();
+
+    // The tab loads its goods again each time it is shown again.
+    const loads = (await calls(sim, '/common-service/consult/productDetail')).length;
+    await page.getByTestId('bottom-tab-0').click();
+    await page.getByTestId('bottom-tab-1').click();
+    await expect
+      .poll(async () => (await calls(sim, '/common-service/consult/productDetail')).length)
+      .toBe(loads + 1);
+  });
+});
+
+test.describe('offices', () => {
+  test('history, search and call; a consultation to an office replaces its form with the success page', async ({
+    page,
+    sim,
+  }) => {
+    await page.addInitScript(() => {
+      // The dialler is the phone's: the test only notes what would be dialled.
+      HTMLAnchorElement.prototype.click = function () {
+        (window as { __opened?: string[] }).__opened = [
+          ...((window as { __opened?: string[] }).__opened ?? []),
+          this.href,
+        ];
+      };
+    });
+    await openMall(page, sim);
+    await top(page).getByTestId('shop-entry-consult').click();
+    await route(page, '/ConsultOfficeHome');
+    await expect(top(page).getByTestId('office-name')).toHaveText(['宁波销售办事处']);
+    await top(page).getByTestId('office-search-field-input').fill('办事处');
+    await top(page).getByTestId('office-search-field-input').press('Enter');
+    await expect(top(page).getByTestId('office-card')).toHaveCount(6);
+    const qingdao = top(page).getByTestId('office-card').filter({ hasText: '青岛' });
+    await qingdao.getByTestId('office-call').click();
+    await expect(toast(page)).toHaveText('联系电话为空');
+    await pastTapGuard(page);
+    const suzhou = top(page).getByTestId('office-card').filter({ hasText: '苏州' });
+    await suzhou.getByTestId('office-call').click();
+    expect(await page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
+      'tel:+8651262000002',
+    ]);
+
+    await pastTapGuard(page);
+    await suzhou.getByTestId('office-consult').click();
+    await route(page, '/ConsultOfficeAdd');
+    await pastTapGuard(page);
+    await top(page).getByTestId('office-add-confirm').click();
+    await expect(toast(page)).toHaveText('请选择咨询服务');
+    await top(page).locator('[data-item-id="consultService"]').getByRole('button').click();
+    await route(page, '/ChooseService');
+    await top(page).getByTestId('service-row').filter({ hasText: '辅机' }).click();
+    await route(page, '/ConsultOfficeAdd');
+    await top(page).getByTestId('form-input-consultContent-input').fill('模温机选型');
+    await top(page).locator('[data-item-id="relativeGoods"]').getByRole('button').first().click();
+    await route(page, '/ChooseRelative');
+    await top(page).getByTestId('relative-row').nth(1).click();
+    await top(page).getByTestId('relative-confirm').click();
+    await route(page, '/ConsultOfficeAdd');
+    await expect(top(page).getByTestId('office-add-relative')).toHaveCount(1);
+    await pastTapGuard(page);
+    await top(page).getByTestId('office-add-confirm').click();
+    await route(page, '/ConsultSubmitOk');
+    const [sent] = await bodies(sim, ADD);
+    expect(sent).toMatchObject({
+      receivedCompanyId: '9002',
+      receivedCompanyName: '苏州销售办事处',
+      consultService: '辅机',
+      consultContent: '模温机选型',
+      attachment: null,
+      consultType: 2,
+    });
+    expect(sent.productId).toMatch(/^\d+$/);
+
+    // The success page took the form's place; return_home pops everything above the shell.
+    await expect(page.locator('[data-route="/ConsultOfficeAdd"]')).toHaveCount(0);
+    await pastTapGuard(page);
+    await top(page).getByTestId('consult-return-home').click();
+    await route(page, '/WdShop');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+});
+
+test.describe('message board', () => {
+  test('time labels, documents, text and picture replies, a failed reply, the office answers', async ({
+    page,
+    sim,
+  }) => {
+    await openAt(page, sim, '/MsgCenterPage');
+    await top(page).locator('[data-testid="msg-group"][data-msg-type="6"]').click();
+    await top(page).getByTestId('msg-item').first().click();
+    await route(page, '/ConsultMessage');
+    const board = top(page);
+    await expect(board.getByTestId('board-service')).toHaveText('注塑机配件');
+    // Two replies at one time share a label.
+    await expect(board.getByTestId('board-time-label')).toHaveCount(2);
+    await expect(
+      board.getByTestId('board-reply-attachments').first().getByTestId('board-attachment'),
+    ).toHaveCount(3);
+    const types = await board
+      .getByTestId('board-reply-attachments')
+      .first()
+      .getByTestId('board-attachment')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-type')));
+    expect(types).toEqual(['pdf', 'jpg', 'doc']);
+    const long = board.getByTestId('board-bubble').nth(1);
+    await expect(long).toHaveAttribute('data-whole', 'false');
+    await long.click();
+    await expect(long).toHaveAttribute('data-whole', 'true');
+
+    await sim.fail({
+      path: '/common-service/consult/addConsultReply/7102',
+      shopStatus: 'failure',
+      msg: '留言失败',
+    });
+    await board.getByTestId('board-input-input').fill('运费多少？');
+    await board.getByTestId('board-input-input').press('Enter');
+    await expect(toast(page)).toHaveText('留言失败');
+    await expect(board.getByTestId('board-input-input')).toHaveValue('运费多少？');
+    await board.getByTestId('board-input-input').press('Enter');
+    await expect(board.getByTestId('board-bubble').last()).toHaveText('运费多少？');
+    await expect(board.getByTestId('board-input-input')).toHaveValue('');
+
+    await pickPicture(page, 'site.png', () => board.getByTestId('board-add-pictures').click());
+    await expect(board.getByTestId('board-reply').last().getByTestId('board-attachment')).toHaveCount(1);
+
+    await fetch(`${sim.url}/__sim/shop/step`, { method: 'POST' });
+    await board.getByTestId('board-refresh').click();
+    await expect(board.getByTestId('board-reply').last()).toHaveAttribute('data-side', 'responder');
+    await expect(board.getByTestId('board-bubble').last()).toContainText('已收到您的咨询');
+  });
+});
+
+test.describe('delivery', () => {
+  test('counts, orders beyond 10, a picture preview, one product open at a time', async ({ page, sim }) => {
+    await openMall(page, sim);
+    await page.getByTestId('bottom-tab-2').click();
+    const tab = top(page).getByTestId('payment-tabs');
+    await expect(tab.getByTestId('tab-badge-1')).toHaveText('12');
+    await tab.getByTestId('tab-1').click();
+    const transit = top(page).getByTestId('tab-page-1');
+    await expect(transit.getByTestId('payment-order')).toHaveCount(10);
+    await transit.locator('[data-refresh-scroll]').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(transit.getByTestId('payment-order')).toHaveCount(12);
+
+    // The first order waiting for shipment holds three products.
+    await tab.getByTestId('tab-0').click();
+    const list = top(page).getByTestId('tab-page-0');
+    await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(3);
+    await list.getByTestId('order-item-picture').first().click();
+    await route(page, '/ImgPreview');
+    await page.goBack();
+    await route(page, '/WdShop');
+    await list.getByTestId('order-item').first().click();
+    await route(page, '/ShopPaymentDetail');
+    const items = top(page).getByTestId('payment-item');
+    await expect(items.first()).toHaveAttribute('data-expanded', 'true');
+    await expect(items.first().getByTestId('payment-log').first()).toBeVisible();
+    await items.nth(1).getByTestId('payment-fold').click();
+    await expect(items.first()).toHaveAttribute('data-expanded', 'false');
+    await expect(items.nth(1)).toHaveAttribute('data-expanded', 'true');
+    await items.nth(1).getByTestId('payment-fold').click();
+    await expect(top(page).locator('[data-testid="payment-item"][data-expanded="true"]')).toHaveCount(0);
+  });
+});
+
+test.describe('leaving the mall', () => {
+  test.describe('with nothing beneath, back goes to the root route', () => {
+    for (const [address, back] of [
+      ['/WdShop', 'shop-home-back'],
+      ['/WdShop', 'shop-entry-monitor'],
+      ['/ConsultMessage?id=7102', 'title-bar-back'],
+    ] as const)
+      test(`${address}, ${back}`, async ({ page, sim }) => {
+        await openAt(page, sim, address);
+        await expect(top(page).getByTestId(back)).toBeVisible();
+        await pastTapGuard(page);
+        await top(page).getByTestId(back).click();
+        await route(page, '/');
+        await expect(top(page).getByTestId('home-page')).toBeVisible();
+      });
+  });
+
+  test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
+    await openAt(page, sim, '/shop/goods_detail/home');
+    await expect(top(page).getByTestId('goods-retry')).toBeVisible();
+    await page.goto('/#/ShopPaymentDetail');
+    await page.reload();
+    await expect(top(page).getByTestId('payment-detail-empty')).toBeVisible();
+    const asked = (await sim.log()).filter((r) =>
+      /\/product-service\/front\/product\/|\/order\/progress\//.test(r.path),
+    );
+    expect(asked).toEqual([]);
+  });
+
+  test('"nologin" lands on the root once, with its message and the session kept', async ({ page, sim }) => {
+    await sim.fail({
+      path: '/cms-service/open/front/getCategoryDisplay/CATEGORY_APP',
+      shopStatus: 'nologin',
+      msg: '请先登录',
+    });
+    await openAt(page, sim, '/WdShop');
+    await route(page, '/');
+    await expect(toast(page)).toHaveText('请先登录');
+    await expect(top(page).getByTestId('home-page')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await calls(sim, `${Q}v1/GET/getDeviceGroupingList`)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ImageType } from '@vy_core_widget/widgets/image/image_types';
+import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { GradeTag, GRADE_LOOKS, NEUTRAL_LOOK } from './grade_tags';
+import { breakAnywhere } from './shop_parts';
+import styles from './product_card.module.css';
+
+/** The picture side of a card in a two-column grid with 8 r around and between the cards. */
+export const cardPictureWidth = (): number => (VyScreenUtil.screenWidth - 3 * r(8)) / 2;
+
+/** Width ÷ height of a grid tile: the picture square and 101 r of texts and tags under it. */
+export const cardTileRatio = (): number => {
+  const w = cardPictureWidth();
+  return w / (w + r(5 + 34 + 5 + 14 + 5 + 38));
+};
+
+export interface ShopProductCardProps<T> {
+  picture: string | null | undefined;
+  name: string | null | undefined;
+  number: string | null | undefined;
+  labels: readonly string[];
+  item: T;
+  leftInset: number;
+  rightInset: number;
+  onTap: (item: T) => void;
+}
+
+/** One goods item or solution of a two-column grid: picture, name, number and grade tags. */
+export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
+  const s = useS();
+  const w = cardPictureWidth();
+  return (
+    <VyInkWell
+      className={styles.card}
+      backgroundColor="#ffffff"
+      style={{ paddingLeft: p.leftInset, paddingRight: p.rightInset }}
+      onTap={() => p.onTap(p.item)}
+      data-testid="product-card"
+    >
+      <div className={styles.column}>
+        <div className={styles.picture} style={{ height: w }}>
+          <VyImage url={p.picture ?? ''} type={ImageType.oss} width={w} height={w} fit="contain" />
+        </div>
+        <div className={styles.name} style={{ fontSize: sp(14) }} data-testid="product-card-name">
+          {p.name ?? ''}
+        </div>
+        <div className={styles.number} style={{ fontSize: sp(12) }} data-testid="product-card-no">
+          {breakAnywhere(s.shop_product_no + (p.number ?? ''))}
+        </div>
+        <div className={styles.tags}>
+          {p.labels.map((label, i) => (
+            <GradeTag key={i} label={label} look={GRADE_LOOKS[label] ?? NEUTRAL_LOOK} />
+          ))}
+        </div>
+      </div>
+    </VyInkWell>
+  );
+}
+
+/** A two-column grid of cards: 8 r between rows and columns, the outer side inset by 8 r. */
+export function CardGrid<T>({
+  rows,
+  card,
+  testId,
+}: {
+  rows: readonly T[];
+  card: (row: T, leftInset: number, rightInset: number) => ReactNode;
+  testId?: string;
+}) {
+  const ratio = cardTileRatio();
+  return (
+    <div className={styles.grid} style={{ rowGap: r(8), columnGap: r(8) }} data-testid={testId}>
+      {rows.map((row, i) => (
+        <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0 }}>
+          {card(row, i % 2 === 0 ? r(8) : 0, i % 2 === 1 ? r(8) : 0)}
+        </div>
+      ))}
+    </div>
+  );
+}
