@@ -4,22 +4,22 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { median, phoneContext, scrollFrames, scrollRows, type Frames } from './measure';
+import {
+  median,
+  ownerSession,
+  phoneContext,
+  scrollFrames,
+  scrollRows,
+  simPost,
+  type Frames,
+} from './measure';
 
 const MACHINES = 2000;
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
-const PHONE = '13800000001';
 const SCROLL_PX = 40_000;
 const SCROLL_SPEED = 8000;
 
-export async function post(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
-  const res = await fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
-    body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
-  });
-  return (await res.json()) as { data?: Record<string, string>; total?: number };
-}
+const post = simPost;
 
 /** A world of 2,000 machines whose clock stands still, and a session of the demo account in it. */
 export async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
@@ -27,24 +27,7 @@ export async function prepare(sim: RunningSim): Promise<Record<string, unknown>>
   const grown = await post(sim, '/__sim/devices/grow', { total: MACHINES });
   if (grown.total !== MACHINES) throw new Error(`the world has ${grown.total} machines`);
   await post(sim, '/__sim/devices/clock', { frozen: true });
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
-  const login = await post(
-    sim,
-    '/quellon_light/v2/POST/userLogin',
-    { phone: PHONE, verificationCode: '1234' },
-    true,
-  );
-  const key = login.data!.key;
-  await post(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId: '10001', key }, true);
-  return {
-    isLogin: true,
-    key,
-    userId: login.data!.userId,
-    phone: PHONE,
-    factoryId: '10001',
-    factoryName: '示范精密注塑有限公司',
-    userRole: '2',
-  };
+  return ownerSession(sim);
 }
 
 async function openList(browser: Browser, sim: RunningSim, prefs: Record<string, unknown>): Promise<Page> {

@@ -1,6 +1,7 @@
 // What the benchmarks share: the phone-sized browser, the median, and the frame times measured
 // in the page while it scrolls or animates.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import type { RunningSim } from '../../sim/server';
 import type { BenchRow } from '../bench';
 
 /** The frame rate budget of scrolling and flinging. */
@@ -80,4 +81,38 @@ export function scrollRows(measure: string, f: Frames): BenchRow[] {
     { measure, value: `${f.fps.toFixed(1)} fps`, budget: `≥ ${MIN_FPS} fps`, ok: f.fps >= MIN_FPS },
     { measure: '  frame time p95 / worst', value: `${f.p95Ms.toFixed(1)} / ${f.worstMs.toFixed(1)} ms` },
   ];
+}
+
+/** A POST to the simulator: JSON (its control routes) or form fields (the service's routes). */
+export async function simPost(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+  });
+  return (await res.json()) as { data?: Record<string, string>; total?: number };
+}
+
+const OWNER = '13800000001';
+
+/** The demo company owner signed in to the simulator, as the preferences the app keeps. */
+export async function ownerSession(sim: RunningSim): Promise<Record<string, unknown>> {
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${OWNER}&opMode=6&areaCode=%2B86`);
+  const login = await simPost(
+    sim,
+    '/quellon_light/v2/POST/userLogin',
+    { phone: OWNER, verificationCode: '1234' },
+    true,
+  );
+  const key = login.data!.key;
+  await simPost(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId: '10001', key }, true);
+  return {
+    isLogin: true,
+    key,
+    userId: login.data!.userId,
+    phone: OWNER,
+    factoryId: '10001',
+    factoryName: '示范精密注塑有限公司',
+    userRole: '2',
+  };
 }

@@ -3,8 +3,8 @@
 // committed (the list is virtualised, so that work must fit in one frame).
 import type { Page } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../bench';
-import { post, prepare } from './device_list.bench';
-import { median, phoneContext } from './measure';
+import { prepare } from './device_list.bench';
+import { median, phoneContext, simPost as post } from './measure';
 
 const MACHINES = 2000;
 const FRAME_MS = 1000 / 60;

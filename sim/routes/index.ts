@@ -3,6 +3,7 @@ import type { World } from '../world/world';
 import { attachmentRoutes } from './attachments';
 import { companyManageApiRoutes } from './company_manage_api';
 import { deviceApiRoutes } from './device_api';
+import { deviceDetailRoutes } from './device_detail';
 import { deviceParameApiRoutes } from './device_parame_api';
 import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
@@ -31,6 +32,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   companyBaseRoutes(app, world);
   registerFileRoutes(app);
   homeApiRoutes(app, world);
+  deviceDetailRoutes(app, world);
   messageRoutes(app, world);
   reportsApiRoutes(app, world);
   workApiRoutes(app, world);

@@ -60,6 +60,12 @@ const pushes: Case[] = [
     { url: 'https://m.test/a.pdf', title: 'Manual', isWebTitle: false },
   ],
   [
+    'goFilePreview',
+    () => RouteMap.goFilePreview('Manual.PDF', 'https://m.test/PdfFile/WatermarkTemp/Manual.PDF?t=1'),
+    '/FilePreview',
+    { fileName: 'Manual.PDF', url: 'https://m.test/PdfFile/WatermarkTemp/Manual.PDF?t=1' },
+  ],
+  [
     'goUseRateShiftCountReportPage',
     () => RouteMap.goUseRateShiftCountReportPage(2),
     '/UseRateShiftCountReportPage',

@@ -294,6 +294,10 @@ export const routeHelpers = {
     open('/MacManualPage', { url: orNull(url), title: orNull(title), isWebTitle: false });
   },
 
+  goFilePreview(fileName: Text, url: Text): void {
+    open('/FilePreview', { fileName: orNull(fileName), url: orNull(url) });
+  },
+
   videoPlay(url: Text, title: Text): void {
     open('/VideoPlayPage', { url: orNull(url), title: orNull(title) });
   },

@@ -146,7 +146,10 @@ export function routeTable(): GetPage[] {
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
     placeholder('/StopRecordPage'), // StopRecordPage
-    placeholder('/HomeDetailPage'), // HomeDetailPage
+    {
+      name: '/HomeDetailPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
+    },
     {
       name: '/DeviceShowPage',
       page: lazyPage(() => import('../pages/vy/home/home_list/device_show_set/device_show_page')),
@@ -293,7 +296,10 @@ export function routeTable(): GetPage[] {
     placeholder('/IotDeveloperSetPage'), // IotDeveloperSetPage
     placeholder('/CommissKitPage'), // CommissKitPage
     placeholder('/ChooseTimeZonePage'), // ChooseTimeZonePage
-    placeholder('/MacManualPage'), // MacManualPage
+    {
+      name: '/MacManualPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
+    },
     placeholder('/OrgManageHomePage'), // OrgManageHomePage
     placeholder('/TransferOwnerPage'), // TransferOwnerPage
     placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
