@@ -295,12 +295,23 @@ test.describe('moulding', () => {
       }
       await details(page).getByTestId('detail-see-work-art').click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-      expect(await placeholderArgs(page)).toEqual({
-        title: '注塑机 A-01',
-        dataId: 'm1001',
-        isBackupProcess: false,
-        onlySee: false,
-      });
+      // The machine's current process: its name in the title; once the warning is agreed to,
+      // its family is asked by its id.
+      await expect
+        .poll(() =>
+          topPage(page)
+            .getByTestId('title-bar-title')
+            .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
+        )
+        .toBe('注塑机 A-01的当前工艺');
+      await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      await expect
+        .poll(async () =>
+          (await sim.log())
+            .filter((l) => l.path.endsWith('v1/GET/getParameterBackupInfo'))
+            .map((l) => [l.query.deviceId?.[0], l.query.backupId?.[0]]),
+        )
+        .toEqual([['m1001', '']]);
     });
   });
 

@@ -9,6 +9,7 @@ import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
 import { orgManageApiRoutes } from './org_manage_api';
+import { processApiRoutes } from './process_api';
 import { processDiskApiRoutes } from './process_disk_api';
 import { registerFileRoutes } from './files';
 import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
@@ -46,4 +47,5 @@ export function registerRoutes(app: Hono, world: () => World): void {
   temporaryAccountApiRoutes(app, world);
   geoRoutes(app);
   processDiskApiRoutes(app, world);
+  processApiRoutes(app, world);
 }

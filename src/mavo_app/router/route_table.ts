@@ -334,7 +334,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
       ),
     },
-    placeholder('/ProcessPage'), // ProcessPage
+    {
+      name: '/ProcessPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
+    },
     placeholder('/BusinessApplyPage'), // BusinessApplyPage
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
     placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
