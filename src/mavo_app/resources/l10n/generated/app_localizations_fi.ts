@@ -10,8 +10,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   new_chat: 'Uusi keskustelu',
   clear_mold_off: 'Muotin puhdistus pois',
   clear_mold_open: 'Muotin puhdistus päälle',
-  vi_phone_no_zero_start:
-    'Kun rekisteröit vietnamilaisen matkapuhelinnumeron, jätä alusta pois ensimmäinen 0.',
+  vi_phone_no_zero_start: 'Kun rekisteröit vietnamilaisen matkapuhelinnumeron, jätä pois alussa oleva 0.',
   web_server_area_not_same_app_hint:
     'Verkossa valittu palvelualue on ristiriidassa APP:n kanssa, skannaa koodi uudelleen verkossa tehdyn vaihdon jälkeen.',
   tv_server_area_not_same_app_hint:
@@ -166,11 +165,11 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   choose_distribute_mac_for_mold_param_tips:
     'Huomaa: Näytetään vain laitteet, jotka ovat samaa mallia kuin ladattu laite ja joille on ladattu mallin viitetiedostot.',
   permanently_denied_camera_permission_for_scan_hint:
-    'Olet hylännyt pysyvästi pyynnön [kameran käyttöoikeudet]. Jos haluat käyttää koodin skannausta, myönnä käyttöoikeudet järjestelmäasetuksissa.',
+    'Olet hylännyt pysyvästi käyttöoikeuspyynnön [kameran käyttöoikeudet]. Jos haluat käyttää koodin skannausta, myönnä käyttöoikeudet järjestelmäasetuksissa.',
   permanently_denied_media_permission_hint:
-    'Olet hylännyt pysyvästi pyynnön 【Media Resource Permission】. Jos haluat käyttää albumia, myönnä käyttöoikeudet järjestelmäasetuksissa.',
+    'Olet hylännyt pysyvästi käyttöoikeuspyynnön 【Media Resource Permission】. Jos haluat käyttää albumia, myönnä käyttöoikeudet järjestelmäasetuksissa.',
   permanently_denied_camera_permission_hint:
-    'Olet hylännyt pysyvästi pyynnön [kameran käyttöoikeudet]. Jos haluat käyttää kuvaustoimintoa, myönnä käyttöoikeudet järjestelmäasetuksissa.',
+    'Olet hylännyt pysyvästi käyttöoikeuspyynnön [kameran käyttöoikeudet]. Jos haluat käyttää kuvaustoimintoa, myönnä käyttöoikeudet järjestelmäasetuksissa.',
   apply_read_phone_state_permission_hint:
     'Sinun on myönnettävä [laitteen tilatietojen käyttöoikeudet], jotta voit käyttää 3D-näkymää. Haluatko pyytää nämä käyttöoikeudet?',
   apply_scan_permission_hint:
@@ -1041,7 +1040,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   please_enter_a_standard_period: 'Syötä vakiosykliaika',
   please_enter_the_target_modulus: 'Syötä muotin sulkukertojen tavoitemäärä',
   permanently_denied_album_permission_hint:
-    'Olet hylännyt pysyvästi pyynnön [levyn käyttöoikeudet]. Jos haluat käyttää albumia, myönnä käyttöoikeudet järjestelmäasetuksissa.',
+    'Olet hylännyt pysyvästi käyttöoikeuspyynnön [levyn käyttöoikeudet]. Jos haluat käyttää albumia, myönnä käyttöoikeudet järjestelmäasetuksissa.',
   qrcode_refresh_again_hint: 'QR-koodi on vanhentunut. Päivitä QR-koodi ja skannaa se uudelleen.',
   apply_album_permission_hint:
     'Sinun on myönnettävä [levyn käyttöoikeudet], jotta voit käyttää albumia. Haluatko pyytää nämä käyttöoikeudet?',
@@ -1061,7 +1060,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   company_transfer_msg_dialog_text:
     'Yrityksen omistajan tili ei vastaa sopimuksen puhelinnumeroa. Siirrä yritys mahdollisimman pian.',
   dev_link: 'Liitetyt laitteet',
-  kai_mo_trip_label: 'Muotin avausliike',
+  kai_mo_trip_label: 'Muotin avausmatka',
   file_is_already_load_in_device_sure_to_cover_label:
     'Laite ei ole vielä ladannut BOXissa olevaa tiedostoa. Haluatko korvata tiedoston?',
   subscribe_topic_label: 'Tilattava aihe',

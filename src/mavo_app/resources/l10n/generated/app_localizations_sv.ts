@@ -350,7 +350,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   suit_device: 'Tillämplig utrustning',
   get_text: 'Hämta',
   info_agree_book_hint_4:
-    'Skicka systemets enhetsstatus, enhetslarm, processparametrar, produktionsantal, cykeltid och andra data.',
+    'Systemet skickar enhetsstatus, enhetslarm, processparametrar, produktionsantal, cykeltid och andra data.',
   info_agree_book_hint_2: 'Systemet skickar endast enhetsstatus och enhetslarm. \n\n',
   data_type_label: 'Datatyp',
   basic_data: 'Grundläggande data',
