@@ -63,7 +63,7 @@ export function routeTable(): GetPage[] {
         () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
       ),
     },
-    placeholder('/WdRepair'), // WdRepairPage
+    { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
     placeholder('/WdNoPaper'), // WdNoPaperPage
     {
       name: '/ChooseService',
@@ -86,19 +86,46 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
     placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
-    placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
+    {
+      name: '/RepairOperateManagePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
+      ),
+    },
     placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
-    placeholder('/RepairManagerPage'), // RepairManagerPage
-    placeholder('/RepairAttestationPage'), // RepairAttestationPage
-    placeholder('/RepairCompayOperatePage'), // RepairCompayOperatePage
+    {
+      name: '/RepairManagerPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_manager/repair_manager_page'),
+      ),
+    },
+    {
+      name: '/RepairAttestationPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_attestation/repair_attestation_page')),
+    },
+    {
+      name: '/RepairCompayOperatePage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
+      ),
+    },
     placeholder('/RepairDetailPage'), // RepairDetailPage
     placeholder('/RepairHistoryPage'), // RepairHistoryPage
     placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
     placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
     placeholder('/RepairLeavePage'), // RepairLeavePage
     placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
-    placeholder('/RepairLinkPersonPage'), // RepairLinkPersonPage
-    placeholder('/RepairAddContactPage'), // RepairAddContactPage
+    {
+      name: '/RepairLinkPersonPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
+    },
+    {
+      name: '/RepairAddContactPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_add_contact/repair_add_contact_page'),
+      ),
+    },
     {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
