@@ -89,10 +89,13 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Kontrollera parametrarna först',
   device_not_connected: 'Enheten är inte ansluten.',
   operating_frequency_cannot_be_null: 'Driftsfrekvens kan inte vara tom',
+  operating_frequency_out_of_range:
+    'Driftsfrekvensen måste vara ett heltal i MHz inom BOX:ens frekvensområde',
   abnormal_data_collection_method_please_select_again: 'Ogiltig datainsamlingsmetod, välj igen',
   gateway_cannot_be_empty: 'Gateway kan inte vara tom',
   subnet_mask_cannot_be_empty: 'Nätmask kan inte vara tom',
   ip_cannot_be_empty: 'Ip kan inte vara tom',
+  ip_segment_out_of_range: 'Varje del av adressen måste vara ett heltal från 0 till 255',
   reading_data: 'Läser data...',
   parameter_setting_failed: 'Parameterinställningen misslyckades',
   parameters_set_successfully: 'Parameterinställningen lyckades',
