@@ -530,7 +530,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   hammer_track_kai_du_label: 'Apertura del seguimiento del pistón',
   boost_pressure_delay_label: 'Retardo de intensificación',
   fill_end_position_label: 'Posición final de llenado',
-  empty_print_trip_label: 'Carrera de disparo en vacío',
+  empty_print_trip_label: 'Carrera de disparo al aire',
   time_point_label: 'Momento',
   boost_pressure_10_label: 'Etapa de intensificación 10',
   boost_pressure_9_label: 'Etapa de intensificación 9',
