@@ -3,6 +3,7 @@ import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
 import { DiskStore, seedDisks } from './disk_world';
+import { seedAccount } from './account_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -221,6 +222,7 @@ export class World {
     seedSignIn(this);
     seedDevices(this);
     seedDisks(this);
+    seedAccount(this);
   }
 
   /** A fresh id for records made through the service. */

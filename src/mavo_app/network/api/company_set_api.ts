@@ -51,14 +51,22 @@ export class CompanySetApi {
     });
   }
 
-  static getMoldParamFileSet(companyId: string, callback: Callback<{ moldParamFileSet: string | null }>, cancelToken: Token) {
+  static getMoldParamFileSet(
+    companyId: string,
+    callback: Callback<{ moldParamFileSet: string | null }>,
+    cancelToken: Token,
+  ) {
     return Api.getAsync(Q + 'v1/GET/getMoldParamFileSet', MoldParamFileSetEntity.fromJson, callback, {
       queryParameters: { companyId },
       cancelToken,
     });
   }
 
-  static getMPProgramSet(companyId: string, callback: Callback<{ mpProgramSet: string | null }>, cancelToken: Token) {
+  static getMPProgramSet(
+    companyId: string,
+    callback: Callback<{ mpProgramSet: string | null }>,
+    cancelToken: Token,
+  ) {
     return Api.getAsync(Q + 'v1/GET/getMPProgramSet', MpProgramSetEntity.fromJson, callback, {
       queryParameters: { companyId },
       cancelToken,
@@ -66,7 +74,12 @@ export class CompanySetApi {
   }
 
   /** `setCode`: "0" or "1". */
-  static updateMoldParamFileSet(companyId: string, setCode: string, callback: Callback<unknown>, cancelToken: Token) {
+  static updateMoldParamFileSet(
+    companyId: string,
+    setCode: string,
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ) {
     return Api.postAsync(Q + 'v1/POST/updateMoldParamFileSet', callback, {
       data: { companyId, setCode },
       fromJson: rawReader,
@@ -75,7 +88,12 @@ export class CompanySetApi {
     });
   }
 
-  static updateMPProgramSet(companyId: string, setCode: string, callback: Callback<unknown>, cancelToken: Token) {
+  static updateMPProgramSet(
+    companyId: string,
+    setCode: string,
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ) {
     return Api.postAsync(Q + 'v1/POST/updateMPProgramSet', callback, {
       data: { companyId, setCode },
       fromJson: rawReader,
@@ -93,7 +111,11 @@ export class CompanySetApi {
   }
 
   /** `form`: "enterpriseId", "shiftMode" and the times of that mode. */
-  static setUpBusinessShifts(form: Record<string, string | null>, callback: Callback<unknown>, cancelToken: Token) {
+  static setUpBusinessShifts(
+    form: Record<string, string | null>,
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ) {
     return Api.postAsync(Q + 'v1/POST/setUpBusinessShifts', callback, {
       data: { ...form, companyId: form.enterpriseId },
       fromJson: rawReader,
@@ -148,7 +170,11 @@ export class CompanySetApi {
     });
   }
 
-  static getApplicationRecord(enterpriseId: string, callback: Callback<IotRecordEntity[]>, cancelToken: Token) {
+  static getApplicationRecord(
+    enterpriseId: string,
+    callback: Callback<IotRecordEntity[]>,
+    cancelToken: Token,
+  ) {
     return Api.getAsync(Q + 'v2/GET/getApplicationRecord', IotRecordEntity.fromJsonList, callback, {
       queryParameters: { enterpriseId, companyId: enterpriseId },
       cancelToken,
@@ -161,7 +187,11 @@ export class CompanySetApi {
   }
 
   /** An SMS code for the IoT pages (opMode "1") from the session's server. */
-  static getIotVerificationCode(phone: string, cancelToken: Token, loading: typeof AT_ONCE | typeof AFTER_300) {
+  static getIotVerificationCode(
+    phone: string,
+    cancelToken: Token,
+    loading: typeof AT_ONCE | typeof AFTER_300,
+  ) {
     return Api.get(Q + 'v1/GET/getVerificationCode', rawReader, {
       queryParameters: { opMode: '1', areaCode: '+86', phone },
       cancelToken,
@@ -169,7 +199,12 @@ export class CompanySetApi {
     });
   }
 
-  static verifyVerificationCode(phone: string, verificationCode: string, callback: Callback<unknown>, cancelToken: Token) {
+  static verifyVerificationCode(
+    phone: string,
+    verificationCode: string,
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ) {
     return Api.postAsync(Q + 'v1/POST/verifyVerificationCode', callback, {
       data: { phone, verificationCode },
       fromJson: rawReader,
