@@ -163,10 +163,10 @@ export function routeTable(): GetPage[] {
       name: '/MsgDetailPage',
       page: lazyPage(() => import('../pages/vy/home/msg_center/msg_detail/msg_detail_page')),
     },
-    placeholder('/AgreementPage'), // AgreementPage
-    placeholder('/SettingPage'), // SettingPage
-    placeholder('/AboutUsPage'), // AboutUsPage
-    placeholder('/VersionDescPage'), // VersionDescPage
+    { name: '/AgreementPage', page: lazyPage(() => import('../pages/vy/my/agreement/agreement_page')) },
+    { name: '/SettingPage', page: lazyPage(() => import('../pages/vy/my/setting/setting_page')) },
+    { name: '/AboutUsPage', page: lazyPage(() => import('../pages/vy/my/about_us/about_us_page')) },
+    { name: '/VersionDescPage', page: lazyPage(() => import('../pages/vy/my/version_desc/version_desc_page')) },
     placeholder('/AccountSetPage'), // AccountSetPage
     placeholder('/ChangePasswordPage'), // ChangePasswordPage
     placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
