@@ -37,7 +37,7 @@ export function accountApiRoutes(app: Hono, world: () => World): void {
   r.accountPost(Q + 'v1/POST/feedback', ({ w, p, a }) => {
     const text = (p.contentsViews ?? '').trim();
     if (!text) return fail('0', '请输入您的问题或建议');
-    let images: unknown = null;
+    let images: unknown;
     try {
       images = p.images ? JSON.parse(p.images) : null;
     } catch {

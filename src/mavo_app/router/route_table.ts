@@ -166,10 +166,19 @@ export function routeTable(): GetPage[] {
     { name: '/AgreementPage', page: lazyPage(() => import('../pages/vy/my/agreement/agreement_page')) },
     { name: '/SettingPage', page: lazyPage(() => import('../pages/vy/my/setting/setting_page')) },
     { name: '/AboutUsPage', page: lazyPage(() => import('../pages/vy/my/about_us/about_us_page')) },
-    { name: '/VersionDescPage', page: lazyPage(() => import('../pages/vy/my/version_desc/version_desc_page')) },
-    placeholder('/AccountSetPage'), // AccountSetPage
-    placeholder('/ChangePasswordPage'), // ChangePasswordPage
-    placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
+    {
+      name: '/VersionDescPage',
+      page: lazyPage(() => import('../pages/vy/my/version_desc/version_desc_page')),
+    },
+    { name: '/AccountSetPage', page: lazyPage(() => import('../pages/vy/my/account_set/account_set_page')) },
+    {
+      name: '/ChangePasswordPage',
+      page: lazyPage(() => import('../pages/vy/my/change_password/change_password_page')),
+    },
+    {
+      name: '/ChooseAreaCodePage',
+      page: lazyPage(() => import('../pages/vy/my/choose_area_code/choose_area_code_page')),
+    },
     {
       name: '/UseRateReportPage',
       page: lazyPage(() => import('../pages/vy/reports/use_rate_report/use_rate_report_page')),
@@ -201,8 +210,11 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/reports/use_rate_report/use_rate_settings/use_rate_settings_page'),
       ),
     },
-    placeholder('/DeleteAccountPage'), // DeleteAccountPage
-    placeholder('/FeedBackPage'), // FeedBackPage
+    {
+      name: '/DeleteAccountPage',
+      page: lazyPage(() => import('../pages/vy/my/delete_account/delete_account_page')),
+    },
+    { name: '/FeedBackPage', page: lazyPage(() => import('../pages/vy/my/feed_back/feed_back_page')) },
     placeholder('/TestPage'), // TestPage
     placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
     placeholder('/AlertPage'), // AlertPage

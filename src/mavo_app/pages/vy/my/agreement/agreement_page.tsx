@@ -35,7 +35,11 @@ function AgreementView({ c }: { c: AgreementController }) {
       body={
         <div className={styles.body}>
           {st.refused ? (
-            <div className={styles.failed} style={{ fontSize: sp(14), padding: r(24) }} data-testid="agreement-failed">
+            <div
+              className={styles.failed}
+              style={{ fontSize: sp(14), padding: r(24) }}
+              data-testid="agreement-failed"
+            >
               {s.load_failed}
             </div>
           ) : (

@@ -14,7 +14,9 @@ export const AVATAR_MAN = 'assets/images/my/ic_touxiang_man.png';
 export const AVATAR_WOMAN = 'assets/images/home/ic_touxiang_woman.png';
 
 /** The header values of a personal-data reply (its data may be absent). */
-export function headerOf(data: UserPersonalEntity | null): Pick<MyHomeState, 'userName' | 'imgKey' | 'isMan'> {
+export function headerOf(
+  data: UserPersonalEntity | null,
+): Pick<MyHomeState, 'userName' | 'imgKey' | 'isMan'> {
   const vo = data?.imageVo;
   const key = vo ? vo.imgKey : '';
   return {

@@ -46,18 +46,40 @@ function MyHomeView({ c }: { c: MyHomeController }) {
   const st = c.state;
   const avatar = appPicture(st.isMan ? AVATAR_MAN : AVATAR_WOMAN);
   const rows: RowSpec[] = [
-    { id: 'language', title: s.language_setting, icon: 'assets/images/my/ic_language.png', onTap: () => c.handleLanguage() },
-    { id: 'feedback', title: s.feedback, icon: 'assets/images/my/ic_yijianfankui.png', onTap: () => RouteMap.goFeedBackPage() },
+    {
+      id: 'language',
+      title: s.language_setting,
+      icon: 'assets/images/my/ic_language.png',
+      onTap: () => c.handleLanguage(),
+    },
+    {
+      id: 'feedback',
+      title: s.feedback,
+      icon: 'assets/images/my/ic_yijianfankui.png',
+      onTap: () => RouteMap.goFeedBackPage(),
+    },
     ...(AccountUtils.isEurope()
       ? []
-      : [{ id: 'contact', title: s.contact_us_label, icon: 'assets/images/my/ic_lianxiwomen.png', onTap: () => c.contactUs() }]),
+      : [
+          {
+            id: 'contact',
+            title: s.contact_us_label,
+            icon: 'assets/images/my/ic_lianxiwomen.png',
+            onTap: () => c.contactUs(),
+          },
+        ]),
     {
       id: 'enterprises',
       title: s.company_manager,
       icon: 'assets/images/my/ic_qiyeguanli.png',
       onTap: () => RouteMap.goBusinessManagementPage(),
     },
-    { id: 'settings', title: s.setting_text, icon: 'assets/images/my/ic_setting.png', onTap: () => void c.openSettings() },
+    {
+      id: 'settings',
+      title: s.setting_text,
+      icon: 'assets/images/my/ic_setting.png',
+      onTap: () => void c.openSettings(),
+    },
   ];
   return (
     <div className={styles.page} data-testid="my-home-page">

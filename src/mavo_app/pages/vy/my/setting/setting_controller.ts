@@ -48,7 +48,9 @@ export class SettingController extends VyPilotController {
 
   async openAgreement(privacy: boolean): Promise<void> {
     const s = S.current;
-    const url = privacy ? await SwitchServerUtil.getPrivacyServerUrl() : await SwitchServerUtil.getServerProtocolUrl();
+    const url = privacy
+      ? await SwitchServerUtil.getPrivacyServerUrl()
+      : await SwitchServerUtil.getServerProtocolUrl();
     if (!this.isClosed) RouteMap.goAgreementPage(privacy ? s.privacy_text : s.server_protocol, url);
   }
 
