@@ -6,6 +6,7 @@ import { VyFilePicker } from '@vy_widgets/utils/vy_file_picker';
 import { AccountApi } from '../../../../network/api/account_api';
 import { LoadingInterceptor } from '../../../../network/interceptors/loading_interceptor';
 import { S } from '../../../../resources/l10n/l10n';
+import { startServerObjectStore } from '../../../../utils/object_store';
 import { AccountUtils } from '../../../../utils/account_util';
 import { AccountSetState } from './account_set_state';
 
@@ -16,6 +17,7 @@ export class AccountSetController extends VyPilotController {
 
   override onInit(): void {
     super.onInit();
+    startServerObjectStore();
     void this.requestData();
   }
 

@@ -3,6 +3,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { AccountApi } from '../../../../network/api/account_api';
 import { S } from '../../../../resources/l10n/l10n';
+import { startServerObjectStore } from '../../../../utils/object_store';
 import { BoxUploadUtil } from '../../../../utils/box_upload/box_upload_util';
 import { FeedBackState } from './feed_back_state';
 
@@ -13,6 +14,12 @@ import { FeedBackState } from './feed_back_state';
 export class FeedBackController extends VyPilotController {
   readonly state = new FeedBackState();
   private sending = false;
+
+  override onInit(): void {
+    super.onInit();
+    // The page may be the first one a launch opens.
+    startServerObjectStore();
+  }
 
   setText(text: string): void {
     this.state.contentsViews = text;
