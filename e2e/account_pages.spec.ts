@@ -10,7 +10,8 @@ const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((
 const input = (page: Page, id: string) => topPage(page).getByTestId(`${id}-input`);
 
 async function smsCode(sim: SimHandle, phone: string): Promise<string | null> {
-  return ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null }).code;
+  return ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null })
+    .code;
 }
 
 /** The simulated phone's album gives these pictures at the next pick. */
@@ -19,7 +20,9 @@ async function albumHolds(page: Page, names: string[]): Promise<void> {
     const png =
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
     const bytes = Uint8Array.from(atob(png), (ch) => ch.charCodeAt(0));
-    globalThis.__simulatedHost!.filePicker.setPickedFiles(list.map((name) => ({ name, bytes, mime: 'image/png' })));
+    globalThis.__simulatedHost!.filePicker.setPickedFiles(
+      list.map((name) => ({ name, bytes, mime: 'image/png' })),
+    );
   }, names);
 }
 
@@ -63,7 +66,11 @@ test.describe('account settings', () => {
     const saves = await calls(sim, '/quellon_light/v3/POST/editUserPersonalInfo');
     expect(saves).toHaveLength(2);
     const sent = new URLSearchParams(saves[1].body);
-    expect([sent.get('name'), sent.get('sexuality'), sent.get('fileName')]).toEqual(['新名字', '0', 'me.png']);
+    expect([sent.get('name'), sent.get('sexuality'), sent.get('fileName')]).toEqual([
+      '新名字',
+      '0',
+      'me.png',
+    ]);
     expect(sent.get('imgKey')).toMatch(/^attachment\/account\//);
   });
 
@@ -79,7 +86,10 @@ test.describe('account settings', () => {
 });
 
 test.describe('password reset', () => {
-  test('count-down, an unregistered number, the rule; the new password then signs in', async ({ page, sim }) => {
+  test('count-down, an unregistered number, the rule; the new password then signs in', async ({
+    page,
+    sim,
+  }) => {
     await page.clock.install();
     await openAt(page, sim, '/ChangePasswordPage');
     await expect(input(page, 'reset-phone')).toHaveValue('13800000001');
@@ -116,10 +126,16 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('change-password-page')).toHaveCount(0);
 
     // The new password signs in (the digest of the sign-in check is the sim's own).
-    const digest = new URLSearchParams((await calls(sim, '/quellon_light/v1/POST/resetPassword'))[0].body).get('password');
+    const digest = new URLSearchParams(
+      (await calls(sim, '/quellon_light/v1/POST/resetPassword'))[0].body,
+    ).get('password');
     expect(digest).toMatch(/^[0-9a-f]{32}$/);
     expect(digest).not.toContain('newpass88');
-    const { code } = await form(sim, `${Q}v1/POST/resetPassword`, { phone: '13800000001', password: digest!, verificationCode: '0000' });
+    const { code } = await form(sim, `${Q}v1/POST/resetPassword`, {
+      phone: '13800000001',
+      password: digest!,
+      verificationCode: '0000',
+    });
     expect(code).toBe('0');
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /pass/i.test(k)));
     expect(stored).toEqual([]);
@@ -148,7 +164,10 @@ test.describe('account deletion', () => {
     expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).toBeNull();
     // The account is gone: its sign-in code is refused.
     await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=13800000004&opMode=6&areaCode=%2B86`);
-    const again = await form(sim, `${Q}v2/POST/userLogin`, { phone: '13800000004', verificationCode: '1234' });
+    const again = await form(sim, `${Q}v2/POST/userLogin`, {
+      phone: '13800000004',
+      verificationCode: '1234',
+    });
     expect(again.code).toBe('0');
   });
 });
@@ -193,7 +212,9 @@ test.describe('feedback', () => {
     expect(await calls(sim, UPLOAD)).toHaveLength(3);
     const sent = await calls(sim, '/quellon_light/v1/POST/feedback');
     expect(sent).toHaveLength(2);
-    const images = JSON.parse(new URLSearchParams(sent[1].body).get('images') ?? 'null') as { fileName: string }[];
+    const images = JSON.parse(new URLSearchParams(sent[1].body).get('images') ?? 'null') as {
+      fileName: string;
+    }[];
     expect(images.map((i) => i.fileName)).toEqual(['a.png', 'b.png']);
   });
 });

@@ -8,7 +8,8 @@ const toast = (page: Page) => page.getByTestId('toast');
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function smsCode(sim: SimHandle, phone: string): Promise<string | null> {
-  return ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null }).code;
+  return ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null })
+    .code;
 }
 
 /** The demo owner signed in, on the my tab. */
@@ -77,7 +78,11 @@ test.describe('the my tab and the settings', () => {
       rawBody: JSON.stringify({
         code: '1',
         msg: 'success',
-        data: { apkUrl: 'https://downloads.example.com/mavo-9.0.0.apk', versionName: '9.0.0', versionNote: '更快' },
+        data: {
+          apkUrl: 'https://downloads.example.com/mavo-9.0.0.apk',
+          versionName: '9.0.0',
+          versionNote: '更快',
+        },
       }),
     });
     await page.locator('[data-item-id="update"]').click();

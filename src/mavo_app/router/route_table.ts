@@ -238,7 +238,12 @@ export function routeTable(): GetPage[] {
       name: '/ProductionReportPage',
       page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
     },
-    placeholder('/BusinessManagementPage'), // BusinessManagementPage
+    {
+      name: '/BusinessManagementPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/business_management/business_management_page'),
+      ),
+    },
     placeholder('/BusinessSetPage'), // BusinessSetPage
     placeholder('/IotInfoAddPage'), // IotInfoAddPage
     placeholder('/IotAddPage'), // IotAddPage
@@ -283,9 +288,23 @@ export function routeTable(): GetPage[] {
       ),
     },
     placeholder('/ProcessPage'), // ProcessPage
-    placeholder('/BusinessApplyPage'), // BusinessApplyPage
-    placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
-    placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
+    {
+      name: '/BusinessApplyPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/business_apply/business_apply_page')),
+    },
+    {
+      name: '/BusinessApplyManualPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/business_apply_manual/business_apply_manual_page'),
+      ),
+    },
+    {
+      name: '/ChooseBusinessAddressPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/my/business_management/choose_business_address/choose_business_address_page'),
+      ),
+    },
     placeholder('/SetCloudPanPwdPage'), // SetCloudPanPwdPage
     {
       name: '/ShowScanResultPage',
