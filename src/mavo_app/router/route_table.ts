@@ -244,14 +244,42 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/my/business_management/business_management/business_management_page'),
       ),
     },
-    placeholder('/BusinessSetPage'), // BusinessSetPage
-    placeholder('/IotInfoAddPage'), // IotInfoAddPage
-    placeholder('/IotAddPage'), // IotAddPage
-    placeholder('/IotRecordPage'), // IotRecordPage
-    placeholder('/ClassSetPage'), // ClassSetPage
-    placeholder('/IotDeveloperSetPage'), // IotDeveloperSetPage
-    placeholder('/CommissKitPage'), // CommissKitPage
-    placeholder('/ChooseTimeZonePage'), // ChooseTimeZonePage
+    {
+      name: '/BusinessSetPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/business_set/business_set_page')),
+    },
+    {
+      name: '/IotInfoAddPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+    },
+    {
+      name: '/IotAddPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_add/iot_add_page')),
+    },
+    {
+      name: '/IotRecordPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_record/iot_record_page')),
+    },
+    {
+      name: '/ClassSetPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/class_set/class_set_page')),
+    },
+    {
+      name: '/IotDeveloperSetPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/iot_developer_set/iot_developer_set_page'),
+      ),
+    },
+    {
+      name: '/CommissKitPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/commiss_kit/commiss_kit_page')),
+    },
+    {
+      name: '/ChooseTimeZonePage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/choose_time_zone/choose_time_zone_page'),
+      ),
+    },
     placeholder('/MacManualPage'), // MacManualPage
     placeholder('/OrgManageHomePage'), // OrgManageHomePage
     placeholder('/TransferOwnerPage'), // TransferOwnerPage
@@ -305,7 +333,12 @@ export function routeTable(): GetPage[] {
           import('../pages/vy/my/business_management/choose_business_address/choose_business_address_page'),
       ),
     },
-    placeholder('/SetCloudPanPwdPage'), // SetCloudPanPwdPage
+    {
+      name: '/SetCloudPanPwdPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/set_work_art_pan_pwd/set_cloud_pan_pwd_page'),
+      ),
+    },
     {
       name: '/ShowScanResultPage',
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),

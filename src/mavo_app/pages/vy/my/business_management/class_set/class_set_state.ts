@@ -1,0 +1,53 @@
+import { GetEx } from '@vy_core_widget/pilot/get_ex';
+import { ClassSetEntity } from '../../../../../network/response/company_set_entity';
+
+const DAY = 24 * 60;
+
+/** Minutes since midnight of an "HH:mm" text; null when unset or not such a time. */
+export function minutesOf(text: string | null | undefined): number | null {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(text ?? '');
+  if (!m) return null;
+  const h = Number(m[1]);
+  const min = Number(m[2]);
+  return h < 24 && min < 60 ? h * 60 + min : null;
+}
+
+/**
+ * Whether the next shift starts inside the previous one, on a 24-hour circle: a shift may run
+ * past midnight, and a start equal to its end spans nothing. Unset times never conflict (the
+ * completeness checks name them).
+ */
+export function isProblem(
+  prevStart: string | null | undefined,
+  prevEnd: string | null | undefined,
+  nextStart: string | null | undefined,
+): boolean {
+  const s = minutesOf(prevStart);
+  const e = minutesOf(prevEnd);
+  const n = minutesOf(nextStart);
+  if (s == null || e == null || n == null) return false;
+  const span = (e - s + DAY) % DAY;
+  const offset = (n - s + DAY) % DAY;
+  return offset > 0 && offset < span;
+}
+
+/** The schedule being edited: both modes' times at once, so switching loses nothing. */
+export class ClassSetState {
+  readonly enterpriseId = GetEx.getArg<string>('enterpriseId') ?? '';
+  shiftInfo: ClassSetEntity = ClassSetEntity.create();
+
+  get isTwoProblem(): boolean {
+    const i = this.shiftInfo;
+    return isProblem(i.twoDayStartTime, i.twoDayEndTime, i.twoNightStartTime);
+  }
+
+  get isThreeFront(): boolean {
+    const i = this.shiftInfo;
+    return isProblem(i.threeDayStartTime, i.threeDayEndTime, i.threeMidStartTime);
+  }
+
+  get isThreeBack(): boolean {
+    const i = this.shiftInfo;
+    return isProblem(i.threeMidStartTime, i.threeMidEndTime, i.threeNightStartTime);
+  }
+}
