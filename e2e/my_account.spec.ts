@@ -7,11 +7,6 @@ const toast = (page: Page) => page.getByTestId('toast');
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 
-async function smsCode(sim: SimHandle, phone: string): Promise<string | null> {
-  return ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null })
-    .code;
-}
-
 /** The demo owner signed in, on the my tab. */
 async function openMyTab(page: Page, sim: SimHandle, prefs: Record<string, string | boolean | number> = {}) {
   const session = await liveSession(sim);
