@@ -1,14 +1,14 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
-import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { VyCountDownButton } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
+import { AreaCodeSelector, SmsCodeButton } from '../../../../widgets/sms_code/sms_code';
 import { appPicture } from '../../../../utils/app_picture';
 import { ChangePasswordController } from './change_password_controller';
 import styles from './change_password_page.module.css';
@@ -37,20 +37,7 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
           <VyDivider />
           <div className={styles.strip} style={strip}>
             {icon('denglu')}
-            <span
-              className={styles.area}
-              style={{ fontSize: sp(14), margin: `0 ${r(8)}px` }}
-              role="button"
-              onClick={() => void c.chooseAreaCode()}
-              data-testid="area-code"
-            >
-              {st.areaCode}
-              <img
-                src={appPicture('assets/images/my/xia.png')}
-                alt=""
-                style={{ width: r(12), height: r(12) }}
-              />
-            </span>
+            <AreaCodeSelector code={st.areaCode} onTap={() => void c.chooseAreaCode()} />
             <span className={styles.bar} style={{ height: r(16) }} />
             <VyTextFiled
               initialText={st.phoneText}
@@ -89,25 +76,10 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
               onChanged={(t) => c.setCode(t)}
               testId="reset-code"
             />
-            <VyCountDownButton
+            <SmsCodeButton
               testId="reset-send-code"
-              radius={r(4)}
-              backgroundColor={st.canSendCode ? '#3A559B' : '#E7EAEE'}
+              enabled={st.canSendCode}
               onTap={(b) => void c.sendCaptcha(b)}
-              builder={(b, left) => (
-                <span
-                  className={styles.codeText}
-                  style={{
-                    width: r(84),
-                    height: r(32),
-                    fontSize: sp(12),
-                    color: st.canSendCode && !b.counting ? '#fff' : '#8c8c8c',
-                    background: b.counting ? '#E7EAEE' : undefined,
-                  }}
-                >
-                  {b.counting ? `${left}s` : s.get_verification_code}
-                </span>
-              )}
             />
           </div>
           <div style={{ height: r(40) }} />

@@ -3,13 +3,12 @@ import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_for
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
-import { VyCountDownButton } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
-import { appPicture } from '../../../../utils/app_picture';
+import { AreaCodeSelector, SmsCodeButton } from '../../../../widgets/sms_code/sms_code';
 import { DeleteAccountController } from './delete_account_controller';
 import styles from './delete_account_page.module.css';
 
@@ -38,19 +37,7 @@ function DeleteAccountView({ c }: { c: DeleteAccountController }) {
             </div>
             <div className={styles.row} style={{ ...row, height: r(50) }}>
               <span className={styles.label}>{s.phone_number}</span>
-              <span
-                className={styles.area}
-                role="button"
-                onClick={() => void c.chooseAreaCode()}
-                data-testid="area-code"
-              >
-                {st.areaCode}
-                <img
-                  src={appPicture('assets/images/my/xia.png')}
-                  alt=""
-                  style={{ width: r(12), height: r(12) }}
-                />
-              </span>
+              <AreaCodeSelector code={st.areaCode} onTap={() => void c.chooseAreaCode()} />
               <span className={styles.phone} data-testid="delete-phone">
                 {st.phone ?? ''}
               </span>
@@ -68,26 +55,7 @@ function DeleteAccountView({ c }: { c: DeleteAccountController }) {
                 onChanged={(t) => c.setCode(t)}
                 testId="delete-code"
               />
-              <VyCountDownButton
-                testId="delete-send-code"
-                radius={r(4)}
-                backgroundColor="#3A559B"
-                onTap={(b) => void c.sendCaptcha(b)}
-                builder={(b, left) => (
-                  <span
-                    className={styles.codeText}
-                    style={{
-                      width: r(84),
-                      height: r(32),
-                      fontSize: sp(12),
-                      color: b.counting ? '#8c8c8c' : '#fff',
-                      background: b.counting ? '#E7EAEE' : undefined,
-                    }}
-                  >
-                    {b.counting ? `${left}s` : s.get_verification_code}
-                  </span>
-                )}
-              />
+              <SmsCodeButton testId="delete-send-code" enabled={true} onTap={(b) => void c.sendCaptcha(b)} />
             </div>
           </div>
           <VyBottomButton text={s.renovate_submit} onTap={() => c.deleteAccount()} testId="delete-submit" />
