@@ -14,7 +14,7 @@ import { useMemo } from 'react';
 import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { appPicture } from '../../../../utils/app_picture';
-import { AVATAR_MAN } from '../home/my_home_controller';
+import { assetName, AVATAR_MAN } from '../home/my_home_controller';
 import { AccountSetController } from './account_set_controller';
 import styles from './account_set_page.module.css';
 
@@ -56,7 +56,7 @@ function Body({ c }: { c: AccountSetController }) {
     [c, info, s],
   );
   const pic = info?.imageVo;
-  const avatar = appPicture(AVATAR_MAN);
+  const avatar = assetName(AVATAR_MAN);
   return (
     <div className={styles.body}>
       <div

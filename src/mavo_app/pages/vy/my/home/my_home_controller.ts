@@ -13,6 +13,9 @@ import { MyHomeState } from './my_home_state';
 export const AVATAR_MAN = 'assets/images/my/ic_touxiang_man.png';
 export const AVATAR_WOMAN = 'assets/images/home/ic_touxiang_woman.png';
 
+/** A picture of the application as the image view names its placeholders (drawn as SVG). */
+export const assetName = (path: string): string => path.replace(/\.png$/, '.svg');
+
 /** The header values of a personal-data reply (its data may be absent). */
 export function headerOf(
   data: UserPersonalEntity | null,

@@ -10,7 +10,7 @@ import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
 import { appPicture } from '../../../../utils/app_picture';
-import { AVATAR_MAN, AVATAR_WOMAN, MyHomeController } from './my_home_controller';
+import { assetName, AVATAR_MAN, AVATAR_WOMAN, MyHomeController } from './my_home_controller';
 import styles from './my_home_page.module.css';
 
 interface RowSpec {
@@ -44,7 +44,7 @@ function MyHomeView({ c }: { c: MyHomeController }) {
   const s = useS();
   useScreen();
   const st = c.state;
-  const avatar = appPicture(st.isMan ? AVATAR_MAN : AVATAR_WOMAN);
+  const avatar = assetName(st.isMan ? AVATAR_MAN : AVATAR_WOMAN);
   const rows: RowSpec[] = [
     {
       id: 'language',
