@@ -16,6 +16,8 @@ export class SimHandle {
   }
 
   reset = () => this.post('/__sim/reset');
+  /** Any other control route under /__sim/ (a JSON body). */
+  control = (path: string, body: unknown = {}) => this.post(path, body);
   /** Answers the next call(s) of a path with a planned reply. */
   fail = (reply: PlannedReply) => this.post('/__sim/fail', reply);
   /** Drops the planned replies not used yet. */
@@ -23,7 +25,9 @@ export class SimHandle {
   /** Ends every signed-in session at the service. */
   expire = () => this.post('/__sim/expire');
   delay = (path: string, ms: number) => this.post('/__sim/delay', { path, ms });
-  async log(): Promise<{ method: string; path: string; query: Record<string, string[]>; body: string }[]> {
+  async log(): Promise<
+    { method: string; path: string; query: Record<string, string[]>; body: string; at: number }[]
+  > {
     return (await fetch(`${this.url}/__sim/log`)).json();
   }
 }

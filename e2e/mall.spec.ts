@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 
+/** Closes the open sheet and waits until it has slid out, so the next one is the only one. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('sheet-close')).toHaveCount(0);
+}
+
 const Q = '/quellon_light/';
 /** 李工 of the demo company: two goods in his consultation sheet and a consultation with replies. */
 const PHONE = '13800000002';
@@ -124,7 +130,7 @@ test.describe('mall home and search', () => {
     // solution, of which a full first page offers the next one.
     await pastTapGuard(page);
     await top(page).getByTestId('open-filter').click();
-    await page.getByTestId('sheet-close').click();
+    await closeSheet(page);
     await expect(panel).toHaveCount(0);
     await top(page).getByTestId('search-field-field-input').fill('');
     await top(page).getByTestId('search-field-field-input').press('Enter');
@@ -158,7 +164,7 @@ test.describe('goods detail', () => {
 
     await top(page).getByTestId('goods-spec').click();
     await expect(page.getByTestId('spec-row')).toHaveText(['电压220V、380V', '规格35mm、65mm']);
-    await page.getByTestId('sheet-close').click();
+    await closeSheet(page);
 
     await top(page).getByTestId('goods-areas').click();
     await expect(page.getByTestId('sale-area')).toHaveText([
@@ -167,7 +173,7 @@ test.describe('goods detail', () => {
       '四川省/成都市/龙泉驿区',
     ]);
     await expect(page.getByTestId('sale-area-address')).not.toHaveText('');
-    await page.getByTestId('sheet-close').click();
+    await closeSheet(page);
 
     await top(page).getByTestId('goods-records').click();
     await expect(page.getByTestId('sale-record')).toHaveCount(40);
@@ -176,14 +182,14 @@ test.describe('goods detail', () => {
       .locator('[data-refresh-scroll]')
       .evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.getByTestId('sale-record')).toHaveCount(80);
-    await page.getByTestId('sheet-close').click();
+    await closeSheet(page);
 
     await top(page).getByTestId('goods-comments').click();
     await expect(page.getByTestId('comment')).toHaveCount(40);
     await page.getByTestId('comment-grade-2').click();
     await expect(page.getByTestId('comment')).toHaveCount(9);
     await expect(page.getByTestId('comment-grade-2')).toHaveAttribute('data-chosen', 'true');
-    await page.getByTestId('sheet-close').click();
+    await closeSheet(page);
 
     const html = top(page).getByTestId('goods-introduce');
     await expect(html.getByRole('link', { name: '技术资料' })).toHaveAttribute('rel', 'noopener noreferrer');

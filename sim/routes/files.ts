@@ -102,10 +102,21 @@ const escapeHtml = (s: string) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
   );
 
+/** Files other routes serve at paths of their own, previewed like the seeded ones (by path). */
+const PATH_FILES = new Map<string, { type: string; body: () => Buffer }>();
+
+/** Serves a PDF at `path` and lets the preview service show it. */
+export function registerPreviewFile(path: string, body: () => Buffer): void {
+  PATH_FILES.set(path, { type: 'application/pdf', body });
+}
+
+const fileOf = (name: string) => FILES[name] ?? PATH_FILES.get(name);
+
 /** The seeded file a preview request names, when it is one of the simulator's own. */
 function seededFile(fileUrl: string): string | null {
   try {
     const path = new URL(fileUrl).pathname;
+    if (PATH_FILES.has(path)) return path;
     const name = decodeURIComponent(path.replace(/^\/files\//, ''));
     return path.startsWith('/files/') && FILES[name] ? name : null;
   } catch {
@@ -114,6 +125,12 @@ function seededFile(fileUrl: string): string | null {
 }
 
 export function registerFileRoutes(app: Hono): void {
+  app.get('*', async (c, next) => {
+    const f = PATH_FILES.get(c.req.path);
+    if (!f) return next();
+    return c.body(new Uint8Array(f.body()), 200, { 'content-type': f.type, 'cache-control': 'no-store' });
+  });
+
   app.get('/files/:name', (c) => {
     const f = FILES[c.req.param('name')];
     if (!f) return c.text('not found', 404);
@@ -135,8 +152,8 @@ export function registerFileRoutes(app: Hono): void {
 
   app.get('/quellon/preview/view', (c) => {
     const name = c.req.query('file') ?? '';
-    const f = FILES[name];
-    if (!f || !name.endsWith('.pdf')) return c.text('not found', 404);
+    const f = fileOf(name);
+    if (!f || !name.toLowerCase().endsWith('.pdf')) return c.text('not found', 404);
     const lines = pdfTexts(f.body())
       .map((t) => `<p>${escapeHtml(t)}</p>`)
       .join('');

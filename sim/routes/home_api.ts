@@ -9,10 +9,11 @@ import {
   setDeviceClock,
   type DevicePin,
 } from '../world/device_world';
+import { pinDetail } from '../world/detail_world';
 import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, SimMessage, World } from '../world/world';
-import { CloudRoutes, fmtTime, ids, NOT_FOUND, NOT_MANAGER, type Call } from './common';
-import { deviceDetail, deviceInfo, visibleDevices } from './devices';
+import { CloudRoutes, fmtTime, ids, NOT_FOUND, type Call } from './common';
+import { deviceInfo, visibleDevices } from './devices';
 import { seedMessages, type SimMessageEx } from './messages';
 import { factoriesOf } from './register_api';
 
@@ -25,11 +26,6 @@ const SHIFTS = [
   { itemName: '白班', itemId: '1' },
   { itemName: '夜班', itemId: '2' },
 ];
-
-function deviceOf({ w, s, p }: Call, key = 'deviceId'): SimDevice | null {
-  const d = w.devices.get(p[key] ?? '');
-  return d && d.companyId === s.company.id && w.seesDevice(s.user.id, d.id).visual === 1 ? d : null;
-}
 
 function messagesOf({ w, s }: Call): SimMessage[] {
   seedMessages(w);
@@ -56,14 +52,6 @@ const pendingView = (w: World, id: string) => {
   };
 };
 export { pendingView };
-
-/** Which reminder a "hintType" names, and the keys of its settings. */
-const REMINDER_OF_PATH: Record<string, string> = {
-  setTargetModulus: '0',
-  setStandardCycle: '1',
-  setAlarmDuration: '2',
-  setDowntimeLength: '3',
-};
 
 const durationText = (ms: number): string => {
   const minutes = Math.max(0, Math.floor(ms / 60_000));
@@ -120,7 +108,7 @@ export function homePageDevices({ w, s, p }: Call) {
  * one refresh), hold or move the clock, and grow the demo company for the device-list bench.
  */
 export function deviceWorldControls(app: Hono, world: () => World): void {
-  type Change = DevicePin & { deviceId?: unknown };
+  type Change = DevicePin & { deviceId?: unknown; detail?: unknown };
   const read = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
   const pinOf = (b: Change): DevicePin => ({
     workStatus: typeof b.workStatus === 'string' ? b.workStatus : undefined,
@@ -137,6 +125,8 @@ export function deviceWorldControls(app: Hono, world: () => World): void {
     for (const ch of changes)
       if (typeof ch.deviceId !== 'string' || !pinDevice(w, ch.deviceId, pinOf(ch)))
         return c.json({ ok: false, error: `unknown machine ${String(ch.deviceId)}` }, 400);
+      else if (ch.detail && typeof ch.detail === 'object')
+        pinDetail(w, ch.deviceId, ch.detail as Record<string, unknown>);
     return c.json({ ok: true });
   });
   app.post('/__sim/devices/clock', async (c) => {
@@ -237,75 +227,13 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
 
   r.get(Q + 'v1/GET/getAiSetByCompanyId', ({ s }) => ok(s.company.aiSet));
 
-  // ---- Device detail
-
-  r.get(Q + 'v2/GET/getDeviceDetails', (call) => {
-    const d = deviceOf(call);
-    return d ? ok(deviceDetail(call.w, d)) : NOT_FOUND('设备');
-  });
-
-  r.get(Q + 'v1/GET/getWdDeleteDeviceDetails', (call) => {
-    const d = deviceOf(call);
-    return d ? ok({ ...deviceDetail(call.w, d), wdDeleteTime: fmtTime(call.w.startMs) }) : NOT_FOUND('设备');
-  });
-
-  r.get(Q + 'v1/GET/haveMpProgram', (call) => {
-    const d = deviceOf(call, 'machineId');
-    return d ? ok(d.hasMpProgram ? 1 : 0) : NOT_FOUND('设备');
-  });
-
-  r.get(Q + 'v1/GET/getManualLink', ({ p }) =>
-    ok({ link: `https://manuals.example.com/machines/${encodeURIComponent(p.macNo ?? '')}` }),
-  );
+  // ---- Bought machines (the device detail's routes are in device_detail.ts)
 
   r.get(Q + 'v1/GET/getPurchaseMachineDetail', ({ w, s, p }) => {
     const m = w.purchases.get(p.id ?? '');
     if (!m || m.companyId !== s.company.id) return NOT_FOUND('设备');
     const { companyId: _, ...detail } = m;
     return ok(detail);
-  });
-
-  r.post(Q + 'v2/POST/setWhetherToRemind', (call) => {
-    const d = deviceOf(call);
-    const reminder = d?.reminders[call.p.hintType ?? ''];
-    if (!d || !reminder) return NOT_FOUND('设备');
-    const on = call.p.isItOpen === '1';
-    // A reminder without settings stays off until they are filled in.
-    if (on && !reminder.set) return ok({ isSet: 0 });
-    reminder.on = on;
-    return ok({ isSet: 1 });
-  });
-
-  for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {
-    r.post(Q + `v1/POST/${name}`, (call) => {
-      const d = deviceOf(call);
-      if (!d) return NOT_FOUND('设备');
-      const { p } = call;
-      const reminder = d.reminders[kind];
-      if (kind === '0') reminder.values = { targetCoModulus: p.targetCoMoldsQty ?? '' };
-      else if (kind === '1')
-        reminder.values = {
-          standCycleTime: p.standardCycleTime ?? '',
-          standCycleTimeFloat: p.floatingRangeSeconds ?? '',
-          seriesModule: p.continuousModulus ?? '1',
-        };
-      else {
-        const prefix = kind === '2' ? 'alarmDuration' : 'stopDuration';
-        reminder.values = { [`${prefix}Hour`]: p.hourQty ?? '0', [`${prefix}Minute`]: p.minuteQty ?? '0' };
-      }
-      reminder.set = true;
-      reminder.silence = p.isReHint === '1' ? (p.channelSilenceTime ?? null) : null;
-      reminder.on = p.isItOpen === '1';
-      return ok(null);
-    });
-  }
-
-  r.post(Q + 'v1/POST/resetCoMoldQty', (call) => {
-    const d = deviceOf(call);
-    if (!d) return NOT_FOUND('设备');
-    if (!call.s.isManager) return NOT_MANAGER;
-    d.coModulus = 0;
-    return ok(null);
   });
 
   r.get(Q + 'v1/GET/getDropdownOption', ({ w, s, p }) =>

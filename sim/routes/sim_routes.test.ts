@@ -140,11 +140,11 @@ describe('one world behind every path', () => {
       call('POST', 'quellon_light/v2/POST/setWhetherToRemind', {
         fields: { deviceId: 'm1001', hintType, isItOpen: '1' },
       });
-    expect((await remind('2')).data).toEqual({ isSet: 0 });
+    expect((await remind('2')).data).toEqual({ isSet: '0' });
     await call('POST', 'quellon_light/v1/POST/setAlarmDuration', {
       fields: { deviceId: 'm1001', hourQty: '1', minuteQty: '15', isReHint: '0', isItOpen: '0' },
     });
-    expect((await remind('2')).data).toEqual({ isSet: 1 });
+    expect((await remind('2')).data).toEqual({ isSet: '1' });
     const detail = (
       await call('GET', 'quellon_light/v2/GET/getDeviceDetails', { fields: { deviceId: 'm1001' } })
     ).data;
@@ -164,12 +164,20 @@ describe('one world behind every path', () => {
 // One plain call per operation: each answers with success.
 const Q = 'quellon_light/';
 const R = 'quellonlight_valdren_service/';
-type Sweep = [method: string, path: string, fields?: Record<string, string>, json?: Record<string, unknown>];
+type Sweep = [
+  method: string,
+  path: string,
+  fields?: Record<string, string>,
+  json?: Record<string, unknown>,
+  msg?: string,
+];
 // prettier-ignore
 const sweep: Sweep[] = [
   ['GET', Q + 'v1/GET/getDeviceGroupingList'], ['GET', Q + 'v3/GET/getHomePageAllDevicesUnderGroup', { groupId: 'g101' }],
   ['GET', Q + 'v1/GET/getPurchaseMachineList'], ['GET', Q + 'v3/GET/getHomePageDisplayPermission'],
   ['POST', Q + 'v3/POST/changeDisplayPermission', { ids: '20001:m1002', openOrClose: '1' }], ['GET', Q + 'v1/GET/getAiSetByCompanyId'],
+  ['GET', Q + 'v2/GET/getMachineShowTitle', { machineId: 'm1001' }], ['POST', Q + 'v1/POST/addAttention', { deviceId: 'm1001' }, undefined, '关注成功'],
+  ['POST', Q + 'v1/POST/cancelAttention', { deviceId: 'm1001' }, undefined, '已取消关注'],
   ['GET', Q + 'v2/GET/getDeviceDetails', { deviceId: 'm1005' }], ['GET', Q + 'v1/GET/getWdDeleteDeviceDetails', { deviceId: 'm1005' }],
   ['GET', Q + 'v1/GET/haveMpProgram', { machineId: 'm1001' }], ['GET', Q + 'v1/GET/getManualLink', { macNo: 'VD2400', macId: 'm1001' }],
   ['GET', Q + 'v1/GET/getPurchaseMachineDetail', { id: 'p301' }], ['POST', Q + 'v2/POST/setWhetherToRemind', { deviceId: 'm1001', hintType: '3', isItOpen: '0' }],
@@ -222,9 +230,9 @@ const sweep: Sweep[] = [
 ];
 
 describe('every operation answers', () => {
-  it.each(sweep)('%s %s', async (method, path, fields, json) => {
+  it.each(sweep)('%s %s', async (method, path, fields, json, msg = 'success') => {
     const reply = await call(method, path.endsWith('key=') ? path + key : path, { fields, json });
-    expect([reply.code, reply.msg]).toEqual(['1', 'success']);
+    expect([reply.code, reply.msg]).toEqual(['1', msg]);
   });
 
   it.each([

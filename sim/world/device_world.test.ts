@@ -14,7 +14,7 @@ describe('the moving device world', () => {
     const w = new World({ startMs: START });
     const kinds = new Set(w.devicesOf('10001').map((d) => d.deviceType));
     expect(w.devicesOf('10001')).toHaveLength(40);
-    expect([...kinds].sort()).toEqual(['0', '1', '10', '11', '3']);
+    expect([...kinds].sort()).toEqual(['0', '1', '10', '11', '2']);
   });
 
   it('moves states and counters with time, the same way in every world of the same start', () => {
@@ -104,6 +104,6 @@ describe('the home list reply', () => {
     const { list } = await signedIn();
     const die = await list('g102');
     expect(die.deviceInfo.length).toBeGreaterThan(0);
-    expect(new Set(die.deviceInfo.map((d) => d.deviceType))).toEqual(new Set(['3']));
+    expect(new Set(die.deviceInfo.map((d) => d.deviceType))).toEqual(new Set(['2']));
   });
 });

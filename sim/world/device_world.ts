@@ -5,8 +5,8 @@ const MINUTE = 60_000;
 const DAY = 86_400_000;
 const DEMO_COMPANY = '10001';
 
-/** "0" moulding, "3" die casting, "1" CNC, "11" laser cutting, "10" metal 3D printing. */
-type Kind = '0' | '3' | '1' | '11' | '10';
+/** "0" moulding, "2" die casting, "1" CNC, "11" laser cutting, "10" metal 3D printing. */
+type Kind = '0' | '2' | '1' | '11' | '10';
 
 /** How one machine's state moves: slot by slot, each slot's state drawn from the machine's own hash. */
 interface Motion {
@@ -91,8 +91,7 @@ function slotHash(id: string, slot: number): number {
 const WEIGHTED: Record<Kind, readonly string[]> = {
   // working 11, idle 4, fault 2, offline 2 (of 19)
   '0': [...'1'.repeat(11), ...'2'.repeat(4), '3', '3', '0', '0'],
-  // die casting also returns to zero now and then
-  '3': [...'1'.repeat(10), ...'2'.repeat(4), '3', '3', '4', '4', '0'],
+  '2': [...'1'.repeat(12), ...'2'.repeat(4), '3', '3', '0'],
   '1': [...'1'.repeat(11), ...'2'.repeat(5), '3', '0', '0'],
   '11': [...'1'.repeat(10), ...'2'.repeat(5), '3', '3', '0', '0'],
   '10': [...'1'.repeat(13), ...'2'.repeat(3), '3', '0', '0'],
@@ -102,16 +101,16 @@ const ALARMS = ['模温过高报警', '油温过高报警', '安全门未关', '
 
 const KIND_NAMES: Record<Kind, { prefix: string; macType: string; controllers: readonly string[] }> = {
   '0': { prefix: '注塑机', macType: '注塑机', controllers: ['HX', 'KEBA', 'Rvn'] },
-  '3': { prefix: '压铸机', macType: '压铸机', controllers: ['Qz'] },
+  '2': { prefix: '压铸机', macType: '压铸机', controllers: ['Qz'] },
   '1': { prefix: '加工中心', macType: '加工中心', controllers: ['FANUC', 'SIEMENS'] },
   '11': { prefix: '激光切割机', macType: '激光切割机', controllers: ['BOCHU'] },
   '10': { prefix: '金属3D打印机', macType: '3D打印机', controllers: ['Printer'] },
 };
 
-const GROUP_OF: Record<Kind, string> = { '0': 'g101', '3': 'g102', '1': 'g103', '11': 'g103', '10': 'g103' };
+const GROUP_OF: Record<Kind, string> = { '0': 'g101', '2': 'g102', '1': 'g103', '11': 'g103', '10': 'g103' };
 // Every other moulding machine reports over the 4G station (the heating mark of the list).
 const stationOf = (kind: Kind, serial: number) =>
-  kind === '3' || (kind === '0' && serial % 2 === 0) ? 's12' : 's11';
+  kind === '2' || (kind === '0' && serial % 2 === 0) ? 's12' : 's11';
 
 function elapsedOf(w: World, s: DeviceWorld, now: number): number {
   return s.frozenElapsed ?? Math.max(0, now - w.startMs + s.skewMs);
@@ -193,13 +192,13 @@ export function seedDevices(w: World): void {
   const s = stateOf(w);
   const plan: [Kind, number][] = [
     ['0', 12],
-    ['3', 7],
+    ['2', 7],
     ['1', 6],
     ['11', 4],
     ['10', 3],
   ];
-  const letters: Record<Kind, string> = { '0': 'A', '3': 'D', '1': 'C', '11': 'L', '10': 'P' };
-  const firstNumber: Record<Kind, number> = { '0': 4, '3': 3, '1': 2, '11': 1, '10': 2 };
+  const letters: Record<Kind, string> = { '0': 'A', '2': 'D', '1': 'C', '11': 'L', '10': 'P' };
+  const firstNumber: Record<Kind, number> = { '0': 4, '2': 3, '1': 2, '11': 1, '10': 2 };
   for (const [kind, count] of plan)
     for (let i = 0; i < count; i++) {
       const no = String(firstNumber[kind] + i).padStart(2, '0');
@@ -232,7 +231,7 @@ export function seedDevices(w: World): void {
       machineTypeName,
       contractNo: `HT-2025-${String(143 + i).padStart(4, '0')}`,
       status,
-      deviceType: i === 1 ? '3' : i === 2 ? '1' : '0',
+      deviceType: i === 1 ? '2' : i === 2 ? '1' : '0',
       planDate: new Date(w.startMs + days * DAY).toISOString().slice(0, 10),
     };
     w.purchases.set(id, p);
@@ -242,7 +241,7 @@ export function seedDevices(w: World): void {
 /** Grows the demo company to `total` machines (the device-list bench); all of them move. */
 export function growDemoCompany(w: World, total: number): number {
   const s = stateOf(w);
-  const kinds: Kind[] = ['0', '0', '0', '3', '1', '11', '10'];
+  const kinds: Kind[] = ['0', '0', '0', '2', '1', '11', '10'];
   let n = w.devicesOf(DEMO_COMPANY).length;
   while (n < total) {
     const kind = kinds[n % kinds.length];
@@ -365,4 +364,17 @@ export function setDeviceClock(
     s.skewMs = s.frozenElapsed - (now - w.startMs);
     s.frozenElapsed = null;
   }
+}
+
+/** Sets a machine's count back to 0 at the world's present; it counts on from there. */
+export function clearDeviceCount(w: World, deviceId: string, now = Date.now()): void {
+  const d = w.devices.get(deviceId);
+  if (!d) return;
+  advanceDevices(w, now);
+  const s = stateOf(w);
+  const m = s.motions.get(deviceId);
+  if (m) m.baseCount -= d.coModulus;
+  const pin = s.pins.get(deviceId);
+  if (pin?.coModulus !== undefined) pin.coModulus = 0;
+  d.coModulus = 0;
 }

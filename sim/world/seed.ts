@@ -124,12 +124,12 @@ export function seedWorld(w: World): void {
     ['m1002', '10001', 'g101', '注塑机 A-02', '0', 's11', 'KEBA'],
     ['m1003', '10001', 'g101', '注塑机 A-03', '0', 's11', 'HX'],
     ['m1004', '10001', 'g101', '双色注塑机 B-01', '0', 's11', 'Rvn'],
-    ['m1005', '10001', 'g102', '压铸机 D-01', '3', 's12', 'Qz'],
-    ['m1006', '10001', 'g102', '压铸机 D-02', '3', 's12', 'Qz'],
+    ['m1005', '10001', 'g102', '压铸机 D-01', '2', 's12', 'Qz'],
+    ['m1006', '10001', 'g102', '压铸机 D-02', '2', 's12', 'Qz'],
     ['m1007', '10001', 'g103', '加工中心 C-01', '1', 's13', 'FANUC'],
     ['m1008', '10001', 'g103', '金属3D打印机 P-01', '10', 's13', 'Printer'],
-    ['m2001', '10002', 'g201', '压铸机 H-01', '3', 's21', 'Qz'],
-    ['m2002', '10002', 'g201', '压铸机 H-02', '3', 's21', 'Qz'],
+    ['m2001', '10002', 'g201', '压铸机 H-01', '2', 's21', 'Qz'],
+    ['m2002', '10002', 'g201', '压铸机 H-02', '2', 's21', 'Qz'],
   ];
   const states = ['1', '1', '2', '3', '0'];
   machines.forEach(([id, companyId, groupId, name, deviceType, stationId, controller], i) => {
@@ -147,7 +147,7 @@ export function seedWorld(w: World): void {
       controllerFactoryName: controller,
       controllerTypeName: `${controller}-${w.rng.int(100, 900)}`,
       macTypeName:
-        deviceType === '3'
+        deviceType === '2'
           ? '压铸机'
           : deviceType === '1'
             ? '加工中心'

@@ -58,7 +58,7 @@ export interface SimDevice {
   companyId: string;
   groupId: string;
   name: string;
-  /** "0" moulding, "1" CNC, "3" die-casting, "10" metal 3D printer. */
+  /** "0" moulding, "1" CNC, "2" die casting, "10" metal 3D printer, "11" laser cutting. */
   deviceType: string;
   /** "0" offline, "1" working, "2" idle, "3" fault. */
   workStatus: string;

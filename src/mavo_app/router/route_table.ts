@@ -146,7 +146,10 @@ export function routeTable(): GetPage[] {
     placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
     placeholder('/StopRecordPage'), // StopRecordPage
-    placeholder('/HomeDetailPage'), // HomeDetailPage
+    {
+      name: '/HomeDetailPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
+    },
     {
       name: '/DeviceShowPage',
       page: lazyPage(() => import('../pages/vy/home/home_list/device_show_set/device_show_page')),
@@ -280,7 +283,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/my/business_management/choose_time_zone/choose_time_zone_page'),
       ),
     },
-    placeholder('/MacManualPage'), // MacManualPage
+    {
+      name: '/MacManualPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
+    },
     placeholder('/OrgManageHomePage'), // OrgManageHomePage
     placeholder('/TransferOwnerPage'), // TransferOwnerPage
     placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
@@ -315,7 +321,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
       ),
     },
-    placeholder('/ProcessPage'), // ProcessPage
+    {
+      name: '/ProcessPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
+    },
     {
       name: '/BusinessApplyPage',
       page: lazyPage(() => import('../pages/vy/my/business_management/business_apply/business_apply_page')),

@@ -17,6 +17,7 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessApi } from './process_api';
 import { ProcessDiskApi } from './process_disk_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
@@ -91,12 +92,15 @@ const rows: [string, Row][] = [
   ['HomeApi.getHomePageDisplayPermission', { cancel: 'none', call: () => HomeApi.getHomePageDisplayPermission(cb), method: 'GET', path: Q + 'v3/GET/getHomePageDisplayPermission', loading: '300' }],
   ['HomeApi.changeDisplayPermission', { cancel: 'none', call: () => HomeApi.changeDisplayPermission(cb, ['7', '8'], '1'), method: 'POST', path: Q + 'v3/POST/changeDisplayPermission', sends: { ids: '7,8', openOrClose: '1' }, loading: '300' }],
   ['HomeApi.getAiSetByCompanyId', { cancel: 'none', call: () => HomeApi.getAiSetByCompanyId(), method: 'GET', path: Q + 'v1/GET/getAiSetByCompanyId', toast: false }],
+  ['HomeApi.getMachineShowTitle', { cancel: 'page', call: (t) => HomeApi.getMachineShowTitle('m/1', t), method: 'GET', path: Q + 'v2/GET/getMachineShowTitle', sends: { machineId: 'm/1' }, loading: '300' }],
+  ['HomeApi.addAttention', { cancel: 'page', call: (t) => HomeApi.addAttention('m1', cb, t), method: 'POST', path: Q + 'v1/POST/addAttention', sends: { deviceId: 'm1' }, loading: '300' }],
+  ['HomeApi.cancelAttention', { cancel: 'page', call: (t) => HomeApi.cancelAttention('m1', cb, t), method: 'POST', path: Q + 'v1/POST/cancelAttention', sends: { deviceId: 'm1' }, loading: '300' }],
   ['HomeApi.getDeviceDetails', { cancel: 'page', call: (t) => HomeApi.getDeviceDetails('m/1', cb, t, true), method: 'GET', path: Q + 'v2/GET/getDeviceDetails', sends: { deviceId: 'm/1' }, loading: '0' }],
   ['HomeApi.getWdDeleteDeviceDetails', { cancel: 'page', call: (t) => HomeApi.getWdDeleteDeviceDetails('m1', cb, t, false), method: 'GET', path: Q + 'v1/GET/getWdDeleteDeviceDetails', sends: { deviceId: 'm1' } }],
   ['HomeApi.haveMpProgram', { cancel: 'page', call: (t) => HomeApi.haveMpProgram('m1', cb, t), method: 'GET', path: Q + 'v1/GET/haveMpProgram', sends: { machineId: 'm1' } }],
-  ['HomeApi.getManualLink', { cancel: 'none', call: () => HomeApi.getManualLink('NO-1', 'm1', cb), method: 'GET', path: Q + 'v1/GET/getManualLink', sends: { macNo: 'NO-1', macId: 'm1' }, loading: '0' }],
+  ['HomeApi.getManualLink', { cancel: 'page', call: (t) => HomeApi.getManualLink('NO-1', 'm1', cb, t), method: 'GET', path: Q + 'v1/GET/getManualLink', sends: { macNo: 'NO-1', macId: 'm1' }, loading: '0' }],
   ['HomeApi.getPurchaseMachineDetail', { cancel: 'page', call: (t) => HomeApi.getPurchaseMachineDetail('p1', cb, t), method: 'GET', path: Q + 'v1/GET/getPurchaseMachineDetail', sends: { id: 'p1' }, loading: '0' }],
-  ['HomeApi.setWhetherToRemind', { cancel: 'none', call: () => HomeApi.setWhetherToRemind(cb, 'm1', '2', true), method: 'POST', path: Q + 'v2/POST/setWhetherToRemind', sends: { deviceId: 'm1', hintType: '2', isItOpen: '1' }, loading: '0' }],
+  ['HomeApi.setWhetherToRemind', { cancel: 'page', call: (t) => HomeApi.setWhetherToRemind(cb, 'm1', '2', true, t), method: 'POST', path: Q + 'v2/POST/setWhetherToRemind', sends: { deviceId: 'm1', hintType: '2', isItOpen: '1' }, loading: '0' }],
   ['HomeApi.setDowntimeLength', { cancel: 'page', call: (t) => HomeApi.setDowntimeLength('m1', 1, 30, null, false, cb, t), method: 'POST', path: Q + 'v1/POST/setDowntimeLength', sends: { deviceId: 'm1', hourQty: '1', minuteQty: '30', isReHint: '0', isItOpen: '0' }, loading: '0' }],
   ['HomeApi.setAlarmDuration', { cancel: 'page', call: (t) => HomeApi.setAlarmDuration('m1', '0', '45', 0, true, cb, t), method: 'POST', path: Q + 'v1/POST/setAlarmDuration', sends: { deviceId: 'm1', hourQty: '0', minuteQty: '45', channelSilenceTime: '0', isReHint: '1', isItOpen: '1' }, loading: '0' }],
   ['HomeApi.setStandardCycle', { cancel: 'page', call: (t) => HomeApi.setStandardCycle('m1', '32.5', '1.5', 3, 15, true, cb, t), method: 'POST', path: Q + 'v1/POST/setStandardCycle', sends: { deviceId: 'm1', standardCycleTime: '32.5', floatingRangeSeconds: '1.5', continuousModulus: '3', channelSilenceTime: '15', isReHint: '1', isItOpen: '1' }, loading: '0' }],
@@ -269,6 +273,14 @@ const rows: [string, Row][] = [
   ['ProcessDiskApi.getSmartClassification', { cancel: 'page', call: (t) => ProcessDiskApi.getSmartClassification('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllDeviceNameCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllUploadCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllUploadCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  // ProcessApi: the process page
+  ['ProcessApi.getParameterBackupInfo', { cancel: 'page', call: (t) => ProcessApi.getParameterBackupInfo('m1', false, t), method: 'GET', path: Q + 'v1/GET/getParameterBackupInfo', sends: { deviceId: 'm1', backupId: '' }, loading: '300' }],
+  ['ProcessApi.getCurrentProcessVY', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessVY({ backupId: 'b1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcessVY', sends: { backupId: 'b1' } }],
+  ['ProcessApi.getCurrentProcess', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcess({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcess', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.submitProcessBackup', { cancel: 'page', call: (t) => ProcessApi.submitProcessBackup('m1', 'A_1', '{"S":{"a":"1"}}', 'failed', t), method: 'POST', path: Q + 'v3/POST/submitProcessBackup', sends: { deviceId: 'm1', fileName: 'A_1', params: '{"S":{"a":"1"}}' } }],
+  ['ProcessApi.processCloudBackup', { cancel: 'page', call: (t) => ProcessApi.processCloudBackup('m1', 'A_1', 'failed', t), method: 'POST', path: Q + 'v3/POST/processCloudBackup', sends: { deviceId: 'm1', fileName: 'A_1' } }],
+  ['ProcessApi.requestServerBackBoxData', { cancel: 'page', call: (t) => ProcessApi.requestServerBackBoxData('m1', '1', t), method: 'POST', path: Q + 'v1/POST/requestServerBackBoxData', sends: { deviceId: 'm1', cancel: '1' } }],
+  ['ProcessApi.getServerBackupBoxDataFlowStatus', { cancel: 'page', call: (t) => ProcessApi.getServerBackupBoxDataFlowStatus('m1', t), method: 'GET', path: Q + 'v1/GET/getServerBackupBoxDataFlowStatus', sends: { deviceId: 'm1' }, toast: false }],
 ];
 
 interface Sent {
@@ -345,8 +357,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 175 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(175);
+  it('covers the 185 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(185);
   });
 
   it.each(rows)('%s', async (_, row) => {

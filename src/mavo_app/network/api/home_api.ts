@@ -10,6 +10,7 @@ import {
 } from '../response/company_entity';
 import {
   DeviceDetailEntity,
+  FunctionEntity,
   GetManualLinkEntity,
   GetPurchaseMachineDetailEntity,
   SetWhetherToRemindEntity,
@@ -131,6 +132,34 @@ export class HomeApi {
 
   // ---- Device detail
 
+  /** The machine's functions, one tab each; the overlay after 300 ms. */
+  static getMachineShowTitle(machineId: string, cancelToken: Token): Promise<ApiResponse<FunctionEntity[]>> {
+    return Api.get('quellon_light/v2/GET/getMachineShowTitle', FunctionEntity.fromJsonList, {
+      queryParameters: { machineId },
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
+  /** Follows the machine; the reply's message says so. */
+  static addAttention(deviceId: string, callback: Callback<unknown>, cancelToken?: Token): Promise<void> {
+    return Api.postAsync('quellon_light/v1/POST/addAttention', callback, {
+      data: { deviceId },
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
+  static cancelAttention(deviceId: string, callback: Callback<unknown>, cancelToken?: Token): Promise<void> {
+    return Api.postAsync('quellon_light/v1/POST/cancelAttention', callback, {
+      data: { deviceId },
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
   static getDeviceDetails(
     deviceId: string,
     callback: Callback<DeviceDetailEntity>,
@@ -173,9 +202,15 @@ export class HomeApi {
   }
 
   /** `macNo`: the machine number, else the manipulator's number. */
-  static getManualLink(macNo: string, macId: string, callback: Callback<GetManualLinkEntity>): Promise<void> {
+  static getManualLink(
+    macNo: string,
+    macId: string,
+    callback: Callback<GetManualLinkEntity>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync('quellon_light/v1/GET/getManualLink', GetManualLinkEntity.fromJson, callback, {
       queryParameters: { macNo, macId },
+      cancelToken,
       ...AT_ONCE,
     });
   }
@@ -199,10 +234,12 @@ export class HomeApi {
     deviceId: string,
     hintType: string,
     isItOpen: boolean,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync('quellon_light/v2/POST/setWhetherToRemind', callback, {
       data: { deviceId, hintType, isItOpen: flag(isItOpen) },
       fromJson: SetWhetherToRemindEntity.fromJson,
+      cancelToken,
       ...AT_ONCE,
     });
   }

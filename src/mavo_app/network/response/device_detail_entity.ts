@@ -1,4 +1,5 @@
-import { defineEntity, F, type EntityOf } from '@vy_core_widget/network/entity';
+import { defineEntity, EntityReadError, F, type EntityOf, type Field } from '@vy_core_widget/network/entity';
+import { S } from '../../resources/l10n/l10n';
 
 /** One segment of the state bar: "1" working, "2" idle, "3" fault, else offline. */
 export const StateDataEntity = defineEntity('StateDataEntity', {
@@ -62,8 +63,18 @@ export const AuxiliariesAndStatusEntity = defineEntity('AuxiliariesAndStatusEnti
 });
 export type AuxiliariesAndStatusEntity = EntityOf<typeof AuxiliariesAndStatusEntity>;
 
+/** The level of the latest alarm: its name and colour; an unknown level has no name. */
+const ALARM_LEVELS: Readonly<Record<string, { name: () => string; color: number }>> = {
+  '1': { name: () => S.current.hint, color: 0xff0a84ff },
+  '2': { name: () => S.current.warn_label, color: 0xffff9f0a },
+  '3': { name: () => S.current.error_label, color: 0xffff453a },
+};
+
+const alarmLevelOf = (level: string | null) =>
+  level != null && Object.hasOwn(ALARM_LEVELS, level) ? ALARM_LEVELS[level] : null;
+
 /** One machine at one moment, as every device-detail page reads it at each refresh. */
-export const DeviceDetailEntity = defineEntity('DeviceDetailEntity', {
+const deviceDetailEntity = defineEntity('DeviceDetailEntity', {
   moldAdjustStatus: F.str,
   deviceName: F.str,
   optMode: F.str,
@@ -141,7 +152,29 @@ export const DeviceDetailEntity = defineEntity('DeviceDetailEntity', {
   netStatus: F.str,
   machineLaserInfo: F.obj(MachineLaserInfoEntity),
 });
-export type DeviceDetailEntity = EntityOf<typeof DeviceDetailEntity>;
+export const DeviceDetailEntity = Object.assign(deviceDetailEntity, {
+  recentAlarmLevelName: (d: { recentAlarmLevel: string | null }): string =>
+    alarmLevelOf(d.recentAlarmLevel)?.name() ?? '',
+  /** ARGB. */
+  recentAlarmLevelColor: (d: { recentAlarmLevel: string | null }): number =>
+    alarmLevelOf(d.recentAlarmLevel)?.color ?? 0xff0a84ff,
+});
+export type DeviceDetailEntity = EntityOf<typeof deviceDetailEntity>;
+
+/** Text as it stands, or null; any other kind of value makes the whole reply unreadable. */
+const textOrNull: Field<string | null> = {
+  fromJson: (v) => {
+    if (v == null) return null;
+    if (typeof v !== 'string') throw new EntityReadError('expected a text');
+    return v;
+  },
+  toJson: (v) => v,
+  key: (jsonKey) => ({ ...textOrNull, jsonKey }),
+};
+
+/** One function of a machine, a tab of the device detail: "1" details, "2" stop records, "3" energy, "4" auxiliaries. */
+export const FunctionEntity = defineEntity('FunctionEntity', { type: textOrNull, name: textOrNull });
+export type FunctionEntity = EntityOf<typeof FunctionEntity>;
 
 /** The address of a machine's manual page. */
 export const GetManualLinkEntity = defineEntity('GetManualLinkEntity', { link: F.str });

@@ -24,7 +24,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   register_save_location_hint: 'Selon la zone de service choisie, vos données seront stockées dans le [0]',
   i_have_read_and_agree_0_1: "J'ai lu et j'accepte le [0] et la [1]",
   chosen_sevice_area_conflict_hint:
-    "D'après l'indicatif régional choisi, nous [0]. Si vous souhaitez tout de même continuer, veuillez confirmer que vous y êtes autorisé par le service de conformité des données de votre entreprise.",
+    "[0], d'après l'indicatif régional choisi. Si vous souhaitez tout de même continuer, veuillez confirmer que vous y êtes autorisé par le service de conformité des données de votre entreprise.",
   suggest_service_area_select_format: (area) =>
     `Il est recommandé de sélectionner "${area}" pour la zone de service`,
   return_to_modify: 'Retour pour modifier',
@@ -136,7 +136,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   reject_mode: 'Mode de décompression',
   controller_network_port_connection_interruption: 'Connexion au port réseau du contrôleur interrompue',
   program_distribution_timeout_hint:
-    "La distribution dure depuis plus d'1 minute. Il peut s'agir d'un problème de réseau ou de matériel. Vous pouvez continuer à attendre, ou annuler puis relancer la distribution.",
+    "La distribution dure depuis plus de 1 minute. Il peut s'agir d'un problème de réseau ou de matériel. Vous pouvez continuer à attendre, ou annuler puis relancer la distribution.",
   back_limit: 'Limite de retrait',
   rest_time: 'Temps de pause',
   vp_switching_pressure: 'PV bascule la pression',
@@ -414,7 +414,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   unlock_label: 'Déverrouiller',
   port_text: 'Numéro de port',
   intelligent_category_label: 'Classement intelligent',
-  work_art_pan_label: 'Process Cloud Drive',
+  work_art_pan_label: 'Cloud Drive des processus',
   recent_upload_label: 'Récemment téléchargé',
   upload_user_icon_label: 'Importer une image',
   add_photo_desc: "Ajouter une description de l'image",
@@ -594,7 +594,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   pass_can_not_empty: 'Le mot de passe ne peut pas être vide',
   please_input_pan_pass: 'Veuillez saisir votre mot de passe Cloud Drive',
   device_not_attach_company_hint:
-    "L'appareil actuel n'est rattaché à aucune entreprise et ne peut pas accéder au Process Cloud Drive.",
+    "L'appareil actuel n'est rattaché à aucune entreprise et ne peut pas accéder au Cloud Drive des processus.",
   move_confirm_hint: 'Êtes-vous sûr de vouloir déplacer vers le répertoire actuel ?',
   move_to: (folder) => `Déplacer vers ${folder}`,
   delete_file_or_folder_hint:
@@ -1528,7 +1528,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   please_input_phone: 'Veuillez saisir votre numéro de mobile',
   remark: 'Remarques',
   all: 'Tous',
-  work_art_cloud_pan: 'Process Cloud Drive',
+  work_art_cloud_pan: 'Cloud Drive des processus',
   actual_temperature: 'Température réelle',
   back_pressure_label: 'Contre-pression',
   could_not_backups_hint:

@@ -24,7 +24,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     "In base all'area di servizio selezionata, i tuoi dati verranno archiviati nel [0]",
   i_have_read_and_agree_0_1: "Ho letto e accetto il [0] e l'[1]",
   chosen_sevice_area_conflict_hint:
-    'In base al prefisso selezionato, [0]. Se desideri comunque continuare, conferma di essere stato autorizzato dal reparto di conformità dei dati della tua azienda.',
+    '[0], in base al prefisso selezionato. Se desideri comunque continuare, conferma di essere stato autorizzato dal reparto di conformità dei dati della tua azienda.',
   suggest_service_area_select_format: (area) => `Suggerisci area di servizio selezionare "${area}"`,
   return_to_modify: 'Torna a modificare',
   continue_to_register: 'Continua la registrazione',
@@ -414,7 +414,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   unlock_label: 'Sblocca',
   port_text: 'Numero di porta',
   intelligent_category_label: 'Classificazione intelligente',
-  work_art_pan_label: 'Process Cloud Drive',
+  work_art_pan_label: 'Cloud Drive dei processi',
   recent_upload_label: 'Caricati di recente',
   upload_user_icon_label: 'Carica immagine',
   add_photo_desc: "Aggiungi una descrizione dell'immagine",
@@ -593,7 +593,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   pass_can_not_empty: 'La password non può essere vuota',
   please_input_pan_pass: 'Inserisci la password del tuo cloud drive',
   device_not_attach_company_hint:
-    "Il dispositivo attuale non è associato a un'azienda e non può accedere al Process Cloud Drive.",
+    "Il dispositivo attuale non è associato a un'azienda e non può accedere al Cloud Drive dei processi.",
   move_confirm_hint: 'Sei sicuro di voler spostare nella directory corrente?',
   move_to: (folder) => `Sposta in ${folder}`,
   delete_file_or_folder_hint:
@@ -1524,7 +1524,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   please_input_phone: 'Inserisci il tuo numero di\n cellulare',
   remark: 'Note',
   all: 'Tutti',
-  work_art_cloud_pan: 'Process Cloud Drive',
+  work_art_cloud_pan: 'Cloud Drive dei processi',
   actual_temperature: 'Temperatura effettiva',
   back_pressure_label: 'Contropressione',
   could_not_backups_hint:

@@ -1,0 +1,98 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useS } from '../../../../resources/l10n/use_s';
+import {
+  AuxiliaryListStandIn,
+  CncStandIn,
+  EnergyStandIn,
+  LaserCuttingStandIn,
+  Metal3DStandIn,
+  StopRecordStandIn,
+} from './stand_ins/detail_stand_ins';
+
+/** The machine of the frame, as the stop-record tab is given it. */
+export interface FrameMachine {
+  macId: string | null;
+  macName: string | null;
+  wdDelete: string | null;
+}
+
+/** The page of one function tab. */
+export interface TabPage {
+  /** The page's name (for tests and stand-ins). */
+  page: string;
+  /** Kept with its state and timers while another tab is shown. */
+  keepAlive: boolean;
+  render: (machine: FrameMachine) => ReactNode;
+}
+
+const suspended = (Page: ComponentType) => {
+  const View = () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+  return View;
+};
+
+/** The details page of each machine kind ("macType"). */
+const DETAIL_PAGES: Readonly<Record<string, { page: string; Page: ComponentType }>> = {
+  '0': {
+    page: 'ImmMacDetailsPage',
+    Page: suspended(lazy(() => import('./imm_mac/imm_mac_details_page'))),
+  },
+  '1': { page: 'CncMacPage', Page: CncStandIn },
+  '2': {
+    page: 'MetalMacDetailsPage',
+    Page: suspended(lazy(() => import('./metal/metal_mac_details_page'))),
+  },
+  '10': { page: 'DeviceDetailMetal3DPage', Page: Metal3DStandIn },
+  '11': { page: 'LaserCuttingMacPage', Page: LaserCuttingStandIn },
+};
+
+function NotSupported() {
+  const s = useS();
+  return (
+    <div
+      data-testid="detail-not-supported"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <span style={{ fontSize: sp(16), color: '#595959' }}>{s.function_not_supported}</span>
+    </div>
+  );
+}
+
+const page = (name: string, Page: ComponentType): TabPage => ({
+  page: name,
+  keepAlive: true,
+  render: () => <Page />,
+});
+
+/** The pages of the function types "1" to "4" (type "1" by machine kind). */
+const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPage>> = {
+  '1': (macType) => {
+    const detail = Object.hasOwn(DETAIL_PAGES, macType ?? '') ? DETAIL_PAGES[macType ?? ''] : null;
+    return detail
+      ? page(detail.page, detail.Page)
+      : { page: 'empty', keepAlive: true, render: () => <div data-testid="detail-empty-tab" /> };
+  },
+  '2': () => ({
+    page: 'StopRecordPage',
+    keepAlive: true,
+    render: (m) => <StopRecordStandIn isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />,
+  }),
+  '3': () => page('EnergyConsumptionPage', EnergyStandIn),
+  '4': () => page('ListPage', AuxiliaryListStandIn),
+};
+
+/** The page of a function tab: by its type, and for the details by the machine kind. */
+export function tabPageOf(type: string | null, macType: string | null): TabPage {
+  const known = Object.hasOwn(FUNCTION_PAGES, type ?? '');
+  return (
+    (known ? FUNCTION_PAGES[type ?? ''](macType) : null) ?? {
+      page: 'function_not_supported',
+      keepAlive: false,
+      render: () => <NotSupported />,
+    }
+  );
+}

@@ -1,0 +1,251 @@
+// Views shared by the machine-detail pages: the overview tile and its two-per-row grid, the
+// reminder tile, section titles, the operating-state chip and the state bar of the recent period.
+import { Fragment, type ReactNode } from 'react';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyRainbowBar } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_bar';
+import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
+import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import type { AppLocalizations } from '../../../../resources/l10n/key_registry';
+import { useS } from '../../../../resources/l10n/use_s';
+import { DetailIcon } from './detail_icons';
+import styles from './detail_parts.module.css';
+
+export interface DeviceOverviewItemProps {
+  icon: string;
+  /** Absent: the tile does not react to taps. */
+  onTap?: (() => void) | null;
+  title: string;
+  value: string;
+  desc?: string | null;
+  valueColor?: string | null;
+  valueCustomWidget?: ReactNode;
+  valueMaxLines?: number;
+  valueTag?: string | null;
+  valueTagColor?: string;
+  testId?: string;
+}
+
+/** One cell of a detail page's overview: title and picture, the value, the description. */
+export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
+  const lines = p.valueMaxLines ?? 1;
+  const valueText = (
+    <span
+      className={styles.value}
+      style={{ fontSize: sp(12), color: p.valueColor ?? '#262626', WebkitLineClamp: lines }}
+      data-testid="overview-value"
+    >
+      {p.value}
+    </span>
+  );
+  const tagColor = p.valueTagColor ?? '#34C759';
+  return (
+    <VyInkWell
+      onTap={p.onTap ?? undefined}
+      backgroundColor="transparent"
+      borderColor="transparent"
+      leftPadding={r(16)}
+      rightPadding={r(8)}
+      verticalPadding={r(12)}
+      className={styles.tile}
+      data-testid={p.testId}
+      aria-disabled={p.onTap ? undefined : true}
+    >
+      <div className={styles.tileHead}>
+        <span className={styles.tileTitle} style={{ fontSize: sp(14) }}>
+          {p.title}
+        </span>
+        <DetailIcon asset={p.icon} size={r(28)} />
+        <span style={{ width: r(14), flex: 'none' }} />
+      </div>
+      <div style={{ height: p.valueCustomWidget ? r(12) : r(23), flex: 'none' }} />
+      {p.valueCustomWidget ??
+        (p.valueTag != null ? (
+          <div className={styles.tagRow}>
+            <VyTagView
+              text={p.valueTag}
+              fontSize={sp(12)}
+              textColor={tagColor}
+              borderColor={tagColor}
+              radius={r(2)}
+            />
+            <span style={{ width: r(8), flex: 'none' }} />
+            {valueText}
+          </div>
+        ) : (
+          valueText
+        ))}
+      <div style={{ height: r(4), flex: 'none' }} />
+      {p.desc != null ? (
+        <span className={styles.desc} style={{ fontSize: sp(12) }} data-testid="overview-desc">
+          {p.desc}
+        </span>
+      ) : null}
+    </VyInkWell>
+  );
+}
+
+/** Tiles two to a row, a line between the two and between rows; an odd last tile gets a filler. */
+export function DetailGrid({
+  tiles,
+  rowHeight,
+  testId,
+}: {
+  tiles: ReactNode[];
+  rowHeight: number;
+  testId?: string;
+}) {
+  const rows: ReactNode[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push([tiles[i], tiles[i + 1] ?? null]);
+  return (
+    <div data-testid={testId}>
+      {rows.map(([a, b], i) => (
+        <Fragment key={i}>
+          {i > 0 ? <VyDivider /> : null}
+          <div className={styles.gridRow} style={{ height: r(rowHeight) }} data-testid="detail-grid-row">
+            <div className={styles.gridCell}>{a}</div>
+            <VyVerticalDivider height={r(rowHeight)} />
+            <div className={styles.gridCell} data-filler={b == null || undefined}>
+              {b}
+            </div>
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The on/off picture of a reminder, a tap area of its own. */
+function SwitchPicture({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className={styles.switch}
+      data-asset={on ? 'assets/images/home/on.png' : 'assets/images/home/off.png'}
+      data-testid={testId}
+      style={{ width: r(42), height: r(26) }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <span className={styles.knob} />
+    </button>
+  );
+}
+
+/** One reminder tile: its value, title and switch; a tap elsewhere opens its settings. */
+export function HintGridItem(p: {
+  on: boolean;
+  onTap: () => void;
+  onSwitch: () => void;
+  title: string;
+  value: string;
+  testId: string;
+}) {
+  return (
+    <VyInkWell
+      onTap={p.onTap}
+      backgroundColor="transparent"
+      borderColor="transparent"
+      horizontalPadding={r(16)}
+      verticalPadding={r(12)}
+      className={styles.hint}
+      data-testid={p.testId}
+    >
+      <span className={styles.hintValue} style={{ fontSize: sp(25) }} data-testid="hint-value">
+        {p.value}
+      </span>
+      <span className={styles.hintTitle} style={{ fontSize: sp(12) }}>
+        {p.title}
+      </span>
+      <div style={{ height: r(16), flex: 'none' }} />
+      <SwitchPicture on={p.on} onTap={p.onSwitch} testId={`${p.testId}-switch`} />
+    </VyInkWell>
+  );
+}
+
+/** A white band's bold title line. */
+export function SectionTitle({ text, size = 16 }: { text: string; size?: number }) {
+  return (
+    <div
+      className={styles.sectionTitle}
+      style={{ fontSize: sp(size), paddingLeft: r(14), paddingRight: r(14) }}
+    >
+      {text}
+    </div>
+  );
+}
+
+interface Chip {
+  text: (s: AppLocalizations) => string;
+  background: string;
+  icon: string;
+}
+
+const CHIPS: Readonly<Record<string, Chip>> = {
+  '0': { text: (s) => s.offline_text, background: '#BCBFC3', icon: 'assets/images/home/silian.png' },
+  '1': { text: (s) => s.working_status, background: '#0DDF66', icon: 'assets/images/home/gongzuo.png' },
+  '2': { text: (s) => s.free_status, background: '#FFA60E', icon: 'assets/images/home/tingji.png' },
+  '3': { text: (s) => s.bad_status, background: '#FC4242', icon: 'assets/images/home/guzang.png' },
+};
+
+/** The operating state of the moulding, die-casting, CNC and laser pages; unknown: an empty white chip. */
+export function StateChip({ optMode }: { optMode: string | null }) {
+  const s = useS();
+  const chip = Object.hasOwn(CHIPS, optMode ?? '') ? CHIPS[optMode ?? ''] : null;
+  return (
+    <span
+      className={styles.chip}
+      style={{
+        background: chip?.background ?? '#ffffff',
+        borderRadius: r(14),
+        padding: `${r(4)}px ${r(14)}px`,
+        fontSize: sp(14),
+      }}
+      data-testid="detail-state-chip"
+      data-state={optMode ?? ''}
+    >
+      {chip ? (
+        <>
+          <DetailIcon asset={chip.icon} size={r(16)} />
+          <span style={{ width: r(2) }} />
+          {chip.text(s)}
+        </>
+      ) : null}
+    </span>
+  );
+}
+
+/** The use rate of the recent period over its state bar; no segments draw a grey bar. */
+export function UseRateBar(p: {
+  title: string;
+  rate: string | null;
+  values: VyRainbowValue[] | null;
+  barHeight: number;
+}) {
+  return (
+    <div className={styles.band} style={{ paddingLeft: r(14), paddingRight: r(14), paddingTop: r(12) }}>
+      <div className={styles.rateRow}>
+        <span className={styles.rateTitle} style={{ fontSize: sp(14) }}>
+          {p.title}
+        </span>
+        <span style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
+          {`${p.rate ?? ''}%`}
+        </span>
+      </div>
+      <div style={{ height: r(4) }} />
+      <div style={{ height: r(p.barHeight) }} className={styles.bar} data-testid="detail-state-bar">
+        {p.values && p.values.length > 0 ? (
+          <VyRainbowBar valueList={p.values} testId="detail-rainbow" />
+        ) : (
+          <div className={styles.greyBar} data-testid="detail-grey-bar" />
+        )}
+      </div>
+      <div style={{ height: r(4) }} />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { RefreshController } from '@platform/refresh';
+import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { HomeApi } from '../../../../network/api/home_api';
+import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
+import { S } from '../../../../resources/l10n/l10n';
+import type { DetailFrame } from './detail_frame';
+import { rainbowValuesOf, sameRainbow } from './detail_formats';
+import type { DeviceDetailState } from './device_detail_state';
+
+/** Machine-detail pages poll their record this often while their frame lives. */
+export const DETAIL_POLL_MS = 10_000;
+
+/**
+ * Base of the machine-detail pages: the record of the machine, its polling, and the frame's
+ * follow flag. Record requests are numbered; a reply older than the last one applied (or
+ * sent before a change the page made itself) is dropped, so a slow poll never undoes a save.
+ */
+export abstract class DeviceDetailController<St extends DeviceDetailState> extends VyPilotController {
+  readonly state: St;
+  /** The page finishes the pull indicator when a record reply is in. */
+  readonly refreshController = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
+  private stopPolling: (() => void) | null = null;
+  private issued = 0;
+  private applied = 0;
+
+  /** Made while the frame's route is being built, so the state reads that route's arguments. */
+  constructor(protected readonly frame: DetailFrame | null) {
+    super();
+    this.state = this.makeState();
+  }
+
+  protected abstract makeState(): St;
+
+  /** Polls every 10 s from now on (a running poll is replaced). */
+  startTimer(): void {
+    this.stopTimer();
+    this.stopPolling = this.setPeriodic(DETAIL_POLL_MS, () => this.onRefresh());
+  }
+
+  stopTimer(): void {
+    this.stopPolling?.();
+    this.stopPolling = null;
+  }
+
+  abstract onRefresh(o?: { showLoading?: boolean }): void;
+
+  /** The record request of a refresh, through the deleted-machine path when the route says so. */
+  protected loadRecord(showLoading: boolean): void {
+    const seq = ++this.issued;
+    const request = this.state.wdDelete === '1' ? HomeApi.getWdDeleteDeviceDetails : HomeApi.getDeviceDetails;
+    void request(
+      this.state.macId,
+      (reply) => {
+        this.refreshController.finishRefresh();
+        if (!reply.isSuccess || this.isClosed || seq <= this.applied) return;
+        this.applied = seq;
+        this.applyRecord(reply.data);
+      },
+      this.createCancelToken(),
+      showLoading,
+    );
+  }
+
+  /** Takes a new record: the frame's follow flag, the state bar, a rebuild. */
+  protected applyRecord(record: DeviceDetailEntity | null): void {
+    const st = this.state;
+    st.deviceDetail = record;
+    this.frame?.setIsAttention(record?.isAttention ?? false);
+    const segments = rainbowValuesOf(record, S.current);
+    if (!sameRainbow(st.rainbowValues, segments)) st.rainbowValues = segments;
+    this.update();
+  }
+
+  /** The page changed its record itself: records asked for before now can no longer be right. */
+  protected recordChangedHere(): void {
+    this.applied = this.issued;
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    super.onClose();
+  }
+}

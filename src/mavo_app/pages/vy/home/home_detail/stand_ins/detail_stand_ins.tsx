@@ -1,0 +1,52 @@
+// Standing in for the tab pages built elsewhere (stop records, auxiliary machines, energy, and
+// the CNC, laser-cutting and metal 3D printer details): each shows its page's name and the
+// values it was given, like the route placeholders.
+import type { CSSProperties } from 'react';
+import { Get, useRoute } from '@platform/get';
+import { frameArg } from '../device_detail_state';
+
+const box: CSSProperties = {
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: 16,
+  fontFamily: 'monospace',
+  wordBreak: 'break-all',
+  background: '#f5f5f5',
+};
+
+function StandIn({ page, values }: { page: string; values: Record<string, unknown> }) {
+  return (
+    <div style={box} data-testid="detail-stand-in" data-page={page}>
+      <div data-testid="detail-stand-in-page">{page}</div>
+      <div data-testid="detail-stand-in-values">{JSON.stringify(values)}</div>
+    </div>
+  );
+}
+
+/** The stop records of one machine, shown as a tab (no title bar of its own). */
+export function StopRecordStandIn(p: {
+  isTab: boolean;
+  macId: string | null;
+  macName: string | null;
+  wdDelete: string | null;
+}) {
+  return <StandIn page="StopRecordPage" values={p} />;
+}
+
+/** A tab page that reads the frame's route itself. */
+const routeStandIn = (page: string) =>
+  function RouteStandIn() {
+    // Read as the frame's route, also while another page is on top.
+    const route = useRoute();
+    const values = Get.runInRoute(route, () => ({
+      macId: frameArg('macId'),
+      wdDelete: frameArg('wdDelete'),
+    }));
+    return <StandIn page={page} values={values} />;
+  };
+
+export const AuxiliaryListStandIn = routeStandIn('ListPage');
+export const EnergyStandIn = routeStandIn('EnergyConsumptionPage');
+export const CncStandIn = routeStandIn('CncMacPage');
+export const LaserCuttingStandIn = routeStandIn('LaserCuttingMacPage');
+export const Metal3DStandIn = routeStandIn('DeviceDetailMetal3DPage');
