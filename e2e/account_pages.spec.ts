@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { form, liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
+const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const UPLOAD = '/quellon_light/v1/POST/saveAttachment';
 const toast = (page: Page) => page.getByTestId('toast');
 const tapGuard = (page: Page) => page.waitForTimeout(550);
@@ -125,7 +127,7 @@ test.describe('password reset', () => {
     await page.getByTestId('reset-submit').click();
     await expect(page.getByTestId('change-password-page')).toHaveCount(0);
 
-    // The new password signs in (the digest of the sign-in check is the sim's own).
+    // Only the digest left the phone.
     const digest = new URLSearchParams(
       (await calls(sim, '/quellon_light/v1/POST/resetPassword'))[0].body,
     ).get('password');
@@ -136,7 +138,16 @@ test.describe('password reset', () => {
       password: digest!,
       verificationCode: '0000',
     });
+    // The code is spent; the new password signs in.
     expect(code).toBe('0');
+    const ts = String(Date.now());
+    const signed = md5(`${ts}${process.env.VITE_LOGIN_SIGN_WORD ?? ''}${md5('newpass88')}`);
+    const login = await form(sim, `${Q}v2/POST/userLogin`, {
+      phone: '13800000001',
+      systemTimestamp: ts,
+      encryptContent: signed,
+    });
+    expect(login.code).toBe('1');
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /pass/i.test(k)));
     expect(stored).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { Api } from '../api';
 import { UserInfoEntity, UserPersonalEntity } from '../response/account_entity';
 import { GetVerificationCodeEntity } from '../response/get_verification_code_entity';
 import { ServerUrl } from '../server_url';
-import { AFTER_300, type Callback } from './api_types';
+import { AFTER_300, SILENT, type Callback } from './api_types';
 
 type Token = CancelToken | null | undefined;
 const PERSONAL = 'quellon_light/v3/GET/getUsersPersonalInfo';
@@ -37,12 +37,16 @@ export class AccountApi {
     });
   }
 
-  /** `images`: the JSON list of uploaded pictures, or null. No page token: leaving the page keeps it going. */
+  /**
+   * `images`: the JSON list of uploaded pictures, or null. No page token: leaving the page keeps
+   * it going. No failure toast: the page tells a failure while it is open.
+   */
   static feedback(contentsViews: string, images: string | null, callback: Callback<unknown>) {
     return Api.postAsync('quellon_light/v1/POST/feedback', callback, {
       data: { contentsViews, images },
       fromJson: rawReader,
       ...AFTER_300,
+      ...SILENT,
     });
   }
 

@@ -37,7 +37,9 @@ export class FeedBackController extends VyPilotController {
       )
         return;
       await AccountApi.feedback(st.contentsViews, st.pictureRow.valueForSubmit ?? null, (reply) => {
-        if (this.isClosed || reply.code !== '1') return;
+        // Sent on after the page closed: its outcome shows nothing.
+        if (this.isClosed) return;
+        if (reply.code !== '1') return VyToast.showError(reply.msg || S.current.response_error_hint);
         VyToast.showSuccess(S.current.thank_you_feedback);
         Get.back();
       });
