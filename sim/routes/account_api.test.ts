@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
 import { settingsOf } from '../world/account_world';
+import { programWorldOf } from '../world/program_world';
 import { Sessions, SIM_SMS_CODE } from '../world/sessions';
 
 const Q = '/quellon_light/';
@@ -99,7 +100,14 @@ describe('the simulated account services', () => {
       (await call(sim, `${Q}v1/POST/updateMPProgramSet`, { key: admin, companyId: '10001', setCode: '1' }))
         .code,
     ).toBe('1');
-    expect(settingsOf(sim.world, '10001').mpProgramSet).toBe('1');
+    expect(programWorldOf(sim.world).robotRule.get('10001')).toBe('1');
+    expect(
+      (
+        (await call(sim, `${Q}v1/GET/getMPProgramSet?key=${member}&companyId=10001`)).data as {
+          mpProgramSet: string;
+        }
+      ).mpProgramSet,
+    ).toBe('1');
   });
 
   it('an IoT application waits for review; the grant issues credentials the app cannot replace', async () => {

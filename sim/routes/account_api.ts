@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { accountExtras, settingsOf, SHIFT_KEYS } from '../world/account_world';
+import { programWorldOf } from '../world/program_world';
 import { signInExtras } from '../world/seed_sign_in';
 import { Sessions } from '../world/sessions';
 import type { World } from '../world/world';
@@ -92,23 +93,18 @@ export function companySetApiRoutes(app: Hono, world: () => World): void {
     }),
   );
 
-  r.get(Q + 'v1/GET/getMoldParamFileSet', ({ w, s }) =>
-    ok({ moldParamFileSet: settingsOf(w, s.company.id).moldParamFileSet }),
-  );
-  r.get(Q + 'v1/GET/getMPProgramSet', ({ w, s }) =>
-    ok({ mpProgramSet: settingsOf(w, s.company.id).mpProgramSet }),
-  );
-  const rule = (path: string, key: 'moldParamFileSet' | 'mpProgramSet') =>
+  // The program disk reads the two rules from its own store; they are changed here.
+  const rule = (path: string, key: 'mouldRule' | 'robotRule') =>
     r.post(
       Q + path,
       manager(({ w, p, s }) => {
         if (p.setCode !== '0' && p.setCode !== '1') return fail('0', '参数错误');
-        settingsOf(w, s.company.id)[key] = p.setCode;
+        programWorldOf(w)[key].set(s.company.id, p.setCode);
         return ok(null);
       }),
     );
-  rule('v1/POST/updateMoldParamFileSet', 'moldParamFileSet');
-  rule('v1/POST/updateMPProgramSet', 'mpProgramSet');
+  rule('v1/POST/updateMoldParamFileSet', 'mouldRule');
+  rule('v1/POST/updateMPProgramSet', 'robotRule');
 
   r.get(Q + 'v1/GET/getBusinessShiftInfo', ({ w, s }) => {
     const shifts = settingsOf(w, s.company.id).shifts;

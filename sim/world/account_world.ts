@@ -21,8 +21,6 @@ export interface SimIot {
 export interface SimEnterpriseSettings {
   timeZoneId: string | null;
   shifts: SimShifts;
-  moldParamFileSet: string;
-  mpProgramSet: string;
   iot: SimIot;
   /** Stored contract photos of the authentication form. */
   contractKeys: string[];
@@ -85,8 +83,6 @@ export function settingsOf(w: World, companyId: string): SimEnterpriseSettings {
     s = {
       timeZoneId: 'Asia/Shanghai',
       shifts: { currentShiftMode: null },
-      moldParamFileSet: '0',
-      mpProgramSet: '0',
       iot: emptyIot(),
       contractKeys: [],
     };
@@ -144,7 +140,6 @@ export function seedAccount(w: World): void {
     threeNightStartTime: '16:00',
     threeNightEndTime: '00:00',
   };
-  demo.moldParamFileSet = '1';
   Object.assign(demo.iot, {
     records: [
       { id: 'iot1', companyname: '示范精密注塑有限公司', createtime: '2026-03-02 09:30', status: '1' },
