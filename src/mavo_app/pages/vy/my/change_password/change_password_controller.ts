@@ -3,10 +3,8 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { CountDownButtonState } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { AccountApi } from '../../../../network/api/account_api';
-import type { AreaCodeEntity } from '../../../../network/response/area_code_entity';
 import { S } from '../../../../resources/l10n/l10n';
-import { RouteMap } from '../../../../router/route_map';
-import { preselectAreaCode } from '../../../../utils/area_code_preselect';
+import { followAreaCode } from '../area_code_choice';
 import { Tools } from '../../../../utils/tools_util';
 import { ChangePasswordState } from './change_password_state';
 
@@ -14,13 +12,11 @@ import { ChangePasswordState } from './change_password_state';
 export class ChangePasswordController extends VyPilotController {
   readonly state = new ChangePasswordState();
 
+  chooseAreaCode: () => Promise<void> = async () => {};
+
   override onInit(): void {
     super.onInit();
-    void preselectAreaCode(this.createCancelToken()).then((code) => {
-      if (code == null || this.isClosed) return;
-      this.state.areaCode = code;
-      this.update();
-    });
+    this.chooseAreaCode = followAreaCode(this, (code) => (this.state.areaCode = code));
   }
 
   setPhone(t: string): void {
@@ -40,13 +36,6 @@ export class ChangePasswordController extends VyPilotController {
 
   togglePasswordVisible(): void {
     this.state.passwordVisible = !this.state.passwordVisible;
-    this.update();
-  }
-
-  async chooseAreaCode(): Promise<void> {
-    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>();
-    if (!entry || this.isClosed) return;
-    this.state.areaCode = entry.code ?? '';
     this.update();
   }
 

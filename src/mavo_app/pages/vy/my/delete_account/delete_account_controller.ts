@@ -3,35 +3,25 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { CountDownButtonState } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { AccountApi } from '../../../../network/api/account_api';
-import type { AreaCodeEntity } from '../../../../network/response/area_code_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
-import { preselectAreaCode } from '../../../../utils/area_code_preselect';
+import { followAreaCode } from '../area_code_choice';
 import { DeleteAccountState } from './delete_account_state';
 
 /** Deletes the signed-in account after an SMS code and a confirmation, then signs out. */
 export class DeleteAccountController extends VyPilotController {
   readonly state = new DeleteAccountState();
 
+  chooseAreaCode: () => Promise<void> = async () => {};
+
   override onInit(): void {
     super.onInit();
-    void preselectAreaCode(this.createCancelToken()).then((code) => {
-      if (code == null || this.isClosed) return;
-      this.state.areaCode = code;
-      this.update();
-    });
+    this.chooseAreaCode = followAreaCode(this, (code) => (this.state.areaCode = code));
   }
 
   setCode(t: string): void {
     this.state.codeText = t;
-  }
-
-  async chooseAreaCode(): Promise<void> {
-    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>();
-    if (!entry || this.isClosed) return;
-    this.state.areaCode = entry.code ?? '';
-    this.update();
   }
 
   async sendCaptcha(button: CountDownButtonState): Promise<void> {

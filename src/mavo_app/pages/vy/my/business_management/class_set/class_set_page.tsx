@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -55,6 +55,27 @@ function Block(p: { c: ClassSetController; mode: '0' | '1'; children: ReactNode 
   );
 }
 
+type ShiftRow = readonly [id: string, label: 'start_shift' | 'mid_shift' | 'end_shift', ShiftKey, ShiftKey];
+
+/** The two shift modes and the times each one picks. */
+const MODES: readonly { mode: '0' | '1'; shifts: readonly ShiftRow[] }[] = [
+  {
+    mode: '0',
+    shifts: [
+      ['two-day', 'start_shift', 'twoDayStartTime', 'twoDayEndTime'],
+      ['two-night', 'end_shift', 'twoNightStartTime', 'twoNightEndTime'],
+    ],
+  },
+  {
+    mode: '1',
+    shifts: [
+      ['three-day', 'start_shift', 'threeDayStartTime', 'threeDayEndTime'],
+      ['three-mid', 'mid_shift', 'threeMidStartTime', 'threeMidEndTime'],
+      ['three-night', 'end_shift', 'threeNightStartTime', 'threeNightEndTime'],
+    ],
+  },
+];
+
 function ClassSetView({ c }: { c: ClassSetController }) {
   const s = useS();
   useScreen();
@@ -88,51 +109,24 @@ function ClassSetView({ c }: { c: ClassSetController }) {
               {s.shift_settings}
             </div>
             <VyDivider />
-            <Block c={c} mode="0">
-              <Shift
-                c={c}
-                id="two-day"
-                label={s.start_shift}
-                start="twoDayStartTime"
-                end="twoDayEndTime"
-                red={two}
-              />
-              <Shift
-                c={c}
-                id="two-night"
-                label={s.end_shift}
-                start="twoNightStartTime"
-                end="twoNightEndTime"
-                red={two}
-              />
-            </Block>
-            <VyDivider />
-            <Block c={c} mode="1">
-              <Shift
-                c={c}
-                id="three-day"
-                label={s.start_shift}
-                start="threeDayStartTime"
-                end="threeDayEndTime"
-                red={three}
-              />
-              <Shift
-                c={c}
-                id="three-mid"
-                label={s.mid_shift}
-                start="threeMidStartTime"
-                end="threeMidEndTime"
-                red={three}
-              />
-              <Shift
-                c={c}
-                id="three-night"
-                label={s.end_shift}
-                start="threeNightStartTime"
-                end="threeNightEndTime"
-                red={three}
-              />
-            </Block>
+            {MODES.map(({ mode, shifts }) => (
+              <Fragment key={mode}>
+                {mode === '1' ? <VyDivider /> : null}
+                <Block c={c} mode={mode}>
+                  {shifts.map(([id, label, start, end]) => (
+                    <Shift
+                      key={id}
+                      c={c}
+                      id={id}
+                      label={s[label]}
+                      start={start}
+                      end={end}
+                      red={mode === '0' ? two : three}
+                    />
+                  ))}
+                </Block>
+              </Fragment>
+            ))}
             <VyDivider />
           </div>
         </div>
