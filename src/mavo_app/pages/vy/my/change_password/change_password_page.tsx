@@ -21,6 +21,9 @@ const icon = (name: string) => (
   />
 );
 
+/** The fields take the strip's width between its icon and its button. */
+const GROW = { flex: '1 1 0' };
+
 function ChangePasswordView({ c }: { c: ChangePasswordController }) {
   const s = useS();
   useScreen();
@@ -46,6 +49,7 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
               inputFormatters={TextInputFormatUtils.phone()}
               onChanged={(t) => c.setPhone(t)}
               testId="reset-phone"
+              decoration={GROW}
             />
           </div>
           <div className={styles.strip} style={strip}>
@@ -56,6 +60,7 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
               keyboardType="visiblePassword"
               onChanged={(t) => c.setPassword(t)}
               testId="reset-password"
+              decoration={GROW}
             />
             <img
               src={appPicture(`assets/images/my/${st.passwordVisible ? 'yanjing2' : 'yanjing'}.png`)}
@@ -75,6 +80,7 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
               inputFormatters={TextInputFormatUtils.numbers()}
               onChanged={(t) => c.setCode(t)}
               testId="reset-code"
+              decoration={GROW}
             />
             <SmsCodeButton
               testId="reset-send-code"
@@ -91,6 +97,7 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
               borderColor="#3A559B"
               radius={r(4)}
               minHeight={r(44)}
+              style={{ width: '100%' }}
               onTap={() => void c.resetPassword()}
               testId="reset-submit"
             />
