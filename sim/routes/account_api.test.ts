@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
 import { settingsOf } from '../world/account_world';
 import { programWorldOf } from '../world/program_world';
+import { shiftsOf } from '../world/record_world';
 import { Sessions, SIM_SMS_CODE } from '../world/sessions';
 
 const Q = '/quellon_light/';
@@ -108,6 +109,42 @@ describe('the simulated account services', () => {
         }
       ).mpProgramSet,
     ).toBe('1');
+  });
+
+  it('the zone and the shifts saved here are the ones the machine records count by', async () => {
+    const sim = createSimApp();
+    const admin = session(sim, '20002');
+    const zone = async () =>
+      (await call(sim, `${Q}v1/GET/getTimeZoneByCompanyId?key=${admin}&companyId=10001`)).data as {
+        timeZoneCode: string;
+        timeZoneDeviation: string;
+      };
+    expect((await zone()).timeZoneCode).toBe('Asia/Shanghai');
+    const saved = await call(sim, `${Q}v1/POST/setCompanyTimeZone`, {
+      key: admin,
+      companyId: '10001',
+      timeZoneId: 'Asia/Tokyo',
+    });
+    expect(saved.code).toBe('1');
+    expect(await zone()).toMatchObject({ timeZoneCode: 'Asia/Tokyo', timeZoneDeviation: '+09:00' });
+    const shown = await call(sim, `${Q}v1/GET/getCompanyTimeZone?key=${admin}&companyId=10001&language=ch`);
+    expect((shown.data as { timeZoneName: string }).timeZoneName).toBe('东京');
+
+    const three = {
+      threeDayStartTime: '06:00',
+      threeDayEndTime: '14:00',
+      threeMidStartTime: '14:00',
+      threeMidEndTime: '22:00',
+      threeNightStartTime: '22:00',
+      threeNightEndTime: '06:00',
+    };
+    const set = { key: admin, companyId: '10001', shiftMode: '1', ...three };
+    expect((await call(sim, `${Q}v1/POST/setUpBusinessShifts`, set)).code).toBe('1');
+    expect(shiftsOf(sim.world, '10001').map((s) => `${s.start}-${s.end}`)).toEqual([
+      '06:00-14:00',
+      '14:00-22:00',
+      '22:00-06:00',
+    ]);
   });
 
   it('an IoT application waits for review; the grant issues credentials the app cannot replace', async () => {

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { accountExtras, settingsOf, SHIFT_KEYS } from '../world/account_world';
+import { accountExtras, settingsOf, SHIFT_KEYS, shiftList } from '../world/account_world';
 import { programWorldOf } from '../world/program_world';
+import { recordWorldOf, zoneOf } from '../world/record_world';
 import { signInExtras } from '../world/seed_sign_in';
 import { Sessions } from '../world/sessions';
 import type { World } from '../world/world';
@@ -79,16 +80,19 @@ export function companySetApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
 
   r.accountGet(Q + 'v1/GET/getTimeZoneList', ({ p }) => ok(zoneList(p.defaultLocal === 'ch' ? 'ch' : 'en')));
-  r.get(Q + 'v1/GET/getCompanyTimeZone', ({ w, p, s }) => {
-    const id = settingsOf(w, s.company.id).timeZoneId;
-    return ok(id ? zoneRecord(id, p.language === 'ch' ? 'ch' : 'en') : null);
-  });
+  // The zone and the shifts are the ones the machine records count by.
+  r.get(Q + 'v1/GET/getCompanyTimeZone', ({ w, p, s }) =>
+    ok(zoneRecord(zoneOf(w, s.company.id).code, p.language === 'ch' ? 'ch' : 'en')),
+  );
   r.post(
     Q + 'v1/POST/setCompanyTimeZone',
     manager(({ w, p, s }) => {
       const zone = zoneRecord(p.timeZoneId ?? '', 'en');
       if (!zone) return fail('0', '请选择时区');
-      settingsOf(w, s.company.id).timeZoneId = zone.timeZoneId;
+      recordWorldOf(w).zones.set(s.company.id, {
+        code: zone.timeZoneCode,
+        deviation: zone.timeZoneDeviation.replace('UTC', ''),
+      });
       return ok(zone);
     }),
   );
@@ -124,6 +128,7 @@ export function companySetApiRoutes(app: Hono, world: () => World): void {
       const shifts = settingsOf(w, s.company.id).shifts;
       for (const k of keys) shifts[k] = p[k];
       shifts.currentShiftMode = mode;
+      recordWorldOf(w).shifts.set(s.company.id, shiftList(shifts, mode));
       return ok(null);
     }),
   );

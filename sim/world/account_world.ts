@@ -1,4 +1,5 @@
 import type { SimCompany, World } from './world';
+import type { SimShift } from './record_world';
 
 /** An enterprise's shifts, under the keys the service sends ("HH:mm" times). */
 export type SimShifts = Record<string, string | null>;
@@ -19,7 +20,6 @@ export interface SimIot {
 }
 
 export interface SimEnterpriseSettings {
-  timeZoneId: string | null;
   shifts: SimShifts;
   iot: SimIot;
   /** Stored contract photos of the authentication form. */
@@ -51,6 +51,22 @@ export const SHIFT_KEYS = [
   'threeNightEndTime',
 ];
 
+/** The shifts of a mode as the machine records name them. */
+export function shiftList(shifts: SimShifts, mode: '0' | '1'): SimShift[] {
+  const rows: [string, string, string][] =
+    mode === '0'
+      ? [
+          ['白班', 'twoDayStartTime', 'twoDayEndTime'],
+          ['夜班', 'twoNightStartTime', 'twoNightEndTime'],
+        ]
+      : [
+          ['白班', 'threeDayStartTime', 'threeDayEndTime'],
+          ['中班', 'threeMidStartTime', 'threeMidEndTime'],
+          ['夜班', 'threeNightStartTime', 'threeNightEndTime'],
+        ];
+  return rows.map(([name, start, end]) => ({ name, start: shifts[start] ?? '', end: shifts[end] ?? '' }));
+}
+
 function emptyIot(): SimIot {
   return {
     status: null,
@@ -81,7 +97,6 @@ export function settingsOf(w: World, companyId: string): SimEnterpriseSettings {
   let s = all.get(companyId);
   if (!s) {
     s = {
-      timeZoneId: 'Asia/Shanghai',
       shifts: { currentShiftMode: null },
       iot: emptyIot(),
       contractKeys: [],
