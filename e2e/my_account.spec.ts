@@ -104,6 +104,20 @@ test.describe('the my tab and the settings', () => {
     }
   });
 
+  test('an agreement address off the configured hosts is refused with its message', async ({ page, sim }) => {
+    await openMyTab(page, sim);
+    await page.evaluate(() => {
+      const shell = (
+        window as unknown as { __mavoShell: { RouteMap: Record<string, (...a: string[]) => void> } }
+      ).__mavoShell;
+      shell.RouteMap.goAgreementPage('隐私协议', 'https://elsewhere.example/privacy.html');
+    });
+    const agreement = page.getByTestId('agreement-page');
+    await expect(agreement.getByTestId('agreement-failed')).toHaveText('加载失败');
+    await expect(page.getByTestId('agreement-frame')).toHaveCount(0);
+    await expect(page.getByTestId('agreement-progress')).toHaveCount(0);
+  });
+
   test('six fast taps on the logo flip test mode, slow taps do not; the title flips the notices', async ({
     page,
     sim,
