@@ -3,23 +3,8 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet_manager';
 import { CompanySetApi } from '../../../../../network/api/company_set_api';
-import type { ClassSetEntity } from '../../../../../network/response/company_set_entity';
 import { S } from '../../../../../resources/l10n/l10n';
-import { ClassSetState, minutesOf } from './class_set_state';
-
-export type ShiftKey = keyof Pick<
-  ClassSetEntity,
-  | 'twoDayStartTime'
-  | 'twoDayEndTime'
-  | 'twoNightStartTime'
-  | 'twoNightEndTime'
-  | 'threeDayStartTime'
-  | 'threeDayEndTime'
-  | 'threeMidStartTime'
-  | 'threeMidEndTime'
-  | 'threeNightStartTime'
-  | 'threeNightEndTime'
->;
+import { ClassSetState, minutesOf, SHIFT_MODES, type ShiftKey } from './class_set_state';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
@@ -34,34 +19,17 @@ const dateAt = (text: string | null | undefined) => {
 export function shiftForm(st: ClassSetState): { error: string } | { form: Record<string, string | null> } {
   const s = S.current;
   const i = st.shiftInfo;
-  const set = (...v: (string | null)[]) => v.every((x) => !!x);
-  const form: Record<string, string | null> = { enterpriseId: st.enterpriseId };
-  if (i.currentShiftMode === '1') {
-    if (st.isThreeFront || st.isThreeBack) return { error: s.time_conflict };
-    if (!set(i.threeDayStartTime, i.threeDayEndTime)) return { error: s.please_set_full_day_shift_time };
-    if (!set(i.threeMidStartTime, i.threeMidEndTime)) return { error: s.please_set_the_full_mid_shift_time };
-    if (!set(i.threeNightStartTime, i.threeNightEndTime)) return { error: s.please_set_full_night_time };
-    const keys = [
-      'threeDayStartTime',
-      'threeDayEndTime',
-      'threeMidStartTime',
-      'threeMidEndTime',
-      'threeNightStartTime',
-      'threeNightEndTime',
-    ] as const;
-    for (const k of keys) form[k] = i[k];
-    return { form: { ...form, shiftMode: '1' } };
-  }
-  if (i.currentShiftMode === '0') {
-    if (st.isTwoProblem) return { error: s.time_conflict };
-    if (!set(i.twoDayStartTime, i.twoDayEndTime)) return { error: s.please_set_full_day_shift_time };
-    if (!set(i.twoNightStartTime, i.twoNightEndTime)) return { error: s.please_set_full_night_time };
-    for (const k of ['twoDayStartTime', 'twoDayEndTime', 'twoNightStartTime', 'twoNightEndTime'] as const)
-      form[k] = i[k];
-    return { form: { ...form, shiftMode: '0' } };
-  }
+  const mode = i.currentShiftMode;
   // No mode, or one this page does not know: nothing would be saved.
-  return { error: s.please_select_shift_set };
+  if (mode !== '0' && mode !== '1') return { error: s.please_select_shift_set };
+  if (mode === '1' ? st.isThreeFront || st.isThreeBack : st.isTwoProblem) return { error: s.time_conflict };
+  const form: Record<string, string | null> = { enterpriseId: st.enterpriseId };
+  for (const [, , start, end, missing] of SHIFT_MODES[mode]) {
+    if (!i[start] || !i[end]) return { error: s[missing] };
+    form[start] = i[start];
+    form[end] = i[end];
+  }
+  return { form: { ...form, shiftMode: mode } };
 }
 
 /** The enterprise's two- or three-shift schedule. */

@@ -8,7 +8,8 @@ import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { appPicture } from '../../../../../utils/app_picture';
-import { ClassSetController, type ShiftKey } from './class_set_controller';
+import { ClassSetController } from './class_set_controller';
+import { SHIFT_MODES, type ShiftKey } from './class_set_state';
 import styles from './class_set_page.module.css';
 
 function Shift(p: {
@@ -55,27 +56,6 @@ function Block(p: { c: ClassSetController; mode: '0' | '1'; children: ReactNode 
   );
 }
 
-type ShiftRow = readonly [id: string, label: 'start_shift' | 'mid_shift' | 'end_shift', ShiftKey, ShiftKey];
-
-/** The two shift modes and the times each one picks. */
-const MODES: readonly { mode: '0' | '1'; shifts: readonly ShiftRow[] }[] = [
-  {
-    mode: '0',
-    shifts: [
-      ['two-day', 'start_shift', 'twoDayStartTime', 'twoDayEndTime'],
-      ['two-night', 'end_shift', 'twoNightStartTime', 'twoNightEndTime'],
-    ],
-  },
-  {
-    mode: '1',
-    shifts: [
-      ['three-day', 'start_shift', 'threeDayStartTime', 'threeDayEndTime'],
-      ['three-mid', 'mid_shift', 'threeMidStartTime', 'threeMidEndTime'],
-      ['three-night', 'end_shift', 'threeNightStartTime', 'threeNightEndTime'],
-    ],
-  },
-];
-
 function ClassSetView({ c }: { c: ClassSetController }) {
   const s = useS();
   useScreen();
@@ -109,11 +89,11 @@ function ClassSetView({ c }: { c: ClassSetController }) {
               {s.shift_settings}
             </div>
             <VyDivider />
-            {MODES.map(({ mode, shifts }) => (
+            {(['0', '1'] as const).map((mode) => (
               <Fragment key={mode}>
                 {mode === '1' ? <VyDivider /> : null}
                 <Block c={c} mode={mode}>
-                  {shifts.map(([id, label, start, end]) => (
+                  {SHIFT_MODES[mode].map(([id, label, start, end]) => (
                     <Shift
                       key={id}
                       c={c}

@@ -3,6 +3,43 @@ import { ClassSetEntity } from '../../../../../network/response/company_set_enti
 
 const DAY = 24 * 60;
 
+export type ShiftKey = keyof Pick<
+  ClassSetEntity,
+  | 'twoDayStartTime'
+  | 'twoDayEndTime'
+  | 'twoNightStartTime'
+  | 'twoNightEndTime'
+  | 'threeDayStartTime'
+  | 'threeDayEndTime'
+  | 'threeMidStartTime'
+  | 'threeMidEndTime'
+  | 'threeNightStartTime'
+  | 'threeNightEndTime'
+>;
+
+/** One shift: its row id, its label, its two times and the message naming it when unset. */
+export type ShiftRow = readonly [
+  id: string,
+  label: 'start_shift' | 'mid_shift' | 'end_shift',
+  start: ShiftKey,
+  end: ShiftKey,
+  missing:
+    'please_set_full_day_shift_time' | 'please_set_the_full_mid_shift_time' | 'please_set_full_night_time',
+];
+
+/** The two shift modes ("0" two shifts, "1" three) and the shifts each one sets. */
+export const SHIFT_MODES: Readonly<Record<'0' | '1', readonly ShiftRow[]>> = {
+  '0': [
+    ['two-day', 'start_shift', 'twoDayStartTime', 'twoDayEndTime', 'please_set_full_day_shift_time'],
+    ['two-night', 'end_shift', 'twoNightStartTime', 'twoNightEndTime', 'please_set_full_night_time'],
+  ],
+  '1': [
+    ['three-day', 'start_shift', 'threeDayStartTime', 'threeDayEndTime', 'please_set_full_day_shift_time'],
+    ['three-mid', 'mid_shift', 'threeMidStartTime', 'threeMidEndTime', 'please_set_the_full_mid_shift_time'],
+    ['three-night', 'end_shift', 'threeNightStartTime', 'threeNightEndTime', 'please_set_full_night_time'],
+  ],
+};
+
 /** Minutes since midnight of an "HH:mm" text; null when unset or not such a time. */
 export function minutesOf(text: string | null | undefined): number | null {
   const m = /^(\d{1,2}):(\d{2})$/.exec(text ?? '');
