@@ -13,25 +13,25 @@ import { appPicture } from '../../../../utils/app_picture';
 import { assetName, AVATAR_MAN, AVATAR_WOMAN, MyHomeController } from './my_home_controller';
 import styles from './my_home_page.module.css';
 
-interface RowSpec {
+interface MyRow {
   id: string;
   title: string;
   icon: string;
   onTap: () => void;
 }
 
-function Row({ spec }: { spec: RowSpec }) {
+function Row({ row }: { row: MyRow }) {
   return (
     <>
       <VyInkWell
         className={styles.row}
         style={{ padding: `${r(20)}px ${r(16)}px` }}
-        onTap={spec.onTap}
-        data-testid={`my-row-${spec.id}`}
+        onTap={row.onTap}
+        data-testid={`my-row-${row.id}`}
       >
-        <img src={appPicture(spec.icon)} alt="" style={{ width: r(28), height: r(28) }} />
+        <img src={appPicture(row.icon)} alt="" style={{ width: r(28), height: r(28) }} />
         <span className={styles.title} style={{ marginLeft: r(10), fontSize: sp(16) }}>
-          {spec.title}
+          {row.title}
         </span>
         <ArrowRightIcon size={r(16)} />
       </VyInkWell>
@@ -45,7 +45,7 @@ function MyHomeView({ c }: { c: MyHomeController }) {
   useScreen();
   const st = c.state;
   const avatar = assetName(st.isMan ? AVATAR_MAN : AVATAR_WOMAN);
-  const rows: RowSpec[] = [
+  const rows: MyRow[] = [
     {
       id: 'language',
       title: s.language_setting,
@@ -104,8 +104,8 @@ function MyHomeView({ c }: { c: MyHomeController }) {
       </div>
       <div style={{ height: r(8) }} />
       <div className={styles.rows}>
-        {rows.map((spec) => (
-          <Row key={spec.id} spec={spec} />
+        {rows.map((row) => (
+          <Row key={row.id} row={row} />
         ))}
       </div>
     </div>
