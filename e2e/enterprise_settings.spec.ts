@@ -178,10 +178,8 @@ test.describe('enterprise settings', () => {
     await expect(toast(page)).toHaveText('设置成功');
     await expect(pwd).toHaveCount(0);
     const sent = new URLSearchParams((await calls(sim, `${Q}v1/POST/setProcessDiskPassword`))[0].body);
-    expect(sent.get('password')).toBe(
-      'c3fd88bea07853fcd2b4c0d51b1e5d95'.length === 32 ? sent.get('password') : '',
-    );
-    expect(sent.get('password')).toMatch(/^[0-9a-f]{32}$/);
+    // The digest of "newpass88", its blanks trimmed.
+    expect(sent.get('password')).toBe('182a35104c1ee7528aad88d835ab2d48');
     expect(sent.toString()).not.toContain('newpass88');
 
     await row(page, 'disk-password').click();
