@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import {
   ArrowLeftToLine,
   ArrowRightToLine,
+  BatteryCharging,
   ChevronsLeftRight,
   ChevronsRightLeft,
   Database,
   Gauge,
+  Pin,
   Syringe,
   Thermometer,
   Undo2,
+  Zap,
   type LucideIcon,
 } from 'lucide-react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -31,6 +34,9 @@ const ICONS: Record<SectionIcon, LucideIcon> = {
   tuojin: ArrowRightToLine,
   tuotui: ArrowLeftToLine,
   shetui: Undo2,
+  dingzhen: Pin,
+  yashe: Zap,
+  chuneng: BatteryCharging,
 };
 
 /** The blue of section titles. */
