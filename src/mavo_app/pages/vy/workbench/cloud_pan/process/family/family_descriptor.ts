@@ -28,9 +28,7 @@ export interface ProcessSet {
  * carry only a value, so that the table shows them as any other).
  */
 export type SetMember =
-  | { section: string; fields: readonly string[]; plain?: boolean }
-  | { flag: string }
-  | { text: string };
+  { section: string; fields: readonly string[]; plain?: boolean } | { flag: string } | { text: string };
 
 /** When a row, a cell or a part of the backup is there. */
 export type Cond = (set: ProcessSet) => boolean;
@@ -95,9 +93,7 @@ export interface BackupGroup {
  * that takes another cell's value (none when that cell is absent).
  */
 export type NormaliseStep =
-  | { zero: CellPath }
-  | { share: CellPath; from: CellPath }
-  | { copy: CellPath; from: CellPath };
+  { zero: CellPath } | { share: CellPath; from: CellPath } | { copy: CellPath; from: CellPath };
 
 export type ReadSet = (
   query: ProcessQuery,
@@ -221,13 +217,23 @@ export const numbered = (name: string, from: number, to: number): string[] => {
   return out;
 };
 
+/** Every cell of a section of the schema, in the record's order. */
+export function sectionCells(schema: readonly SetMember[], section: string): CellPath[] {
+  const m = schema.find((x) => 'section' in x && x.section === section);
+  return m && 'section' in m ? inSection(section, [...m.fields]) : [];
+}
+
 /** The paths of fields of one section. */
 export const inSection = (section: string, ...fields: (string | string[])[]): CellPath[] =>
   fields.flat().map((f) => `${section}.${f}` as CellPath);
 
 export const title = (label: Label, o: Placed = {}): RightCell => ({ kind: 'title', label, ...o });
 /** A bold section title inside the right block; a tap shows its text, unless `tap` is false. */
-export const header = (label: PlainKey, icon: SectionIcon, o: Placed & { tap?: boolean } = {}): RightCell => ({
+export const header = (
+  label: PlainKey,
+  icon: SectionIcon,
+  o: Placed & { tap?: boolean } = {},
+): RightCell => ({
   kind: 'title',
   label,
   icon,
@@ -286,6 +292,23 @@ export const STAGES: readonly PlainKey[] = [
   'position_11',
   'position_12',
 ];
+/** The label of stage `k`, counted from 1. */
+export const stage = (k: number): PlainKey => STAGES[k - 1];
+
+/**
+ * One cell for each stage of `ks`, in that order, from `make`; a stage above `always` shows
+ * only when the count reaches it.
+ */
+export const staged = (
+  count: StageCount,
+  ks: readonly number[],
+  make: (k: number) => RightCell,
+  always = 1,
+): RightCell[] => ks.map((k) => (k <= always ? make(k) : { ...make(k), when: reaches(count, k) }));
+
+/** 1 … n, or n … 1. */
+export const range = (from: number, to: number): number[] => numbered('', from, to).map(Number);
+
 /** Stage labels from `from` down (or up) to `to`, counted from 1 (up to twelve). */
 export const stages = (from: number, to: number): PlainKey[] =>
   numbered('', from, to).map((n) => STAGES[Number(n) - 1]);

@@ -54,11 +54,18 @@ export function ProcessTableFrame(p: {
 
 const toast = (text: string) => () => VyToast.showNormal(text);
 
-const labelText = (label: Label, s: AppLocalizations) => (typeof label === 'string' ? s[label] : label.literal);
+const labelText = (label: Label, s: AppLocalizations) =>
+  typeof label === 'string' ? s[label] : label.literal;
 
-function rightCell(c: FamilyProcessController, set: ProcessSet, laid: LaidCell, s: AppLocalizations): ReactNode {
+function rightCell(
+  c: FamilyProcessController,
+  set: ProcessSet,
+  laid: LaidCell,
+  s: AppLocalizations,
+): ReactNode {
   const { cell, margin, width } = laid;
-  if (cell.kind === 'gap') return <div className={styles.gap} style={{ width: `calc(${80 * margin} * var(--vy-r))` }} />;
+  if (cell.kind === 'gap')
+    return <div className={styles.gap} style={{ width: `calc(${80 * margin} * var(--vy-r))` }} />;
   if (cell.kind === 'title') {
     const text = labelText(cell.label, s);
     return buildRightTitleItem(
@@ -158,7 +165,12 @@ function UnitLayers({ c }: { c: FamilyProcessController }) {
   const bottom = c.state.couldShowUploadBtn ? 110 : 40;
   return (
     <>
-      <div className={styles.unitLetter} style={{ fontSize: sp(268) }} data-testid="process-unit-letter" aria-hidden>
+      <div
+        className={styles.unitLetter}
+        style={{ fontSize: sp(268) }}
+        data-testid="process-unit-letter"
+        aria-hidden
+      >
         {unitA ? 'A' : 'B'}
       </div>
       <VyInkWell
