@@ -1,7 +1,8 @@
 // The process sets of the controller families beyond the two moulding ones, as their services
 // send them: HX, KEBA, two-colour HX, Rvn, two-colour Rvn and Qz sets of cells, and the plain
-// texts of die-casting machines. Every cell is named after its place (chName its field,
-// bigType its section key, so unit B's sections have keys of their own).
+// texts of die-casting machines. Every cell is named after its place: chName its field,
+// bigType its section key (two-colour Rvn's unit B has keys of its own; two-colour HX files
+// both units under unit A's keys, which its backups suffix with "_A" and "_B").
 
 import { hashOf } from './rng';
 
@@ -103,7 +104,13 @@ function valueOf(machine: string, section: string, field: string): string {
   return one(stage * 40 + at * 30);
 }
 
-function cellOf(machine: string, section: string, field: string, o: FamilyOptions): FamilyCell {
+function cellOf(
+  machine: string,
+  section: string,
+  field: string,
+  o: FamilyOptions,
+  bigType = section,
+): FamilyCell {
   const path = `${section}.${field}`;
   const options = choicesOf(field);
   const given = o.values?.[path];
@@ -115,7 +122,7 @@ function cellOf(machine: string, section: string, field: string, o: FamilyOption
         ? options[Math.floor(hashOf(machine + path) * options.length)].value
         : valueOf(machine, section, field)),
     chName: field,
-    bigType: section,
+    bigType,
     options,
     disabled: o.disabled?.includes(path) ?? false,
     title: field,
@@ -124,10 +131,18 @@ function cellOf(machine: string, section: string, field: string, o: FamilyOption
 
 type Shape = [section: string, fields: string[]][];
 
-function cellsSet(machine: string, shape: Shape, o: FamilyOptions): Record<string, Section> {
+/** The sections of a shape; `bigTypeOf` gives the section key that a backup files a cell under. */
+function cellsSet(
+  machine: string,
+  shape: Shape,
+  o: FamilyOptions,
+  bigTypeOf = (section: string) => section,
+): Record<string, Section> {
   const out: Record<string, Section> = {};
   for (const [section, fields] of shape)
-    out[section] = Object.fromEntries(fields.map((f) => [f, cellOf(machine, section, f, o)]));
+    out[section] = Object.fromEntries(
+      fields.map((f) => [f, cellOf(machine, section, f, o, bigTypeOf(section))]),
+    );
   return out;
 }
 
@@ -303,6 +318,8 @@ function hxssSet(m: string, o: FamilyOptions): FamilySet {
       ...unitB,
     ],
     o,
+    // A backup tells the units apart by its suffixes: both units file under the same keys.
+    (section) => section.replace(/_B$/, ''),
   );
   return { ...s, smartMode: o.smart ?? false, canBackups: o.canBackups ?? true };
 }

@@ -333,14 +333,19 @@ export type BackupParams = Record<string, Record<string, string>>;
  * two-colour HX backup is a list of two, unit A's keys ending in "_A" and unit B's in "_B".
  */
 export function overlay(set: SimProcessSet, params: BackupParams | BackupParams[]): SimProcessSet {
-  const layers: [BackupParams, string][] = Array.isArray(params)
-    ? params.map((p, i) => [p, i === 0 ? '_A' : '_B'])
-    : [[params, '']];
-  for (const [layer, suffix] of layers)
-    for (const cell of cellsOf(set)) {
-      const v = layer[cell.bigType + suffix]?.[cell.chName];
+  for (const [name, section] of Object.entries(set)) {
+    if (!section || typeof section !== 'object') continue;
+    // Unit B's sections take the second map; the mould, in both maps alike, the first.
+    const [layer, suffix] = Array.isArray(params)
+      ? name.endsWith('_B')
+        ? [params[1], '_B']
+        : [params[0], '_A']
+      : [params, ''];
+    for (const cell of cellsOf({ [name]: section })) {
+      const v = layer?.[cell.bigType + suffix]?.[cell.chName];
       if (typeof v === 'string') cell.value = v;
     }
+  }
   return set;
 }
 
