@@ -145,7 +145,7 @@ test.describe('the warning and the family', () => {
     await expect(warning).toHaveCount(0);
   });
 
-  test('no id, an unknown type, and the families still to come', async ({ page, sim }) => {
+  test('no id, an unknown type, and the family of each type', async ({ page, sim }) => {
     await signIn(page, sim);
     await openProcess(page, '', '注塑机');
     await expect(toast(page)).toHaveText('工艺类型未知');
@@ -178,28 +178,32 @@ test.describe('the warning and the family', () => {
       await openProcess(page, id, id);
       const shown = topPage(page).getByTestId('family-page');
       await expect(shown).toHaveAttribute('data-family', family);
-      await expect(shown.getByTestId('empty-view')).toBeVisible();
+      await expect(shown.getByTestId('process-table')).toBeVisible();
       await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
-      await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('process-action')).toBeVisible();
       await systemBack(page);
     }
     expect((await logged(sim, STATUS)).map((l) => l.query.deviceId[0])).not.toContain('m3004');
     expect(await logged(sim, NORMAL)).toHaveLength(0);
   });
 
-  test('a link cannot open an edit page: the address carries none of its arguments', async ({
+  test('a link cannot open an edit page: the address names the machine and its title, nothing more', async ({
     page,
     sim,
   }) => {
     await signIn(page, sim);
     const forged = encodeURIComponent(JSON.stringify({ temperature: null, canBackups: true }));
+    const title = encodeURIComponent('<b>A-05</b>');
     await page.goto(
-      `/#/ProcessPage?dataId=m3002&isEditMode=true&_isInnerRoute=true&_data=${forged}&_macType=%7B%22macType%22%3A%224%22%7D`,
+      `/#/ProcessPage?dataId=m3002&title=${title}&isEditMode=true&_isInnerRoute=true&_data=${forged}&_macType=%7B%22macType%22%3A%224%22%7D`,
     );
-    await expect(toast(page)).toHaveText('工艺类型未知');
-    await expect(topPage(page).getByTestId('process-unknown')).toBeVisible();
-    await expect(topPage(page).getByTestId('process-hint')).toHaveCount(0);
-    expect(await logged(sim, TYPE)).toHaveLength(0);
+    const viewer = topPage(page);
+    await expect(viewer.getByTestId('process-table')).toBeVisible();
+    await expect(viewer.getByTestId('process-hint')).toHaveAttribute('data-editing', 'false');
+    await expect(viewer.getByTestId('process-action')).toHaveText('编辑');
+    await expect.poll(() => textOf(viewer.getByTestId('title-bar-title'))).toBe('<b>A-05</b>的当前工艺');
+    expect(await logged(sim, TYPE)).toHaveLength(1);
+    expect(await logged(sim, VY)).toHaveLength(1);
   });
 
   test('a set that does not read shows the empty view and offers no action', async ({ page, sim }) => {

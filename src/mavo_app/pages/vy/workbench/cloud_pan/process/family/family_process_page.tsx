@@ -44,7 +44,9 @@ export function ProcessTableFrame(p: {
           {p.left}
         </div>
         <div className={styles.scroller} data-testid="process-scroller">
-          <div className={styles.rightBlock}>{p.right}</div>
+          <div className={styles.rightBlock} data-testid="process-right">
+            {p.right}
+          </div>
         </div>
       </div>
       <div style={{ height: `calc(${p.bottomRoom} * var(--vy-r))`, flexShrink: 0 }} />
@@ -141,7 +143,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
     );
   });
   const right = rows.map((r, i) => (
-    <div key={i} className={styles.row}>
+    <div key={i} className={styles.row} data-testid="process-row">
       {r.cells.map((laid, j) => (
         <Fragment key={j}>{rightCell(c, set, laid, s)}</Fragment>
       ))}
