@@ -240,6 +240,15 @@ test.describe('the viewer of each family', () => {
       expect(before.level).toBe(true);
       expect(before.left).toHaveLength(before.rowCount);
       c.before(before);
+      // The titles stay where they are while the values scroll sideways.
+      const moved = await p.getByTestId('process-table').evaluate((table) => {
+        const x = (id: string) => table.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left;
+        const [left, right] = [x('process-left'), x('process-right')];
+        table.querySelector('[data-testid="process-scroller"]')!.scrollLeft = 120;
+        return [x('process-left') - left, x('process-right') - right];
+      });
+      expect(moved[0]).toBe(0);
+      expect(moved[1]).toBeLessThan(0);
 
       await changeSet(sim, c.machine, c.change);
       await pull(page, p);
@@ -270,6 +279,9 @@ test.describe('edit pages', () => {
     await signIn(page, sim);
     const viewer = await openMachine(page, 'm3005', '注塑机 A-08');
     const stroke = (await cell(viewer, 'openMold.openStrokePosition').textContent())!;
+    // HX shows a cell marked not in use as any other.
+    await expect(cell(viewer, 'temperature.setValue8')).toHaveAttribute('data-kind', 'editable');
+    await expect(cell(viewer, 'temperature.setValue8')).not.toHaveText('');
     const editor = await openEditor(page);
     expect(await logged(sim, READ.hx)).toHaveLength(1);
     await expect(cell(editor, 'openMold.openStrokePosition')).toHaveText(stroke);
