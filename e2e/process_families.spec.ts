@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
+import { DISK_DEMO } from '../sim/world/disk_world';
 import { control, liveSession, storePrefs } from './session';
 
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
@@ -385,6 +386,35 @@ test.describe('edit pages', () => {
     expect(params[0].combinedModel_A).toEqual(params[1].combinedModel_B);
     expect(params[1].shootOut_B.speed1).toBe('77');
     expect(params[0].shootOut_A.speed1).toBe(unitA);
+
+    // The disk opens the stored backup in the same table, each unit with its own values.
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goCloudPanPage(): void } } }
+      ).__mavoShell.RouteMap.goCloudPanPage(),
+    );
+    await page.getByTestId('disk-password-input').fill(DISK_DEMO.password);
+    await tapGuard(page);
+    await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
+    const first = topPage(page).getByTestId('disk-recent').getByTestId('disk-row').first();
+    await expect
+      .poll(() =>
+        first.getByTestId('disk-row-name').evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
+      )
+      .toBe('B-02 双色');
+    const backupId = await first.getAttribute('data-file-id');
+    await first.click();
+    const backup = topPage(page);
+    await expect(backup.getByTestId('family-page')).toHaveAttribute('data-family', 'hxss');
+    expect((await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
+    await expect(cell(backup, 'shootOut.speed1')).toHaveText(unitA);
+    await expect(cell(backup, 'combinedModel.position2')).toHaveText(mould);
+    await backup.getByTestId('process-unit-switch').click();
+    await expect(cell(backup, 'shootOut.speed1')).toHaveText('77');
+    await expect(backup.getByTestId('process-action')).toHaveCount(0);
+    await expect(backup.getByTestId('process-upload')).toHaveCount(0);
   });
 
   test('Rvn: cells not in use are blank on their own shade, and the edit page still edits them', async ({
@@ -418,6 +448,20 @@ test.describe('edit pages', () => {
 });
 
 test.describe('die casting', () => {
+  test('the device detail opens the machine’s set by its id', async ({ page, sim }) => {
+    await signIn(page, sim, { start: false });
+    const q = new URLSearchParams({ macId: 'm1005', macName: '压铸机 D-01', macType: '2' });
+    await page.goto(`/#/HomeDetailPage?${q}`);
+    const see = page.locator('[data-route="/HomeDetailPage"]').last().getByTestId('detail-see-work-art');
+    await see.click({ timeout: 15_000 });
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/ProcessPage');
+    await expect(p.getByTestId('family-page')).toHaveAttribute('data-family', 'yzj');
+    await expect(cell(p, 'injectNormolVo.trigger1')).toBeVisible();
+    expect((await logged(sim, READ.yzj)).map((l) => l.query.machineId)).toEqual([['m1005']]);
+    await expect(p.getByTestId('process-action')).toHaveText('备份');
+  });
+
   test('read only, sections by mode, and a cloud backup under a name; the page stays', async ({
     page,
     sim,
