@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { cell, enter, openEditPage, processPages, saveAs, tapGuard, textOf, toast } from './process_roads';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -54,16 +55,8 @@ async function openMachine(page: Page, id: string, name: string): Promise<Locato
 }
 
 const left = (page: Page) => expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
-const toast = (page: Page) => page.getByTestId('toast');
-const cell = (scope: Locator, path: string) =>
-  scope.locator(`[data-testid="process-cell"][data-path="${path}"]`);
 const leftLabels = (scope: Locator) =>
   scope.getByTestId('process-left').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
-/** A text as read, without the break marks long names carry. */
-const textOf = (l: Locator) => l.evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
-const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
-/** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The phone's back button; returns once the app has taken it. */
 async function systemBack(page: Page): Promise<void> {
@@ -78,42 +71,6 @@ async function logged(sim: SimHandle, path: string) {
 }
 const bodies = async (sim: SimHandle, path: string) =>
   (await logged(sim, path)).map((l) => Object.fromEntries(new URLSearchParams(l.body)));
-
-/** Types a value into a cell of the edit page (an empty `text` just confirms). */
-async function enter(page: Page, scope: Locator, path: string, text: string): Promise<void> {
-  await cell(scope, path).click();
-  const dialog = page.getByTestId('input-dialog');
-  await expect(dialog).toBeVisible();
-  if (text) await dialog.getByTestId('dialog-input-input').fill(text);
-  await tapGuard(page);
-  await dialog.getByTestId('dialog-right').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** The edit page of the machine's page on top. */
-async function openEditPage(page: Page): Promise<Locator> {
-  await topPage(page).getByTestId('process-action').click();
-  await expect(processPages(page)).toHaveCount(2);
-  const editor = topPage(page);
-  await expect(editor.getByTestId('process-hint')).toHaveAttribute('data-editing', 'true');
-  return editor;
-}
-
-/** Saves the edit page under the name its quick-fill buttons make; returns that name. */
-async function saveAs(page: Page, editor: Locator, pieces: ('device' | 'date')[]): Promise<string> {
-  await editor.getByTestId('process-action').click();
-  const dialog = page.getByTestId('backup-name-dialog');
-  await expect(dialog).toBeVisible();
-  for (const p of pieces) {
-    await tapGuard(page);
-    await dialog.getByTestId(`backup-name-${p}`).click();
-  }
-  const name = await dialog.getByTestId('backup-name-input').inputValue();
-  await tapGuard(page);
-  await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
-  await expect(toast(page)).toHaveText('保存成功');
-  return name;
-}
 
 test.describe('the warning and the family', () => {
   test('the warning: refusing leaves, the back button too; agreeing is kept for good', async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { cell, enter, openEditPage, processPages, saveAs, tapGuard, textOf, toast } from './process_roads';
 import { control, liveSession, storePrefs } from './session';
 
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
@@ -49,11 +50,6 @@ async function openMachine(page: Page, id: string, name = id): Promise<Locator> 
   return p;
 }
 
-const cell = (scope: Locator, path: string) =>
-  scope.locator(`[data-testid="process-cell"][data-path="${path}"]`);
-const toast = (page: Page) => page.getByTestId('toast');
-const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const logged = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
 const bodies = async (sim: SimHandle, path: string) =>
   (await logged(sim, path)).map((l) => Object.fromEntries(new URLSearchParams(l.body)));
@@ -96,36 +92,6 @@ async function pull(page: Page, scope: Locator): Promise<void> {
   await page.mouse.up();
   await expect(header).not.toHaveAttribute('data-state', 'idle');
   await expect(header).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
-}
-
-/** Types into the input dialog of a tapped cell and confirms. */
-async function enter(page: Page, scope: Locator, path: string, keys: string): Promise<void> {
-  await cell(scope, path).click();
-  const dialog = page.getByTestId('input-dialog');
-  await expect(dialog).toBeVisible();
-  if (keys) await dialog.getByTestId('dialog-input-input').pressSequentially(keys);
-  await tapGuard(page);
-  await dialog.getByTestId('dialog-right').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function openEditor(page: Page): Promise<Locator> {
-  await topPage(page).getByTestId('process-action').click();
-  await expect(processPages(page)).toHaveCount(2);
-  const editor = topPage(page);
-  await expect(editor.getByTestId('process-hint')).toHaveAttribute('data-editing', 'true');
-  return editor;
-}
-
-/** Saves under a name typed into the name dialog. */
-async function saveAs(page: Page, scope: Locator, name: string): Promise<void> {
-  await scope.getByTestId('process-action').click();
-  const dialog = page.getByTestId('backup-name-dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('backup-name-input').fill(name);
-  await tapGuard(page);
-  await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
-  await expect(toast(page)).toHaveText('保存成功');
 }
 
 test.describe('the viewer of each family', () => {
@@ -283,7 +249,7 @@ test.describe('edit pages', () => {
     // HX shows a cell marked not in use as any other.
     await expect(cell(viewer, 'temperature.setValue8')).toHaveAttribute('data-kind', 'editable');
     await expect(cell(viewer, 'temperature.setValue8')).not.toHaveText('');
-    const editor = await openEditor(page);
+    const editor = await openEditPage(page);
     expect(await logged(sim, READ.hx)).toHaveLength(1);
     await expect(cell(editor, 'openMold.openStrokePosition')).toHaveText(stroke);
     // Mould close's first position and the choice cells take no tap.
@@ -368,7 +334,7 @@ test.describe('edit pages', () => {
     expect(b.left).toEqual((await tableOf(viewer)).left);
 
     // The edit page opens on unit A whatever the viewer shows.
-    const editor = await openEditor(page);
+    const editor = await openEditPage(page);
     await expect(editor.getByTestId('process-unit-letter')).toHaveText('A');
     await expect(editor.getByTestId('family-page')).toHaveAttribute('data-unit', 'A');
     await editor.getByTestId('process-unit-switch').click();
@@ -399,11 +365,7 @@ test.describe('edit pages', () => {
     await tapGuard(page);
     await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
     const first = topPage(page).getByTestId('disk-recent').getByTestId('disk-row').first();
-    await expect
-      .poll(() =>
-        first.getByTestId('disk-row-name').evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
-      )
-      .toBe('B-02 双色');
+    await expect.poll(() => textOf(first.getByTestId('disk-row-name'))).toBe('B-02 双色');
     const backupId = await first.getAttribute('data-file-id');
     await first.click();
     const backup = topPage(page);
@@ -428,7 +390,7 @@ test.describe('edit pages', () => {
       await expect(cell(viewer, path)).toHaveText('');
     }
     await expect(cell(viewer, 'shootOut.position5')).toHaveAttribute('data-kind', 'editable');
-    const editor = await openEditor(page);
+    const editor = await openEditPage(page);
     await enter(page, editor, 'shootOut.speed6', '40');
     await expect(cell(editor, 'shootOut.speed6')).toHaveText('');
     // Mould close starts at mould open's last position: the very cell, read-only there.
@@ -551,6 +513,26 @@ test.describe('edge roads', () => {
     await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
+  });
+
+  test('a refused backup keeps the edit page and its changes; the next try stores them', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await openMachine(page, 'm3006', '注塑机 K-01');
+    const editor = await openEditPage(page);
+    await enter(page, editor, 'shootOut.pressure1', '66');
+    await sim.fail({ path: SAVE, code: '0', msg: '云盘空间不足' });
+    await saveAs(page, editor, 'K-01 试模', { saved: false });
+    await expect(toast(page)).toHaveText('云盘空间不足');
+    await expect(processPages(page)).toHaveCount(2);
+    await expect(cell(editor, 'shootOut.pressure1')).toHaveText('66');
+    await saveAs(page, editor, 'K-01 试模');
+    await expect(processPages(page)).toHaveCount(1);
+    const sent = await bodies(sim, SAVE);
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1].params).shootOut.pressure1).toBe('66');
   });
 
   test('a crafted link with the edit arguments opens a viewer', async ({ page, sim }) => {
