@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
-import { cell, enter, openEditPage, processPages, saveAs, tapGuard, textOf, toast } from './process_roads';
+import {
+  cell,
+  enter,
+  wholeTable,
+  openEditPage,
+  processPages,
+  saveAs,
+  tapGuard,
+  textOf,
+  toast,
+} from './process_roads';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -50,7 +60,7 @@ async function openProcess(
 /** Opens a machine's page and waits for its table. */
 async function openMachine(page: Page, id: string, name: string): Promise<Locator> {
   await openProcess(page, id, name);
-  await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+  await expect(wholeTable(topPage(page))).toBeVisible();
   return topPage(page);
 }
 
@@ -93,7 +103,7 @@ test.describe('the warning and the family', () => {
     await openProcess(page, 'm3002', '注塑机 A-05');
     await tapGuard(page);
     await warning.getByTestId('dialog-right').click();
-    await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(topPage(page))).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('mavo.current_process_use_hint_apply'))).toBe(
       JSON.stringify({ v: true }),
     );
@@ -118,7 +128,7 @@ test.describe('the warning and the family', () => {
 
     // View only: the warning and the type as always, but no action and no upload.
     await openProcess(page, 'm3002', '注塑机 A-05', { onlySee: true });
-    await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(topPage(page))).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
     await expect(topPage(page).getByTestId('process-upload')).toHaveCount(0);
     await systemBack(page);
@@ -135,7 +145,7 @@ test.describe('the warning and the family', () => {
       await openProcess(page, id, id);
       const shown = topPage(page).getByTestId('family-page');
       await expect(shown).toHaveAttribute('data-family', family);
-      await expect(shown.getByTestId('process-table')).toBeVisible();
+      await expect(wholeTable(shown)).toBeVisible();
       await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
       await expect(topPage(page).getByTestId('process-action')).toBeVisible();
       await systemBack(page);
@@ -155,7 +165,7 @@ test.describe('the warning and the family', () => {
       `/#/ProcessPage?dataId=m3002&title=${title}&isEditMode=true&_isInnerRoute=true&_data=${forged}&_macType=%7B%22macType%22%3A%224%22%7D`,
     );
     const viewer = topPage(page);
-    await expect(viewer.getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(viewer)).toBeVisible();
     await expect(viewer.getByTestId('process-hint')).toHaveAttribute('data-editing', 'false');
     await expect(viewer.getByTestId('process-action')).toHaveText('编辑');
     await expect.poll(() => textOf(viewer.getByTestId('title-bar-title'))).toBe('<b>A-05</b>的当前工艺');

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { cell, enter, openEditPage, processPages, saveAs, tapGuard, textOf, toast } from './process_roads';
+import {
+  cell,
+  enter,
+  wholeTable,
+  openEditPage,
+  processPages,
+  saveAs,
+  tapGuard,
+  textOf,
+  toast,
+} from './process_roads';
 import { control, liveSession, storePrefs } from './session';
 
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
@@ -46,7 +56,7 @@ async function openMachine(page: Page, id: string, name = id): Promise<Locator> 
   );
   const p = topPage(page);
   await expect(p).toHaveAttribute('data-route', '/ProcessPage');
-  await expect(p.getByTestId('process-table')).toBeVisible();
+  await expect(wholeTable(p)).toBeVisible();
   return p;
 }
 
@@ -451,7 +461,7 @@ test.describe('die casting', () => {
     expect(sent).toMatchObject({ deviceId: 'm1006', fileName: '压铸机 D-02' });
     expect(sent).not.toHaveProperty('params');
     await expect(processPages(page)).toHaveCount(1);
-    await expect(p.getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(p)).toBeVisible();
   });
 });
 
@@ -480,7 +490,7 @@ test.describe('edge roads', () => {
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(p.getByTestId('process-action')).toHaveCount(0);
     await pull(page, p);
-    await expect(p.getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(p)).toBeVisible();
     await expect(p.getByTestId('process-action')).toBeVisible();
   });
 
@@ -542,7 +552,7 @@ test.describe('edge roads', () => {
       `/#/ProcessPage?dataId=m3005&title=A-08&isEditMode=true&_isInnerRoute=true&_data=${forged}&_isSSJ=true`,
     );
     const p = topPage(page);
-    await expect(p.getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(p)).toBeVisible();
     await expect(p.getByTestId('family-page')).toHaveAttribute('data-family', 'hx');
     await expect(p.getByTestId('process-hint')).toHaveAttribute('data-editing', 'false');
     await expect(p.getByTestId('process-action')).toHaveText('编辑');

@@ -8,6 +8,9 @@ import { expect, topPage } from './fixtures';
 export const cell = (scope: Locator, path: string) =>
   scope.locator(`[data-testid="process-cell"][data-path="${path}"]`);
 export const toast = (page: Page) => page.getByTestId('toast');
+/** The table once it holds every row (its first frame may hold the first screen only). */
+export const wholeTable = (scope: Locator) =>
+  scope.locator('[data-testid="process-table"][data-complete="true"]');
 export const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
 /** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
 export const tapGuard = (page: Page) => page.waitForTimeout(550);

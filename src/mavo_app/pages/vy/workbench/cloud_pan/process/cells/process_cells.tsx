@@ -79,21 +79,16 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
     borderTopWidth: `calc(${o.topBorderWidth ?? 0.5} * var(--vy-r))`,
     borderBottomWidth: `calc(${o.bottomBorderWidth ?? 0.5} * var(--vy-r))`,
   };
-  return (
+  return o.onTap ? (
     <div className={styles.left} style={style} data-testid="process-left">
-      <Inner onTap={o.onTap}>{content}</Inner>
+      <VyInkWell className={styles.inner} onTap={o.onTap}>
+        {content}
+      </VyInkWell>
     </div>
-  );
-}
-
-/** The cell's content, centred; tappable through an ink well only when it has a tap. */
-function Inner({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
-  return onTap ? (
-    <VyInkWell className={styles.inner} onTap={onTap}>
-      {children}
-    </VyInkWell>
   ) : (
-    <div className={styles.inner}>{children}</div>
+    <div className={`${styles.left} ${styles.centred}`} style={style} data-testid="process-left">
+      {content}
+    </div>
   );
 }
 
@@ -132,16 +127,24 @@ export function buildRightContentItem(
       <Text text={o.disable ? '' : text} bold={o.textBold ?? false} color={o.valueColor ?? TEXT_COLOR} />
     </>
   );
+  // A cell without a tap centres its text itself: a table has hundreds of cells.
+  const className = `${styles.right} ${styles[kind]}${double ? ` ${styles.double}` : ''}`;
   return (
     <div
-      className={`${styles.right} ${styles[kind]} ${double ? styles.double : ''}`}
+      className={o.onTap ? className : `${className} ${styles.centred}`}
       style={{ width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }}
       data-testid="process-cell"
       data-kind={kind}
       data-path={o.path}
       data-tappable={o.onTap ? 'true' : undefined}
     >
-      <Inner onTap={o.onTap}>{content}</Inner>
+      {o.onTap ? (
+        <VyInkWell className={styles.inner} onTap={o.onTap}>
+          {content}
+        </VyInkWell>
+      ) : (
+        content
+      )}
     </div>
   );
 }

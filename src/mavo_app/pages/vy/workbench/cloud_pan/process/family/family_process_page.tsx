@@ -1,7 +1,7 @@
-import { Fragment, memo, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
@@ -35,9 +35,11 @@ export function ProcessTableFrame(p: {
   bottomRoom: number;
   /** Left column and right block aligned at their tops rather than centred. */
   alignTop?: boolean;
+  /** Every row is drawn (a table's first frame may hold the first screen only). */
+  complete?: boolean;
 }) {
   return (
-    <div className={styles.frame} data-testid="process-table">
+    <div className={styles.frame} data-testid="process-table" data-complete={p.complete !== false}>
       {buildHint(p.editing)}
       <div className={styles.table} style={{ alignItems: p.alignTop ? 'flex-start' : 'center' }}>
         <div className={styles.leftColumn} data-testid="process-left-column">
@@ -99,19 +101,31 @@ function rightCell(
   });
 }
 
-/** Marks the first frame that shows a table (after the browser painted it), for the bench. */
-function useFirstFrameMark(): void {
+/**
+ * A table is first drawn down to the foot of the screen, and whole in the frame after: the
+ * first frame comes sooner and the rest is there before a finger can scroll to it. Marks the
+ * first frame (after the browser painted it), for the bench.
+ */
+function useFirstScreen(): boolean {
+  const [whole, setWhole] = useState(false);
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => performance.mark?.(MARK_TABLE_PAINTED), 0);
+      timer = setTimeout(() => {
+        performance.mark?.(MARK_TABLE_PAINTED);
+        setWhole(true);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
+  return whole;
 }
+
+/** The rows that fill a screen, for the first frame of a table. */
+const screenRows = () => Math.ceil(window.innerHeight / r(40));
 
 /** Tables drawn, in builds other than production (the bench reads that polls draw none). */
 function countRender(): void {
@@ -122,11 +136,12 @@ function countRender(): void {
 
 function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }) {
   const s = useS();
-  useFirstFrameMark();
+  const whole = useFirstScreen();
   countRender();
   const family = c.family;
-  const rows = layoutTable(family.rows, set);
-  const last = rows.length - 1;
+  const all = layoutTable(family.rows, set);
+  const rows = whole ? all : all.slice(0, screenRows());
+  const last = all.length - 1;
   const left = rows.map((r, i) => {
     const label = r.left.label ? s[r.left.label] : '';
     const header = r.left.icon
@@ -157,6 +172,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
       right={right}
       bottomRoom={c.state.couldShowUploadBtn ? room.withUpload : room.other}
       alignTop={family.alignTop}
+      complete={rows.length === all.length}
     />
   );
 }
@@ -220,11 +236,11 @@ function FamilyBody({ c }: { c: FamilyProcessController }) {
       </RefreshList>
     </div>
   );
-  if (!st.showsUnits) return body;
+  // One tree whether or not the units show, so that a read does not make the list anew.
   return (
     <div className={styles.stack}>
       {body}
-      <UnitLayers c={c} />
+      {st.showsUnits ? <UnitLayers c={c} /> : null}
     </div>
   );
 }
