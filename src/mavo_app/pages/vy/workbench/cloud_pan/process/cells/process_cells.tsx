@@ -48,13 +48,18 @@ function Icon({ name }: { name: SectionIcon }) {
   return <C className={styles.icon} aria-hidden />;
 }
 
+/** A cell's text; its size comes from the table (`TEXT_SIZE`), its weight and colour when not plain. */
 function Text({ text, bold, color }: { text: string | null | undefined; bold: boolean; color: string }) {
+  const plain = !bold && color === TEXT_COLOR;
   return (
-    <span className={styles.text} style={{ fontSize: sp(14), fontWeight: bold ? 700 : 400, color }}>
+    <span className={styles.text} style={plain ? undefined : { fontWeight: bold ? 700 : 400, color }}>
       {text ?? ''}
     </span>
   );
 }
+
+/** The text size of every cell, set once on the table that holds them. */
+export const TEXT_SIZE = 14;
 
 const units = (n: number) => `calc(${80 * n} * var(--vy-r))`;
 
@@ -132,7 +137,11 @@ export function buildRightContentItem(
   return (
     <div
       className={o.onTap ? className : `${className} ${styles.centred}`}
-      style={{ width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }}
+      style={
+        widthRatio === 1 && !marginLeftRatio
+          ? undefined
+          : { width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }
+      }
       data-testid="process-cell"
       data-kind={kind}
       data-path={o.path}

@@ -14,6 +14,7 @@ import {
   buildRightContentItem,
   buildRightTitleItem,
   SECTION_TITLE_COLOR,
+  TEXT_SIZE,
 } from '../cells/process_cells';
 import { NodeEntity } from '../entity/node_entity';
 import { cellAt, type FamilyDescriptor, type Label, type ProcessSet } from './family_descriptor';
@@ -41,7 +42,10 @@ export function ProcessTableFrame(p: {
   return (
     <div className={styles.frame} data-testid="process-table" data-complete={p.complete !== false}>
       {buildHint(p.editing)}
-      <div className={styles.table} style={{ alignItems: p.alignTop ? 'flex-start' : 'center' }}>
+      <div
+        className={styles.table}
+        style={{ alignItems: p.alignTop ? 'flex-start' : 'center', fontSize: sp(TEXT_SIZE) }}
+      >
         <div className={styles.leftColumn} data-testid="process-left-column">
           {p.left}
         </div>
@@ -124,8 +128,8 @@ function useFirstScreen(): boolean {
   return whole;
 }
 
-/** The rows that fill a screen, for the first frame of a table. */
-const screenRows = () => Math.ceil(window.innerHeight / r(40));
+/** The rows that fill the screen under the title bar and the hint, for a table's first frame. */
+const screenRows = () => Math.ceil((window.innerHeight - r(80)) / r(40));
 
 /** Tables drawn, in builds other than production (the bench reads that polls draw none). */
 function countRender(): void {
