@@ -136,7 +136,8 @@ export function savePlans(w: World, deviceId: string, json: string): string | nu
     if (!plan || next.has(plan)) return '保养计划不属于该设备';
     const standardCycle = valueOf(e.standardCycle, plan.standardCycle);
     const remainingTime = valueOf(e.setCycle, plan.remainingTime);
-    if (standardCycle === undefined || remainingTime === undefined) return '周期和剩余时间应在 1 到 9999 天之间';
+    if (standardCycle === undefined || remainingTime === undefined)
+      return '周期和剩余时间应在 1 到 9999 天之间';
     if (standardCycle != null && remainingTime != null && remainingTime > standardCycle)
       return '剩余时间应小于周期';
     next.set(plan, { standardCycle, remainingTime });
@@ -189,7 +190,9 @@ export function laserInfo(w: World, d: SimDevice): Record<string, string> {
 export function printJob(w: World, d: SimDevice): Record<string, string> {
   const extra = deviceExtra(w, d.id);
   const target = Number(extra?.targetNumber) || 980;
-  const current = Number(extra?.currentNumber) || 412;
+  // A printer of the base seed prints a layer a minute from where the world started.
+  const minutes = Math.floor((deviceClockNow(w) - w.startMs) / 60_000);
+  const current = Number(extra?.currentNumber) || (412 + minutes) % target;
   const left = Math.max(0, Math.round(((target - current) * d.cycle) / 60));
   return {
     currentNumber: String(current),
@@ -311,7 +314,11 @@ export function cncKeyed(w: World, d: SimDevice): Record<string, unknown>[] {
     entry('主轴温度', String(38 + (n % 5))),
   ];
   for (const a of cncAxes(d.id, n))
-    list.push(entry(`${a.key}轴坐标`, a.position), entry(`${a.key}轴温度`, a.temperature), entry(`${a.key}轴负载`, a.load));
+    list.push(
+      entry(`${a.key}轴坐标`, a.position),
+      entry(`${a.key}轴温度`, a.temperature),
+      entry(`${a.key}轴负载`, a.load),
+    );
   // Names the page does not show.
   list.push(entry('主轴倍率', '100'), entry('报警信息', ''));
   return list;
@@ -336,7 +343,9 @@ export function programLines(name: string, count: number): string[] {
   for (let i = lines.length; i < count - 3; i++) {
     const x = ((i * 37) % 200) - 100;
     const y = ((i * 53) % 160) - 80;
-    lines.push(i % 10 === 0 ? `(PASS ${i / 10})` : `N${i * 10} G01 X${x}.${i % 10} Y${y}.${(i * 3) % 10} F1200`);
+    lines.push(
+      i % 10 === 0 ? `(PASS ${i / 10})` : `N${i * 10} G01 X${x}.${i % 10} Y${y}.${(i * 3) % 10} F1200`,
+    );
   }
   lines.push('G00 Z50.', 'M05', 'M30');
   return lines;
@@ -394,19 +403,21 @@ export function contractProgress(w: World, companyId: string, contractNo: string
     (p) => p.companyId === companyId && p.contractNo === contractNo,
   );
   if (machines.length === 0) return null;
-  const list = machines.map((m) => {
-    const reached = Math.max(0, STEPS.indexOf(m.status));
-    const start = new Date(m.planDate).getTime() - 30 * DAY;
-    return {
-      status: `${m.machineTypeName} ${m.machineType}（${m.status}）`,
-      purchaseMachineStatusList: STEPS.slice(0, reached + 1).map((step, i) => ({
-        machineType: new Date(start + i * 10 * DAY).toISOString().slice(0, 10),
-        machineTypeName: step,
-        status: '1',
-      })),
-    };
-  });
-  list.push({ status: '随机配件（待排产）', purchaseMachineStatusList: null as never });
+  const list: { status: string; purchaseMachineStatusList: Record<string, string>[] | null }[] = machines.map(
+    (m) => {
+      const reached = Math.max(0, STEPS.indexOf(m.status));
+      const start = new Date(m.planDate).getTime() - 30 * DAY;
+      return {
+        status: `${m.machineTypeName} ${m.machineType}（${m.status}）`,
+        purchaseMachineStatusList: STEPS.slice(0, reached + 1).map((step, i) => ({
+          machineType: new Date(start + i * 10 * DAY).toISOString().slice(0, 10),
+          machineTypeName: step,
+          status: '1',
+        })),
+      };
+    },
+  );
+  list.push({ status: '随机配件（待排产）', purchaseMachineStatusList: null });
   const last = machines[machines.length - 1].status;
   return { contractNo, status: last === '已签收' ? '已完成' : '执行中', purchaseMachineList: list };
 }

@@ -25,7 +25,10 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
-    placeholder('/DeviceParamePage'), // DeviceParamePage
+    {
+      name: '/DeviceParamePage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
+    },
     { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
     {
       name: '/ShopPaymentDetail',
@@ -286,8 +289,14 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),
     },
     placeholder('/ProgramDetailPage'), // ProgramDetailPage
-    placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
-    placeholder('/ContractProcessPage'), // ContractProcessPage
+    {
+      name: '/BuyMacDetailsPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
+    },
+    {
+      name: '/ContractProcessPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/process/contract_process_page')),
+    },
     placeholder('/AlertDetailPage'), // AlertDetailPage
     {
       name: '/UseTutorialPage',
@@ -300,7 +309,10 @@ export function routeTable(): GetPage[] {
     placeholder('/ProgramPanPage'), // ProgramPanPage
     placeholder('/ProgramListPage'), // ProgramListPage
     placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
-    placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
+    {
+      name: '/CncDeviceParamPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),
+    },
     placeholder('/ChooseFreqPage'), // ChooseFreqPage
     placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
     {

@@ -24,7 +24,10 @@ export class DeviceParameApi {
 
   // ---- CNC machine tools: no overlay, the pull-down header shows the progress
 
-  static getBasicParametersgetDetails(deviceId: string, cancelToken: Token): Promise<ApiResponse<ParamInfoEntity>> {
+  static getBasicParametersgetDetails(
+    deviceId: string,
+    cancelToken: Token,
+  ): Promise<ApiResponse<ParamInfoEntity>> {
     return Api.get('quellon_light/v1/GET/getBasicParametersgetDetails', ParamInfoEntity.fromJson, {
       queryParameters: { deviceId },
       cancelToken,
@@ -36,11 +39,10 @@ export class DeviceParameApi {
     deviceId: string,
     cancelToken: Token,
   ): Promise<ApiResponse<BasicInfoEntity[]>> {
-    return Api.get(
-      'quellon_light/v1/GET/getMacParticularsInDetailParameter',
-      BasicInfoEntity.fromJsonList,
-      { queryParameters: { deviceId }, cancelToken },
-    );
+    return Api.get('quellon_light/v1/GET/getMacParticularsInDetailParameter', BasicInfoEntity.fromJsonList, {
+      queryParameters: { deviceId },
+      cancelToken,
+    });
   }
 
   static getCncProgramRecent(

@@ -286,7 +286,10 @@ export class HomeApi {
   }
 
   /** Every machine of a purchase contract with its progress steps. */
-  static getContractProgress(contractNo: string, cancelToken: Token): Promise<ApiResponse<ContractProcessEntity>> {
+  static getContractProgress(
+    contractNo: string,
+    cancelToken: Token,
+  ): Promise<ApiResponse<ContractProcessEntity>> {
     return Api.get('quellon_light/v1/GET/getContractProgress', ContractProcessEntity.fromJson, {
       queryParameters: { contractNo },
       cancelToken,

@@ -1,7 +1,11 @@
 import { defineEntity, F, type EntityOf } from '@vy_core_widget/network/entity';
 
 /** One value of the numerical control's lists (coordinates, loads, temperatures). */
-export const MoreInfoEntity = defineEntity('MoreInfoEntity', { name: F.str, value: F.str, modifyTime: F.str });
+export const MoreInfoEntity = defineEntity('MoreInfoEntity', {
+  name: F.str,
+  value: F.str,
+  modifyTime: F.str,
+});
 export type MoreInfoEntity = EntityOf<typeof MoreInfoEntity>;
 
 /** The basic parameters of a CNC machine tool: feed, spindle and the three dials. */

@@ -3,6 +3,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ImageType } from '@vy_core_widget/widgets/image/image_types';
+import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyRainbowBar } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_bar';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
@@ -180,7 +182,7 @@ export function SectionTitle({ text, size = 16 }: { text: string; size?: number 
   );
 }
 
-interface Chip {
+export interface Chip {
   text: (s: AppLocalizations) => string;
   background: string;
   icon: string;
@@ -193,10 +195,14 @@ const CHIPS: Readonly<Record<string, Chip>> = {
   '3': { text: (s) => s.bad_status, background: '#FC4242', icon: 'assets/images/home/guzang.png' },
 };
 
+/** The text, colour and icon of an operating state ("optMode"); none for an unknown one. */
+export const stateChipOf = (optMode: string | null): Chip | null =>
+  Object.hasOwn(CHIPS, optMode ?? '') ? CHIPS[optMode ?? ''] : null;
+
 /** The operating state of the moulding, die-casting, CNC and laser pages; unknown: an empty white chip. */
 export function StateChip({ optMode }: { optMode: string | null }) {
   const s = useS();
-  const chip = Object.hasOwn(CHIPS, optMode ?? '') ? CHIPS[optMode ?? ''] : null;
+  const chip = stateChipOf(optMode);
   return (
     <span
       className={styles.chip}
@@ -246,6 +252,25 @@ export function UseRateBar(p: {
         )}
       </div>
       <div style={{ height: r(4) }} />
+    </div>
+  );
+}
+
+/** The machine's picture across the screen, 160 high; `children` lie over it. */
+export function MachinePicture({ pic, children }: { pic: string | null; children?: ReactNode }) {
+  const placeholder = 'assets/images/home/chanpin.svg';
+  return (
+    <div className={styles.picture} style={{ height: r(160) }} data-testid="detail-picture">
+      <VyImage
+        url={pic ?? ''}
+        type={ImageType.oss}
+        width={r(414)}
+        height={r(160)}
+        fit="cover"
+        placeholder={placeholder}
+        errorImage={placeholder}
+      />
+      {children}
     </div>
   );
 }

@@ -45,7 +45,7 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
   }
 
   override onRefresh({ showLoading = false }: { showLoading?: boolean } = {}): void {
-    this.loadRecord(showLoading);
+    void this.loadRecord(showLoading);
   }
 
   clearZero(): void {
@@ -82,31 +82,6 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
     if (!d) return;
     if (d.companyId) RouteMap.goCloudPanPage();
     else VyToast.showNormal(S.current.device_not_attach_company_hint);
-  }
-
-  /** The manual of the machine's number, else its archive to enter one (read-only when deleted). */
-  justSeeUseNote(): void {
-    const st = this.state;
-    const d = st.deviceDetail;
-    if (!d) return;
-    const number = d.machineNo || d.handMachineNo;
-    if (number) {
-      void HomeApi.getManualLink(
-        number,
-        st.macId,
-        (reply) => {
-          if (reply.isSuccess) RouteMap.goMacManualPage(reply.data?.link ?? null, number);
-        },
-        this.createCancelToken(),
-      );
-      return;
-    }
-    RouteMap.goDeviceAddAndEditPage({
-      isAdd: false,
-      deviceId: st.macId,
-      isReadMode: st.wdDelete === '1',
-      callback: () => this.onRefresh({ showLoading: true }),
-    });
   }
 
   changeCloseMold(): void {

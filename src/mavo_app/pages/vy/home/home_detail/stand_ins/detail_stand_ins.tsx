@@ -1,6 +1,5 @@
-// Standing in for the tab pages built elsewhere (stop records, auxiliary machines, energy, and
-// the CNC, laser-cutting and metal 3D printer details): each shows its page's name and the
-// values it was given, like the route placeholders.
+// Standing in for the tab pages built elsewhere (stop records, auxiliary machines): each shows
+// its page's name and the values it was given, like the route placeholders.
 import type { CSSProperties } from 'react';
 import { Get, useRoute } from '@platform/get';
 import { frameArg } from '../device_detail_state';
@@ -46,7 +45,3 @@ const routeStandIn = (page: string) =>
   };
 
 export const AuxiliaryListStandIn = routeStandIn('ListPage');
-export const EnergyStandIn = routeStandIn('EnergyConsumptionPage');
-export const CncStandIn = routeStandIn('CncMacPage');
-export const LaserCuttingStandIn = routeStandIn('LaserCuttingMacPage');
-export const Metal3DStandIn = routeStandIn('DeviceDetailMetal3DPage');
