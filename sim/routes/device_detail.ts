@@ -231,7 +231,7 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     // A reminder without settings stays off until they are filled in.
     if (on && !reminder.set) return ok({ isSet: '0' });
     reminder.on = on;
-    return ok({ isSet: '1' });
+    return ok({ isSet: '1', msg: on ? '提醒已开启' : '提醒已关闭' });
   });
 
   for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {

@@ -7,6 +7,8 @@ import { RouteMap } from '../../../../router/route_map';
 import type { DetailFrame } from './detail_frame';
 import { rainbowValuesOf, sameRainbow } from './detail_formats';
 import type { DeviceDetailState } from './device_detail_state';
+import { sendReminder, type Reminder } from './reminders/reminder_kinds';
+import { openReminderSettings } from './reminders/reminder_settings';
 
 /** Machine-detail pages poll their record this often while their frame lives. */
 export const DETAIL_POLL_MS = 10_000;
@@ -81,6 +83,30 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
   /** The page changed its record itself: records asked for before now can no longer be right. */
   protected recordChangedHere(): void {
     this.applied = this.issued;
+  }
+
+  /**
+   * Opens a reminder's settings on the record; what the service saved reloads the record
+   * (with the overlay, unless the page reloads another way).
+   */
+  protected openSettings(reminder: Reminder): void {
+    openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
+      if (this.isClosed) return;
+      void sendReminder(
+        reminder,
+        this.state.macId,
+        values,
+        immediate,
+        (reply) => {
+          if (reply.isSuccess) this.reloadAfterSave();
+        },
+        this.createCancelToken(),
+      );
+    });
+  }
+
+  protected reloadAfterSave(): void {
+    this.onRefresh({ showLoading: true });
   }
 
   /** The manual of the machine's number, else its archive to enter one (read-only when deleted). */

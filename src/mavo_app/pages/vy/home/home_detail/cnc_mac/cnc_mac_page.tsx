@@ -2,13 +2,11 @@
 // overview (parameters, program disk, manual) and the reminders with the maintenance plans.
 // Each section is redrawn only when what it shows changes.
 import { memo } from 'react';
-import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
 import type {
@@ -20,10 +18,13 @@ import { AccountUtils } from '../../../../../utils/account_util';
 import { useDetailFrame } from '../detail_frame';
 import {
   DetailGrid,
+  DetailTabBody,
   DeviceOverviewItem,
   MachinePicture,
+  OwnTap,
   SectionTitle,
   StateChip,
+  TapArea,
   UseRateBar,
 } from '../detail_parts';
 import { MaintenanceBlock } from '../maintenance/maintenance_views';
@@ -178,29 +179,24 @@ function RemindItem(p: {
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <TapArea
       className={styles.remindItem}
       style={{ padding: `${r(12)}px ${r(16)}px` }}
-      onClick={p.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap();
-      }}
-      data-testid={`cnc-remind-${p.type}`}
+      onTap={p.onTap}
+      testId={`cnc-remind-${p.type}`}
     >
       <div className={styles.remindHead}>
         <span className={styles.remindTitle} style={{ fontSize: sp(14) }}>
           {p.title || '-'}
         </span>
-        <span onClick={(e) => e.stopPropagation()} className={styles.switch}>
+        <OwnTap>
           <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`cnc-remind-${p.type}-switch`} />
-        </span>
+        </OwnTap>
       </div>
       <span className={styles.remindValue} style={{ fontSize: sp(24) }} data-testid="remind-value">
         {p.value ?? ''}
       </span>
-    </div>
+    </TapArea>
   );
 }
 
@@ -257,7 +253,7 @@ const Remind = memo(function Remind(p: {
 function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
   const gap = <div style={{ height: r(8), flex: 'none' }} />;
   return (
-    <div className={styles.column}>
+    <>
       <MachinePicture pic={d.devicePicUrl} />
       <Status optMode={d.optMode} />
       <VyDivider />
@@ -282,7 +278,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
         plans={d.eqMaintainPlanModelList}
       />
       {gap}
-    </div>
+    </>
   );
 }
 
@@ -295,20 +291,12 @@ export default function CncMacPage() {
       init={() => new CncMacController(frame)}
       autoRemove
       builder={(c) => (
-        <div className={styles.page} data-testid="cnc-mac-page">
-          <RefreshList
-            controller={c.refreshController}
-            refreshOnStart
-            onRefresh={() => c.onRefresh()}
-            className={styles.refresh}
-          >
-            {c.state.deviceDetail ? (
-              <Body c={c} d={c.state.deviceDetail} />
-            ) : (
-              <VyEmptyView scrollWhenPrimary testId="detail-empty" />
-            )}
-          </RefreshList>
-        </div>
+        <DetailTabBody
+          c={c}
+          testId="cnc-mac-page"
+          onRefresh={() => c.onRefresh()}
+          body={(d) => <Body c={c} d={d} />}
+        />
       )}
     />
   );

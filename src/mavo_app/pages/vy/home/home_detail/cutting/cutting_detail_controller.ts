@@ -6,8 +6,7 @@ import { HomeApi } from '../../../../../network/api/home_api';
 import { S } from '../../../../../resources/l10n/l10n';
 import { DeviceDetailController } from '../device_detail_controller';
 import type { DeviceDetailState } from '../device_detail_state';
-import { STOP_DURATION, sendReminder, type HintType, type Reminder } from '../reminders/reminder_kinds';
-import { openReminderSettings } from '../reminders/reminder_settings';
+import { STOP_DURATION, type HintType, type Reminder } from '../reminders/reminder_kinds';
 import { pieceSwitchOutcome } from '../reminders/reminder_switch';
 
 /**
@@ -45,23 +44,6 @@ export abstract class CuttingDetailController<
 
   changeStopDuration(): void {
     this.openSettings(STOP_DURATION);
-  }
-
-  /** A saved setting reloads the record with the overlay. */
-  private openSettings(reminder: Reminder): void {
-    openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
-      if (this.isClosed) return;
-      void sendReminder(
-        reminder,
-        this.state.macId,
-        values,
-        immediate,
-        (reply) => {
-          if (reply.isSuccess) this.onRefresh({ showLoading: true });
-        },
-        this.createCancelToken(),
-      );
-    });
   }
 
   /**

@@ -257,7 +257,12 @@ export default function DeviceParamePage() {
           global
           autoRemove
           builder={(c) => (
-            <RefreshList refreshOnStart onRefresh={() => c.getPrintParameters()} className={styles.refresh}>
+            <RefreshList
+              refreshOnStart
+              onRefresh={() => c.getPrintParameters()}
+              className={styles.refresh}
+              testId="print-refresh"
+            >
               <Body p={c.state.printParams ?? {}} />
             </RefreshList>
           )}

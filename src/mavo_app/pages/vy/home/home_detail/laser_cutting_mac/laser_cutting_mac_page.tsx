@@ -2,7 +2,6 @@
 // two benches, the 24-hour state bar, the gas pressures, the program disk and the reminders
 // with maintenance. Each section is redrawn only when what it shows changes.
 import { memo, type ReactNode } from 'react';
-import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -10,7 +9,6 @@ import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
 import type {
@@ -22,7 +20,7 @@ import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
 import { useDetailFrame } from '../detail_frame';
 import { DetailIcon } from '../detail_icons';
-import { MachinePicture, stateChipOf, UseRateBar } from '../detail_parts';
+import { DetailTabBody, MachinePicture, OwnTap, stateChipOf, TapArea, UseRateBar } from '../detail_parts';
 import { MaintenanceBlock } from '../maintenance/maintenance_views';
 import { LaserCuttingMacController } from './laser_cutting_mac_controller';
 import styles from './laser_cutting_mac_page.module.css';
@@ -252,19 +250,6 @@ const Ratio = memo(function Ratio({
   return <UseRateBar title={s.recent_hour} rate={rate} values={values} barHeight={12} />;
 });
 
-function GasItem({ label, value, testId }: { label: string; value?: string | null; testId: string }) {
-  return (
-    <div className={styles.count} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-      <span className={styles.big} style={{ fontSize: sp(20), color: '#262626' }} data-testid={testId}>
-        {value ?? ''}
-      </span>
-      <span className={styles.caption} style={{ fontSize: sp(12) }}>
-        {label}
-      </span>
-    </div>
-  );
-}
-
 const Gas = memo(function Gas({ cut, focus }: { cut?: string | null; focus?: string | null }) {
   const s = useS();
   return (
@@ -272,9 +257,19 @@ const Gas = memo(function Gas({ cut, focus }: { cut?: string | null; focus?: str
       <Title text={s.gas_parameters} />
       <VyDivider />
       <div className={styles.row}>
-        <GasItem label={`${s.cutting_gas_source_feedback}(Mpa)`} value={cut} testId="laser-cut-gas" />
+        <Count
+          label={`${s.cutting_gas_source_feedback}(Mpa)`}
+          value={cut}
+          color="#262626"
+          testId="laser-cut-gas"
+        />
         <VyVerticalDivider height={r(40)} />
-        <GasItem label={`${s.focusing_gas_pressure_feedback}(Mpa)`} value={focus} testId="laser-focus-gas" />
+        <Count
+          label={`${s.focusing_gas_pressure_feedback}(Mpa)`}
+          value={focus}
+          color="#262626"
+          testId="laser-focus-gas"
+        />
       </div>
     </div>
   );
@@ -307,19 +302,16 @@ function RemindItem(p: {
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <TapArea
       className={styles.remindItem}
       style={{ padding: `${r(12)}px ${r(16)}px` }}
-      onClick={p.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap();
-      }}
-      data-testid={p.testId}
+      onTap={p.onTap}
+      testId={p.testId}
     >
-      <span onClick={(e) => e.stopPropagation()} className={styles.remindSwitch}>
-        <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`${p.testId}-switch`} />
+      <span className={styles.remindSwitch}>
+        <OwnTap>
+          <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`${p.testId}-switch`} />
+        </OwnTap>
       </span>
       <span
         className={styles.big}
@@ -331,7 +323,7 @@ function RemindItem(p: {
       <span className={styles.caption} style={{ fontSize: sp(12) }}>
         {p.label}
       </span>
-    </div>
+    </TapArea>
   );
 }
 
@@ -391,7 +383,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
   const laser: Laser = d.machineLaserInfo ?? {};
   const gap = <div style={{ height: r(8), flex: 'none' }} />;
   return (
-    <div className={styles.column}>
+    <>
       <Picture pic={d.devicePicUrl} mode={laser.productionMode} />
       <RealTime
         optMode={d.optMode}
@@ -423,7 +415,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
         plans={d.eqMaintainPlanModelList}
       />
       <div style={{ height: VyScreenUtil.bottomBarHeight, flex: 'none' }} />
-    </div>
+    </>
   );
 }
 
@@ -436,20 +428,12 @@ export default function LaserCuttingMacPage() {
       init={() => new LaserCuttingMacController(frame)}
       autoRemove
       builder={(c) => (
-        <div className={styles.page} data-testid="laser-cutting-mac-page">
-          <RefreshList
-            controller={c.refreshController}
-            refreshOnStart
-            onRefresh={() => c.onRefresh()}
-            className={styles.refresh}
-          >
-            {c.state.deviceDetail ? (
-              <Body c={c} d={c.state.deviceDetail} />
-            ) : (
-              <VyEmptyView scrollWhenPrimary testId="detail-empty" />
-            )}
-          </RefreshList>
-        </div>
+        <DetailTabBody
+          c={c}
+          testId="laser-cutting-mac-page"
+          onRefresh={() => c.onRefresh()}
+          body={(d) => <Body c={c} d={d} />}
+        />
       )}
     />
   );

@@ -20,6 +20,7 @@ import {
   typeRemaining,
   type PlanDraft,
 } from './maintenance_plans';
+import { OwnTap, TapArea } from '../detail_parts';
 import styles from './maintenance_views.module.css';
 
 /** One plan: its part and the days left (due, overdue and unknown in red). */
@@ -66,14 +67,14 @@ export function MaintenanceBlock(p: {
       <div className={styles.head}>
         {title}
         {/* The switch is a tap area of its own. */}
-        <span onClick={(e) => e.stopPropagation()} className={styles.switch}>
+        <OwnTap>
           <VySwitchButton
             value={p.on}
             onChanged={p.onSwitch}
             size={{ width: r(45), height: r(26) }}
             testId="maintenance-switch"
           />
-        </span>
+        </OwnTap>
       </div>
       {p.on ? (
         <div className={styles.plans} style={{ marginTop: r(12) }} data-testid="maintenance-plans">
@@ -84,23 +85,10 @@ export function MaintenanceBlock(p: {
       ) : null}
     </>
   );
-  return p.onTap ? (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.block}
-      data-testid="maintenance-block"
-      onClick={p.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap?.();
-      }}
-    >
+  return (
+    <TapArea className={styles.block} onTap={p.onTap} testId="maintenance-block">
       {body}
-    </div>
-  ) : (
-    <div className={styles.block} data-testid="maintenance-block">
-      {body}
-    </div>
+    </TapArea>
   );
 }
 

@@ -5,8 +5,7 @@ import { RouteMap } from '../../../../../router/route_map';
 import type { RouteAware } from '../../../../../main/page_route_observer';
 import { PageRouteObserver } from '../../../../../main/page_route_observer';
 import { DETAIL_POLL_MS, DeviceDetailController } from '../device_detail_controller';
-import { STOP_DURATION, sendReminder } from '../reminders/reminder_kinds';
-import { openReminderSettings } from '../reminders/reminder_settings';
+import { STOP_DURATION } from '../reminders/reminder_kinds';
 import { printerSwitchTaken } from '../reminders/reminder_switch';
 import { DeviceDetailMetal3DState } from './device_detail_metal_3d_state';
 
@@ -120,21 +119,13 @@ export class DeviceDetailMetal3DController
     });
   }
 
-  /** A saved stop duration reloads the record. */
   changeStopDuration(): void {
-    openReminderSettings(STOP_DURATION, this.state.deviceDetail, (values, immediate) => {
-      if (this.isClosed) return;
-      void sendReminder(
-        STOP_DURATION,
-        this.state.macId,
-        values,
-        immediate,
-        (reply) => {
-          if (reply.isSuccess) void this.refreshData();
-        },
-        this.createCancelToken(),
-      );
-    });
+    this.openSettings(STOP_DURATION);
+  }
+
+  /** A saved stop duration reloads the record, without the overlay. */
+  protected override reloadAfterSave(): void {
+    void this.refreshData();
   }
 
   /** Switches the stop reminder; one without settings yet opens its dialog and stays as it was. */

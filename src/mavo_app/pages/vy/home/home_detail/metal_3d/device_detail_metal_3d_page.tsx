@@ -3,13 +3,11 @@
 // reminder. Each section is redrawn only when what it shows changes.
 import { memo, useLayoutEffect } from 'react';
 import { useRoute } from '@platform/get';
-import { RefreshList } from '@platform/refresh';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
 import { PageRouteObserver } from '../../../../../main/page_route_observer';
@@ -18,7 +16,15 @@ import type { AppLocalizations } from '../../../../../resources/l10n/key_registr
 import { useS } from '../../../../../resources/l10n/use_s';
 import { useDetailFrame } from '../detail_frame';
 import { DetailIcon } from '../detail_icons';
-import { DeviceOverviewItem, MachinePicture, SectionTitle, UseRateBar } from '../detail_parts';
+import {
+  DetailTabBody,
+  DeviceOverviewItem,
+  MachinePicture,
+  OwnTap,
+  SectionTitle,
+  TapArea,
+  UseRateBar,
+} from '../detail_parts';
 import { DeviceDetailMetal3DController } from './device_detail_metal_3d_controller';
 import styles from './device_detail_metal_3d_page.module.css';
 
@@ -200,22 +206,17 @@ const Hint = memo(function Hint({ c, on, value }: { c: C; on: boolean; value: st
       <SectionTitle text={s.hint_setting} />
       <VyDivider />
       <div className={styles.cells} style={{ height: r(120) }}>
-        <div
-          role="button"
-          tabIndex={0}
+        <TapArea
           className={styles.hint}
           style={{ padding: `${r(12)}px ${r(16)}px` }}
-          onClick={() => c.changeStopDuration()}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') c.changeStopDuration();
-          }}
-          data-testid="printer-stop-hint"
+          onTap={() => c.changeStopDuration()}
+          testId="printer-stop-hint"
         >
           <div className={styles.hintHead}>
             <span className={styles.hintTitle} style={{ fontSize: sp(14) }}>
               {s.stop_duration}
             </span>
-            <span onClick={(e) => e.stopPropagation()} className={styles.switch}>
+            <OwnTap>
               <VySwitchButton
                 value={on}
                 onChanged={() => c.openStopHint(!on)}
@@ -223,12 +224,12 @@ const Hint = memo(function Hint({ c, on, value }: { c: C; on: boolean; value: st
                 activeColor={ACTIVE}
                 testId="printer-stop-switch"
               />
-            </span>
+            </OwnTap>
           </div>
           <span className={styles.hintValue} style={{ fontSize: sp(24) }} data-testid="remind-value">
             {value ?? ''}
           </span>
-        </div>
+        </TapArea>
         <VyVerticalDivider height={r(120)} />
         <div className={styles.tile} />
       </div>
@@ -239,7 +240,7 @@ const Hint = memo(function Hint({ c, on, value }: { c: C; on: boolean; value: st
 function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
   const deleted = c.state.isWdDelete;
   return (
-    <div className={styles.column}>
+    <>
       <MachinePicture pic={d.devicePicUrl} />
       <div className={styles.white}>
         <Head optMode={d.optMode} deleted={deleted} />
@@ -263,7 +264,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
       />
       <Band />
       <Hint c={c} on={d.stopHint === true} value={d.stopDuration} />
-    </div>
+    </>
   );
 }
 
@@ -271,24 +272,14 @@ function Page({ c }: { c: C }) {
   const route = useRoute();
   // Told when a page is pushed over the frame and when it is popped again.
   useLayoutEffect(() => PageRouteObserver.subscribe(c, route), [c, route]);
-  const st = c.state;
   return (
-    <div className={styles.page} data-testid="metal-3d-page">
-      <RefreshList
-        controller={c.refreshController}
-        refreshOnStart
-        onRefresh={() => c.refreshData()}
-        className={styles.refresh}
-      >
-        {st.isFirstLoad ? (
-          <div className={styles.first} />
-        ) : st.deviceDetail ? (
-          <Body c={c} d={st.deviceDetail} />
-        ) : (
-          <VyEmptyView scrollWhenPrimary testId="detail-empty" />
-        )}
-      </RefreshList>
-    </div>
+    <DetailTabBody
+      c={c}
+      testId="metal-3d-page"
+      onRefresh={() => c.refreshData()}
+      blank={c.state.isFirstLoad}
+      body={(d) => <Body c={c} d={d} />}
+    />
   );
 }
 

@@ -5,14 +5,7 @@ import { HomeApi } from '../../../../../network/api/home_api';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { DeviceDetailController } from '../device_detail_controller';
-import {
-  HINT_FLAG,
-  MOULD_REMINDERS,
-  sendReminder,
-  type HintType,
-  type Reminder,
-} from '../reminders/reminder_kinds';
-import { openReminderSettings } from '../reminders/reminder_settings';
+import { HINT_FLAG, MOULD_REMINDERS, type HintType } from '../reminders/reminder_kinds';
 import type { MouldDetailState } from './mould_detail_state';
 
 const MANAGER_ROLES = new Set(['1', '2']);
@@ -98,22 +91,6 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
 
   changeStopDuration(): void {
     this.openSettings(MOULD_REMINDERS['3']);
-  }
-
-  /** A saved setting reloads the record with the overlay. */
-  private openSettings(reminder: Reminder): void {
-    openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
-      void sendReminder(
-        reminder,
-        this.state.macId,
-        values,
-        immediate,
-        (reply) => {
-          if (reply.isSuccess) this.onRefresh({ showLoading: true });
-        },
-        this.createCancelToken(),
-      );
-    });
   }
 
   /** Switches a reminder; one without settings opens its dialog instead and stays off. */

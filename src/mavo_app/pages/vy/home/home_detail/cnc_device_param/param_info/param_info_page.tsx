@@ -1,12 +1,10 @@
 // The parameter tab of a CNC machine tool: mode and tool, feed and spindle with their dials,
 // the absolute coordinates, the servo temperatures and the servo loads.
 import type { ReactNode } from 'react';
-import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyDashboardProgressBar } from '@vy_widgets/widgets/progress/vy_dashboard_progress_bar';
 import { VyHorizontalProgressBar } from '@vy_widgets/widgets/progress/vy_horizontal_progress_bar';
 import type { BasicInfoEntity, ParamInfoEntity } from '../../../../../../network/response/cnc_param_entity';
@@ -22,6 +20,7 @@ import {
 } from '../cnc_params';
 import { ParamInfoController } from './param_info_controller';
 import type { ParamInfoState } from './param_info_state';
+import { ParamTab } from '../param_tab';
 import styles from './param_info_page.module.css';
 
 const Band = () => <div className={styles.band} style={{ height: r(8) }} />;
@@ -277,20 +276,12 @@ export function ParamInfoPage() {
       builder={(c) => {
         const st = c.state;
         return (
-          <RefreshList
-            refreshOnStart
-            onRefresh={() => c.refreshData()}
-            className={styles.refresh}
+          <ParamTab
             testId="cnc-param-info"
-          >
-            {st.isLoading ? (
-              <div className={styles.loading} />
-            ) : st.paramInfo ? (
-              <Sections st={st} p={st.paramInfo} />
-            ) : (
-              <VyEmptyView scrollWhenPrimary testId="cnc-param-empty" />
-            )}
-          </RefreshList>
+            isLoading={st.isLoading}
+            onRefresh={() => c.refreshData()}
+            content={st.paramInfo ? <Sections st={st} p={st.paramInfo} /> : null}
+          />
         );
       }}
     />

@@ -1,16 +1,15 @@
 // The program tab of a CNC machine tool: name, line and state of its last program under a
 // pinned header, then the program text line by line (only the lines in view are built).
-import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VySliverPersistentHeader } from '@vy_core_widget/widgets/sliver/vy_sliver_persistent_header';
 import { FixedExtentList } from '@vy_widgets/utils/fixed_extent_list';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { ProgramFileDetailEntity } from '../../../../../../network/response/cnc_param_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { ProcedureInfoController } from './procedure_info_controller';
+import { ParamTab } from '../param_tab';
 import styles from './procedure_info_page.module.css';
 
 const LINE = 24;
@@ -83,20 +82,12 @@ export function ProcedureInfoPage() {
       builder={(c) => {
         const st = c.state;
         return (
-          <RefreshList
-            refreshOnStart
-            onRefresh={() => c.refreshData()}
-            className={styles.refresh}
+          <ParamTab
             testId="cnc-program-info"
-          >
-            {st.isLoading ? (
-              <div className={styles.loading} />
-            ) : st.programDetail ? (
-              <Program detail={st.programDetail} lines={st.contentLines} />
-            ) : (
-              <VyEmptyView scrollWhenPrimary testId="cnc-program-empty" />
-            )}
-          </RefreshList>
+            isLoading={st.isLoading}
+            onRefresh={() => c.refreshData()}
+            content={st.programDetail ? <Program detail={st.programDetail} lines={st.contentLines} /> : null}
+          />
         );
       }}
     />
