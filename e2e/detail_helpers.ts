@@ -75,11 +75,23 @@ export const sent = async (sim: SimHandle, path: string) =>
     .filter((l) => l.path.endsWith(path))
     .map((l) => Object.fromEntries(new URLSearchParams(l.body)));
 
-export const placeholderArgs = async (page: Page) =>
-  JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent()) ?? 'null') as Record<
-    string,
-    unknown
-  >;
+/** The arguments of the page on top: shown by a page still to be built, else read from its route. */
+export const placeholderArgs = async (page: Page): Promise<Record<string, unknown>> => {
+  const shown = topPage(page).getByTestId('placeholder-args');
+  if ((await shown.count()) > 0)
+    return JSON.parse((await shown.textContent()) ?? 'null') as Record<string, unknown>;
+  return page.evaluate(() => {
+    const shell = (
+      window as unknown as {
+        __mavoShell: { Get: { navigator: { currentPage: { arguments: unknown } | null } } };
+      }
+    ).__mavoShell;
+    return JSON.parse(JSON.stringify(shell.Get.navigator.currentPage?.arguments ?? null)) as Record<
+      string,
+      unknown
+    >;
+  });
+};
 
 /** The kit's buttons take no second tap within 500 ms. */
 export const tapGuard = (page: Page) => page.waitForTimeout(550);

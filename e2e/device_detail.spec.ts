@@ -57,15 +57,10 @@ test.describe('frame', () => {
     await expect(details(page).getByTestId('detail-counters')).toBeVisible();
     await tab(page, 0).click();
     await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-    await expect(topPage(page).getByTestId('detail-stand-in-page')).toHaveText('StopRecordPage');
+    // The machine's own stop records, with the time kinds and its state bar.
+    await expect(topPage(page).getByTestId('stop-kinds')).toBeVisible();
+    await expect(topPage(page).getByTestId('stop-bar')).toBeVisible();
     await expect(topPage(page).getByTestId('home-detail-action')).toBeVisible();
-    // The stand-in shows what the stop-record page is given.
-    expect(JSON.parse((await topPage(page).getByTestId('detail-stand-in-values').textContent())!)).toEqual({
-      isTab: true,
-      macId: 'm1002',
-      macName: '注塑机 A-02',
-      wdDelete: null,
-    });
   });
 
   test('follow and unfollow toast the answer and flip the menu; another tab hides the menu', async ({
@@ -251,12 +246,23 @@ test.describe('moulding', () => {
       }
       await details(page).getByTestId('detail-see-work-art').click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-      expect(await placeholderArgs(page)).toEqual({
-        title: '注塑机 A-01',
-        dataId: 'm1001',
-        isBackupProcess: false,
-        onlySee: false,
-      });
+      // The machine's current process: its name in the title; once the warning is agreed to,
+      // its family is asked by its id.
+      await expect
+        .poll(() =>
+          topPage(page)
+            .getByTestId('title-bar-title')
+            .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
+        )
+        .toBe('注塑机 A-01的当前工艺');
+      await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      await expect
+        .poll(async () =>
+          (await sim.log())
+            .filter((l) => l.path.endsWith('v1/GET/getParameterBackupInfo'))
+            .map((l) => [l.query.deviceId?.[0], l.query.backupId?.[0]]),
+        )
+        .toEqual([['m1001', '']]);
     });
   });
 

@@ -223,7 +223,7 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) => ['de', 'fr', 'it'].includes(w.code))) {
+for (const { code, name } of written.filter((w) => ['de', 'fr', 'it', 'nl', 'es', 'pt'].includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,

@@ -722,7 +722,13 @@ test.describe('bought machines', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/BuyMacDetailsPage');
     await tapGuard(page);
     await topPage(page).getByTestId('buy-mac-add').click();
-    await topPage(page).getByTestId('placeholder-result').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+    // The archive saved: it closes with a result.
+    await page.evaluate(() =>
+      (window as unknown as { __mavoShell: { Get: { back(result: unknown): void } } }).__mavoShell.Get.back(
+        true,
+      ),
+    );
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
 
     const member = await page.context().newPage();

@@ -1,5 +1,4 @@
-import { Check } from 'lucide-react';
-import { Get, useRoute } from '@platform/get';
+import { useRoute } from '@platform/get';
 
 /** Stands in for a page that is not built yet: shows its route name, arguments and parameters. */
 export default function PlaceholderPage() {
@@ -19,12 +18,6 @@ export default function PlaceholderPage() {
       <div data-testid="placeholder-route">{route?.path}</div>
       <div data-testid="placeholder-args">{args}</div>
       <div data-testid="placeholder-params">{JSON.stringify(route?.parameters ?? {})}</div>
-      {import.meta.env.MODE === 'production' ? null : (
-        // Test builds: closes the stand-in with a result, as the page it stands for does when it saved.
-        <button type="button" data-testid="placeholder-result" onClick={() => Get.back(true)}>
-          <Check size={16} aria-hidden />
-        </button>
-      )}
     </div>
   );
 }

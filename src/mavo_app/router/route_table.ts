@@ -66,7 +66,7 @@ export function routeTable(): GetPage[] {
         () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
       ),
     },
-    placeholder('/WdRepair'), // WdRepairPage
+    { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
     placeholder('/WdNoPaper'), // WdNoPaperPage
     {
       name: '/ChooseService',
@@ -89,19 +89,46 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
     placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
-    placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
+    {
+      name: '/RepairOperateManagePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
+      ),
+    },
     placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
-    placeholder('/RepairManagerPage'), // RepairManagerPage
-    placeholder('/RepairAttestationPage'), // RepairAttestationPage
-    placeholder('/RepairCompayOperatePage'), // RepairCompayOperatePage
+    {
+      name: '/RepairManagerPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_manager/repair_manager_page'),
+      ),
+    },
+    {
+      name: '/RepairAttestationPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_attestation/repair_attestation_page')),
+    },
+    {
+      name: '/RepairCompayOperatePage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
+      ),
+    },
     placeholder('/RepairDetailPage'), // RepairDetailPage
     placeholder('/RepairHistoryPage'), // RepairHistoryPage
     placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
     placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
     placeholder('/RepairLeavePage'), // RepairLeavePage
     placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
-    placeholder('/RepairLinkPersonPage'), // RepairLinkPersonPage
-    placeholder('/RepairAddContactPage'), // RepairAddContactPage
+    {
+      name: '/RepairLinkPersonPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
+    },
+    {
+      name: '/RepairAddContactPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_add_contact/repair_add_contact_page'),
+      ),
+    },
     {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
@@ -144,11 +171,22 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
       ),
     },
-    placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
-    placeholder('/DistributeMacPage'), // DistributeMacPage
-    placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
+    {
+      name: '/JxsProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/jxs_program/detail/jxs_program_detail_page'),
+      ),
+    },
+    {
+      name: '/DistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/distribute_mac/distribute_mac_page')),
+    },
+    {
+      name: '/CncDistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/choose/cnc_distribute_mac_page')),
+    },
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
-    placeholder('/StopRecordPage'), // StopRecordPage
+    { name: '/StopRecordPage', page: lazyPage(() => import('../pages/vy/workbench/stop/stop_record_page')) },
     {
       name: '/HomeDetailPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
@@ -209,9 +247,12 @@ export function routeTable(): GetPage[] {
     },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
-    placeholder('/TestPage'), // TestPage
-    placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
-    placeholder('/AlertPage'), // AlertPage
+    { name: '/TestPage', page: lazyPage(() => import('../pages/vy/test/test_page')) },
+    {
+      name: '/ParaEditRecordPage',
+      page: lazyPage(() => import('../pages/vy/workbench/paraEditRecord/para_edit_record_page')),
+    },
+    { name: '/AlertPage', page: lazyPage(() => import('../pages/vy/workbench/alert/alert_page')) },
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
     placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
     placeholder('/ProcessHandlePage'), // ProcessHandlePage
@@ -227,7 +268,10 @@ export function routeTable(): GetPage[] {
     placeholder('/DeviceHomePage'), // DeviceHomePage
     placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
     placeholder('/ChooseDevicePage'), // ChooseDevicePage
-    placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
+    {
+      name: '/InfoModuleHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/infoModule/info_module_home_page')),
+    },
     {
       name: '/ProductionReportPage',
       page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
@@ -254,7 +298,12 @@ export function routeTable(): GetPage[] {
     placeholder('/UserDetailsPage'), // UserDetailsPage
     placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
     placeholder('/AddUserByCodePage'), // AddUserByCodePage
-    placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
+    {
+      name: '/MoldParamDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/moldParam/detail/mold_param_detail_page'),
+      ),
+    },
     {
       name: '/CloudPanPage',
       page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/home/cloud_pan_page')),
@@ -279,7 +328,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
       ),
     },
-    placeholder('/ProcessPage'), // ProcessPage
+    {
+      name: '/ProcessPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
+    },
     placeholder('/BusinessApplyPage'), // BusinessApplyPage
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
     placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
@@ -288,7 +340,10 @@ export function routeTable(): GetPage[] {
       name: '/ShowScanResultPage',
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),
     },
-    placeholder('/ProgramDetailPage'), // ProgramDetailPage
+    {
+      name: '/ProgramDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
+    },
     {
       name: '/BuyMacDetailsPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
@@ -297,7 +352,10 @@ export function routeTable(): GetPage[] {
       name: '/ContractProcessPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/process/contract_process_page')),
     },
-    placeholder('/AlertDetailPage'), // AlertDetailPage
+    {
+      name: '/AlertDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
+    },
     {
       name: '/UseTutorialPage',
       page: lazyPage(() => import('../pages/vy/find/use_tutorial/use_tutorial_page')),
@@ -306,9 +364,20 @@ export function routeTable(): GetPage[] {
       name: '/WebLoginPage',
       page: lazyPage(() => import('../pages/vy/home/scan/web_login/web_login_page')),
     },
-    placeholder('/ProgramPanPage'), // ProgramPanPage
-    placeholder('/ProgramListPage'), // ProgramListPage
-    placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
+    {
+      name: '/ProgramPanPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/home/program_pan_page')),
+    },
+    {
+      name: '/ProgramListPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/list/program_list_page')),
+    },
+    {
+      name: '/LaserProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
+      ),
+    },
     {
       name: '/CncDeviceParamPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),

@@ -1,7 +1,11 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useS } from '../../../../resources/l10n/use_s';
-import { AuxiliaryListStandIn, StopRecordStandIn } from './stand_ins/detail_stand_ins';
+import { AuxiliaryListStandIn } from './stand_ins/detail_stand_ins';
+
+const StopRecordView = lazy(() =>
+  import('../../workbench/stop/stop_record_page').then((m) => ({ default: m.StopRecordView })),
+);
 
 /** The machine of the frame, as the stop-record tab is given it. */
 export interface FrameMachine {
@@ -80,7 +84,11 @@ const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPag
   '2': () => ({
     page: 'StopRecordPage',
     keepAlive: true,
-    render: (m) => <StopRecordStandIn isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />,
+    render: (m) => (
+      <Suspense fallback={null}>
+        <StopRecordView isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />
+      </Suspense>
+    ),
   }),
   '3': () => page('EnergyConsumptionPage', EnergyPage),
   '4': () => page('ListPage', AuxiliaryListStandIn),

@@ -1,5 +1,5 @@
-// Standing in for the tab pages built elsewhere (stop records, auxiliary machines): each shows
-// its page's name and the values it was given, like the route placeholders.
+// Standing in for the auxiliary machines' tab, built elsewhere: it shows its page's name and the
+// values it was given, like the route placeholders.
 import type { CSSProperties } from 'react';
 import { Get, useRoute } from '@platform/get';
 import { frameArg } from '../device_detail_state';
@@ -20,16 +20,6 @@ function StandIn({ page, values }: { page: string; values: Record<string, unknow
       <div data-testid="detail-stand-in-values">{JSON.stringify(values)}</div>
     </div>
   );
-}
-
-/** The stop records of one machine, shown as a tab (no title bar of its own). */
-export function StopRecordStandIn(p: {
-  isTab: boolean;
-  macId: string | null;
-  macName: string | null;
-  wdDelete: string | null;
-}) {
-  return <StandIn page="StopRecordPage" values={p} />;
 }
 
 /** A tab page that reads the frame's route itself. */
