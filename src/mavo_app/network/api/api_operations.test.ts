@@ -375,8 +375,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 189 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(189);
+  it('covers the 203 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(203);
   });
 
   it.each(rows)('%s', async (_, row) => {
