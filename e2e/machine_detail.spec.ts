@@ -171,21 +171,16 @@ test.describe('CNC parameters', () => {
     expect(built).toBeGreaterThan(10);
     expect(built).toBeLessThan(80);
     const header = p.getByTestId('program-header');
-    await expect(p.getByTestId('cnc-program-info').getByTestId('refresh-header')).toHaveAttribute(
-      'data-state',
-      'idle',
-    );
-    const top = (await header.boundingBox())!.y;
-    await p
-      .locator('[data-testid="cnc-program-info"] [data-refresh-scroll]')
-      .evaluate((e) => (e.scrollTop = 3000));
+    const scroller = p.locator('[data-testid="cnc-program-info"] [data-refresh-scroll]');
+    // How far the header sits below the top of the list (the refresh header slides away first).
+    const belowTop = async () => (await header.boundingBox())!.y - (await scroller.boundingBox())!.y;
+    await expect.poll(belowTop).toBeLessThan(1);
+    await scroller.evaluate((e) => (e.scrollTop = 3000));
     await expect(lines.filter({ hasText: 'M30' })).toHaveCount(0);
-    await p
-      .locator('[data-testid="cnc-program-info"] [data-refresh-scroll]')
-      .evaluate((e) => (e.scrollTop = 1e6));
+    await scroller.evaluate((e) => (e.scrollTop = 1e6));
     await expect(lines.last()).toHaveText('M30');
     // The header stays pinned at the top, at its smaller height.
-    expect(Math.abs((await header.boundingBox())!.y - top)).toBeLessThan(8);
+    expect(Math.abs(await belowTop())).toBeLessThan(8);
     // The parameter tab kept what it had.
     await p.getByTestId('cnc-param-tabs').getByTestId('tab-0').click();
     await expect(p.getByTestId('cnc-param-header')).toBeVisible();
