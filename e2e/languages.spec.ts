@@ -13,6 +13,8 @@ const languages = [
   ['fr', 'Français'],
   ['pt', 'Português'],
   ['nl', 'Nederlands'],
+  ['pl', 'Polski'],
+  ['cs', 'Čeština'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -223,7 +225,9 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) => ['de', 'fr', 'it', 'nl', 'es', 'pt'].includes(w.code))) {
+for (const { code, name } of written.filter((w) =>
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'pl', 'cs'].includes(w.code),
+)) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,
@@ -263,6 +267,8 @@ for (const [locale, code, name] of [
   ['de-AT', 'de', 'Deutsch'],
   ['de-CH', 'de', 'Deutsch'],
   ['pt-BR', 'pt', 'Português'],
+  ['pl-PL', 'pl', 'Polski'],
+  ['cs-CZ', 'cs', 'Čeština'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
