@@ -835,7 +835,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   wd_repair_buy_consult: '*V případě dotazů nám zavolejte',
   wd_repair_buy_delivery_time: '6. Dodací lhůta: odeslání do 7 pracovních dnů od přijetí platby',
   wd_repair_buy_invoice_two:
-    ' ② Daňový doklad s DPH (uveďte fakturační údaje a DIČ; výše uvedená nabídka zahrnuje DPH (13 %))',
+    ' ② Daňový doklad s DPH (uveďte fakturační údaje a DIČ; výše uvedená nabídka zahrnuje 13 % DPH)',
   wd_repair_buy_invoice_one: ' ① Běžná faktura',
   wd_repair_buy_invoice: '5. Faktura:',
   wd_repair_buy_check_effect:
