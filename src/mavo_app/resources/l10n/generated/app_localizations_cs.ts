@@ -20,8 +20,8 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   register_save_location_hint: 'Podle zvolené oblasti služeb budou vaše data uložena v [0]',
   i_have_read_and_agree_0_1: 'Přečetl jsem si a souhlasím s [0], [1]',
   chosen_sevice_area_conflict_hint:
-    'Podle zvolené předvolby: [0]. Pokud přesto chcete pokračovat, potvrďte, že vás k tomu oprávnilo oddělení pro soulad dat vaší společnosti.',
-  suggest_service_area_select_format: (area) => `Navrhnout oblast služeb vyberte "${area}"`,
+    'Podle zvolené předvolby [0]. Pokud přesto chcete pokračovat, potvrďte, že vás k tomu oprávnilo oddělení pro soulad dat vaší společnosti.',
+  suggest_service_area_select_format: (area) => `vám doporučujeme zvolit oblast služeb "${area}"`,
   return_to_modify: 'Zpět k úpravám',
   continue_to_register: 'Pokračovat v registraci',
   data_storage_info_hint:
@@ -1372,7 +1372,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   user_not_register: 'Tento uživatel není zaregistrován',
   password_format_error: 'Heslo musí mít 6 až 16 znaků a skládat se z písmen a číslic',
   next_to_say: 'Příště',
-  distribute_confirm_msg: (name) => `Potvrdit nasazení do ${name}?`,
+  distribute_confirm_msg: (name) => `Potvrdit odeslání ${name}?`,
   upload_device: 'Nahrávající zařízení',
   program_details: 'Podrobnosti programu',
   taiwan: 'Jednotky',
@@ -1438,7 +1438,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   sms_verification_code_sent: 'Ověřovací kód byl odeslán',
   phone_input_hint: 'Zadejte mobilní telefonní číslo',
   delete_failed: 'Smazání se nezdařilo',
-  distribute_failed_format: (reason) => `Stažení se nezdařilo, důvod: ${reason}`,
+  distribute_failed_format: (reason) => `Odeslání se nezdařilo, důvod: ${reason}`,
   issued_successfully: 'Odeslání úspěšné',
   issued: 'Odesláno',
   pressure: 'Tlak',

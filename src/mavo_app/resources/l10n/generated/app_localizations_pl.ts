@@ -22,8 +22,8 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   register_save_location_hint: 'Zależnie od wybranego obszaru usług Twoje dane będą przechowywane w [0]',
   i_have_read_and_agree_0_1: 'Przeczytałem i zgadzam się [0], [1]',
   chosen_sevice_area_conflict_hint:
-    'Na podstawie wybranego numeru kierunkowego: [0]. Jeśli mimo to chcesz kontynuować, potwierdź, że masz zgodę działu ds. zgodności danych Twojej firmy.',
-  suggest_service_area_select_format: (area) => `Zaproponuj wybór obszaru serwisowego "${area}"`,
+    'Na podstawie wybranego numeru kierunkowego [0]. Jeśli mimo to chcesz kontynuować, potwierdź, że masz zgodę działu ds. zgodności danych Twojej firmy.',
+  suggest_service_area_select_format: (area) => `zalecamy wybór obszaru usług "${area}"`,
   return_to_modify: 'Wróć i popraw',
   continue_to_register: 'Kontynuuj rejestrację',
   data_storage_info_hint:
@@ -1380,7 +1380,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   user_not_register: 'Ten użytkownik nie jest zarejestrowany',
   password_format_error: 'Hasło musi mieć od 6 do 16 znaków i składać się z liter i cyfr',
   next_to_say: 'Następnym razem',
-  distribute_confirm_msg: (name) => `Potwierdzić wdrożenie na ${name}?`,
+  distribute_confirm_msg: (name) => `Potwierdzić wysłanie ${name}?`,
   upload_device: 'Urządzenie przesyłające',
   program_details: 'Szczegóły programu',
   taiwan: 'Jednostki',
@@ -1447,7 +1447,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   sms_verification_code_sent: 'Kod weryfikacyjny został wysłany',
   phone_input_hint: 'Wprowadź numer telefonu komórkowego',
   delete_failed: 'Nie udało się usunąć',
-  distribute_failed_format: (reason) => `Pobieranie nie powiodło się, przyczyna: ${reason}`,
+  distribute_failed_format: (reason) => `Wysyłanie nie powiodło się, przyczyna: ${reason}`,
   issued_successfully: 'Wysłano pomyślnie',
   issued: 'Wysłano',
   pressure: 'Ciśnienie',
