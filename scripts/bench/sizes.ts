@@ -85,3 +85,12 @@ export function chunkSizes(dist: string): { name: string; gzip: number }[] {
     .map((c) => ({ name: c.src ?? c.file, gzip: gz(dist, c.file) }))
     .sort((a, b) => b.gzip - a.gzip);
 }
+
+/**
+ * Gzip bytes of the route table and its helpers: a chunk of its own, fetched alongside the
+ * first route's page and texts, so that new pages do not grow the first route.
+ */
+export function routeTableSize(dist: string): number {
+  const c = readManifest(dist)['src/mavo_app/router/route_map.ts'];
+  return c ? gz(dist, c.file) : 0;
+}
