@@ -91,6 +91,11 @@ export function chunkSizes(dist: string): { name: string; gzip: number }[] {
  * first route's page and texts, so that new pages do not grow the first route.
  */
 export function routeTableSize(dist: string): number {
-  const c = readManifest(dist)['src/mavo_app/router/route_map.ts'];
-  return c ? gz(dist, c.file) : 0;
+  const path = join(dist, MODULE_REPORT);
+  if (!existsSync(path)) return 0;
+  const report = JSON.parse(readFileSync(path, 'utf8')) as ModuleReport;
+  const file = Object.keys(report).find((f) =>
+    Object.keys(report[f]).some((id) => id.endsWith('src/mavo_app/router/route_table.ts')),
+  );
+  return file ? gz(dist, file) : 0;
 }
