@@ -269,7 +269,8 @@ export function RefreshList(p: RefreshListProps) {
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
-    setScrollTop(el.scrollTop);
+    // Only a list built here by index follows the offset; children follow it themselves.
+    if (p.itemBuilder) setScrollTop(el.scrollTop);
     // Scrolling the end into view loads more by itself.
     if (
       p.onLoad &&

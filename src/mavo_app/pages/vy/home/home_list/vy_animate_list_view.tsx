@@ -220,7 +220,15 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
     rows.push(
       <div
         key={p.keyOf(item, i)}
-        style={{ position: 'absolute', left: 0, right: 0, top: i * extent, height: extent }}
+        // Its size is its own: a card that comes or changes lays out no other.
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: i * extent,
+          height: extent,
+          contain: 'size layout style',
+        }}
       >
         {p.isAnimate ? animate.buildAnimWidget(i, child) : child}
       </div>,
