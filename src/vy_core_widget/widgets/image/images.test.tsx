@@ -120,6 +120,15 @@ describe('VyImage', () => {
     expect(read).toHaveBeenCalledTimes(from === 'blob:' ? 1 : 0);
   });
 
+  it('a web picture that loaded before shows at once, without its loading view', async () => {
+    const url = 'https://cdn.example.com/seen.png';
+    const first = render(<VyImage type={ImageType.http} url={url} width={40} height={40} />);
+    await waitFor(() => expect(shown()).toEqual([url]));
+    first.unmount();
+    render(<VyImage type={ImageType.http} url={url} width={40} height={40} />);
+    expect(shown()).toEqual([url]);
+  });
+
   it('maps the fits to the browser’s', () => {
     expect(objectFitOf('scaleDown')).toBe('scale-down');
     expect(objectFitOf('fitWidth')).toBe('contain');
@@ -201,18 +210,15 @@ describe('OssImage', () => {
     again.unmount();
   });
 
-  it('a shared file that no longer decodes is looked up again at its next showing', async () => {
-    await fs.mkdirs('/tmp/oss');
-    await fs.writeBytes('/tmp/oss/e', new Uint8Array([1, 2, 3]));
-    const { source } = pendingStore('/tmp/oss/e');
-    const first = render(<OssImage {...base} ossKey="station/e.png" />);
-    await waitFor(() => expect(shown()[0]?.startsWith('blob:')).toBe(true));
+  it('a cached file that cannot be read shows the error picture and is looked up again next time', async () => {
+    const { source } = pendingStore('/tmp/oss/gone');
+    const read = vi.spyOn(fs, 'readBytes');
+    const first = render(<OssImage {...base} ossKey="station/gone.png" />);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(shown()).toEqual([assetUrl(CoreImages.placeholder, 'vy_core_widget')]);
     first.unmount();
-    blobsDecode = false;
-    render(<OssImage {...base} ossKey="station/e.png" />);
-    await waitFor(async () => expect(await fs.exists('/tmp/oss/e')).toBe(false));
-    expect(source.getOssCacheImage).toHaveBeenCalledTimes(1);
-    render(<OssImage {...base} ossKey="station/e.png" />);
+    render(<OssImage {...base} ossKey="station/gone.png" />);
     await waitFor(() => expect(source.getOssCacheImage).toHaveBeenCalledTimes(2));
   });
 });
