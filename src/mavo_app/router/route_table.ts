@@ -1,7 +1,7 @@
 import type { GetPage } from '@platform/get';
+import { MainPage } from './app_routes';
 import { lazyPage } from './lazy_page';
 
-const MainPage = lazyPage(() => import('../pages/vy/main/main_page'));
 const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
 const PlaceholderPage = lazyPage(() => import('./placeholder_page'));
 
