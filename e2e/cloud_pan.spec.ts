@@ -549,8 +549,15 @@ test.describe('uploads and smart categories', () => {
     const name = (await first.getByTestId('disk-row-name').textContent())!.replaceAll('\u200b', '');
     await first.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-    const args = JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent())!);
-    expect(args).toEqual({ title: name, dataId: id, isBackupProcess: true, onlySee: false });
+    // The backup under its own name; once the warning is agreed to, its family is asked by its id.
+    const title = await topPage(page)
+      .getByTestId('title-bar-title')
+      .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
+    expect(title).toBe(name);
+    await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+    await expect
+      .poll(async () => (await queries(sim, `${Q}v1/GET/getParameterBackupInfo`)).at(-1))
+      .toMatchObject({ backupId: id!, deviceId: '' });
     const [q] = await queries(sim, `${Q}v3/GET/getRecentlyUploadedProcessFile`);
     expect(Object.keys(q)).toEqual(
       expect.arrayContaining(['pageIndex', 'enterpriseId', 'systemTimestamp', 'encryptContent']),

@@ -145,6 +145,8 @@ test('the gray module shows only where the service releases it; tiles open their
   sim,
 }) => {
   await control(sim, '/__sim/gray', { companyId: '10001', on: false });
+  // The program disk opens without its password dialog.
+  await control(sim, '/__sim/disk-password', { enterpriseId: '10001', password: null });
   await openWorkbench(page, sim);
   await expect.poll(() => tiles(page, 'produce')).toEqual(['6', '5', '4', '11', '21']);
   for (const [tile, route] of [

@@ -168,11 +168,22 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
       ),
     },
-    placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
-    placeholder('/DistributeMacPage'), // DistributeMacPage
-    placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
+    {
+      name: '/JxsProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/jxs_program/detail/jxs_program_detail_page'),
+      ),
+    },
+    {
+      name: '/DistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/distribute_mac/distribute_mac_page')),
+    },
+    {
+      name: '/CncDistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/choose/cnc_distribute_mac_page')),
+    },
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
-    placeholder('/StopRecordPage'), // StopRecordPage
+    { name: '/StopRecordPage', page: lazyPage(() => import('../pages/vy/workbench/stop/stop_record_page')) },
     {
       name: '/HomeDetailPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
@@ -233,9 +244,12 @@ export function routeTable(): GetPage[] {
     },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
-    placeholder('/TestPage'), // TestPage
-    placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
-    placeholder('/AlertPage'), // AlertPage
+    { name: '/TestPage', page: lazyPage(() => import('../pages/vy/test/test_page')) },
+    {
+      name: '/ParaEditRecordPage',
+      page: lazyPage(() => import('../pages/vy/workbench/paraEditRecord/para_edit_record_page')),
+    },
+    { name: '/AlertPage', page: lazyPage(() => import('../pages/vy/workbench/alert/alert_page')) },
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
     placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
     placeholder('/ProcessHandlePage'), // ProcessHandlePage
@@ -251,7 +265,10 @@ export function routeTable(): GetPage[] {
     placeholder('/DeviceHomePage'), // DeviceHomePage
     placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
     placeholder('/ChooseDevicePage'), // ChooseDevicePage
-    placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
+    {
+      name: '/InfoModuleHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/infoModule/info_module_home_page')),
+    },
     {
       name: '/ProductionReportPage',
       page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
@@ -278,7 +295,12 @@ export function routeTable(): GetPage[] {
     placeholder('/UserDetailsPage'), // UserDetailsPage
     placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
     placeholder('/AddUserByCodePage'), // AddUserByCodePage
-    placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
+    {
+      name: '/MoldParamDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/moldParam/detail/mold_param_detail_page'),
+      ),
+    },
     {
       name: '/CloudPanPage',
       page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/home/cloud_pan_page')),
@@ -303,7 +325,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
       ),
     },
-    placeholder('/ProcessPage'), // ProcessPage
+    {
+      name: '/ProcessPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
+    },
     placeholder('/BusinessApplyPage'), // BusinessApplyPage
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
     placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
@@ -312,10 +337,16 @@ export function routeTable(): GetPage[] {
       name: '/ShowScanResultPage',
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),
     },
-    placeholder('/ProgramDetailPage'), // ProgramDetailPage
+    {
+      name: '/ProgramDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
+    },
     placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
     placeholder('/ContractProcessPage'), // ContractProcessPage
-    placeholder('/AlertDetailPage'), // AlertDetailPage
+    {
+      name: '/AlertDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
+    },
     {
       name: '/UseTutorialPage',
       page: lazyPage(() => import('../pages/vy/find/use_tutorial/use_tutorial_page')),
@@ -324,9 +355,20 @@ export function routeTable(): GetPage[] {
       name: '/WebLoginPage',
       page: lazyPage(() => import('../pages/vy/home/scan/web_login/web_login_page')),
     },
-    placeholder('/ProgramPanPage'), // ProgramPanPage
-    placeholder('/ProgramListPage'), // ProgramListPage
-    placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
+    {
+      name: '/ProgramPanPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/home/program_pan_page')),
+    },
+    {
+      name: '/ProgramListPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/list/program_list_page')),
+    },
+    {
+      name: '/LaserProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
+      ),
+    },
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
     placeholder('/ChooseFreqPage'), // ChooseFreqPage
     placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage

@@ -24,9 +24,10 @@ export class CancelRegistry {
 
   closeByGroup(name: string): void {
     const list = this.groups.get(name);
-    if (!list || list.length === 0) return;
-    for (const t of list) if (!t.isCancelled) t.cancel(`close group:${name}`);
+    // Groups are named per page instance, so a closed page's empty entry would only pile up.
     this.groups.delete(name);
+    if (!list) return;
+    for (const t of list) if (!t.isCancelled) t.cancel(`close group:${name}`);
   }
 
   closeAll(): void {

@@ -14,7 +14,10 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessApi } from './process_api';
 import { ProcessDiskApi } from './process_disk_api';
+import { ProgramPanApi } from './program_pan_api';
+import { RecordApi } from './record_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
 import { TemporaryAccountApi } from './temporary_account_api';
@@ -228,6 +231,30 @@ const rows: [string, Row][] = [
   ['WdShopApi.getTtShopCurrentStatusCount', { cancel: 'page', call: (t) => WdShopApi.getTtShopCurrentStatusCount(cb, t), shop: true, method: 'GET', path: 'order-service/c/order/currentStatusCount', loading: '0' }],
   ['WdShopApi.getWdShopOrderList', { cancel: 'page', call: (t) => WdShopApi.getWdShopOrderList('2', cb, 1, t), shop: true, method: 'POST', path: 'order-service/c/order/list/1/10', sends: { pageNo: 1, currentStatus: '2', pageSize: 10 } }],
   ['WdShopApi.getWdShopPayProgress', { cancel: 'page', call: (t) => WdShopApi.getWdShopPayProgress('o1', cb, t), shop: true, method: 'GET', path: 'order-service/c/order/progress/o1' }],
+  // RecordApi: stops, alarms, parameter changes, per-shot data
+  ['RecordApi.getTimeZoneByCompanyId', { cancel: 'none', call: () => RecordApi.getTimeZoneByCompanyId(), method: 'GET', path: Q + 'v1/GET/getTimeZoneByCompanyId' }],
+  ['RecordApi.getDropdownOption', { cancel: 'page', call: (t) => RecordApi.getDropdownOption('4', t, { phone: '138', factoryId: '10001' }), method: 'GET', path: Q + 'v1/GET/getDropdownOption', sends: { dataType: '4', phone: '138', factoryId: '10001' } }],
+  ['RecordApi.stopRainbowBarData', { cancel: 'page', call: (t) => RecordApi.stopRainbowBarData({ machineId: 'm1', timeType: '1' }, t), method: 'GET', path: Q + 'v3/GET/stopRainbowBarData', sends: { machineId: 'm1', timeType: '1' } }],
+  ['RecordApi.getShutDownRecord', { cancel: 'page', call: (t) => RecordApi.getShutDownRecord(true, { page: 1, machineIds: '' }, t), method: 'GET', path: Q + 'v3/GET/getWdDeleteShutDownRecord', sends: { page: '1', machineIds: '' } }],
+  ['RecordApi.getMacAlarmAndRank', { cancel: 'page', call: (t) => RecordApi.getMacAlarmAndRank({ page: '1', alarmLevel: '' }, t), method: 'GET', path: Q + 'v3/GET/getMacAlarmAndRank', sends: { page: '1', alarmLevel: '' } }],
+  ['RecordApi.getParamChangeAndRank', { cancel: 'page', call: (t) => RecordApi.getParamChangeAndRank({ pageIndex: '1', phone: '' }, t), method: 'GET', path: Q + 'v3/GET/getParamChangeAndRank', sends: { pageIndex: '1', phone: '' } }],
+  ['RecordApi.getPerModuleDataHeaderSort', { cancel: 'page', call: (t) => RecordApi.getPerModuleDataHeaderSort(true, t), method: 'GET', path: Q + 'v1/GET/getPerModuleDataHeaderSort', sends: { viewType: 'diecastData' }, loading: '300' }],
+  ['RecordApi.getPerModuleDataReport', { cancel: 'page', call: (t) => RecordApi.getPerModuleDataReport({ wdDelete: true, dieCasting: false }, { currentPage: '1' }, t), method: 'GET', path: Q + 'v1/GET/getWdDeletePerModuleDataReport', sends: { currentPage: '1' } }],
+  ['RecordApi.savePerModuleDataFiltering', { cancel: 'page', call: (t) => RecordApi.savePerModuleDataFiltering('[]', false, t), method: 'POST', path: Q + 'v1/POST/savePerModuleDataFiltering', sends: { sort: '[]' }, loading: '300' }],
+  ['RecordApi.resetPerModuleDataFiltering', { cancel: 'page', call: (t) => RecordApi.resetPerModuleDataFiltering(true, t), method: 'POST', path: Q + 'v1/POST/resetPerModuleDataFiltering', sends: { viewType: 'diecastData' }, loading: '300' }],
+  // ProgramPanApi: sending, deleting and stopping are the service's to refuse for members
+  ['ProgramPanApi.getProgramFileList', { cancel: 'page', call: (t) => ProgramPanApi.getProgramFileList('2', 1, 'O1', null, t), method: 'GET', path: Q + 'v1/GET/getProgramFileList', sends: { machineType: '2', pageIndex: '1', keywords: 'O1' } }],
+  ['ProgramPanApi.getProgramDetails', { cancel: 'page', call: (t) => ProgramPanApi.getProgramDetails('p1', t), method: 'GET', path: Q + 'v1/GET/getProgramDetails', sends: { programId: 'p1' }, loading: '300' }],
+  ['ProgramPanApi.deleteProgramById', { cancel: 'page', call: (t) => ProgramPanApi.deleteProgramById('p1', t), method: 'POST', path: Q + 'v1/GET/deleteProgramById', sends: { programId: 'p1' }, loading: '0' }],
+  ['ProgramPanApi.getCncDistributeMachines', { cancel: 'page', call: (t) => ProgramPanApi.getCncDistributeMachines(true, 'p1', t), method: 'GET', path: Q + 'v1/GET/getLasercMachine', sends: { programId: 'p1' }, loading: '300' }],
+  ['ProgramPanApi.getAlikeMachines', { cancel: 'page', call: (t) => ProgramPanApi.getAlikeMachines(false, 'm1', t), method: 'GET', path: Q + 'v1/GET/getAlikeMachineTypeForMpProgram', sends: { machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.getTransferRule', { cancel: 'page', call: (t) => ProgramPanApi.getTransferRule(true, t), method: 'GET', path: Q + 'v1/GET/getMoldParamFileSet', toast: false }],
+  ['ProgramPanApi.getTransFileStatus', { cancel: 'page', call: (t) => ProgramPanApi.getTransFileStatus(false, 'm1', t), method: 'GET', path: Q + 'v1/GET/getTransFileStatusForMp', sends: { machineId: 'm1' } }],
+  ['ProgramPanApi.distributeProgram', { cancel: 'page', call: (t) => ProgramPanApi.distributeProgram('p1', 'm1', t), method: 'POST', path: Q + 'v1/cnc/POST/distributeProgram', sends: { programId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.distributeMpProgram', { cancel: 'page', call: (t) => ProgramPanApi.distributeMpProgram('p1', 'm1', t), method: 'POST', path: Q + 'v1/POST/distributeMpProgram', sends: { mpProgramId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.distributeMdParam', { cancel: 'page', call: (t) => ProgramPanApi.distributeMdParam('p1', 'm1', t), method: 'POST', path: Q + 'v1/POST/distributeMdParam', sends: { mdParamId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.getDistributeResult', { cancel: 'page', call: (t) => ProgramPanApi.getDistributeResult('cnc', 'm1', false, t), method: 'GET', path: Q + 'v1/cnc/GET/getDistributeResult', sends: { machineId: 'm1' }, toast: false }],
+  ['ProgramPanApi.stopDistribute', { cancel: 'page', call: (t) => ProgramPanApi.stopDistribute('m1', t), method: 'GET', path: Q + 'v1/GET/stopDistribute', sends: { machineId: 'm1' }, toast: false }],
   // ProcessDiskApi: lists and the password check signed, writes not
   ['ProcessDiskApi.hasPasswordProcessDisk', { cancel: 'page', call: (t) => ProcessDiskApi.hasPasswordProcessDisk('10001', t), method: 'POST', path: Q + 'v1/POST/hasPasswordProcessDisk', sends: { enterpriseId: '10001' }, loading: '300', toast: false }],
   ['ProcessDiskApi.verifyingProcessNetworkPassword', { cancel: 'page', call: (t) => ProcessDiskApi.verifyingProcessNetworkPassword('10001', SIGN, t), method: 'POST', path: Q + 'v1/POST/verifyingProcessNetworkPassword', sends: { enterpriseId: '10001', ...SIGN }, loading: '300' }],
@@ -243,6 +270,14 @@ const rows: [string, Row][] = [
   ['ProcessDiskApi.getSmartClassification', { cancel: 'page', call: (t) => ProcessDiskApi.getSmartClassification('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllDeviceNameCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllUploadCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllUploadCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  // ProcessApi: the process page
+  ['ProcessApi.getParameterBackupInfo', { cancel: 'page', call: (t) => ProcessApi.getParameterBackupInfo('m1', false, t), method: 'GET', path: Q + 'v1/GET/getParameterBackupInfo', sends: { deviceId: 'm1', backupId: '' }, loading: '300' }],
+  ['ProcessApi.getCurrentProcessVY', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessVY({ backupId: 'b1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcessVY', sends: { backupId: 'b1' } }],
+  ['ProcessApi.getCurrentProcess', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcess({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcess', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.submitProcessBackup', { cancel: 'page', call: (t) => ProcessApi.submitProcessBackup('m1', 'A_1', '{"S":{"a":"1"}}', 'failed', t), method: 'POST', path: Q + 'v3/POST/submitProcessBackup', sends: { deviceId: 'm1', fileName: 'A_1', params: '{"S":{"a":"1"}}' } }],
+  ['ProcessApi.processCloudBackup', { cancel: 'page', call: (t) => ProcessApi.processCloudBackup('m1', 'A_1', 'failed', t), method: 'POST', path: Q + 'v3/POST/processCloudBackup', sends: { deviceId: 'm1', fileName: 'A_1' } }],
+  ['ProcessApi.requestServerBackBoxData', { cancel: 'page', call: (t) => ProcessApi.requestServerBackBoxData('m1', '1', t), method: 'POST', path: Q + 'v1/POST/requestServerBackBoxData', sends: { deviceId: 'm1', cancel: '1' } }],
+  ['ProcessApi.getServerBackupBoxDataFlowStatus', { cancel: 'page', call: (t) => ProcessApi.getServerBackupBoxDataFlowStatus('m1', t), method: 'GET', path: Q + 'v1/GET/getServerBackupBoxDataFlowStatus', sends: { deviceId: 'm1' }, toast: false }],
 ];
 
 interface Sent {
@@ -319,8 +354,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 153 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(153);
+  it('covers the 182 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(182);
   });
 
   it.each(rows)('%s', async (_, row) => {
