@@ -1,3 +1,4 @@
+import { RepairRecords } from './repair_records';
 import type { SimUser, World } from './world';
 
 /** One contact of an enterprise in the builder's service system. */
@@ -91,11 +92,14 @@ export class RepairWorld {
   /** The certification applications as sent. */
   readonly applications: Record<string, unknown>[] = [];
   /** Stored pictures by path. */
-  readonly uploads = new Map<string, { name: string; size: number }>();
+  readonly uploads = new Map<string, { name: string; size: number; bytes: Uint8Array<ArrayBuffer> }>();
+  /** Tickets, feedback and spare-parts quotations. */
+  readonly records: RepairRecords;
   private next = 1;
 
   constructor(private readonly w: World) {
     this.seed();
+    this.records = new RepairRecords(w);
   }
 
   newId(prefix: string): string {
