@@ -85,7 +85,13 @@ export function routeTable(): GetPage[] {
       name: '/WdConsultFormPage',
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
-    placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
+    {
+      name: '/RepairServiceRecordPage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_service_record/repair_service_record_page'),
+      ),
+    },
     {
       name: '/RepairOperateManagePage',
       page: lazyPage(
@@ -110,10 +116,16 @@ export function routeTable(): GetPage[] {
           import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
       ),
     },
-    placeholder('/RepairDetailPage'), // RepairDetailPage
+    {
+      name: '/RepairDetailPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+    },
     placeholder('/RepairHistoryPage'), // RepairHistoryPage
     placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
-    placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
+    {
+      name: '/RepairEvaluatePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+    },
     placeholder('/RepairLeavePage'), // RepairLeavePage
     placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
     {

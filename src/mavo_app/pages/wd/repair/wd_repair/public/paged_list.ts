@@ -72,7 +72,9 @@ export abstract class PagedListController<T> extends VyPilotController {
   loadError: string | null = null;
 
   /** False: the load indicator ends as soon as the page is asked; the rows follow with the reply. */
-  protected readonly waitForLoad: boolean = true;
+  protected get waitForLoad(): boolean {
+    return true;
+  }
 
   /** Asks one page with the page's cancel token. */
   protected abstract request(page: number, callback: Callback<OneOrMany<T>>): Promise<void>;
