@@ -98,7 +98,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
       ),
     },
-    placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
+    {
+      name: '/RepairFeedbackPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_feedback/repair_feedback_page')),
+    },
     {
       name: '/RepairManagerPage',
       page: lazyPage(
@@ -120,8 +123,16 @@ export function routeTable(): GetPage[] {
       name: '/RepairDetailPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
     },
-    placeholder('/RepairHistoryPage'), // RepairHistoryPage
-    placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
+    {
+      name: '/RepairHistoryPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_history/repair_history_page')),
+    },
+    {
+      name: '/RepairFeedbackDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+      ),
+    },
     {
       name: '/RepairEvaluatePage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
