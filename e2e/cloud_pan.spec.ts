@@ -449,7 +449,10 @@ test.describe('multi-choice', () => {
     const b = browser(page);
     const three = ['空文件夹', '压铸工艺', '注塑机 A-01 当前工艺'];
     await longPress(row(b, three[0]));
+    // Each tap waits out the kit's tap guard, or a busy machine drops the next one.
+    await tapGuard(page);
     await row(b, three[1]).click();
+    await tapGuard(page);
     await row(b, three[2]).click();
     await cell(page, 3).click();
     await expect(page.getByTestId('dialog-message')).toHaveText(

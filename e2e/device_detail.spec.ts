@@ -341,7 +341,12 @@ test.describe('moulding', () => {
     );
     await details(page).getByTestId('overview-see_use_note').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
-    expect(await placeholderArgs(page)).toMatchObject({ isAdd: false, deviceId: 'm3009', isReadMode: true });
+    // Its archive, read-only: the box is unbound, and no edit menu is offered.
+    await expect(topPage(page).getByTestId('archive-empty')).toBeVisible();
+    await expect(topPage(page).getByTestId('archive-more')).toHaveCount(0);
+    expect((await sim.log()).find((l) => l.path.endsWith('getDeviceDetailsCanEdit'))?.query.deviceId).toEqual(
+      ['m3009'],
+    );
   });
 
   test('nothing is asked any more once the detail is closed', async ({ page, sim }) => {
@@ -642,7 +647,9 @@ test.describe('manual', () => {
     await openDetail(page, 'm1004');
     await details(page).getByTestId('overview-see_use_note').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
-    expect(await placeholderArgs(page)).toMatchObject({ isAdd: false, deviceId: 'm1004', isReadMode: false });
+    // The stored archive, with its edit menu.
+    await expect(topPage(page).getByTestId('form-input-deviceName-input')).toHaveValue('双色注塑机 B-01');
+    await expect(topPage(page).getByTestId('archive-more')).toBeVisible();
   });
 });
 

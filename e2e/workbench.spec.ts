@@ -163,8 +163,18 @@ test('the gray module shows only where the service releases it; tiles open their
 
 test('back from the to-do page asks for the count again, not for the tiles', async ({ page, sim }) => {
   await openWorkbench(page, sim);
-  await expect.poll(() => appCalls(sim, COUNT)).toBeGreaterThan(0);
-  const counts = await appCalls(sim, COUNT);
+  // The tab loads when it is built and again when it is chosen: wait until both have asked.
+  let counts = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = counts;
+        counts = await appCalls(sim, COUNT);
+        return counts > 0 && counts === before;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
   const grays = await appCalls(sim, GRAY);
   await page.getByTestId('work-pending-1').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessHandlePage');

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { SimAux, World } from '../world/world';
 import { CloudRoutes, ids, NOT_FOUND, NOT_MANAGER } from './common';
+import { deviceArchiveRoutes } from './device_archive_routes';
 import { deviceInfo, visibleDevices } from './devices';
 
 const Q = 'quellon_light/';
@@ -42,6 +43,8 @@ export function deviceApiRoutes(app: Hono, world: () => World): void {
       deviceInfo: infos,
     });
   });
+
+  deviceArchiveRoutes(r);
 
   r.postManager(Q + 'v1/POST/updateDeviceGroupingOrder', ({ w, s, p }) => {
     const groupIds = ids(p.groupId);

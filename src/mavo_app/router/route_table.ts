@@ -274,20 +274,78 @@ export function routeTable(): GetPage[] {
     },
     { name: '/AlertPage', page: lazyPage(() => import('../pages/vy/workbench/alert/alert_page')) },
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
-    placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
+    {
+      name: '/DeviceAddAndEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/equipmentArchives/device_add_and_edit/device_add_and_edit_page'),
+      ),
+    },
     placeholder('/ProcessHandlePage'), // ProcessHandlePage
-    placeholder('/ChooseModePage'), // ChooseModePage
-    placeholder('/ChooseBrandPage'), // ChooseBrandPage
-    placeholder('/EditBrandPage'), // EditBrandPage
-    placeholder('/ChooseAssociationMacPage'), // ChooseAssociationMacPage
-    placeholder('/MainStationManage'), // MainStationManagePage
-    placeholder('/MainStationDetail'), // MainStationDetailPage
-    placeholder('/AddMainStation'), // AddMainStationPage
-    placeholder('/VisualMainStationDetail'), // VisualMainStationDetailPage
-    placeholder('/BoxParamSettingPage'), // BoxParamSettingPage
-    placeholder('/DeviceHomePage'), // DeviceHomePage
-    placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
-    placeholder('/ChooseDevicePage'), // ChooseDevicePage
+    {
+      name: '/ChooseModePage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
+    },
+    {
+      name: '/ChooseBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_brand/choose_brand_page')),
+    },
+    {
+      name: '/EditBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/edit_brand/edit_brand_page')),
+    },
+    {
+      name: '/ChooseAssociationMacPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/choose_association_mac/choose_association_mac_page'),
+      ),
+    },
+    {
+      name: '/MainStationManage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_manage/main_station_manage_page'),
+      ),
+    },
+    {
+      name: '/MainStationDetail',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_detail/main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/AddMainStation',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/add_main_station/add_main_station_page'),
+      ),
+    },
+    {
+      name: '/VisualMainStationDetail',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/mainStation/visual_main_station_detail/visual_main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/BoxParamSettingPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/box_param_setting/box_param_setting_page'),
+      ),
+    },
+    {
+      name: '/DeviceHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/deviceManage/device_home/device_home_page')),
+    },
+    {
+      name: '/GroupAddAndDetailPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/group_add_and_detail/group_add_and_detail_page'),
+      ),
+    },
+    {
+      name: '/ChooseDevicePage',
+      page: lazyPage(() => import('../pages/vy/choose/device/choose_device_page')),
+    },
     {
       name: '/InfoModuleHomePage',
       page: lazyPage(() => import('../pages/vy/workbench/infoModule/info_module_home_page')),
@@ -393,7 +451,10 @@ export function routeTable(): GetPage[] {
       ),
     },
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
-    placeholder('/ChooseFreqPage'), // ChooseFreqPage
+    {
+      name: '/ChooseFreqPage',
+      page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
+    },
     placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
     {
       name: '/AiAssistantPage',

@@ -171,10 +171,10 @@ const rows: [string, Row][] = [
   ['CompanyManageApi.cancelCompanyCertification', { cancel: 'none', call: () => CompanyManageApi.cancelCompanyCertification('E1', cb, onError), method: 'POST', path: Q + 'v2/POST/cancelCompanyCertification', sends: { enterpriseId: 'E1' }, loading: '0', toast: false }],
   ['CompanyManageApi.setProcessDiskPassword', { cancel: 'page', call: (t) => CompanyManageApi.setProcessDiskPassword(cb, t, 'E1', null), method: 'POST', path: Q + 'v1/POST/setProcessDiskPassword', sends: { enterpriseId: 'E1' }, loading: '0' }],
   // MainStationApi, DeviceApi, DeviceParameApi
-  ['MainStationApi.getMainStations', { cancel: 'fresh', call: () => MainStationApi.getMainStations(cb), method: 'GET', path: Q + 'v3/GET/getMainStations' }],
-  ['MainStationApi.getMainStationDetail', { cancel: 'none', call: () => MainStationApi.getMainStationDetail('s1', cb), method: 'GET', path: Q + 'v3/GET/getMainStationDetails', sends: { mainStationId: 's1' }, loading: '300' }],
-  ['MainStationApi.deleteMainStation', { cancel: 'none', call: () => MainStationApi.deleteMainStation('s1', cb), method: 'POST', path: Q + 'v3/POST/deleteMainStation', sends: { stationId: 's1' }, loading: '300' }],
-  ['MainStationApi.existFourGMainStation', { cancel: 'fresh', call: () => MainStationApi.existFourGMainStation(cb), method: 'GET', path: Q + 'v3/GET/existFourGMainStation' }],
+  ['MainStationApi.getMainStations', { cancel: 'page', call: (t) => MainStationApi.getMainStations(cb, t), method: 'GET', path: Q + 'v3/GET/getMainStations' }],
+  ['MainStationApi.getMainStationDetail', { cancel: 'page', call: (t) => MainStationApi.getMainStationDetail('s1', cb, t), method: 'GET', path: Q + 'v3/GET/getMainStationDetails', sends: { mainStationId: 's1' }, loading: '300' }],
+  ['MainStationApi.deleteMainStation', { cancel: 'page', call: (t) => MainStationApi.deleteMainStation('s1', cb, t), method: 'POST', path: Q + 'v3/POST/deleteMainStation', sends: { stationId: 's1' }, loading: '300' }],
+  ['MainStationApi.existFourGMainStation', { cancel: 'page', call: (t) => MainStationApi.existFourGMainStation(cb, t), method: 'GET', path: Q + 'v3/GET/existFourGMainStation' }],
   ['MainStationApi.get4GStation', { cancel: 'page', call: (t) => MainStationApi.get4GStation(cb, t), method: 'GET', path: Q + 'v3/GET/getAllFourGStations' }],
   ['MainStationApi.getFrequencyList', { cancel: 'page', call: (t) => MainStationApi.getFrequencyList(t), method: 'GET', path: Q + 'v1/GET/getFrequencyList' }],
   ['DeviceApi.getCompanyAllDevice', { cancel: 'page', call: (t) => DeviceApi.getCompanyAllDevice(cb, t), method: 'GET', path: Q + 'v3/GET/getCompanyAllDevice' }],
@@ -182,6 +182,20 @@ const rows: [string, Row][] = [
   ['DeviceApi.getAuxiliaryMachineList', { cancel: 'none', call: () => DeviceApi.getAuxiliaryMachineList(cb, { machineId: '', auxiliaryMachineId: '' }), method: 'GET', path: Q + 'v1/GET/getAuxiliaryMachineList' }],
   ['DeviceApi.remoteControl', { cancel: 'none', call: () => DeviceApi.remoteControl({ paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, loading: '300', timeout: 60_000 }],
   ['DeviceApi.setControlAuxiliaryMachine', { cancel: 'none', call: () => DeviceApi.setControlAuxiliaryMachine({ SetTemp: '60', machineId: 'a1' }, cb), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { SetTemp: '60', machineId: 'a1' }, loading: '300' }],
+  ['MainStationApi.addMainStation', { cancel: 'page', call: (t) => MainStationApi.addMainStation({ stationName: 'A', stationCode: '24080009' }, t), method: 'POST', path: Q + 'v3/POST/addMainStation', sends: { stationName: 'A', stationCode: '24080009' } }],
+  ['MainStationApi.updateMainStationDetail', { cancel: 'page', call: (t) => MainStationApi.updateMainStationDetail({ stationId: 's11', stationName: 'A' }, t), method: 'POST', path: Q + 'v3/POST/updateMainStationDetail', sends: { stationId: 's11', stationName: 'A' } }],
+  ['DeviceApi.getCurrentCompanyInfo', { cancel: 'page', call: (t) => DeviceApi.getCurrentCompanyInfo('10001', t), method: 'GET', path: Q + 'v2/GET/currentCompanyInfo', sends: { factoryId: '10001' } }],
+  ['DeviceApi.getDeviceDetailsCanEdit', { cancel: 'page', call: (t) => DeviceApi.getDeviceDetailsCanEdit('m1001', t), method: 'GET', path: Q + 'v3/GET/getDeviceDetailsCanEdit', sends: { deviceId: 'm1001' } }],
+  ['DeviceApi.addDevice', { cancel: 'page', call: (t) => DeviceApi.addDevice({ deviceName: 'A' }, t), method: 'POST', path: Q + 'v4/POST/addDevice', sends: { deviceName: 'A' }, loading: '300', toast: false }],
+  ['DeviceApi.updateDeviceInfo', { cancel: 'page', call: (t) => DeviceApi.updateDeviceInfo({ machineId: 'm1001' }, t), method: 'POST', path: Q + 'v4/POST/updateDeviceInfo', sends: { machineId: 'm1001' }, loading: '300', toast: false }],
+  ['DeviceApi.deleteDeviceByMachineId', { cancel: 'page', call: (t) => DeviceApi.deleteDeviceByMachineId('m1001', t), method: 'POST', path: Q + 'v3/POST/deleteDeviceByMachineId', sends: { machineId: 'm1001' }, loading: '300' }],
+  ['DeviceApi.getController', { cancel: 'page', call: (t) => DeviceApi.getController('0', t), method: 'GET', path: Q + 'v1/GET/getController', sends: { deviceType: '0' } }],
+  ['DeviceApi.getDeviceType', { cancel: 'page', call: (t) => DeviceApi.getDeviceType(cb, '0', t, { parentId: 'hx' }), method: 'GET', path: Q + 'v1/GET/DeviceType', sends: { deviceType: '0', parentId: 'hx' }, loading: '300' }],
+  ['DeviceApi.getCanSelectRelateDeviceList', { cancel: 'page', call: (t) => DeviceApi.getCanSelectRelateDeviceList(cb, t), method: 'GET', path: Q + 'v3/GET/getCanSelectRelateDeviceList', loading: '300' }],
+  ['DeviceApi.getListAdditableDevices', { cancel: 'page', call: (t) => DeviceApi.getListAdditableDevices(t), method: 'GET', path: Q + 'v3/GET/getListAdditableDevices', loading: '300' }],
+  ['DeviceApi.getWdDeviceInfo', { cancel: 'page', call: (t) => DeviceApi.getWdDeviceInfo('VD2400', t), method: 'GET', path: Q + 'v3/GET/wdDeviceInfo', sends: { container: 'VD2400' }, loading: '300' }],
+  ['DeviceApi.addOrUpdateDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.addOrUpdateDeviceGroup({ groupName: 'G', machineIds: 'm1,m2' }, cb, t), method: 'POST', path: Q + 'v3/POST/addOrUpdateDeviceGroup', sends: { groupName: 'G', machineIds: 'm1,m2' } }],
+  ['DeviceApi.deleteDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.deleteDeviceGroup('g103', cb, t), method: 'POST', path: Q + 'v3/POST/deleteDeviceGroup', sends: { groupId: 'g103' }, loading: '300' }],
   ['DeviceParameApi.getPrintParameters', { cancel: 'none', call: () => DeviceParameApi.getPrintParameters('m10', cb), method: 'GET', path: Q + 'v1/GET/getPrintParameters', sends: { deviceId: 'm10' } }],
   // RepairApi: JSON bodies, the token as header "key" or query "key"
   ['RepairApi.getAccountInfo', { cancel: 'page', call: (t) => RepairApi.getAccountInfo(cb, t, ''), method: 'GET', path: R + 'account/accountInfo', loading: '0' }],
@@ -354,8 +368,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 182 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(182);
+  it('covers the 196 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(196);
   });
 
   it.each(rows)('%s', async (_, row) => {
