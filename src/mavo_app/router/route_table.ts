@@ -64,7 +64,7 @@ export function routeTable(): GetPage[] {
       ),
     },
     { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
-    placeholder('/WdNoPaper'), // WdNoPaperPage
+    { name: '/WdNoPaper', page: lazyPage(() => import('../pages/wd/paper/no_paper/wd_no_paper_page')) },
     {
       name: '/ChooseService',
       page: lazyPage(
@@ -137,8 +137,16 @@ export function routeTable(): GetPage[] {
       name: '/RepairEvaluatePage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
     },
-    placeholder('/RepairLeavePage'), // RepairLeavePage
-    placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
+    {
+      name: '/RepairLeavePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_leave/repair_leave_page')),
+    },
+    {
+      name: '/RepairCustomServicePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_custom_service/repair_custom_service_page'),
+      ),
+    },
     {
       name: '/RepairLinkPersonPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
@@ -153,10 +161,23 @@ export function routeTable(): GetPage[] {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
     },
-    placeholder('/RepairBuyPage'), // RepairBuyPage
+    {
+      name: '/RepairBuyPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_page')),
+    },
     placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
-    placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
-    placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
+    {
+      name: '/RepairBuyAddPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_add/repair_buy_add_page'),
+      ),
+    },
+    {
+      name: '/RepairBuyDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+      ),
+    },
     {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
