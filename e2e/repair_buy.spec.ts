@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
 
-const R = '/quellonlight_valdren_service/';
 const LIST = R + 'partsPurchase/quotationList/';
 const SUBMIT = R + 'partsPurchase/partsPurchaseSubmit';
 const DETAIL = R + 'partsPurchase/quotationDetail/';
@@ -11,31 +11,6 @@ const UPLOAD = '/wd-service/fileForSF/uploadLayUiFile';
 /** 演示用户: bound to the demo company; a request to be quoted, one quoted, twelve answered. */
 const OWNER = '13800000001';
 
-const top = (page: Page) => topPage(page);
-const toast = (page: Page) => page.getByTestId('toast');
-const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
-/** The application drops a tap that comes within 500 ms of the last one it took. */
-const pastTapGuard = (page: Page) => page.waitForTimeout(600);
-
-const calls = async (sim: SimHandle, path: string) =>
-  (await sim.log()).filter((r) => (path.endsWith('/') ? r.path.startsWith(path) : r.path === path));
-
-/** The JSON bodies sent to a path, without the session's global fields. */
-async function bodies(sim: SimHandle, path: string): Promise<Record<string, unknown>[]> {
-  return (await calls(sim, path)).map((r) => {
-    const {
-      key: _k,
-      language: _l,
-      type: _t,
-      companyId: _c,
-      ...own
-    } = JSON.parse(r.body || '{}') as Record<string, unknown>;
-    return own;
-  });
-}
-
-const row = (scope: Locator, key: string) => scope.locator(`[data-item-id="${key}"]`);
-const input = (scope: Locator, key: string) => scope.getByTestId(`form-input-${key}-input`);
 const list = (page: Page, state: string) => top(page).getByTestId(`buy-list-${state}`);
 const cards = (page: Page, state: string) => list(page, state).getByTestId('buy-cell');
 
@@ -66,9 +41,6 @@ async function longPressDrag(page: Page, at: { x: number; y: number }, dx: numbe
   await touch('touchEnd');
 }
 
-const scrollToEnd = (scope: Locator) =>
-  scope.locator('[data-refresh-scroll]').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
-
 test.describe('spare parts', () => {
   test('the lists load as they are first shown; the answered list pages and tags its answers', async ({
     page,
@@ -94,8 +66,8 @@ test.describe('spare parts', () => {
     }
     await scrollToEnd(list(page, '1'));
     await expect(cards(page, '1')).toHaveCount(12);
-    await expect(list(page, '1').getByTestId('refresh-footer')).toHaveAttribute('data-state', 'noMore');
     await scrollToEnd(list(page, '1'));
+    await expect(list(page, '1').getByTestId('refresh-footer')).toHaveAttribute('data-state', 'noMore');
     // The last page is asked once; no page beyond the count.
     expect((await calls(sim, LIST)).map((c) => c.path)).toEqual([LIST + '2/1', LIST + '1/1', LIST + '1/2']);
   });

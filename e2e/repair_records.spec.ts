@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
 
-const R = '/quellonlight_valdren_service/';
 const LIST = R + 'case/list/';
 const DETAIL = R + 'case/detail/';
 const EVALUATE = R + 'case/servicePoReviewInfo';
@@ -17,34 +17,7 @@ const OWNER = '13800000001';
 const SPACED = '13800000008';
 const FACTORY_OF_SPACED = '10001';
 
-const top = (page: Page) => topPage(page);
-const toast = (page: Page) => page.getByTestId('toast');
-const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
-/** The application drops a tap that comes within 500 ms of the last one it took. */
-const pastTapGuard = (page: Page) => page.waitForTimeout(600);
-
-const calls = async (sim: SimHandle, path: string) =>
-  (await sim.log()).filter((r) => (path.endsWith('/') ? r.path.startsWith(path) : r.path === path));
-
-/** The JSON bodies sent to a path, without the session's global fields. */
-async function bodies(sim: SimHandle, path: string): Promise<Record<string, unknown>[]> {
-  return (await calls(sim, path)).map((r) => {
-    const {
-      key: _k,
-      language: _l,
-      type: _t,
-      companyId: _c,
-      ...own
-    } = JSON.parse(r.body || '{}') as Record<string, unknown>;
-    return own;
-  });
-}
-
-const row = (scope: Locator, key: string) => scope.locator(`[data-item-id="${key}"]`);
-const input = (scope: Locator, key: string) => scope.getByTestId(`form-input-${key}-input`);
 const pictures = (scope: Locator, key: string) => row(scope, key).getByTestId('vy-image-box').locator('img');
-const scrollToEnd = (scope: Locator) =>
-  scope.locator('[data-refresh-scroll]').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
 
 async function openCentre(page: Page, sim: SimHandle, phone = OWNER): Promise<Locator> {
   await seedSession(page, sim, phone);
@@ -240,6 +213,7 @@ test.describe('feedback', () => {
     await expect(cards.first().getByTestId('history-text')).toHaveText('希望增加夜间服务热线');
     await scrollToEnd(history);
     await expect(cards).toHaveCount(14);
+    await scrollToEnd(history);
     await expect(history.getByTestId('refresh-footer')).toHaveAttribute('data-state', 'noMore');
     expect((await calls(sim, HISTORY)).map((c) => c.path)).toEqual([HISTORY + '1/10/2', HISTORY + '2/10/2']);
 

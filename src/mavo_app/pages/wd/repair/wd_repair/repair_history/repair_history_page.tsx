@@ -1,13 +1,11 @@
-import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { RepairFeedBackEntity } from '../../../../../network/response/repair_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
+import { PagedListView } from '../public/paged_list_view';
 import { FORM_BLUE } from '../public/repair_parts';
 import { RepairHistoryController } from './repair_history_controller';
 import { historyCard } from './repair_history_state';
@@ -42,25 +40,16 @@ function Card({ c, feedback }: { c: RepairHistoryController; feedback: RepairFee
 function HistoryView({ c }: { c: RepairHistoryController }) {
   const s = useS();
   useScreen();
-  let content;
-  if (c.loadError !== null)
-    content = <LoadFailedView scrollWhenPrimary message={c.loadError} onRetry={() => c.retry()} />;
-  else if (c.loaded && c.rows.length === 0)
-    content = <VyEmptyView scrollWhenPrimary testId="history-empty" />;
-  else content = c.rows.map((f, i) => <Card key={`${f.recordId ?? ''}-${i}`} c={c} feedback={f} />);
   return (
     <div className={styles.page} data-testid="repair-history">
       <VyHeadBar title={s.wd_feedback} backgroundColor={FORM_BLUE} />
-      <RefreshList
+      <PagedListView
+        c={c}
         className={styles.list}
-        controller={c.refreshController}
-        refreshOnStart
-        onRefresh={() => c.onRefresh()}
-        onLoad={() => c.onLoad()}
         testId="history-list"
-      >
-        {content}
-      </RefreshList>
+        emptyTestId="history-empty"
+        row={(f, i) => <Card key={`${f.recordId ?? ''}-${i}`} c={c} feedback={f} />}
+      />
     </div>
   );
 }

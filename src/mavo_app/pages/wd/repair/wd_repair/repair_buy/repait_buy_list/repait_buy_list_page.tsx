@@ -1,15 +1,13 @@
-import { RefreshList } from '@platform/refresh';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VySimpleCard } from '@vy_widgets/widgets/card/vy_simple_card';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import type { RepairBuyListEntity } from '../../../../../../network/response/repair_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
-import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
+import { PagedListView } from '../../public/paged_list_view';
 import { repairPicture } from '../../public/repair_parts';
 import type { RepairBuyListController } from './repait_buy_list_controller';
 import { answerTag } from './repait_buy_list_state';
@@ -77,22 +75,14 @@ function QuotationCell({ c, q }: { c: RepairBuyListController; q: Quotation }) {
 
 function ListView({ c }: { c: RepairBuyListController }) {
   useScreen();
-  let content;
-  if (c.loadError !== null)
-    content = <LoadFailedView scrollWhenPrimary message={c.loadError} onRetry={() => c.retry()} />;
-  else if (c.loaded && c.rows.length === 0) content = <VyEmptyView scrollWhenPrimary testId="buy-empty" />;
-  else content = c.rows.map((q, i) => <QuotationCell key={`${q.ID ?? ''}-${i}`} c={c} q={q} />);
   return (
-    <RefreshList
+    <PagedListView
+      c={c}
       className={styles.list}
-      controller={c.refreshController}
-      refreshOnStart
-      onRefresh={() => c.onRefresh()}
-      onLoad={() => c.onLoad()}
       testId={`buy-list-${c.member.state}`}
-    >
-      {content}
-    </RefreshList>
+      emptyTestId="buy-empty"
+      row={(q, i) => <QuotationCell key={`${q.ID ?? ''}-${i}`} c={c} q={q} />}
+    />
   );
 }
 

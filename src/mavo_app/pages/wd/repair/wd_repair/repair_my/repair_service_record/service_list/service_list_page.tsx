@@ -1,15 +1,13 @@
-import { RefreshList } from '@platform/refresh';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import type { RepairServiceRecordEntity } from '../../../../../../../network/response/repair_entity';
 import { useS } from '../../../../../../../resources/l10n/use_s';
-import { LoadFailedView } from '../../../../../../../widgets/load_failed/load_failed_view';
+import { PagedListView } from '../../../public/paged_list_view';
 import { FORM_BLUE } from '../../../public/repair_parts';
 import type { RepairServiceListController } from './service_list_controller';
 import { repairTag, showsEngineer, tagBackground } from './service_list_state';
@@ -95,22 +93,14 @@ function TicketCell({ c, ticket }: { c: RepairServiceListController; ticket: Tic
 
 function ListView({ c }: { c: RepairServiceListController }) {
   useScreen();
-  let content;
-  if (c.loadError !== null)
-    content = <LoadFailedView scrollWhenPrimary message={c.loadError} onRetry={() => c.retry()} />;
-  else if (c.loaded && c.rows.length === 0) content = <VyEmptyView scrollWhenPrimary testId="ticket-empty" />;
-  else content = c.rows.map((t, i) => <TicketCell key={`${t.caseID ?? ''}-${i}`} c={c} ticket={t} />);
   return (
-    <RefreshList
+    <PagedListView
+      c={c}
       className={styles.list}
-      controller={c.refreshController}
-      refreshOnStart
-      onRefresh={() => c.onRefresh()}
-      onLoad={() => c.onLoad()}
       testId={`ticket-list-${c.member.state}`}
-    >
-      {content}
-    </RefreshList>
+      emptyTestId="ticket-empty"
+      row={(t, i) => <TicketCell key={`${t.caseID ?? ''}-${i}`} c={c} ticket={t} />}
+    />
   );
 }
 
