@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { S } from '../../../../../resources/l10n/l10n';
+import { RepairService } from '../public/repair_service';
+import { RepairCustomServiceController } from './repair_custom_service_controller';
 import { customServicePage, customServiceUrl } from './repair_custom_service_state';
 
 describe('the customer-service address', () => {
@@ -28,5 +33,27 @@ describe('the customer-service address', () => {
     expect(url).toBe(`https://s.example.com/webapp.html${query}`);
     const params = new URL(url).searchParams;
     expect(params.get('customer')).toBe(p.customer || null);
+  });
+});
+
+describe('the customer-service page without a usable base', () => {
+  beforeAll(async () => {
+    await VyCoreGlobal.init();
+    await S.load('en');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it.each(['', 'http://service.example.com/'])('"%s" says it cannot load and asks for nothing', (base) => {
+    vi.stubEnv('VITE_CUSTOMER_SERVICE_BASE', base);
+    const error = vi.spyOn(VyToast, 'showError').mockImplementation(() => {});
+    const account = vi.spyOn(RepairService, 'getAccountInfo');
+    const c = new RepairCustomServiceController();
+    c.onReady();
+    expect(error).toHaveBeenCalledWith(S.current.load_failed);
+    expect(account).not.toHaveBeenCalled();
+    expect(c.state.url).toBeNull();
   });
 });
