@@ -56,7 +56,13 @@ export interface VyImageBoxItemViewProps {
  * the add tile takes a photo or picks pictures, a badge removes one and a picture opens the
  * preview. Picked pictures are local files; the page uploads them before it submits.
  */
-export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap, marker }: VyImageBoxItemViewProps) {
+export function VyImageBoxItemView({
+  entity,
+  onAdd,
+  onDelete,
+  onPictureTap,
+  marker,
+}: VyImageBoxItemViewProps) {
   const state = useFormRowState(entity, () => new ImageBoxRowState(() => entity));
   if (!entity.visible) return null;
   const { r } = ThemeUnits;
