@@ -186,6 +186,8 @@ export class World {
   readonly purchases = new Map<string, SimPurchase>();
   readonly messages = new Map<string, SimMessage>();
   readonly pending = new Map<string, SimPending>();
+  /** Feedback sent from the application's own feedback page. */
+  readonly feedbacks: Record<string, unknown>[] = [];
   readonly sessions = new Map<string, SimSession>();
   /** Files uploaded as attachments, by their storage address. */
   readonly attachments = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
