@@ -144,7 +144,7 @@ describe('one world behind every path', () => {
     await call('POST', 'quellon_light/v1/POST/setAlarmDuration', {
       fields: { deviceId: 'm1001', hourQty: '1', minuteQty: '15', isReHint: '0', isItOpen: '0' },
     });
-    expect((await remind('2')).data).toEqual({ isSet: '1' });
+    expect((await remind('2')).data).toEqual({ isSet: '1', msg: '提醒已开启' });
     const detail = (
       await call('GET', 'quellon_light/v2/GET/getDeviceDetails', { fields: { deviceId: 'm1001' } })
     ).data;

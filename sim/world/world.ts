@@ -1,6 +1,7 @@
 import { createRng, type Rng } from './rng';
 import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
+import { seedMachines } from './machine_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
@@ -203,6 +204,7 @@ export class World {
     seedWorld(this);
     seedSignIn(this);
     seedDevices(this);
+    seedMachines(this);
     seedDisks(this);
     seedArchives(this);
     seedAccount(this);

@@ -25,7 +25,10 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
-    placeholder('/DeviceParamePage'), // DeviceParamePage
+    {
+      name: '/DeviceParamePage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
+    },
     { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
     {
       name: '/ShopPaymentDetail',
@@ -507,8 +510,14 @@ export function routeTable(): GetPage[] {
       name: '/ProgramDetailPage',
       page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
     },
-    placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
-    placeholder('/ContractProcessPage'), // ContractProcessPage
+    {
+      name: '/BuyMacDetailsPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
+    },
+    {
+      name: '/ContractProcessPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/process/contract_process_page')),
+    },
     {
       name: '/AlertDetailPage',
       page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
@@ -535,7 +544,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
       ),
     },
-    placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
+    {
+      name: '/CncDeviceParamPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),
+    },
     {
       name: '/ChooseFreqPage',
       page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
