@@ -67,7 +67,7 @@ export function routeTable(): GetPage[] {
       ),
     },
     { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
-    placeholder('/WdNoPaper'), // WdNoPaperPage
+    { name: '/WdNoPaper', page: lazyPage(() => import('../pages/wd/paper/no_paper/wd_no_paper_page')) },
     {
       name: '/ChooseService',
       page: lazyPage(
@@ -88,14 +88,23 @@ export function routeTable(): GetPage[] {
       name: '/WdConsultFormPage',
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
-    placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
+    {
+      name: '/RepairServiceRecordPage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_service_record/repair_service_record_page'),
+      ),
+    },
     {
       name: '/RepairOperateManagePage',
       page: lazyPage(
         () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
       ),
     },
-    placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
+    {
+      name: '/RepairFeedbackPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_feedback/repair_feedback_page')),
+    },
     {
       name: '/RepairManagerPage',
       page: lazyPage(
@@ -113,12 +122,34 @@ export function routeTable(): GetPage[] {
           import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
       ),
     },
-    placeholder('/RepairDetailPage'), // RepairDetailPage
-    placeholder('/RepairHistoryPage'), // RepairHistoryPage
-    placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
-    placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
-    placeholder('/RepairLeavePage'), // RepairLeavePage
-    placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
+    {
+      name: '/RepairDetailPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+    },
+    {
+      name: '/RepairHistoryPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_history/repair_history_page')),
+    },
+    {
+      name: '/RepairFeedbackDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+      ),
+    },
+    {
+      name: '/RepairEvaluatePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+    },
+    {
+      name: '/RepairLeavePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_leave/repair_leave_page')),
+    },
+    {
+      name: '/RepairCustomServicePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_custom_service/repair_custom_service_page'),
+      ),
+    },
     {
       name: '/RepairLinkPersonPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
@@ -133,10 +164,23 @@ export function routeTable(): GetPage[] {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
     },
-    placeholder('/RepairBuyPage'), // RepairBuyPage
+    {
+      name: '/RepairBuyPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_page')),
+    },
     placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
-    placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
-    placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
+    {
+      name: '/RepairBuyAddPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_add/repair_buy_add_page'),
+      ),
+    },
+    {
+      name: '/RepairBuyDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+      ),
+    },
     {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
