@@ -1281,6 +1281,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   electric_heating_2: 'Ηλεκτρική θέρμανση 2',
   electric_heating_1: 'Ηλεκτρική θέρμανση 1',
   wd_repair_buy_account: 'Αριθμός λογαριασμού:',
+  wd_repair_buy_invoice_address: 'Διεύθυνση τιμολόγησης: ',
   wd_detail_not_empty_label: 'Τα στοιχεία ανταλλακτικών δεν μπορούν να είναι κενά',
   wd_business_address_label: 'Διεύθυνση επιχείρησης',
   enterprise_name_label: 'Επωνυμία εταιρείας',

@@ -1258,6 +1258,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   electric_heating_2: 'Электронагрев 2',
   electric_heating_1: 'Электронагрев 1',
   wd_repair_buy_account: 'Номер счета:',
+  wd_repair_buy_invoice_address: 'Адрес для выставления счета: ',
   wd_detail_not_empty_label: 'Сведения о запчастях не могут быть пустыми',
   wd_business_address_label: 'Адрес предприятия',
   enterprise_name_label: 'Название компании',
