@@ -1253,6 +1253,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   electric_heating_2: 'Elektrický ohřev 2',
   electric_heating_1: 'Elektrický ohřev 1',
   wd_repair_buy_account: 'Číslo účtu:',
+  wd_repair_buy_invoice_address: 'Fakturační adresa: ',
   wd_detail_not_empty_label: 'Seznam dílů nesmí být prázdný',
   wd_business_address_label: 'Adresa společnosti',
   enterprise_name_label: 'Název společnosti',

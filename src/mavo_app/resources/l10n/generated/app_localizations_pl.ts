@@ -1261,6 +1261,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   electric_heating_2: 'Grzanie elektryczne 2',
   electric_heating_1: 'Grzanie elektryczne 1',
   wd_repair_buy_account: 'Numer konta:',
+  wd_repair_buy_invoice_address: 'Adres do faktury: ',
   wd_detail_not_empty_label: 'Wykaz części nie może być pusty',
   wd_business_address_label: 'Adres przedsiębiorstwa',
   enterprise_name_label: 'Nazwa firmy',
