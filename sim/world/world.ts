@@ -3,6 +3,8 @@ import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
 import { DiskStore, seedDisks } from './disk_world';
+import { seedAuxiliaries } from './aux_world';
+import { seedOrganisation } from './org_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -19,6 +21,8 @@ export interface SimUser {
   language: string | null;
   logOnCount: number;
   lastVisit: number;
+  /** The contact number a manager entered (the phone when none). */
+  telephone?: string;
 }
 
 export interface SimCompany {
@@ -128,7 +132,7 @@ export interface SimPending {
   id: string;
   companyId: string;
   fromUserId: string;
-  /** "1" an application to approve, "3" a maintenance to finish. */
+  /** "1" an application to approve, "4" a maintenance to finish; other kinds are only shown. */
   msgType: string;
   title: string;
   content: string;
@@ -221,6 +225,8 @@ export class World {
     seedSignIn(this);
     seedDevices(this);
     seedDisks(this);
+    seedAuxiliaries(this);
+    seedOrganisation(this);
   }
 
   /** A fresh id for records made through the service. */
