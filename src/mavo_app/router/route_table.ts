@@ -302,7 +302,10 @@ export function routeTable(): GetPage[] {
     placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
     placeholder('/ChooseFreqPage'), // ChooseFreqPage
-    placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
+    {
+      name: '/NewAuxiliaryPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),
+    },
     {
       name: '/AiAssistantPage',
       page: lazyPage(() => import('../pages/vy/ai_assistant/ai_assistant/ai_assistant_page')),

@@ -532,13 +532,18 @@ export class HomeApi {
   // ---- To-do messages, update check, members
 
   /** `handled` false: the messages waiting for the user; true: those already handled. */
-  static getPendingMessage(handled: boolean, callback: Callback<GetPendingMessageEntity[]>): Promise<void> {
+  static getPendingMessage(
+    handled: boolean,
+    callback: Callback<GetPendingMessageEntity[]>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getPendingMessage',
       GetPendingMessageEntity.fromJsonList,
       callback,
       {
         queryParameters: { isCheck: flag(handled) },
+        cancelToken,
       },
     );
   }

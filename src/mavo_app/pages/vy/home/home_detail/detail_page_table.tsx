@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useS } from '../../../../resources/l10n/use_s';
 import {
-  AuxiliaryListStandIn,
   CncStandIn,
   EnergyStandIn,
   LaserCuttingStandIn,
@@ -34,6 +33,9 @@ const suspended = (Page: ComponentType) => {
   );
   return View;
 };
+
+/** The auxiliary machines of the machine (function type "4"). */
+const AuxiliaryListPage = suspended(lazy(() => import('./auxiliary/list/list_page')));
 
 /** The details page of each machine kind ("macType"). */
 const DETAIL_PAGES: Readonly<Record<string, { page: string; Page: ComponentType }>> = {
@@ -82,7 +84,7 @@ const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPag
     render: (m) => <StopRecordStandIn isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />,
   }),
   '3': () => page('EnergyConsumptionPage', EnergyStandIn),
-  '4': () => page('ListPage', AuxiliaryListStandIn),
+  '4': () => page('ListPage', AuxiliaryListPage),
 };
 
 /** The page of a function tab: by its type, and for the details by the machine kind. */

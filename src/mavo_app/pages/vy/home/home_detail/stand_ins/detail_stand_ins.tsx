@@ -1,4 +1,4 @@
-// Standing in for the tab pages built elsewhere (stop records, auxiliary machines, energy, and
+// Standing in for the tab pages built elsewhere (stop records, energy, and
 // the CNC, laser-cutting and metal 3D printer details): each shows its page's name and the
 // values it was given, like the route placeholders.
 import type { CSSProperties } from 'react';
@@ -45,7 +45,6 @@ const routeStandIn = (page: string) =>
     return <StandIn page={page} values={values} />;
   };
 
-export const AuxiliaryListStandIn = routeStandIn('ListPage');
 export const EnergyStandIn = routeStandIn('EnergyConsumptionPage');
 export const CncStandIn = routeStandIn('CncMacPage');
 export const LaserCuttingStandIn = routeStandIn('LaserCuttingMacPage');
