@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 import { control, signIn } from './session';
 
 const OWNER = '13800000001';
@@ -38,6 +38,11 @@ async function openTab(page: Page, macId: string) {
 async function openLive(page: Page, auxiliaryId: string) {
   await page.goto(`/#/NewAuxiliaryPage?auxiliaryId=${auxiliaryId}`);
   await expect(page.getByTestId('aux-live')).toBeVisible();
+  // The pull area's own first refresh is over: the rows stand still.
+  await expect(page.getByTestId('aux-live-refresh').getByTestId('refresh-header')).toHaveAttribute(
+    'data-state',
+    'idle',
+  );
 }
 
 const card = (page: Page, id: string) => page.locator(`[data-testid="aux-card"][data-machine-id="${id}"]`);
@@ -203,6 +208,8 @@ test.describe('live page', () => {
     await page.clock.install();
     await signIn(page, sim);
     await openLive(page, 'a102');
+    // Time moves only when the test says: no poll comes between.
+    await freezeClock(page);
     const confirmSilence = async () => {
       await live(page).getByTestId('aux-grid-tile').first().click();
       await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
@@ -213,16 +220,20 @@ test.describe('live page', () => {
     await expect(toast(page)).toHaveText('设置失败');
     await expect.poll(() => listCalls(sim, 'a102')).toBe(before + 1);
 
-    await page.clock.runFor(3100);
+    await page.clock.fastForward(3100);
     await sim.fail({ path: COMMAND, delayMs: 90_000 });
     before = await listCalls(sim, 'a102');
     await confirmSilence();
     await expect(toast(page)).toHaveText('指令已下发');
     await expect.poll(async () => (await sim.log()).filter((l) => l.path === COMMAND).length).toBe(2);
-    // Within the command's 60 s no reload waits for it; after them it fails and reloads.
-    await page.clock.runFor(61_000);
+    // The polls go on meanwhile (jumps fire each timer once); after 60 s the command fails and the page reloads.
+    await page.clock.fastForward(59_000);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('loading')).toHaveCount(1);
+    before = await listCalls(sim, 'a102');
+    await page.clock.fastForward(2_000);
     await expect(toast(page)).toHaveText('设置失败');
-    await expect.poll(() => listCalls(sim, 'a102')).toBeGreaterThan(before + 6);
+    await expect.poll(() => listCalls(sim, 'a102')).toBe(before + 1);
   });
 
   test('reloads every 10 s, also beneath another page, and never after it closed', async ({ page, sim }) => {
@@ -234,6 +245,7 @@ test.describe('live page', () => {
     await expect(live(page).getByTestId('aux-state-icon')).toHaveCount(6);
     // The first load and the pull area's own first refresh.
     await expect.poll(() => listCalls(sim, 'a101')).toBe(2);
+    await freezeClock(page);
     await page.clock.runFor(10_000);
     await expect.poll(() => listCalls(sim, 'a101')).toBe(3);
     // A change made in the service shows with the next reload.
@@ -272,5 +284,174 @@ test.describe('live page', () => {
     await control(sim, '/__sim/auxiliaries/state', { machineId: 'a102', deviceType: '77' });
     await page.clock.runFor(10_000);
     await expect(topPage(page).getByTestId('aux-live-empty')).toBeVisible();
+  });
+});
+
+test.describe('older pages', () => {
+  const cells = (page: Page) => topPage(page).getByTestId('aux-old-cell');
+  const typeButton = (page: Page, caption: string) =>
+    topPage(page).getByTestId('aux-old-type').filter({ hasText: caption });
+
+  async function openOlder(page: Page, sim: SimHandle, phone = OWNER) {
+    await signIn(page, sim, '10001', phone);
+    await page.goto('/#/AuxiliaryMacPage?macId=m1002');
+    await expect(cells(page)).toHaveCount(1);
+  }
+
+  test('groups the machines under five buttons; every kind but the four named is a dryer', async ({
+    page,
+    sim,
+  }) => {
+    await openOlder(page, sim);
+    await expect(topPage(page).getByTestId('aux-old-type')).toHaveText([
+      '机械手',
+      '磁性模板',
+      '模温机',
+      '冷水机',
+      '干燥机',
+    ]);
+    await expect(cells(page).getByTestId('aux-old-title')).toHaveText('机械手｜机械手 1#');
+    await expect(cells(page).getByTestId('aux-old-setup')).toHaveCount(0);
+    await typeButton(page, '干燥机').click();
+    await expect(cells(page).getByTestId('aux-old-title')).toHaveText([
+      '干燥机｜干燥机 1#',
+      '集成干燥机｜集成干燥机 1#',
+      '体积计量机｜体积计量机 1#',
+    ]);
+    // The volumetric unit has no tags and no icons, but its Setup.
+    const volumetric = cells(page).nth(2);
+    await expect(volumetric.getByTestId('aux-value-tag')).toHaveCount(0);
+    await expect(volumetric.getByTestId('aux-old-icon')).toHaveCount(0);
+    await expect(volumetric.getByTestId('aux-old-setup')).toBeVisible();
+    await expect(cells(page).nth(1).getByTestId('aux-old-kind')).toHaveAttribute(
+      'data-asset',
+      'assets/images/home/ic_ganzaoji_jicheng.png',
+    );
+    // A fault shows its reason before the Setup button; the state reads "Shutdown".
+    await typeButton(page, '磁性模板').click();
+    await expect(cells(page).getByTestId('aux-old-state')).toHaveText('关机');
+    await typeButton(page, '干燥机').click();
+    await expect(cells(page).first().getByTestId('aux-old-state')).toHaveText('关机');
+    await expect(cells(page).nth(1).getByTestId('aux-old-state')).toHaveText('关机');
+
+    // Opened by address with nothing beneath: back goes to the start page.
+    await topPage(page).getByTestId('title-bar-back').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  });
+
+  test("Setup opens the settings page; the list's reload pauses beneath it and reloads on return", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openOlder(page, sim);
+    await typeButton(page, '干燥机').click();
+    const listed = () =>
+      listCalls(sim).then(async (n) => n - (await listCalls(sim, 'a108')) - (await listCalls(sim, 'a103')));
+    await expect.poll(listed).toBe(1);
+    await page.clock.runFor(15_000);
+    await expect.poll(listed).toBe(2);
+    await cells(page).nth(1).getByTestId('aux-old-setup').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/AuxiliarySetPage');
+    await expect(topPage(page).getByTestId('aux-set-title')).toHaveText('集成干燥机｜集成干燥机 1#');
+    await page.clock.runFor(46_000);
+    await expect.poll(() => listCalls(sim, 'a108')).toBe(3);
+    expect(await listed()).toBe(2);
+    await topPage(page).getByTestId('title-bar-back').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/AuxiliaryMacPage');
+    await expect.poll(listed).toBe(3);
+    // The selection stays across reloads.
+    await expect(typeButton(page, '干燥机')).toHaveAttribute('data-selected', 'true');
+  });
+
+  // prettier-ignore
+  const BUTTONS: [macId: string, group: string, id: string, buttons: string[], settable: string[]][] = [
+    ['m1001', '模温机', 'a101', ['开机', '关机', '冷却开', '冷却关', '消音', '复位'], ['SetTemp']],
+    ['m1001', '冷水机', 'a102', ['开机', '关机', '消音', '复位'], ['SetTemp']],
+    ['m1002', '干燥机', 'a103', ['开机/关机'], ['SetTemp']],
+    ['m1002', '干燥机', 'a108', ['开机', '关机'], ['SetTemp', 'AlarmTemp', 'SetTime']],
+    ['m1002', '干燥机', 'a110', ['开机', '关机', '消音', '复位'], []],
+  ];
+
+  test('the settings page offers the buttons of each type and the set values of its tags', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    for (const [macId, group, id, buttons, settable] of BUTTONS) {
+      await page.goto(`/#/AuxiliaryMacPage?macId=${macId}`);
+      await page.reload();
+      await typeButton(page, group).click();
+      await topPage(page)
+        .locator(`[data-testid="aux-old-cell"][data-machine-id="${id}"]`)
+        .getByTestId('aux-old-setup')
+        .click();
+      const set = topPage(page).getByTestId('aux-set-page');
+      await expect(set.getByTestId('aux-set-button')).toHaveText(buttons);
+      await expect(set.getByTestId('aux-set-value')).toHaveCount(settable.length);
+      for (const [i, command] of settable.entries())
+        await expect(set.getByTestId('aux-set-value').nth(i)).toHaveAttribute('data-command', command);
+    }
+  });
+
+  test('the dryer button switches to the other state; bounded values; a member sends nothing', async ({
+    page,
+    sim,
+  }) => {
+    await openOlder(page, sim);
+    await typeButton(page, '干燥机').click();
+    await cells(page).first().getByTestId('aux-old-setup').click();
+    const set = topPage(page).getByTestId('aux-set-page');
+    await set.getByTestId('aux-set-button').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText('确定要发送该指令吗？');
+    await tapGuard(page);
+    await dialog.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('设置成功');
+    // It was off: the button turns it on.
+    expect((await commands(sim)).at(-1)).toMatchObject({
+      paramsKey: 'WorkSta',
+      paramsValue: '1',
+      machineId: 'a103',
+    });
+    await expect(set.getByTestId('aux-old-state')).toHaveText('工作');
+
+    await tapGuard(page);
+    await topPage(page).getByTestId('title-bar-back').click();
+    await tapGuard(page);
+    await cells(page).nth(1).getByTestId('aux-old-setup').click();
+    const input = page.getByTestId('input-dialog');
+    for (const [command, typed, shown] of [
+      ['SetTime', '2000', '1440'],
+      ['AlarmTemp', '1000', '999'],
+    ]) {
+      await tapGuard(page);
+      await set.locator(`[data-command="${command}"]`).click();
+      await expect(input.getByTestId('dialog-input-input')).toHaveValue('');
+      await expect(page.getByTestId('dialog-unit')).toHaveCount(0);
+      await input.getByTestId('dialog-input-input').pressSequentially(typed);
+      await expect(input.getByTestId('dialog-input-input')).toHaveValue(shown);
+      await tapGuard(page);
+      await input.getByTestId('dialog-right').click();
+      await expect(toast(page)).toHaveText('设置成功');
+      expect((await commands(sim)).at(-1)).toMatchObject({
+        paramsKey: command,
+        paramsValue: shown,
+        machineId: 'a108',
+      });
+    }
+    await expect(set.getByTestId('aux-value-tag-value').nth(3)).toHaveText('1440');
+
+    const member = await page.context().browser()!.newPage();
+    await signIn(member, sim, '10001', MEMBER);
+    await member.goto('/#/AuxiliaryMacPage?macId=m1001');
+    await member.getByTestId('aux-old-type').filter({ hasText: '模温机' }).click();
+    await member.getByTestId('aux-old-setup').click();
+    const sentBefore = (await commands(sim)).length;
+    await member.getByTestId('aux-set-button').first().click();
+    await expect(member.getByTestId('toast')).toHaveText('暂无权限，请联系管理员');
+    await expect(member.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect((await commands(sim)).length).toBe(sentBefore);
+    await member.close();
   });
 });

@@ -24,7 +24,10 @@ export function routeTable(): GetPage[] {
       name: '/VideoPlayPage',
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
-    placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
+    {
+      name: '/AuxiliaryMacPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_mac_page')),
+    },
     placeholder('/DeviceParamePage'), // DeviceParamePage
     { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
     {
@@ -104,7 +107,12 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
     },
     placeholder('/RepairBuyPage'), // RepairBuyPage
-    placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
+    {
+      name: '/AuxiliarySetPage',
+      page: lazyPage(
+        () => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_set/auxiliary_set_page'),
+      ),
+    },
     placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
     placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
     {

@@ -28,7 +28,7 @@ beforeEach(async () => {
   input = null;
   done = 0;
   for (const m of ['showNormal', 'showSuccess'] as const)
-    vi.spyOn(VyToast, m).mockImplementation((t) => void toasts.push(t ?? ''));
+    vi.spyOn(VyToast, m).mockImplementation((t: string | null | undefined) => void toasts.push(t ?? ''));
   vi.spyOn(VyDialog, 'showConfirmDialog').mockImplementation((message, onConfirm) => {
     questions.push(message);
     onConfirm();

@@ -18,6 +18,8 @@ export interface CommandTarget {
   done: () => void;
   /** The page's token: a reply after the page closed shows nothing. */
   cancelToken?: CancelToken;
+  /** Sends in place of the live page's remote control (the older settings page posts its own way). */
+  send?: (key: string, value: string) => void;
 }
 
 /** How a value is typed and which texts may be sent. */
@@ -138,7 +140,7 @@ export const AuxiliaryConfig = {
   /** No permission: the toast alone. Otherwise the question, and on confirmation the command. */
   confirm(t: CommandTarget, message: string, key: string, value: string): void {
     if (!AuxiliaryConfig.permitted(t)) return;
-    void VyDialog.showConfirmDialog(message, () => void AuxiliaryConfig.remoteControl(t, key, value));
+    void VyDialog.showConfirmDialog(message, () => AuxiliaryConfig.send(t, key, value));
   },
 
   /**
@@ -153,7 +155,7 @@ export const AuxiliaryConfig = {
     o: { current?: string; unit?: string | null } = {},
   ): void {
     if (!AuxiliaryConfig.permitted(t)) return;
-    void VyDialog.showInputDialog(title, (text) => void AuxiliaryConfig.remoteControl(t, key, text), {
+    void VyDialog.showInputDialog(title, (text) => AuxiliaryConfig.send(t, key, text), {
       defValue: o.current ?? '',
       inputType: rule.keyboard,
       inputFormatters: rule.formatters(),
@@ -164,7 +166,12 @@ export const AuxiliaryConfig = {
     });
   },
 
-  permitted(t: CommandTarget): boolean {
+  send(t: CommandTarget, key: string, value: string): void {
+    if (t.send) t.send(key, value);
+    else void AuxiliaryConfig.remoteControl(t, key, value);
+  },
+
+  permitted(t: { mayCommand: boolean }): boolean {
     if (!t.mayCommand) VyToast.showNormal(S.current.no_permission_please_call_manager);
     return t.mayCommand;
   },
