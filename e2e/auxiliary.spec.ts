@@ -222,7 +222,6 @@ test.describe('live page', () => {
 
     await page.clock.fastForward(3100);
     await sim.fail({ path: COMMAND, delayMs: 90_000 });
-    before = await listCalls(sim, 'a102');
     await confirmSilence();
     await expect(toast(page)).toHaveText('指令已下发');
     await expect.poll(async () => (await sim.log()).filter((l) => l.path === COMMAND).length).toBe(2);
