@@ -219,7 +219,10 @@ export function routeTable(): GetPage[] {
     placeholder('/AlertPage'), // AlertPage
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
     placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
-    placeholder('/ProcessHandlePage'), // ProcessHandlePage
+    {
+      name: '/ProcessHandlePage',
+      page: lazyPage(() => import('../pages/vy/workbench/processHandle/process_handle_page')),
+    },
     placeholder('/ChooseModePage'), // ChooseModePage
     placeholder('/ChooseBrandPage'), // ChooseBrandPage
     placeholder('/EditBrandPage'), // EditBrandPage
@@ -250,15 +253,53 @@ export function routeTable(): GetPage[] {
       name: '/MacManualPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
     },
-    placeholder('/OrgManageHomePage'), // OrgManageHomePage
-    placeholder('/TransferOwnerPage'), // TransferOwnerPage
-    placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
-    placeholder('/AddManagerPage'), // AddManagerPage
-    placeholder('/DevicePermissionDetailsPage'), // DevicePermissionDetailsPage
-    placeholder('/UserAddPage'), // UserAddPage
-    placeholder('/UserDetailsPage'), // UserDetailsPage
-    placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
-    placeholder('/AddUserByCodePage'), // AddUserByCodePage
+    {
+      name: '/OrgManageHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/home/org_manage_home_page')),
+    },
+    {
+      name: '/TransferOwnerPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/transferOwer/transfer_owner_page'),
+      ),
+    },
+    {
+      name: '/RoleManagerManagePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/managerManage/role_manager_manage_page'),
+      ),
+    },
+    {
+      name: '/AddManagerPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/roleManage/addManager/add_manager_page')),
+    },
+    {
+      name: '/DevicePermissionDetailsPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/orgManage/devicePermission/detail/device_permission_details_page'),
+      ),
+    },
+    {
+      name: '/UserAddPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/add/user_add_page')),
+    },
+    {
+      name: '/UserDetailsPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/details/user_details_page')),
+    },
+    {
+      name: '/AddUserByPhonePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byPhone/add_user_by_phone_page'),
+      ),
+    },
+    {
+      name: '/AddUserByCodePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byQrCode/add_user_by_code_page'),
+      ),
+    },
     placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
     {
       name: '/CloudPanPage',

@@ -121,7 +121,7 @@ const rows: [string, Row][] = [
   ['HomeApi.getPendingMessage', { cancel: 'page', call: (t) => HomeApi.getPendingMessage(false, cb, t), method: 'GET', path: Q + 'v3/GET/getPendingMessage', sends: { isCheck: '0' } }],
   ['HomeApi.checkAppUpdate', { cancel: 'page', call: (t) => HomeApi.checkAppUpdate(120, cb, t, false, true), method: 'GET', path: Q + 'v1/GET/checkAppUpdate', sends: { versionNo: '120' }, loading: '300', toast: false }],
   ['HomeApi.editUser', { cancel: 'page', call: (t) => HomeApi.editUser({ realName: 'Li', userId: '20003' }, cb, t), method: 'POST', path: Q + 'v3/POST/editUser', sends: { realName: 'Li', userId: '20003' }, loading: '0' }],
-  ['HomeApi.getUserByAccount', { cancel: 'none', call: () => HomeApi.getUserByAccount('13800000003', cb), method: 'GET', path: Q + 'v3/GET/getUserByAccount', sends: { account: '13800000003' }, loading: '0' }],
+  ['HomeApi.getUserByAccount', { cancel: 'page', call: (t) => HomeApi.getUserByAccount('13800000003', cb, t), method: 'GET', path: Q + 'v3/GET/getUserByAccount', sends: { account: '13800000003' }, loading: '0' }],
   // RegisterApi: the domain server of the page's area
   ['RegisterApi.getServerTimestamp', { cancel: 'page', call: (t) => RegisterApi.getServerTimestamp(cb, t, onError, 1), method: 'GET', at: HERE, path: Q + 'v1/GET/getServerTimestamp' }],
   ['RegisterApi.userLogin', { cancel: 'page', call: (t) => RegisterApi.userLogin(cb, 'push-1', 'digest', onError, '13800000001', '1766300000000', { cancelToken: t }), method: 'POST', at: HERE, path: Q + 'v2/POST/userLogin', sends: { phone: '13800000001', deviceUuid: 'push-1', encryptContent: 'digest', systemTimestamp: '1766300000000' } }],

@@ -574,9 +574,14 @@ export class HomeApi {
     return postChange('quellon_light/v3/POST/editUser', { ...form }, callback, cancelToken);
   }
 
-  static getUserByAccount(account: string, callback: Callback<GetUserByAccountEntity>): Promise<void> {
+  static getUserByAccount(
+    account: string,
+    callback: Callback<GetUserByAccountEntity>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync('quellon_light/v3/GET/getUserByAccount', GetUserByAccountEntity.fromJson, callback, {
       queryParameters: { account },
+      cancelToken,
       ...AT_ONCE,
     });
   }
