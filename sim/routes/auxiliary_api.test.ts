@@ -143,11 +143,22 @@ describe('organisation', () => {
   it('makes an agreed applicant a member, and takes each decision once', async () => {
     expect(sim.world.roleOf('20004', '10001')).toBeNull();
     expect(
-      (await ask('20002', 'POST', 'v3/POST/checkApplyMessage', { msgId: '8003', checkType: '1' })).code,
+      (await ask('20004', 'POST', 'v3/POST/setApplyMessage', { companyId: '10001', account: '13800000004' }))
+        .code,
+    ).toBe('1');
+    const waiting = (await ask('20002', 'GET', 'v3/GET/getPendingMessage', { isCheck: '0' })).data as {
+      msgId: string;
+      messageContents: string;
+    }[];
+    const applied = waiting.find((m) => m.messageContents.startsWith('赵敏'))!;
+    expect(
+      (await ask('20002', 'POST', 'v3/POST/checkApplyMessage', { msgId: applied.msgId, checkType: '1' }))
+        .code,
     ).toBe('1');
     expect(sim.world.roleOf('20004', '10001')).toBe('0');
     expect(
-      (await ask('20002', 'POST', 'v3/POST/checkApplyMessage', { msgId: '8003', checkType: '0' })).code,
+      (await ask('20002', 'POST', 'v3/POST/checkApplyMessage', { msgId: applied.msgId, checkType: '0' }))
+        .code,
     ).toBe('0');
     expect((await ask('20002', 'POST', 'v3/POST/checkMainTainMessage', { msgId: '8002' })).code).toBe('1');
   });

@@ -54,18 +54,6 @@ export function seedOrganisation(w: World): void {
 
   const pending = (p: Omit<SimPending, 'companyId' | 'checkTime' | 'failReason'> & Partial<SimPending>) =>
     w.pending.set(p.id, { companyId: DEMO_COMPANY, checkTime: null, failReason: null, ...p });
-  // Someone outside the company who scanned the invitation.
-  pending({
-    id: '8003',
-    fromUserId: '20004',
-    msgType: '1',
-    title: '加入企业申请',
-    content: '赵敏申请加入示范精密注塑有限公司',
-    time: now - HOUR,
-    checkStatus: '0',
-    machineName: '',
-    maintainName: '',
-  });
   // A kind the to-do page shows without actions.
   pending({
     id: '8004',
