@@ -2,6 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
+import { moduleReport } from './scripts/build/module_report.ts';
+import { precompress } from './scripts/build/precompress.ts';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -20,7 +23,13 @@ export const aliases = {
 // `vite build --mode test` writes dist-test/ with the development gallery;
 // the production build leaves it out.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The root route "/" (sign-in or home) is the page of almost every start.
+    firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx'),
+    moduleReport(),
+    precompress(),
+  ],
   resolve: { alias: aliases },
   define: appDefines,
   build: {
@@ -28,7 +37,16 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Class names stay readable (a controller's cancel group starts with its class name);
+        // function names are minified like everything else.
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));

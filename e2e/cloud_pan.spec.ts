@@ -449,7 +449,10 @@ test.describe('multi-choice', () => {
     const b = browser(page);
     const three = ['空文件夹', '压铸工艺', '注塑机 A-01 当前工艺'];
     await longPress(row(b, three[0]));
+    // Each tap waits out the kit's tap guard, or a busy machine drops the next one.
+    await tapGuard(page);
     await row(b, three[1]).click();
+    await tapGuard(page);
     await row(b, three[2]).click();
     await cell(page, 3).click();
     await expect(page.getByTestId('dialog-message')).toHaveText(
@@ -549,8 +552,15 @@ test.describe('uploads and smart categories', () => {
     const name = (await first.getByTestId('disk-row-name').textContent())!.replaceAll('\u200b', '');
     await first.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-    const args = JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent())!);
-    expect(args).toEqual({ title: name, dataId: id, isBackupProcess: true, onlySee: false });
+    // The backup under its own name; once the warning is agreed to, its family is asked by its id.
+    const title = await topPage(page)
+      .getByTestId('title-bar-title')
+      .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
+    expect(title).toBe(name);
+    await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+    await expect
+      .poll(async () => (await queries(sim, `${Q}v1/GET/getParameterBackupInfo`)).at(-1))
+      .toMatchObject({ backupId: id!, deviceId: '' });
     const [q] = await queries(sim, `${Q}v3/GET/getRecentlyUploadedProcessFile`);
     expect(Object.keys(q)).toEqual(
       expect.arrayContaining(['pageIndex', 'enterpriseId', 'systemTimestamp', 'encryptContent']),

@@ -77,11 +77,23 @@ const sent = async (sim: SimHandle, path: string) =>
   (await sim.log())
     .filter((l) => l.path.endsWith(path))
     .map((l) => Object.fromEntries(new URLSearchParams(l.body)));
-const placeholderArgs = async (page: Page) =>
-  JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent()) ?? 'null') as Record<
-    string,
-    unknown
-  >;
+/** The arguments of the page on top: shown by a page still to be built, else read from its route. */
+const placeholderArgs = async (page: Page): Promise<Record<string, unknown>> => {
+  const shown = topPage(page).getByTestId('placeholder-args');
+  if ((await shown.count()) > 0)
+    return JSON.parse((await shown.textContent()) ?? 'null') as Record<string, unknown>;
+  return page.evaluate(() => {
+    const shell = (
+      window as unknown as {
+        __mavoShell: { Get: { navigator: { currentPage: { arguments: unknown } | null } } };
+      }
+    ).__mavoShell;
+    return JSON.parse(JSON.stringify(shell.Get.navigator.currentPage?.arguments ?? null)) as Record<
+      string,
+      unknown
+    >;
+  });
+};
 /** The kit's buttons take no second tap within 500 ms. */
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 const centred = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
@@ -99,15 +111,10 @@ test.describe('frame', () => {
     await expect(details(page).getByTestId('detail-counters')).toBeVisible();
     await tab(page, 0).click();
     await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-    await expect(topPage(page).getByTestId('detail-stand-in-page')).toHaveText('StopRecordPage');
+    // The machine's own stop records, with the time kinds and its state bar.
+    await expect(topPage(page).getByTestId('stop-kinds')).toBeVisible();
+    await expect(topPage(page).getByTestId('stop-bar')).toBeVisible();
     await expect(topPage(page).getByTestId('home-detail-action')).toBeVisible();
-    // The stand-in shows what the stop-record page is given.
-    expect(JSON.parse((await topPage(page).getByTestId('detail-stand-in-values').textContent())!)).toEqual({
-      isTab: true,
-      macId: 'm1002',
-      macName: '注塑机 A-02',
-      wdDelete: null,
-    });
   });
 
   test('follow and unfollow toast the answer and flip the menu; another tab hides the menu', async ({
@@ -295,12 +302,23 @@ test.describe('moulding', () => {
       }
       await details(page).getByTestId('detail-see-work-art').click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-      expect(await placeholderArgs(page)).toEqual({
-        title: '注塑机 A-01',
-        dataId: 'm1001',
-        isBackupProcess: false,
-        onlySee: false,
-      });
+      // The machine's current process: its name in the title; once the warning is agreed to,
+      // its family is asked by its id.
+      await expect
+        .poll(() =>
+          topPage(page)
+            .getByTestId('title-bar-title')
+            .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
+        )
+        .toBe('注塑机 A-01的当前工艺');
+      await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      await expect
+        .poll(async () =>
+          (await sim.log())
+            .filter((l) => l.path.endsWith('v1/GET/getParameterBackupInfo'))
+            .map((l) => [l.query.deviceId?.[0], l.query.backupId?.[0]]),
+        )
+        .toEqual([['m1001', '']]);
     });
   });
 
@@ -323,7 +341,12 @@ test.describe('moulding', () => {
     );
     await details(page).getByTestId('overview-see_use_note').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
-    expect(await placeholderArgs(page)).toMatchObject({ isAdd: false, deviceId: 'm3009', isReadMode: true });
+    // Its archive, read-only: the box is unbound, and no edit menu is offered.
+    await expect(topPage(page).getByTestId('archive-empty')).toBeVisible();
+    await expect(topPage(page).getByTestId('archive-more')).toHaveCount(0);
+    expect((await sim.log()).find((l) => l.path.endsWith('getDeviceDetailsCanEdit'))?.query.deviceId).toEqual(
+      ['m3009'],
+    );
   });
 
   test('nothing is asked any more once the detail is closed', async ({ page, sim }) => {
@@ -624,7 +647,9 @@ test.describe('manual', () => {
     await openDetail(page, 'm1004');
     await details(page).getByTestId('overview-see_use_note').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
-    expect(await placeholderArgs(page)).toMatchObject({ isAdd: false, deviceId: 'm1004', isReadMode: false });
+    // The stored archive, with its edit menu.
+    await expect(topPage(page).getByTestId('form-input-deviceName-input')).toHaveValue('双色注塑机 B-01');
+    await expect(topPage(page).getByTestId('archive-more')).toBeVisible();
   });
 });
 

@@ -137,3 +137,25 @@ export function sidewaysOverflow(root: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** A one-pixel PNG, base64. */
+const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** Picks one picture of this name from the simulated phone's album; `openPicker` taps what opens the sheet. */
+export async function pickAlbumPicture(
+  page: Page,
+  name: string,
+  openPicker: () => Promise<void>,
+): Promise<void> {
+  await page.evaluate(
+    ([n, b64]) => {
+      const bytes = Uint8Array.from(atob(b64), (ch) => ch.charCodeAt(0));
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
+    },
+    [name, PIXEL_PNG] as const,
+  );
+  await openPicker();
+  await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+  await expect(page.getByTestId('action-row')).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
 
 /** Closes the open sheet and waits until it has slid out, so the next one is the only one. */
 async function closeSheet(page: Page): Promise<void> {
@@ -44,23 +44,6 @@ async function openMall(page: Page, sim: SimHandle): Promise<void> {
 async function openAt(page: Page, sim: SimHandle, address: string): Promise<void> {
   await signIn(page, sim);
   await page.goto(`/#${address}`);
-}
-
-/** The simulated phone's album gives this one picture at the next pick. */
-async function albumHolds(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => {
-    const png =
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-    const bytes = Uint8Array.from(atob(png), (ch) => ch.charCodeAt(0));
-    globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
-  }, name);
-}
-
-async function pickPicture(page: Page, name: string, addTile: () => Promise<void>): Promise<void> {
-  await albumHolds(page, name);
-  await addTile();
-  await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
-  await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
 test.describe('mall home and search', () => {
@@ -257,7 +240,7 @@ test.describe('consultation sheet', () => {
 
     const pictures = sheet.locator('[data-item-id="attachment"]');
     for (const name of ['a.png', 'b.png', 'c.png'])
-      await pickPicture(page, name, () => pictures.locator('[data-add-tile]').click());
+      await pickAlbumPicture(page, name, () => pictures.locator('[data-add-tile]').click());
     await expect(pictures.getByTestId('image-box-delete')).toHaveCount(3);
 
     await sim.fail({ path: UPLOAD, skip: 1, shopStatus: 'failure', msg: '存储繁忙' });
@@ -414,7 +397,7 @@ test.describe('message board', () => {
     await expect(board.getByTestId('board-bubble').last()).toHaveText('运费多少？');
     await expect(board.getByTestId('board-input-input')).toHaveValue('');
 
-    await pickPicture(page, 'site.png', () => board.getByTestId('board-add-pictures').click());
+    await pickAlbumPicture(page, 'site.png', () => board.getByTestId('board-add-pictures').click());
     await expect(board.getByTestId('board-reply').last().getByTestId('board-attachment')).toHaveCount(1);
 
     await fetch(`${sim.url}/__sim/shop/step`, { method: 'POST' });

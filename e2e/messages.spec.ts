@@ -383,12 +383,13 @@ test.describe('AI assistant', () => {
 
     await frame(page).getByTestId('assistant-open-craft').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-    const args = JSON.parse((await topPage(page).getByTestId('placeholder-args').textContent())!) as Record<
-      string,
-      unknown
-    >;
-    expect(args).toMatchObject({ dataId: 'm1001', isBackupProcess: false, onlySee: true });
-    expect(String(args.title)).not.toBe('');
+    // The machine's view-only process: its name in the title, and the warning before anything.
+    const title = await topPage(page)
+      .getByTestId('title-bar-title')
+      .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
+    expect(title).toMatch(/^.+的当前工艺$/);
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    // Back on the warning leaves the page.
     await systemBack(page);
 
     await frame(page).getByTestId('assistant-open-bad').click();

@@ -111,9 +111,11 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"recordId":"42"}');
   await callHelper(page, 'goProcessPage', 'd1', 'Title', { onlySee: true });
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-  await expect(topPage(page).getByTestId('placeholder-args')).toHaveText(
-    '{"title":"Title","dataId":"d1","isBackupProcess":false,"onlySee":true}',
+  await expect(topPage(page).getByTestId('title-bar-title')).toHaveText(
+    /^T\u200bi\u200bt\u200bl\u200be\u200b的/,
   );
+  // Its warning comes first; the back button on it leaves the page.
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');

@@ -145,6 +145,8 @@ test('the gray module shows only where the service releases it; tiles open their
   sim,
 }) => {
   await control(sim, '/__sim/gray', { companyId: '10001', on: false });
+  // The program disk opens without its password dialog.
+  await control(sim, '/__sim/disk-password', { enterpriseId: '10001', password: null });
   await openWorkbench(page, sim);
   await expect.poll(() => tiles(page, 'produce')).toEqual(['6', '5', '4', '11', '21']);
   for (const [tile, route] of [
@@ -161,8 +163,18 @@ test('the gray module shows only where the service releases it; tiles open their
 
 test('back from the to-do page asks for the count again, not for the tiles', async ({ page, sim }) => {
   await openWorkbench(page, sim);
-  await expect.poll(() => appCalls(sim, COUNT)).toBeGreaterThan(0);
-  const counts = await appCalls(sim, COUNT);
+  // The tab loads when it is built and again when it is chosen: wait until both have asked.
+  let counts = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = counts;
+        counts = await appCalls(sim, COUNT);
+        return counts > 0 && counts === before;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
   const grays = await appCalls(sim, GRAY);
   await page.getByTestId('work-pending-1').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessHandlePage');

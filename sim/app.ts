@@ -1,8 +1,8 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { SimControl, controlMiddleware, controlRoutes } from './control';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
+import { serveBuiltApp } from './static_site';
 import { World, type WorldOptions } from './world/world';
 
 export interface SimAppOptions {
@@ -39,11 +39,7 @@ export function createSimApp(options: SimAppOptions = {}): SimApp {
   registerRoutes(app, () => world);
 
   if (options.distDir) {
-    const root = options.distDir;
-    app.use('/assets/*', serveStatic({ root }));
-    app.get('/', serveStatic({ root, path: 'index.html' }));
-    app.get('/index.html', serveStatic({ root, path: 'index.html' }));
-    app.use('*', serveStatic({ root }));
+    serveBuiltApp(app, options.distDir);
   }
 
   app.notFound((c) => c.json(fail('404', `unknown path ${c.req.path}`), 404));

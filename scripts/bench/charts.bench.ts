@@ -1,8 +1,9 @@
 // The kit's charts with 1,000 points in the test build's gallery: one frame of each (the
 // positions computed from the values, then a full paint at the screen's density), against the
-// budget of one frame at 60 frames per second.
+// budget of one frame at 60 frames per second. Each run is a fresh page that draws 30 frames
+// of every chart; a row is the median over the runs of each run's median frame.
 import type { BenchContext, BenchRow } from '../bench';
-import { phoneContext } from './measure';
+import { RUNS, phoneContext, repeat, timedRow } from './measure';
 
 const ROUTE = '/#/__dev/kit4/bench?points=1000';
 const FRAME_MS = 1000 / 60;
@@ -14,7 +15,7 @@ interface Result {
   worstMs: number;
 }
 
-export async function run(ctx: BenchContext): Promise<BenchRow[]> {
+async function once(ctx: BenchContext): Promise<Result[]> {
   const context = await phoneContext(ctx.browser);
   try {
     const page = await context.newPage();
@@ -22,14 +23,22 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     await page.getByTestId('chart-bench-run').click();
     const out = page.getByTestId('chart-bench-result');
     await out.filter({ hasText: '[' }).waitFor();
-    const results = JSON.parse(await out.innerText()) as Result[];
-    return results.map((r) => ({
-      measure: `${r.name}, ${r.points.toLocaleString('en')} points (median of 30; worst ${r.worstMs.toFixed(1)} ms)`,
-      value: `${r.medianMs.toFixed(2)} ms`,
-      budget: `≤ ${FRAME_MS.toFixed(1)} ms`,
-      ok: r.medianMs <= FRAME_MS,
-    }));
+    return JSON.parse(await out.innerText()) as Result[];
   } finally {
     await context.close();
   }
+}
+
+export async function run(ctx: BenchContext): Promise<BenchRow[]> {
+  const runs = await repeat(RUNS, () => once(ctx));
+  return runs[0].map((chart, i) => {
+    const worst = Math.max(...runs.map((r) => r[i].worstMs));
+    return timedRow(
+      `${chart.name}, ${chart.points.toLocaleString('en')} points (30 frames a run; worst ${worst.toFixed(1)} ms)`,
+      runs.map((r) => r[i].medianMs),
+      'ms',
+      { text: `≤ ${FRAME_MS.toFixed(1)} ms`, ok: (m) => m <= FRAME_MS },
+      2,
+    );
+  });
 }

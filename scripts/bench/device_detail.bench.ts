@@ -19,7 +19,7 @@ async function prepare(sim: RunningSim): Promise<Record<string, unknown>> {
 }
 
 // Sent as text: counts the intervals, timeouts, requests and window/document listeners alive.
-const LIVE_SCRIPT = `(() => {
+export const LIVE_SCRIPT = `(() => {
   const intervals = new Set(), timeouts = new Set(), listeners = new Set();
   let requests = 0;
   const si = window.setInterval, ci = window.clearInterval, st = window.setTimeout, ct = window.clearTimeout;
@@ -58,7 +58,7 @@ const LIVE_SCRIPT = `(() => {
   window.__live = () => ({ intervals: intervals.size, timeouts: timeouts.size, requests, listeners: listeners.size });
 })()`;
 
-interface Live {
+export interface Live {
   intervals: number;
   timeouts: number;
   requests: number;
@@ -94,7 +94,7 @@ async function openAndClose(page: Page): Promise<void> {
  * Garbage collected, then the heap's objects without the engine's compiled code (which keeps
  * growing as functions are optimised, whatever the page keeps), and what is alive.
  */
-async function settle(page: Page): Promise<{ heap: number; live: Live; nodes: number }> {
+export async function settle(page: Page): Promise<{ heap: number; live: Live; nodes: number }> {
   await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,17 +1,21 @@
 // The home device list with 2,000 machines: the time from the machine reply to the list's
-// first frame, which rows a 10 s refresh that changes 10 machines draws again (the test
-// build counts the cards it draws), and the frame rate of a scroll through the list.
+// first frame and the frame rate of a scroll through the list (each in a fresh page), and
+// which rows a 10 s refresh that changes 10 machines draws again (the test build counts the
+// cards it draws), over several refreshes of one page.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
 import {
-  median,
+  RUNS,
+  frameRows,
   ownerSession,
   phoneContext,
+  repeat,
+  runsOf,
   scrollFrames,
-  scrollRows,
   simPost,
-  type Frames,
+  spreadText,
+  timedRow,
 } from './measure';
 
 const MACHINES = 2000;
@@ -59,12 +63,15 @@ interface RefreshCount {
   unchangedDrawn: number;
 }
 
-/** Changes ten machines shown on screen, waits for one refresh and reads which cards were drawn. */
-async function refreshOfTen(page: Page, sim: RunningSim): Promise<RefreshCount> {
-  // The compact bars: more than ten machines in view.
+/** The compact bars: more than ten machines in view. */
+async function showBars(page: Page): Promise<void> {
   await page.getByTestId('home-list-style').click();
   await page.waitForSelector('[data-testid="home-list-cell"][data-style="bar"]');
   await page.waitForTimeout(300);
+}
+
+/** Changes ten machines shown on screen, waits for one refresh and reads which cards were drawn. */
+async function refreshOfTen(page: Page, sim: RunningSim): Promise<RefreshCount> {
   const shown = await page.locator('[data-testid="home-list-cell"]').evaluateAll((els) =>
     els
       .filter((e) => {
@@ -100,57 +107,56 @@ async function refreshOfTen(page: Page, sim: RunningSim): Promise<RefreshCount> 
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
-  const rows: BenchRow[] = [];
-  const renders: number[] = [];
-  const fromResponse: number[] = [];
-  let scroll = null as (Frames & { heightPx: number }) | null;
-  for (let i = 0; i < 3; i++) {
+  const runs = await repeat(RUNS, async () => {
     const prefs = await prepare(ctx.prod);
     const page = await openList(ctx.browser, ctx.prod, prefs);
-    const first = (await page.evaluate(FIRST_RENDER_SCRIPT)) as { render: number; fromResponse: number };
-    renders.push(first.render);
-    fromResponse.push(first.fromResponse);
-    if (i === 0) {
+    try {
+      const first = (await page.evaluate(FIRST_RENDER_SCRIPT)) as { render: number; fromResponse: number };
       await page.waitForTimeout(1500);
-      scroll = await scrollFrames(
+      const scroll = await scrollFrames(
         page,
         '[data-testid="home-list-refresh"] [data-refresh-scroll]',
         SCROLL_SPEED,
         SCROLL_PX,
       );
+      return { ...first, scroll };
+    } finally {
+      await page.context().close();
     }
-    await page.context().close();
-  }
-  const render = median(renders);
-  rows.push({
-    measure: `device list ${MACHINES.toLocaleString('en')} machines: first render (reply to first frame, median of 3)`,
-    value: `${render.toFixed(0)} ms`,
-    budget: '≤ 100 ms',
-    ok: render <= 100,
-  });
-  rows.push({
-    measure: '  with reading the reply (response end to first frame)',
-    value: `${median(fromResponse).toFixed(0)} ms`,
   });
 
   const prefs = await prepare(ctx.test);
   const page = await openList(ctx.browser, ctx.test, prefs);
-  const refresh = await refreshOfTen(page, ctx.test);
+  await showBars(page);
+  const refreshes = await repeat(RUNS, () => refreshOfTen(page, ctx.test));
   await page.context().close();
   await post(ctx.test, '/__sim/reset', {});
   await post(ctx.prod, '/__sim/reset', {});
-  rows.push({
-    measure: `device list: a 10 s refresh that changes ${refresh.changed} machines in view, cards drawn again`,
-    value: `${refresh.drawn.length}`,
-    budget: `= ${refresh.changed}, none unchanged`,
-    ok: refresh.unchangedDrawn === 0 && refresh.drawn.length === refresh.changed,
-  });
-  if (scroll)
-    rows.push(
-      ...scrollRows(
-        `device list: scroll of ${Math.round(scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s`,
-        scroll,
-      ),
-    );
-  return rows;
+
+  const drawn = runsOf(refreshes.map((r) => r.drawn.length));
+  const changed = Math.max(...refreshes.map((r) => r.changed));
+  return [
+    timedRow(
+      `device list ${MACHINES.toLocaleString('en')} machines: first render (reply to first frame)`,
+      runs.map((r) => r.render),
+      'ms',
+      { text: '≤ 100 ms', ok: (m) => m <= 100 },
+    ),
+    timedRow(
+      '  with reading the reply (response end to first frame)',
+      runs.map((r) => r.fromResponse),
+      'ms',
+    ),
+    {
+      measure: `device list: a 10 s refresh that changes ${changed} machines in view, cards drawn again`,
+      value: `${drawn.median}`,
+      spread: spreadText(drawn, ''),
+      budget: `= ${changed}, none unchanged`,
+      ok: refreshes.every((r) => r.unchangedDrawn === 0 && r.drawn.length === r.changed),
+    },
+    ...frameRows(
+      `device list: scroll of ${Math.round(runs[0].scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s`,
+      runs.map((r) => r.scroll),
+    ),
+  ];
 }

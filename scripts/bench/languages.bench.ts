@@ -3,7 +3,7 @@
 // painted in the new language (its chunk not loaded before).
 import type { BenchContext, BenchRow } from '../bench';
 import { chunkSizes } from './sizes';
-import { median, phoneContext } from './measure';
+import { RUNS, phoneContext, repeat, timedRow } from './measure';
 
 const CHUNK_BUDGET_KB = 45;
 const SWITCH_BUDGET_MS = 500;
@@ -51,14 +51,12 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
         ok: kb <= CHUNK_BUDGET_KB,
       };
     });
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i++) runs.push(await switchOnce(ctx, 'de'));
-  const ms = median(runs);
-  rows.push({
-    measure: 'sign-in page, tap Deutsch to the first German frame, 4× CPU throttle (median of 5)',
-    value: `${ms.toFixed(0)} ms`,
-    budget: `≤ ${SWITCH_BUDGET_MS} ms`,
-    ok: ms <= SWITCH_BUDGET_MS,
-  });
+  const runs = await repeat(RUNS, () => switchOnce(ctx, 'de'));
+  rows.push(
+    timedRow('sign-in page, tap Deutsch to the first German frame, 4× CPU throttle', runs, 'ms', {
+      text: `≤ ${SWITCH_BUDGET_MS} ms`,
+      ok: (m) => m <= SWITCH_BUDGET_MS,
+    }),
+  );
   return rows;
 }

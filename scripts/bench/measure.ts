@@ -1,5 +1,5 @@
-// What the benchmarks share: the phone-sized browser, the median, and the frame times measured
-// in the page while it scrolls or animates.
+// What the benchmarks share: the phone-sized browser, the runs of a measure and their median
+// and spread, and the frame times measured in the page while it scrolls or animates.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchRow } from '../bench';
@@ -25,7 +25,53 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
   });
 }
 
+/** How often every timed measure is taken: one noisy run neither passes nor fails a budget. */
+export const RUNS = 5;
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The median of some runs, and how far they spread. */
+export interface Runs {
+  median: number;
+  min: number;
+  max: number;
+  count: number;
+}
+
+export function runsOf(xs: number[]): Runs {
+  if (!xs.length) throw new Error('no runs');
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), count: xs.length };
+}
+
+/** "62–75 ms over 5 runs". */
+export function spreadText(r: Runs, unit: string, digits = 0): string {
+  return `${r.min.toFixed(digits)}–${r.max.toFixed(digits)}${unit ? ` ${unit}` : ''} over ${r.count} runs`;
+}
+
+/** Runs `measure` `times` times, one after the other. */
+export async function repeat<T>(times: number, measure: (run: number) => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < times; i++) out.push(await measure(i));
+  return out;
+}
+
+/** A timed row against a budget: the median, its spread, and whether the median keeps the budget. */
+export function timedRow(
+  measure: string,
+  xs: number[],
+  unit: string,
+  budget?: { text: string; ok: (median: number) => boolean },
+  digits = 0,
+): BenchRow {
+  const r = runsOf(xs);
+  return {
+    measure,
+    value: `${r.median.toFixed(digits)} ${unit}`,
+    spread: spreadText(r, unit, digits),
+    budget: budget?.text,
+    ok: budget ? budget.ok(r.median) : undefined,
+  };
+}
 
 // Sent as text: the script runner's helpers must not leak into the page. `step(elapsedMs)` runs
 // at every frame until it returns false; then the promise gives the frame times.
@@ -75,11 +121,23 @@ export function scrollFrames(
 })()`) as Promise<Frames & { heightPx: number }>;
 }
 
-/** The rows of a scroll: the frame rate against the budget, then the frame times. */
-export function scrollRows(measure: string, f: Frames): BenchRow[] {
+/** The rows of some scrolls or flings: the frame rate against the budget, then the frame times. */
+export function frameRows(measure: string, runs: Frames[], budget = true): BenchRow[] {
+  const fps = timedRow(
+    measure,
+    runs.map((f) => f.fps),
+    'fps',
+    budget ? { text: `≥ ${MIN_FPS} fps`, ok: (m) => m >= MIN_FPS } : undefined,
+    1,
+  );
+  const p95 = median(runs.map((f) => f.p95Ms));
+  const worst = Math.max(...runs.map((f) => f.worstMs));
   return [
-    { measure, value: `${f.fps.toFixed(1)} fps`, budget: `≥ ${MIN_FPS} fps`, ok: f.fps >= MIN_FPS },
-    { measure: '  frame time p95 / worst', value: `${f.p95Ms.toFixed(1)} / ${f.worstMs.toFixed(1)} ms` },
+    fps,
+    {
+      measure: '  frame time p95 (median) / worst of all',
+      value: `${p95.toFixed(1)} / ${worst.toFixed(1)} ms`,
+    },
   ];
 }
 

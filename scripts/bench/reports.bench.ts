@@ -1,10 +1,11 @@
 // The utilisation reports of the 2,000-machine world: the time from the monthly table's reply
-// reaching its page (read and handed over by the request front end) to its first painted frame, and the frame rate of a scroll over the ranking of 2,000 bars.
+// reaching its page (read and handed over by the request front end) to its first painted
+// frame, and the frame rate of a scroll over the ranking of 2,000 bars, each in fresh pages.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
 import { prepare } from './device_list.bench';
-import { median, phoneContext, scrollFrames, scrollRows, type Frames } from './measure';
+import { RUNS, frameRows, phoneContext, repeat, scrollFrames, timedRow } from './measure';
 
 const SCROLL_SPEED = 8000;
 
@@ -46,36 +47,29 @@ async function openPage(
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
-  const renders: number[] = [];
-  let scroll = null as (Frames & { heightPx: number }) | null;
-  for (let i = 0; i < 3; i++) {
+  const runs = await repeat(RUNS, async () => {
     const prefs = await prepare(ctx.prod);
     const page = await openPage(ctx.browser, ctx.prod, prefs, '/UseRateMonthCountReportPage');
-    renders.push((await page.evaluate(READ_TABLE)) as number);
+    const render = (await page.evaluate(READ_TABLE)) as number;
     await page.context().close();
-    if (i === 0) {
-      const ranking = await openPage(ctx.browser, ctx.prod, prefs, '/UseRateReportPage');
-      await ranking.waitForFunction(() => document.querySelectorAll('[data-testid="bar-row"]').length > 0);
-      await ranking.waitForTimeout(800);
-      scroll = await scrollFrames(ranking, '[data-testid="horizontal-bar-chart"]', SCROLL_SPEED);
-      await ranking.context().close();
-    }
-  }
-  const render = median(renders);
-  const rows: BenchRow[] = [
-    {
-      measure: 'monthly count table, 2,000 machines: reply to first frame (median of 3)',
-      value: `${render.toFixed(0)} ms`,
-      budget: '≤ 100 ms',
-      ok: render <= 100,
-    },
+    const ranking = await openPage(ctx.browser, ctx.prod, prefs, '/UseRateReportPage');
+    await ranking.waitForFunction(() => document.querySelectorAll('[data-testid="bar-row"]').length > 0);
+    await ranking.waitForTimeout(800);
+    const scroll = await scrollFrames(ranking, '[data-testid="horizontal-bar-chart"]', SCROLL_SPEED);
+    await ranking.context().close();
+    return { render, scroll };
+  });
+  const height = Math.round(runs[0].scroll.heightPx / 1000);
+  return [
+    timedRow(
+      'monthly count table, 2,000 machines: reply to first frame',
+      runs.map((r) => r.render),
+      'ms',
+      { text: '≤ 100 ms', ok: (m) => m <= 100 },
+    ),
+    ...frameRows(
+      `utilisation ranking, 2,000 bars: scroll of the whole height (${height}k px at ${SCROLL_SPEED} px/s)`,
+      runs.map((r) => r.scroll),
+    ),
   ];
-  if (scroll)
-    rows.push(
-      ...scrollRows(
-        `utilisation ranking, 2,000 bars: scroll of the whole height (${Math.round(scroll.heightPx / 1000)}k px at ${SCROLL_SPEED} px/s)`,
-        scroll,
-      ),
-    );
-  return rows;
 }

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { MODULE_REPORT, type ModuleReport } from '../build/module_report';
 
 interface ManifestChunk {
   file: string;
@@ -32,15 +33,48 @@ function staticClosure(m: Manifest, key: string, seen: Set<string>): void {
 
 const isLanguage = (c: ManifestChunk) => /app_localizations_[a-z]{2}\./.test(c.src ?? '');
 
-/** Gzip bytes of the entry, its static imports and the first route's page (language chunks not counted). */
-export function firstRouteSize(dist: string): number {
+/** The JavaScript files of the first route: the entry, its static imports and the first route's page. */
+function firstRouteFiles(dist: string): string[] {
   const m = readManifest(dist);
   const keys = new Set<string>();
   for (const [k, c] of Object.entries(m)) if (c.isEntry) staticClosure(m, k, keys);
   for (const src of FIRST_ROUTE_SOURCES) if (m[src]) staticClosure(m, src, keys);
-  let total = 0;
-  for (const k of keys) if (m[k].file.endsWith('.js') && !isLanguage(m[k])) total += gz(dist, m[k].file);
-  return total;
+  return [...keys].filter((k) => m[k].file.endsWith('.js') && !isLanguage(m[k])).map((k) => m[k].file);
+}
+
+/** Gzip bytes of the first route's JavaScript (language chunks not counted). */
+export function firstRouteSize(dist: string): number {
+  return firstRouteFiles(dist).reduce((sum, f) => sum + gz(dist, f), 0);
+}
+
+/** Bytes of the first route's JavaScript as the server sends it to a browser that takes brotli. */
+export function firstRouteSent(dist: string): number {
+  return firstRouteFiles(dist).reduce((sum, f) => {
+    const br = join(dist, `${f}.br`);
+    return sum + (existsSync(br) ? readFileSync(br).length : readFileSync(join(dist, f)).length);
+  }, 0);
+}
+
+/** A package of node_modules by its name; a source file by its path from src/. */
+function moduleName(id: string): string {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (pkg) return pkg[1];
+  const src = id.indexOf('/src/');
+  return src >= 0 ? id.slice(src + 1) : id.replace(/^\0/, '');
+}
+
+/** What the first route carries, by package or source file, with its share of the gzip bytes, largest first. */
+export function firstRouteModules(dist: string): { name: string; gzip: number }[] {
+  const path = join(dist, MODULE_REPORT);
+  if (!existsSync(path)) return [];
+  const report = JSON.parse(readFileSync(path, 'utf8')) as ModuleReport;
+  const byName = new Map<string, number>();
+  for (const file of firstRouteFiles(dist))
+    for (const [id, bytes] of Object.entries(report[file] ?? {})) {
+      const name = moduleName(id);
+      byName.set(name, (byName.get(name) ?? 0) + bytes);
+    }
+  return [...byName.entries()].map(([name, gzip]) => ({ name, gzip })).sort((a, b) => b.gzip - a.gzip);
 }
 
 /** Every lazily loaded chunk with its gzip size, largest first. */

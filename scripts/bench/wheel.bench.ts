@@ -1,9 +1,11 @@
 // The kit's wheel flung by a finger in the test build's overlay gallery: the frame rate
 // while it runs on after the release, for a plain wheel of 200 items and for the year
-// column of the date-time range sheet (whose header follows every item the wheel passes).
+// column of the date-time range sheet (whose header follows every item the wheel passes),
+// also on a phone four times slower. Each row is the median of several flings, up and down
+// in turn.
 import type { Page } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../bench';
-import { MIN_FPS, phoneContext, recordFrames, type Frames } from './measure';
+import { RUNS, frameRows, phoneContext, recordFrames, repeat, type Frames } from './measure';
 
 const ROUTE = '/#/__dev/overlays';
 /** How long the frames are recorded after the release. */
@@ -34,16 +36,33 @@ async function fling(page: Page, testId: string, scope?: string, down = false): 
   return frames;
 }
 
-/** `moved`: whether the wheel reported other items while it ran (an idle page would show 60 fps too). */
-function row(measure: string, f: Frames, moved: boolean, budget = true): BenchRow {
-  return {
-    measure,
-    value: moved
-      ? `${f.fps.toFixed(1)} fps (p95 ${f.p95Ms.toFixed(1)} ms, worst ${f.worstMs.toFixed(1)} ms)`
-      : 'did not move',
-    budget: budget ? `≥ ${MIN_FPS} fps` : undefined,
-    ok: budget ? moved && f.fps >= MIN_FPS : undefined,
-  };
+/**
+ * Flings the wheel `RUNS` times, up and down in turn (down first with `firstDown`); `shown`
+ * reads what the wheel reports.
+ */
+async function flings(
+  page: Page,
+  testId: string,
+  scope: string | undefined,
+  shown: () => Promise<string | null>,
+  firstDown = false,
+): Promise<{ frames: Frames[]; stuck: number }> {
+  let stuck = 0;
+  const frames = await repeat(RUNS, async (i) => {
+    const before = await shown();
+    const f = await fling(page, testId, scope, (i % 2 === 0) === firstDown);
+    // An idle page shows 60 fps too: a fling that moved nothing does not count as smooth.
+    if ((await shown()) === before) stuck++;
+    await page.waitForTimeout(300);
+    return f;
+  });
+  return { frames, stuck };
+}
+
+function rows(measure: string, r: { frames: Frames[]; stuck: number }): BenchRow[] {
+  const [fps, times] = frameRows(measure, r.frames);
+  if (r.stuck) return [{ ...fps, value: `${r.stuck} of ${RUNS} did not move`, ok: false }, times];
+  return [fps, times];
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
@@ -54,31 +73,25 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     await page.getByTestId('kit-overlays').waitFor();
     await page.waitForTimeout(500);
     const index = page.getByTestId('wheel-index');
-    const before = await index.textContent();
-    const plain = await fling(page, 'gallery-wheel');
-    const plainMoved = (await index.textContent()) !== before;
+    const plain = await flings(page, 'gallery-wheel', undefined, () => index.textContent());
 
     await page.getByTestId('open-range-sheet').scrollIntoViewIfNeeded();
     await page.getByTestId('open-range-sheet').click();
     await page.getByTestId('range-sheet').waitFor();
     await page.waitForTimeout(400);
     const start = page.getByTestId('range-start');
-    const startBefore = await start.textContent();
-    const sheet = await fling(page, 'wheel-year', 'range-sheet');
-    const sheetMoved = (await start.textContent()) !== startBefore;
+    // The sheet opens near the last year it offers: its flings start downwards.
+    const sheet = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent(), true);
 
-    // The same on a phone four times slower (for information).
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(3000);
-    const slowBefore = await start.textContent();
-    const slow = await fling(page, 'wheel-year', 'range-sheet', true);
-    const slowMoved = (await start.textContent()) !== slowBefore;
+    const slow = await flings(page, 'wheel-year', 'range-sheet', () => start.textContent(), true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return [
-      row('wheel fling, 200 items', plain, plainMoved),
-      row('wheel fling, year column of the range sheet', sheet, sheetMoved),
-      row('  the same, 4× CPU throttle', slow, slowMoved, false),
+      ...rows('wheel fling, 200 items', plain),
+      ...rows('wheel fling, year column of the range sheet', sheet),
+      ...rows('  the same, 4× CPU throttle', slow),
     ];
   } finally {
     await context.close();

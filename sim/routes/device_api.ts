@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { World } from '../world/world';
 import { CloudRoutes, ids } from './common';
+import { deviceArchiveRoutes } from './device_archive_routes';
 import { deviceInfo, visibleDevices } from './devices';
 
 const Q = 'quellon_light/';
@@ -22,6 +23,8 @@ export function deviceApiRoutes(app: Hono, world: () => World): void {
       deviceInfo: infos,
     });
   });
+
+  deviceArchiveRoutes(r);
 
   r.postManager(Q + 'v1/POST/updateDeviceGroupingOrder', ({ w, s, p }) => {
     const groupIds = ids(p.groupId);

@@ -11,6 +11,9 @@ export function visibleDevices(w: World, userId: string, companyId: string): Sim
     .sort((a, b) => (order.get(a.groupId) ?? 0) - (order.get(b.groupId) ?? 0));
 }
 
+/** The id of the acquisition card the machine's box carries. */
+export const cardIdOf = (d: SimDevice): string => d.cardId ?? `PC${d.id.slice(1)}`;
+
 export function stationOf(w: World, d: SimDevice) {
   return w.stations.get(d.stationId);
 }
@@ -54,7 +57,7 @@ export function deviceInfo(w: World, d: SimDevice) {
     deviceType: d.deviceType,
     idleMode: '0',
     wdDelete: '0',
-    pickCardId: `PC${d.id.slice(1)}`,
+    pickCardId: cardIdOf(d),
     motorStatus: d.workStatus === '1' ? '1' : '0',
     isImmFourG: station?.fourG ? '1' : '0',
     electrothermalStatus: d.workStatus === '1' ? '1' : '0',

@@ -10,7 +10,10 @@ import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
 import { orgManageApiRoutes } from './org_manage_api';
+import { processApiRoutes } from './process_api';
 import { processDiskApiRoutes } from './process_disk_api';
+import { programPanApiRoutes } from './program_pan_api';
+import { recordApiRoutes } from './record_api';
 import { registerFileRoutes } from './files';
 import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
@@ -48,4 +51,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   temporaryAccountApiRoutes(app, world);
   geoRoutes(app);
   processDiskApiRoutes(app, world);
+  processApiRoutes(app, world);
+  recordApiRoutes(app, world);
+  programPanApiRoutes(app, world);
 }

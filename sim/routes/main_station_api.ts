@@ -1,15 +1,67 @@
 import type { Hono } from 'hono';
-import { ok } from '../envelope';
-import type { World } from '../world/world';
-import { CloudRoutes, NOT_FOUND, NOT_MANAGER } from './common';
+import { fail, ok } from '../envelope';
+import type { SimStation, World } from '../world/world';
+import { CloudRoutes, NOT_FOUND } from './common';
 
 const Q = 'quellon_light/';
 
 const FREQUENCIES = [
   { frequency: '433', explain: '通用频段，穿墙能力强' },
+  { frequency: '434', explain: '与 433 相邻，邻近主站较多时使用' },
   { frequency: '470', explain: '适合车间距离较远的场景' },
   { frequency: '868', explain: '欧洲地区使用' },
 ];
+
+/** The frequencies of a box by its range flag: "0" stored as they are, "1" stored 398 MHz lower. */
+const FREQUENCIES_BY_SCOPE: Record<string, typeof FREQUENCIES> = {
+  '0': [
+    { frequency: '315', explain: '低频段，适合小型车间' },
+    ...FREQUENCIES,
+    { frequency: '915', explain: '北美地区使用' },
+  ],
+  '1': [...FREQUENCIES.slice(0, 3), { frequency: '490', explain: '高频段，抗干扰能力强' }],
+};
+
+/** The station's pictures from the form's "pics": a JSON list of {"ossKey"} (or "objectKey"). */
+function picsOf(text: string | undefined): string[] | null {
+  if (!text) return [];
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (!Array.isArray(list)) return null;
+    return list
+      .map((x) =>
+        x && typeof x === 'object'
+          ? ((x as Record<string, unknown>).ossKey ?? (x as Record<string, unknown>).objectKey)
+          : null,
+      )
+      .filter((k): k is string => typeof k === 'string' && k !== '');
+  } catch {
+    return null;
+  }
+}
+
+/** Why a station form is refused, or null. */
+function stationRefusal(w: World, companyId: string, p: Record<string, string>, selfId: string | null) {
+  if (!p.stationName?.trim()) return fail('0', '主站名称不能为空');
+  if (!/^\d{8}$/.test(p.stationCode ?? '')) return fail('0', '主站编号须为8位数字');
+  const taken = [...w.stations.values()].some((st) => st.code === p.stationCode && st.id !== selfId);
+  if (taken) return fail('0', '该主站编号已被注册');
+  if (picsOf(p.pics) === null) return fail('0', '图片格式错误');
+  return null;
+}
+
+function applyStation(st: SimStation, p: Record<string, string>): void {
+  st.name = p.stationName.trim();
+  st.code = p.stationCode;
+  st.frequence = p.frequence ?? st.frequence;
+  st.ipType = p.ipType ?? '';
+  st.ip = p.ip ?? '';
+  st.subnet = p.subnet ?? '';
+  st.gateway = p.gateway ?? '';
+  st.mac = p.mac ?? '';
+  st.note = p.note ?? '';
+  st.pics = picsOf(p.pics) ?? [];
+}
 
 /** Main stations, 4G stations and the frequencies. */
 export function mainStationApiRoutes(app: Hono, world: () => World): void {
@@ -36,21 +88,55 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
     return ok({
       frequence: st.frequence,
       ip: st.ip,
-      subnet: '255.255.255.0',
-      gateway: st.ip.replace(/\.\d+$/, '.1'),
-      mac: `00:1A:2B:${st.id.slice(-2)}:4C:5D`,
+      subnet: st.subnet,
+      gateway: st.gateway,
+      mac: st.mac,
       cBox: st.cBoxes,
       mainStationNo: st.code,
-      ipType: '1',
+      ipType: st.ipType,
       note: st.note,
-      pics: [],
+      pics: st.pics.map((ossKey) => ({ ossKey })),
       stationName: st.name,
       stationId: st.id,
     });
   });
 
-  r.post(Q + 'v3/POST/deleteMainStation', ({ w, s, p }) => {
-    if (!s.isManager) return NOT_MANAGER;
+  r.postManager(Q + 'v3/POST/addMainStation', ({ w, s, p }) => {
+    const refused = stationRefusal(w, s.company.id, p, null);
+    if (refused) return refused;
+    if (!p.frequence) return fail('0', '请选择工作频率');
+    const st: SimStation = {
+      id: `s${w.newId()}`,
+      companyId: s.company.id,
+      code: p.stationCode,
+      name: '',
+      online: false,
+      fourG: false,
+      ip: '',
+      frequence: '',
+      note: '',
+      cBoxes: [],
+      ipType: '',
+      subnet: '',
+      gateway: '',
+      mac: '',
+      pics: [],
+    };
+    applyStation(st, p);
+    w.stations.set(st.id, st);
+    return ok(null);
+  });
+
+  r.postManager(Q + 'v3/POST/updateMainStationDetail', ({ w, s, p }) => {
+    const st = w.stations.get(p.stationId ?? '');
+    if (!st || st.companyId !== s.company.id) return NOT_FOUND('主站');
+    const refused = stationRefusal(w, s.company.id, p, st.id);
+    if (refused) return refused;
+    applyStation(st, p);
+    return ok(null);
+  });
+
+  r.postManager(Q + 'v3/POST/deleteMainStation', ({ w, s, p }) => {
     const st = w.stations.get(p.stationId ?? '');
     if (!st || st.companyId !== s.company.id) return NOT_FOUND('主站');
     w.stations.delete(st.id);
@@ -86,9 +172,7 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'v1/GET/getFrequencyList', ({ p }) =>
     ok({
       tip: '主站与子盒需使用相同频段；更换频段后请重启主站。',
-      frequencyList: p.scope
-        ? FREQUENCIES.filter((f) => f.frequency.startsWith(p.scope.slice(0, 1)))
-        : FREQUENCIES,
+      frequencyList: p.scope === undefined ? FREQUENCIES : (FREQUENCIES_BY_SCOPE[p.scope] ?? []),
     }),
   );
 }

@@ -79,7 +79,7 @@ const signed =
   };
 
 /** A name as the service takes it: any text, kept as data; only empty and overlong are refused. */
-function nameProblem(name: string | undefined, what: '文件夹' | '文件'): Envelope | null {
+export function nameProblem(name: string | undefined, what: '文件夹' | '文件'): Envelope | null {
   if (!name) return fail('0', `${what}名称不能为空`);
   if (name.length > MAX_NAME) return fail('0', `${what}名称不能超过${MAX_NAME}个字符`);
   return null;

@@ -219,10 +219,10 @@ const sweep: Sweep[] = [
   ['GET', Q + 'v3/GET/getCompanyAllDevice'], ['POST', Q + 'v1/POST/updateDeviceGroupingOrder', { groupId: 'g103,g101,g102', sortNo: '0,1,2' }],
   ['GET', Q + 'v1/GET/getAuxiliaryMachineList', { machineId: 'm1001' }], ['POST', Q + 'v1/POST/remoteControl', { paramsKey: 'SetTemp', paramsValue: '90', machineId: 'a101' }],
   ['GET', Q + 'v1/GET/getPrintParameters', { deviceId: 'm1008' }],
-  ['GET', R + 'account/accountInfo'], ['POST', R + 'account/contactAuthentication', undefined, { name: '李工' }],
-  ['POST', R + 'account/operationContactInfo', undefined, { name: '李工', contact: '13800000002', state: '0' }],
-  ['POST', R + 'account/enterpriseInfo', undefined, { accId: 'ACC20001', state: '1', corporateName: '示范' }],
-  ['POST', R + 'case/caseSubmit', undefined, { descr: '漏油', caseType: '1' }], ['GET', R + 'case/detail/C250601'],
+  ['GET', R + 'account/accountInfo'], ['POST', R + 'account/contactAuthentication', undefined, { accountid: 'ACC10101', contactname: '李工', contactphone: '13800000002', contactarea: '浙江省-宁波市-余姚市', contactaddress: '城东路 12 号', isagreement: '是' }],
+  ['POST', R + 'account/operationContactInfo', undefined, { accId: 'ACC10001', contactName: '周工', contactInformation: '13900000031', contactAddList: [{ province: '浙江省', city: '宁波市', district: '北仑区', address: '港城路' }], state: '0' }],
+  ['POST', R + 'account/enterpriseInfo', undefined, { accId: 'ACC10002', state: '1', corporateName: '华东压铸科技有限公司' }],
+  ['POST', R + 'case/caseSubmit', undefined, { machineID: 'M-880101', faultDescription: '漏油', caseType: '1' }], ['GET', R + 'case/detail/C250601'],
   ['POST', R + 'case/servicePoReviewInfo', undefined, { id: 'C250518', score: 5 }], ['POST', R + 'feedbackInfo/submit', undefined, { HLHJY: '很好' }],
   ['POST', R + 'feedbackInfo/complain', undefined, { text: '慢' }], ['GET', R + 'feedbackInfo/historicalFeedbackInfo/1/10/2'],
   ['POST', `${R}partsPurchase/quotationList/1/1?key=`], ['GET', `${R}partsPurchase/quotationDetail/Q1002?key=`],
@@ -237,7 +237,7 @@ describe('every operation answers', () => {
 
   it.each([
     ['POST', `${R}case/list/0/1/6`, { startCode: '1', state: '0' }],
-    ['GET', `${R}device/deviceScanInfo/VD2400`, undefined],
+    ['GET', `${R}device/deviceScanInfo/VD-2023-0001`, undefined],
     ['POST', `${R}partsPurchase/partsPurchaseSubmit`, { GZMS: '滤芯' }],
   ])('%s %s with the token as header "key"', async (method, path, json) => {
     const reply = await call(method, path, { json, headers: { key } });
@@ -254,7 +254,7 @@ describe('every operation answers', () => {
     });
     expect(await res.json()).toMatchObject({
       code: '20000',
-      data: { src: expect.stringMatching(/^uploads\/\d+-[\w.-]+$/) },
+      data: { resultForSF: { path: expect.stringMatching(/^wd\/repair\/F\d+-[\w.-]+$/) } },
     });
   });
 

@@ -100,12 +100,13 @@ export function seedWorld(w: World): void {
     w.groups.set(id, { id, companyId, name, sortNo, deleteable: sortNo === 0 ? '0' : '1' });
 
   const stations: [string, string, string, string, boolean, boolean][] = [
-    ['s11', '10001', 'MS-2408-0001', '注塑一号主站', true, false],
-    ['s12', '10001', 'MS-2408-0002', '压铸主站', true, true],
-    ['s13', '10001', 'MS-2408-0003', '备用主站', false, false],
-    ['s21', '10002', 'MS-2410-0101', '一号车间主站', true, false],
+    ['s11', '10001', '24080001', '注塑一号主站', true, false],
+    ['s12', '10001', '24080002', '压铸主站', true, true],
+    ['s13', '10001', '24080003', '备用主站', false, false],
+    ['s21', '10002', '24100101', '一号车间主站', true, false],
   ];
-  for (const [id, companyId, code, name, online, fourG] of stations)
+  for (const [id, companyId, code, name, online, fourG] of stations) {
+    const ip = `192.168.1.${w.rng.int(10, 250)}`;
     w.stations.set(id, {
       id,
       companyId,
@@ -113,11 +114,17 @@ export function seedWorld(w: World): void {
       name,
       online,
       fourG,
-      ip: `192.168.1.${w.rng.int(10, 250)}`,
+      ip,
       frequence: fourG ? '' : '433',
       note: '',
-      cBoxes: [{ cBoxName: `${name}-子盒1`, cBoxCode: `${code}-C1`, cBoxVersion: 'V2.3.1' }],
+      cBoxes: [{ cBoxName: `${name}-子盒1`, cBoxCode: `${code}C1`, cBoxVersion: 'V2.3.1' }],
+      ipType: '0',
+      subnet: '255.255.255.0',
+      gateway: ip.replace(/\.\d+$/, '.1'),
+      mac: `00:1A:2B:${id.slice(-2)}:4C:5D`,
+      pics: id === 's11' ? ['device/0.png'] : [],
     });
+  }
 
   const machines: [string, string, string, string, string, string, string][] = [
     ['m1001', '10001', 'g101', '注塑机 A-01', '0', 's11', 'HX'],

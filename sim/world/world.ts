@@ -2,6 +2,7 @@ import { createRng, type Rng } from './rng';
 import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
+import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
 import { seedAuxiliaries } from './aux_world';
 import { seedOrganisation } from './org_world';
@@ -79,6 +80,8 @@ export interface SimDevice {
   reminders: Record<string, SimReminder>;
   recentAlarm: string | null;
   hasMpProgram: boolean;
+  /** The acquisition card's id when it differs from the seeded one ("PC" and the id's digits). */
+  cardId?: string;
 }
 
 export interface SimAux {
@@ -94,6 +97,7 @@ export interface SimAux {
 export interface SimStation {
   id: string;
   companyId: string;
+  /** The gateway box's number: 8 digits. */
   code: string;
   name: string;
   online: boolean;
@@ -102,6 +106,13 @@ export interface SimStation {
   frequence: string;
   note: string;
   cBoxes: { cBoxName: string; cBoxCode: string; cBoxVersion: string }[];
+  /** "0" fixed, "1" dynamic, "" not set. */
+  ipType: string;
+  subnet: string;
+  gateway: string;
+  mac: string;
+  /** Object-storage keys of the station's pictures. */
+  pics: string[];
 }
 
 export interface SimPurchase {
@@ -227,6 +238,7 @@ export class World {
     seedDisks(this);
     seedAuxiliaries(this);
     seedOrganisation(this);
+    seedArchives(this);
   }
 
   /** A fresh id for records made through the service. */

@@ -39,6 +39,10 @@ export const Settings = {
   /** Object storage of the application's videos, by region. */
   videoStorageChina: (): string => baseAddress(env('VITE_VIDEO_STORAGE_CHINA')),
   videoStorageEurope: (): string => baseAddress(env('VITE_VIDEO_STORAGE_EUROPE')),
+  /** The machine builder's company (32 hexadecimal digits); its device-name scans ask the builder. */
+  builderCompanyId: (): string => env('VITE_BUILDER_COMPANY_ID'),
+  /** The controller address a new laser-cutting machine starts with (TCP and UDP alike). */
+  laserDefaultIp: (): string => env('VITE_LASER_DEFAULT_IP') || '192.168.1.10',
   /** Hosts of the web consoles whose sign-in codes the scanner honours (comma-separated; empty: this app's own host). */
   webLoginHosts: (): string[] =>
     env('VITE_WEB_LOGIN_HOSTS')

@@ -5,7 +5,7 @@ import { Preferences } from '@platform/preferences/preferences';
 import { RefreshConfig } from '@platform/refresh';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
-import { Http } from '@vy_core_widget/network/http';
+import { cancelRegistry } from '@vy_core_widget/network/cancel_registry';
 import { VyCoreIntlHelper } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { ApiState } from '../network/api_state';
 import { S } from '../resources/l10n/l10n';
@@ -60,7 +60,7 @@ describe('initWithContext', () => {
 describe('MyApp', () => {
   it('rebuilds on a locale change event, and on disposal closes the bus and cancels every request', async () => {
     await prefs({ language: 'ch' });
-    const closeAll = vi.spyOn(Http, 'closeAll');
+    const closeAll = vi.spyOn(cancelRegistry, 'closeAll');
     VyCoreIntlHelper.reset();
     const view = render(<MyApp />);
     expect(VyCoreIntlHelper.findIntlResourceOfType(VyCoreStrings, 'zh')).not.toBeNull();

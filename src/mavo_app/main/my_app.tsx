@@ -4,13 +4,13 @@ import { LoadingView } from '@platform/loading/loading_view';
 import { RefreshConfig, type RefreshFooterTexts } from '@platform/refresh/refresh_config';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
-import { Http } from '@vy_core_widget/network/http';
+import { cancelRegistry } from '@vy_core_widget/network/cancel_registry';
 import { VyGetMaterialApp } from '@vy_core_widget/pilot/vy_get_material_app';
 import { VyCoreIntlHelper } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
-import { Api } from '../network/api';
+import { ApiState } from '../network/api_state';
 import { FilePickerStrings } from '../resources/l10n/file_picker_strings';
 import { S } from '../resources/l10n/l10n';
 import { useS } from '../resources/l10n/use_s';
@@ -83,7 +83,7 @@ export function initWithContext(locale: string): void {
       });
     }
   }
-  Api.apiNoticeDebugEnabled = SpUtil.isApiNoticeDebugEnable();
+  ApiState.apiNoticeDebugEnabled = SpUtil.isApiNoticeDebugEnable();
   VyIntl.resourceProvider = () => new VyAppWidgetString();
   FilePickerTexts.install(new FilePickerStrings());
 }
@@ -106,7 +106,7 @@ export function MyApp() {
     return () => {
       // Destroying the bus also ends the subscription above.
       EventBusUtils.global.destroy();
-      Http.closeAll();
+      cancelRegistry.closeAll();
     };
   }, []);
 

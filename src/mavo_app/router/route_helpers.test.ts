@@ -1008,6 +1008,29 @@ describe('helpers that complete with the page result', () => {
       true,
     ],
     [
+      'goProcessEditPage, saved',
+      () =>
+        RouteMap.goProcessEditPage({
+          title: 'A-01',
+          dataId: 'm1',
+          isBackupProcess: false,
+          data: '{}',
+          macType: { macType: '4', presentDataType: null },
+        }),
+      '/ProcessPage',
+      {
+        title: 'A-01',
+        dataId: 'm1',
+        isBackupProcess: false,
+        isEditMode: true,
+        _isInnerRoute: true,
+        _data: '{}',
+        _macType: { macType: '4', presentDataType: null },
+      },
+      true,
+      true,
+    ],
+    [
       'goMoldParamDetailPage, not a flag',
       () => RouteMap.goMoldParamDetailPage('pa'),
       '/MoldParamDetailPage',
@@ -1023,6 +1046,22 @@ describe('helpers that complete with the page result', () => {
     if (args !== undefined) expect(top().arguments).toEqual(args);
     Get.back(result);
     expect(await done).toEqual(expected);
+  });
+});
+
+describe('the process edit page', () => {
+  it('goProcessEditPage pushes the process page over itself, with the two-colour flag when given', () => {
+    RouteMap.goProcessPage('m1', 'A-01');
+    void RouteMap.goProcessEditPage({
+      title: 'A-01',
+      dataId: 'm1',
+      isBackupProcess: false,
+      data: '{}',
+      macType: null,
+      isSSJ: true,
+    });
+    expect(nav.routes.map((x) => x.name)).toEqual(['/', '/ProcessPage', '/ProcessPage']);
+    expect(top().arguments).toMatchObject({ _macType: null, _isSSJ: true });
   });
 });
 

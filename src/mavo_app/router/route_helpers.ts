@@ -610,6 +610,40 @@ export const routeHelpers = {
     open('/ProcessPage', { title: orNull(title), dataId: orNull(dataId), isBackupProcess, onlySee });
   },
 
+  /**
+   * The edit page of a process set: "/ProcessPage" once more, over the viewer, carrying the
+   * set as JSON text and the viewer's family. These arguments live only in memory, never in
+   * the address. Completes with the edit page's result (true after a save).
+   */
+  goProcessEditPage({
+    title,
+    dataId,
+    isBackupProcess,
+    data,
+    macType,
+    isSSJ,
+  }: {
+    title: Text;
+    dataId: Text;
+    isBackupProcess: boolean;
+    data: string;
+    macType: unknown;
+    /** Two-colour families only; left out otherwise. */
+    isSSJ?: boolean;
+  }): Promise<unknown> {
+    const args: Record<string, unknown> = {
+      title: orNull(title),
+      dataId: orNull(dataId),
+      isBackupProcess,
+      isEditMode: true,
+      _isInnerRoute: true,
+      _data: data,
+      _macType: orNull(macType),
+    };
+    if (isSSJ !== undefined) args._isSSJ = isSSJ;
+    return push('/ProcessPage', args, { preventDuplicates: false }) ?? Promise.resolve(undefined);
+  },
+
   // Reports and temporary accounts
 
   goUseRateReportPage(): void {

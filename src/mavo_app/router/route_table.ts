@@ -66,7 +66,7 @@ export function routeTable(): GetPage[] {
         () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
       ),
     },
-    placeholder('/WdRepair'), // WdRepairPage
+    { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
     placeholder('/WdNoPaper'), // WdNoPaperPage
     {
       name: '/ChooseService',
@@ -89,19 +89,46 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
     placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
-    placeholder('/RepairOperateManagePage'), // RepairOperateManagePage
+    {
+      name: '/RepairOperateManagePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
+      ),
+    },
     placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
-    placeholder('/RepairManagerPage'), // RepairManagerPage
-    placeholder('/RepairAttestationPage'), // RepairAttestationPage
-    placeholder('/RepairCompayOperatePage'), // RepairCompayOperatePage
+    {
+      name: '/RepairManagerPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_manager/repair_manager_page'),
+      ),
+    },
+    {
+      name: '/RepairAttestationPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_attestation/repair_attestation_page')),
+    },
+    {
+      name: '/RepairCompayOperatePage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
+      ),
+    },
     placeholder('/RepairDetailPage'), // RepairDetailPage
     placeholder('/RepairHistoryPage'), // RepairHistoryPage
     placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
     placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
     placeholder('/RepairLeavePage'), // RepairLeavePage
     placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
-    placeholder('/RepairLinkPersonPage'), // RepairLinkPersonPage
-    placeholder('/RepairAddContactPage'), // RepairAddContactPage
+    {
+      name: '/RepairLinkPersonPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
+    },
+    {
+      name: '/RepairAddContactPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_my/repair_add_contact/repair_add_contact_page'),
+      ),
+    },
     {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
@@ -149,11 +176,22 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
       ),
     },
-    placeholder('/JxsProgramDetailPage'), // JxsProgramDetailPage
-    placeholder('/DistributeMacPage'), // DistributeMacPage
-    placeholder('/CncDistributeMacPage'), // CncDistributeMacPage
+    {
+      name: '/JxsProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/jxs_program/detail/jxs_program_detail_page'),
+      ),
+    },
+    {
+      name: '/DistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/distribute_mac/distribute_mac_page')),
+    },
+    {
+      name: '/CncDistributeMacPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/choose/cnc_distribute_mac_page')),
+    },
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
-    placeholder('/StopRecordPage'), // StopRecordPage
+    { name: '/StopRecordPage', page: lazyPage(() => import('../pages/vy/workbench/stop/stop_record_page')) },
     {
       name: '/HomeDetailPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
@@ -214,28 +252,92 @@ export function routeTable(): GetPage[] {
     },
     placeholder('/DeleteAccountPage'), // DeleteAccountPage
     placeholder('/FeedBackPage'), // FeedBackPage
-    placeholder('/TestPage'), // TestPage
-    placeholder('/ParaEditRecordPage'), // ParaEditRecordPage
-    placeholder('/AlertPage'), // AlertPage
+    { name: '/TestPage', page: lazyPage(() => import('../pages/vy/test/test_page')) },
+    {
+      name: '/ParaEditRecordPage',
+      page: lazyPage(() => import('../pages/vy/workbench/paraEditRecord/para_edit_record_page')),
+    },
+    { name: '/AlertPage', page: lazyPage(() => import('../pages/vy/workbench/alert/alert_page')) },
     { name: '/ChooseLanguagePage', page: ChooseLanguagePage },
-    placeholder('/DeviceAddAndEditPage'), // DeviceAddAndEditPage
+    {
+      name: '/DeviceAddAndEditPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/equipmentArchives/device_add_and_edit/device_add_and_edit_page'),
+      ),
+    },
     {
       name: '/ProcessHandlePage',
       page: lazyPage(() => import('../pages/vy/workbench/processHandle/process_handle_page')),
     },
-    placeholder('/ChooseModePage'), // ChooseModePage
-    placeholder('/ChooseBrandPage'), // ChooseBrandPage
-    placeholder('/EditBrandPage'), // EditBrandPage
-    placeholder('/ChooseAssociationMacPage'), // ChooseAssociationMacPage
-    placeholder('/MainStationManage'), // MainStationManagePage
-    placeholder('/MainStationDetail'), // MainStationDetailPage
-    placeholder('/AddMainStation'), // AddMainStationPage
-    placeholder('/VisualMainStationDetail'), // VisualMainStationDetailPage
-    placeholder('/BoxParamSettingPage'), // BoxParamSettingPage
-    placeholder('/DeviceHomePage'), // DeviceHomePage
-    placeholder('/GroupAddAndDetailPage'), // GroupAddAndDetailPage
-    placeholder('/ChooseDevicePage'), // ChooseDevicePage
-    placeholder('/InfoModuleHomePage'), // InfoModuleHomePage
+    {
+      name: '/ChooseModePage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
+    },
+    {
+      name: '/ChooseBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_brand/choose_brand_page')),
+    },
+    {
+      name: '/EditBrandPage',
+      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/edit_brand/edit_brand_page')),
+    },
+    {
+      name: '/ChooseAssociationMacPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/choose_association_mac/choose_association_mac_page'),
+      ),
+    },
+    {
+      name: '/MainStationManage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_manage/main_station_manage_page'),
+      ),
+    },
+    {
+      name: '/MainStationDetail',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/main_station_detail/main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/AddMainStation',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/add_main_station/add_main_station_page'),
+      ),
+    },
+    {
+      name: '/VisualMainStationDetail',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/mainStation/visual_main_station_detail/visual_main_station_detail_page'),
+      ),
+    },
+    {
+      name: '/BoxParamSettingPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/mainStation/box_param_setting/box_param_setting_page'),
+      ),
+    },
+    {
+      name: '/DeviceHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/deviceManage/device_home/device_home_page')),
+    },
+    {
+      name: '/GroupAddAndDetailPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/equipmentArchives/group_add_and_detail/group_add_and_detail_page'),
+      ),
+    },
+    {
+      name: '/ChooseDevicePage',
+      page: lazyPage(() => import('../pages/vy/choose/device/choose_device_page')),
+    },
+    {
+      name: '/InfoModuleHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/infoModule/info_module_home_page')),
+    },
     {
       name: '/ProductionReportPage',
       page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
@@ -300,7 +402,12 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/orgManage/userManage/add/byQrCode/add_user_by_code_page'),
       ),
     },
-    placeholder('/MoldParamDetailPage'), // MoldParamDetailPage
+    {
+      name: '/MoldParamDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/moldParam/detail/mold_param_detail_page'),
+      ),
+    },
     {
       name: '/CloudPanPage',
       page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/home/cloud_pan_page')),
@@ -325,7 +432,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
       ),
     },
-    placeholder('/ProcessPage'), // ProcessPage
+    {
+      name: '/ProcessPage',
+      page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
+    },
     placeholder('/BusinessApplyPage'), // BusinessApplyPage
     placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
     placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
@@ -334,10 +444,16 @@ export function routeTable(): GetPage[] {
       name: '/ShowScanResultPage',
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),
     },
-    placeholder('/ProgramDetailPage'), // ProgramDetailPage
+    {
+      name: '/ProgramDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
+    },
     placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
     placeholder('/ContractProcessPage'), // ContractProcessPage
-    placeholder('/AlertDetailPage'), // AlertDetailPage
+    {
+      name: '/AlertDetailPage',
+      page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
+    },
     {
       name: '/UseTutorialPage',
       page: lazyPage(() => import('../pages/vy/find/use_tutorial/use_tutorial_page')),
@@ -346,11 +462,25 @@ export function routeTable(): GetPage[] {
       name: '/WebLoginPage',
       page: lazyPage(() => import('../pages/vy/home/scan/web_login/web_login_page')),
     },
-    placeholder('/ProgramPanPage'), // ProgramPanPage
-    placeholder('/ProgramListPage'), // ProgramListPage
-    placeholder('/LaserProgramDetailPage'), // LaserProgramDetailPage
+    {
+      name: '/ProgramPanPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/home/program_pan_page')),
+    },
+    {
+      name: '/ProgramListPage',
+      page: lazyPage(() => import('../pages/vy/workbench/program_pan/list/program_list_page')),
+    },
+    {
+      name: '/LaserProgramDetailPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
+      ),
+    },
     placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
-    placeholder('/ChooseFreqPage'), // ChooseFreqPage
+    {
+      name: '/ChooseFreqPage',
+      page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
+    },
     {
       name: '/NewAuxiliaryPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),

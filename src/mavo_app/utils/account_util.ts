@@ -1,9 +1,7 @@
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
-import { Http } from '@vy_core_widget/network/http';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
-import { SwitchServerUtil } from '../network/switch_server_util';
 import { S } from '../resources/l10n/l10n';
 import { DiskPasswordMemory } from './disk_passwords';
 import { NativeUserInfoUtil } from './native/native_user_info_util';
@@ -123,7 +121,9 @@ export const AccountUtils = {
   async getServerIp(): Promise<string> {
     let ip = VySpUtil.getString('serverIp') ?? '';
     if (ip && !ip.endsWith('/')) ip += '/';
-    return ip || SwitchServerUtil.getDomainServerIp();
+    if (ip) return ip;
+    const { SwitchServerUtil } = await import('../network/switch_server_util');
+    return SwitchServerUtil.getDomainServerIp();
   },
 
   getPushDeviceId: (): string | null => VySpUtil.getString('push_device_id'),
@@ -235,7 +235,7 @@ export const AccountUtils = {
     if (phone) PushNativeUtil.removeAlias(phone);
     for (const key of SESSION_KEYS) await VySpUtil.remove(key);
     DiskPasswordMemory.clearAll();
-    Http.closeAll();
+    (await import('@vy_core_widget/network/http')).Http.closeAll();
   },
 };
 

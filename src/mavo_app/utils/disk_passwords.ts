@@ -28,3 +28,6 @@ export class DiskPasswordMemory {
 
 /** The process disk's accepted passwords. */
 export const processDiskPasswords = new DiskPasswordMemory();
+
+/** The program disk's accepted passwords. */
+export const programDiskPasswords = new DiskPasswordMemory();

@@ -63,9 +63,14 @@ export interface BleBackend {
   enable(): Promise<boolean>;
   /**
    * Starts a scan; `found` for each device, `done` once when the scan ends by itself.
-   * False when no scan could start.
+   * False when no scan could start. With `wantedName` the radio may report only that name.
    */
-  startScan(durationMs: number, found: (device: BleFoundDevice) => void, done: () => void): Promise<boolean>;
+  startScan(
+    durationMs: number,
+    found: (device: BleFoundDevice) => void,
+    done: () => void,
+    wantedName?: string | null,
+  ): Promise<boolean>;
   stopScan(): Promise<boolean>;
   /** The services of the connected device, or null when the attempt failed or timed out. */
   connect(id: string, name: string | null, timeoutMs: number): Promise<BleHostService[] | null>;
@@ -143,6 +148,7 @@ export function installBleChannels(host: ChannelHost, makeBackend: (events: BleE
           scanTag = null;
           emit('scan', { tag, isComplete: true });
         },
+        optionalText(a, 'name'),
       );
     },
     stopScanBle: () => {

@@ -30,13 +30,15 @@ describe('CancelRegistry', () => {
     await expect(b.done).resolves.toBe('ok');
   });
 
-  it('leaves a finished group in place and cancels nothing; later it cancels a new request', async () => {
+  it('drops a finished group without cancelling anything; later it cancels a new request', async () => {
     const reg = new CancelRegistry();
     const a = pending(reg, CancelTokenEx.get('G'));
     a.finish();
     await a.done;
-    reg.closeByGroup('G');
     expect(reg.hasGroup('G')).toBe(true);
+    reg.closeByGroup('G');
+    expect(a.token().isCancelled).toBe(false);
+    expect(reg.hasGroup('G')).toBe(false);
     const b = pending(reg, CancelTokenEx.get('G'));
     reg.closeByGroup('G');
     await expect(b.done).rejects.toThrow('cancel');

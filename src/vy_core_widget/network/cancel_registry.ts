@@ -24,9 +24,10 @@ export class CancelRegistry {
 
   closeByGroup(name: string): void {
     const list = this.groups.get(name);
-    if (!list || list.length === 0) return;
-    for (const t of list) if (!t.isCancelled) t.cancel(`close group:${name}`);
+    // Groups are named per page instance, so a closed page's empty entry would only pile up.
     this.groups.delete(name);
+    if (!list) return;
+    for (const t of list) if (!t.isCancelled) t.cancel(`close group:${name}`);
   }
 
   closeAll(): void {
@@ -43,3 +44,9 @@ export class CancelRegistry {
     return this.groups.has(name);
   }
 }
+
+/**
+ * The registry of every client (`Http.cancelRegistry`). Pages and the sign-out cancel through
+ * it without loading the HTTP client, which the first page does not need before it is used.
+ */
+export const cancelRegistry = new CancelRegistry();

@@ -1,6 +1,6 @@
 import { getFileSystem } from '@platform/fs';
 import { VyCoreS } from '../resources/l10n/vy_core_s';
-import { CancelRegistry } from './cancel_registry';
+import { cancelRegistry } from './cancel_registry';
 import type { CancelToken } from './cancel_token';
 import { HttpErrorKind, HttpException } from './http_error_kind';
 import { HttpOptions, type HttpBaseOptions } from './http_options';
@@ -55,7 +55,7 @@ export interface PostArgs<T> {
  * cancellation where asked). Its cancel registry is shared by every instance.
  */
 export class Http {
-  static readonly cancelRegistry = new CancelRegistry();
+  static readonly cancelRegistry = cancelRegistry;
 
   /** Runs one request or download with its token filed in its cancel group. */
   static runWithCancel<T>(

@@ -1,7 +1,7 @@
 import { GetxController, type GetRoute, type TickerProvider } from '@platform/get';
 import { Loading } from '@platform/loading/loading';
 import { CancelTokenEx, type CancelToken } from '../network/cancel_token';
-import { Http } from '../network/http';
+import { cancelRegistry } from '../network/cancel_registry';
 
 /** Where the view that shows a controller sits. */
 export interface VyViewContext {
@@ -92,7 +92,7 @@ export abstract class VyPilotController extends GetxController {
     if (this.cleaned) return;
     this.cleaned = true;
     Loading.dismiss();
-    Http.closeByGroup(this.cancelGroup);
+    cancelRegistry.closeByGroup(this.cancelGroup);
     for (const id of this.timers) clearTimeout(id);
     for (const id of this.intervals) clearInterval(id);
     this.timers.clear();

@@ -14,7 +14,10 @@ import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
 import { MainStationApi } from './main_station_api';
 import { OrgManageApi } from './org_manage_api';
+import { ProcessApi } from './process_api';
 import { ProcessDiskApi } from './process_disk_api';
+import { ProgramPanApi } from './program_pan_api';
+import { RecordApi } from './record_api';
 import { RegisterApi } from './register_api';
 import { ReportsApi } from './reports_api';
 import { TemporaryAccountApi } from './temporary_account_api';
@@ -168,10 +171,10 @@ const rows: [string, Row][] = [
   ['CompanyManageApi.cancelCompanyCertification', { cancel: 'none', call: () => CompanyManageApi.cancelCompanyCertification('E1', cb, onError), method: 'POST', path: Q + 'v2/POST/cancelCompanyCertification', sends: { enterpriseId: 'E1' }, loading: '0', toast: false }],
   ['CompanyManageApi.setProcessDiskPassword', { cancel: 'page', call: (t) => CompanyManageApi.setProcessDiskPassword(cb, t, 'E1', null), method: 'POST', path: Q + 'v1/POST/setProcessDiskPassword', sends: { enterpriseId: 'E1' }, loading: '0' }],
   // MainStationApi, DeviceApi, DeviceParameApi
-  ['MainStationApi.getMainStations', { cancel: 'fresh', call: () => MainStationApi.getMainStations(cb), method: 'GET', path: Q + 'v3/GET/getMainStations' }],
-  ['MainStationApi.getMainStationDetail', { cancel: 'none', call: () => MainStationApi.getMainStationDetail('s1', cb), method: 'GET', path: Q + 'v3/GET/getMainStationDetails', sends: { mainStationId: 's1' }, loading: '300' }],
-  ['MainStationApi.deleteMainStation', { cancel: 'none', call: () => MainStationApi.deleteMainStation('s1', cb), method: 'POST', path: Q + 'v3/POST/deleteMainStation', sends: { stationId: 's1' }, loading: '300' }],
-  ['MainStationApi.existFourGMainStation', { cancel: 'fresh', call: () => MainStationApi.existFourGMainStation(cb), method: 'GET', path: Q + 'v3/GET/existFourGMainStation' }],
+  ['MainStationApi.getMainStations', { cancel: 'page', call: (t) => MainStationApi.getMainStations(cb, t), method: 'GET', path: Q + 'v3/GET/getMainStations' }],
+  ['MainStationApi.getMainStationDetail', { cancel: 'page', call: (t) => MainStationApi.getMainStationDetail('s1', cb, t), method: 'GET', path: Q + 'v3/GET/getMainStationDetails', sends: { mainStationId: 's1' }, loading: '300' }],
+  ['MainStationApi.deleteMainStation', { cancel: 'page', call: (t) => MainStationApi.deleteMainStation('s1', cb, t), method: 'POST', path: Q + 'v3/POST/deleteMainStation', sends: { stationId: 's1' }, loading: '300' }],
+  ['MainStationApi.existFourGMainStation', { cancel: 'page', call: (t) => MainStationApi.existFourGMainStation(cb, t), method: 'GET', path: Q + 'v3/GET/existFourGMainStation' }],
   ['MainStationApi.get4GStation', { cancel: 'page', call: (t) => MainStationApi.get4GStation(cb, t), method: 'GET', path: Q + 'v3/GET/getAllFourGStations' }],
   ['MainStationApi.getFrequencyList', { cancel: 'page', call: (t) => MainStationApi.getFrequencyList(t), method: 'GET', path: Q + 'v1/GET/getFrequencyList' }],
   ['DeviceApi.getCompanyAllDevice', { cancel: 'page', call: (t) => DeviceApi.getCompanyAllDevice(cb, t), method: 'GET', path: Q + 'v3/GET/getCompanyAllDevice' }],
@@ -179,13 +182,27 @@ const rows: [string, Row][] = [
   ['DeviceApi.getAuxiliaryMachineList', { cancel: 'page', call: (t) => DeviceApi.getAuxiliaryMachineList(cb, { machineId: '', auxiliaryMachineId: '', cancelToken: t }), method: 'GET', path: Q + 'v1/GET/getAuxiliaryMachineList' }],
   ['DeviceApi.remoteControl', { cancel: 'page', call: (t) => DeviceApi.remoteControl({ paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, t), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, loading: '300', timeout: 60_000 }],
   ['DeviceApi.setControlAuxiliaryMachine', { cancel: 'page', call: (t) => DeviceApi.setControlAuxiliaryMachine({ SetTemp: '60', machineId: 'a1' }, cb, t), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { SetTemp: '60', machineId: 'a1' }, loading: '300' }],
+  ['MainStationApi.addMainStation', { cancel: 'page', call: (t) => MainStationApi.addMainStation({ stationName: 'A', stationCode: '24080009' }, t), method: 'POST', path: Q + 'v3/POST/addMainStation', sends: { stationName: 'A', stationCode: '24080009' } }],
+  ['MainStationApi.updateMainStationDetail', { cancel: 'page', call: (t) => MainStationApi.updateMainStationDetail({ stationId: 's11', stationName: 'A' }, t), method: 'POST', path: Q + 'v3/POST/updateMainStationDetail', sends: { stationId: 's11', stationName: 'A' } }],
+  ['DeviceApi.getCurrentCompanyInfo', { cancel: 'page', call: (t) => DeviceApi.getCurrentCompanyInfo('10001', t), method: 'GET', path: Q + 'v2/GET/currentCompanyInfo', sends: { factoryId: '10001' } }],
+  ['DeviceApi.getDeviceDetailsCanEdit', { cancel: 'page', call: (t) => DeviceApi.getDeviceDetailsCanEdit('m1001', t), method: 'GET', path: Q + 'v3/GET/getDeviceDetailsCanEdit', sends: { deviceId: 'm1001' } }],
+  ['DeviceApi.addDevice', { cancel: 'page', call: (t) => DeviceApi.addDevice({ deviceName: 'A' }, t), method: 'POST', path: Q + 'v4/POST/addDevice', sends: { deviceName: 'A' }, loading: '300', toast: false }],
+  ['DeviceApi.updateDeviceInfo', { cancel: 'page', call: (t) => DeviceApi.updateDeviceInfo({ machineId: 'm1001' }, t), method: 'POST', path: Q + 'v4/POST/updateDeviceInfo', sends: { machineId: 'm1001' }, loading: '300', toast: false }],
+  ['DeviceApi.deleteDeviceByMachineId', { cancel: 'page', call: (t) => DeviceApi.deleteDeviceByMachineId('m1001', t), method: 'POST', path: Q + 'v3/POST/deleteDeviceByMachineId', sends: { machineId: 'm1001' }, loading: '300' }],
+  ['DeviceApi.getController', { cancel: 'page', call: (t) => DeviceApi.getController('0', t), method: 'GET', path: Q + 'v1/GET/getController', sends: { deviceType: '0' } }],
+  ['DeviceApi.getDeviceType', { cancel: 'page', call: (t) => DeviceApi.getDeviceType(cb, '0', t, { parentId: 'hx' }), method: 'GET', path: Q + 'v1/GET/DeviceType', sends: { deviceType: '0', parentId: 'hx' }, loading: '300' }],
+  ['DeviceApi.getCanSelectRelateDeviceList', { cancel: 'page', call: (t) => DeviceApi.getCanSelectRelateDeviceList(cb, t), method: 'GET', path: Q + 'v3/GET/getCanSelectRelateDeviceList', loading: '300' }],
+  ['DeviceApi.getListAdditableDevices', { cancel: 'page', call: (t) => DeviceApi.getListAdditableDevices(t), method: 'GET', path: Q + 'v3/GET/getListAdditableDevices', loading: '300' }],
+  ['DeviceApi.getWdDeviceInfo', { cancel: 'page', call: (t) => DeviceApi.getWdDeviceInfo('VD2400', t), method: 'GET', path: Q + 'v3/GET/wdDeviceInfo', sends: { container: 'VD2400' }, loading: '300' }],
+  ['DeviceApi.addOrUpdateDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.addOrUpdateDeviceGroup({ groupName: 'G', machineIds: 'm1,m2' }, cb, t), method: 'POST', path: Q + 'v3/POST/addOrUpdateDeviceGroup', sends: { groupName: 'G', machineIds: 'm1,m2' } }],
+  ['DeviceApi.deleteDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.deleteDeviceGroup('g103', cb, t), method: 'POST', path: Q + 'v3/POST/deleteDeviceGroup', sends: { groupId: 'g103' }, loading: '300' }],
   ['DeviceParameApi.getPrintParameters', { cancel: 'none', call: () => DeviceParameApi.getPrintParameters('m10', cb), method: 'GET', path: Q + 'v1/GET/getPrintParameters', sends: { deviceId: 'm10' } }],
   // RepairApi: JSON bodies, the token as header "key" or query "key"
   ['RepairApi.getAccountInfo', { cancel: 'page', call: (t) => RepairApi.getAccountInfo(cb, t, ''), method: 'GET', path: R + 'account/accountInfo', loading: '0' }],
   ['RepairApi.getAccountInfoAwait', { cancel: 'none', call: () => RepairApi.getAccountInfoAwait('13800000001'), method: 'GET', path: R + 'account/accountInfo', sends: { phone: '13800000001' }, loading: '0' }],
   ['RepairApi.contactAuthentication', { cancel: 'page', call: (t) => RepairApi.contactAuthentication({ data: { name: 'Li', duty: 3 }, cancelToken: t }), method: 'POST', path: R + 'account/contactAuthentication', json: true, sends: { name: 'Li', duty: 3 }, loading: '0' }],
-  ['RepairApi.operationContactInfo', { cancel: 'none', call: () => RepairApi.operationContactInfo({ name: 'Li' }, '0', cb), method: 'POST', path: R + 'account/operationContactInfo', json: true, sends: { name: 'Li', state: '0' }, loading: '300' }],
-  ['RepairApi.enterpriseInfo', { cancel: 'none', call: () => RepairApi.enterpriseInfo('acc1', '1', 'Demo', cb), method: 'POST', path: R + 'account/enterpriseInfo', json: true, sends: { accId: 'acc1', state: '1', corporateName: 'Demo' }, loading: '300' }],
+  ['RepairApi.operationContactInfo', { cancel: 'page', call: (t) => RepairApi.operationContactInfo({ name: 'Li' }, '0', cb, t), method: 'POST', path: R + 'account/operationContactInfo', json: true, sends: { name: 'Li', state: '0' }, loading: '300' }],
+  ['RepairApi.enterpriseInfo', { cancel: 'page', call: (t) => RepairApi.enterpriseInfo('acc1', '1', 'Demo', cb, t), method: 'POST', path: R + 'account/enterpriseInfo', json: true, sends: { accId: 'acc1', state: '1', corporateName: 'Demo' }, loading: '300' }],
   ['RepairApi.caseSubmit', { cancel: 'page', call: (t) => RepairApi.caseSubmit({ data: { descr: 'leak' }, cancelToken: t }), method: 'POST', path: R + 'case/caseSubmit', json: true, sends: { descr: 'leak' }, loading: '0' }],
   ['RepairApi.serviceRecord', { cancel: 'none', call: () => RepairApi.serviceRecord('2', 3, cb), method: 'POST', path: R + 'case/list/2/3/6', json: true, sends: { startCode: '3', state: '2' }, headers: { key: 'tok-secret' }, loading: '300' }],
   ['RepairApi.detail', { cancel: 'page', call: (t) => RepairApi.detail('c/9', { cancelToken: t }), method: 'GET', path: R + 'case/detail/c%2F9', loading: '300' }],
@@ -198,7 +215,7 @@ const rows: [string, Row][] = [
   ['RepairApi.quotationList', { cancel: 'fresh', call: () => RepairApi.quotationList('1', 2, cb), method: 'POST', path: R + 'partsPurchase/quotationList/1/2?key=tok-secret' }],
   ['RepairApi.quotationDetail', { cancel: 'fresh', call: () => RepairApi.quotationDetail('q1', cb), method: 'GET', path: R + 'partsPurchase/quotationDetail/q1?key=tok-secret', loading: '300' }],
   ['RepairApi.quotationEnsure', { cancel: 'fresh', call: () => RepairApi.quotationEnsure('q1', '0', null, cb), method: 'POST', path: R + 'partsPurchase/quotationEnsure', json: true, sends: { ID: 'q1', state: '0' }, loading: '300' }],
-  ['RepairApi.wdUploadPic', { cancel: 'none', call: () => RepairApi.wdUploadPic(photo()), method: 'POST', at: HERE, path: 'wd-service/fileForSF/uploadLayUiFile', multipart: true, sends: { file: '<file>', fileType: 'repair' }, headers: { key: 'tok-secret', language: 'en', type: 'Android' }, timeout: null }],
+  ['RepairApi.wdUploadPic', { cancel: 'page', call: (t) => RepairApi.wdUploadPic(photo(), t), method: 'POST', at: HERE, path: 'wd-service/fileForSF/uploadLayUiFile', multipart: true, sends: { file: '<file>', fileType: 'repair' }, headers: { key: 'tok-secret', language: 'en', type: 'Android' }, timeout: null }],
   ['RepairApi.wdPreViewForSF', { cancel: 'page', call: (t) => RepairApi.wdPreViewForSF(['a.png', 'b.png'], cb, t), method: 'POST', at: HERE, path: 'wd-service/fileForSF/preViewForSF', sends: { path: 'a.png;b.png' }, toast: false }],
   // WdShopApi: the shop client (JSON bodies, shop headers, failures always toasted)
   ['WdShopApi.getCategoryDisplay', { cancel: 'page', call: (t) => WdShopApi.getCategoryDisplay(cb, t), shop: true, method: 'POST', path: 'cms-service/open/front/getCategoryDisplay/CATEGORY_APP', sends: { subStyleCategory: 'CATEGORY_APP' } }],
@@ -228,6 +245,30 @@ const rows: [string, Row][] = [
   ['WdShopApi.getTtShopCurrentStatusCount', { cancel: 'page', call: (t) => WdShopApi.getTtShopCurrentStatusCount(cb, t), shop: true, method: 'GET', path: 'order-service/c/order/currentStatusCount', loading: '0' }],
   ['WdShopApi.getWdShopOrderList', { cancel: 'page', call: (t) => WdShopApi.getWdShopOrderList('2', cb, 1, t), shop: true, method: 'POST', path: 'order-service/c/order/list/1/10', sends: { pageNo: 1, currentStatus: '2', pageSize: 10 } }],
   ['WdShopApi.getWdShopPayProgress', { cancel: 'page', call: (t) => WdShopApi.getWdShopPayProgress('o1', cb, t), shop: true, method: 'GET', path: 'order-service/c/order/progress/o1' }],
+  // RecordApi: stops, alarms, parameter changes, per-shot data
+  ['RecordApi.getTimeZoneByCompanyId', { cancel: 'none', call: () => RecordApi.getTimeZoneByCompanyId(), method: 'GET', path: Q + 'v1/GET/getTimeZoneByCompanyId' }],
+  ['RecordApi.getDropdownOption', { cancel: 'page', call: (t) => RecordApi.getDropdownOption('4', t, { phone: '138', factoryId: '10001' }), method: 'GET', path: Q + 'v1/GET/getDropdownOption', sends: { dataType: '4', phone: '138', factoryId: '10001' } }],
+  ['RecordApi.stopRainbowBarData', { cancel: 'page', call: (t) => RecordApi.stopRainbowBarData({ machineId: 'm1', timeType: '1' }, t), method: 'GET', path: Q + 'v3/GET/stopRainbowBarData', sends: { machineId: 'm1', timeType: '1' } }],
+  ['RecordApi.getShutDownRecord', { cancel: 'page', call: (t) => RecordApi.getShutDownRecord(true, { page: 1, machineIds: '' }, t), method: 'GET', path: Q + 'v3/GET/getWdDeleteShutDownRecord', sends: { page: '1', machineIds: '' } }],
+  ['RecordApi.getMacAlarmAndRank', { cancel: 'page', call: (t) => RecordApi.getMacAlarmAndRank({ page: '1', alarmLevel: '' }, t), method: 'GET', path: Q + 'v3/GET/getMacAlarmAndRank', sends: { page: '1', alarmLevel: '' } }],
+  ['RecordApi.getParamChangeAndRank', { cancel: 'page', call: (t) => RecordApi.getParamChangeAndRank({ pageIndex: '1', phone: '' }, t), method: 'GET', path: Q + 'v3/GET/getParamChangeAndRank', sends: { pageIndex: '1', phone: '' } }],
+  ['RecordApi.getPerModuleDataHeaderSort', { cancel: 'page', call: (t) => RecordApi.getPerModuleDataHeaderSort(true, t), method: 'GET', path: Q + 'v1/GET/getPerModuleDataHeaderSort', sends: { viewType: 'diecastData' }, loading: '300' }],
+  ['RecordApi.getPerModuleDataReport', { cancel: 'page', call: (t) => RecordApi.getPerModuleDataReport({ wdDelete: true, dieCasting: false }, { currentPage: '1' }, t), method: 'GET', path: Q + 'v1/GET/getWdDeletePerModuleDataReport', sends: { currentPage: '1' } }],
+  ['RecordApi.savePerModuleDataFiltering', { cancel: 'page', call: (t) => RecordApi.savePerModuleDataFiltering('[]', false, t), method: 'POST', path: Q + 'v1/POST/savePerModuleDataFiltering', sends: { sort: '[]' }, loading: '300' }],
+  ['RecordApi.resetPerModuleDataFiltering', { cancel: 'page', call: (t) => RecordApi.resetPerModuleDataFiltering(true, t), method: 'POST', path: Q + 'v1/POST/resetPerModuleDataFiltering', sends: { viewType: 'diecastData' }, loading: '300' }],
+  // ProgramPanApi: sending, deleting and stopping are the service's to refuse for members
+  ['ProgramPanApi.getProgramFileList', { cancel: 'page', call: (t) => ProgramPanApi.getProgramFileList('2', 1, 'O1', null, t), method: 'GET', path: Q + 'v1/GET/getProgramFileList', sends: { machineType: '2', pageIndex: '1', keywords: 'O1' } }],
+  ['ProgramPanApi.getProgramDetails', { cancel: 'page', call: (t) => ProgramPanApi.getProgramDetails('p1', t), method: 'GET', path: Q + 'v1/GET/getProgramDetails', sends: { programId: 'p1' }, loading: '300' }],
+  ['ProgramPanApi.deleteProgramById', { cancel: 'page', call: (t) => ProgramPanApi.deleteProgramById('p1', t), method: 'POST', path: Q + 'v1/GET/deleteProgramById', sends: { programId: 'p1' }, loading: '0' }],
+  ['ProgramPanApi.getCncDistributeMachines', { cancel: 'page', call: (t) => ProgramPanApi.getCncDistributeMachines(true, 'p1', t), method: 'GET', path: Q + 'v1/GET/getLasercMachine', sends: { programId: 'p1' }, loading: '300' }],
+  ['ProgramPanApi.getAlikeMachines', { cancel: 'page', call: (t) => ProgramPanApi.getAlikeMachines(false, 'm1', t), method: 'GET', path: Q + 'v1/GET/getAlikeMachineTypeForMpProgram', sends: { machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.getTransferRule', { cancel: 'page', call: (t) => ProgramPanApi.getTransferRule(true, t), method: 'GET', path: Q + 'v1/GET/getMoldParamFileSet', toast: false }],
+  ['ProgramPanApi.getTransFileStatus', { cancel: 'page', call: (t) => ProgramPanApi.getTransFileStatus(false, 'm1', t), method: 'GET', path: Q + 'v1/GET/getTransFileStatusForMp', sends: { machineId: 'm1' } }],
+  ['ProgramPanApi.distributeProgram', { cancel: 'page', call: (t) => ProgramPanApi.distributeProgram('p1', 'm1', t), method: 'POST', path: Q + 'v1/cnc/POST/distributeProgram', sends: { programId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.distributeMpProgram', { cancel: 'page', call: (t) => ProgramPanApi.distributeMpProgram('p1', 'm1', t), method: 'POST', path: Q + 'v1/POST/distributeMpProgram', sends: { mpProgramId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.distributeMdParam', { cancel: 'page', call: (t) => ProgramPanApi.distributeMdParam('p1', 'm1', t), method: 'POST', path: Q + 'v1/POST/distributeMdParam', sends: { mdParamId: 'p1', machineId: 'm1' }, loading: '300' }],
+  ['ProgramPanApi.getDistributeResult', { cancel: 'page', call: (t) => ProgramPanApi.getDistributeResult('cnc', 'm1', false, t), method: 'GET', path: Q + 'v1/cnc/GET/getDistributeResult', sends: { machineId: 'm1' }, toast: false }],
+  ['ProgramPanApi.stopDistribute', { cancel: 'page', call: (t) => ProgramPanApi.stopDistribute('m1', t), method: 'GET', path: Q + 'v1/GET/stopDistribute', sends: { machineId: 'm1' }, toast: false }],
   // ProcessDiskApi: lists and the password check signed, writes not
   ['ProcessDiskApi.hasPasswordProcessDisk', { cancel: 'page', call: (t) => ProcessDiskApi.hasPasswordProcessDisk('10001', t), method: 'POST', path: Q + 'v1/POST/hasPasswordProcessDisk', sends: { enterpriseId: '10001' }, loading: '300', toast: false }],
   ['ProcessDiskApi.verifyingProcessNetworkPassword', { cancel: 'page', call: (t) => ProcessDiskApi.verifyingProcessNetworkPassword('10001', SIGN, t), method: 'POST', path: Q + 'v1/POST/verifyingProcessNetworkPassword', sends: { enterpriseId: '10001', ...SIGN }, loading: '300' }],
@@ -243,6 +284,14 @@ const rows: [string, Row][] = [
   ['ProcessDiskApi.getSmartClassification', { cancel: 'page', call: (t) => ProcessDiskApi.getSmartClassification('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getSmartClassification', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllDeviceNameCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllDeviceNameCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllDeviceNameCategories', sends: { enterpriseId: '10001', ...SIGN } }],
   ['ProcessDiskApi.getAllUploadCategories', { cancel: 'page', call: (t) => ProcessDiskApi.getAllUploadCategories('10001', SIGN, t), method: 'GET', path: Q + 'v3/GET/getAllUploadCategories', sends: { enterpriseId: '10001', ...SIGN } }],
+  // ProcessApi: the process page
+  ['ProcessApi.getParameterBackupInfo', { cancel: 'page', call: (t) => ProcessApi.getParameterBackupInfo('m1', false, t), method: 'GET', path: Q + 'v1/GET/getParameterBackupInfo', sends: { deviceId: 'm1', backupId: '' }, loading: '300' }],
+  ['ProcessApi.getCurrentProcessVY', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessVY({ backupId: 'b1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcessVY', sends: { backupId: 'b1' } }],
+  ['ProcessApi.getCurrentProcess', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcess({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcess', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.submitProcessBackup', { cancel: 'page', call: (t) => ProcessApi.submitProcessBackup('m1', 'A_1', '{"S":{"a":"1"}}', 'failed', t), method: 'POST', path: Q + 'v3/POST/submitProcessBackup', sends: { deviceId: 'm1', fileName: 'A_1', params: '{"S":{"a":"1"}}' } }],
+  ['ProcessApi.processCloudBackup', { cancel: 'page', call: (t) => ProcessApi.processCloudBackup('m1', 'A_1', 'failed', t), method: 'POST', path: Q + 'v3/POST/processCloudBackup', sends: { deviceId: 'm1', fileName: 'A_1' } }],
+  ['ProcessApi.requestServerBackBoxData', { cancel: 'page', call: (t) => ProcessApi.requestServerBackBoxData('m1', '1', t), method: 'POST', path: Q + 'v1/POST/requestServerBackBoxData', sends: { deviceId: 'm1', cancel: '1' } }],
+  ['ProcessApi.getServerBackupBoxDataFlowStatus', { cancel: 'page', call: (t) => ProcessApi.getServerBackupBoxDataFlowStatus('m1', t), method: 'GET', path: Q + 'v1/GET/getServerBackupBoxDataFlowStatus', sends: { deviceId: 'm1' }, toast: false }],
 ];
 
 interface Sent {
@@ -319,8 +368,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 153 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(153);
+  it('covers the 196 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(196);
   });
 
   it.each(rows)('%s', async (_, row) => {

@@ -19,34 +19,43 @@ const readStations = (json: unknown): MainStationListItem[] => {
 
 /** Main stations (gateway boxes), 4G stations and the transmission frequencies. */
 export class MainStationApi {
-  /** A fresh token: the list is not cancelled with its page. */
-  static getMainStations(callback: Callback<MainStationListItem[]>): Promise<void> {
-    return Api.getAsync('quellon_light/v3/GET/getMainStations', readStations, callback);
+  static getMainStations(callback: Callback<MainStationListItem[]>, cancelToken?: Token): Promise<void> {
+    return Api.getAsync('quellon_light/v3/GET/getMainStations', readStations, callback, { cancelToken });
   }
 
-  static getMainStationDetail(stationId: string, callback: Callback<MainStationDetailEntity>): Promise<void> {
+  static getMainStationDetail(
+    stationId: string,
+    callback: Callback<MainStationDetailEntity>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getMainStationDetails',
       MainStationDetailEntity.fromJson,
       callback,
       {
         queryParameters: { mainStationId: stationId },
+        cancelToken,
         ...AFTER_300,
       },
     );
   }
 
-  static deleteMainStation(stationId: string, callback: Callback<unknown>): Promise<void> {
+  static deleteMainStation(
+    stationId: string,
+    callback: Callback<unknown>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.postAsync('quellon_light/v3/POST/deleteMainStation', callback, {
       data: { stationId },
       fromJson: rawReader,
+      cancelToken,
       ...AFTER_300,
     });
   }
 
   /** Raw: an object whose "isFourG" flag tells whether the company has 4G stations. */
-  static existFourGMainStation(callback: Callback<unknown>): Promise<void> {
-    return Api.getAsync('quellon_light/v3/GET/existFourGMainStation', rawReader, callback);
+  static existFourGMainStation(callback: Callback<unknown>, cancelToken?: Token): Promise<void> {
+    return Api.getAsync('quellon_light/v3/GET/existFourGMainStation', rawReader, callback, { cancelToken });
   }
 
   /** The 4G stations as a report table. */
@@ -66,6 +75,27 @@ export class MainStationApi {
       cancelToken,
       showLoading: o.showLoading ?? false,
       showLoadingDelay: o.showLoadingDelay ?? 300,
+    });
+  }
+
+  /** A new station: the form's map as the body; the page shows its own indicator. */
+  static addMainStation(body: Record<string, unknown>, cancelToken: Token): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v3/POST/addMainStation', {
+      data: { ...body },
+      fromJson: rawReader,
+      cancelToken,
+    });
+  }
+
+  /** A station's changed settings, with its "stationId". */
+  static updateMainStationDetail(
+    body: Record<string, unknown>,
+    cancelToken: Token,
+  ): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v3/POST/updateMainStationDetail', {
+      data: { ...body },
+      fromJson: rawReader,
+      cancelToken,
     });
   }
 }

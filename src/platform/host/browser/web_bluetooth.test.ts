@@ -8,7 +8,7 @@ import { webBluetoothBackend, type WebBluetooth } from './web_bluetooth';
 const lower = (u: string) => u.toLowerCase();
 
 /** A gateway box as Web Bluetooth shows it: lower-case uuids, an opaque id. */
-function fakeBluetooth(o: { connectFails?: boolean } = {}) {
+function fakeBluetooth(o: { connectFails?: boolean; otherService?: boolean } = {}) {
   const written: number[][] = [];
   const notify = Object.assign(new EventTarget(), {
     uuid: lower(GatewayBoxUuid.notify),
@@ -39,7 +39,10 @@ function fakeBluetooth(o: { connectFails?: boolean } = {}) {
       device.dispatchEvent(new Event('gattserverdisconnected'));
     },
     getPrimaryServices: async () => [
-      { uuid: lower(GatewayBoxUuid.service), getCharacteristics: async () => [write, notify] },
+      {
+        uuid: o.otherService ? '0000180f-0000-1000-8000-00805f9b34fb' : lower(GatewayBoxUuid.service),
+        getCharacteristics: async () => [write, notify],
+      },
     ],
   };
   const device = Object.assign(new EventTarget(), { id: 'opaque-id==', name: 'MS000123', gatt: server });
@@ -158,6 +161,22 @@ describe('Web Bluetooth behind the Bluetooth channel', () => {
     expect(events.bleConnectStateEvent.map((e) => (e as { connectState: number }).connectState)).toEqual([
       1, 0, 1, 0,
     ]);
+  });
+
+  it('lists only the wanted name in the chooser, and connects only a device with the box service', async () => {
+    for (const otherService of [false, true]) {
+      const fake = fakeBluetooth({ otherService });
+      const { call, events } = hostOver(fake.bt);
+      await call('startScanBle', { tag: 't', name: 'MS000123' });
+      await until(() => (events.bleScanEvent?.length ?? 0) >= 2);
+      expect(fake.requests).toEqual([
+        { filters: [{ name: 'MS000123' }], optionalServices: [lower(GatewayBoxUuid.service)] },
+      ]);
+      const reply = (await call('connectDevice', { macAddress: 'opaque-id==', timeoutMills: 1000 })) as {
+        connected: boolean;
+      };
+      expect(reply.connected).toBe(!otherService);
+    }
   });
 
   it('answers neutrally in a browser without Web Bluetooth', async () => {

@@ -45,6 +45,7 @@ interface BtDevice extends EventTarget {
 }
 interface BtFilter {
   services?: string[];
+  name?: string;
   namePrefix?: string;
 }
 export interface WebBluetooth extends EventTarget {
@@ -128,7 +129,7 @@ export function webBluetoothBackend(bt: WebBluetooth | null, events: BleEvents):
     isEnabled: available,
     // A page cannot switch the adapter on; the answer says whether it is on.
     enable: available,
-    startScan: async (_durationMs, found, done) => {
+    startScan: async (_durationMs, found, done, wantedName) => {
       if (!bt) return false;
       const run = ++scanRun;
       const stillRunning = () => run === scanRun;
@@ -141,8 +142,12 @@ export function webBluetoothBackend(bt: WebBluetooth | null, events: BleEvents):
           // Give the caller a moment to stop the scan on a known box before the chooser opens.
           await new Promise((r) => setTimeout(r, 100));
           if (!stillRunning()) return;
-          const filters: BtFilter[] = [{ services: [lower(GatewayBoxUuid.service)] }];
-          if (HostSettings.bleNamePrefix) filters.push({ namePrefix: HostSettings.bleNamePrefix });
+          // A wanted name lists that box alone; its service is still required to connect.
+          const filters: BtFilter[] = wantedName
+            ? [{ name: wantedName }]
+            : [{ services: [lower(GatewayBoxUuid.service)] }];
+          if (!wantedName && HostSettings.bleNamePrefix)
+            filters.push({ namePrefix: HostSettings.bleNamePrefix });
           const device = await bt.requestDevice({
             filters,
             optionalServices: [lower(GatewayBoxUuid.service)],
@@ -202,6 +207,9 @@ export function webBluetoothBackend(bt: WebBluetooth | null, events: BleEvents):
               }
               out.push({ uuid: upper(s.uuid), characters });
             }
+            // A device found by its name alone is no gateway box without the box's service.
+            if (!out.some((sv) => lower(sv.uuid) === lower(GatewayBoxUuid.service)))
+              throw new Error('no gateway box service');
             return out;
           })(),
           timeoutMs,

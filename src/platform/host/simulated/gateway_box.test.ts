@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crc16XModem, gatewayFrame, SimulatedGatewayBox } from './gateway_box';
+import { crc16XModem, gatewayFrame, rangeOneGatewayRecord, SimulatedGatewayBox } from './gateway_box';
 
 const READ_REQUEST = [0x55, 0x33, 0x01, 0x3e, 0xb1, 0x27];
 
-function linkedBox(options: { notificationSize?: number } = {}) {
+function linkedBox(options: { notificationSize?: number; restartAfterWriteMs?: number } = {}) {
   const box = new SimulatedGatewayBox({ name: 'MS1', ...options });
   box.latencyMs = 0;
   const heard: number[][] = [];
@@ -88,5 +88,61 @@ describe('SimulatedGatewayBox', () => {
     await flush();
     expect(box.frames).toEqual([READ_REQUEST]);
     expect(heard).toEqual([]);
+  });
+
+  it.each([
+    [
+      'crc',
+      [20, 20, 20, 7],
+      (f: number[], d: number[]) => f.slice(0, 66).join() === d.slice(0, 66).join() && f[66] !== d[66],
+    ],
+    ['length', [20, 20, 20, 7], (f: number[]) => f[2] === 0x3f],
+    [
+      'lostChunk',
+      [20, 20, 7],
+      (f: number[], d: number[]) => f.join() === [...d.slice(0, 20), ...d.slice(40)].join(),
+    ],
+    [
+      'doubledChunk',
+      [20, 20, 20, 20, 7],
+      (f: number[], d: number[]) => f.join() === [...d.slice(0, 40), ...d.slice(20)].join(),
+    ],
+  ] as const)('damages the next frame once: %s', async (fault, sizes, matches) => {
+    const { box, heard } = linkedBox();
+    box.faultNext = fault;
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(heard.map((n) => n.length)).toEqual(sizes);
+    expect(matches(heard.flat(), box.dataFrame())).toBe(true);
+    heard.length = 0;
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(heard.flat()).toEqual(box.dataFrame());
+  });
+
+  it('sends an acknowledgement late, or not at all, and restarts after a taken write', async () => {
+    const { box, heard } = linkedBox({ restartAfterWriteMs: 5000 });
+    let dropped = 0;
+    box.restartLink = () => dropped++;
+    const write = gatewayFrame(0x11, box.record);
+    box.ackDelayMs = 2000;
+    box.receive(write);
+    await flush();
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(heard).toEqual([gatewayFrame(0x22, [1])]);
+    box.missingAcks = 1;
+    box.receive(write);
+    await vi.advanceTimersByTimeAsync(2100);
+    expect(heard).toHaveLength(1);
+    expect(dropped).toBe(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([dropped, box.restarts]).toEqual([2, 2]);
+  });
+
+  it('keeps 433 MHz 398 MHz lower in a record of range flag 1', () => {
+    const box = new SimulatedGatewayBox({ name: 'MS1', record: rangeOneGatewayRecord() });
+    expect(box.recordAt(39, 4)).toEqual([0xc0, 0x0e, 0x16, 0x02]);
+    expect(box.recordAt(54)).toEqual([1]);
   });
 });

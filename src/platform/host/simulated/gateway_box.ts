@@ -40,6 +40,21 @@ export function defaultGatewayRecord(): number[] {
   return r;
 }
 
+/** Range flag 1 (record byte 54): frequencies are stored this many MHz lower. */
+const RANGE_OFFSET_HZ = 398_000_000;
+
+/** A record whose frequency range flag is 1: the same 433 MHz is stored as 35,000,000 Hz. */
+export function rangeOneGatewayRecord(): number[] {
+  const r = defaultGatewayRecord();
+  const hz = 433_000_000 - RANGE_OFFSET_HZ;
+  r.splice(39 - 3, 4, hz & 0xff, (hz >> 8) & 0xff, (hz >> 16) & 0xff, (hz >>> 24) & 0xff);
+  r[54 - 3] = 1;
+  return r;
+}
+
+/** A one-shot fault of the next frame the box sends. */
+export type GatewayFrameFault = 'crc' | 'length' | 'lostChunk' | 'doubledChunk';
+
 export interface GatewayBoxOptions {
   /** The advertised name: the station code the set-up page looks for. */
   name: string;
@@ -48,6 +63,8 @@ export interface GatewayBoxOptions {
   record?: ArrayLike<number>;
   /** Payload size of one notification; 67 or more delivers a data frame whole. */
   notificationSize?: number;
+  /** The box restarts (drops its link) this long after it took a write; null: never. */
+  restartAfterWriteMs?: number | null;
 }
 
 /**
@@ -71,6 +88,19 @@ export class SimulatedGatewayBox {
   notificationSize: number;
   /** Milliseconds between the notifications of one answer. */
   latencyMs = 5;
+  /** The box restarts (its link drops) this long after a taken write; null: never. */
+  restartAfterWriteMs: number | null;
+  /** Damages the next frame the box sends (data or acknowledgement), once. */
+  faultNext: GatewayFrameFault | null = null;
+  /** Extra wait before an acknowledgement. */
+  ackDelayMs = 0;
+  /** The next n acknowledgements are never sent (the write is still taken or refused). */
+  missingAcks = 0;
+  /** Restarts so far. */
+  restarts = 0;
+
+  /** @internal set by the simulated radio: ends the phone's link when the box restarts. */
+  restartLink: (() => void) | null = null;
 
   record: number[];
   /** Every write as it arrived. */
@@ -98,6 +128,7 @@ export class SimulatedGatewayBox {
     this.record = options.record ? Array.from(options.record, (b) => b & 0xff) : defaultGatewayRecord();
     if (this.record.length !== RECORD_LENGTH) throw new RangeError(`A record has ${RECORD_LENGTH} bytes`);
     this.notificationSize = options.notificationSize ?? 20;
+    this.restartAfterWriteMs = options.restartAfterWriteMs ?? null;
   }
 
   /** The data frame this box sends for a read request. */
@@ -114,19 +145,41 @@ export class SimulatedGatewayBox {
   }
 
   /** Sends bytes as they are, cut into notifications (also for tests that send odd frames). */
-  sendNotification(bytes: ArrayLike<number>, size = this.notificationSize): Promise<void> {
+  sendNotification(bytes: ArrayLike<number>, size = this.notificationSize, delayMs = 0): Promise<void> {
     const frame = Array.from(bytes, (b) => b & 0xff);
     const step = Math.max(1, size);
+    const pieces: number[][] = [];
+    for (let i = 0; i < frame.length; i += step) pieces.push(frame.slice(i, i + step));
+    return this.sendPieces(pieces, delayMs);
+  }
+
+  private sendPieces(pieces: number[][], delayMs: number): Promise<void> {
     this.queue = this.queue.then(async () => {
-      for (let i = 0; i < frame.length; i += step) {
+      if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+      for (const piece of pieces) {
         await new Promise((r) => setTimeout(r, this.latencyMs));
-        const piece = frame.slice(i, i + step);
         if (!this.link) return;
         this.sent.push(piece);
         this.link(piece);
       }
     });
     return this.queue;
+  }
+
+  /** A frame of the box's own, with the planned fault applied once. */
+  private answer(frame: number[], delayMs = 0): void {
+    const fault = this.faultNext;
+    this.faultNext = null;
+    const bytes = [...frame];
+    if (fault === 'crc') bytes[bytes.length - 1] ^= 0xff;
+    if (fault === 'length') bytes[2] = (bytes[2] + 1) & 0xff;
+    const step = Math.max(1, this.notificationSize);
+    const pieces: number[][] = [];
+    for (let i = 0; i < bytes.length; i += step) pieces.push(bytes.slice(i, i + step));
+    // A lost or doubled piece needs more than one: the second goes missing or comes twice.
+    if (fault === 'lostChunk' && pieces.length > 1) pieces.splice(1, 1);
+    if (fault === 'doubledChunk' && pieces.length > 1) pieces.splice(1, 0, [...pieces[1]]);
+    void this.sendPieces(pieces, delayMs);
   }
 
   /** Bytes at a frame position (3..64) of the current record. */
@@ -166,7 +219,7 @@ export class SimulatedGatewayBox {
     const command = frame[1];
     const payload = frame.slice(3, frame.length - 2);
     if (command === GatewayCommand.read && payload.length === 1 && payload[0] === RECORD_LENGTH) {
-      void this.sendNotification(this.dataFrame());
+      this.answer(this.dataFrame());
     } else if (command === GatewayCommand.write && payload.length === RECORD_LENGTH) {
       const method = payload[62 - 3];
       const taken = this.acceptWrites && method <= 5;
@@ -176,8 +229,14 @@ export class SimulatedGatewayBox {
         this.record = payload;
         this.record.splice(0, 4, ...keep.slice(0, 4));
         this.record.splice(30, 6, ...keep.slice(4));
+        if (this.restartAfterWriteMs !== null)
+          setTimeout(() => {
+            this.restarts++;
+            this.restartLink?.();
+          }, this.restartAfterWriteMs);
       }
-      void this.sendNotification(gatewayFrame(GatewayCommand.ack, [taken ? 1 : 0]));
+      if (this.missingAcks > 0) this.missingAcks--;
+      else this.answer(gatewayFrame(GatewayCommand.ack, [taken ? 1 : 0]), this.ackDelayMs);
     } else {
       this.rejected.push(this.frames.pop()!);
     }

@@ -46,9 +46,17 @@ export class SimulatedBluetooth {
   private events: BleEvents | null = null;
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
 
+  /**
+   * Outside tests (a person at the demo), a scan for a name that no box in range has finds
+   * a box of that name, which restarts 5 s after it took a write like a real one.
+   */
+  interactive =
+    typeof navigator !== 'undefined' && !navigator.webdriver && !/jsdom/i.test(navigator.userAgent);
+
   /** Puts a gateway box in range. */
   addBox(options: GatewayBoxOptions): SimulatedGatewayBox {
     const box = new SimulatedGatewayBox(options);
+    box.restartLink = () => this.dropConnection(box);
     this.boxes.push(box);
     return box;
   }
@@ -87,11 +95,13 @@ export class SimulatedBluetooth {
         if (this.enableOnOpen) setTimeout(() => this.setEnabled(true), 10);
         return this.enableOnOpen;
       },
-      startScan: async (durationMs, found, done) => {
+      startScan: async (durationMs, found, done, wantedName) => {
         this.clearScan();
         if (!this.enabled || !this.permission) return false;
+        if (wantedName && this.interactive && !this.boxes.some((b) => b.present && b.name === wantedName))
+          this.addBox({ name: wantedName, restartAfterWriteMs: 5000 });
         this.boxes
-          .filter((b) => b.present)
+          .filter((b) => b.present && (!wantedName || b.name === wantedName))
           .forEach((b, i) =>
             this.scanTimers.push(
               setTimeout(() => found({ id: b.macAddress, name: b.name, rssi: b.rssi }), 20 * (i + 1)),

@@ -13,7 +13,9 @@ export {
   defaultGatewayRecord,
   gatewayFrame,
   GatewayCommand,
+  rangeOneGatewayRecord,
   type GatewayBoxOptions,
+  type GatewayFrameFault,
 } from './gateway_box';
 
 export interface HostCall {

@@ -348,6 +348,27 @@ describe('BleNativeUtil event routing', () => {
     await send('bleEnableEvent', { enable: true });
     await send('bleEnableEvent', {});
     expect(heard).toEqual([true, false]);
+    BleNativeUtil.removeBleEnableListener(listener);
+    await send('bleEnableEvent', { enable: true });
+    expect(heard).toEqual([true, false]);
+  });
+});
+
+describe('BleNativeUtil scans for a wanted name', () => {
+  it('sends the name to the host, which reports only that box', async () => {
+    host.bluetooth.addBox({ name: 'MS000999', macAddress: 'A0:1B:02:FF:10:99' });
+    const names: (string | null)[] = [];
+    let complete = false;
+    await BleNativeUtil.startScanBle(
+      (done, d) => {
+        if (d) names.push(d.name);
+        complete ||= done;
+      },
+      { name: 'MS000999' },
+    );
+    await vi.waitFor(() => expect(complete).toBe(true));
+    expect(names).toEqual(['MS000999']);
+    expect(host.callsOf('ble', 'startScanBle')[0].args).toMatchObject({ name: 'MS000999', duration: 10000 });
   });
 });
 

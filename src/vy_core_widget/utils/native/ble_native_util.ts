@@ -150,18 +150,32 @@ export class BleNativeUtil {
     return BleNativeUtil.askFlag('openBle');
   }
 
-  /** Adds an adapter on/off listener unless it is there already; there is no way to remove one. */
+  /** Adds an adapter on/off listener unless it is there already. */
   static listenBleEnable(callback: BleEnableCallback): void {
     BleNativeUtil.subscribe('enable');
     if (!BleNativeUtil.enableCallbacks.includes(callback)) BleNativeUtil.enableCallbacks.push(callback);
   }
 
-  /** Starts a 10 s scan; the callback hears each device and the end. It stays until `stopScanBle`. */
-  static startScanBle(callback: BleScanCallback): Promise<boolean | null> {
+  /** Removes a listener added by `listenBleEnable`; nothing when it is not there. */
+  static removeBleEnableListener(callback: BleEnableCallback): void {
+    BleNativeUtil.enableCallbacks = BleNativeUtil.enableCallbacks.filter((c) => c !== callback);
+  }
+
+  /**
+   * Starts a 10 s scan; the callback hears each device and the end. It stays until `stopScanBle`.
+   * With a `name`, the host may look for that advertised name only (a browser's chooser lists
+   * only it); callers still compare the names they hear.
+   */
+  static startScanBle(
+    callback: BleScanCallback,
+    { name }: { name?: string | null } = {},
+  ): Promise<boolean | null> {
     const tag = StrUtil.uuid();
     BleNativeUtil.scanCallbacks.set(tag, callback);
     BleNativeUtil.subscribe('scan');
-    return BleNativeUtil.askFlag('startScanBle', { tag, duration: BleNativeUtil.scanDurationMs });
+    const args: HostMap = { tag, duration: BleNativeUtil.scanDurationMs };
+    if (name) args.name = name;
+    return BleNativeUtil.askFlag('startScanBle', args);
   }
 
   /** Drops every scan callback first, so late events of any scan reach nobody. */

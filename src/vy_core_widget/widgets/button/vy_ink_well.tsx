@@ -75,6 +75,38 @@ export function inkWellBorderColor(
   return isTransparent(border) ? (cssColor(background) ?? 'transparent') : cssColor(border);
 }
 
+/**
+ * The press feedback of a tap area, drawn straight into its element: a splash from the
+ * pointer that grows and fades by itself, and a highlight over the whole area, returned so
+ * that the release can take it away.
+ */
+export function pressInk(
+  el: HTMLElement,
+  clientX: number,
+  clientY: number,
+  radius: InkWellLength = 0,
+): HTMLElement {
+  const rect = el.getBoundingClientRect();
+  const x = clientX - rect.left;
+  const y = clientY - rect.top;
+  const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
+  const splash = document.createElement('span');
+  splash.className = styles.splash;
+  Object.assign(splash.style, {
+    left: `${x - size / 2}px`,
+    top: `${y - size / 2}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+  });
+  splash.addEventListener('animationend', () => splash.remove());
+  el.appendChild(splash);
+  const highlight = document.createElement('span');
+  highlight.className = styles.highlight;
+  highlight.style.borderRadius = typeof radius === 'number' ? `${radius}px` : radius;
+  el.appendChild(highlight);
+  return highlight;
+}
+
 /** The tap area of rows and buttons: background, border, corner radius, padding, ripple, tooltip. */
 export function VyInkWell(props: VyInkWellProps) {
   const {
@@ -132,27 +164,7 @@ export function VyInkWell(props: VyInkWellProps) {
       highlight: null,
       long: false,
     };
-    if (ripple && (onTap || onLongPress)) {
-      const rect = el.getBoundingClientRect();
-      const x = e.clientX - rect.left;
-      const y = e.clientY - rect.top;
-      const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
-      const splash = document.createElement('span');
-      splash.className = styles.splash;
-      Object.assign(splash.style, {
-        left: `${x - size / 2}px`,
-        top: `${y - size / 2}px`,
-        width: `${size}px`,
-        height: `${size}px`,
-      });
-      splash.addEventListener('animationend', () => splash.remove());
-      el.appendChild(splash);
-      const highlight = document.createElement('span');
-      highlight.className = styles.highlight;
-      highlight.style.borderRadius = typeof radius === 'number' ? `${radius}px` : radius;
-      el.appendChild(highlight);
-      p.highlight = highlight;
-    }
+    if (ripple && (onTap || onLongPress)) p.highlight = pressInk(el, e.clientX, e.clientY, radius);
     if (onLongPress || tooltip) {
       p.timer = setTimeout(() => {
         p.timer = null;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyInkWell } from '../button/vy_ink_well';
 import { cssColor, type ColorLike } from '../color_like';
 import styles from './cell_render.module.css';
+import { CellTapArea } from './cell_tap_area';
 import { HighLight } from './high_light';
 
 /** What a renderer sees of the table it serves. */
@@ -170,6 +170,9 @@ export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellR
 
 export type CellTap = (row: number, column: number) => void;
 
+/** Line heights by font: every cell of a table asks, and measuring reads the layout. */
+const lineHeights = new Map<string, number>();
+
 export interface ContentBox {
   className: string;
   style: CSSProperties;
@@ -261,7 +264,7 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
   }
 
   /**
-   * The content in its box, which also takes the cell's taps: an ink well when the cell has a
+   * The content in its box, which also takes the cell's taps: a tap area with ink when the cell has a
    * tap callback, else a plain area that takes taps on its empty parts too.
    */
   protected wrapTap(row: number, column: number, content: ReactNode, box: ContentBox): ReactNode {
@@ -276,9 +279,9 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
       );
     }
     return (
-      <VyInkWell onTap={handler} ripple className={box.className} style={box.style}>
+      <CellTapArea onTap={handler} className={box.className} style={box.style}>
         {content}
-      </VyInkWell>
+      </CellTapArea>
     );
   }
 
@@ -294,9 +297,20 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
     };
   }
 
-  /** The height of one line of text in the style. */
+  /** The height of one line of text in the style (measured once per font). */
   measureTextHeight(style: CSSProperties): number {
     if (typeof document === 'undefined') return Number(style.fontSize ?? 14) * 1.2;
+    const font = [style.fontSize, style.fontFamily, style.fontWeight, style.lineHeight].join('|');
+    let h = lineHeights.get(font);
+    if (h === undefined) {
+      h = this.measureLine(style);
+      // Measured before the fonts arrived, the height may still change: measured again later.
+      if (document.fonts?.status !== 'loading') lineHeights.set(font, h);
+    }
+    return h;
+  }
+
+  private measureLine(style: CSSProperties): number {
     const probe = document.createElement('span');
     Object.assign(probe.style, {
       position: 'absolute',

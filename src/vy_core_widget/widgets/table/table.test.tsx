@@ -1,10 +1,12 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '@platform/ui/color';
 import { CellBorder, VyTextCellRender, type VyTextCellConfig } from './cell_render';
 import { HighLight } from './high_light';
+import { RowSlots } from './row_slots';
 import { BoxConstraints, clampCellSize, effectiveFixCounts } from './table_layout';
 import { TableState, type VyTableConfig } from './table_state';
+import { VyTable } from './vy_table';
 
 const HL = new Color(0xfff7fbff);
 const WHITE = new Color(0xffffffff);
@@ -95,6 +97,24 @@ describe('table sizes', () => {
     expect(s.buildCellWidth(3, 1)).toBe(74);
     expect(calls).toBe(after);
     expect(s.buildCellHeight(2, 0)).toBe(72);
+  });
+
+  it('measuring every cell in one pass gives the sizes of measuring one by one, and keeps hand sizes', () => {
+    const sizes = {
+      cellWidthBuilder: (row: number, column: number) => 40 + ((row * 7 + column * 13) % 90),
+      cellHeightBuilder: (row: number, column: number) => 10 + ((row * 11 + column * 5) % 100),
+    };
+    const one = new TableState(config({ rowCount: 30, columnCount: 7, ...sizes }));
+    const all = new TableState(config({ rowCount: 30, columnCount: 7, ...sizes }));
+    all.columnWidths.set(2, 111);
+    all.columnsByHand.set(2, true);
+    all.rowHeights.set(4, 77);
+    all.rowsByHand.set(4, true);
+    all.measureAll();
+    for (let c = 0; c < 7; c++)
+      expect(all.buildCellWidth(0, c)).toBe(c === 2 ? 111 : one.buildCellWidth(0, c));
+    for (let r = 0; r < 30; r++)
+      expect(all.buildCellHeight(r, 0)).toBe(r === 4 ? 77 : one.buildCellHeight(r, 0));
   });
 
   it('a long press and drag resizes within the cell limits; the size key forgets hand sizes', () => {
@@ -209,5 +229,66 @@ describe('cell renderers', () => {
     r.updateTable(() => (ran = true));
     expect(ran).toBe(false);
     expect(r.table).toBeNull();
+  });
+});
+
+describe('rows built around the view', () => {
+  it('a row keeps its slot while it stays built; rows that come in take the slots of rows that left', () => {
+    const slots = new RowSlots();
+    slots.assign(0, 9);
+    const before = Array.from({ length: 10 }, (_, r) => slots.of(r));
+    slots.assign(3, 12);
+    for (let r = 3; r <= 9; r++) expect(slots.of(r)).toBe(before[r]);
+    expect([10, 11, 12].map((r) => slots.of(r)).sort()).toEqual([0, 1, 2].map((r) => before[r]).sort());
+    // The same range gives the same slots; a jump far away reuses them all.
+    slots.assign(3, 12);
+    expect(slots.of(10)).toBe(slots.of(10));
+    slots.assign(4000, 4009);
+    expect(slots.size).toBe(10);
+    expect(() => slots.of(3)).toThrow();
+  });
+
+  it('a scroll gives the elements of the rows that left to the rows that come in', async () => {
+    const rows = 5000;
+    const cells = new VyTextCellRender<VyTextCellConfig, string>(
+      (row, column) => `r${row}c${column}`,
+      () => null,
+    );
+    const { container } = render(
+      <VyTable {...config({ rowCount: rows, columnCount: 6 }, cells)} width={300} height={600} />,
+    );
+    const scroller = container.querySelector<HTMLElement>('[data-testid="vy-table-scroller"]')!;
+    const built = () => [...container.querySelectorAll<HTMLElement>('[data-row]')];
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    const text = (row: number, column: number) =>
+      container.querySelector(`[data-cell="${row}:${column}"]`)?.textContent;
+    // The first frame builds the rows in view; those beyond its edges follow.
+    const inView = built().length;
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const first = built();
+    expect(first.length).toBeGreaterThan(inView);
+    expect(first.length).toBeLessThan(40);
+
+    scrollTo(30 * 100);
+    const middle = built();
+    for (const el of first) expect(middle).toContain(el);
+    scrollTo(30 * 110);
+    expect(new Set(built())).toEqual(new Set(middle));
+    // The title row stays; the body shows the rows around the new offset.
+    const shown = built()
+      .map((el) => Number(el.dataset.row))
+      .sort((a, b) => a - b);
+    expect(shown[0]).toBe(0);
+    expect(shown[1]).toBeGreaterThan(100);
+    expect(text(shown.at(-1)!, 1)).toBe(`r${shown.at(-1)}c1`);
+    // A jump to the end: the same elements, now showing the last rows.
+    scrollTo(30 * rows);
+    for (const el of built()) expect(middle).toContain(el);
+    expect(text(rows - 1, 0)).toBe(`r${rows - 1}c0`);
+    expect(text(1, 0)).toBeUndefined();
   });
 });

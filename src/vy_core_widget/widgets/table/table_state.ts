@@ -59,6 +59,7 @@ export class TableState implements TableHost {
   readonly bodyColumns: VariableExtentList;
 
   private ownController: TableController | null = null;
+  private fixOf: { config: VyTableConfig; counts: FixCounts } | null = null;
   private rebuildScheduled = false;
   private disposed = false;
   /** Set by the view: re-renders the table. */
@@ -88,9 +89,11 @@ export class TableState implements TableHost {
     return this.config.physics ?? 'clamping';
   }
 
+  /** The fixed lines of the current configuration (worked out once per configuration). */
   get fix(): FixCounts {
     const c = this.config;
-    return effectiveFixCounts({
+    if (this.fixOf?.config === c) return this.fixOf.counts;
+    const counts = effectiveFixCounts({
       rowCount: c.rowCount,
       columnCount: c.columnCount,
       fixTopCount: c.fixTopCount ?? 1,
@@ -98,6 +101,8 @@ export class TableState implements TableHost {
       fixLeftCount: c.fixLeftCount ?? 1,
       fixRightCount: c.fixRightCount ?? 0,
     });
+    this.fixOf = { config: c, counts };
+    return counts;
   }
 
   /** A rebuilt table: the new configuration; another size key forgets every size. */
@@ -138,11 +143,47 @@ export class TableState implements TableHost {
     return clampCellSize(this.config.cellHeightBuilder(row, column), c.minHeight, c.maxHeight);
   }
 
+  /**
+   * Measures every column and row not measured or set by hand yet, in one pass over the cells:
+   * what the first layout of a long table needs, at half the builder calls of measuring
+   * columns and rows one by one.
+   */
+  measureAll(): void {
+    const { rowCount, columnCount, cellConstraintsBuilder: limits } = this.config;
+    const { cellWidthBuilder: preferredWidth, cellHeightBuilder: preferredHeight } = this.config;
+    const columns: number[] = [];
+    for (let c = 0; c < columnCount; c++)
+      if (!this.columnsByHand.get(c) && !this.columnWidths.has(c)) columns.push(c);
+    // Every later build finds the sizes measured (a row left out is measured when asked for).
+    if (columns.length === 0 && this.rowHeights.size >= rowCount) return;
+    const widths = new Float64Array(columnCount);
+    const wanted = new Uint8Array(columnCount);
+    for (const c of columns) wanted[c] = 1;
+    for (let r = 0; r < rowCount; r++) {
+      const row = !this.rowsByHand.get(r) && !this.rowHeights.has(r);
+      if (!row && columns.length === 0) continue;
+      let h = 0;
+      for (let c = 0; c < columnCount; c++) {
+        if (!row && !wanted[c]) continue;
+        const k = limits(r, c);
+        if (wanted[c])
+          widths[c] = Math.max(widths[c], clampCellSize(preferredWidth(r, c), k.minWidth, k.maxWidth));
+        if (row) h = Math.max(h, clampCellSize(preferredHeight(r, c), k.minHeight, k.maxHeight));
+      }
+      if (row) this.rowHeights.set(r, h);
+    }
+    for (const c of columns) this.columnWidths.set(c, widths[c]);
+  }
+
   /** The column's width: the widest of its cells, measured once; or the width set by hand. */
   buildCellWidth(row: number, column: number): number {
     if (!this.columnsByHand.get(column) && !this.columnWidths.has(column)) {
+      const { rowCount, cellConstraintsBuilder: limits, cellWidthBuilder: preferred } = this.config;
       let w = 0;
-      for (let r = 0; r < this.config.rowCount; r++) w = Math.max(w, this.getCellWidth(r, column));
+      for (let r = 0; r < rowCount; r++) {
+        const c = limits(r, column);
+        w = Math.max(w, clampCellSize(preferred(r, column), c.minWidth, c.maxWidth));
+      }
       this.columnWidths.set(column, w);
     }
     let w = this.columnWidths.get(column);
@@ -156,8 +197,12 @@ export class TableState implements TableHost {
   /** The row's height: the tallest of its cells, measured once; or the height set by hand. */
   buildCellHeight(row: number, column: number): number {
     if (!this.rowsByHand.get(row) && !this.rowHeights.has(row)) {
+      const { columnCount, cellConstraintsBuilder: limits, cellHeightBuilder: preferred } = this.config;
       let h = 0;
-      for (let c = 0; c < this.config.columnCount; c++) h = Math.max(h, this.getCellHeight(row, c));
+      for (let col = 0; col < columnCount; col++) {
+        const c = limits(row, col);
+        h = Math.max(h, clampCellSize(preferred(row, col), c.minHeight, c.maxHeight));
+      }
       this.rowHeights.set(row, h);
     }
     let h = this.rowHeights.get(row);

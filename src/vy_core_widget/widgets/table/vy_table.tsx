@@ -5,14 +5,17 @@ import {
   useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
+  type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { observeResize } from '@platform/ui/observe_resize';
 import { domScrollTarget } from '../delegate/linked_scroll_controller_group';
 import { scrollStyle } from '../scroll_physics';
 import { GestureLongPressHandler } from './cell_render';
+import { RowSlots } from './row_slots';
 import { TableState, type VyTableConfig } from './table_state';
 import styles from './vy_table.module.css';
 
@@ -73,6 +76,7 @@ function trailingFixed(
 function computeLayout(s: TableState, width: number, height: number): Layout {
   const { rowCount, columnCount } = s.config;
   const fix = s.fix;
+  s.measureAll();
   const heights = (from: number, to: number) => sumOf(from, to, (r) => s.buildCellHeight(r, 0));
   const widths = (from: number, to: number) => sumOf(from, to, (c) => s.buildCellWidth(0, c));
   const headerHeight = heights(0, fix.top);
@@ -99,12 +103,13 @@ function computeLayout(s: TableState, width: number, height: number): Layout {
   };
 }
 
-function computeRanges(l: Layout, scrollLeft: number, scrollTop: number): Ranges {
+/** The rows and columns to build; `cache`: the share of the view built beyond each edge. */
+function computeRanges(l: Layout, scrollLeft: number, scrollTop: number, cache = CACHE_SHARE): Ranges {
   const viewH = Math.max(0, l.height - l.bottomHeight);
-  const rows = l.state.bodyRows.visibleRange(scrollTop, viewH, viewH * CACHE_SHARE);
+  const rows = l.state.bodyRows.visibleRange(scrollTop, viewH, viewH * cache);
   const cols = l.allColumnsFixed
     ? { first: 0, last: -1 }
-    : l.state.bodyColumns.visibleRange(scrollLeft, l.width, l.width * CACHE_SHARE);
+    : l.state.bodyColumns.visibleRange(scrollLeft, l.width, l.width * cache);
   return { rowFirst: rows.first, rowLast: rows.last, colFirst: cols.first, colLast: cols.last };
 }
 
@@ -165,15 +170,26 @@ export function VyTable(props: VyTableProps) {
 function TableBody({ layout }: { layout: Layout }) {
   const s = layout.state;
   const scroller = useRef<HTMLDivElement>(null);
-  const [ranges, setRanges] = useState<Ranges>(() => computeRanges(layout, 0, 0));
+  // The first frame builds only what is in view; the rows and columns beyond its edges
+  // follow in the next frame, before a finger can scroll.
+  const [warm, setWarm] = useState(false);
+  const [ranges, setRanges] = useState<Ranges>(() => computeRanges(layout, 0, 0, 0));
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
+  const [slots] = useState(() => new RowSlots());
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWarm(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const detachV = s.verticalGroup.addAndGet(0).attach(domScrollTarget(el, 'vertical'));
     const detachH = s.horizontalGroup.addAndGet('sheet').attach(domScrollTarget(el, 'horizontal'));
+    // Added after the linked groups' listeners: the offsets are read while the layout is
+    // still clean, and nothing reads the layout after the rows below are rebuilt.
     const scroll = () => {
       const next = computeRanges(layoutRef.current, el.scrollLeft, el.scrollTop);
       // New rows are built in the same frame as the scroll, not one frame late.
@@ -190,32 +206,37 @@ function TableBody({ layout }: { layout: Layout }) {
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const next = computeRanges(layout, el.scrollLeft, el.scrollTop);
+    const next = computeRanges(layout, el.scrollLeft, el.scrollTop, warm ? CACHE_SHARE : 0);
     setRanges((old) => (sameRanges(old, next) ? old : next));
-  }, [layout]);
+  }, [layout, warm]);
 
   const { rowCount } = s.config;
-  const rows = [];
-  const lefts = [];
-  const rights = [];
-  for (let i = ranges.rowFirst; i <= ranges.rowLast && i < s.bodyRows.count; i++) {
+  // Rows are keyed and ordered by slot: a row that scrolls in takes over the elements of one
+  // that left, in their place, and nothing else moves (rows are placed by their offsets).
+  const rows: ReactNode[] = [];
+  const lefts: ReactNode[] = [];
+  const rights: ReactNode[] = [];
+  const lastRow = Math.min(ranges.rowLast, s.bodyRows.count - 1);
+  slots.assign(ranges.rowFirst, lastRow);
+  for (let i = ranges.rowFirst; i <= lastRow; i++) {
     const row = i + layout.top;
     const offset = s.bodyRows.getItemRangeExtent(i);
-    rows.push(
+    const slot = slots.of(i);
+    rows[slot] = (
       <TableRow
-        key={row}
+        key={slot}
         layout={layout}
         row={row}
         top={layout.headerHeight + offset}
         colFirst={ranges.colFirst}
         colLast={ranges.colLast}
         scrolledOnly
-      />,
+      />
     );
     if (layout.left > 0)
-      lefts.push(<FixedPart key={row} layout={layout} row={row} top={offset} side="left" />);
+      lefts[slot] = <FixedPart key={slot} layout={layout} row={row} top={offset} side="left" />;
     if (layout.right > 0)
-      rights.push(<FixedPart key={row} layout={layout} row={row} top={offset} side="right" />);
+      rights[slot] = <FixedPart key={slot} layout={layout} row={row} top={offset} side="right" />;
   }
   const header = [];
   let y = 0;
@@ -354,8 +375,7 @@ const FixedPart = memo(function FixedPart({
   const h = s.buildCellHeight(row, 0);
   const cells = [];
   const [from, to] = side === 'left' ? [0, layout.left] : [columnCount - layout.right, columnCount];
-  for (let c = from; c < to; c++)
-    cells.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  for (let c = from; c < to; c++) cells.push(cellOf(s, row, c, h));
   return (
     <div className={styles.part} style={{ top, height: h }} data-row-part={row}>
       {cells}
@@ -377,24 +397,13 @@ const TableRow = memo(function TableRow({
   const fixedLeft = scrolledOnly ? 0 : layout.left;
   const fixedRight = scrolledOnly ? 0 : layout.right;
   const left = [];
-  for (let c = 0; c < fixedLeft; c++)
-    left.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  for (let c = 0; c < fixedLeft; c++) left.push(cellOf(s, row, c, h));
   const right = [];
-  for (let c = columnCount - fixedRight; c < columnCount; c++)
-    right.push(<GestureCell key={c} state={s} row={row} column={c} height={h} />);
+  for (let c = columnCount - fixedRight; c < columnCount; c++) right.push(cellOf(s, row, c, h));
   const scrolled = [];
   for (let i = colFirst; i <= colLast && i < s.bodyColumns.count; i++) {
     const c = i + layout.left;
-    scrolled.push(
-      <GestureCell
-        key={c}
-        state={s}
-        row={row}
-        column={c}
-        height={h}
-        left={layout.leftWidth + s.bodyColumns.getItemRangeExtent(i)}
-      />,
-    );
+    scrolled.push(cellOf(s, row, c, h, layout.leftWidth + s.bodyColumns.getItemRangeExtent(i)));
   }
   return (
     <div className={styles.row} style={{ top, height: h, width: layout.totalWidth }} data-row={row}>
@@ -424,88 +433,110 @@ interface Press {
   active: boolean;
 }
 
-function GestureCell({
+/**
+ * One cell: a plain box of its column's width, or, where a long press and drag may resize
+ * its column or row, a box that takes that gesture. Plain cells hold no React state, so
+ * building rows as they scroll in costs no hooks. Scrolled cells are placed in their row
+ * (`left`); fixed ones sit in the fixed part's flow.
+ */
+function cellOf(state: TableState, row: number, column: number, height: number, left?: number): ReactNode {
+  const width = state.buildCellWidth(row, column);
+  const className = left === undefined ? styles.cell : `${styles.cell} ${styles.slot}`;
+  const style = { width, height, left };
+  const body = state.config.cellRender.build(row, column, state.isPressedCell(row, column), width, height);
+  if (!state.isResizable(row, column))
+    return (
+      <div key={column} className={className} style={style}>
+        {body}
+      </div>
+    );
+  return (
+    <ResizableCell key={column} state={state} row={row} column={column} className={className} style={style}>
+      {body}
+    </ResizableCell>
+  );
+}
+
+function ResizableCell({
   state,
   row,
   column,
-  height,
-  left,
+  className,
+  style,
+  children,
 }: {
   state: TableState;
   row: number;
   column: number;
-  height: number;
-  /** Scrolled cells are placed in their row; fixed ones sit in the fixed part's flow. */
-  left?: number;
+  className: string;
+  style: CSSProperties;
+  children: ReactNode;
 }) {
-  const width = state.buildCellWidth(row, column);
-  const resizable = state.isResizable(row, column);
   const press = useRef<Press | null>(null);
   const suppressClick = useRef(false);
   const box = useRef<HTMLDivElement>(null);
-  const render = state.config.cellRender;
-  if (resizable) render.longPressHandler ??= new GestureLongPressHandler();
+  state.config.cellRender.longPressHandler ??= new GestureLongPressHandler();
 
   // While the cell is being resized the finger must not scroll the table. Only resizable
   // cells hold this blocking listener, so scrolling elsewhere never waits for it.
   useEffect(() => {
     const el = box.current;
-    if (!el || !resizable) return;
+    if (!el) return;
     const touchMove = (e: TouchEvent) => {
       if (press.current?.active && e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchmove', touchMove, { passive: false });
     return () => el.removeEventListener('touchmove', touchMove);
-  }, [resizable]);
+  }, []);
 
+  // A press ends with the cell, and when the cell is handed to another row or column.
   useEffect(
     () => () => {
       const p = press.current;
+      press.current = null;
       if (p?.timer) clearTimeout(p.timer);
       if (p?.active) state.onLongPressEnd();
     },
-    [state],
+    [state, row, column],
   );
 
-  const handlers = resizable
-    ? {
-        onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
-          if (e.pointerType === 'mouse' && e.button !== 0) return;
-          if (press.current?.timer) clearTimeout(press.current.timer);
-          const p: Press = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: null, active: false };
-          const mouse = e.pointerType === 'mouse';
-          p.timer = setTimeout(() => {
-            p.timer = null;
-            p.active = true;
-            // Captured only once resizing: an earlier capture would take the click from the cell's body.
-            if (mouse) box.current?.setPointerCapture?.(p.pointerId);
-            suppressClick.current = true;
-            state.onLongPress(row, column);
-          }, LONG_PRESS_MS);
-          press.current = p;
-        },
-        onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
-          const p = press.current;
-          if (!p || p.pointerId !== e.pointerId) return;
-          const dx = e.clientX - p.x;
-          const dy = e.clientY - p.y;
-          if (p.active) state.onLongPressMoveUpdate(row, column, dx, dy);
-          else if (Math.hypot(dx, dy) > PRESS_SLOP && p.timer) {
-            clearTimeout(p.timer);
-            press.current = null;
-          }
-        },
-        onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
-        onPointerCancel: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
-        onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
-        onClickCapture: (e: ReactMouseEvent) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        },
+  const handlers = {
+    onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      if (press.current?.timer) clearTimeout(press.current.timer);
+      const p: Press = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, timer: null, active: false };
+      const mouse = e.pointerType === 'mouse';
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        p.active = true;
+        // Captured only once resizing: an earlier capture would take the click from the cell's body.
+        if (mouse) box.current?.setPointerCapture?.(p.pointerId);
+        suppressClick.current = true;
+        state.onLongPress(row, column);
+      }, LONG_PRESS_MS);
+      press.current = p;
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
+      const p = press.current;
+      if (!p || p.pointerId !== e.pointerId) return;
+      const dx = e.clientX - p.x;
+      const dy = e.clientY - p.y;
+      if (p.active) state.onLongPressMoveUpdate(row, column, dx, dy);
+      else if (Math.hypot(dx, dy) > PRESS_SLOP && p.timer) {
+        clearTimeout(p.timer);
+        press.current = null;
       }
-    : null;
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
+    onPointerCancel: (e: ReactPointerEvent<HTMLDivElement>) => endPress(e.pointerId),
+    onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
+    onClickCapture: (e: ReactMouseEvent) => {
+      if (!suppressClick.current) return;
+      suppressClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
 
   function endPress(pointerId: number) {
     const p = press.current;
@@ -520,13 +551,8 @@ function GestureCell({
   }
 
   return (
-    <div
-      ref={box}
-      className={left === undefined ? styles.cell : `${styles.cell} ${styles.slot}`}
-      style={{ width, height, left }}
-      {...handlers}
-    >
-      {render.build(row, column, state.isPressedCell(row, column), width, height)}
+    <div ref={box} className={className} style={style} {...handlers}>
+      {children}
     </div>
   );
 }

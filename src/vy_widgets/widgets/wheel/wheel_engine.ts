@@ -44,6 +44,10 @@ export class WheelEngine implements WheelHandle {
   private reported = 0;
   private window: [number, number] = [0, 0];
   private readonly slots = new Map<number, HTMLElement>();
+  /** The transform last written to each item element: a moving wheel never reads the page. */
+  private readonly written = new WeakMap<HTMLElement, string>();
+  /** The item last marked as selected, and the root it was marked in. */
+  private marked: { index: number; root: HTMLElement | null } | null = null;
   private readonly slotRefs = new Map<number, (el: HTMLElement | null) => void>();
   private root: HTMLElement | null = null;
   private idPrefix = '';
@@ -114,6 +118,8 @@ export class WheelEngine implements WheelHandle {
       ref = (el) => {
         if (el) this.slots.set(index, el);
         else this.slots.delete(index);
+        // A new element takes the marks on the next drawing.
+        this.marked = null;
       };
       this.slotRefs.set(index, ref);
     }
@@ -126,6 +132,7 @@ export class WheelEngine implements WheelHandle {
 
   attachRoot(el: HTMLElement | null): void {
     this.root = el;
+    this.marked = null;
     this.markSelected();
   }
 
@@ -170,13 +177,19 @@ export class WheelEngine implements WheelHandle {
         !pose.visible || Math.abs(pose.y) > height / 2 + extent
           ? OUT_OF_SIGHT
           : `translate3d(0, ${(top + pose.y).toFixed(2)}px, 0) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
-      if (el.style.transform !== t) el.style.transform = t;
+      if (this.written.get(el) !== t) {
+        el.style.transform = t;
+        this.written.set(el, t);
+      }
     }
     this.markSelected();
   }
 
+  /** Marks the selected item for assistive technology; only when it or the items changed. */
   private markSelected(): void {
     if (!this.root) return;
+    if (this.marked?.index === this.reported && this.marked.root === this.root) return;
+    this.marked = { index: this.reported, root: this.root };
     const id = this.slotId(this.reported);
     if (this.root.getAttribute('aria-activedescendant') !== id)
       this.root.setAttribute('aria-activedescendant', id);

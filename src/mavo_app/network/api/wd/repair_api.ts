@@ -78,23 +78,28 @@ export class RepairApi {
     map: Record<string, unknown>,
     state: string,
     callback: Callback<unknown>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync(SERVICE + 'account/operationContactInfo', callback, {
       data: { ...map, state },
       headers: JSON_TYPE,
+      cancelToken,
       ...AFTER_300,
     });
   }
 
+  /** `state`: "0" unbinds the enterprise, "1" makes it the current one. */
   static enterpriseInfo(
     accId: string,
     state: string,
     corporateName: string,
     callback: Callback<unknown>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync(SERVICE + 'account/enterpriseInfo', callback, {
       data: { accId, state, corporateName },
       headers: JSON_TYPE,
+      cancelToken,
       ...AFTER_300,
     });
   }
@@ -283,8 +288,8 @@ export class RepairApi {
   // ---- Attachments on the sales service
 
   /** The picture under "file" with the page's fields; success is code "20000". */
-  static wdUploadPic<T = unknown>(form: FormData): Promise<ApiResponse<T>> {
-    return Api.upload(form, asIs<T>());
+  static wdUploadPic<T = unknown>(form: FormData, cancelToken?: Token): Promise<ApiResponse<T>> {
+    return Api.upload(form, asIs<T>(), { cancelToken });
   }
 
   /** `paths`: the stored attachment paths, joined by ";". Silent on failure. */

@@ -1,8 +1,7 @@
 import { Suspense, useState } from 'react';
 import { useRouteVisible } from '@platform/get';
-import { Api } from '../../../network/api';
+import { ApiState } from '../../../network/api_state';
 import { AccountUtils } from '../../../utils/account_util';
-import { startServerObjectStore } from '../../../utils/object_store';
 import { lazyPage } from '../../../router/lazy_page';
 import LoginPage from '../home/login/login_page';
 
@@ -17,8 +16,13 @@ const HomePage = lazyPage(() => import('../home/home_page'));
 export default function MainPage() {
   useRouteVisible();
   useState(() => {
-    if (AccountUtils.isLoginSuccess()) HomePage.preload().catch((e: unknown) => console.error(e));
-    startServerObjectStore();
+    if (AccountUtils.isLoginSuccess()) {
+      HomePage.preload().catch((e: unknown) => console.error(e));
+      // Fetched with the home screen, which needs them, not with the sign-in page.
+      import('../../../utils/object_store')
+        .then((m) => m.startServerObjectStore())
+        .catch((e: unknown) => console.error(e));
+    }
     return null;
   });
 
@@ -30,7 +34,7 @@ export default function MainPage() {
     );
   }
   // A new session starts: requests may go out again and the home screen sends its start-up requests.
-  Api.sessionExpired = false;
+  ApiState.sessionExpired = false;
   return (
     <div data-testid="main-page" style={{ height: '100%' }}>
       {/* Its own boundary: the gate keeps its state while the chunk arrives. */}

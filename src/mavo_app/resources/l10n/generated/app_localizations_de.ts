@@ -90,11 +90,14 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Bitte prüfen Sie zuerst die Parameter',
   device_not_connected: 'Gerät nicht verbunden',
   operating_frequency_cannot_be_null: 'Die Betriebsfrequenz darf nicht leer sein',
+  operating_frequency_out_of_range:
+    'Die Betriebsfrequenz muss eine ganze Zahl in MHz innerhalb des Bereichs der BOX sein',
   abnormal_data_collection_method_please_select_again:
     'Ungültige Datenerfassungsart, bitte wählen Sie erneut',
   gateway_cannot_be_empty: 'Das Gateway darf nicht leer sein',
   subnet_mask_cannot_be_empty: 'Die Subnetzmaske darf nicht leer sein',
   ip_cannot_be_empty: 'Die IP-Adresse darf nicht leer sein',
+  ip_segment_out_of_range: 'Jeder Teil der Adresse muss eine ganze Zahl von 0 bis 255 sein',
   reading_data: 'Daten werden gelesen...',
   parameter_setting_failed: 'Parametereinstellung fehlgeschlagen',
   parameters_set_successfully: 'Parametereinstellung erfolgreich',

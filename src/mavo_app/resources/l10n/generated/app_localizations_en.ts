@@ -89,10 +89,13 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Please check the parameters first',
   device_not_connected: 'Device not connected',
   operating_frequency_cannot_be_null: 'Operating frequency cannot be null',
+  operating_frequency_out_of_range:
+    'The operating frequency must be a whole number of MHz within the range of the box',
   abnormal_data_collection_method_please_select_again: 'Abnormal data collection method, please select again',
   gateway_cannot_be_empty: 'Gateway cannot be empty',
   subnet_mask_cannot_be_empty: 'Subnet mask cannot be empty',
   ip_cannot_be_empty: 'Ip cannot be empty',
+  ip_segment_out_of_range: 'Each part of an address must be a whole number from 0 to 255',
   reading_data: 'Reading data...',
   parameter_setting_failed: 'Parameter setting failed',
   parameters_set_successfully: 'Parameters set successfully',

@@ -90,11 +90,14 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Compruebe primero los parámetros',
   device_not_connected: 'El dispositivo no está conectado',
   operating_frequency_cannot_be_null: 'La frecuencia de funcionamiento no puede estar vacía',
+  operating_frequency_out_of_range:
+    'La frecuencia de funcionamiento debe ser un número entero de MHz dentro del rango del BOX',
   abnormal_data_collection_method_please_select_again:
     'Método de recopilación de datos no válido, vuelva a seleccionarlo',
   gateway_cannot_be_empty: 'La puerta de enlace no puede estar vacía',
   subnet_mask_cannot_be_empty: 'La máscara de subred no puede estar vacía',
   ip_cannot_be_empty: 'La IP no puede estar vacía',
+  ip_segment_out_of_range: 'Cada parte de la dirección debe ser un número entero del 0 al 255',
   reading_data: 'Leer datos...',
   parameter_setting_failed: 'Error al configurar los parámetros',
   parameters_set_successfully: 'Parámetros configurados correctamente',

@@ -93,11 +93,14 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   please_check_the_parameters_first: "Veuillez d'abord vérifier les paramètres",
   device_not_connected: "L'appareil n'est pas connecté",
   operating_frequency_cannot_be_null: 'La fréquence de travail ne peut pas être vide',
+  operating_frequency_out_of_range:
+    'La fréquence de travail doit être un nombre entier de MHz compris dans la plage du BOX',
   abnormal_data_collection_method_please_select_again:
     'Mode de collecte des données anormal, veuillez le sélectionner à nouveau',
   gateway_cannot_be_empty: 'La passerelle ne peut pas être vide',
   subnet_mask_cannot_be_empty: 'Le masque de sous-réseau ne peut pas être vide',
   ip_cannot_be_empty: "L'adresse IP ne peut pas être vide",
+  ip_segment_out_of_range: "Chaque partie de l'adresse doit être un nombre entier de 0 à 255",
   reading_data: 'Lecture des données...',
   parameter_setting_failed: 'Échec du réglage des paramètres',
   parameters_set_successfully: 'Réglage des paramètres réussi',

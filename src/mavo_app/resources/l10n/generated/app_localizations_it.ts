@@ -92,11 +92,14 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Controlla prima i parametri',
   device_not_connected: 'Dispositivo non collegato',
   operating_frequency_cannot_be_null: 'La frequenza di funzionamento non può essere vuota',
+  operating_frequency_out_of_range:
+    "La frequenza di funzionamento deve essere un numero intero di MHz compreso nell'intervallo del BOX",
   abnormal_data_collection_method_please_select_again:
     'Metodo di raccolta dati anomalo, selezionalo di nuovo',
   gateway_cannot_be_empty: 'Il gateway non può essere vuoto',
   subnet_mask_cannot_be_empty: 'La subnet mask non può essere vuota',
   ip_cannot_be_empty: "L'indirizzo IP non può essere vuoto",
+  ip_segment_out_of_range: "Ogni parte dell'indirizzo deve essere un numero intero da 0 a 255",
   reading_data: 'Lettura dei dati in corso...',
   parameter_setting_failed: 'Impostazione dei parametri non riuscita',
   parameters_set_successfully: 'Impostazione dei parametri riuscita',

@@ -90,11 +90,14 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Controleer eerst de parameters',
   device_not_connected: 'Apparaat niet aangesloten',
   operating_frequency_cannot_be_null: 'Werkfrequentie mag niet leeg zijn',
+  operating_frequency_out_of_range:
+    'De werkfrequentie moet een geheel aantal MHz binnen het bereik van de BOX zijn',
   abnormal_data_collection_method_please_select_again:
     'Ongeldige methode voor gegevensverzameling, selecteer opnieuw',
   gateway_cannot_be_empty: 'Gateway mag niet leeg zijn',
   subnet_mask_cannot_be_empty: 'Subnetmasker mag niet leeg zijn',
   ip_cannot_be_empty: 'IP mag niet leeg zijn',
+  ip_segment_out_of_range: 'Elk deel van het adres moet een geheel getal van 0 tot en met 255 zijn',
   reading_data: 'Gegevens lezen...',
   parameter_setting_failed: 'Parameters instellen mislukt',
   parameters_set_successfully: 'Parameters instellen gelukt',

@@ -91,11 +91,14 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   please_check_the_parameters_first: 'Por favor, verifique primeiro os parâmetros',
   device_not_connected: 'O dispositivo não está conectado',
   operating_frequency_cannot_be_null: 'A frequência de operação não pode ficar vazia',
+  operating_frequency_out_of_range:
+    'A frequência de operação deve ser um número inteiro de MHz dentro da faixa do BOX',
   abnormal_data_collection_method_please_select_again:
     'Método de coleta de dados inválido, selecione novamente',
   gateway_cannot_be_empty: 'O gateway não pode ficar vazio',
   subnet_mask_cannot_be_empty: 'A máscara de sub-rede não pode ficar vazia',
   ip_cannot_be_empty: 'O IP não pode ficar vazio',
+  ip_segment_out_of_range: 'Cada parte do endereço deve ser um número inteiro de 0 a 255',
   reading_data: 'A ler os dados...',
   parameter_setting_failed: 'Falha ao definir os parâmetros',
   parameters_set_successfully: 'Parâmetros definidos com sucesso',

@@ -6,8 +6,11 @@ import {
   EnergyStandIn,
   LaserCuttingStandIn,
   Metal3DStandIn,
-  StopRecordStandIn,
 } from './stand_ins/detail_stand_ins';
+
+const StopRecordView = lazy(() =>
+  import('../../workbench/stop/stop_record_page').then((m) => ({ default: m.StopRecordView })),
+);
 
 /** The machine of the frame, as the stop-record tab is given it. */
 export interface FrameMachine {
@@ -81,7 +84,11 @@ const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPag
   '2': () => ({
     page: 'StopRecordPage',
     keepAlive: true,
-    render: (m) => <StopRecordStandIn isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />,
+    render: (m) => (
+      <Suspense fallback={null}>
+        <StopRecordView isTab macId={m.macId} macName={m.macName} wdDelete={m.wdDelete} />
+      </Suspense>
+    ),
   }),
   '3': () => page('EnergyConsumptionPage', EnergyStandIn),
   '4': () => page('ListPage', AuxiliaryListPage),

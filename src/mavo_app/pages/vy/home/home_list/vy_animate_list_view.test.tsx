@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TickerSet } from '@platform/get';
-import { HorizontalAnimate, VyAnimateListView } from './vy_animate_list_view';
+import { HorizontalAnimate, VyAnimateListView, firstWindow, nextWindow } from './vy_animate_list_view';
 
 describe('HorizontalAnimate', () => {
   it('makes no controller for no items and disposes quietly', () => {
@@ -62,5 +62,24 @@ describe('VyAnimateListView', () => {
   it('slides the first cards in when it is on', () => {
     const { container } = render(list(true));
     expect(container.querySelectorAll('[data-sliding]').length).toBe(8);
+  });
+});
+
+describe('the entries a scroll builds', () => {
+  // Entries of 100 px in a view of 500 px, 4 more on each side.
+  const at = (old: { first: number; last: number }, top: number) => nextWindow(old, top, 500, 100, 4);
+
+  it.each([
+    ['at the top', 0, { first: 0, last: 9 }],
+    ['a little down', -150, { first: 0, last: 11 }],
+    ['far down', -10_000, { first: 96, last: 109 }],
+  ])('%s', (_, top, want) => {
+    expect(at({ first: 0, last: 9 }, top)).toEqual(want);
+  });
+
+  it('keeps the built window when nothing moved, and guesses the first from the viewport alone', () => {
+    const old = { first: 0, last: 9 };
+    expect(at(old, 0)).toBe(old);
+    expect(firstWindow(100, 0, 736)).toEqual({ first: 0, last: 8 });
   });
 });

@@ -125,6 +125,27 @@ interface Window {
   last: number;
 }
 
+/** Before anything is measured: the entries of the viewport's height from the top of the list. */
+export function firstWindow(extent: number, overscan: number, viewHeight: number): Window {
+  return { first: 0, last: Math.ceil(viewHeight / extent) + overscan };
+}
+
+/**
+ * The entries to build with the list's top `top` px below the top of a view `height` px tall:
+ * those in view and `overscan` more on each side (the old window when it is that already).
+ */
+export function nextWindow(
+  old: Window,
+  top: number,
+  height: number,
+  extent: number,
+  overscan: number,
+): Window {
+  const first = Math.max(0, Math.floor(-top / extent) - overscan);
+  const last = Math.ceil((height - top) / extent) + overscan;
+  return old.first === first && old.last === last ? old : { first, last };
+}
+
 /**
  * The device list's scrolling list: built lazily (only what is in view of the enclosing
  * scroll box, a refresh list), with an entry animation of its first cards. The count of the
@@ -141,7 +162,11 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
   const root = useRef<HTMLDivElement>(null);
   const overscan = p.overscan ?? 4;
   const extent = Math.max(1, p.itemExtent);
-  const [win, setWin] = useState<Window>(() => ({ first: 0, last: Math.ceil(800 / extent) }));
+  // The first frame reads no layout and builds no more than the viewport can show; the
+  // entries beyond the view follow once the view is measured.
+  const [win, setWin] = useState<Window>(() =>
+    firstWindow(extent, 0, typeof window === 'undefined' ? 800 : window.innerHeight || 800),
+  );
   const latest = useRef({ extent, overscan });
   latest.current = { extent, overscan };
 
@@ -160,20 +185,28 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
     if (!el) return;
     const box = (el.closest('[data-refresh-scroll]') as HTMLElement | null) ?? el.parentElement;
     if (!box) return;
-    const measure = () => {
+    // Where the list starts in the box's content and how tall the box is: measured when they
+    // can change (the observer reports after layout), so that a scroll only reads its offset.
+    let offset = 0;
+    let height = 800;
+    const place = () => {
       const { extent: e, overscan: o } = latest.current;
-      const top = el.getBoundingClientRect().top - box.getBoundingClientRect().top;
-      const height = box.clientHeight || 800;
-      const first = Math.max(0, Math.floor(-top / e) - o);
-      const last = Math.ceil((height - top) / e) + o;
-      setWin((old) => (old.first === first && old.last === last ? old : { first, last }));
+      const top = offset - box.scrollTop;
+      setWin((old) => nextWindow(old, top, height, e, o));
     };
-    measure();
-    box.addEventListener('scroll', measure, { passive: true });
+    const measure = () => {
+      offset = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      height = box.clientHeight || 800;
+      place();
+    };
+    box.addEventListener('scroll', place, { passive: true });
     const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(box);
+    if (ro) {
+      ro.observe(box);
+      ro.observe(el);
+    } else measure();
     return () => {
-      box.removeEventListener('scroll', measure);
+      box.removeEventListener('scroll', place);
       ro?.disconnect();
     };
   }, [extent]);

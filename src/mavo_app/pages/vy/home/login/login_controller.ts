@@ -6,22 +6,13 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { keyboardVisible, LiveMedia, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
-import { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
+import type { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
 import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
-import { SwitchServerUtil } from '../../../../network/switch_server_util';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
 import { doChangeLanguage } from '../../../../utils/language_util';
 import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
-import {
-  COMPANY_SEARCH_FROM,
-  companyChoiceOf,
-  companyServerOf,
-  isOtherProductCompany,
-  plainHttpHostOf,
-  pushDeviceIdForSignIn,
-} from '../../../../utils/sign_in_util';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
 
@@ -40,6 +31,9 @@ const LOGO_SERIES_MS = 400;
 const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) => m.VyDialog);
 const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
 const registerApi = () => import('../../../../network/api/register_api').then((m) => m.RegisterApi);
+const switchServer = () => import('../../../../network/switch_server_util').then((m) => m.SwitchServerUtil);
+// The reply readers and the company rules come with the first sign-in attempt.
+const signInUtil = () => import('../../../../utils/sign_in_util');
 
 /** What a successful sign-in reply hands to the company choice. */
 interface SignInReply {
@@ -93,8 +87,13 @@ export class LoginController extends SignInFormController {
     const hide = () => Loading.dismiss();
     let Tools: Awaited<ReturnType<typeof tools>>;
     let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
+    let pushDeviceIdForSignIn: () => Promise<string>;
     try {
-      [Tools, RegisterApi] = await Promise.all([tools(), registerApi()]);
+      [Tools, RegisterApi, { pushDeviceIdForSignIn }] = await Promise.all([
+        tools(),
+        registerApi(),
+        signInUtil(),
+      ]);
     } catch {
       hide();
       return VyToast.showError(S.current.login_failed);
@@ -150,7 +149,10 @@ export class LoginController extends SignInFormController {
     let pushId: string;
     let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
     try {
-      [pushId, RegisterApi] = await Promise.all([pushDeviceIdForSignIn(), registerApi()]);
+      [pushId, RegisterApi] = await Promise.all([
+        signInUtil().then((m) => m.pushDeviceIdForSignIn()),
+        registerApi(),
+      ]);
     } catch {
       hide();
       return VyToast.showError(S.current.login_failed);
@@ -274,7 +276,7 @@ export class LoginController extends SignInFormController {
     TextFiledUtil.clearFocus();
     const area = this.state.serviceArea;
     if (area == null) return;
-    const servers = await SwitchServerUtil.getDomainServerList(area).catch(() => []);
+    const servers = await (await switchServer()).getDomainServerList(area).catch(() => []);
     const VyDialog = await dialogs();
     if (this.isClosed) return;
     void VyDialog.showListDialog(
@@ -294,6 +296,7 @@ export class LoginController extends SignInFormController {
     this.signIn = signIn;
     this.sessionToken = signIn.reply.key;
     Loading.dismiss();
+    const { companyChoiceOf } = await signInUtil();
     if (this.isClosed) return;
     const choice = companyChoiceOf(signIn.reply);
     switch (choice.kind) {
@@ -309,9 +312,13 @@ export class LoginController extends SignInFormController {
   }
 
   private async showCompanyDialog(companies: FactoryEntity[]): Promise<void> {
-    const VyDialog = await dialogs();
+    const [VyDialog, { isOtherProductCompany, COMPANY_SEARCH_FROM }] = await Promise.all([
+      dialogs(),
+      signInUtil(),
+    ]);
     if (this.isClosed) return;
-    void VyDialog.showListDialog<FactoryEntity>(companies, (_, company) => this.pickCompany(company), {
+    const pick = (company: FactoryEntity) => this.pickCompany(company, isOtherProductCompany(company));
+    void VyDialog.showListDialog<FactoryEntity>(companies, (_, company) => pick(company), {
       nameConvert: (_, f) => f.factoryName ?? '',
       customItemBuilder: (_, f) => (isOtherProductCompany(f) ? otherProductRow(f) : null),
       searchEnable: companies.length >= COMPANY_SEARCH_FROM,
@@ -340,8 +347,8 @@ export class LoginController extends SignInFormController {
     return reply.data.factory ?? [];
   }
 
-  private pickCompany(company: FactoryEntity): void {
-    if (isOtherProductCompany(company)) {
+  private pickCompany(company: FactoryEntity, otherProduct: boolean): void {
+    if (otherProduct) {
       void this.qboDialog();
       return;
     }
@@ -353,6 +360,7 @@ export class LoginController extends SignInFormController {
     const area = this.state.serviceArea;
     const origin = typeof location === 'undefined' ? undefined : location.origin;
     const hosts: string[] = [];
+    const [SwitchServerUtil, { plainHttpHostOf }] = await Promise.all([switchServer(), signInUtil()]);
     const domain = plainHttpHostOf(await SwitchServerUtil.getDomainServerIp({ serviceArea: area }), origin);
     if (domain) hosts.push(domain);
     if (AccountUtils.isTestMode()) {
@@ -367,7 +375,8 @@ export class LoginController extends SignInFormController {
 
   /** Binds the session to the company at the server, then completes the sign-in. */
   async bindFactory(company: FactoryEntity, token: string | null): Promise<void> {
-    const server = companyServerOf(company.apiAddr, await this.plainHttpHosts());
+    const [{ companyServerOf }, hosts] = await Promise.all([signInUtil(), this.plainHttpHosts()]);
+    const server = companyServerOf(company.apiAddr, hosts);
     if (this.isClosed) return;
     if (!server.usable) {
       VyToast.showError(S.current.login_failed);
@@ -449,6 +458,10 @@ export class LoginController extends SignInFormController {
     this.addDisposer(() => abort.abort());
     let app: GetAppByQBOEntity | null = null;
     try {
+      const [SwitchServerUtil, { GetAppByQBOEntity }] = await Promise.all([
+        switchServer(),
+        import('../../../../network/response/get_app_by_qbo_entity'),
+      ]);
       const base = await SwitchServerUtil.getDomainServerIp({ serviceArea: this.state.serviceArea });
       const res = await fetch(`${base}quellon_light/inner/getAppByQBO`, { signal: abort.signal });
       if (res.status !== 200) return;

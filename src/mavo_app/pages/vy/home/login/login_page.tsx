@@ -6,7 +6,7 @@ import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_s
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
-import { Api } from '../../../../network/api';
+import { ApiState } from '../../../../network/api_state';
 import { useS } from '../../../../resources/l10n/use_s';
 import {
   BRAND_BLUE,
@@ -44,7 +44,7 @@ export default function LoginPage() {
             data-interactive
             // Every touch accepts requests again after an earlier session expiry.
             onPointerDownCapture={() => {
-              Api.sessionExpired = false;
+              ApiState.sessionExpired = false;
             }}
           >
             <div className={styles.content}>

@@ -24,15 +24,6 @@ function StandIn({ page, values }: { page: string; values: Record<string, unknow
 }
 
 /** The stop records of one machine, shown as a tab (no title bar of its own). */
-export function StopRecordStandIn(p: {
-  isTab: boolean;
-  macId: string | null;
-  macName: string | null;
-  wdDelete: string | null;
-}) {
-  return <StandIn page="StopRecordPage" values={p} />;
-}
-
 /** A tab page that reads the frame's route itself. */
 const routeStandIn = (page: string) =>
   function RouteStandIn() {

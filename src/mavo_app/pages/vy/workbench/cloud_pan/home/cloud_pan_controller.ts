@@ -6,7 +6,7 @@ import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { LoadingInterceptor } from '../../../../../network/interceptors/loading_interceptor';
 import { ProcessDiskApi } from '../../../../../network/api/process_disk_api';
 import { S } from '../../../../../resources/l10n/l10n';
-import { processDiskPasswords } from '../../../../../utils/disk_passwords';
+import { processDiskPasswords, type DiskPasswordMemory } from '../../../../../utils/disk_passwords';
 import { Tools } from '../../../../../utils/tools_util';
 import { showPasswordDialog } from '../password/password_dialog';
 import { RememberedDiskPassword } from '../password/remembered_password';
@@ -26,11 +26,17 @@ function flagOf(reply: ApiResponse<Record<string, unknown>>, key: string): boole
  */
 export class CloudPanController extends VyPilotController {
   state!: CloudPanState;
+  /** The disk's accepted passwords (the program disk keeps its own). */
+  protected readonly passwords: DiskPasswordMemory = processDiskPasswords;
 
   override onInit(): void {
     super.onInit();
-    this.state = new CloudPanState();
+    this.state = this.makeState();
     void this.askWhetherLocked();
+  }
+
+  protected makeState(): CloudPanState {
+    return new CloudPanState();
   }
 
   private async askWhetherLocked(): Promise<void> {
@@ -50,7 +56,7 @@ export class CloudPanController extends VyPilotController {
       return;
     }
     if (!locked) {
-      this.openDisk();
+      void this.openDisk();
       return;
     }
     const remembered = await RememberedDiskPassword.read(this.state.enterpriseId);
@@ -93,12 +99,13 @@ export class CloudPanController extends VyPilotController {
       this.askPassword('', remember);
       return;
     }
-    processDiskPasswords.keep(this.state.enterpriseId, Tools.md5Encode(password));
+    this.passwords.keep(this.state.enterpriseId, Tools.md5Encode(password));
     await RememberedDiskPassword.write(this.state.enterpriseId, remember ? password : '');
-    if (!this.isClosed) this.openDisk();
+    if (!this.isClosed) void this.openDisk();
   }
 
-  private openDisk(): void {
+  /** The password was accepted, or the disk has none. */
+  protected openDisk(): void | Promise<void> {
     this.state.open = true;
     this.update();
   }

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { DialogButtons, leftRightButtons } from '@vy_widgets/widgets/dialog/dialog_frame';
-import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { S } from '../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { diskFormStyles, showDiskFormDialog } from '../disk_form_dialog';
 import styles from './password_dialog.module.css';
 
 /** What the dialog holds while it is open. */
@@ -22,8 +20,8 @@ function PasswordContent({ form }: { form: PasswordForm }) {
   const s = useS();
   const [remember, setRemember] = useState(form.remember);
   return (
-    <div className={styles.content} data-testid="disk-password-dialog">
-      <div className={styles.title} style={{ fontSize: sp(16) }}>
+    <div className={diskFormStyles.content} data-testid="disk-password-dialog">
+      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
         {s.please_input_pan_pass}
       </div>
       <VyDivider />
@@ -67,30 +65,16 @@ export function showPasswordDialog(
   onSubmit: (password: string, remember: boolean) => void,
 ): Promise<number | undefined> {
   const form: PasswordForm = { text, remember };
-  const guarded = (fn: () => void) => () => {
-    if (!VyMultiClickUtil.isMultiClick()) fn();
-  };
-  return VyDialog.showCustomDialog(<PasswordContent form={form} />, {
-    customTopPadding: 0,
-    customBottomPadding: r(20),
-    barrierDismissible: false,
-    backDismissible: false,
-    customBtnWidget: (close) => (
-      <DialogButtons
-        buttons={leftRightButtons({
-          leftText: S.current.cancel,
-          rightText: S.current.confirm2,
-          onLeft: guarded(() => close(0)),
-          onRight: guarded(() => {
-            if (form.text === '') {
-              VyToast.showError(S.current.pass_can_not_empty);
-              return;
-            }
-            close(1);
-            onSubmit(form.text, form.remember);
-          }),
-        })}
-      />
-    ),
+  return showDiskFormDialog(<PasswordContent form={form} />, {
+    bottomGap: r(20),
+    confirmText: S.current.confirm2,
+    onConfirm: (close) => {
+      if (form.text === '') {
+        VyToast.showError(S.current.pass_can_not_empty);
+        return;
+      }
+      close();
+      onSubmit(form.text, form.remember);
+    },
   });
 }

@@ -2,7 +2,6 @@ import { Bell } from 'lucide-react';
 import { Get } from '@platform/get';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
-import { getFileSystem } from '@platform/fs';
 import { leaveToRoot } from '../../../../../network/shop_api';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../../router/route_map';
@@ -36,16 +35,6 @@ export function MessageButton({ color = '#ffffff', testId }: { color?: string; t
       onTap={() => RouteMap.goMsgCenterPage()}
     />
   );
-}
-
-/** A form with the picture of a local file under "file", as the shop's upload takes it. */
-export async function pictureForm(path: string): Promise<FormData> {
-  const name = path.slice(path.lastIndexOf('/') + 1) || 'picture.jpg';
-  const bytes = await getFileSystem().readBytes(path);
-  const type = /\.png$/i.test(name) ? 'image/png' : 'image/jpeg';
-  const form = new FormData();
-  form.append('file', new Blob([bytes as BlobPart], { type }), name);
-  return form;
 }
 
 /** A zero-width space around every character, so that an ellipsis may cut a line anywhere. */

@@ -37,6 +37,14 @@ export abstract class DiskPagedController<E> extends VyPilotController {
   /** After a refresh brought page 1, before the rebuild. */
   protected onRefreshed(): void {}
 
+  /** After a refresh that failed (the list stays as it was), before any rebuild. */
+  protected onRefreshFailed(): void {}
+
+  /** Whether a page may follow page 1: lists that trust the reply's "generalPage" say so here. */
+  protected morePagesAfter(_firstPage: ApiResponse<E[]>): boolean {
+    return true;
+  }
+
   /** Starts a refresh from code, with the list's own indicator when it can show one. */
   startRefresh(): void {
     const rc = this.refreshController;
@@ -55,10 +63,13 @@ export abstract class DiskPagedController<E> extends VyPilotController {
     if (this.isClosed || seq !== this.sequence || key !== this.viewKey()) return false;
     this.running = null;
     this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');
-    if (!reply.isSuccess) return false;
+    if (!reply.isSuccess) {
+      this.onRefreshFailed();
+      return false;
+    }
     const st = this.state;
     st.pageIndex = 1;
-    st.hasMore = true;
+    st.hasMore = this.morePagesAfter(reply);
     st.list = reply.data ?? [];
     this.refreshController.resetFooter();
     this.onRefreshed();

@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+import { expect, freezeClock, test, topPage } from './fixtures';
+import { openSignedIn, recordToasts, toastsShown } from './signed_in';
+
+const CODE = '24080001';
+const READ = [0x55, 0x33, 0x01, 0x3e, 0xb1, 0x27];
+const zh = {
+  disconnected: '设备已断开，请重新连接',
+  setFailed: '参数设置失败',
+  read: '参数读取成功',
+  timedOut: '参数读取超时，请尝试退出当前界面后重新进入',
+  octetRange: '地址每段须为0到255之间的整数',
+  freqRange: '工作频率须为设备频段内的整数兆赫',
+  notFound: '未找到对应设备，请在设备附近重试',
+  machining: '加工中',
+};
+
+type BoxSetup = { notificationSize?: number; record?: 'rangeOne'; silent?: boolean };
+
+/** Puts the box of the station in range (with its options) and opens its set-up page. */
+async function openBox(page: Page, setup: BoxSetup = {}, before?: string): Promise<void> {
+  await page.evaluate(
+    ([code, o, script]) => {
+      const host = globalThis.__simulatedHost!;
+      const box = host.bluetooth.addBox({ name: code, notificationSize: o.notificationSize });
+      if (o.silent) box.silent = true;
+      if (o.record === 'rangeOne') {
+        const hz = 433_000_000 - 398_000_000;
+        box.record.splice(36, 4, hz & 0xff, (hz >> 8) & 0xff, (hz >> 16) & 0xff, hz >>> 24);
+        box.record[51] = 1;
+      }
+      if (script) new Function('host', 'box', script)(host, box);
+      const shell = (
+        window as unknown as {
+          __mavoShell: { RouteMap: { pushBoxParamSettingPage(cb: () => void, c: string): void } };
+        }
+      ).__mavoShell;
+      shell.RouteMap.pushBoxParamSettingPage(() => {}, code);
+    },
+    [CODE, setup, before ?? ''] as const,
+  );
+  await expect(topPage(page).getByTestId('box-param-page')).toBeVisible();
+}
+
+const box = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate(
+    ([code, body]) =>
+      new Function('box', `return (${body})`)(globalThis.__simulatedHost!.bluetooth.box(code)),
+    [CODE, read] as const,
+  ) as Promise<T>;
+const writes = (page: Page) => box<number[][]>(page, 'box.writes');
+const button = (page: Page, i: number) => topPage(page).getByTestId(`tab-view-button-${i}`);
+const enabled = async (page: Page, i: number) =>
+  (await button(page, i)
+    .locator('..')
+    .evaluate((e) => getComputedStyle(e).opacity)) === '1';
+const octet = (page: Page, group: string, i: number) => topPage(page).getByTestId(`box-${group}-${i}`);
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+async function readDone(page: Page) {
+  await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+/** Save parameter, confirmed; resolves once the frame went out (the box has it all). */
+async function save(page: Page) {
+  const before = (await writes(page)).length;
+  await tapGuard(page);
+  await button(page, 3).click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await tapGuard(page);
+  await page.getByTestId('dialog-right').click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  return before;
+}
+
+/** The box's frames after the first `from` writes, by length. */
+const sizesSince = async (page: Page, from: number) => (await writes(page)).slice(from).map((w) => w.length);
+
+test('off, on, search, connect, read, edit, confirm: the pieces go 200 ms apart and the re-read shows the box taken it', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await recordToasts(page);
+  await openBox(page, {}, 'host.bluetooth.enabled = false;');
+  await readDone(page);
+  const host = await page.evaluate(() => globalThis.__simulatedHost!.calls.map((c) => c.method));
+  expect(host.filter((m) => ['isBleOpen', 'openBle', 'startScanBle', 'connectDevice'].includes(m))).toEqual([
+    'isBleOpen',
+    'openBle',
+    'startScanBle',
+    'connectDevice',
+  ]);
+  await expect(octet(page, 'ip', 3)).toHaveValue('120');
+  await expect(topPage(page).getByTestId('box-mac')).toContainText('a0:1b:02:ff:10:0c');
+  await expect(topPage(page).getByTestId('box-frequency')).toContainText('433');
+  // Automatic acquisition: the octets are read-only.
+  await expect(octet(page, 'ip', 3)).not.toBeEditable();
+  expect(await toastsShown(page)).not.toContain(zh.disconnected);
+
+  await topPage(page).getByTestId('box-manual-ip').click();
+  await octet(page, 'ip', 3).fill('121');
+  await topPage(page).getByTestId('box-method').click();
+  await page.getByTestId('list-dialog').getByText(zh.machining, { exact: true }).click();
+  await topPage(page).getByTestId('box-frequency').click();
+  await topPage(page).getByTestId('freq-row').filter({ hasText: /^470/ }).click();
+  await expect(topPage(page).getByTestId('box-frequency')).toContainText('470');
+
+  await page.evaluate((code) => {
+    const b = globalThis.__simulatedHost!.bluetooth.box(code)!;
+    const times: number[] = ((window as unknown as { __writeTimes: number[] }).__writeTimes = []);
+    const receive = b.receive.bind(b);
+    b.receive = (bytes) => {
+      times.push(performance.now());
+      receive(bytes);
+    };
+  }, CODE);
+  const from = await save(page);
+  await expect.poll(() => sizesSince(page, from)).toEqual([20, 20, 20, 7, 6]);
+  await readDone(page);
+  await expect.poll(async () => (await toastsShown(page)).filter((t) => t === zh.read)).toHaveLength(2);
+  await expect(octet(page, 'ip', 3)).toHaveValue('121');
+  await expect(topPage(page).getByTestId('box-method')).toContainText(zh.machining);
+  await expect(topPage(page).getByTestId('box-frequency')).toContainText('470');
+  const times = await page.evaluate(() => (window as unknown as { __writeTimes: number[] }).__writeTimes);
+  for (let i = 1; i < 4; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(195);
+  expect(
+    await box(page, 'box.recordAt(9, 4).concat(box.recordAt(62), box.recordAt(51), box.recordAt(39, 4))'),
+  ).toEqual([192, 168, 1, 121, 5, 1, 0x80, 0xa1, 0x03, 0x1c]);
+});
+
+test('a box that sends whole frames gets one write; an acknowledgement of 0 fails and Save comes back', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openBox(page, { notificationSize: 67 });
+  await readDone(page);
+  let from = await save(page);
+  await expect.poll(() => sizesSince(page, from)).toEqual([67, 6]);
+  await readDone(page);
+
+  await box(page, '(box.acceptWrites = false)');
+  from = await save(page);
+  await expect(page.getByTestId('toast')).toHaveText(zh.setFailed);
+  expect(await sizesSince(page, from)).toEqual([67]);
+  expect(await enabled(page, 3)).toBe(true);
+
+  // No acknowledgement at all: a failure after 6 s.
+  await box(page, '(box.acceptWrites = true, box.missingAcks = 1)');
+  from = await save(page);
+  await page.waitForTimeout(5000);
+  expect(await enabled(page, 3)).toBe(false);
+  await expect(page.getByTestId('toast')).toHaveText(zh.setFailed, { timeout: 5000 });
+  expect(await sizesSince(page, from)).toEqual([67]);
+  expect(await enabled(page, 3)).toBe(true);
+});
+
+test('a silent box gets the second request after 4 s and then the time-out', async ({ page, sim }) => {
+  await openSignedIn(page, sim);
+  await page.clock.install();
+  // The adapter stays off until the clock stands still.
+  await openBox(
+    page,
+    { silent: true },
+    'host.bluetooth.enabled = false; host.bluetooth.enableOnOpen = false;',
+  );
+  await freezeClock(page);
+  await page.evaluate(() => globalThis.__simulatedHost!.bluetooth.setEnabled(true));
+  // Time moves only by steps now: the first request went out within the last step.
+  for (let i = 0; i < 100 && (await writes(page)).length === 0; i++) await page.clock.runFor(50);
+  expect(await writes(page)).toEqual([READ]);
+  await page.clock.runFor(3900);
+  expect(await writes(page)).toEqual([READ]);
+  await page.clock.runFor(200);
+  await expect.poll(() => writes(page)).toEqual([READ, READ]);
+  await page.clock.runFor(3800);
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('toast')).toHaveText(zh.timedOut);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await enabled(page, 2)).toBe(true);
+});
+
+test('a damaged or doubled piece is read again at once; a restart needs Re-connect', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openBox(page, {}, "box.faultNext = 'crc';");
+  await readDone(page);
+  expect(await writes(page)).toEqual([READ, READ]);
+  await tapGuard(page);
+  await box(page, "(box.faultNext = 'doubledChunk')");
+  await button(page, 2).click();
+  await expect.poll(() => writes(page)).toEqual([READ, READ, READ, READ]);
+  await readDone(page);
+
+  await box(page, '(box.restartAfterWriteMs = 1000)');
+  const from = await save(page);
+  await expect.poll(() => sizesSince(page, from)).toEqual([20, 20, 20, 7, 6]);
+  await expect(page.getByTestId('toast')).toHaveText(zh.disconnected, { timeout: 8000 });
+  expect(await enabled(page, 1)).toBe(true);
+  expect(await enabled(page, 3)).toBe(false);
+  await tapGuard(page);
+  await button(page, 1).click();
+  await expect(page.getByTestId('toast')).toHaveText(zh.read);
+
+  // A search that misses while the box is held still ends, with its message.
+  await box(page, '(box.present = false)');
+  await page.evaluate(
+    (code) =>
+      globalThis.__simulatedHost!.bluetooth.dropConnection(globalThis.__simulatedHost!.bluetooth.box(code)!),
+    CODE,
+  );
+  await expect(page.getByTestId('toast')).toHaveText(zh.disconnected);
+  await tapGuard(page);
+  await button(page, 0).click();
+  await expect(page.getByTestId('toast')).toHaveText(zh.notFound);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+});
+
+test('values out of range write nothing', async ({ page, sim }) => {
+  await openSignedIn(page, sim);
+  await sim.fail({
+    path: '/quellon_light/v1/GET/getFrequencyList',
+    rawBody: '{"code":"1","msg":"ok","data":{"frequencyList":[{"frequency":"300","explain":""}]}}',
+  });
+  await openBox(page, { record: 'rangeOne' });
+  await readDone(page);
+  await expect(topPage(page).getByTestId('box-frequency')).toContainText('433');
+  await topPage(page).getByTestId('box-manual-ip').click();
+  await octet(page, 'subnet', 0).fill('300');
+  await save(page);
+  await expect(page.getByTestId('toast')).toHaveText(zh.octetRange);
+  await octet(page, 'subnet', 0).fill('255');
+  await topPage(page).getByTestId('box-frequency').click();
+  await topPage(page).getByTestId('freq-row').filter({ hasText: '300' }).click();
+  await save(page);
+  await expect(page.getByTestId('toast')).toHaveText(zh.freqRange);
+  expect(await writes(page)).toEqual([READ]);
+  expect(await enabled(page, 3)).toBe(true);
+  const log = await sim.log();
+  expect(log.find((l) => l.path.endsWith('/getFrequencyList'))?.query.scope).toEqual(['1']);
+});
+
+test('leaving disconnects without a toast and leaves nothing running', async ({ page, sim }) => {
+  await openSignedIn(page, sim);
+  await recordToasts(page);
+  await openBox(page, { silent: true });
+  await expect.poll(async () => (await writes(page)).length).toBe(1);
+  // The reading indicator covers the page: the phone's back key leaves.
+  await page.goBack();
+  await expect(page.getByTestId('box-param-page')).toHaveCount(0);
+  await expect.poll(() => box(page, 'box.connected')).toBe(false);
+  await page.evaluate(() => {
+    const bt = globalThis.__simulatedHost!.bluetooth;
+    bt.setEnabled(false);
+    bt.setEnabled(true);
+  });
+  // Past both read waits: no second request, no time-out, no new search.
+  await page.waitForTimeout(4500);
+  expect(await writes(page)).toEqual([READ]);
+  const methods = await page.evaluate(() => globalThis.__simulatedHost!.calls.map((c) => c.method));
+  expect(methods.filter((m) => m === 'startScanBle')).toHaveLength(1);
+  expect(methods.slice(-2)).toEqual(['unNotify', 'disConnectDevice']);
+  const toasts = await toastsShown(page);
+  expect(toasts).not.toContain(zh.disconnected);
+  expect(toasts).not.toContain(zh.timedOut);
+});

@@ -1,0 +1,351 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
+
+const Q = '/quellon_light/';
+
+/** The demo owner in the demo company, full data unless told otherwise. */
+async function signIn(page: Page, sim: SimHandle, o: { fullData?: boolean; companyId?: string } = {}) {
+  const prefs = await liveSession(sim, undefined, o.companyId ?? '10001');
+  await storePrefs(page, { ...prefs, language: 'ch', factoryDataType: o.fullData ?? true });
+}
+
+/** Opens a route by its address (its query gives the page's arguments). */
+async function open(page: Page, route: string, query: Record<string, string> = {}) {
+  const q = new URLSearchParams(query).toString();
+  const started = page.url() !== 'about:blank';
+  await page.goto(`/#${route}${q ? `?${q}` : ''}`);
+  // Another address of the same page starts nothing by itself.
+  if (started) await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+}
+
+/** What the app asked of a path, in order (the global parameters name the platform). */
+async function queries(sim: SimHandle, path: string): Promise<Record<string, string>[]> {
+  return (await sim.log())
+    .filter((l) => l.path === Q + path && l.query.type?.[0] === 'Android')
+    .map((l) => Object.fromEntries(Object.entries(l.query).map(([k, v]) => [k, v[0]])));
+}
+
+const asked = async (sim: SimHandle, path: string, n = 1) => {
+  await expect.poll(async () => (await queries(sim, path)).length).toBeGreaterThanOrEqual(n);
+  return (await queries(sim, path)).at(n - 1)!;
+};
+const toast = (page: Page) => page.getByTestId('toast');
+const tag = (page: Page, i: number) => topPage(page).getByTestId('stop-kinds').getByTestId(`select-tag-${i}`);
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+test.describe('stop records', () => {
+  test('from the workbench: all devices, no period, no state bar', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('stop-machines')).toContainText('全部设备');
+    const first = await asked(sim, 'v3/GET/getShutDownRecord');
+    expect(first).toMatchObject({ page: '1', machineIds: '' });
+    expect(first.startTime).toBeUndefined();
+    expect(first.isLast).toBeUndefined();
+    await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('stop-bar')).toHaveCount(0);
+    expect(await queries(sim, 'v3/GET/stopRainbowBarData')).toEqual([]);
+    // Machine names show on the standalone page.
+    await expect(topPage(page).getByTestId('stop-machine').first()).not.toBeEmpty();
+  });
+
+  test('the time kinds: shifts by "isLast", 1 and 7 days from the phone clock', async ({ page, sim }) => {
+    await page.clock.setFixedTime(new Date('2024-05-02T14:35:00+08:00'));
+    await signIn(page, sim);
+    await open(page, '/StopRecordPage');
+    await asked(sim, 'v3/GET/getShutDownRecord');
+    const cases: [number, Record<string, string>][] = [
+      [2, { startTime: '2024-05-01 00:00', endTime: '2024-05-02 14:35' }],
+      [3, { startTime: '2024-04-25 00:00', endTime: '2024-05-02 14:35' }],
+      [0, { isLast: '0' }],
+      [1, { isLast: '1' }],
+    ];
+    for (const [i, [index, sent]] of cases.entries()) {
+      await tag(page, index).click();
+      const q = await asked(sim, 'v3/GET/getShutDownRecord', i + 2);
+      expect(q).toMatchObject({ page: '1', ...sent });
+      if (sent.isLast) expect(q.startTime).toBeUndefined();
+      else expect(q.isLast).toBeUndefined();
+    }
+  });
+
+  test('a custom span: 31 days refused, a cancel loads the 30 days up to the opening', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-05-02T14:35:00+08:00'));
+    await signIn(page, sim);
+    await open(page, '/StopRecordPage');
+    await asked(sim, 'v3/GET/getShutDownRecord');
+    await tag(page, 4).click();
+    const sheet = page.getByTestId('range-sheet');
+    await expect(sheet.getByTestId('range-start')).toContainText('2024-04-02 14:35');
+    // One day earlier: 31 days.
+    await sheet.getByTestId('wheel-day').focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(sheet.getByTestId('range-start')).toContainText('2024-04-01 14:35');
+    await sheet.getByTestId('wheel-confirm').click();
+    await expect(toast(page)).toHaveText('时间跨度不能超过30天');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('wheel-cancel').click();
+    expect(await asked(sim, 'v3/GET/getShutDownRecord', 2)).toMatchObject({
+      startTime: '2024-04-02 14:35',
+      endTime: '2024-05-02 14:35',
+    });
+  });
+
+  test('chosen machines go as "machineIds"; loading more asks the next pages', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
+    const first = (await sim.log()).find((l) => l.path === Q + 'v3/GET/getShutDownRecord')!;
+    void first;
+    await topPage(page).getByTestId('stop-machines').getByTestId('pull-down-cell').click();
+    const rows = page.getByTestId('multi-choose-row');
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await page.getByTestId('multi-choose').getByRole('button').last().click();
+    const q = await asked(sim, 'v3/GET/getShutDownRecord', 2);
+    expect(q.machineIds).toBe('m1001,m1002');
+    await expect(topPage(page).getByTestId('stop-machines')).toContainText('注塑机 A-01,注塑机 A-02');
+    // The end of the list asks page 2.
+    const list = topPage(page).getByTestId('stop-list');
+    await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      expect((await queries(sim, 'v3/GET/getShutDownRecord')).some((x) => x.page === '2')).toBe(true);
+    }).toPass();
+  });
+
+  test('as a detail tab (the test page): the state bar first, its colours and tips, "timeType"', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await open(page, '/TestPage');
+    const bar = await asked(sim, 'v3/GET/stopRainbowBarData');
+    expect(bar).toMatchObject({ machineId: '85344000', timeType: '1' });
+    const log = await sim.log();
+    const at = (p: string) => log.findIndex((l) => l.path === Q + p);
+    expect(at('v3/GET/stopRainbowBarData')).toBeLessThan(at('v3/GET/getShutDownRecord'));
+    const t = topPage(page);
+    await expect(t.getByTestId('rainbow-segment-0')).toBeVisible();
+    await expect(t.getByTestId('stop-bar-start')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    // The machine came online after the shift began: the first segment is grey, offline.
+    await expect(async () => {
+      await t.getByTestId('rainbow-segment-0').click();
+      await expect(page.getByTestId('rainbow-tip')).toHaveText(/^未连接\s*\d{4}-/, { timeout: 1000 });
+    }).toPass();
+    await tag(page, 1).click();
+    expect(await asked(sim, 'v3/GET/stopRainbowBarData', 2)).toMatchObject({ timeType: '2' });
+    expect(await asked(sim, 'v3/GET/getShutDownRecord', 2)).toMatchObject({
+      isLast: '1',
+      machineIds: '85344000',
+    });
+  });
+
+  test('a deleted machine: the list alone, from its own path, no state bar', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await page.goto(
+      `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm3009', macName: 'x', macType: '0', wdDelete: '1' })}`,
+    );
+    await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+    await topPage(page).getByTestId('home-detail-tabs').getByText('停机记录').click();
+    expect(await asked(sim, 'v3/GET/getWdDeleteShutDownRecord')).toMatchObject({
+      machineIds: 'm3009',
+      page: '1',
+    });
+    await expect(topPage(page).getByTestId('stop-kinds')).toHaveCount(0);
+    expect(await queries(sim, 'v3/GET/stopRainbowBarData')).toEqual([]);
+  });
+});
+
+test.describe('the company time zone', () => {
+  test('a phone at UTC+8 in a company at +07:00: the hint once per user and company, then the icon', async ({
+    page,
+    sim,
+  }) => {
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Bangkok', deviation: '+07:00' });
+    await signIn(page, sim);
+    await open(page, '/AlertPage');
+    const dialog = page.getByTestId('msg-dialog');
+    await expect(dialog).toContainText('UTC+08:00');
+    await expect(dialog).toContainText('+07:00');
+    await dialog.getByRole('button').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    // Another record page of the same company: the icon only.
+    await open(page, '/ParaEditRecordPage');
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    // The icon shows the hint again, however often.
+    await topPage(page).getByTestId('zone-prompt').click();
+    await expect(dialog).toContainText('系统时间显示与查询均以公司时区为准');
+  });
+
+  test('equal zones: neither icon nor hint', async ({ page, sim }) => {
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Shanghai', deviation: 'GMT+8:00' });
+    await signIn(page, sim);
+    await open(page, '/AlertPage');
+    await asked(sim, 'v1/GET/getTimeZoneByCompanyId');
+    await expect(topPage(page).getByTestId('alert-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('zone-prompt')).toHaveCount(0);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('alarm records', () => {
+  test('the level goes with the next request; the span is sent with ":00" and ":59"', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await open(page, '/AlertPage', { macId: 'm1005', macName: '压铸机 D-01', deviceType: '2' });
+    const first = await asked(sim, 'v3/GET/getMacAlarmAndRank');
+    expect(first).toMatchObject({ page: '1', macId: 'm1005' });
+    expect(first.startTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+    expect(first.endTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:59$/);
+    expect(first.alarmLevel).toBeUndefined();
+    await topPage(page).getByTestId('alert-level').click();
+    await page.getByTestId('head-menu-item-2').click();
+    await page.waitForTimeout(300);
+    expect(await queries(sim, 'v3/GET/getMacAlarmAndRank')).toHaveLength(1);
+    // A machine choice refreshes, with the level.
+    await topPage(page).getByTestId('record-filter-machine').click();
+    await page.getByTestId('single-choose-row').first().click();
+    expect(await asked(sim, 'v3/GET/getMacAlarmAndRank', 2)).toMatchObject({ alarmLevel: '2' });
+    await expect(topPage(page).getByTestId('record-filter-machine')).toHaveText('全部设备');
+    await tapGuard(page);
+    await topPage(page).getByTestId('alert-level').click();
+    await page.getByTestId('head-menu-item-0').click();
+    await topPage(page).getByTestId('record-filter-machine').click();
+    await page.getByTestId('single-choose-row').nth(1).click();
+    expect(await asked(sim, 'v3/GET/getMacAlarmAndRank', 3)).toMatchObject({ alarmLevel: '' });
+  });
+
+  test('a deleted machine: the span ends at the deletion, the machine is fixed, no options', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await open(page, '/AlertPage', {
+      macId: 'm3009',
+      macName: '注塑机',
+      wdDelete: '1',
+      deleteTime: '2024-03-05 10:20',
+    });
+    expect(await asked(sim, 'v3/GET/getMacAlarmAndRank')).toMatchObject({
+      startTime: '2024-02-27 10:20:00',
+      endTime: '2024-03-05 10:20:59',
+      wdDelete: '1',
+    });
+    await topPage(page).getByTestId('record-filter-machine').click();
+    await expect(page.getByTestId('single-choose-menu')).toHaveCount(0);
+    expect((await queries(sim, 'v1/GET/getDropdownOption')).filter((q) => q.dataType === '6')).toEqual([]);
+    await topPage(page).getByTestId('record-filter-end').click();
+    // Nothing later than the deletion day is offered.
+    await expect(page.getByTestId('range-sheet').getByTestId('range-end')).toContainText('2024-03-05 10:20');
+  });
+
+  test('badges by level, and a row opens its detail', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/AlertPage');
+    const rows = topPage(page).getByTestId('alert-row');
+    await expect(rows.first()).toBeVisible();
+    const badges = await topPage(page).getByTestId('alert-badge').allTextContents();
+    expect(new Set(badges).size).toBeGreaterThan(1);
+    for (const b of badges) expect(['提示', '警告', '错误']).toContain(b);
+    await rows.first().click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-route', '/AlertDetailPage');
+    await expect(detail).toContainText('设备');
+    await expect(detail).toContainText('报警内容');
+  });
+
+  test('a company of basic data: the not-supported view and no records request', async ({ page, sim }) => {
+    await signIn(page, sim, { fullData: false });
+    await open(page, '/AlertPage');
+    await expect(topPage(page).getByTestId('records-not-supported')).toContainText('基础数据');
+    await asked(sim, 'v1/GET/getTimeZoneByCompanyId');
+    await page.waitForTimeout(300);
+    expect(await queries(sim, 'v3/GET/getMacAlarmAndRank')).toEqual([]);
+  });
+});
+
+test.describe('parameter changes', () => {
+  test('the first request follows the zone reply and carries the phone number', async ({ page, sim }) => {
+    await sim.delay(Q + 'v1/GET/getTimeZoneByCompanyId', 600);
+    await signIn(page, sim);
+    await open(page, '/ParaEditRecordPage');
+    const q = await asked(sim, 'v3/GET/getParamChangeAndRank');
+    expect(q).toMatchObject({ pageIndex: '1', phone: '13800000001' });
+    const log = await sim.log();
+    const zone = log.find((l) => l.path === Q + 'v1/GET/getTimeZoneByCompanyId')!;
+    const records = log.find((l) => l.path === Q + 'v3/GET/getParamChangeAndRank')!;
+    expect(records.at - zone.at).toBeGreaterThanOrEqual(600);
+    await expect(topPage(page).getByTestId('para-edit-row').first()).toBeVisible();
+  });
+});
+
+test.describe('per-shot data', () => {
+  test('from the workbench: the last day, the default path, the recording time first', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-05-02T14:35:00+08:00'));
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage');
+    const q = await asked(sim, 'v1/GET/getPerModuleDataReport');
+    expect(q).toMatchObject({ currentPage: '1', startTime: '2024-05-01 14:35', endTime: '2024-05-02 14:35' });
+    expect(q.machineId).toBeUndefined();
+    await expect(topPage(page).getByTestId('info-period')).toContainText(
+      '2024-05-01 14:35 ~ 2024-05-02 14:35',
+    );
+  });
+
+  test('die casting: its paths and "viewType"; the drawer saves "sort" and resets', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1005', deviceType: '2' });
+    expect(await asked(sim, 'v1/GET/getPerModuleDataHeaderSort')).toMatchObject({ viewType: 'diecastData' });
+    expect(await asked(sim, 'v3/GET/getDiecastDataReport')).toMatchObject({ machineId: 'm1005' });
+    await expect(topPage(page).getByTestId('custom-table')).toContainText('记录时间');
+    await topPage(page).getByTestId('info-filter').click();
+    const drawer = page.getByTestId('info-drawer');
+    await drawer.getByTestId('drawer-row').first().click();
+    await drawer.getByTestId('info-confirm').click();
+    await expect(toast(page)).toHaveText('操作成功');
+    const save = (await sim.log()).find((l) => l.path === Q + 'v1/POST/savePerModuleDataFiltering')!;
+    const body = new URLSearchParams(save.body);
+    expect(body.get('viewType')).toBe('diecastData');
+    const sort = JSON.parse(body.get('sort')!) as { titleId: string; enable: string }[];
+    expect(sort[0]).toEqual({ titleId: 'dc1', enable: '0' });
+    expect(sort.slice(1).every((c) => c.enable === '1')).toBe(true);
+    await expect(async () => {
+      const reports = await queries(sim, 'v3/GET/getDiecastDataReport');
+      expect(reports.length).toBeGreaterThanOrEqual(2);
+    }).toPass();
+    await expect(topPage(page).getByTestId('custom-table')).not.toContainText('压射速度');
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-filter').click();
+    await page.getByTestId('info-drawer').getByTestId('info-reset').click();
+    await expect
+      .poll(async () => (await sim.log()).some((l) => l.path === Q + 'v1/POST/resetPerModuleDataFiltering'))
+      .toBe(true);
+    await expect(topPage(page).getByTestId('custom-table')).toContainText('压射速度');
+  });
+
+  test('turned sideways the table fills the page', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    await expect(topPage(page).getByTestId('info-period')).toBeVisible();
+    await page.setViewportSize({ width: 736, height: 414 });
+    await expect(topPage(page).getByTestId('info-period')).toBeHidden();
+    await page.setViewportSize({ width: 414, height: 736 });
+    await expect(topPage(page).getByTestId('info-period')).toBeVisible();
+  });
+});

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, type SimHandle } from './fixtures';
+
+async function form(sim: SimHandle, path: string, fields: Record<string, string>) {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await res.json()) as { code: string; data: Record<string, string> };
+}
+
+/** The demo accounts and the company each signs in to. */
+export const ACCOUNTS = {
+  owner: { phone: '13800000001', companyId: '10001', companyName: '示范精密注塑有限公司' },
+  member: { phone: '13800000003', companyId: '10001', companyName: '示范精密注塑有限公司' },
+  builder: {
+    phone: '13800000008',
+    companyId: '8f3c2a1b9d7e4f60a5b1c2d3e4f5a6b7',
+    companyName: '威达机床制造有限公司',
+  },
+} as const;
+
+/**
+ * Opens the home screen signed in (a real session of the simulator, stored the way the sign-in
+ * stores it), with the device clock held still. Extra preferences go in `prefs`.
+ */
+export async function openSignedIn(
+  page: Page,
+  sim: SimHandle,
+  account: (typeof ACCOUNTS)[keyof typeof ACCOUNTS] = ACCOUNTS.owner,
+  prefs: Record<string, unknown> = {},
+): Promise<string> {
+  await fetch(`${sim.url}/__sim/devices/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ frozen: true }),
+  });
+  const { phone, companyId, companyName } = account;
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+  const login = await form(sim, '/quellon_light/v2/POST/userLogin', { phone, verificationCode: '1234' });
+  const key = login.data.key;
+  const bound = await form(sim, '/quellon_light/v1/POST/setUserCompanyRole', { companyId, key });
+  const values = {
+    isLogin: true,
+    key,
+    userId: login.data.userId,
+    phone,
+    factoryId: companyId,
+    factoryName: companyName,
+    userRole: bound.data.userRole,
+    ...prefs,
+  };
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('signed-in-prefs')) return;
+    sessionStorage.setItem('signed-in-prefs', '1');
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: x }));
+  }, values);
+  await page.goto('/');
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+  return key;
+}
+
+/** Calls a route helper of the app as another page would (`RouteMap.<name>(...args)`). */
+export async function openRoute(page: Page, helper: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, list]) => {
+      const shell = (
+        window as unknown as { __mavoShell: { RouteMap: Record<string, (...a: unknown[]) => void> } }
+      ).__mavoShell;
+      shell.RouteMap[name as string](...(list as unknown[]));
+    },
+    [helper, args] as const,
+  );
+}
+
+/** The requests the app sent to a path (its global parameters name the platform). */
+export async function appCalls(sim: SimHandle, path: string) {
+  return (await sim.log()).filter(
+    (l) => l.path.endsWith(path) && (l.query.type?.[0] === 'Android' || l.body.includes('type=Android')),
+  );
+}
+
+/** The form fields of a logged POST. */
+export const fieldsOf = (body: string): Record<string, string> =>
+  Object.fromEntries(new URLSearchParams(body));
+
+/** A finger moving from one point to another through the browser's touch input. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16 } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger swipe to the left across an element. */
+export async function swipeLeft(page: Page, target: import('@playwright/test').Locator): Promise<void> {
+  const b = (await target.boundingBox())!;
+  const y = b.y + b.height / 2;
+  await touchDrag(page, { x: b.x + b.width - 20, y }, { x: b.x + 60, y });
+}
+
+/** Every toast text shown from now on, in order (read with `toastsShown`). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    if (w.__toasts) return;
+    const seen = (w.__toasts = [] as string[]);
+    let last: Element | null = null;
+    new MutationObserver(() => {
+      const t = document.querySelector('[data-testid="toast"]');
+      if (t && t !== last) seen.push(t.textContent ?? '');
+      last = t;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);

@@ -1,0 +1,92 @@
+// The page asks for the first route's chunks and the stored language's table while the entry
+// script is still arriving, instead of after it ran: on a slow network that is a round trip
+// and the entry's whole download sooner. The entry itself still decides what to load; these
+// are only hints, and a wrong guess costs bytes, never a wrong page.
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+const LANGUAGE = /app_localizations_([a-z]{2})\.ts$/;
+
+function chunkOf(bundle: Bundle, source: string): Chunk | null {
+  for (const out of Object.values(bundle))
+    if (out.type === 'chunk' && out.facadeModuleId?.endsWith(source)) return out;
+  return null;
+}
+
+/** The chunk and every chunk it imports statically, in load order, less those in `skip`. */
+function closure(bundle: Bundle, chunk: Chunk, skip: Set<string>, out: string[] = []): string[] {
+  if (skip.has(chunk.fileName) || out.includes(chunk.fileName)) return out;
+  for (const dep of chunk.imports) {
+    const c = bundle[dep];
+    if (c?.type === 'chunk') closure(bundle, c, skip, out);
+  }
+  out.push(chunk.fileName);
+  return out;
+}
+
+function cssOf(bundle: Bundle, files: string[]): string[] {
+  const css = new Set<string>();
+  for (const f of files) {
+    const c = bundle[f];
+    if (c?.type === 'chunk') for (const s of c.viteMetadata?.importedCss ?? []) css.add(s);
+  }
+  return [...css];
+}
+
+/**
+ * The stored interface language as the application reads it at start ("mavo.language" holds
+ * `{"v": code}`, "ch" is Chinese), else the browser's; a language without a table is Chinese.
+ */
+function languageScript(base: string, tables: Record<string, string[]>): string {
+  return `(function(){var t=${JSON.stringify(tables)},c=null;try{var s=JSON.parse(localStorage.getItem('mavo.language')||'null');c=s&&s.v;}catch(e){}c=String(c||(navigator.language||'zh').split(/[-_]/)[0]).toLowerCase();if(c==='ch')c='zh';(t[c]||t.zh||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l);});})();`;
+}
+
+/** `firstPage`: the source of the root route's page, as the route table names it. */
+export function firstRoutePreload(firstPage: string): Plugin {
+  let base = '/';
+  return {
+    name: 'mavo-first-route-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        if (!bundle || !entry) return;
+        // The entry's own imports are preloaded by the build already.
+        const loaded = new Set(closure(bundle, entry, new Set()));
+        const page = chunkOf(bundle, firstPage);
+        const pageFiles = page ? closure(bundle, page, loaded) : [];
+        const tables: Record<string, string[]> = {};
+        for (const out of Object.values(bundle)) {
+          const m = out.type === 'chunk' ? LANGUAGE.exec(out.facadeModuleId ?? '') : null;
+          if (m && out.type === 'chunk') tables[m[1]] = closure(bundle, out, loaded);
+        }
+        // Early in the page, right after its character set: a script after a style sheet would
+        // wait for it.
+        const script = `<script>${languageScript(base, tables)}</script>`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        return {
+          html: charset.test(html) ? html.replace(charset, (m) => `${m}\n    ${script}`) : html,
+          tags: [
+            ...pageFiles.map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+              injectTo: 'head' as const,
+            })),
+            ...cssOf(bundle, pageFiles).map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: base + f },
+              injectTo: 'head' as const,
+            })),
+          ],
+        };
+      },
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// Writes `.vite/modules.json` beside the manifest: for every JavaScript chunk, the modules it
+// carries and the share of the chunk's gzip bytes each one accounts for, so that the bench can
+// say what the first route is made of.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { minifySync, type Plugin } from 'vite';
+import { outputPlugin } from './output_plugin.ts';
+
+/** Module id → its estimated gzip bytes within the chunk. */
+export type ChunkModules = Record<string, number>;
+
+/** File name of the chunk → its modules. */
+export type ModuleReport = Record<string, ChunkModules>;
+
+export const MODULE_REPORT = join('.vite', 'modules.json');
+
+/** Each module minified and compressed on its own, the whole scaled to the chunk's real size. */
+function shares(modules: Record<string, { code: string | null }>, chunkGzip: number): ChunkModules {
+  const alone: ChunkModules = {};
+  let sum = 0;
+  for (const [id, m] of Object.entries(modules)) {
+    if (!m.code) continue;
+    let code = m.code;
+    try {
+      code = minifySync('module.js', code).code;
+    } catch {
+      // A fragment that does not parse on its own is counted as written.
+    }
+    const n = gzipSync(code).length;
+    alone[id] = n;
+    sum += n;
+  }
+  const out: ChunkModules = {};
+  for (const [id, n] of Object.entries(alone)) out[id] = Math.round((n / sum) * chunkGzip);
+  return out;
+}
+
+export function moduleReport(): Plugin {
+  return outputPlugin('mavo-module-report', (outDir) => ({
+    writeBundle(_options, bundle) {
+      const report: ModuleReport = {};
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        report[file] = shares(out.modules, gzipSync(out.code).length);
+      }
+      mkdirSync(join(outDir(), '.vite'), { recursive: true });
+      writeFileSync(join(outDir(), MODULE_REPORT), JSON.stringify(report));
+    },
+  }));
+}

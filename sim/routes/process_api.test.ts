@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createSimApp, type SimApp } from '../app';
+
+const Q = '/quellon_light/';
+
+interface Reply {
+  code: string;
+  msg: string;
+  data: Record<string, unknown> | null;
+}
+
+let sim: SimApp;
+
+beforeEach(() => {
+  sim = createSimApp();
+  sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
+});
+
+async function call(method: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Reply> {
+  const all = { key: 'tok', companyId: '10001', language: 'ch', type: 'Android', ...fields };
+  const url = new URL(Q + path, 'http://sim.test');
+  let body: string | undefined;
+  if (method === 'GET') for (const [k, v] of Object.entries(all)) url.searchParams.set(k, v);
+  else body = new URLSearchParams(all).toString();
+  const res = await sim.app.request(url.pathname + url.search, {
+    method,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+  return (await res.json()) as Reply;
+}
+
+const status = async (deviceId: string) =>
+  (await call('GET', 'v1/GET/getServerBackupBoxDataFlowStatus', { deviceId })).data?.flowStatus ?? null;
+
+describe('the process service', () => {
+  it.each([
+    ['an object of objects of texts', '{"shootOut":{"position1":"12.5"}}', '1'],
+    ['no params', null, '1'],
+    ['a value that is no text', '{"shootOut":{"position1":12.5}}', '0'],
+    ['a list', '[{"shootOut":{}}]', '0'],
+    ['no JSON', '{"shootOut":', '0'],
+  ])('a backup with %s: code %s', async (_, params, code) => {
+    const before = sim.world.disks.files('10001').length;
+    const fields: Record<string, string> = { deviceId: 'm1001', fileName: 'A-01 <b>夏季</b>' };
+    if (params !== null) fields.params = params;
+    expect((await call('POST', 'v3/POST/submitProcessBackup', fields)).code).toBe(code);
+    const files = sim.world.disks.files('10001');
+    expect(files.length).toBe(before + (code === '1' ? 1 : 0));
+    if (code === '1')
+      expect(files[0]).toMatchObject({ fileName: 'A-01 <b>夏季</b>', deviceId: 'm1001', macType: '0' });
+  });
+
+  it('a backup reads as its stored values over its family’s set, and keeps its family', async () => {
+    await call('POST', 'v3/POST/submitProcessBackup', {
+      deviceId: 'm3001',
+      fileName: 'smart',
+      params: '{"temperature":{"setValue1":"199.5"}}',
+    });
+    const id = sim.world.disks.files('10001')[0].fileId;
+    expect((await call('GET', 'v1/GET/getParameterBackupInfo', { backupId: id, deviceId: '' })).data).toEqual(
+      {
+        macType: '4',
+        presentDataType: null,
+      },
+    );
+    const read = await call('GET', 'v4/GET/getCurrentProcessVY', { backupId: id });
+    const temperature = read.data!.temperature as Record<string, { value: string }>;
+    expect(temperature.setValue1.value).toBe('199.5');
+    expect(read.data!.smartMode).toBe(true);
+    expect((await call('GET', 'v4/GET/getCurrentProcess', { backupId: id })).code).toBe('0');
+  });
+
+  it('an upload moves one step a status request, ends with "7" and changes the machine’s set', async () => {
+    const set = async () =>
+      (
+        (await call('GET', 'v4/GET/getCurrentProcess', { deviceId: 'm1001' })).data!.temperature as Record<
+          string,
+          { value: string }
+        >
+      ).setValue1.value;
+    const before = await set();
+    expect(
+      (await call('POST', 'v1/POST/requestServerBackBoxData', { deviceId: 'm1001', cancel: '0' })).code,
+    ).toBe('1');
+    expect(
+      (await call('POST', 'v1/POST/requestServerBackBoxData', { deviceId: 'm1001', cancel: '0' })).code,
+    ).toBe('0');
+    const seen = [];
+    for (let i = 0; i < 7; i++) seen.push(await status('m1001'));
+    expect(seen).toEqual(['0', '1', '2', '3', '4', '7', '7']);
+    expect(Number(await set())).toBe(Number(before) + 1);
+  });
+
+  it('a machine without a box answers "5"; cancel ends an upload', async () => {
+    await call('POST', 'v1/POST/requestServerBackBoxData', { deviceId: 'm3012', cancel: '0' });
+    expect(await status('m3012')).toBe('5');
+    await call('POST', 'v1/POST/requestServerBackBoxData', { deviceId: 'm1002', cancel: '0' });
+    await call('POST', 'v1/POST/requestServerBackBoxData', { deviceId: 'm1002', cancel: '1' });
+    expect(await status('m1002')).toBeNull();
+  });
+
+  it('refuses machines of another company and machines the caller does not see', async () => {
+    sim.world.sessions.set('tok', { token: 'tok', userId: '20003', companyId: '10001' });
+    expect(
+      (await call('GET', 'v1/GET/getParameterBackupInfo', { deviceId: 'm1005', backupId: '' })).code,
+    ).toBe('0');
+    expect(
+      (await call('GET', 'v1/GET/getParameterBackupInfo', { deviceId: 'm2001', backupId: '' })).code,
+    ).toBe('0');
+    expect(
+      (await call('GET', 'v1/GET/getParameterBackupInfo', { deviceId: 'm1001', backupId: '' })).data,
+    ).toEqual({
+      macType: '0',
+      presentDataType: null,
+    });
+  });
+});

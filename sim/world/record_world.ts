@@ -1,0 +1,253 @@
+import type { SimDevice, World } from './world';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** A company's time zone: its code and its offset ("+08:00"). */
+export interface SimZone {
+  code: string;
+  deviation: string;
+}
+
+/** One shift of the company's day, "HH:mm" to "HH:mm" (it may run past midnight). */
+export interface SimShift {
+  name: string;
+  start: string;
+  end: string;
+}
+
+export interface RecordWorld {
+  zones: Map<string, SimZone>;
+  shifts: Map<string, SimShift[]>;
+  /** "userId:kind" → the per-shot columns left out ("titleId"s). */
+  hiddenColumns: Map<string, Set<string>>;
+}
+
+const worlds = new WeakMap<World, RecordWorld>();
+
+/** What the record routes keep per world: zones, shifts and per-user column choices. */
+export function recordWorldOf(w: World): RecordWorld {
+  let r = worlds.get(w);
+  if (!r) {
+    r = {
+      zones: new Map([
+        ['10001', { code: 'Asia/Shanghai', deviation: '+08:00' }],
+        ['10002', { code: 'Asia/Bangkok', deviation: '+07:00' }],
+      ]),
+      shifts: new Map(),
+      hiddenColumns: new Map(),
+    };
+    worlds.set(w, r);
+  }
+  return r;
+}
+
+export const DEFAULT_ZONE: SimZone = { code: 'Asia/Shanghai', deviation: '+08:00' };
+export const DEFAULT_SHIFTS: SimShift[] = [
+  { name: '白班', start: '08:00', end: '20:00' },
+  { name: '夜班', start: '20:00', end: '08:00' },
+];
+
+export const zoneOf = (w: World, companyId: string): SimZone =>
+  recordWorldOf(w).zones.get(companyId) ?? DEFAULT_ZONE;
+export const shiftsOf = (w: World, companyId: string): SimShift[] =>
+  recordWorldOf(w).shifts.get(companyId) ?? DEFAULT_SHIFTS;
+
+/** The zone's offset east of UTC in minutes ("+08:00" → 480); 0 when unreadable. */
+export function offsetMinutes(deviation: string): number {
+  const m = /([+-])\s*(\d{1,2})(?::(\d{1,2}))?/.exec(deviation);
+  if (!m) return 0;
+  const v = Number(m[2]) * 60 + Number(m[3] ?? 0);
+  return m[1] === '-' ? -v : v;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the company's wall clock, "yyyy-MM-dd HH:mm" (with ":ss" when asked). */
+export function zoneText(ms: number, zone: SimZone, seconds = false): string {
+  const d = new Date(ms + offsetMinutes(zone.deviation) * MINUTE);
+  const text =
+    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+  return seconds ? `${text}:${two(d.getUTCSeconds())}` : text;
+}
+
+/** A wall-clock text of the company's zone ("yyyy-MM-dd HH:mm[:ss]") as a moment; null when unreadable. */
+export function parseZoneText(text: string | undefined, zone: SimZone): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec((text ?? '').trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
+  return Date.UTC(y, mo - 1, d, h, mi, s) - offsetMinutes(zone.deviation) * MINUTE;
+}
+
+const clock = (hhmm: string) => {
+  const [h, m] = hhmm.split(':').map(Number);
+  return (h * 60 + m) * MINUTE;
+};
+
+/** The shift running at `now` and the one before it, as moments (a shift may end the next day). */
+export function shiftSpans(
+  now: number,
+  zone: SimZone,
+  shifts: SimShift[],
+): { current: [number, number]; last: [number, number] } {
+  const off = offsetMinutes(zone.deviation) * MINUTE;
+  const local = now + off;
+  const dayStart = Math.floor(local / DAY) * DAY;
+  const spans: [number, number][] = [];
+  for (let day = -2; day <= 0; day++)
+    for (const s of shifts) {
+      const start = dayStart + day * DAY + clock(s.start);
+      let end = dayStart + day * DAY + clock(s.end);
+      if (end <= start) end += DAY;
+      spans.push([start - off, end - off]);
+    }
+  spans.sort((a, b) => a[0] - b[0]);
+  const i = spans.findIndex(([s, e]) => s <= now && now < e);
+  const current = spans[i >= 0 ? i : spans.length - 1];
+  const last = spans[Math.max(0, (i >= 0 ? i : spans.length - 1) - 1)];
+  return { current, last };
+}
+
+/** A stable number of a text (FNV-1a). */
+export function hashOf(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+export interface SimStop {
+  machine: SimDevice;
+  start: number;
+  end: number;
+  /** "0" offline, "2" idle, "3" fault. */
+  workState: string;
+  id: string;
+}
+
+const STOP_STATES = ['2', '3', '0', '2', '3'];
+
+/**
+ * The stops of a machine between two moments, newest first: one stop in every slot of
+ * 2 to 4 hours (by the machine), 5 to 50 minutes long, never in the future.
+ */
+export function stopsOf(d: SimDevice, from: number, to: number, now: number): SimStop[] {
+  const h = hashOf(d.id);
+  const slot = (2 + (h % 3)) * HOUR;
+  const out: SimStop[] = [];
+  const first = Math.floor(from / slot) - 1;
+  const last = Math.floor(Math.min(to, now) / slot);
+  for (let k = first; k <= last; k++) {
+    const kh = hashOf(`${d.id}:${k}`);
+    const start = k * slot + (kh % 60) * MINUTE;
+    const end = start + (5 + (kh % 46)) * MINUTE;
+    if (end > now || start < from || start > to) continue;
+    out.push({ machine: d, start, end, workState: STOP_STATES[kh % STOP_STATES.length], id: `${d.id}-${k}` });
+  }
+  return out.reverse();
+}
+
+export interface SimAlarm {
+  machine: SimDevice;
+  start: number;
+  end: number;
+  level: string;
+  content: string;
+}
+
+const ALARM_TEXTS = ['模温过高报警', '油压不足', '安全门未关', '射胶超时', '润滑油位低', '电机过载'];
+const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
+
+/** The alarms of a machine between two moments, newest first: one every 5 to 9 hours. */
+export function alarmsOf(d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
+  const slot = (5 + (hashOf(d.id) % 5)) * HOUR;
+  const out: SimAlarm[] = [];
+  for (let k = Math.floor(from / slot) - 1; k <= Math.floor(Math.min(to, now) / slot); k++) {
+    const kh = hashOf(`alarm:${d.id}:${k}`);
+    const start = k * slot + (kh % 120) * MINUTE;
+    const end = start + (1 + (kh % 30)) * MINUTE;
+    if (end > now || start < from || start > to) continue;
+    out.push({
+      machine: d,
+      start,
+      end,
+      level: LEVELS[kh % LEVELS.length],
+      content: ALARM_TEXTS[kh % ALARM_TEXTS.length],
+    });
+  }
+  return out.reverse();
+}
+
+export interface SimParamChange {
+  machine: SimDevice;
+  at: number;
+  info: string;
+}
+
+const PARAMS = ['射出压力', '保压时间', '料筒温度1段', '冷却时间', '开模速度', '顶出行程'];
+
+/** The parameter changes of a machine between two moments, newest first: one every 3 to 6 hours. */
+export function paramChangesOf(d: SimDevice, from: number, to: number, now: number): SimParamChange[] {
+  const slot = (3 + (hashOf(d.id) % 4)) * HOUR;
+  const out: SimParamChange[] = [];
+  for (let k = Math.floor(from / slot) - 1; k <= Math.floor(Math.min(to, now) / slot); k++) {
+    const kh = hashOf(`param:${d.id}:${k}`);
+    const at = k * slot + (kh % 90) * MINUTE;
+    if (at > now || at < from || at > to) continue;
+    const name = PARAMS[kh % PARAMS.length];
+    const before = 20 + (kh % 60);
+    out.push({ machine: d, at, info: `${name}: ${before} → ${before + 1 + (kh % 9)}` });
+  }
+  return out.reverse();
+}
+
+/** The per-shot columns of a kind: moulding ("0") or die casting ("2"). */
+export function shotColumns(kind: '0' | '2'): { title: string; titleId: string }[] {
+  const names =
+    kind === '2'
+      ? ['压射速度', '增压压力', '铸造压力', '模温', '浇注时间', '冷却时间', '料饼厚度', '循环时间']
+      : [
+          '周期时间',
+          '射出时间',
+          '射出终点',
+          '保压切换',
+          '熔胶时间',
+          '射出压力',
+          '保压压力',
+          '料筒温度1',
+          '料筒温度2',
+          '模温',
+          '顶出时间',
+          '开模时间',
+        ];
+  return names.map((title, i) => ({ title, titleId: `${kind === '2' ? 'dc' : 'im'}${i + 1}` }));
+}
+
+/** Shots of a machine in a span, newest first: one a minute; row `i` of the span's count. */
+export function shotTimes(d: SimDevice, from: number, to: number, now: number): number[] {
+  const step = MINUTE;
+  const end = Math.min(to, now);
+  const out: number[] = [];
+  for (let t = Math.floor(end / step) * step; t >= from && out.length < 5000; t -= step) out.push(t);
+  void d;
+  return out;
+}
+
+/** The machine of the developers' test page. */
+export const TEST_DEVICE = { id: '85344000', name: '01_IMM' } as const;
+
+/**
+ * The machine a record query names: one of the company's, or the developers' test machine
+ * (records only; it is in no device list).
+ */
+export function recordMachine(w: World, companyId: string, id: string): SimDevice | null {
+  const d = w.devices.get(id);
+  if (d) return d.companyId === companyId ? d : null;
+  const base = w.devices.get('m1001');
+  if (id !== TEST_DEVICE.id || companyId !== '10001' || !base) return null;
+  return { ...base, id: TEST_DEVICE.id, name: TEST_DEVICE.name };
+}

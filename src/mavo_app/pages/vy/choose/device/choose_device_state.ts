@@ -1,0 +1,13 @@
+import { GetEx } from '@vy_core_widget/pilot/get_ex';
+import type { ChooseDeviceEntity } from '../../../../network/response/device_manage_entity';
+import { S } from '../../../../resources/l10n/l10n';
+
+export class ChooseDeviceState {
+  readonly title = GetEx.getArg<string>('title') ?? S.current.select_device;
+  /** The ids the group holds now. */
+  readonly chosenIds = (GetEx.getArg<string>('chooseIds') ?? '').split(',');
+  all: ChooseDeviceEntity[] = [];
+  shown: ChooseDeviceEntity[] = [];
+  /** In the order they became chosen. */
+  chosen: ChooseDeviceEntity[] = [];
+}

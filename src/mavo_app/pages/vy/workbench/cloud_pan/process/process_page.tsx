@@ -1,0 +1,90 @@
+import { CloudUpload } from 'lucide-react';
+import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { StringEx } from '@vy_core_widget/utils/ex/str_util';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
+import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { ProcessController } from './process_controller';
+import styles from './process_page.module.css';
+
+function TitleBar({ c }: { c: ProcessController }) {
+  const s = useS();
+  const title = c.state.titleText(s) || s.cur_work_art;
+  const action = c.isDieCasting ? s.backup_text : c.state.isEditMode ? s.save_label : s.edit;
+  return (
+    <VyHeadBar
+      titleView={
+        <div
+          className={styles.title}
+          style={{ fontSize: sp(16), maxWidth: r(210) }}
+          data-testid="title-bar-title"
+        >
+          {StringEx.fixSoftWrap(title)}
+        </div>
+      }
+      actions={
+        c.showsAction ? (
+          <VyHeadButton
+            type={VyHeadButtonType.text}
+            testId="process-action"
+            child={<span style={{ fontSize: sp(14), color: '#ffffff' }}>{action}</span>}
+            onTap={() => c.runPageAction()}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function Body({ c }: { c: ProcessController }) {
+  const s = useS();
+  const st = c.state;
+  if (!st.hintAccepted || st.typeLoading) return null;
+  if (!c.hasFamily) return <VyEmptyView text={s.current_process_unknown} testId="process-unknown" />;
+  const Family = c.familyPage;
+  if (!Family) return null;
+  return (
+    <>
+      <Family parent={c} />
+      {c.showsUpload ? (
+        <VyInkWell
+          className={styles.upload}
+          data-testid="process-upload"
+          data-two-colour={st.isSSJ ? 'true' : 'false'}
+          onTap={() => c.syncData()}
+        >
+          <CloudUpload size={r(32)} color="#ffffff" aria-hidden />
+        </VyInkWell>
+      ) : null}
+    </>
+  );
+}
+
+/** "/ProcessPage": a machine's current process or a stored backup, in its family's table. */
+export default function ProcessPage() {
+  useScreen();
+  return (
+    <VyGetBuilder
+      init={() => new ProcessController()}
+      global
+      autoRemove
+      builder={(c) => (
+        <VyScaffold
+          testId="process-page"
+          backgroundColor="#ffffff"
+          appBar={<TitleBar c={c} />}
+          body={
+            <div className={styles.body}>
+              <Body c={c} />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}

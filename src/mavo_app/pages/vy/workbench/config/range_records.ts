@@ -1,0 +1,141 @@
+import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet_manager';
+import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
+import { RecordApi } from '../../../../network/api/record_api';
+import { DropDownItem } from '../../../../network/response/report_entity';
+import { S } from '../../../../resources/l10n/l10n';
+import {
+  DiskPagedController,
+  type DiskPagedState,
+} from '../cloud_pan/process_param/paging/disk_paged_controller';
+import { acceptSpan, daysBefore, deletedPeriod, earliestSelectable, minuteText } from './record_period';
+import { RecordZone } from './record_zone';
+
+export type FilterFocus = 'none' | 'machine' | 'time';
+
+/** The all-machines option: no id. */
+export const allMachinesOption = (): DropDownItem =>
+  DropDownItem.create({ itemName: S.current.all_mac_text });
+
+/**
+ * What the alarm and parameter-change pages share: one machine or all, a span of at most
+ * 30 days (the last 7 at first), a deleted machine fixed and its span ending at the deletion.
+ */
+export class RangeRecordsState<E> implements DiskPagedState<E> {
+  macOptions: DropDownItem[] = [allMachinesOption()];
+  list: E[] | null = null;
+  pageIndex = 1;
+  hasMore = false;
+  macId: string | null;
+  macName: string;
+  readonly wdDelete: string | null;
+  readonly made = new Date();
+  start: Date;
+  end: Date;
+  latest: Date;
+  readonly earliest = earliestSelectable(this.made);
+  focus: FilterFocus = 'none';
+  readonly zone = new RecordZone();
+
+  constructor(args: {
+    macId?: string | null;
+    macName?: string | null;
+    wdDelete?: string | null;
+    deleteTime?: string | null;
+  }) {
+    this.macId = args.macId || null;
+    this.macName = args.macName || S.current.all_mac_text;
+    this.wdDelete = args.wdDelete ?? null;
+    this.end = this.made;
+    this.latest = this.made;
+    if (this.isWdDelete) {
+      const deleted = deletedPeriod(args.deleteTime);
+      if (deleted) {
+        this.end = deleted.end;
+        this.latest = deleted.latest;
+      }
+    }
+    this.start = daysBefore(this.end, 7);
+  }
+
+  get isWdDelete(): boolean {
+    return this.wdDelete === '1';
+  }
+
+  get requestStartTime(): string {
+    return minuteText(this.start) ?? '';
+  }
+
+  get requestEndTime(): string {
+    return minuteText(this.end) ?? '';
+  }
+
+  get isShow(): boolean {
+    return this.zone.isShow;
+  }
+}
+
+/**
+ * The controller of a range-records page: the zone check, the machine options of its
+ * "dataType", the machine and time choices. A choice made during a refresh starts it again;
+ * the older reply is dropped.
+ */
+export abstract class RangeRecordsController<E> extends DiskPagedController<E> {
+  abstract override state: RangeRecordsState<E>;
+  protected abstract readonly dataType: '5' | '6';
+
+  /** The zone first, then the machine options (not awaited). */
+  protected async startRecords(): Promise<void> {
+    await this.state.zone.load(() => !this.isClosed);
+    if (this.isClosed) return;
+    this.update();
+    if (!this.state.isWdDelete) void this.requestMacList();
+  }
+
+  private async requestMacList(): Promise<void> {
+    const reply = await RecordApi.getDropdownOption(this.dataType, this.createCancelToken());
+    if (this.isClosed || !reply.isSuccess) return;
+    this.state.macOptions = [allMachinesOption(), ...(reply.data ?? [])];
+    this.update();
+  }
+
+  /** Only pages of the reply's "generalPage" follow. */
+  protected override morePagesAfter(first: ApiResponse<E[]>): boolean {
+    return 1 < first.generalPage;
+  }
+
+  setFocus(focus: FilterFocus): void {
+    if (this.state.focus === focus) return;
+    this.state.focus = focus;
+    this.update();
+  }
+
+  onChosenMac(option: DropDownItem): void {
+    const st = this.state;
+    st.focus = 'none';
+    st.macId = option.itemId || null;
+    st.macName = option.itemName ?? '';
+    this.update();
+    this.startRefresh();
+  }
+
+  setTimeRange(isSelectEndTime: boolean): void {
+    const st = this.state;
+    this.setFocus('time');
+    void VyBottomSheetManager.showDateTimeRangePicker(
+      st.end,
+      st.start,
+      st.latest,
+      (start, end) => {
+        if (!acceptSpan(start, end)) return false;
+        st.start = start;
+        st.end = end;
+        this.startRefresh();
+        return true;
+      },
+      () => {
+        if (!this.isClosed) this.setFocus('none');
+      },
+      { minDateTime: st.earliest, isSelectEndTime },
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { useRoute } from '@platform/get';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import {
+  PullDownButton,
+  closePullDownMenu,
+} from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
+import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { ExpandFilterHeadItem } from '../../../../utils/widgets/pop_menu/head/expand_filter_head_item';
+import { SingleChoosePopMenu } from '../../../../utils/widgets/pop_menu/single_choose_pop_menu';
+import type { RangeRecordsController } from './range_records';
+import styles from './record_filter_bar.module.css';
+
+/** One machine (inert for a deleted machine) and a start and an end time, over a pull-down menu. */
+export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
+  const route = useRoute();
+  const st = c.state;
+  const timeOpen = st.focus === 'time';
+  const time = (isEnd: boolean) => () => closePullDownMenu(route, { onTap: () => c.setTimeRange(isEnd) });
+  return (
+    <div className={styles.holder}>
+      <PullDownButton
+        itemBuilder={() =>
+          st.focus === 'machine'
+            ? [
+                <SingleChoosePopMenu
+                  key="machines"
+                  options={st.macOptions}
+                  selectedId={st.macId}
+                  onSelected={(o) => c.onChosenMac(o)}
+                />,
+              ]
+            : []
+        }
+        onClosed={() => c.setFocus(st.focus === 'time' ? 'time' : 'none')}
+        buttonBuilder={(open) => (
+          <div className={styles.bar} data-testid="record-filter">
+            <div className={styles.machine} data-testid="record-filter-machine">
+              <ExpandFilterHeadItem
+                isExpanded={st.focus === 'machine'}
+                title={st.macName}
+                enable={!st.isWdDelete}
+                onTap={() => {
+                  if (st.isWdDelete) return;
+                  c.setFocus('machine');
+                  open();
+                }}
+              />
+            </div>
+            <VyVerticalDivider height={r(20)} />
+            <div className={styles.times}>
+              <div className={styles.time} data-testid="record-filter-start">
+                <ExpandFilterHeadItem
+                  isExpanded={timeOpen}
+                  showExpandIcon={false}
+                  title={st.requestStartTime}
+                  onTap={time(false)}
+                />
+              </div>
+              <ExpandFilterHeadItem isExpanded={timeOpen} showExpandIcon={false} title="~" />
+              <div className={styles.time} data-testid="record-filter-end">
+                <ExpandFilterHeadItem
+                  isExpanded={timeOpen}
+                  showExpandIcon={false}
+                  title={` ${st.requestEndTime}`}
+                  onTap={time(true)}
+                />
+              </div>
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}

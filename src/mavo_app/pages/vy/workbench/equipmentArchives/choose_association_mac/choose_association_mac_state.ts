@@ -1,0 +1,6 @@
+import type { ChooseRelativeMacEntity } from '../../../../../network/response/device_manage_entity';
+
+export class ChooseAssociationMacState {
+  all: ChooseRelativeMacEntity[] = [];
+  shown: ChooseRelativeMacEntity[] = [];
+}

@@ -1,0 +1,75 @@
+import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
+import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
+import { MainStationDetailController } from './main_station_detail_controller';
+import styles from './main_station_detail_page.module.css';
+
+function BoxLine({ cells, head = false }: { cells: (string | null)[]; head?: boolean }) {
+  return (
+    <div className={head ? styles.boxHead : styles.boxLine} data-testid={head ? undefined : 'cbox-line'}>
+      {cells.map((text, i) => (
+        <span key={i} className={i === 1 ? styles.boxMiddle : styles.boxSide}>
+          {text ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function MainStationDetailView({ c }: { c: MainStationDetailController }) {
+  const s = useS();
+  useScreen();
+  const st = c.state;
+  return (
+    <VyScaffold
+      testId="station-detail-page"
+      backgroundColor="#f5f5f5"
+      appBar={
+        <LightHeadBar
+          title={s.main_station_detail_text}
+          actions={
+            <button
+              type="button"
+              className={styles.action}
+              data-testid="station-detail-action"
+              data-enabled={st.canEdit}
+              style={{ color: st.canEdit ? '#3a559b' : '#cccccc' }}
+              onClick={() => c.detailAction()}
+            >
+              {st.isEditing ? s.save_label : s.edit}
+            </button>
+          }
+        />
+      }
+      body={
+        <div className={styles.body} onTouchMove={() => TextFiledUtil.clearFocus()}>
+          <div className={styles.section}>{s.main_station_info}</div>
+          {VyFormUtil.renderFormWidgetList(st.formList, { addBottomSpace: false })}
+          <div className={styles.section}>{s.connect_second_station}</div>
+          <div className={styles.card} data-testid="cbox-card">
+            <BoxLine head cells={[s.device_name, s.cai_ji_ka, s.app_version_code]} />
+            {st.cBoxList.map((b, i) => (
+              <BoxLine key={i} cells={[b.cBoxName, b.cBoxCode, b.cBoxVersion]} />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** "/MainStationDetail": one main station with its slave boxes. */
+export default function MainStationDetailPage() {
+  return (
+    <VyGetBuilder
+      init={() => new MainStationDetailController()}
+      global
+      autoRemove
+      builder={(c) => <MainStationDetailView c={c} />}
+    />
+  );
+}

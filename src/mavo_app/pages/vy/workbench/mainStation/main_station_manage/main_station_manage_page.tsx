@@ -1,0 +1,149 @@
+import { Plus } from 'lucide-react';
+import { useWillPop } from '@platform/get';
+import { RefreshList } from '@platform/refresh';
+import { SwipeActionCell, SwipeActionController } from '@platform/swipe_action';
+import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyIconButton } from '@vy_widgets/widgets/button/vy_icon_button';
+import { VyDetailsItemView } from '@vy_widgets/widgets/form/vy_details_item_view';
+import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import type { MainStationListItem } from '../../../../../network/response/main_station_entity';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
+import { MainStationManageController } from './main_station_manage_controller';
+import styles from './main_station_manage_page.module.css';
+
+const swipes = new WeakMap<MainStationManageController, SwipeActionController>();
+const swipeOf = (c: MainStationManageController) => {
+  let s = swipes.get(c);
+  if (!s) swipes.set(c, (s = new SwipeActionController()));
+  return s;
+};
+
+function StationRow({ c, station }: { c: MainStationManageController; station: MainStationListItem }) {
+  const row = (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="station-row"
+      data-station-code={station.stationCode ?? ''}
+      onClick={() => c.onTapMainStation(station)}
+    >
+      <span className={styles.code}>{station.stationCode ?? ''}</span>
+      <span className={styles.name}>{station.stationName ?? ''}</span>
+      <span className={styles.status}>
+        <span
+          className={styles.dot}
+          style={{ background: station.pointDotColor.toCss() }}
+          data-testid="station-dot"
+        />
+        <span
+          className={styles.statusText}
+          style={{ color: station.statusTextColor.toCss() }}
+          data-testid="station-status"
+        >
+          {station.status ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+  return c.state.canDelete ? (
+    <SwipeActionCell
+      controller={swipeOf(c)}
+      testId="station-swipe"
+      trailingActions={[
+        {
+          title: <DeleteLabel />,
+          color: '#ff453a',
+          testId: 'station-delete',
+          onTap: () => void c.doDeleteStation(station),
+        },
+      ]}
+    >
+      {row}
+    </SwipeActionCell>
+  ) : (
+    row
+  );
+}
+
+function DeleteLabel() {
+  const s = useS();
+  return <span className={styles.deleteText}>{s.delete}</span>;
+}
+
+function MainStationManageView({ c }: { c: MainStationManageController }) {
+  const s = useS();
+  useScreen();
+  useWillPop(() => {
+    c.onBack();
+    return false;
+  });
+  const st = c.state;
+  return (
+    <VyScaffold
+      testId="main-station-manage-page"
+      backgroundColor="#f5f5f5"
+      appBar={
+        <LightHeadBar
+          title={s.station_manage_text}
+          onBack={() => c.onBack()}
+          actions={
+            st.canAdd ? (
+              <VyIconButton
+                testId="station-add"
+                tooltip={s.add_main_station_text}
+                icon={<Plus size={r(22)} color="#262626" aria-hidden />}
+                onTap={() => c.onAdd()}
+              />
+            ) : null
+          }
+        />
+      }
+      body={
+        <div className={styles.body}>
+          <div className={styles.heads}>
+            <span className={styles.code}>{s.main_station_code}</span>
+            <span className={styles.name}>{s.main_station_name2}</span>
+            <span className={styles.status}>{s.status_label}</span>
+          </div>
+          <RefreshList
+            testId="station-list"
+            className={styles.list}
+            controller={c.refreshController}
+            refreshOnStart
+            onRefresh={() => c.getUpdateMainStationDetailPermission()}
+          >
+            {st.stations.map((station) => (
+              <StationRow key={station.stationId ?? station.stationCode ?? ''} c={c} station={station} />
+            ))}
+            {st.isFourG ? (
+              <div className={styles.virtual}>
+                <VyDetailsItemView
+                  testId="station-virtual"
+                  title={s.virtual_master}
+                  value=""
+                  showArrow
+                  onTap={() => c.openVirtualStation()}
+                />
+              </div>
+            ) : null}
+          </RefreshList>
+        </div>
+      }
+    />
+  );
+}
+
+/** "/MainStationManage": the company's main stations, or a picker of one. */
+export default function MainStationManagePage() {
+  return (
+    <VyGetBuilder
+      init={() => new MainStationManageController()}
+      global
+      autoRemove
+      builder={(c) => <MainStationManageView c={c} />}
+    />
+  );
+}

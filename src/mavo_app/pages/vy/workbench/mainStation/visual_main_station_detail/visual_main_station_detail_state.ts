@@ -1,0 +1,6 @@
+import type { QboReportEntity } from '../../../../../network/response/report_entity';
+
+export class VisualMainStationDetailState {
+  /** The last table the service sent. */
+  reportEntity: QboReportEntity | null = null;
+}
