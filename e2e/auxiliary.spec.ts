@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
 import { control, signIn } from './session';
 
 const OWNER = '13800000001';
@@ -48,15 +48,6 @@ async function openLive(page: Page, auxiliaryId: string) {
 const card = (page: Page, id: string) => page.locator(`[data-testid="aux-card"][data-machine-id="${id}"]`);
 const live = (page: Page) => topPage(page).getByTestId('aux-live');
 const powerIcon = (page: Page) => live(page).getByTestId('aux-power-row').getByTestId('aux-row-icon');
-
-/** Pulls the refresh list of the top page down. */
-async function pull(page: Page, testId: string) {
-  const box = (await topPage(page).getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.describe('auxiliary tab', () => {
   test('cards show kind, name, two values and a tag coloured by state; grey when not connected', async ({
@@ -108,7 +99,7 @@ test.describe('auxiliary tab', () => {
       'data-state',
       'idle',
     );
-    await pull(page, 'aux-list');
+    await pullDown(page, 'aux-list');
     await expect.poll(() => listCalls(sim)).toBe(2);
     expect((await sim.log()).filter((l) => l.path === LIST).map((l) => l.query.machineId?.[0])).toEqual([
       'm1003',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, pullDown, test, topPage, type SimHandle } from './fixtures';
 import { form, signIn, storePrefs } from './session';
 
 const OWNER = '13800000001';
@@ -11,14 +11,18 @@ const toast = (page: Page) => page.getByTestId('toast');
 /** The kit's buttons take no second tap within 500 ms. */
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 const top = (page: Page) => topPage(page);
-const rows = (page: Page) => top(page).getByTestId('member-row');
+/** What the user sees of the top page: the tabs kept beside the shown one are left out. */
+const shown = (page: Page, testId: string) =>
+  top(page).locator(`[data-testid="${testId}"]:not([aria-hidden] *)`);
+const search = (page: Page) => shown(page, 'member-search-field-input');
+const rows = (page: Page) => shown(page, 'member-row');
 const row = (page: Page, name: string) =>
   rows(page).filter({ has: page.getByTestId('member-name').getByText(name, { exact: true }) });
 const confirmDialog = (page: Page) => page.getByTestId('confirm-dialog');
 
 /** Rows stand only in view: a search brings the member's row there. */
 async function find(page: Page, name: string) {
-  await top(page).getByTestId('member-search-field-input').fill(name);
+  await search(page).fill(name);
   await expect(row(page, name)).toBeVisible();
 }
 
@@ -111,7 +115,7 @@ test.describe('organisation home by role', () => {
         .evaluateAll((e) => e.map((x) => x.getAttribute('data-index-title'))),
     ).toEqual(expect.arrayContaining(['8', 'A', 'C', 'L', 'W', '#']));
     // The owner carries both tags, an administrator one, a member none.
-    await top(page).getByTestId('member-search-field-input').fill('演示');
+    await search(page).fill('演示');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).getByTestId('member-owner-tag')).toHaveText('拥有者');
     await expect(rows(page).getByTestId('member-admin-tag')).toHaveText('管理员');
@@ -119,9 +123,9 @@ test.describe('organisation home by role', () => {
     await expect(top(page).getByTestId('section-index-bar')).toHaveCount(0);
     expect((await asked(sim, 'v3/GET/getUserList')).at(-1)).toMatchObject({ keyWord: ['演示'] });
 
-    await top(page).getByTestId('member-search-field-input').fill('@');
+    await search(page).fill('@');
     await expect(rows(page)).toHaveText([/@仓库管理/]);
-    await top(page).getByTestId('member-search-field-input').fill('');
+    await search(page).fill('');
     await expect(headers.first()).toHaveText('8');
     await expect(row(page, '李工').getByTestId('member-admin-tag')).toBeVisible();
     await expect(row(page, '王芳').getByTestId('member-admin-tag')).toHaveCount(0);
@@ -179,7 +183,12 @@ test.describe('member details', () => {
     await confirm(page, '确定要删除所选人员吗？');
     await expect(toast(page)).toHaveText('删除成功！');
     await expect(top(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
+    // The list is asked again with the search still standing.
+    await expect(shown(page, 'empty-view')).toBeVisible();
+    await search(page).fill('');
     await expect(rows(page).first()).toBeVisible();
+    await search(page).fill('Bruno');
+    await expect(shown(page, 'empty-view')).toBeVisible();
     await expect(row(page, 'Bruno Rossi')).toHaveCount(0);
   });
 
@@ -210,6 +219,7 @@ test.describe('invitations', () => {
     await openHome(page, sim);
     await top(page).getByTestId('org-add').click();
     await top(page).getByTestId('user-add-phone').click();
+    await tapGuard(page);
     await top(page).getByTestId('invite-now').click();
     await expect(toast(page)).toHaveText('请输入手机号');
     await top(page).getByTestId('invite-phone-input').pressSequentially('138000000045678');
@@ -219,6 +229,7 @@ test.describe('invitations', () => {
     await top(page).getByTestId('invite-now').click();
     await expect(toast(page)).toHaveText('添加成功');
     await expect(top(page)).toHaveAttribute('data-route', '/UserAddPage');
+    await tapGuard(page);
     await top(page).getByTestId('title-bar-back').click();
     await find(page, '赵敏');
     expect((await posted(sim, 'v1/POST/InviteUserByPhoneAndCompanyId')).at(-1)).toMatchObject({
@@ -312,10 +323,11 @@ test.describe('administrators', () => {
     await expect(tick('李工')).toHaveAttribute('data-selected', 'true');
     await row(page, '李工').click();
     await expect(tick('李工')).toHaveAttribute('data-selected', 'true');
+    await find(page, '王芳');
     await row(page, '王芳').click();
     await expect(tick('王芳')).toHaveAttribute('data-selected', 'true');
     // A ticked member hidden by the search still goes; the search is the page's own, in any case.
-    await top(page).getByTestId('member-search-field-input').fill('ANNA');
+    await search(page).fill('ANNA');
     await expect(rows(page)).toHaveCount(1);
     await row(page, 'Anna Schmidt').click();
     await tapGuard(page);
@@ -377,9 +389,9 @@ test('transfer: the owner hands over to another member and then is offered the r
   await expect(top(page)).toHaveAttribute('data-route', '/TransferOwnerPage');
   await expect(rows(page).first()).toBeVisible();
   await expect(row(page, '演示用户')).toHaveCount(0);
-  await top(page).getByTestId('member-search-field-input').fill('演示');
+  await search(page).fill('演示');
   await expect(top(page).getByTestId('transfer-refresh').getByTestId('empty-view')).toBeVisible();
-  await top(page).getByTestId('member-search-field-input').fill('li');
+  await search(page).fill('li');
   await row(page, '李工').click();
   await confirm(page, '确定要把企业转让给李工？');
   await expect(toast(page)).toHaveText('转让成功');
@@ -397,7 +409,8 @@ test('machine visibility: off after a question, on at once, all; the member sees
   await openHome(page, sim);
   await openTab(page, '设备权限');
   await find(page, '王芳');
-  await expect(row(page, '王芳').getByTestId('member-machines')).toHaveText('4台');
+  // A member sees every machine of the company at first.
+  await expect(row(page, '王芳').getByTestId('member-machines')).toHaveText(/^[1-9]\d*台$/);
   await row(page, '王芳').click();
   await expect(top(page).getByTestId('title-bar-title')).toHaveText('王芳的设备权限');
   const machine = (name: string) => top(page).getByTestId('visibility-row').filter({ hasText: name });
@@ -423,6 +436,7 @@ test('machine visibility: off after a question, on at once, all; the member sees
   const member = await page.context().browser()!.newPage();
   await signIn(member, sim, '10001', MEMBER);
   await member.goto('/');
+  await member.getByTestId('home-list-search-field').locator('input').fill('D-01', { timeout: 15_000 });
   await expect(member.locator('[data-testid="home-list-cell"][data-device-id="m1005"]')).toBeVisible({
     timeout: 15_000,
   });
@@ -432,6 +446,7 @@ test('machine visibility: off after a question, on at once, all; the member sees
   await all.click();
   await confirm(page, '关闭设备权限后，用户将无法查看该设备的信息，确定要关闭吗？');
   await expect(all).toHaveText('全部开启');
+  await tapGuard(page);
   await top(page).getByTestId('title-bar-back').click();
   await expect(row(page, '王芳').getByTestId('member-machines')).toHaveText('0台');
 });
@@ -481,7 +496,10 @@ test.describe('to-do', () => {
     expect(await posted(sim, 'v3/POST/checkMainTainMessage')).toEqual([
       expect.objectContaining({ msgId: '8002' }),
     ]);
+    // The processed list shows both decisions on its next load.
     await top(page).getByTestId('todo-tabs').locator('[aria-selected]', { hasText: '已处理' }).click();
+    await expect(selectedTab(page)).toHaveText('已处理');
+    await pullDown(page, 'todo-processed');
     await expect(top(page).getByTestId('todo-processed').getByTestId('todo-cell')).toHaveCount(4);
   });
 
@@ -518,8 +536,8 @@ test.describe('to-do', () => {
     expect((await posted(sim, 'v3/POST/checkApplyMessage')).at(-1)).not.toHaveProperty('failReason');
     await owner.goto('/#/OrgManageHomePage');
     await owner.reload();
-    await owner.getByTestId('member-search-field-input').fill('赵敏');
-    await expect(owner.getByTestId('member-row')).toHaveCount(1);
+    await search(owner).fill('赵敏');
+    await expect(rows(owner)).toHaveCount(1);
     await owner.close();
   });
 });

@@ -79,7 +79,9 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
       const d = w.devices.get(deviceId);
       if (!d || d.companyId !== s.company.id || w.roleOf(userId, s.company.id) == null) continue;
       const visual = p.openOrClose === '1' ? 1 : 0;
-      w.visibility.set(id, { visual, display: visual ? w.seesDevice(userId, deviceId).display : 0 });
+      const was = w.seesDevice(userId, deviceId);
+      // A machine given back to someone returns to their home list; one kept visible keeps their choice.
+      w.visibility.set(id, { visual, display: visual ? (was.visual ? was.display : 1) : 0 });
     }
     return ok(null);
   });
