@@ -257,10 +257,13 @@ test.describe('invitations', () => {
       page.evaluate(async () => {
         const w = window as unknown as {
           __mavoShell: {
-            fileSystem(): { tempDir(): Promise<string>; list(p: string): Promise<{ name: string }[]> };
+            fileSystem(): Promise<{
+              tempDir(): Promise<string>;
+              list(p: string): Promise<{ name: string }[]>;
+            }>;
           };
         };
-        const fs = w.__mavoShell.fileSystem();
+        const fs = await w.__mavoShell.fileSystem();
         return (await fs.list(`${await fs.tempDir()}Download/`)).map((e) => e.name);
       });
     await top(page).getByTestId('invite-share-wx').click();

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { getFileSystem } from '@platform/fs';
 import { Get, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/channel';
 import { DeferredHost } from '@platform/host/deferred_host';
@@ -32,8 +31,8 @@ async function main(): Promise<void> {
         RouteMap,
         Get,
         AccountUtils,
-        // The application's files (pictures written for sharing, for example).
-        fileSystem: getFileSystem,
+        // The application's files (pictures written for sharing, for example), loaded when asked.
+        fileSystem: () => import('@platform/fs').then((m) => m.getFileSystem()),
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
       },
