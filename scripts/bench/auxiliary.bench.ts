@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { LIVE_SCRIPT, settle, type Live } from './device_detail.bench';
+import { leftBehindRows, LIVE_SCRIPT, settle } from './device_detail.bench';
 import { ownerSession, phoneContext, simPost } from './measure';
 
 const CYCLES = 50;
@@ -59,29 +59,7 @@ async function openCloseFifty(ctx: BenchContext): Promise<BenchRow[]> {
   for (let i = 0; i < CYCLES; i++) await openAndClose(page);
   const after = await settle(page);
   await context.close();
-  const left = (k: keyof Live) => after.live[k] - before.live[k];
-  const heapShare = after.heap / before.heap;
-  return [
-    {
-      measure: `auxiliary live page opened and closed ${CYCLES} times: left behind`,
-      value:
-        `${left('intervals')} timers, ${left('timeouts')} timeouts, ${after.live.requests} requests, ` +
-        `${left('listeners')} listeners, ${after.nodes - before.nodes} DOM nodes`,
-      budget: '= 0 of each',
-      ok:
-        left('intervals') <= 0 &&
-        left('timeouts') <= 0 &&
-        after.live.requests === 0 &&
-        left('listeners') <= 0 &&
-        after.nodes <= before.nodes,
-    },
-    {
-      measure: '  heap objects after, of those before (garbage collected, compiled code left out)',
-      value: `${(heapShare * 100).toFixed(1)} %`,
-      budget: '≤ 110 %',
-      ok: heapShare <= 1.1,
-    },
-  ];
+  return leftBehindRows(`auxiliary live page opened and closed ${CYCLES} times`, before, after);
 }
 
 type Renders = Record<string, number>;

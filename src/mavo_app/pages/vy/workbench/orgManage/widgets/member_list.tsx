@@ -118,3 +118,38 @@ export function MemberSections<E extends NamedMember>(p: {
     </RefreshList>
   );
 }
+
+/**
+ * A members tab of the organisation home: the search, and the members by letter (without
+ * headers and index while a search stands), each with what `right` puts at its end.
+ */
+export function HomeMemberTab<E extends NamedMember>(p: {
+  c: MemberIndexController<E>;
+  testId: string;
+  refreshTestId: string;
+  onTap: (m: MemberItem<E>) => void;
+  right: (m: MemberItem<E>) => ReactNode;
+}) {
+  const { c } = p;
+  const searching = c.state.keyword !== '';
+  return (
+    <div className={styles.page} data-testid={p.testId}>
+      <MemberSearchBar onSearch={(k) => c.search(k)} />
+      <MemberSections
+        c={c}
+        testId={p.refreshTestId}
+        headers={!searching}
+        indexBar={!searching}
+        row={(m) => (
+          <MemberRow
+            name={m.entity.realName}
+            account={m.entity.account}
+            userId={m.entity.userId}
+            onTap={() => p.onTap(m)}
+            right={p.right(m)}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,34 +1,16 @@
-import type { CancelToken } from '@vy_core_widget/network/cancel_token';
-import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import type { Callback } from '../../../../../../network/api/api_types';
-import { OrgManageApi } from '../../../../../../network/api/org_manage_api';
-import type { GetUserListEntity } from '../../../../../../network/response/org_entity';
-import { S } from '../../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../../router/route_map';
-import { MemberIndexController } from '../../entity/member_index_controller';
+import type { GetUserListEntity } from '../../../../../../network/response/org_entity';
+import { HomeMemberTabController } from '../../entity/home_member_tab_controller';
 import type { MemberItem } from '../../entity/org_members';
-import type { OrgManageHomeController } from '../../home/org_manage_home_controller';
 import { DevicePermissionListState } from './device_permission_list_state';
 
-/** The machine-visibility tab of the organisation home; the server searches. */
-export class DevicePermissionListController extends MemberIndexController<GetUserListEntity> {
+/** The machine-visibility tab of the organisation home. */
+export class DevicePermissionListController extends HomeMemberTabController {
   readonly state = new DevicePermissionListState();
-
-  constructor(private readonly home: OrgManageHomeController | null) {
-    super();
-  }
-
-  protected query(keyword: string, callback: Callback<GetUserListEntity[]>, cancelToken: CancelToken) {
-    return OrgManageApi.getUserList(keyword, callback, cancelToken);
-  }
 
   /** Managers open the member's machines; the counts reload when that page closes. */
   goDevicePermissionDetail(m: MemberItem<GetUserListEntity>): void {
-    if (!this.home) return;
-    if (!this.home.state.canManage) {
-      VyToast.showNormal(S.current.no_permission_please_call_manager);
-      return;
-    }
+    if (!this.home || !this.mayOpen()) return;
     RouteMap.goDevicePermissionDetailsPage(m.entity.userId, m.entity.realName, () => void this.onRefresh());
   }
 }

@@ -2,8 +2,7 @@ import { useLayoutEffect } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import type { OrgManageHomeController } from '../../home/org_manage_home_controller';
-import { MemberRow, MemberSearchBar, MemberSections, RoleTag } from '../../widgets/member_list';
-import styles from '../../widgets/member_list.module.css';
+import { HomeMemberTab, RoleTag } from '../../widgets/member_list';
 import { UserManageListController } from './user_manage_list_controller';
 
 function View({ c, home }: { c: UserManageListController; home: OrgManageHomeController | null }) {
@@ -15,35 +14,23 @@ function View({ c, home }: { c: UserManageListController; home: OrgManageHomeCon
       if (home.memberList === c) home.memberList = null;
     };
   }, [c, home]);
-  const searching = c.state.keyword !== '';
   return (
-    <div className={styles.page} data-testid="user-manage-list">
-      <MemberSearchBar onSearch={(k) => c.search(k)} />
-      <MemberSections
-        c={c}
-        testId="user-manage-refresh"
-        headers={!searching}
-        indexBar={!searching}
-        row={(m) => (
-          <MemberRow
-            name={m.entity.realName}
-            account={m.entity.account}
-            userId={m.entity.userId}
-            onTap={() => c.goUserDetails(m)}
-            right={
-              <>
-                {m.entity.userRole === '2' ? (
-                  <RoleTag text={s.owner_label} color="#34C759" testId="member-owner-tag" />
-                ) : null}
-                {m.entity.userRole === '1' || m.entity.userRole === '2' ? (
-                  <RoleTag text={s.manager_label} color="#FF9F0A" testId="member-admin-tag" />
-                ) : null}
-              </>
-            }
-          />
-        )}
-      />
-    </div>
+    <HomeMemberTab
+      c={c}
+      testId="user-manage-list"
+      refreshTestId="user-manage-refresh"
+      onTap={(m) => c.goUserDetails(m)}
+      right={(m) => (
+        <>
+          {m.entity.userRole === '2' ? (
+            <RoleTag text={s.owner_label} color="#34C759" testId="member-owner-tag" />
+          ) : null}
+          {m.entity.userRole === '1' || m.entity.userRole === '2' ? (
+            <RoleTag text={s.manager_label} color="#FF9F0A" testId="member-admin-tag" />
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 
