@@ -553,7 +553,9 @@ test.describe('uploads and smart categories', () => {
     await first.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
     // The backup under its own name; once the warning is agreed to, its family is asked by its id.
-    const title = await topPage(page)
+    // Read from the page itself: the warning dialog above it may already hide it from the top.
+    const title = await page
+      .locator('[data-route="/ProcessPage"]')
       .getByTestId('title-bar-title')
       .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
     expect(title).toBe(name);

@@ -12,7 +12,9 @@ const languages = [
   ['es', 'Español'],
   ['fr', 'Français'],
   ['pt', 'Português'],
+  ['sv', 'Svenska'],
   ['nl', 'Nederlands'],
+  ['fi', 'Suomi'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -184,6 +186,32 @@ test.describe('signed in', () => {
   });
 });
 
+test.describe('signed in Finnish', () => {
+  test.skip(!tableFixtures.fi, 'the Finnish table is not written yet');
+
+  test('tabs, the device-list states and the message centre in Finnish', async ({ page, sim }) => {
+    // The second demo user has grouped machines and messages of every type.
+    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'fi' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('EtusivuTyötilaRaportitTutustuOma tili');
+    // This user's machines are grouped: the first label is the all entry of the group menu,
+    // which the title cuts to four characters like any group name.
+    for (const [i, state] of ['Kaik', 'Käynnissä', 'Tyhjäkäynti', 'Vika', 'Offline'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('Viestikeskus');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -223,7 +251,9 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) => ['de', 'fr', 'it', 'nl', 'es', 'pt'].includes(w.code))) {
+for (const { code, name } of written.filter((w) =>
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi'].includes(w.code),
+)) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,
@@ -263,6 +293,8 @@ for (const [locale, code, name] of [
   ['de-AT', 'de', 'Deutsch'],
   ['de-CH', 'de', 'Deutsch'],
   ['pt-BR', 'pt', 'Português'],
+  ['sv-FI', 'sv', 'Svenska'],
+  ['fi-FI', 'fi', 'Suomi'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });

@@ -158,6 +158,11 @@ test.describe('transfers', () => {
     await signIn(page, sim);
     await open(page, '/ProgramDetailPage', { programId: CNC_FIRST, fileName: 'O1000.nc' });
     await topPage(page).getByTestId('program-actions').getByText('下发').click();
+    // Each row shows a machine picture; one the object store cannot give shows the drawing.
+    const rows = topPage(page).getByTestId('choice-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.locator('img')).toHaveCount(await rows.count());
+    await expect(rows.last().locator('img')).toHaveAttribute('src', /chanpin\.svg$/);
     await topPage(page).getByTestId('choice-row').last().click();
     await expect(toast(page)).toHaveText('该设备没有设备ID，无法选择。');
     await tapGuard(page);

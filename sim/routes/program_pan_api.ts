@@ -106,7 +106,12 @@ export function programPanApiRoutes(app: Hono, world: () => World): void {
     ok([
       ...visibleDevices(call.w, call.s.user.id, call.s.company.id)
         .filter((d) => d.deviceType === deviceType)
-        .map((d, i) => ({ machineId: d.id, machineName: d.name, devicePicUrl: '', pmRelevancy: i === 0 })),
+        .map((d, i) => ({
+          machineId: d.id,
+          machineName: d.name,
+          devicePicUrl: `device/${d.deviceType}.png`,
+          pmRelevancy: i === 0,
+        })),
       // A machine the box has not named yet.
       { machineId: '', machineName: '未绑定设备', devicePicUrl: '', pmRelevancy: false },
     ]);

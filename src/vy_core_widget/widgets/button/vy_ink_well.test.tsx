@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@platform/ui/color';
 import { VyInkWell, type VyInkWellProps } from './vy_ink_well';
 
@@ -65,5 +65,33 @@ describe('VyInkWell border and padding', () => {
     const s = screen.getByTestId('well').style;
     expect(s.border).toBe(border);
     expect([s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft]).toEqual(padding);
+  });
+});
+
+describe('VyInkWell long press', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // pointer down, then [advance the timers | only move the clock] by ms, then up and click
+  it.each<[string, 'timers' | 'clock', number, number, number]>([
+    ['a short tap taps', 'clock', 100, 1, 0],
+    ['held past the time: the timer makes the long press, the click is swallowed', 'timers', 600, 0, 1],
+    ['held past the time while the timer is late: still one long press and no tap', 'clock', 600, 0, 1],
+  ])('%s', (_, how, ms, taps, longs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <VyInkWell data-testid="w" onTap={onTap} onLongPress={onLongPress}>
+        x
+      </VyInkWell>,
+    );
+    const w = screen.getByTestId('w');
+    fireEvent.pointerDown(w, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    if (how === 'timers') vi.advanceTimersByTime(ms);
+    else vi.setSystemTime(Date.now() + ms);
+    fireEvent.pointerUp(w, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    fireEvent.click(w);
+    vi.runAllTimers();
+    expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([taps, longs]);
   });
 });

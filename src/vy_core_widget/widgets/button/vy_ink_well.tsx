@@ -125,6 +125,8 @@ export function VyInkWell(props: VyInkWellProps) {
   const press = useRef<{
     x: number;
     y: number;
+    /** The press's event time: a busy page may run the timer late, the events keep true time. */
+    downAt: number;
     timer: ReturnType<typeof setTimeout> | null;
     highlight: HTMLElement | null;
     long: boolean;
@@ -160,6 +162,7 @@ export function VyInkWell(props: VyInkWellProps) {
     const p: NonNullable<typeof press.current> = {
       x: e.clientX,
       y: e.clientY,
+      downAt: e.timeStamp,
       timer: null,
       highlight: null,
       long: false,
@@ -168,16 +171,29 @@ export function VyInkWell(props: VyInkWellProps) {
     if (onLongPress || tooltip) {
       p.timer = setTimeout(() => {
         p.timer = null;
-        longPressed.current = true;
-        p.highlight?.remove();
-        if (onLongPress) onLongPress();
-        else {
-          const rect = el.getBoundingClientRect();
-          setTip({ x: rect.left + rect.width / 2, y: rect.top });
-        }
+        held(p, el);
       }, LONG_PRESS_MS);
     }
     press.current = p;
+  };
+  const held = (p: NonNullable<typeof press.current>, el: HTMLElement) => {
+    longPressed.current = true;
+    p.highlight?.remove();
+    if (onLongPress) onLongPress();
+    else {
+      const rect = el.getBoundingClientRect();
+      setTip({ x: rect.left + rect.width / 2, y: rect.top });
+    }
+  };
+  // A finger lifted after the long-press time is a long press, even when the timer is late.
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p?.timer && e.timeStamp - p.downAt >= LONG_PRESS_MS) {
+      clearTimeout(p.timer);
+      p.timer = null;
+      held(p, e.currentTarget);
+    }
+    release();
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const p = press.current;
@@ -210,7 +226,7 @@ export function VyInkWell(props: VyInkWellProps) {
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}
-      onPointerUp={interactive ? release : undefined}
+      onPointerUp={interactive ? onPointerUp : undefined}
       onPointerCancel={interactive ? release : undefined}
       onPointerLeave={interactive ? release : undefined}
       onContextMenu={onLongPress || tooltip ? (e) => e.preventDefault() : undefined}

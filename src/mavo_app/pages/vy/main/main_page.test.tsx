@@ -6,6 +6,7 @@ import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { OssNativeUtil } from '@vy_core_widget/utils/oss/oss_native_util';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ApiState } from '../../../network/api_state';
+import { RoutePhaseContext, type LayerPhase } from '@platform/get';
 import MainPage from './main_page';
 
 // The home screen itself is tested on its own; here it only has to be the one shown.
@@ -51,5 +52,26 @@ describe('MainPage, the sign-in gate', () => {
     expect(ApiState.sessionExpired).toBe(false);
     view.rerender(gate);
     expect(init).toHaveBeenCalledTimes(1);
+  }, 20_000);
+});
+
+describe('MainPage while it is replaced', () => {
+  it('a root sliding out after the sign-in keeps the sign-in page and starts no home screen', async () => {
+    await prefs({});
+    const gate = (phase: LayerPhase) => (
+      <RoutePhaseContext.Provider value={phase}>
+        <Suspense fallback={null}>
+          <MainPage />
+        </Suspense>
+      </RoutePhaseContext.Provider>
+    );
+    const view = render(<VyScreenUtilInit builder={() => gate('active')} />);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    await VyCoreGlobal.sp.setBool('isLogin', true);
+    view.rerender(<VyScreenUtilInit builder={() => gate('removed')} />);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    view.rerender(<VyScreenUtilInit builder={() => gate('active')} />);
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeTruthy();
   }, 20_000);
 });

@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { useRouteVisible } from '@platform/get';
+import { useRoutePhase, useRouteVisible } from '@platform/get';
 import { ApiState } from '../../../network/api_state';
 import { AccountUtils } from '../../../utils/account_util';
 import { lazyPage } from '../../../router/lazy_page';
@@ -26,7 +26,16 @@ export default function MainPage() {
     return null;
   });
 
-  if (!AccountUtils.isLoginSuccess()) {
+  // A root being replaced stays drawn while the new one slides in: it keeps what it showed,
+  // so a sign-in does not start a second, short-lived home screen under the new root.
+  const phase = useRoutePhase();
+  const leaving = phase === 'removed' || phase === 'exiting';
+  const live = AccountUtils.isLoginSuccess();
+  const [shown, setShown] = useState(live);
+  if (!leaving && shown !== live) setShown(live);
+  const signedIn = leaving ? shown : live;
+
+  if (!signedIn) {
     return (
       <div data-testid="main-page" style={{ height: '100%' }}>
         <LoginPage />

@@ -45,8 +45,8 @@ const DeviceRow = memo(function DeviceRow({ c, d }: { c: MonitorDeviceController
         width={r(40)}
         height={r(40)}
         radius={r(4)}
-        placeholder="assets/images/work/pic_sebei_yuanjiao.png"
-        errorImage="assets/images/work/pic_sebei_yuanjiao.png"
+        placeholder="assets/images/home/chanpin.svg"
+        errorImage="assets/images/home/chanpin.svg"
       />
       <span className={styles.name}>{d.deviceName ?? ''}</span>
       <Icon size={r(16)} color={color} aria-hidden data-signal={signal} />

@@ -1,6 +1,8 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ImageType } from '@vy_core_widget/widgets/image/image_types';
+import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
@@ -12,6 +14,9 @@ import { Link } from 'lucide-react';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { DistributeMacController } from './cnc_distribute_mac_controller';
 import styles from './cnc_distribute_mac_page.module.css';
+
+/** The machine drawing the device list shows while a machine has no picture of its own. */
+const MACHINE_PLACEHOLDER = 'assets/images/home/chanpin.svg';
 
 function ChoiceView({ c }: { c: DistributeMacController }) {
   const s = useS();
@@ -44,6 +49,18 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
                 width={r(16)}
                 height={r(16)}
               />
+              <span className={styles.picture}>
+                <VyImage
+                  type={ImageType.oss}
+                  url={m.devicePicUrl ?? ''}
+                  width={r(36)}
+                  height={r(36)}
+                  radius={r(4)}
+                  fit="contain"
+                  placeholder={MACHINE_PLACEHOLDER}
+                  errorImage={MACHINE_PLACEHOLDER}
+                />
+              </span>
               <span className={styles.name}>{m.machineName ?? ''}</span>
               {m.pmRelevancy === true ? (
                 <Link size={r(16)} color="#3a559b" aria-label={s.suit_device} data-testid="choice-related" />
