@@ -130,6 +130,25 @@ test.describe('organisation home by role', () => {
     await expect(row(page, '李工').getByTestId('member-admin-tag')).toBeVisible();
     await expect(row(page, '王芳').getByTestId('member-admin-tag')).toHaveCount(0);
   });
+
+  test('a slow reply to an earlier search does not replace the later one', async ({ page, sim }) => {
+    await openHome(page, sim);
+    const stale = { realName: '过时结果', account: '13700009999', userId: '29999', userRole: '0' };
+    await sim.fail({
+      path: `${Q}v3/GET/getUserList`,
+      rawBody: JSON.stringify({ code: '1', msg: '', data: [stale] }),
+      delayMs: 2500,
+    });
+    await search(page).fill('李');
+    await expect.poll(async () => (await asked(sim, 'v3/GET/getUserList')).at(-1)?.keyWord?.[0]).toBe('李');
+    await search(page).fill('王芳');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(row(page, '王芳')).toBeVisible();
+    // The first reply lands after the second one was shown.
+    await page.waitForTimeout(2600);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(row(page, '过时结果')).toHaveCount(0);
+  });
 });
 
 test.describe('member details', () => {

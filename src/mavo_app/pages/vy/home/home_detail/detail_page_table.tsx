@@ -1,12 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useS } from '../../../../resources/l10n/use_s';
-import {
-  CncStandIn,
-  EnergyStandIn,
-  LaserCuttingStandIn,
-  Metal3DStandIn,
-} from './stand_ins/detail_stand_ins';
+import { CncStandIn, EnergyStandIn, LaserCuttingStandIn, Metal3DStandIn } from './stand_ins/detail_stand_ins';
 
 const StopRecordView = lazy(() =>
   import('../../workbench/stop/stop_record_page').then((m) => ({ default: m.StopRecordView })),
