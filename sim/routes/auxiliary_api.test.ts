@@ -113,6 +113,16 @@ describe('auxiliary machines', () => {
     expect(await record('a101')).toEqual(before);
   });
 
+  it('takes a settings map whole or not at all', async () => {
+    const before = await record('a108');
+    const settings = (fields: Record<string, string>) =>
+      ask(OWNER, 'POST', 'v1/POST/remoteControl', { machineId: 'a108', ...fields });
+    expect((await settings({ SetTime: '600', AlarmTemp: '' })).code).toBe('0');
+    expect(await record('a108')).toEqual(before);
+    expect((await settings({ SetTime: '600', AlarmTemp: '150' })).code).toBe('1');
+    expect(await record('a108')).toMatchObject({ settingTime: '600', alarmTemp: 150 });
+  });
+
   it('refuses a member, and a machine the user does not see', async () => {
     expect(await command(MEMBER, 'a101', 'WorkSta', '0')).toMatchObject({
       code: '0',

@@ -1,7 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { machinePicture } from '../png';
-import { applyAuxiliaryCommand, auxiliaryRecord, isAuxiliaryCommand } from '../world/aux_world';
+import {
+  applyAuxiliaryCommand,
+  auxiliaryCommandRefusal,
+  auxiliaryRecord,
+  isAuxiliaryCommand,
+} from '../world/aux_world';
 import type { SimAux, World } from '../world/world';
 import { CloudRoutes, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { visibleDevices } from './devices';
@@ -43,10 +48,12 @@ export function auxiliaryApiRoutes(app: Hono, world: () => World): void {
         ? [[p.paramsKey, p.paramsValue ?? '']]
         : Object.entries(p).filter(([k]) => isAuxiliaryCommand(k));
     if (changes.length === 0) return fail('0', '不支持的指令');
+    // All or nothing: one refused entry of a settings map leaves the machine as it was.
     for (const [key, value] of changes) {
-      const refused = applyAuxiliaryCommand(a, key, value);
+      const refused = auxiliaryCommandRefusal(key, value);
       if (refused) return fail('0', refused);
     }
+    for (const [key, value] of changes) applyAuxiliaryCommand(a, key, value);
     return ok(null);
   });
 

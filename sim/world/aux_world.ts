@@ -170,11 +170,18 @@ const COMMANDS: Record<string, Command> = {
   Reposition: { field: () => '', value: /^1$/, oneShot: true, then: clearAlarms },
 };
 
-/** Applies one command; the refusal's message when the key or its value is not one the machine takes. */
-export function applyAuxiliaryCommand(a: SimAux, key: string, value: string): string | null {
+/** The refusal's message when the key or its value is not one the machines take, else null. */
+export function auxiliaryCommandRefusal(key: string, value: string): string | null {
   const command = Object.hasOwn(COMMANDS, key) ? COMMANDS[key] : null;
   if (!command) return '不支持的指令';
-  if (!command.value.test(value)) return '参数值无效';
+  return command.value.test(value) ? null : '参数值无效';
+}
+
+/** Applies one command; the refusal's message when the key or its value is not one the machine takes. */
+export function applyAuxiliaryCommand(a: SimAux, key: string, value: string): string | null {
+  const refused = auxiliaryCommandRefusal(key, value);
+  if (refused) return refused;
+  const command = COMMANDS[key];
   const field = command.field(a);
   if (field && !command.oneShot) {
     const old = a.values[field];
