@@ -192,7 +192,8 @@ const columnKey = (call: Call, kind: string) => `${call.s.user.id}:${call.s.comp
 
 function columns(call: Call, kind: '0' | '2') {
   const hidden = recordWorldOf(call.w).hiddenColumns.get(columnKey(call, kind)) ?? new Set<string>();
-  return shotColumns(kind).map((c) => ({ ...c, enable: hidden.has(c.titleId) ? '0' : '1' }));
+  const count = recordWorldOf(call.w).shotColumnCount;
+  return shotColumns(kind, count).map((c) => ({ ...c, enable: hidden.has(c.titleId) ? '0' : '1' }));
 }
 
 function shotReport(call: Call, kind: '0' | '2'): Envelope {
@@ -263,6 +264,15 @@ export function recordApiRoutes(app: Hono, world: () => World): void {
   r.post(Q + 'v1/POST/resetPerModuleDataFiltering', (call) => {
     recordWorldOf(call.w).hiddenColumns.delete(columnKey(call, kindOf(call.p)));
     return ok(null);
+  });
+
+  // How many per-shot columns the machines report: {"columns": 1 to 80}; a reset restores the usual set.
+  app.post('/__sim/shots', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const n = b.columns;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 80) return c.json({ ok: false }, 400);
+    recordWorldOf(world()).shotColumnCount = n;
+    return c.json({ ok: true });
   });
 
   // A company's zone, as its enterprise settings would set it: {"companyId", "code", "deviation"}.

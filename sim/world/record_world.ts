@@ -22,6 +22,8 @@ export interface RecordWorld {
   shifts: Map<string, SimShift[]>;
   /** "userId:kind" → the per-shot columns left out ("titleId"s). */
   hiddenColumns: Map<string, Set<string>>;
+  /** Per-shot columns a machine reports (a wide controller reports more than the usual set). */
+  shotColumnCount: number | null;
 }
 
 const worlds = new WeakMap<World, RecordWorld>();
@@ -37,6 +39,7 @@ export function recordWorldOf(w: World): RecordWorld {
       ]),
       shifts: new Map(),
       hiddenColumns: new Map(),
+      shotColumnCount: null,
     };
     worlds.set(w, r);
   }
@@ -206,7 +209,10 @@ export function paramChangesOf(d: SimDevice, from: number, to: number, now: numb
 }
 
 /** The per-shot columns of a kind: moulding ("0") or die casting ("2"). */
-export function shotColumns(kind: '0' | '2'): { title: string; titleId: string }[] {
+export function shotColumns(
+  kind: '0' | '2',
+  count: number | null = null,
+): { title: string; titleId: string }[] {
   const names =
     kind === '2'
       ? ['压射速度', '增压压力', '铸造压力', '模温', '浇注时间', '冷却时间', '料饼厚度', '循环时间']
@@ -224,7 +230,11 @@ export function shotColumns(kind: '0' | '2'): { title: string; titleId: string }
           '顶出时间',
           '开模时间',
         ];
-  return names.map((title, i) => ({ title, titleId: `${kind === '2' ? 'dc' : 'im'}${i + 1}` }));
+  const all = [...names];
+  for (let i = all.length; i < (count ?? 0); i++) all.push(`参数${i + 1}`);
+  return all
+    .slice(0, count ?? all.length)
+    .map((title, i) => ({ title, titleId: `${kind === '2' ? 'dc' : 'im'}${i + 1}` }));
 }
 
 /** Shots of a machine in a span, newest first: one a minute; row `i` of the span's count. */

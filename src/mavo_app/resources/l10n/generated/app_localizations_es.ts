@@ -478,7 +478,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   weibao_manager_label: 'Gestión de mantenimiento',
   production_manager_label: 'Control de producción',
   apply_success_wait_check_hint: 'Solicitud enviada correctamente. Espere la revisión del administrador.',
-  comfirm_add_to_company_format_hint: (enterprise) => `¿Estás seguro de que quieres unir ${enterprise}?`,
+  comfirm_add_to_company_format_hint: (enterprise) => `¿Estás seguro de que quieres unirte a ${enterprise}?`,
   over_sea_text: 'Extranjero',
   transfer_company_owner: 'Transferir propietario del negocio',
   delete_company_admin_format_hint: (administrator) =>
@@ -530,7 +530,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   hammer_track_kai_du_label: 'Apertura del seguimiento del pistón',
   boost_pressure_delay_label: 'Retardo de intensificación',
   fill_end_position_label: 'Posición final de llenado',
-  empty_print_trip_label: 'Carrera de disparo en vacío',
+  empty_print_trip_label: 'Carrera de disparo al aire',
   time_point_label: 'Momento',
   boost_pressure_10_label: 'Etapa de intensificación 10',
   boost_pressure_9_label: 'Etapa de intensificación 9',
@@ -561,7 +561,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   system_flow_label: 'Caudal del sistema',
   system_pressure_label: 'Presión del sistema',
   hammer_track_end_label: 'Fin del seguimiento del pistón',
-  empty_pressure_shot_label: 'Inyección en vacío',
+  empty_pressure_shot_label: 'Inyección al aire',
   boost_pressure_trigger_position_label: 'Posición de activación de la intensificación',
   second_fast_shot_trigger_label: 'Activación de la segunda fase rápida',
   fast_shot_trigger_label: 'Activación de la primera fase rápida',
@@ -597,7 +597,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   device_not_attach_company_hint:
     'El dispositivo actual no está vinculado a ninguna empresa y no puede acceder al disco en la nube de procesos.',
   move_confirm_hint: '¿Estás seguro de que quieres mover a la carpeta actual?',
-  move_to: (folder) => `Moverse a ${folder}`,
+  move_to: (folder) => `Mover a ${folder}`,
   delete_file_or_folder_hint:
     'Si elimina una carpeta, también se eliminará su contenido. ¿Estás seguro de que quieres eliminar el archivo o la carpeta seleccionados?',
   rename: 'Renombrar',

@@ -23,7 +23,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   i_have_read_and_agree_0_1: 'Ik heb [0], [1] gelezen en ga ermee akkoord',
   chosen_sevice_area_conflict_hint:
     'Op basis van het door u gekozen landnummer: [0]. Als u toch wilt doorgaan, bevestig dan dat u daarvoor toestemming hebt van de afdeling gegevenscompliance van uw bedrijf.',
-  suggest_service_area_select_format: (area) => `Stel voor dat het servicegebied "${area}" selecteert`,
+  suggest_service_area_select_format: (area) => `we raden aan servicegebied "${area}" te selecteren`,
   return_to_modify: 'Terug en wijzigen',
   continue_to_register: 'Registratie voortzetten',
   data_storage_info_hint:
@@ -152,9 +152,9 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   parameters: 'Parameters',
   parameter_information: 'Parameterinformatie',
   please_enter_udp_address_port_number: 'Voer het poortnummer van het UDP-adres in',
-  please_enter_udp_ip_address: 'Voer het IP-adres van het UDP-adres in',
+  please_enter_udp_ip_address: 'Voer het IP-adres voor UDP in',
   please_enter_tcp_address_port_number: 'Voer het poortnummer van het TCP-adres in',
-  please_enter_tcp_ip_address: 'Voer het IP-adres van het TCP-adres in',
+  please_enter_tcp_ip_address: 'Voer het IP-adres voor TCP in',
   tcp_address: 'TCP-adres',
   udp_communication_address: 'UDP-communicatieadres',
   current: 'Huidig',
@@ -348,9 +348,9 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     'Dit wachtwoord is het wachtwoord voor de bedrijfsverificatie bij Mavo Cloud. Geef het niet aan anderen door.',
   contract_phone_desc:
     'Het mobiele nummer op het meest recente aankoopcontract voor een kunststofmachine of CNC-werktuigmachine van Valdren dat uw bedrijf heeft ondertekend.',
-  please_input_contract_phone_first: 'Voer eerst het mobiele nummer van het contract in',
+  please_input_contract_phone_first: 'Voer eerst het mobiele nummer uit het contract in',
   company_password_already_send_to_phone_hint:
-    'Het wachtwoord voor de bedrijfsverificatie is verzonden naar het mobiele nummer van het contract.',
+    'Het wachtwoord voor de bedrijfsverificatie is verzonden naar het mobiele nummer uit het contract.',
   device_contract_photo_text2: 'Foto van het apparaatcontract (met verificatiewachtwoord)',
   this_device_dose_not_have_device_id_can_not_select:
     'Dit apparaat heeft geen apparaat-ID en kan niet worden geselecteerd.',
@@ -516,7 +516,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   details_desc: 'Uitgebreide beschrijving',
   please_choose_hemo_reset_style:
     'Selecteer ten minste één manier om het aantal matrijssluitingen op nul te zetten',
-  tv_reset_hemo_qty: 'Op het digitale bord op nul zetten',
+  tv_reset_hemo_qty: 'Digitaal bord op nul zetten',
   local_reset_hemo_qty: 'Op dit apparaat op nul zetten',
   a_good_things: 'Een licht en efficiënt hulpmiddel voor uw werk',
   request_overtime_retry: 'Time-out van het verzoek, probeer het opnieuw',
@@ -632,7 +632,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   choose_company_address: 'Bedrijfsadres selecteren',
   analyze_business_license_now: 'Een ogenblik',
   authentication_hint5:
-    'Let op: zorg ervoor dat de bedrijfsnaam, het mobiele nummer van het contract en het wachtwoord voor de bedrijfsverificatie overeenkomen met de gegevens op de geüploade contractfoto. Anders kan uw bedrijf de bedrijfsverificatie van Mavo Cloud niet doorstaan.',
+    'Let op: zorg ervoor dat de bedrijfsnaam, het mobiele nummer uit het contract en het wachtwoord voor de bedrijfsverificatie overeenkomen met de gegevens op de geüploade contractfoto. Anders kan uw bedrijf de bedrijfsverificatie van Mavo Cloud niet doorstaan.',
   company_authentication: 'Bedrijfsverificatie',
   revise_pswd: 'Wachtwoord wijzigen',
   save_ble_param_hint:
@@ -746,7 +746,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   medium_efficiency_filter_element: 'Filterelement gemiddeld rendement',
   actual_wind_speed: 'Werkelijke luchtsnelheid',
   fan_frequency: 'Ventilatorfrequentie',
-  scraper_torque: 'Koppel rakel',
+  scraper_torque: 'Rakelkoppel',
   powder_quantity_of_powder_cylinder: 'Poederhoeveelheid poedercilinder',
   remaining_life: 'Resterende levensduur',
   other_label: 'Overig',
@@ -1071,7 +1071,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   only_dispatch_current_device: 'Kan alleen naar het uploadende apparaat worden verzonden',
   transfer_label: 'Overdragen',
   company_transfer_msg_dialog_text:
-    'Het account van de bedrijfseigenaar komt niet overeen met het mobiele nummer van het contract. Draag het bedrijf tijdig over.',
+    'Het account van de bedrijfseigenaar komt niet overeen met het mobiele nummer uit het contract. Draag het bedrijf tijdig over.',
   dev_link: 'Gekoppelde apparaten',
   kai_mo_trip_label: 'Openingsslag matrijs',
   file_is_already_load_in_device_sure_to_cover_label:
@@ -1095,7 +1095,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   surplus_time_not_than_cycle_hint: 'De resterende tijd moet korter zijn dan de cyclus.',
   surplus_time_over_width_day_unit_format_label: (days) => `Overschreden ${days} dagen`,
   confirm_submit_company_pwd_hint2: 'Controleer nogmaals of de gegevens juist zijn',
-  contract_phone: 'Mobiel nummer van het contract',
+  contract_phone: 'Mobiel nummer uit het contract',
   info_agree_book_hint_3: 'Alle gegevens:',
   info_agree_book_hint_1: 'Basisgegevens:',
   all_data: 'Alle gegevens',
@@ -1311,7 +1311,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   spec_label: 'Specificaties',
   no_label: 'Artikelnummer',
   shop_sales: 'Verkocht',
-  shop_buyerNum: 'Kopende bedrijven',
+  shop_buyerNum: 'Kopers',
   payment_progress: 'Leveringsvoortgang',
   goods_detail: 'Artikeldetails',
   consultation_form: 'Aanvraaglijst',
@@ -1392,7 +1392,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   user_not_register: 'Deze gebruiker is nog niet geregistreerd',
   password_format_error: 'Het wachtwoord moet 6 tot 16 tekens lang zijn en bestaan uit letters en cijfers',
   next_to_say: 'Later',
-  distribute_confirm_msg: (name) => `Bevestig implementatie naar ${name}?`,
+  distribute_confirm_msg: (name) => `Bevestig verzending van ${name}?`,
   upload_device: 'Uploadend apparaat',
   program_details: 'Programmadetails',
   taiwan: 'Eenheden',
@@ -1459,7 +1459,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   sms_verification_code_sent: 'Verificatiecode verzonden',
   phone_input_hint: 'Voer het mobiele nummer in',
   delete_failed: 'Verwijderen mislukt',
-  distribute_failed_format: (reason) => `Downloaden mislukt, reden: ${reason}`,
+  distribute_failed_format: (reason) => `Verzenden mislukt, reden: ${reason}`,
   issued_successfully: 'Verzenden gelukt',
   issued: 'Verzonden',
   pressure: 'Druk',

@@ -24,7 +24,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   i_have_read_and_agree_0_1: 'Eu li e concordo com [0], [1]',
   chosen_sevice_area_conflict_hint:
     'De acordo com o código de país escolhido: [0]. Se ainda quiser continuar, confirme que você tem autorização do departamento de conformidade de dados da sua empresa.',
-  suggest_service_area_select_format: (area) => `A área de serviço é recomendada para selecionar "${area}"`,
+  suggest_service_area_select_format: (area) => `Recomendamos selecionar a área de serviço "${area}"`,
   return_to_modify: 'Voltar e editar',
   continue_to_register: 'Continuar o registro',
   data_storage_info_hint:
@@ -155,7 +155,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   please_enter_udp_address_port_number: 'Insira o número da porta do endereço UDP',
   please_enter_udp_ip_address: 'Insira o endereço de comunicação UDP IP',
   please_enter_tcp_address_port_number: 'Insira o número da porta do endereço TCP',
-  please_enter_tcp_ip_address: 'Insira o endereço IP do endereço TCP',
+  please_enter_tcp_ip_address: 'Insira o endereço de comunicação TCP IP',
   tcp_address: 'Endereço TCP',
   udp_communication_address: 'Endereço de comunicação UDP',
   current: 'Atual',
@@ -599,7 +599,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   device_not_attach_company_hint:
     'O dispositivo atual não está vinculado a uma empresa e não pode acessar o disco em nuvem de processos',
   move_confirm_hint: 'Tem certeza de que deseja mover para a pasta atual?',
-  move_to: (folder) => `Mover ${folder}`,
+  move_to: (folder) => `Mover para ${folder}`,
   delete_file_or_folder_hint:
     'Se você excluir uma pasta, o conteúdo dela também será excluído. Tem certeza de que deseja excluir o arquivo ou a pasta selecionada?',
   rename: 'Renomear',
@@ -1101,7 +1101,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   close_device_maintenance_remind_hint: 'Manutenção do equipamento desativada',
   open_device_maintenance_remind_hint: 'Manutenção do equipamento ativada',
   surplus_time_not_than_cycle_hint: 'O tempo restante deve ser menor que o ciclo',
-  surplus_time_over_width_day_unit_format_label: (days) => `Super ${days} dias`,
+  surplus_time_over_width_day_unit_format_label: (days) => `Mais de ${days} dias`,
   confirm_submit_company_pwd_hint2: 'Por favor, confirme novamente se as informações estão corretas',
   contract_phone: 'Celular do contrato',
   info_agree_book_hint_3: 'Todos os dados:',
@@ -1140,7 +1140,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   endTime: 'Hora de término',
   startTime: 'Hora de início',
   qa_manager_label: 'Gestão da qualidade',
-  manual_audit: 'análise manual',
+  manual_audit: 'Análise manual',
   china_text: 'China',
   add_company_adimn: 'Adicionar administrador da empresa',
   owner_label: 'Proprietário',

@@ -8,6 +8,9 @@ import { S } from '../../../../resources/l10n/l10n';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { InfoModuleHomeState } from './info_module_home_state';
 
+/** Set when the first page's rows reach the page (the bench measures from it to the frame). */
+export const MARK_SHOTS_REPLY = 'per-shot:reply';
+
 /**
  * The per-shot data of a moulding or die-casting machine: pages of shots over a span, with
  * the columns the user chose kept by the service. Closing the page cancels its requests; a
@@ -62,6 +65,7 @@ export class InfoModuleHomeController extends VyPilotController {
         ...(report.reportCate ?? []),
       ];
       st.report = report;
+      performance.mark?.(MARK_SHOTS_REPLY);
     }
     this.refreshController.resetFooter();
     this.update();

@@ -1,0 +1,111 @@
+// The per-shot data of a moulding machine that reports 40 values a shot: the time from the
+// first page's reply reaching the page to its first painted frame, then, once 1,000 rows have
+// come in page by page as the user scrolls, the frame rate of a scroll over all of them.
+import type { Page } from '@playwright/test';
+import type { RunningSim } from '../../sim/server';
+import type { BenchContext, BenchRow } from '../bench';
+import {
+  RUNS,
+  frameRows,
+  ownerSession,
+  phoneContext,
+  repeat,
+  scrollFrames,
+  simPost,
+  timedRow,
+} from './measure';
+
+const COLUMNS = 40;
+const ROWS = 1000;
+const PAGE_ROWS = 20;
+const SCROLL_SPEED = 8000;
+const REPORT = '/quellon_light/v1/GET/getPerModuleDataReport';
+
+// Sent as text: each frame looks for the table's first data cell and keeps the frame it shows in.
+const WATCH_TABLE = `(() => {
+  const look = () => {
+    if (document.querySelector('[data-testid="info-list"] [data-cell="1:1"]')) {
+      window.__shotsPainted = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+const READ_TABLE = `new Promise((done) => {
+  const read = () => {
+    const reply = performance.getEntriesByName('per-shot:reply')[0];
+    if (window.__shotsPainted === undefined || !reply) return setTimeout(read, 50);
+    done(window.__shotsPainted - reply.startTime);
+  };
+  read();
+})`;
+
+async function pagesAsked(sim: RunningSim): Promise<number> {
+  const log = (await (await fetch(`${sim.url}/__sim/log`)).json()) as {
+    path: string;
+    query: Record<string, string[]>;
+  }[];
+  return Math.max(
+    0,
+    ...log.filter((l) => l.path === REPORT).map((l) => Number(l.query.currentPage?.[0] ?? 0)),
+  );
+}
+
+/** Scrolls to the end until the pages holding `ROWS` rows have come in. */
+async function loadRows(page: Page, sim: RunningSim): Promise<void> {
+  const pages = Math.ceil(ROWS / PAGE_ROWS);
+  for (let tries = 0; (await pagesAsked(sim)) < pages; tries++) {
+    if (tries > pages * 20) throw new Error('the per-shot pages stopped coming');
+    await page.evaluate(() => {
+      const el =
+        document.querySelector('[data-testid="info-list"] [data-refresh-scroll]') ??
+        document.querySelector('[data-testid="info-list"]');
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(600);
+}
+
+export async function run(ctx: BenchContext): Promise<BenchRow[]> {
+  const sim = ctx.prod;
+  const runs = await repeat(RUNS, async () => {
+    await simPost(sim, '/__sim/reset', {});
+    await simPost(sim, '/__sim/shots', { columns: COLUMNS });
+    const prefs = await ownerSession(sim);
+    const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
+    try {
+      await context.addInitScript((values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+      }, prefs);
+      await context.addInitScript(WATCH_TABLE);
+      const page = await context.newPage();
+      await page.goto(`${sim.url}/#/InfoModuleHomePage?deviceId=m1001&deviceType=0`);
+      const first = (await page.evaluate(READ_TABLE)) as number;
+      await loadRows(page, sim);
+      const scroll = await scrollFrames(
+        page,
+        '[data-testid="info-list"] [data-refresh-scroll]',
+        SCROLL_SPEED,
+      );
+      return { first, scroll };
+    } finally {
+      await context.close();
+    }
+  });
+  const height = Math.round(runs[0].scroll.heightPx / 1000);
+  return [
+    timedRow(
+      `per-shot table ${COLUMNS} columns: reply to first frame`,
+      runs.map((r) => r.first),
+      'ms',
+      { text: '≤ 100 ms', ok: (m) => m <= 100 },
+    ),
+    ...frameRows(
+      `per-shot table ${COLUMNS} × ${ROWS} paged rows: scroll of the whole height (${height}k px at ${SCROLL_SPEED} px/s)`,
+      runs.map((r) => r.scroll),
+    ),
+  ];
+}
