@@ -6,6 +6,7 @@ import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
 import { seedAuxiliaries } from './aux_world';
 import { seedOrganisation } from './org_world';
+import { seedAccount } from './account_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -239,6 +240,7 @@ export class World {
     seedAuxiliaries(this);
     seedOrganisation(this);
     seedArchives(this);
+    seedAccount(this);
   }
 
   /** A fresh id for records made through the service. */
