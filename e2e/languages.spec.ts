@@ -173,14 +173,14 @@ test.describe('signed in', () => {
       ? { code: 'fr', home: 'Accueil', all: tableFixtures.fr.exact.all ?? 'Tous' }
       : { code: 'en', home: 'Home', all: 'All' };
     await page.getByTestId('bottom-tab-4').click();
-    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('my-row-language').click();
     await page.getByTestId(`language-${other.code}`).click();
     await expect(home.getByTestId('bottom-tab-0')).toHaveText(other.home);
     await home.getByTestId('bottom-tab-0').click();
     // The all entry of the group menu, read when the groups came, follows the language too.
     await expect(page.getByTestId('animate-label-0')).toHaveText(new RegExp(`^${other.all} \\d+$`));
     await home.getByTestId('bottom-tab-4').click();
-    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('my-row-language').click();
     await page.getByTestId('language-de').click();
     await expect(home.getByTestId('bottom-tab-0')).toHaveText('Startseite');
   });

@@ -130,6 +130,7 @@ test.describe('stop records', () => {
     await open(page, '/TestPage');
     const bar = await asked(sim, 'v3/GET/stopRainbowBarData');
     expect(bar).toMatchObject({ machineId: '85344000', timeType: '1' });
+    await asked(sim, 'v3/GET/getShutDownRecord');
     const log = await sim.log();
     const at = (p: string) => log.findIndex((l) => l.path === Q + p);
     expect(at('v3/GET/stopRainbowBarData')).toBeLessThan(at('v3/GET/getShutDownRecord'));

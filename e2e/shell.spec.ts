@@ -75,7 +75,9 @@ test('the home screen sign-out returns to the sign-in page', async ({ page, sim 
   await storePrefs(page, await liveSession(sim));
   await page.goto('/');
   await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('stand-in-sign-out').click();
+  await page.getByTestId('my-row-settings').click();
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('dialog-right').click();
   await expect(topPage(page).getByTestId('login-page')).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
 });
@@ -180,7 +182,7 @@ test.describe('language page', () => {
     await storePrefs(page, { ...(await liveSession(sim)), language: 'ch' });
     await page.goto('/');
     await page.getByTestId('bottom-tab-4').click();
-    await page.getByTestId('stand-in-language').click();
+    await page.getByTestId('my-row-language').click();
     await page.getByTestId('language-de').click();
     await expect(page.getByTestId('home-page').getByTestId('bottom-tab-0')).toHaveText('Startseite');
     await expect

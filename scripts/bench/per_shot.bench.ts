@@ -19,6 +19,7 @@ const COLUMNS = 40;
 const ROWS = 1000;
 const PAGE_ROWS = 20;
 const SCROLL_SPEED = 8000;
+const SCROLLER = '[data-testid="info-list"] [data-refresh-scroll]';
 const REPORT = '/quellon_light/v1/GET/getPerModuleDataReport';
 
 // Sent as text: each frame looks for the table's first data cell and keeps the frame it shows in.
@@ -53,18 +54,18 @@ async function pagesAsked(sim: RunningSim): Promise<number> {
   );
 }
 
-/** Scrolls to the end until the pages holding `ROWS` rows have come in. */
+/** Scrolls to the end, page after page, until the pages holding `ROWS` rows have come in. */
 async function loadRows(page: Page, sim: RunningSim): Promise<void> {
   const pages = Math.ceil(ROWS / PAGE_ROWS);
-  for (let tries = 0; (await pagesAsked(sim)) < pages; tries++) {
-    if (tries > pages * 20) throw new Error('the per-shot pages stopped coming');
-    await page.evaluate(() => {
-      const el =
-        document.querySelector('[data-testid="info-list"] [data-refresh-scroll]') ??
-        document.querySelector('[data-testid="info-list"]');
-      if (el) el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(120);
+  while ((await pagesAsked(sim)) < pages) {
+    await page.evaluate(`(async () => {
+      const el = document.querySelector(${JSON.stringify(SCROLLER)});
+      const height = el.scrollHeight;
+      for (let i = 0; i < 100 && el.scrollHeight === height; i++) {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    })()`);
   }
   await page.waitForTimeout(600);
 }
@@ -74,7 +75,8 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   const runs = await repeat(RUNS, async () => {
     await simPost(sim, '/__sim/reset', {});
     await simPost(sim, '/__sim/shots', { columns: COLUMNS });
-    const prefs = await ownerSession(sim);
+    // The company keeps its machines' data in this service (else the page shows its hint).
+    const prefs = { ...(await ownerSession(sim)), factoryDataType: true };
     const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
     try {
       await context.addInitScript((values) => {
@@ -85,11 +87,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       await page.goto(`${sim.url}/#/InfoModuleHomePage?deviceId=m1001&deviceType=0`);
       const first = (await page.evaluate(READ_TABLE)) as number;
       await loadRows(page, sim);
-      const scroll = await scrollFrames(
-        page,
-        '[data-testid="info-list"] [data-refresh-scroll]',
-        SCROLL_SPEED,
-      );
+      const scroll = await scrollFrames(page, SCROLLER, SCROLL_SPEED);
       return { first, scroll };
     } finally {
       await context.close();

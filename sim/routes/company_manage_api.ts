@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { World } from '../world/world';
 import { CloudRoutes } from './common';
+import { accountExtras, authKeyOf, settingsOf } from '../world/account_world';
+import { addCompany, joinCompany } from '../world/seed';
 
 const Q = 'quellon_light/';
 
@@ -45,19 +47,19 @@ export function companyManageApiRoutes(app: Hono, world: () => World): void {
           informationPics: null,
           isCh: e.isCh,
           examineMode: c.examineMode,
-          // Only the owner and administrators see the key.
-          authenticationKey: role === '0' ? null : `${c.id.slice(-3)}888`,
+          // Only the owner reads the key.
+          authenticationKey: role === '2' ? authKeyOf(c) : null,
           userRole: role,
-          iotStatus: null,
+          iotStatus: settingsOf(w, c.id).iot.status,
           contractPhone: e.contractPhone ?? null,
-          contractPics: null,
-          attachmentPic: e.attachmentKey ? [{ ossKey: e.attachmentKey }] : null,
+          contractPics: settingsOf(w, c.id).contractKeys.map((ossKey) => ({ ossKey })),
+          attachmentPic: e.attachmentKey ? e.attachmentKey.split(',').map((ossKey) => ({ ossKey })) : null,
         };
       }),
     ),
   );
 
-  r.accountGet(Q + 'v3/GET/getUsersPersonalInfo', ({ a }) =>
+  r.accountGet(Q + 'v3/GET/getUsersPersonalInfo', ({ w, a }) =>
     ok({
       name: a.user.name,
       telephone: a.user.phone,
@@ -67,21 +69,44 @@ export function companyManageApiRoutes(app: Hono, world: () => World): void {
       qqOpenId: null,
       wxBindingState: '0',
       wxOpenId: null,
-      imageVo: null,
+      imageVo: accountExtras(w).avatars.get(a.user.id) ?? null,
     }),
   );
 
-  r.accountGet(Q + 'v2/GET/getAuthenticationKeyAndSendCode', ({ p }) =>
-    /^\d{5,15}$/.test(p.contractPhone ?? '') && p.companyName
-      ? ok(null)
-      : fail('0', '请填写企业名称和正确的手机号'),
+  // The key goes by SMS to the contract phone (readable at /__sim/auth-key).
+  r.accountGet(Q + 'v2/GET/getAuthenticationKeyAndSendCode', ({ w, p }) => {
+    const phone = p.contractPhone ?? '';
+    if (!/^\d{5,15}$/.test(phone) || !p.companyName) return fail('0', '请填写企业名称和正确的手机号');
+    const own = [...w.companies.values()].find((c) => c.enterprise.contractPhone === phone);
+    const key = own ? authKeyOf(own) : String(100000 + (Number(phone.slice(-5)) % 900000));
+    accountExtras(w).sentAuthKeys.set(phone, key);
+    return ok(null);
+  });
+  app.get('/__sim/auth-key', (c) =>
+    c.json({ key: accountExtras(world()).sentAuthKeys.get(c.req.query('phone') ?? '') ?? null }),
   );
 
   const certify = (path: string, idKey: 'companyId' | 'enterpriseId', examineMode: string) =>
     r.accountPost(Q + path, ({ w, p, a }) => {
-      const company = w.companies.get(p[idKey] ?? '');
+      if (!p.enterpriseName?.trim()) return fail('0', '请输入企业名称');
+      if (p.verificationPhone) p.contractPhone = p.verificationPhone;
+      let company = w.companies.get(p[idKey] ?? '');
+      if (examineMode === '1' && p.isCh === '1') {
+        const sent = accountExtras(w).sentAuthKeys.get(p.verificationPhone ?? '');
+        const known = company && p.authenticationKey === authKeyOf(company);
+        if (!known && (!sent || sent !== p.authenticationKey)) return fail('0', '企业认证密码错误');
+      }
+      if (!p[idKey]) {
+        // A new application makes the enterprise, owned by the applicant.
+        const id = w.newId();
+        addCompany(w, id, p.enterpriseName.trim(), 0, null);
+        joinCompany(w, id, a.user.id, '2');
+        company = w.companies.get(id);
+      }
       if (!company || w.roleOf(a.user.id, company.id) !== '2') return fail('0', '只有企业所有者可以认证');
       for (const k of FORM_KEYS) if (p[k] != null) company.enterprise[k] = p[k];
+      if (p.enterpriseName) company.name = p.enterpriseName.trim();
+      if (p.contractPic) settingsOf(w, company.id).contractKeys = p.contractPic.split(',').filter(Boolean);
       company.enterprise.attachmentKey = p.attachmentPic ?? p.businessLicense ?? null;
       company.authenticationStatus = '0';
       company.examineMode = examineMode;

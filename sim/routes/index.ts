@@ -24,6 +24,7 @@ import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
 import { signInTestHooks } from './test_hooks';
 import { temporaryAccountApiRoutes } from './temporary_account_api';
+import { accountApiRoutes, agreementRoutes, companySetApiRoutes, ocrRoutes } from './account_api';
 
 /** Every service area's routes; one module per API class. */
 export function registerRoutes(app: Hono, world: () => World): void {
@@ -52,4 +53,8 @@ export function registerRoutes(app: Hono, world: () => World): void {
   processApiRoutes(app, world);
   recordApiRoutes(app, world);
   programPanApiRoutes(app, world);
+  accountApiRoutes(app, world);
+  companySetApiRoutes(app, world);
+  ocrRoutes(app);
+  agreementRoutes(app);
 }

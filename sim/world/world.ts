@@ -4,6 +4,7 @@ import { seedDevices } from './device_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
+import { seedAccount } from './account_world';
 
 /** "0" member, "1" administrator, "2" owner. */
 export type Role = '0' | '1' | '2';
@@ -233,6 +234,7 @@ export class World {
     seedDevices(this);
     seedDisks(this);
     seedArchives(this);
+    seedAccount(this);
   }
 
   /** A fresh id for records made through the service. */

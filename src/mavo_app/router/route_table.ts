@@ -204,13 +204,22 @@ export function routeTable(): GetPage[] {
       name: '/MsgDetailPage',
       page: lazyPage(() => import('../pages/vy/home/msg_center/msg_detail/msg_detail_page')),
     },
-    placeholder('/AgreementPage'), // AgreementPage
-    placeholder('/SettingPage'), // SettingPage
-    placeholder('/AboutUsPage'), // AboutUsPage
-    placeholder('/VersionDescPage'), // VersionDescPage
-    placeholder('/AccountSetPage'), // AccountSetPage
-    placeholder('/ChangePasswordPage'), // ChangePasswordPage
-    placeholder('/ChooseAreaCodePage'), // ChooseAreaCodePage
+    { name: '/AgreementPage', page: lazyPage(() => import('../pages/vy/my/agreement/agreement_page')) },
+    { name: '/SettingPage', page: lazyPage(() => import('../pages/vy/my/setting/setting_page')) },
+    { name: '/AboutUsPage', page: lazyPage(() => import('../pages/vy/my/about_us/about_us_page')) },
+    {
+      name: '/VersionDescPage',
+      page: lazyPage(() => import('../pages/vy/my/version_desc/version_desc_page')),
+    },
+    { name: '/AccountSetPage', page: lazyPage(() => import('../pages/vy/my/account_set/account_set_page')) },
+    {
+      name: '/ChangePasswordPage',
+      page: lazyPage(() => import('../pages/vy/my/change_password/change_password_page')),
+    },
+    {
+      name: '/ChooseAreaCodePage',
+      page: lazyPage(() => import('../pages/vy/my/choose_area_code/choose_area_code_page')),
+    },
     {
       name: '/UseRateReportPage',
       page: lazyPage(() => import('../pages/vy/reports/use_rate_report/use_rate_report_page')),
@@ -242,8 +251,11 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/reports/use_rate_report/use_rate_settings/use_rate_settings_page'),
       ),
     },
-    placeholder('/DeleteAccountPage'), // DeleteAccountPage
-    placeholder('/FeedBackPage'), // FeedBackPage
+    {
+      name: '/DeleteAccountPage',
+      page: lazyPage(() => import('../pages/vy/my/delete_account/delete_account_page')),
+    },
+    { name: '/FeedBackPage', page: lazyPage(() => import('../pages/vy/my/feed_back/feed_back_page')) },
     { name: '/TestPage', page: lazyPage(() => import('../pages/vy/test/test_page')) },
     {
       name: '/ParaEditRecordPage',
@@ -331,15 +343,48 @@ export function routeTable(): GetPage[] {
       name: '/ProductionReportPage',
       page: lazyPage(() => import('../pages/vy/reports/production_report/production_report_page')),
     },
-    placeholder('/BusinessManagementPage'), // BusinessManagementPage
-    placeholder('/BusinessSetPage'), // BusinessSetPage
-    placeholder('/IotInfoAddPage'), // IotInfoAddPage
-    placeholder('/IotAddPage'), // IotAddPage
-    placeholder('/IotRecordPage'), // IotRecordPage
-    placeholder('/ClassSetPage'), // ClassSetPage
-    placeholder('/IotDeveloperSetPage'), // IotDeveloperSetPage
-    placeholder('/CommissKitPage'), // CommissKitPage
-    placeholder('/ChooseTimeZonePage'), // ChooseTimeZonePage
+    {
+      name: '/BusinessManagementPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/business_management/business_management_page'),
+      ),
+    },
+    {
+      name: '/BusinessSetPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/business_set/business_set_page')),
+    },
+    {
+      name: '/IotInfoAddPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+    },
+    {
+      name: '/IotAddPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_add/iot_add_page')),
+    },
+    {
+      name: '/IotRecordPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/iot_record/iot_record_page')),
+    },
+    {
+      name: '/ClassSetPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/class_set/class_set_page')),
+    },
+    {
+      name: '/IotDeveloperSetPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/iot_developer_set/iot_developer_set_page'),
+      ),
+    },
+    {
+      name: '/CommissKitPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/commiss_kit/commiss_kit_page')),
+    },
+    {
+      name: '/ChooseTimeZonePage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/choose_time_zone/choose_time_zone_page'),
+      ),
+    },
     {
       name: '/MacManualPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
@@ -387,10 +432,29 @@ export function routeTable(): GetPage[] {
       name: '/ProcessPage',
       page: lazyPage(() => import('../pages/vy/workbench/cloud_pan/process/process_page')),
     },
-    placeholder('/BusinessApplyPage'), // BusinessApplyPage
-    placeholder('/BusinessApplyManualPage'), // BusinessApplyManualPage
-    placeholder('/ChooseBusinessAddressPage'), // ChooseBusinessAddressPage
-    placeholder('/SetCloudPanPwdPage'), // SetCloudPanPwdPage
+    {
+      name: '/BusinessApplyPage',
+      page: lazyPage(() => import('../pages/vy/my/business_management/business_apply/business_apply_page')),
+    },
+    {
+      name: '/BusinessApplyManualPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/business_apply_manual/business_apply_manual_page'),
+      ),
+    },
+    {
+      name: '/ChooseBusinessAddressPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/my/business_management/choose_business_address/choose_business_address_page'),
+      ),
+    },
+    {
+      name: '/SetCloudPanPwdPage',
+      page: lazyPage(
+        () => import('../pages/vy/my/business_management/set_work_art_pan_pwd/set_cloud_pan_pwd_page'),
+      ),
+    },
     {
       name: '/ShowScanResultPage',
       page: lazyPage(() => import('../pages/vy/home/scan/scan_result/scan_result_page')),

@@ -8,7 +8,10 @@ import type { FakeAnswer, FakeCall } from '@vy_core_widget/network/testing/fake_
 import { ApiState } from '../api_state';
 import { ApiNoticeInterceptorsWrapper } from '../interceptors/api_notice_interceptor';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../testing/api_test_env';
+import { AccountApi } from './account_api';
+import { AT_ONCE } from './api_types';
 import { CompanyManageApi } from './company_manage_api';
+import { CompanySetApi } from './company_set_api';
 import { DeviceApi } from './device_api';
 import { DeviceParameApi } from './device_parame_api';
 import { HomeApi } from './home_api';
@@ -152,6 +155,32 @@ const rows: [string, Row][] = [
   ['WorkApi.getInitiatedMessage', { cancel: 'page', call: (t) => WorkApi.getInitiatedMessage(cb, t), method: 'GET', path: Q + 'v3/GET/getInitiatedMessage' }],
   ['WorkApi.checkMainTainMessage', { cancel: 'page', call: (t) => WorkApi.checkMainTainMessage('71', cb, t), method: 'POST', path: Q + 'v3/POST/checkMainTainMessage', sends: { msgId: '71' } }],
   ['WorkApi.checkApplyMessage', { cancel: 'none', call: () => WorkApi.checkApplyMessage(cb, false, 'no room', '72'), method: 'POST', path: Q + 'v3/POST/checkApplyMessage', sends: { msgId: '72', checkType: '0', failReason: 'no room' }, loading: '0' }],
+  // AccountApi, CompanySetApi
+  ['AccountApi.getUserPersonal', { cancel: 'page', call: (t) => AccountApi.getUserPersonal('13800000001', cb, t), method: 'GET', path: Q + 'v3/GET/getUsersPersonalInfo', sends: { account: '13800000001' } }],
+  ['AccountApi.getUserInfo', { cancel: 'page', call: (t) => AccountApi.getUserInfo('13800000001', cb, t), method: 'GET', path: Q + 'v3/GET/getUsersPersonalInfo', sends: { account: '13800000001' }, loading: '300' }],
+  ['AccountApi.editUserPersonalInfo', { cancel: 'page', call: (t) => AccountApi.editUserPersonalInfo({ name: '王芳', sexuality: '0', imgKey: 'k1', fileName: 'a.png', fileSize: '12' }, t), method: 'POST', path: Q + 'v3/POST/editUserPersonalInfo', sends: { name: '王芳', sexuality: '0', imgKey: 'k1', fileName: 'a.png', fileSize: '12' } }],
+  ['AccountApi.feedback', { cancel: 'fresh', call: () => AccountApi.feedback('掉线', null, cb), method: 'POST', path: Q + 'v1/POST/feedback', sends: { contentsViews: '掉线' }, loading: '300', toast: false }],
+  ['AccountApi.exitLogin', { cancel: 'page', call: (t) => AccountApi.exitLogin(cb, t), method: 'POST', path: Q + 'v1/POST/exitLogin', loading: '300' }],
+  ['AccountApi.getVerificationCode', { cancel: 'page', call: (t) => AccountApi.getVerificationCode('5', '+86', '13800000001', 'failed', t), method: 'GET', at: HERE, path: Q + 'v1/GET/getVerificationCode', sends: { opMode: '5', areaCode: '+86', phone: '13800000001' }, loading: '300' }],
+  ['AccountApi.resetPassword', { cancel: 'page', call: (t) => AccountApi.resetPassword('13800000001', '0123456789abcdef0123456789abcdef', '1234', 'failed', t), method: 'POST', at: HERE, path: Q + 'v1/POST/resetPassword', sends: { phone: '13800000001', password: '0123456789abcdef0123456789abcdef', verificationCode: '1234' }, loading: '300' }],
+  ['AccountApi.unregistUser', { cancel: 'page', call: (t) => AccountApi.unregistUser('1234', '13800000001', t), method: 'GET', path: Q + 'v2/GET/unregistUser', sends: { verificationCode: '1234', phone: '13800000001' }, loading: '300' }],
+  ['CompanySetApi.getTimeZoneList', { cancel: 'page', call: (t) => CompanySetApi.getTimeZoneList('en', cb, t), method: 'GET', path: Q + 'v1/GET/getTimeZoneList', sends: { defaultLocal: 'en' } }],
+  ['CompanySetApi.getCompanyTimeZone', { cancel: 'page', call: (t) => CompanySetApi.getCompanyTimeZone('10002', cb, t), method: 'GET', path: Q + 'v1/GET/getCompanyTimeZone', sends: { companyId: '10002' } }],
+  ['CompanySetApi.setCompanyTimeZone', { cancel: 'page', call: (t) => CompanySetApi.setCompanyTimeZone('10002', 'Asia/Tokyo', cb, t), method: 'POST', path: Q + 'v1/POST/setCompanyTimeZone', sends: { companyId: '10002', timeZoneId: 'Asia/Tokyo' }, loading: '0' }],
+  ['CompanySetApi.getMoldParamFileSet', { cancel: 'page', call: (t) => CompanySetApi.getMoldParamFileSet('10002', cb, t), method: 'GET', path: Q + 'v1/GET/getMoldParamFileSet', sends: { companyId: '10002' } }],
+  ['CompanySetApi.getMPProgramSet', { cancel: 'page', call: (t) => CompanySetApi.getMPProgramSet('10002', cb, t), method: 'GET', path: Q + 'v1/GET/getMPProgramSet', sends: { companyId: '10002' } }],
+  ['CompanySetApi.updateMoldParamFileSet', { cancel: 'page', call: (t) => CompanySetApi.updateMoldParamFileSet('10002', '1', cb, t), method: 'POST', path: Q + 'v1/POST/updateMoldParamFileSet', sends: { companyId: '10002', setCode: '1' }, loading: '300' }],
+  ['CompanySetApi.updateMPProgramSet', { cancel: 'page', call: (t) => CompanySetApi.updateMPProgramSet('10002', '0', cb, t), method: 'POST', path: Q + 'v1/POST/updateMPProgramSet', sends: { companyId: '10002', setCode: '0' }, loading: '300' }],
+  ['CompanySetApi.getBusinessShiftInfo', { cancel: 'page', call: (t) => CompanySetApi.getBusinessShiftInfo('10002', cb, t), method: 'GET', path: Q + 'v1/GET/getBusinessShiftInfo', sends: { enterpriseId: '10002', companyId: '10002' }, loading: '0' }],
+  ['CompanySetApi.setUpBusinessShifts', { cancel: 'page', call: (t) => CompanySetApi.setUpBusinessShifts({ enterpriseId: '10002', shiftMode: '0', twoDayStartTime: '08:00' }, cb, t), method: 'POST', path: Q + 'v1/POST/setUpBusinessShifts', sends: { enterpriseId: '10002', shiftMode: '0', twoDayStartTime: '08:00', companyId: '10002' }, loading: '0' }],
+  ['CompanySetApi.hasPasswordProcessDisk', { cancel: 'page', call: (t) => CompanySetApi.hasPasswordProcessDisk('10002', t), method: 'POST', path: Q + 'v1/POST/hasPasswordProcessDisk', sends: { enterpriseId: '10002', companyId: '10002' }, loading: '0', toast: false }],
+  ['CompanySetApi.getOpenApplicationInfo', { cancel: 'page', call: (t) => CompanySetApi.getOpenApplicationInfo('10002', cb, t), method: 'GET', path: Q + 'v2/GET/getOpenApplicationInfo', sends: { companyId: '10002' } }],
+  ['CompanySetApi.updateApplyInfo', { cancel: 'page', call: (t) => CompanySetApi.updateApplyInfo({ id: 'a1', contractPhone: '13800000001', verificationCode: '1234', topic: 't', companyId: '10002' }, t), method: 'POST', path: Q + 'v2/POST/updateApplyInfo', sends: { id: 'a1', contractPhone: '13800000001', verificationCode: '1234', topic: 't', companyId: '10002' }, loading: '300' }],
+  ['CompanySetApi.submitApply', { cancel: 'page', call: (t) => CompanySetApi.submitApply({ ipAddress: 'tcp://m', topic: 't', companyId: '10002', contractPic: '' }, cb, t, onError), method: 'POST', path: Q + 'v2/POST/submitApply', sends: { ipAddress: 'tcp://m', topic: 't', companyId: '10002', contractPic: '' } }],
+  ['CompanySetApi.getApplicationRecord', { cancel: 'page', call: (t) => CompanySetApi.getApplicationRecord('10002', cb, t), method: 'GET', path: Q + 'v2/GET/getApplicationRecord', sends: { enterpriseId: '10002', companyId: '10002' } }],
+  ['CompanySetApi.getDemoAddress', { cancel: 'page', call: (t) => CompanySetApi.getDemoAddress(cb, t), method: 'GET', path: Q + 'v2/GET/getDemoAddress' }],
+  ['CompanySetApi.getIotVerificationCode', { cancel: 'page', call: (t) => CompanySetApi.getIotVerificationCode('13800000001', t, AT_ONCE), method: 'GET', path: Q + 'v1/GET/getVerificationCode', sends: { opMode: '1', areaCode: '+86', phone: '13800000001' }, loading: '0' }],
+  ['CompanySetApi.verifyVerificationCode', { cancel: 'page', call: (t) => CompanySetApi.verifyVerificationCode('13800000001', '1234', cb, t), method: 'POST', path: Q + 'v1/POST/verifyVerificationCode', sends: { phone: '13800000001', verificationCode: '1234' }, loading: '0' }],
   // OrgManageApi, CompanyManageApi
   ['OrgManageApi.getUserList', { cancel: 'page', call: (t) => OrgManageApi.getUserList('', cb, t), method: 'GET', path: Q + 'v3/GET/getUserList', sends: { keyWord: '' } }],
   ['OrgManageApi.getUserByCompanyId', { cancel: 'page', call: (t) => OrgManageApi.getUserByCompanyId('li', cb, t), method: 'GET', path: Q + 'v1/GET/getUserByCompanyId', sends: { keyWord: 'li' } }],
@@ -368,8 +397,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 196 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(196);
+  it('covers the 221 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(221);
   });
 
   it.each(rows)('%s', async (_, row) => {

@@ -19,11 +19,14 @@ async function post(url: string, cancelToken: CancelToken | null, fields: Record
 /** Business-licence reading with the outside OCR service; every failure gives null. */
 export const BaiduApi = {
   async getAccessToken(cancelToken: CancelToken | null): Promise<AccessEntity | null> {
-    const reply = await post(Settings.ocrBase() + 'oauth/2.0/token', cancelToken, {
-      grant_type: 'client_credentials',
-      client_id: Settings.ocrClientId(),
-      client_secret: Settings.ocrClientSecret(),
-    });
+    // The OCR address names a proxy that holds the credentials; a deployment that talks to
+    // the service itself sets them, and only then are they sent.
+    const fields: Record<string, string> = { grant_type: 'client_credentials' };
+    const id = Settings.ocrClientId();
+    const secret = Settings.ocrClientSecret();
+    if (id) fields.client_id = id;
+    if (secret) fields.client_secret = secret;
+    const reply = await post(Settings.ocrBase() + 'oauth/2.0/token', cancelToken, fields);
     return reply?.status === 200 && reply.data ? AccessEntity.fromJson(reply.data) : null;
   },
 

@@ -15,7 +15,13 @@ describe('API notice', () => {
     expect(sink).not.toHaveBeenCalled();
     Api.apiNoticeDebugEnabled = true;
     await Api.post('quellon_light/v2/POST/userLogin', {
-      data: { phone: '138', encryptContent: 'digest', verificationCode: '1234', password: 'pw' },
+      data: {
+        phone: '138',
+        encryptContent: 'digest',
+        verificationCode: '1234',
+        password: 'pw',
+        authenticationKey: '102888',
+      },
       headers: { token: 'tok-secret' },
     });
     await Api.get('quellon_light/v1/GET/x?key=tok-secret', null);
@@ -29,7 +35,9 @@ describe('API notice', () => {
     }
     expect(post[0]).toMatch(/^POST: https:\/\/cloud\.test\/quellon_light\/v2\/POST\/userLogin/);
     expect(post[0]).toContain('headers:{token: ***, Content-Type: application/x-www-form-urlencoded}');
-    expect(post[0]).toContain('body:phone=138&encryptContent=***&verificationCode=***&password=***&key=***');
+    expect(post[0]).toContain(
+      'body:phone=138&encryptContent=***&verificationCode=***&password=***&authenticationKey=***&key=***',
+    );
     expect(post[0]).toMatch(/\n\npage: /);
     expect(post[1]).toBe('https://cloud.test/quellon_light/v2/POST/userLogin');
     expect(get[0]).toContain('key=***');

@@ -5,7 +5,7 @@ import { FORM_URLENCODED, headerValue, isPlainMap } from '@vy_core_widget/networ
  * they sign, codes, secrets.
  */
 const SECRET_NAME =
-  /^(key|token|authorization|cookie|encryptcontent|systemtimestamp|verificationcode|client_id|access_token|refresh_token|session_key)$|password|pwd|secret/i;
+  /^(key|token|authorization|cookie|encryptcontent|systemtimestamp|verificationcode|client_id|access_token|refresh_token|session_key|authenticationkey)$|password|pwd|secret/i;
 
 export const REDACTED = '***';
 

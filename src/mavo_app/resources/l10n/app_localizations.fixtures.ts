@@ -315,7 +315,6 @@ export const quotedTexts: Partial<Record<PlainKey, { en?: string; zh?: string }>
   contract_process_text: { en: 'contract progress', zh: '合同进度' },
   show_text: { en: 'show' },
   hide_text: { en: 'hide' },
-  unregister_ok: { en: 'logout successful' },
   phone_number: { en: 'phone number' },
   account_unregister_hint: {
     en: 'Reminder: After logging out, you will lose the login and use rights of the current account, and you cannot get it back.',
@@ -993,7 +992,7 @@ export const quotedTexts: Partial<Record<PlainKey, { en?: string; zh?: string }>
   update_time_text: { en: 'Update time:', zh: '更新时间：' },
   current_param_temperature_text: { en: 'temperature (°C)', zh: '温度（°C）' },
   current_param_text: { en: 'Real-time parameters', zh: '实时参数' },
-  account_unregister: { en: 'Logout', zh: '注销账号' },
+  account_unregister: { zh: '注销账号' },
   confirm_delete_auth_apply: {
     en: 'Are you sure you want to delete the enterprise certification application?',
   },

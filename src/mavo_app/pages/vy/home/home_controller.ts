@@ -22,6 +22,7 @@ import { HomeRefresh } from './home_list/home_refresh';
 import { HomeState, HomeTab } from './home_state';
 import { ReportHomeController } from './report_home/report_home_controller';
 import { WorkHomeController } from './work_home/work_home_controller';
+import { MyHomeController } from '../my/home/my_home_controller';
 
 /** A second back press within this time leaves the application. */
 export const BACK_TWICE_MS = 2000;
@@ -75,6 +76,8 @@ export class HomeController extends VyPilotController implements RouteAware {
       void Get.findOrNull(ReportHomeController)?.handleReload();
     } else if (index === HomeTab.find) {
       void Get.findOrNull(FindController)?.handleReload();
+    } else if (index === HomeTab.my) {
+      void Get.findOrNull(MyHomeController)?.getUsersPersonalInfo();
     }
     this.update();
   }

@@ -20,9 +20,9 @@ import FindPage from './find/find_page';
 import { HomeController } from './home_controller';
 import HomeListPage from './home_list/home_list_page';
 import { HomeTab } from './home_state';
-import { MyHomeStandIn } from './tab_stand_ins/tab_stand_ins';
 import ReportHomePage from './report_home/report_home_page';
 import WorkHomePage from './work_home/work_home_page';
+import MyHomePage from '../my/home/my_home_page';
 import styles from './home_page.module.css';
 import { homePicture } from './home_picture';
 
@@ -139,7 +139,7 @@ function HomeView({ c }: { c: HomeController }) {
               <FindPage />
             </VyKeepAlive>,
             <VyKeepAlive key="my">
-              <MyHomeStandIn />
+              <MyHomePage />
             </VyKeepAlive>,
           ]}
         </VyExtendedPageView>

@@ -310,7 +310,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   contract_process_text: 'contract progress',
   show_text: 'show',
   hide_text: 'hide',
-  unregister_ok: 'logout successful',
+  unregister_ok: 'Account deleted',
   phone_number: 'phone number',
   account_unregister_hint:
     'Reminder: After logging out, you will lose the login and use rights of the current account, and you cannot get it back.',
@@ -1080,7 +1080,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   update_time_text: 'Update time:',
   current_param_temperature_text: 'temperature (°C)',
   current_param_text: 'Real-time parameters',
-  account_unregister: 'Logout',
+  account_unregister: 'Delete account',
   all_tour_text: 'All shifts',
   confirm_delete_auth_apply: 'Are you sure you want to delete the enterprise certification application?',
   msg_type_verify: 'Manual review',

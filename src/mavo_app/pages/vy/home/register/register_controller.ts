@@ -14,6 +14,7 @@ import { SwitchServerUtil } from '../../../../network/switch_server_util';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
+import { matchAreaCode } from '../../../../utils/area_code_preselect';
 import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
 import { pushDeviceIdForSignIn } from '../../../../utils/sign_in_util';
 import { Tools } from '../../../../utils/tools_util';
@@ -65,18 +66,11 @@ export class RegisterController extends SignInFormController {
       return;
     }
     if (this.isClosed) return;
-    const digits = own.replaceAll('+', '');
-    for (const entry of list) {
-      const code = entry.code;
-      if (!code) continue;
-      const same = code === own;
-      if (same || (code.startsWith('+00') && code.slice(3) === digits)) {
-        this.state.areaCode = same ? own : code;
-        this.state.isEuropeCode = entry.description === EUROPE;
-        this.update();
-        return;
-      }
-    }
+    const entry = matchAreaCode(list, own);
+    if (!entry?.code) return;
+    this.state.areaCode = entry.code;
+    this.state.isEuropeCode = entry.description === EUROPE;
+    this.update();
   }
 
   /** Register is enabled with a phone, a name and a service area (or with a session, while the page closes). */

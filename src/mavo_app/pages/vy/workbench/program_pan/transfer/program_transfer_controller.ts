@@ -253,7 +253,10 @@ export abstract class ProgramTransferController extends VyPilotController {
     );
   }
 
-  /** One progress request; a "continue" asks again, at least 1 s after this one went out. */
+  /**
+   * One progress request; a "continue" asks again 1 s after its reply, so that two requests are
+   * at least 1 s apart on the wire however long the first one took to leave a busy phone.
+   */
   private async poll(
     machineId: string,
     outcome: TransferOutcome | null,
@@ -261,7 +264,6 @@ export abstract class ProgramTransferController extends VyPilotController {
     run: number,
   ): Promise<void> {
     if (this.isClosed || run !== this.following) return;
-    const sentAt = Date.now();
     const token = (this.pollToken = this.createCancelToken());
     const reply = await ProgramPanApi.getDistributeResult(this.kind.progress, machineId, report, token);
     if (this.isClosed || run !== this.following || reply.isCancelled) return;
@@ -290,8 +292,7 @@ export abstract class ProgramTransferController extends VyPilotController {
       }
       this.state.transferMachineId = machineId;
       this.pop.updateProgress(progressNum(data), this.kind.cancellable && (data.intervalTime ?? 0) > 60);
-      const wait = Math.max(0, MIN_POLL_GAP_MS - (Date.now() - sentAt));
-      this.stopTimer = this.setTimer(wait, () => void this.poll(machineId, outcome, true, run));
+      this.stopTimer = this.setTimer(MIN_POLL_GAP_MS, () => void this.poll(machineId, outcome, true, run));
       return;
     }
     this.dropPop();

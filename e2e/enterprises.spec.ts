@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
+
+const MANY = '13800000006';
+const toast = (page: Page) => page.getByTestId('toast');
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
+const cards = (page: Page) => page.getByTestId('enterprise-card');
+const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
+const field = (page: Page, id: string) => row(page, id).locator('input, textarea').first();
+
+async function openEnterprises(page: Page, sim: SimHandle, phone = MANY, prefs: Record<string, number> = {}) {
+  await storePrefs(page, { ...(await liveSession(sim, phone)), ...prefs });
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByTestId('my-row-enterprises').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** The simulated phone's album gives this picture (its bytes as given) at the next pick. */
+async function albumHolds(page: Page, name: string, marker = ''): Promise<void> {
+  await page.evaluate(
+    ([n, m]) => {
+      const png =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      const bytes = Uint8Array.from(atob(png) + m, (ch) => ch.charCodeAt(0));
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
+    },
+    [name, marker],
+  );
+}
+
+async function chooseRegion(page: Page, path: string[] | string) {
+  await row(page, 'enterpriseAddress').click();
+  const picker = page.getByTestId('choose-business-address-page');
+  if (typeof path === 'string') {
+    await picker.getByTestId('region-abroad').click();
+    await picker.getByTestId('region-search-field-input').fill(path);
+    await picker.getByTestId('region-row').filter({ hasText: path }).first().click();
+  } else {
+    await picker.getByTestId('region-china').click();
+    for (const name of path) await picker.getByTestId('region-row').filter({ hasText: name }).first().click();
+  }
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('my enterprises', () => {
+  test('cards by status, role and area; only the owner sees the key, masked until shown', async ({
+    page,
+    sim,
+  }) => {
+    await openEnterprises(page, sim);
+    await expect(cards(page)).toHaveCount(12);
+    const demo = cards(page).nth(0);
+    await expect(demo.getByTestId('card-auth')).toContainText('通过');
+    await expect(demo.getByTestId('card-iot')).toContainText('已通过');
+    // An administrator never sees the key.
+    await expect(demo.getByTestId('card-key')).toHaveCount(0);
+    const pending = cards(page).nth(2);
+    await expect(pending.getByTestId('card-auth')).toContainText('待审核');
+    await expect(pending.getByTestId('card-key-value')).toHaveText('******');
+    await pending.getByTestId('card-key-toggle').click();
+    await expect(pending.getByTestId('card-key-value')).toHaveText('102888');
+    await expect(pending.getByTestId('card-key-toggle')).toHaveText('隐藏');
+    // Showing the key opens nothing.
+    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
+    await expect(cards(page).nth(3).getByTestId('card-auth')).toContainText('不通过');
+    await expect(cards(page).nth(4).getByTestId('card-auth')).toContainText('不通过');
+    await expect(cards(page).nth(5).getByTestId('card-auth')).toContainText('待审核');
+    await expect(cards(page).nth(6).getByTestId('card-iot')).toContainText('认证中');
+    await expect(cards(page).nth(7).getByTestId('card-iot')).toContainText('不通过');
+    await expect(cards(page).nth(8).getByTestId('card-iot')).toContainText('未开通');
+    // Without an authentication a tap does nothing.
+    await cards(page)
+      .nth(8)
+      .click({ position: { x: 8, y: 8 } });
+    await page.waitForTimeout(300);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+  });
+
+  test('in Europe the cards have no credit code and no IoT row', async ({ page, sim }) => {
+    await openEnterprises(page, sim, MANY, { chosen_service_area: 1 });
+    await expect(cards(page).first().locator('[data-testid^="card-"]')).toHaveCount(2);
+    await expect(page.getByTestId('card-credit')).toHaveCount(0);
+    await expect(page.getByTestId('card-iot')).toHaveCount(0);
+  });
+
+  test('a member of an authenticated enterprise gets the no-permission toast', async ({ page, sim }) => {
+    await openEnterprises(page, sim, '13800000003');
+    await cards(page)
+      .first()
+      .click({ position: { x: 8, y: 8 } });
+    await expect(toast(page)).toHaveText('您没有查看权限');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+  });
+});
+
+test.describe('enterprise authentication', () => {
+  test('a new application: China and abroad regions, the key count-down, photos and the submission', async ({
+    page,
+    sim,
+  }) => {
+    await openEnterprises(page, sim);
+    await page.getByTestId('enterprise-add').click();
+    const form = page.getByTestId('business-apply-page');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('apply-delete')).toHaveCount(0);
+    // The applicant is the user.
+    await expect(field(page, 'applyName')).toHaveValue('周总');
+    await expect(field(page, 'applyNamePhone')).toHaveValue(MANY);
+    await expect(row(page, 'verificationPhone')).toHaveCount(0);
+
+    await chooseRegion(page, '德国');
+    await expect(row(page, 'enterpriseAddress')).toContainText('德国');
+    await expect(row(page, 'attachmentPic')).toBeVisible();
+    await expect(row(page, 'contractPic')).toHaveCount(0);
+    await chooseRegion(page, ['浙江省', '宁波市', '北仑区']);
+    await expect(row(page, 'enterpriseAddress')).toContainText('中国-浙江省-宁波市-北仑区');
+    await expect(row(page, 'contractPic')).toBeVisible();
+    await expect(row(page, 'attachmentPic')).toHaveCount(0);
+
+    await form.getByTestId('acquire-key').click();
+    await expect(toast(page)).toHaveText('请先输入合同手机号');
+    await field(page, 'enterpriseName').fill('宁波新星模塑有限公司');
+    await field(page, 'verificationPhone').fill('13900001234');
+    await tapGuard(page);
+    await form.getByTestId('acquire-key').click();
+    await expect(toast(page)).toHaveText('企业认证密码已发送至合同手机号。');
+    // "acquire" sends an SMS: it counts down before it can send again.
+    await expect(form.getByTestId('acquire-key')).toHaveText(/^5\ds$/);
+    const { key } = (await (await fetch(`${sim.url}/__sim/auth-key?phone=13900001234`)).json()) as {
+      key: string;
+    };
+    await field(page, 'authenticationKey').fill(key + '99');
+    await expect(field(page, 'authenticationKey')).toHaveValue(key);
+    await field(page, 'domicile').fill('北仑区明州路1号');
+    await field(page, 'uniformCreditCode').fill('91330206ma2ab3cd4x12');
+    await expect(field(page, 'uniformCreditCode')).toHaveValue('91330206MA2AB3CD4X');
+
+    await tapGuard(page);
+    await form.getByTestId('apply-submit').click();
+    await expect(toast(page)).toHaveText('请选择设备合同照片（含认证密码）');
+    await albumHolds(page, 'contract.png');
+    await row(page, 'contractPic').locator('[data-add-tile]').click();
+    await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+    await expect(row(page, 'contractPic')).toContainText('1/4');
+    await tapGuard(page);
+    await form.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('提交成功，我们将尽快完成审核。');
+    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(13);
+    const sent = new URLSearchParams(
+      (await calls(sim, '/quellon_light/v2/POST/enterpriseCertificationV3'))[0].body,
+    );
+    expect(sent.get('isCh')).toBe('1');
+    expect(sent.get('openDataType')).toBe('1');
+    expect(sent.get('contractPic')).toMatch(/^attachment\/companyAuth\//);
+    expect(sent.has('attachmentPic')).toBe(false);
+    // A new application carries no enterprise id, not even the session's.
+    expect(sent.get('companyId')).toBeNull();
+  });
+
+  test('the licence fills the form; an unreadable picture fails with its toast', async ({ page, sim }) => {
+    await openEnterprises(page, sim);
+    await cards(page)
+      .nth(2)
+      .click({ position: { x: 8, y: 8 } });
+    const form = page.getByTestId('business-apply-page');
+    await field(page, 'legalRepresentative').fill('手填的人');
+    await albumHolds(page, 'licence.png', 'NO-LEGAL');
+    await form.getByTestId('licence-camera').click();
+    await expect(field(page, 'enterpriseName')).toHaveValue('宁波示范精密注塑有限公司');
+    await expect(field(page, 'uniformCreditCode')).toHaveValue('91330206MA2AB3CD4X');
+    await expect(field(page, 'domicile')).toHaveValue('浙江省宁波市北仑区新碶街道明州路88号');
+    // A field the service did not read keeps the user's entry.
+    await expect(field(page, 'legalRepresentative')).toHaveValue('手填的人');
+
+    await page.evaluate(() => {
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([
+        { name: 'x.png', bytes: new TextEncoder().encode('not a picture'), mime: 'image/png' },
+      ]);
+    });
+    await tapGuard(page);
+    await form.getByTestId('licence-camera').click();
+    await expect(toast(page)).toHaveText('营业执照识别失败，请手动输入');
+    await expect(field(page, 'enterpriseName')).toHaveValue('宁波示范精密注塑有限公司');
+    // Each reading asks for its own token.
+    expect(await calls(sim, '/oauth/2.0/token')).toHaveLength(2);
+  });
+
+  test('the manual form opened from the link closes both pages; a rejected one is deleted', async ({
+    page,
+    sim,
+  }) => {
+    await openEnterprises(page, sim);
+    await cards(page)
+      .nth(3)
+      .click({ position: { x: 8, y: 8 } });
+    const auto = page.getByTestId('business-apply-page');
+    await expect(auto.getByTestId('apply-delete')).toBeVisible();
+    await auto.getByRole('button', { name: '人工审核' }).click();
+    const manual = page.getByTestId('business-apply-manual-page');
+    await expect(manual).toBeVisible();
+    // Carried over: a first submission with the user as applicant; the enterprise can be deleted.
+    await expect(manual.getByTestId('apply-submit')).toHaveText('提交');
+    await expect(manual.getByTestId('apply-delete')).toBeVisible();
+    await expect(field(page, 'applyName')).toHaveValue('周总');
+    await expect(row(page, 'attachmentPic')).toBeVisible();
+    await manual.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('提交成功，我们将尽快完成审核。');
+    await expect(page.getByTestId('business-apply-manual-page')).toHaveCount(0);
+    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    expect(await calls(sim, '/quellon_light/v2/POST/enterpriseCertificationAuditV2')).toHaveLength(1);
+
+    // The rejected manual application re-opens the manual form, which deletes it.
+    await cards(page)
+      .nth(4)
+      .click({ position: { x: 8, y: 8 } });
+    await expect(manual.getByTestId('apply-submit')).toHaveText('重新提交');
+    await tapGuard(page);
+    await manual.getByTestId('apply-delete').click();
+    await expect(page.getByTestId('dialog-message')).toHaveText('确定要删除企业认证申请吗？');
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('删除成功！');
+    await expect(page.getByTestId('business-apply-manual-page')).toHaveCount(0);
+    await expect(cards(page).nth(4).getByTestId('card-auth')).toContainText('待审核');
+  });
+});
