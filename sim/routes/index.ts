@@ -5,6 +5,7 @@ import { companyManageApiRoutes } from './company_manage_api';
 import { deviceApiRoutes } from './device_api';
 import { deviceDetailRoutes } from './device_detail';
 import { deviceParameApiRoutes } from './device_parame_api';
+import { machineDetailRoutes } from './machine_detail';
 import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
@@ -37,6 +38,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   registerFileRoutes(app);
   homeApiRoutes(app, world);
   deviceDetailRoutes(app, world);
+  machineDetailRoutes(app, world);
   messageRoutes(app, world);
   reportsApiRoutes(app, world);
   workApiRoutes(app, world);

@@ -1,6 +1,7 @@
 import { createRng, type Rng } from './rng';
 import { seedWorld } from './seed';
 import { seedDevices } from './device_world';
+import { seedMachines } from './machine_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
@@ -153,34 +154,6 @@ export interface SimPending {
   maintainName: string;
 }
 
-export interface SimTicket {
-  caseID: string;
-  userId: string;
-  /** "0" in service, "1" waiting for evaluation, "2" finished. */
-  state: string;
-  caseType: string;
-  caseTypeValue: string;
-  machineEquipmentCode: string;
-  descr: string;
-  createdDate: string;
-  mainPersonal: string;
-  mainPhone: string;
-  review: Record<string, unknown> | null;
-}
-
-export interface SimQuotation {
-  ID: string;
-  userId: string;
-  /** The tab: "0" to be quoted, "1" waiting for the user, "2" confirmed. */
-  tab: string;
-  LCBH: string;
-  GZMS: string;
-  APPDATE: string;
-  /** In the confirmed tab "0" means the user agreed. */
-  ZT: string;
-  reason: string | null;
-}
-
 export interface WorldOptions {
   seed?: number;
   /** Moment the world starts at (ms since the epoch); time-driven states move from here. */
@@ -214,8 +187,7 @@ export class World {
   readonly purchases = new Map<string, SimPurchase>();
   readonly messages = new Map<string, SimMessage>();
   readonly pending = new Map<string, SimPending>();
-  readonly tickets = new Map<string, SimTicket>();
-  readonly quotations = new Map<string, SimQuotation>();
+  /** Feedback sent from the application's own feedback page. */
   readonly feedbacks: Record<string, unknown>[] = [];
   readonly sessions = new Map<string, SimSession>();
   /** Files uploaded as attachments, by their storage address. */
@@ -232,6 +204,7 @@ export class World {
     seedWorld(this);
     seedSignIn(this);
     seedDevices(this);
+    seedMachines(this);
     seedDisks(this);
     seedArchives(this);
     seedAccount(this);

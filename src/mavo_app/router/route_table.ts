@@ -1,7 +1,7 @@
 import type { GetPage } from '@platform/get';
+import { MainPage } from './app_routes';
 import { lazyPage } from './lazy_page';
 
-const MainPage = lazyPage(() => import('../pages/vy/main/main_page'));
 const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
 const PlaceholderPage = lazyPage(() => import('./placeholder_page'));
 
@@ -25,7 +25,10 @@ export function routeTable(): GetPage[] {
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
     placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
-    placeholder('/DeviceParamePage'), // DeviceParamePage
+    {
+      name: '/DeviceParamePage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
+    },
     { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
     {
       name: '/ShopPaymentDetail',
@@ -64,7 +67,7 @@ export function routeTable(): GetPage[] {
       ),
     },
     { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
-    placeholder('/WdNoPaper'), // WdNoPaperPage
+    { name: '/WdNoPaper', page: lazyPage(() => import('../pages/wd/paper/no_paper/wd_no_paper_page')) },
     {
       name: '/ChooseService',
       page: lazyPage(
@@ -85,14 +88,23 @@ export function routeTable(): GetPage[] {
       name: '/WdConsultFormPage',
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
-    placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
+    {
+      name: '/RepairServiceRecordPage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_service_record/repair_service_record_page'),
+      ),
+    },
     {
       name: '/RepairOperateManagePage',
       page: lazyPage(
         () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
       ),
     },
-    placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
+    {
+      name: '/RepairFeedbackPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_feedback/repair_feedback_page')),
+    },
     {
       name: '/RepairManagerPage',
       page: lazyPage(
@@ -110,12 +122,34 @@ export function routeTable(): GetPage[] {
           import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
       ),
     },
-    placeholder('/RepairDetailPage'), // RepairDetailPage
-    placeholder('/RepairHistoryPage'), // RepairHistoryPage
-    placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
-    placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
-    placeholder('/RepairLeavePage'), // RepairLeavePage
-    placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
+    {
+      name: '/RepairDetailPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+    },
+    {
+      name: '/RepairHistoryPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_history/repair_history_page')),
+    },
+    {
+      name: '/RepairFeedbackDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+      ),
+    },
+    {
+      name: '/RepairEvaluatePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+    },
+    {
+      name: '/RepairLeavePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_leave/repair_leave_page')),
+    },
+    {
+      name: '/RepairCustomServicePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_custom_service/repair_custom_service_page'),
+      ),
+    },
     {
       name: '/RepairLinkPersonPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
@@ -130,10 +164,23 @@ export function routeTable(): GetPage[] {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
     },
-    placeholder('/RepairBuyPage'), // RepairBuyPage
+    {
+      name: '/RepairBuyPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_page')),
+    },
     placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
-    placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
-    placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
+    {
+      name: '/RepairBuyAddPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_add/repair_buy_add_page'),
+      ),
+    },
+    {
+      name: '/RepairBuyDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+      ),
+    },
     {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
@@ -463,8 +510,14 @@ export function routeTable(): GetPage[] {
       name: '/ProgramDetailPage',
       page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
     },
-    placeholder('/BuyMacDetailsPage'), // BuyMacDetailsPage
-    placeholder('/ContractProcessPage'), // ContractProcessPage
+    {
+      name: '/BuyMacDetailsPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
+    },
+    {
+      name: '/ContractProcessPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/process/contract_process_page')),
+    },
     {
       name: '/AlertDetailPage',
       page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
@@ -491,7 +544,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
       ),
     },
-    placeholder('/CncDeviceParamPage'), // CncDeviceParamPage
+    {
+      name: '/CncDeviceParamPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),
+    },
     {
       name: '/ChooseFreqPage',
       page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),

@@ -1,5 +1,4 @@
-// Standing in for the tab pages built elsewhere (stop records, auxiliary machines, energy, and
-// the CNC, laser-cutting and metal 3D printer details): each shows its page's name and the
+// Standing in for the auxiliary machines' tab, built elsewhere: it shows its page's name and the
 // values it was given, like the route placeholders.
 import type { CSSProperties } from 'react';
 import { Get, useRoute } from '@platform/get';
@@ -23,7 +22,6 @@ function StandIn({ page, values }: { page: string; values: Record<string, unknow
   );
 }
 
-/** The stop records of one machine, shown as a tab (no title bar of its own). */
 /** A tab page that reads the frame's route itself. */
 const routeStandIn = (page: string) =>
   function RouteStandIn() {
@@ -37,7 +35,3 @@ const routeStandIn = (page: string) =>
   };
 
 export const AuxiliaryListStandIn = routeStandIn('ListPage');
-export const EnergyStandIn = routeStandIn('EnergyConsumptionPage');
-export const CncStandIn = routeStandIn('CncMacPage');
-export const LaserCuttingStandIn = routeStandIn('LaserCuttingMacPage');
-export const Metal3DStandIn = routeStandIn('DeviceDetailMetal3DPage');
