@@ -374,7 +374,7 @@ test.describe('AI assistant', () => {
 
     await frame(page).getByTestId('assistant-open-url').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/NewAuxiliaryPage');
-    await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"auxiliaryId":"a101"}');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('模温机 | 模温机 1#');
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
 

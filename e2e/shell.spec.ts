@@ -105,8 +105,8 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await storePrefs(page, live);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await callHelper(page, 'goOrgManageHomePage');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
+  await callHelper(page, 'goBusinessManagementPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
   await callHelper(page, 'goRepairDetailPage', '42');
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await expect(topPage(page).getByTestId('repair-detail')).toHaveAttribute('data-record-id', '42');
@@ -121,7 +121,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
 
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();

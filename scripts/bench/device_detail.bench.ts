@@ -158,6 +158,13 @@ async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]
   for (let i = 0; i < CYCLES; i++) await openAndClose(page, road);
   const after = await settle(page);
   await context.close();
+  return leftBehindRows(`moulding detail opened and closed ${CYCLES} times`, before, after);
+}
+
+type Settled = Awaited<ReturnType<typeof settle>>;
+
+/** What a page opened and closed many times left behind, and how the heap compares. */
+export function leftBehindRows(what: string, before: Settled, after: Settled): BenchRow[] {
   const left = (k: keyof Live) => after.live[k] - before.live[k];
   const heapShare = after.heap / before.heap;
   const leftText =
@@ -165,7 +172,7 @@ async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]
     `${left('listeners')} listeners, ${after.nodes - before.nodes} DOM nodes`;
   return [
     {
-      measure: `${road.kind} detail opened and closed ${CYCLES} times: left behind`,
+      measure: `${what}: left behind`,
       value: leftText,
       budget: '= 0 of each',
       ok:

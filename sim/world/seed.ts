@@ -184,76 +184,6 @@ export function seedWorld(w: World): void {
     if (d.deviceType !== '0') w.visibility.set(`20003:${d.id}`, { visual: 0, display: 0 });
   w.visibility.set('20001:m1003', { visual: 1, display: 0 });
 
-  const aux: [string, string, string, string, string, Record<string, string | number>][] = [
-    [
-      'a101',
-      'm1001',
-      '模温机 1#',
-      '4',
-      '模温机',
-      {
-        coalDischargeTemperature: 85.5,
-        returnDischargeTemperature: 80.2,
-        settingTemperature: '85',
-        powerOn: '1',
-        connectSta: '1',
-        pump: '1',
-        electricHeat1: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a102',
-      'm1001',
-      '冷水机 1#',
-      '5',
-      '冷水机',
-      {
-        codeWaterTemperature: 12.5,
-        settingTemperature: '12',
-        powerOn: '1',
-        connectSta: '1',
-        compressor1: '1',
-        fan: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a103',
-      'm1002',
-      '干燥机 1#',
-      '6',
-      '干燥机',
-      {
-        actualTemperature: '80',
-        settingTemperature: '80',
-        heat: '1',
-        powerOn: '1',
-        connectSta: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a104',
-      'm1002',
-      '机械手 1#',
-      '9',
-      '机械手',
-      { programName: 'P-018', produceNumber: '1290', runningCycle: 12.4, takeoutTime: 2.1 },
-    ],
-  ];
-  aux.forEach(([machineId, deviceId, machineName, deviceType, deviceTypeName, values], i) =>
-    w.auxiliaries.set(machineId, {
-      machineId,
-      deviceId,
-      machineName,
-      deviceType,
-      deviceTypeName,
-      machineState: i === 3 ? '2' : '7',
-      values,
-    }),
-  );
-
   w.purchases.set('p301', {
     id: 'p301',
     companyId: '10001',
@@ -307,7 +237,7 @@ export function seedWorld(w: World): void {
     id: '8002',
     companyId: '10001',
     fromUserId: '20002',
-    msgType: '3',
+    msgType: '4',
     title: '保养任务',
     content: '加工中心 C-01 主轴润滑',
     time: now - 26 * 3_600_000,

@@ -5,6 +5,8 @@ import { seedMachines } from './machine_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
+import { seedAuxiliaries } from './aux_world';
+import { seedOrganisation } from './org_world';
 import { seedAccount } from './account_world';
 
 /** "0" member, "1" administrator, "2" owner. */
@@ -22,6 +24,8 @@ export interface SimUser {
   language: string | null;
   logOnCount: number;
   lastVisit: number;
+  /** The contact number a manager entered (the phone when none). */
+  telephone?: string;
 }
 
 export interface SimCompany {
@@ -141,7 +145,7 @@ export interface SimPending {
   id: string;
   companyId: string;
   fromUserId: string;
-  /** "1" an application to approve, "3" a maintenance to finish. */
+  /** "1" an application to approve, "4" a maintenance to finish; other kinds are only shown. */
   msgType: string;
   title: string;
   content: string;
@@ -206,6 +210,8 @@ export class World {
     seedDevices(this);
     seedMachines(this);
     seedDisks(this);
+    seedAuxiliaries(this);
+    seedOrganisation(this);
     seedArchives(this);
     seedAccount(this);
   }

@@ -39,6 +39,8 @@ async function main(): Promise<void> {
         RouteMap,
         Get,
         AccountUtils,
+        // The application's files (pictures written for sharing, for example), loaded when asked.
+        fileSystem: () => import('@platform/fs').then((m) => m.getFileSystem()),
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
       },

@@ -3,10 +3,6 @@ import { MainPage } from './app_routes';
 import { lazyPage } from './lazy_page';
 
 const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
-const PlaceholderPage = lazyPage(() => import('./placeholder_page'));
-
-/** Pages still to be built show their route name and arguments. */
-const placeholder = (name: string): GetPage => ({ name, page: PlaceholderPage });
 
 /** Every route of the application, in table order. */
 export function routeTable(): GetPage[] {
@@ -24,7 +20,10 @@ export function routeTable(): GetPage[] {
       name: '/VideoPlayPage',
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
-    placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
+    {
+      name: '/AuxiliaryMacPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_mac_page')),
+    },
     {
       name: '/DeviceParamePage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
@@ -168,7 +167,12 @@ export function routeTable(): GetPage[] {
       name: '/RepairBuyPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_page')),
     },
-    placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
+    {
+      name: '/AuxiliarySetPage',
+      page: lazyPage(
+        () => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_set/auxiliary_set_page'),
+      ),
+    },
     {
       name: '/RepairBuyAddPage',
       page: lazyPage(
@@ -316,7 +320,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/equipmentArchives/device_add_and_edit/device_add_and_edit_page'),
       ),
     },
-    placeholder('/ProcessHandlePage'), // ProcessHandlePage
+    {
+      name: '/ProcessHandlePage',
+      page: lazyPage(() => import('../pages/vy/workbench/processHandle/process_handle_page')),
+    },
     {
       name: '/ChooseModePage',
       page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
@@ -436,15 +443,53 @@ export function routeTable(): GetPage[] {
       name: '/MacManualPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
     },
-    placeholder('/OrgManageHomePage'), // OrgManageHomePage
-    placeholder('/TransferOwnerPage'), // TransferOwnerPage
-    placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
-    placeholder('/AddManagerPage'), // AddManagerPage
-    placeholder('/DevicePermissionDetailsPage'), // DevicePermissionDetailsPage
-    placeholder('/UserAddPage'), // UserAddPage
-    placeholder('/UserDetailsPage'), // UserDetailsPage
-    placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
-    placeholder('/AddUserByCodePage'), // AddUserByCodePage
+    {
+      name: '/OrgManageHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/home/org_manage_home_page')),
+    },
+    {
+      name: '/TransferOwnerPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/transferOwer/transfer_owner_page'),
+      ),
+    },
+    {
+      name: '/RoleManagerManagePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/managerManage/role_manager_manage_page'),
+      ),
+    },
+    {
+      name: '/AddManagerPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/roleManage/addManager/add_manager_page')),
+    },
+    {
+      name: '/DevicePermissionDetailsPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/orgManage/devicePermission/detail/device_permission_details_page'),
+      ),
+    },
+    {
+      name: '/UserAddPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/add/user_add_page')),
+    },
+    {
+      name: '/UserDetailsPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/details/user_details_page')),
+    },
+    {
+      name: '/AddUserByPhonePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byPhone/add_user_by_phone_page'),
+      ),
+    },
+    {
+      name: '/AddUserByCodePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byQrCode/add_user_by_code_page'),
+      ),
+    },
     {
       name: '/MoldParamDetailPage',
       page: lazyPage(
@@ -552,7 +597,10 @@ export function routeTable(): GetPage[] {
       name: '/ChooseFreqPage',
       page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
     },
-    placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
+    {
+      name: '/NewAuxiliaryPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),
+    },
     {
       name: '/AiAssistantPage',
       page: lazyPage(() => import('../pages/vy/ai_assistant/ai_assistant/ai_assistant_page')),

@@ -1101,7 +1101,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   close_device_maintenance_remind_hint: 'Manutenção do equipamento desativada',
   open_device_maintenance_remind_hint: 'Manutenção do equipamento ativada',
   surplus_time_not_than_cycle_hint: 'O tempo restante deve ser menor que o ciclo',
-  surplus_time_over_width_day_unit_format_label: (days) => `Mais de ${days} dias`,
+  surplus_time_over_width_day_unit_format_label: (days) => `Excedido em ${days} dias`,
   confirm_submit_company_pwd_hint2: 'Por favor, confirme novamente se as informações estão corretas',
   contract_phone: 'Celular do contrato',
   info_agree_book_hint_3: 'Todos os dados:',
