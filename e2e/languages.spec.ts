@@ -15,6 +15,8 @@ const languages = [
   ['sv', 'Svenska'],
   ['nl', 'Nederlands'],
   ['fi', 'Suomi'],
+  ['hu', 'Magyar'],
+  ['ro', 'Română'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -252,7 +254,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'hu'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -295,6 +297,7 @@ for (const [locale, code, name] of [
   ['pt-BR', 'pt', 'Português'],
   ['sv-FI', 'sv', 'Svenska'],
   ['fi-FI', 'fi', 'Suomi'],
+  ['mo-MD', 'ro', 'Română'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
