@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import {
+  cell,
+  enter,
+  wholeTable,
+  openEditPage,
+  processPages,
+  saveAs,
+  tapGuard,
+  textOf,
+  toast,
+} from './process_roads';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -49,21 +60,13 @@ async function openProcess(
 /** Opens a machine's page and waits for its table. */
 async function openMachine(page: Page, id: string, name: string): Promise<Locator> {
   await openProcess(page, id, name);
-  await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+  await expect(wholeTable(topPage(page))).toBeVisible();
   return topPage(page);
 }
 
 const left = (page: Page) => expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
-const toast = (page: Page) => page.getByTestId('toast');
-const cell = (scope: Locator, path: string) =>
-  scope.locator(`[data-testid="process-cell"][data-path="${path}"]`);
 const leftLabels = (scope: Locator) =>
   scope.getByTestId('process-left').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
-/** A text as read, without the break marks long names carry. */
-const textOf = (l: Locator) => l.evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
-const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
-/** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The phone's back button; returns once the app has taken it. */
 async function systemBack(page: Page): Promise<void> {
@@ -78,42 +81,6 @@ async function logged(sim: SimHandle, path: string) {
 }
 const bodies = async (sim: SimHandle, path: string) =>
   (await logged(sim, path)).map((l) => Object.fromEntries(new URLSearchParams(l.body)));
-
-/** Types a value into a cell of the edit page (an empty `text` just confirms). */
-async function enter(page: Page, scope: Locator, path: string, text: string): Promise<void> {
-  await cell(scope, path).click();
-  const dialog = page.getByTestId('input-dialog');
-  await expect(dialog).toBeVisible();
-  if (text) await dialog.getByTestId('dialog-input-input').fill(text);
-  await tapGuard(page);
-  await dialog.getByTestId('dialog-right').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** The edit page of the machine's page on top. */
-async function openEditPage(page: Page): Promise<Locator> {
-  await topPage(page).getByTestId('process-action').click();
-  await expect(processPages(page)).toHaveCount(2);
-  const editor = topPage(page);
-  await expect(editor.getByTestId('process-hint')).toHaveAttribute('data-editing', 'true');
-  return editor;
-}
-
-/** Saves the edit page under the name its quick-fill buttons make; returns that name. */
-async function saveAs(page: Page, editor: Locator, pieces: ('device' | 'date')[]): Promise<string> {
-  await editor.getByTestId('process-action').click();
-  const dialog = page.getByTestId('backup-name-dialog');
-  await expect(dialog).toBeVisible();
-  for (const p of pieces) {
-    await tapGuard(page);
-    await dialog.getByTestId(`backup-name-${p}`).click();
-  }
-  const name = await dialog.getByTestId('backup-name-input').inputValue();
-  await tapGuard(page);
-  await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
-  await expect(toast(page)).toHaveText('保存成功');
-  return name;
-}
 
 test.describe('the warning and the family', () => {
   test('the warning: refusing leaves, the back button too; agreeing is kept for good', async ({
@@ -136,7 +103,7 @@ test.describe('the warning and the family', () => {
     await openProcess(page, 'm3002', '注塑机 A-05');
     await tapGuard(page);
     await warning.getByTestId('dialog-right').click();
-    await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(topPage(page))).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('mavo.current_process_use_hint_apply'))).toBe(
       JSON.stringify({ v: true }),
     );
@@ -145,7 +112,7 @@ test.describe('the warning and the family', () => {
     await expect(warning).toHaveCount(0);
   });
 
-  test('no id, an unknown type, and the families still to come', async ({ page, sim }) => {
+  test('no id, an unknown type, and the family of each type', async ({ page, sim }) => {
     await signIn(page, sim);
     await openProcess(page, '', '注塑机');
     await expect(toast(page)).toHaveText('工艺类型未知');
@@ -161,7 +128,7 @@ test.describe('the warning and the family', () => {
 
     // View only: the warning and the type as always, but no action and no upload.
     await openProcess(page, 'm3002', '注塑机 A-05', { onlySee: true });
-    await expect(topPage(page).getByTestId('process-table')).toBeVisible();
+    await expect(wholeTable(topPage(page))).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
     await expect(topPage(page).getByTestId('process-upload')).toHaveCount(0);
     await systemBack(page);
@@ -178,28 +145,32 @@ test.describe('the warning and the family', () => {
       await openProcess(page, id, id);
       const shown = topPage(page).getByTestId('family-page');
       await expect(shown).toHaveAttribute('data-family', family);
-      await expect(shown.getByTestId('empty-view')).toBeVisible();
+      await expect(wholeTable(shown)).toBeVisible();
       await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
-      await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('process-action')).toBeVisible();
       await systemBack(page);
     }
     expect((await logged(sim, STATUS)).map((l) => l.query.deviceId[0])).not.toContain('m3004');
     expect(await logged(sim, NORMAL)).toHaveLength(0);
   });
 
-  test('a link cannot open an edit page: the address carries none of its arguments', async ({
+  test('a link cannot open an edit page: the address names the machine and its title, nothing more', async ({
     page,
     sim,
   }) => {
     await signIn(page, sim);
     const forged = encodeURIComponent(JSON.stringify({ temperature: null, canBackups: true }));
+    const title = encodeURIComponent('<b>A-05</b>');
     await page.goto(
-      `/#/ProcessPage?dataId=m3002&isEditMode=true&_isInnerRoute=true&_data=${forged}&_macType=%7B%22macType%22%3A%224%22%7D`,
+      `/#/ProcessPage?dataId=m3002&title=${title}&isEditMode=true&_isInnerRoute=true&_data=${forged}&_macType=%7B%22macType%22%3A%224%22%7D`,
     );
-    await expect(toast(page)).toHaveText('工艺类型未知');
-    await expect(topPage(page).getByTestId('process-unknown')).toBeVisible();
-    await expect(topPage(page).getByTestId('process-hint')).toHaveCount(0);
-    expect(await logged(sim, TYPE)).toHaveLength(0);
+    const viewer = topPage(page);
+    await expect(wholeTable(viewer)).toBeVisible();
+    await expect(viewer.getByTestId('process-hint')).toHaveAttribute('data-editing', 'false');
+    await expect(viewer.getByTestId('process-action')).toHaveText('编辑');
+    await expect.poll(() => textOf(viewer.getByTestId('title-bar-title'))).toBe('<b>A-05</b>的当前工艺');
+    expect(await logged(sim, TYPE)).toHaveLength(1);
+    expect(await logged(sim, VY)).toHaveLength(1);
   });
 
   test('a set that does not read shows the empty view and offers no action', async ({ page, sim }) => {

@@ -1,7 +1,8 @@
-// The process page: the time from a set's reply to the first frame of its table, whether the
-// upload dialog's polls draw the table again, and what opening and closing a machine's page
-// 50 times, each time with the upload dialog polling, leaves behind (timers, requests,
-// listeners, memory). Runs on the test build, which draws its count of tables.
+// The process page: the time from a set's reply to the first frame of its table (also for the
+// largest table, two-colour HX, under a 4× CPU throttle), whether the upload dialog's polls
+// draw the table again, and what opening and closing a machine's page 50 times leaves behind
+// (timers, requests, listeners, memory): each time with the upload dialog polling, and each
+// time with its edit page. Runs on the test build, which draws its count of tables.
 import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
@@ -9,6 +10,8 @@ import { phoneContext, RUNS, timedRow } from './measure';
 
 const PHONE = '13800000001';
 const MACHINE = 'm3002';
+/** Two-colour HX: the largest table. */
+const LARGEST = 'm3010';
 const Q = '/quellon_light/';
 const ROUNDS = 50;
 
@@ -121,14 +124,33 @@ async function liveNow(page: Page): Promise<Live> {
 
 const top = '[data-route][data-phase="active"]:not([aria-hidden])';
 
-async function openPage(page: Page): Promise<void> {
+async function openPage(page: Page, machine = MACHINE): Promise<void> {
   await page.evaluate((id) => {
     const shell = (
       window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
     ).__mavoShell;
     shell.RouteMap.goProcessPage(id, '注塑机 A-05');
-  }, MACHINE);
+  }, machine);
   await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
+}
+
+/** The time from a set's reply to the first frame that shows its table, for each run. */
+async function firstFrames(page: Page, machine: string, runs: number): Promise<number[]> {
+  const frames: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await page.evaluate(() => performance.clearMarks());
+    await openPage(page, machine);
+    await page.waitForFunction(() => performance.getEntriesByName('process-table:painted').length > 0);
+    frames.push(
+      await page.evaluate(
+        () =>
+          performance.getEntriesByName('process-table:painted')[0].startTime -
+          performance.getEntriesByName('process-table:reply')[0].startTime,
+      ),
+    );
+    await back(page, '/__dev/nav');
+  }
+  return frames;
 }
 
 /** The phone's back button, until the page under it is shown again. */
@@ -171,20 +193,14 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   await page.locator('[data-testid="nav-page-0"]').waitFor();
 
   // Reply to first frame (the first run also loads the page's code).
-  const frames: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.evaluate(() => performance.clearMarks());
-    await openPage(page);
-    await page.waitForFunction(() => performance.getEntriesByName('process-table:painted').length > 0);
-    frames.push(
-      await page.evaluate(
-        () =>
-          performance.getEntriesByName('process-table:painted')[0].startTime -
-          performance.getEntriesByName('process-table:reply')[0].startTime,
-      ),
-    );
-    await back(page, '/__dev/nav');
-  }
+  const frames = await firstFrames(page, MACHINE, RUNS);
+  // The largest table on a phone-like CPU, after a warm-up run.
+  await firstFrames(page, LARGEST, 1);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const largest = await firstFrames(page, LARGEST, RUNS);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
 
   // Polls while the dialog is open: the table is not drawn again.
   const key = String(prefs.key);
@@ -217,19 +233,39 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   for (let i = 0; i < ROUNDS; i++) await round();
   await page.waitForTimeout(3500);
   const after = await liveNow(page);
+
+  /** One round: a machine's viewer, its edit page, both closed. */
+  const editorRound = async () => {
+    await openPage(page, LARGEST);
+    await page.locator(`${top} [data-testid="process-action"]`).click();
+    await page.locator(`${top} [data-testid="process-hint"][data-editing="true"]`).waitFor();
+    await back(page, '/ProcessPage');
+    await back(page, '/__dev/nav');
+  };
+  for (let i = 0; i < 10; i++) await editorRound();
+  await page.waitForTimeout(3500);
+  const editorsBefore = await liveNow(page);
+  for (let i = 0; i < ROUNDS; i++) await editorRound();
+  await page.waitForTimeout(3500);
+  const editorsAfter = await liveNow(page);
   await context.close();
   await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
 
   const left = (n: number) => `${n > 0 ? '+' : ''}${n}`;
   const grown = (after.heap - before.heap) / before.heap;
-  const lefts: [string, number][] = [
-    ['timers', after.timers - before.timers],
-    ['intervals', after.intervals - before.intervals],
-    ['requests', after.requests - before.requests],
-    ['listeners', after.listeners - before.listeners],
+  const leftsOf = (a: Live, b: Live): [string, number][] => [
+    ['timers', b.timers - a.timers],
+    ['intervals', b.intervals - a.intervals],
+    ['requests', b.requests - a.requests],
+    ['listeners', b.listeners - a.listeners],
   ];
+  const lefts = leftsOf(before, after);
   return [
     timedRow('process table: reply to first frame', frames, 'ms', { text: '≤ 100 ms', ok: (m) => m <= 100 }),
+    timedRow('process table, two-colour HX: reply to first frame, 4× CPU throttle', largest, 'ms', {
+      text: '≤ 100 ms',
+      ok: (m) => m <= 100,
+    }),
     {
       measure: 'process page: tables drawn by a status poll of the upload dialog',
       value: `${rendersAfter - rendersBefore}`,
@@ -248,5 +284,11 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       budget: '≤ 10 %',
       ok: grown <= 0.1,
     },
+    ...leftsOf(editorsBefore, editorsAfter).map(([what, n]) => ({
+      measure: `process viewer and its edit page opened and closed ${ROUNDS} times: ${what} left`,
+      value: left(n),
+      budget: '≤ 0',
+      ok: n <= 0,
+    })),
   ];
 }

@@ -115,4 +115,62 @@ describe('the process service', () => {
       presentDataType: null,
     });
   });
+
+  it.each([
+    ['HX', 'v2/GET/getCurrentProcessHX/201', 'm3005', 'deviceId', 'segment'],
+    ['KEBA "601"', 'v2/GET/getCurrentProcessKEBA/601', 'm3006', 'deviceId', 'smartModeClose'],
+    ['KEBA "602"', 'v2/GET/getCurrentProcessKEBA/602', 'm3009', 'deviceId', 'smartModeOpen'],
+    ['two-colour HX', 'v3/GET/getCurrentProcessSSJ', 'm3010', 'deviceId', 'dieRetreat_B'],
+    ['Rvn', 'v5/GET/getCurrentProcessRVN', 'm3008', 'deviceId', 'type'],
+    ['two-colour Rvn', 'v2/GET/getCurrentProcessRVN/101', 'm3007', 'deviceId', 'ssjMode'],
+    ['Qz', 'v4/GET/getCurrentProcessQZ', 'm3011', 'deviceId', 'smartOpenModel'],
+    ['die casting', 'v3/GET/getCurrentProcessMetal', 'm1005', 'machineId', 'injectionRTClVo'],
+  ])('%s: read by its path for its machine only', async (_, path, machine, key, member) => {
+    const read = await call('GET', path, { [key]: machine });
+    expect(read.code).toBe('1');
+    expect(read.data).toHaveProperty(member);
+    expect((await call('GET', path, { [key]: 'm1001' })).code).toBe('0');
+  });
+
+  it('KEBA answers only the data type of the machine', async () => {
+    expect((await call('GET', 'v2/GET/getCurrentProcessKEBA/602', { deviceId: 'm3006' })).code).toBe('0');
+  });
+
+  it('two-colour HX keeps a backup of both units and reads it back unit by unit', async () => {
+    const params = JSON.stringify([
+      { combinedModel_A: { position2: '11' }, shootOut_A: { speed1: '21' } },
+      { combinedModel_B: { position2: '11' }, shootOut_B: { speed1: '22' } },
+    ]);
+    expect(
+      (await call('POST', 'v3/POST/submitProcessBackup', { deviceId: 'm3010', fileName: 'b', params })).code,
+    ).toBe('1');
+    const one = JSON.stringify({ shootOut: { speed1: '1' } });
+    expect(
+      (await call('POST', 'v3/POST/submitProcessBackup', { deviceId: 'm3010', fileName: 'c', params: one }))
+        .code,
+    ).toBe('0');
+    const id = sim.world.disks.files('10001')[0].fileId;
+    const read = (await call('GET', 'v3/GET/getCurrentProcessSSJ', { backupId: id })).data as Record<
+      string,
+      Record<string, { value: string; bigType: string }>
+    >;
+    expect(read.combinedModel.position2.value).toBe('11');
+    expect(read.shootOut.speed1.value).toBe('21');
+    expect(read.shootOut_B.speed1).toMatchObject({ value: '22', bigType: 'shootOut' });
+  });
+
+  it('a die-casting machine keeps a cloud backup by name; its read is the machine’s family', async () => {
+    const name = '../压铸/D-01';
+    expect(
+      (await call('POST', 'v3/POST/processCloudBackup', { deviceId: 'm1005', fileName: name })).code,
+    ).toBe('1');
+    const [file] = sim.world.disks.files('10001');
+    expect(file).toMatchObject({ fileName: name, macType: '2', params: null });
+    expect(
+      (await call('GET', 'v3/GET/getCurrentProcessMetal', { backupId: file.fileId })).data,
+    ).toHaveProperty('combinedModelMetal');
+    expect(
+      (await call('POST', 'v3/POST/processCloudBackup', { deviceId: 'm3005', fileName: 'x' })).code,
+    ).toBe('0');
+  });
 });

@@ -1,3 +1,5 @@
+import { familyOf, familySet, type FamilyOptions } from './process_family_sets';
+import { hashOf } from './rng';
 import type { SimDevice, World } from './world';
 
 // The process service of the demo world: the controller family of every machine, the
@@ -12,9 +14,15 @@ interface ProcessProfile {
   form: SetForm;
   /** Whether a gateway box can read the controller (an upload ends with "5" otherwise). */
   boxed: boolean;
+  /** The set's shape in the families of process_family_sets.ts. */
+  options?: FamilyOptions;
 }
 
 type SetForm = 'plain' | 'smart' | 'duzoZiz' | 'sixthStage' | 'locked' | 'none';
+
+/** Stage counts of a set, by the names of their "segment" cells. */
+const counts = (of: Record<string, string>) =>
+  Object.fromEntries(Object.entries(of).map(([k, v]) => [`segment.segment${k}`, v]));
 
 const profile = (
   macType: string | null,
@@ -26,7 +34,11 @@ const profile = (
  * The demo company's machines by their family. The generic moulding family ("0") shows a
  * plain set, a smart one, a smart one with DuzoZiz blocks and one with a sixth holding stage;
  * the maker's own ("4") a smart set with detailed temperatures, a plain one, and one that may
- * not be backed up; each family still to be built has one machine.
+ * not be backed up. The other families have a machine each (KEBA one of each data type),
+ * with stage counts below their maxima: HX, KEBA with smart mould close, KEBA "602" that may
+ * not be backed up, two-colour Rvn in two-colour mode, Rvn with ejector pressures and unused
+ * stages, two-colour HX whose unit B injects in one stage, Qz in smart mode; and the die-casting
+ * machines by injection and ejector mode.
  */
 export const PROCESS_MACHINES: Record<string, ProcessProfile> = {
   m1001: profile('0', 'plain'),
@@ -37,12 +49,58 @@ export const PROCESS_MACHINES: Record<string, ProcessProfile> = {
   m3002: profile('4', 'plain'),
   m3003: profile('4', 'locked'),
   m3004: profile('3', 'none'),
-  m3005: profile('0', 'none', { presentDataType: '201' }),
-  m3006: profile('0', 'none', { presentDataType: '601' }),
-  m3007: profile('0', 'none', { presentDataType: '101' }),
-  m3008: profile('1', 'none'),
-  m3010: profile('5', 'none'),
-  m3011: profile('6', 'none'),
+  m3005: profile('0', 'plain', {
+    presentDataType: '201',
+    options: {
+      values: counts({
+        Combined: '4',
+        OpenMold: '3',
+        ShootOut: '5',
+        PressurePreserving: '3',
+        StorageMaterial: '4',
+      }),
+      disabled: ['temperature.setValue8'],
+    },
+  }),
+  m3006: profile('0', 'smart', {
+    presentDataType: '601',
+    options: {
+      smart: true,
+      values: counts({
+        OpenMold: '4',
+        ShootOut: '4',
+        PressurePreserving: '5',
+        StorageMaterial: '3',
+        Temp: '10',
+        DieEntry: '2',
+        DieRetreat: '1',
+      }),
+    },
+  }),
+  m3009: profile('0', 'locked', {
+    presentDataType: '602',
+    options: { canBackups: false, values: counts({ Combined: '3', Temp: '8', DieEntry: '1' }) },
+  }),
+  m3007: profile('0', 'plain', { presentDataType: '101', options: { ssjMode: true } }),
+  m3008: profile('1', 'plain', {
+    options: {
+      type: '1',
+      disabled: ['shootOut.position6', 'shootOut.speed6', 'storageMaterial.backpressure3'],
+    },
+  }),
+  m3010: profile('5', 'plain', {
+    options: {
+      disabled: [
+        ...[2, 3, 4, 5, 6].map((k) => `shootOut_B.pressure${k}`),
+        'temperature.setValue8',
+        'temperature_B.setValue8',
+      ],
+    },
+  }),
+  m3011: profile('6', 'smart', { options: { smart: true } }),
+  m1005: profile('2', 'plain'),
+  m1006: profile('2', 'plain', { options: { dcmMode: '2', ejectMode: '1' } }),
+  m3013: profile('2', 'plain', { options: { dcmMode: '1', ejectMode: '1' } }),
   m3012: profile('0', 'plain', { boxed: false }),
 };
 
@@ -53,7 +111,7 @@ export function processProfileOf(d: SimDevice): ProcessProfile {
     (d.deviceType === '0'
       ? profile('0', 'plain')
       : d.deviceType === '2'
-        ? profile('2', 'none')
+        ? profile('2', 'plain')
         : profile(null, 'none'))
   );
 }
@@ -78,15 +136,6 @@ const n = (name: string, from: number, to: number) => {
   for (let i = from; i <= to; i++) out.push(`${name}${i}`);
   return out;
 };
-
-/** A stable number in [0, 1) from a machine and a cell. */
-function hashOf(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
-  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
-  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
-}
 
 const SWITCH_OPTIONS = [
   { title: '位置', value: '0' },
@@ -253,26 +302,49 @@ function genericSet(machine: string, form: SetForm): SimProcessSet {
   );
 }
 
-/** The set a machine of this family and form starts with; none for families without one here. */
-export function freshSet(machine: string, macType: string | null, form: SetForm): SimProcessSet | null {
+/** The set a machine of this family and form starts with; none for types without a family. */
+export function freshSet(
+  machine: string,
+  macType: string | null,
+  form: SetForm,
+  presentDataType: string | null = null,
+  options: FamilyOptions = {},
+): SimProcessSet | null {
+  const family = familyOf(macType, presentDataType);
+  if (family) return familySet(family, machine, options) as SimProcessSet;
   if (macType === '4') return makersSet(machine, form);
   if (macType === '0' && form !== 'none') return genericSet(machine, form);
   return null;
 }
 
-/** Every cell of a set, section by section. */
+/** Every cell of a set, section by section (the texts of a die-casting set are none). */
 export function cellsOf(set: SimProcessSet): SimCell[] {
   const out: SimCell[] = [];
   for (const v of Object.values(set))
-    if (v && typeof v === 'object') for (const cell of Object.values(v)) if (cell) out.push(cell);
+    if (v && typeof v === 'object')
+      for (const cell of Object.values(v)) if (cell && typeof cell === 'object') out.push(cell);
   return out;
 }
 
-/** A backup's stored parameters laid over a set: each value goes into the cell of its keys. */
-export function overlay(set: SimProcessSet, params: Record<string, Record<string, string>>): SimProcessSet {
-  for (const cell of cellsOf(set)) {
-    const v = params[cell.bigType]?.[cell.chName];
-    if (typeof v === 'string') cell.value = v;
+export type BackupParams = Record<string, Record<string, string>>;
+
+/**
+ * A backup's stored parameters laid over a set: each value goes into the cell of its keys. A
+ * two-colour HX backup is a list of two, unit A's keys ending in "_A" and unit B's in "_B".
+ */
+export function overlay(set: SimProcessSet, params: BackupParams | BackupParams[]): SimProcessSet {
+  for (const [name, section] of Object.entries(set)) {
+    if (!section || typeof section !== 'object') continue;
+    // Unit B's sections take the second map; the mould, in both maps alike, the first.
+    const [layer, suffix] = Array.isArray(params)
+      ? name.endsWith('_B')
+        ? [params[1], '_B']
+        : [params[0], '_A']
+      : [params, ''];
+    for (const cell of cellsOf({ [name]: section })) {
+      const v = layer?.[cell.bigType + suffix]?.[cell.chName];
+      if (typeof v === 'string') cell.value = v;
+    }
   }
   return set;
 }
@@ -306,7 +378,7 @@ export function currentSet(w: World, d: SimDevice): SimProcessSet | null {
   let set = s.sets.get(d.id);
   if (!set) {
     const p = processProfileOf(d);
-    const fresh = freshSet(d.id, p.macType, p.form);
+    const fresh = freshSet(d.id, p.macType, p.form, p.presentDataType, p.options);
     if (!fresh) return null;
     s.sets.set(d.id, (set = fresh));
   }

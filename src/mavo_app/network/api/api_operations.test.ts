@@ -317,6 +317,13 @@ const rows: [string, Row][] = [
   ['ProcessApi.getParameterBackupInfo', { cancel: 'page', call: (t) => ProcessApi.getParameterBackupInfo('m1', false, t), method: 'GET', path: Q + 'v1/GET/getParameterBackupInfo', sends: { deviceId: 'm1', backupId: '' }, loading: '300' }],
   ['ProcessApi.getCurrentProcessVY', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessVY({ backupId: 'b1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcessVY', sends: { backupId: 'b1' } }],
   ['ProcessApi.getCurrentProcess', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcess({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcess', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessHX', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessHX({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v2/GET/getCurrentProcessHX/201', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessKEBA', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessKEBA('602', { backupId: 'b1' }, rawReader, t), method: 'GET', path: Q + 'v2/GET/getCurrentProcessKEBA/602', sends: { backupId: 'b1' } }],
+  ['ProcessApi.getCurrentProcessSSJ', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessSSJ({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v3/GET/getCurrentProcessSSJ', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessRVN', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessRVN({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v5/GET/getCurrentProcessRVN', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessRVNSS', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessRVNSS({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v2/GET/getCurrentProcessRVN/101', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessQZ', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessQZ({ deviceId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v4/GET/getCurrentProcessQZ', sends: { deviceId: 'm1' } }],
+  ['ProcessApi.getCurrentProcessMetal', { cancel: 'page', call: (t) => ProcessApi.getCurrentProcessMetal({ machineId: 'm1' }, rawReader, t), method: 'GET', path: Q + 'v3/GET/getCurrentProcessMetal', sends: { machineId: 'm1' } }],
   ['ProcessApi.submitProcessBackup', { cancel: 'page', call: (t) => ProcessApi.submitProcessBackup('m1', 'A_1', '{"S":{"a":"1"}}', 'failed', t), method: 'POST', path: Q + 'v3/POST/submitProcessBackup', sends: { deviceId: 'm1', fileName: 'A_1', params: '{"S":{"a":"1"}}' } }],
   ['ProcessApi.processCloudBackup', { cancel: 'page', call: (t) => ProcessApi.processCloudBackup('m1', 'A_1', 'failed', t), method: 'POST', path: Q + 'v3/POST/processCloudBackup', sends: { deviceId: 'm1', fileName: 'A_1' } }],
   ['ProcessApi.requestServerBackBoxData', { cancel: 'page', call: (t) => ProcessApi.requestServerBackBoxData('m1', '1', t), method: 'POST', path: Q + 'v1/POST/requestServerBackBoxData', sends: { deviceId: 'm1', cancel: '1' } }],
@@ -397,8 +404,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 221 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(221);
+  it('covers the 228 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(228);
   });
 
   it.each(rows)('%s', async (_, row) => {

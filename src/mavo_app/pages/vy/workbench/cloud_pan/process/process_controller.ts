@@ -25,7 +25,7 @@ export class ProcessController extends VyPilotController {
   readonly refreshController = new RefreshController();
   /** The family page's action, run by the title-bar button. */
   pageAction: (() => void) | null = null;
-  /** The family page once its code has loaded. */
+  /** The family page, once the family is known. */
   familyPage: FamilyPage | null = null;
   private upload: UploadDataPop | null = null;
 
@@ -33,7 +33,7 @@ export class ProcessController extends VyPilotController {
     super.onInit();
     if (this.state.isEditMode) {
       this.state.typeLoading = false;
-      this.loadFamily();
+      this.familyPage = familyPageOf(this.state.macType);
     } else if (this.state.hintAccepted) void this.requestType();
   }
 
@@ -106,27 +106,12 @@ export class ProcessController extends VyPilotController {
     if (this.isClosed || reply.isCancelled) return;
     st.typeLoading = false;
     if (reply.isSuccess) st.macType = reply.data;
+    const known = reply.isSuccess && MacTypeEntity.isValid(st.macType);
+    if (known) this.familyPage = familyPageOf(st.macType);
     this.update();
-    if (!reply.isSuccess || !MacTypeEntity.isValid(st.macType)) return;
-    this.loadFamily();
+    if (!known) return;
     if (!st.isBackupProcess && !st.onlySee && this.context)
       void this.uploadOf().requestUploadStatus(this.uploadFinished);
-  }
-
-  private loadFamily(): void {
-    const load = familyPageOf(this.state.macType);
-    if (!load) return;
-    load().then(
-      (m) => {
-        if (this.isClosed) return;
-        this.familyPage = m.default;
-        this.update();
-      },
-      (e: unknown) => {
-        console.error(e);
-        if (!this.isClosed) VyToast.showError(S.current.load_failed);
-      },
-    );
   }
 
   /** Every family page reports after each read of its set whether data arrived. */

@@ -52,13 +52,15 @@ function Body({ c }: { c: ProcessController }) {
     <>
       <Family parent={c} />
       {c.showsUpload ? (
-        <VyInkWell
-          className={styles.upload}
-          data-testid="process-upload"
-          data-two-colour={st.isSSJ ? 'true' : 'false'}
-          onTap={() => c.syncData()}
-        >
-          <CloudUpload size={r(32)} color="#ffffff" aria-hidden />
+        <VyInkWell className={styles.upload} data-testid="process-upload" onTap={() => c.syncData()}>
+          {/* Two-colour machines have a picture of their own. */}
+          <span
+            className={styles.uploadPicture}
+            data-testid="process-upload-picture"
+            data-two-colour={st.isSSJ ? 'true' : 'false'}
+          >
+            <CloudUpload size={r(32)} color="#ffffff" aria-hidden />
+          </span>
         </VyInkWell>
       ) : null}
     </>

@@ -6,19 +6,22 @@ import type { AppLocalizations } from '../../../../../resources/l10n/app_localiz
 /** Stays true for good once the user has agreed to the reference-only warning. */
 export const HINT_ACCEPTED_KEY = 'current_process_use_hint_apply';
 
-/** A text argument of the route, or none. */
-export const argText = (key: string): string | null => {
-  const v = GetEx.getArg(key);
+/**
+ * A text of the route: its argument, or the address's parameter (a link names a machine and
+ * its title, both only shown as text); none when it is not a text.
+ */
+export const argText = (key: 'title' | 'dataId'): string | null => {
+  const v = GetEx.getArgOrParams(key);
   return typeof v === 'string' ? v : null;
 };
 
-/** A flag argument of the route: only the flag true counts. */
+/** A flag argument of the route, in memory only: only the flag true counts. */
 export const argFlag = (key: string): boolean => GetEx.getArg(key) === true;
 
 /**
  * One "/ProcessPage": a machine's current process, a stored backup, or the edit page of
- * either. Every argument is read from the route's arguments in memory (never from the
- * address), so a link cannot open an edit page with a set of its own.
+ * either. The edit page's arguments and every flag are read from the route's arguments in
+ * memory, never from the address, so a link opens a machine's viewer at most.
  */
 export class ProcessRootState {
   readonly title = argText('title');

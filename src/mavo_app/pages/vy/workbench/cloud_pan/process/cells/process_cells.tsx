@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import {
   ArrowLeftToLine,
   ArrowRightToLine,
+  BatteryCharging,
   ChevronsLeftRight,
   ChevronsRightLeft,
   Database,
   Gauge,
+  Pin,
   Syringe,
   Thermometer,
   Undo2,
+  Zap,
   type LucideIcon,
 } from 'lucide-react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -31,6 +34,9 @@ const ICONS: Record<SectionIcon, LucideIcon> = {
   tuojin: ArrowRightToLine,
   tuotui: ArrowLeftToLine,
   shetui: Undo2,
+  dingzhen: Pin,
+  yashe: Zap,
+  chuneng: BatteryCharging,
 };
 
 /** The blue of section titles. */
@@ -42,13 +48,18 @@ function Icon({ name }: { name: SectionIcon }) {
   return <C className={styles.icon} aria-hidden />;
 }
 
+/** A cell's text; its size comes from the table (`TEXT_SIZE`), its weight and colour when not plain. */
 function Text({ text, bold, color }: { text: string | null | undefined; bold: boolean; color: string }) {
+  const plain = !bold && color === TEXT_COLOR;
   return (
-    <span className={styles.text} style={{ fontSize: sp(14), fontWeight: bold ? 700 : 400, color }}>
+    <span className={styles.text} style={plain ? undefined : { fontWeight: bold ? 700 : 400, color }}>
       {text ?? ''}
     </span>
   );
 }
+
+/** The text size of every cell, set once on the table that holds them. */
+export const TEXT_SIZE = 14;
 
 const units = (n: number) => `calc(${80 * n} * var(--vy-r))`;
 
@@ -73,21 +84,16 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
     borderTopWidth: `calc(${o.topBorderWidth ?? 0.5} * var(--vy-r))`,
     borderBottomWidth: `calc(${o.bottomBorderWidth ?? 0.5} * var(--vy-r))`,
   };
-  return (
+  return o.onTap ? (
     <div className={styles.left} style={style} data-testid="process-left">
-      <Inner onTap={o.onTap}>{content}</Inner>
+      <VyInkWell className={styles.inner} onTap={o.onTap}>
+        {content}
+      </VyInkWell>
     </div>
-  );
-}
-
-/** The cell's content, centred; tappable through an ink well only when it has a tap. */
-function Inner({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
-  return onTap ? (
-    <VyInkWell className={styles.inner} onTap={onTap}>
-      {children}
-    </VyInkWell>
   ) : (
-    <div className={styles.inner}>{children}</div>
+    <div className={`${styles.left} ${styles.centred}`} style={style} data-testid="process-left">
+      {content}
+    </div>
   );
 }
 
@@ -126,16 +132,28 @@ export function buildRightContentItem(
       <Text text={o.disable ? '' : text} bold={o.textBold ?? false} color={o.valueColor ?? TEXT_COLOR} />
     </>
   );
+  // A cell without a tap centres its text itself: a table has hundreds of cells.
+  const className = `${styles.right} ${styles[kind]}${double ? ` ${styles.double}` : ''}`;
   return (
     <div
-      className={`${styles.right} ${styles[kind]} ${double ? styles.double : ''}`}
-      style={{ width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }}
+      className={o.onTap ? className : `${className} ${styles.centred}`}
+      style={
+        widthRatio === 1 && !marginLeftRatio
+          ? undefined
+          : { width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }
+      }
       data-testid="process-cell"
       data-kind={kind}
       data-path={o.path}
       data-tappable={o.onTap ? 'true' : undefined}
     >
-      <Inner onTap={o.onTap}>{content}</Inner>
+      {o.onTap ? (
+        <VyInkWell className={styles.inner} onTap={o.onTap}>
+          {content}
+        </VyInkWell>
+      ) : (
+        content
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
+import { DynamicToIntNull } from '@vy_core_widget/network/field_convert';
 import type { ApiResponse, JsonReader } from '@vy_core_widget/network/response/api_response';
 import type { ProcessQuery } from '../../../../../../network/api/process_api';
 import type { PlainKey } from '../../../../../../resources/l10n/key_registry';
@@ -14,38 +15,65 @@ export type CellPath = `${string}.${string}`;
 /** One section of a set: its cells by field key (absent cells are null). */
 export type Section = Record<string, NodeEntity | null>;
 
-/** A process set of any family: its sections and its flags, by their JSON keys. */
+/** A process set of any family: its sections, its flags and its top-level texts, by their JSON keys. */
 export interface ProcessSet {
   sections: Record<string, Section | null>;
   flags: Record<string, boolean | null>;
+  texts: Record<string, string | null>;
 }
 
-/** One member of a set's JSON object, in key order: a section with its cell keys, or a flag. */
-export type SetMember = { section: string; fields: readonly string[] } | { flag: string };
+/**
+ * One member of a set's JSON object, in key order: a section with its cell keys, a flag or a
+ * text. The fields of a `plain` section are texts, not cells (they are held as cells that
+ * carry only a value, so that the table shows them as any other).
+ */
+export type SetMember =
+  { section: string; fields: readonly string[]; plain?: boolean } | { flag: string } | { text: string };
 
 /** When a row, a cell or a part of the backup is there. */
 export type Cond = (set: ProcessSet) => boolean;
 
+/** A margin or a width: a number of cell widths, or one worked out from the set (its stage counts). */
+export type Measure = number | ((set: ProcessSet) => number);
+
 /** The icons of the section titles. */
-export type SectionIcon = 'gm' | 'km' | 'zhushe' | 'by' | 'wd' | 'cl' | 'tuojin' | 'shetui' | 'tuotui';
+export type SectionIcon =
+  | 'gm'
+  | 'km'
+  | 'zhushe'
+  | 'by'
+  | 'wd'
+  | 'cl'
+  | 'tuojin'
+  | 'shetui'
+  | 'tuotui'
+  | 'dingzhen'
+  | 'yashe'
+  | 'chuneng';
 
 /** An entry of the fixed left column: a row title, a section title (with its icon) or nothing. */
 export interface LeftEntry {
   label: PlainKey | null;
   icon?: SectionIcon;
+  /** The line under the cell, when it is not the usual one (units). */
+  bottomBorder?: number;
 }
 
 /** Margin and width are in cell widths (80 units); a margin is room before the cell. */
 interface Placed {
-  margin?: number;
+  margin?: Measure;
   width?: number;
   when?: Cond;
 }
 
+/** A header's text: a catalogue key, or a text that is the same in every language ("N1"). */
+export type Label = PlainKey | { literal: string };
+
 export type RightCell =
-  | (Placed & { kind: 'title'; label: PlainKey; icon?: SectionIcon })
+  | (Placed & { kind: 'title'; label: Label; icon?: SectionIcon; tap?: boolean })
   | (Placed & { kind: 'value'; path: CellPath; readOnly?: boolean; link?: CellPath })
-  | (Placed & { kind: 'fixed'; text: string });
+  | (Placed & { kind: 'fixed'; text: string | null; label?: PlainKey; light?: boolean })
+  | (Placed & { kind: 'gap' });
 
 /** One row of the table: its left entry and its cells; every row is 40 units high. */
 export interface TableRow {
@@ -60,14 +88,40 @@ export interface BackupGroup {
   paths: readonly CellPath[];
 }
 
-/** After a read: a cell set to "0.0", or a place that takes another place's very cell. */
-export type NormaliseStep = { zero: CellPath } | { share: CellPath; from: CellPath };
+/**
+ * After a read: a cell set to "0.0", a place that takes another place's very cell, or a cell
+ * that takes another cell's value (none when that cell is absent).
+ */
+export type NormaliseStep =
+  { zero: CellPath } | { share: CellPath; from: CellPath } | { copy: CellPath; from: CellPath };
 
 export type ReadSet = (
   query: ProcessQuery,
   reader: JsonReader<ProcessSet>,
   cancelToken: CancelToken,
 ) => Promise<ApiResponse<ProcessSet>>;
+
+/**
+ * The sections a machine with two injection units has twice: unit B's are the same keys with
+ * "_B". The table shows one unit at a time; `switchShown` says when it offers the switch and
+ * `isSSJ` when the shell shows the two-colour upload button ("always": from the start).
+ */
+export interface TwoUnits {
+  sections: readonly string[];
+  switchShown: Cond;
+  isSSJ: 'always' | Cond;
+  /** A backup of each unit, in this order, each section key with the unit's suffix. */
+  backupSuffixes?: readonly [string, string];
+}
+
+/** A stage count: a cell's whole number, else the default, held within its bounds. */
+export interface StageCount {
+  (set: ProcessSet | null): number;
+  readonly path: CellPath;
+  readonly def: number;
+  readonly min: number;
+  readonly max: number;
+}
 
 export interface FamilyDescriptor {
   /** The family controller's name, which names its cancel group. */
@@ -76,11 +130,26 @@ export interface FamilyDescriptor {
   id: string;
   schema: readonly SetMember[];
   read: ReadSet;
+  /** The query key of a machine's current set ("deviceId" unless said). */
+  machineKey?: 'deviceId' | 'machineId';
   normalise: readonly NormaliseStep[];
   rows: readonly TableRow[];
   backup: readonly BackupGroup[];
   /** Room under the table: where the shell's upload button floats, and elsewhere. */
   bottomRoom: { withUpload: number; other: number };
+  /** Flags are written back as 1 and 0 (else as true and false). */
+  flagsAsNumbers?: boolean;
+  /** Cells marked disabled show blank, on their own shade. */
+  honoursDisabled?: boolean;
+  /** Left column and right block aligned at their tops. */
+  alignTop?: boolean;
+  /** The line under the last left cell (1 unless said). */
+  lastBottomBorder?: number;
+  /** No editor: the title-bar action stores a cloud backup without parameters. */
+  viewOnly?: boolean;
+  units?: TwoUnits;
+  /** The stage counts the table follows, by name. */
+  counts?: Readonly<Record<string, StageCount>>;
 }
 
 // Conditions.
@@ -102,6 +171,31 @@ export const present =
   (...paths: CellPath[]): Cond =>
   (set) =>
     paths.every((p) => cellAt(set, p) != null);
+/** A top-level text of the set is exactly `value`. */
+export const textIs =
+  (key: string, value: string): Cond =>
+  (set) =>
+    set.texts[key] === value;
+
+/** A stage count read from a cell: a whole number ("4.0" or "abc" is none, so the default). */
+export function stageCount(path: CellPath, def: number, min: number, max: number): StageCount {
+  const count = (set: ProcessSet | null) => {
+    const text = set ? cellAt(set, path)?.value : null;
+    const n = (text ? DynamicToIntNull.fromJson(text) : null) ?? def;
+    return Math.min(max, Math.max(min, n));
+  };
+  return Object.assign(count, { path, def, min, max });
+}
+/** Stage `k` is shown: the count reaches it. */
+export const reaches =
+  (count: StageCount, k: number): Cond =>
+  (set) =>
+    count(set) >= k;
+/** Room before a row's first cell: `base` less the stages the count lacks. */
+export const room =
+  (count: StageCount, base: number): Measure =>
+  (set) =>
+    base - count(set);
 
 // Writing tables and backups.
 
@@ -123,18 +217,30 @@ export const numbered = (name: string, from: number, to: number): string[] => {
   return out;
 };
 
+/** Every cell of a section of the schema, in the record's order. */
+export function sectionCells(schema: readonly SetMember[], section: string): CellPath[] {
+  const m = schema.find((x) => 'section' in x && x.section === section);
+  return m && 'section' in m ? inSection(section, [...m.fields]) : [];
+}
+
 /** The paths of fields of one section. */
 export const inSection = (section: string, ...fields: (string | string[])[]): CellPath[] =>
   fields.flat().map((f) => `${section}.${f}` as CellPath);
 
-export const title = (label: PlainKey, o: Placed = {}): RightCell => ({ kind: 'title', label, ...o });
-/** A bold section title inside the right block. */
-export const header = (label: PlainKey, icon: SectionIcon, o: Placed = {}): RightCell => ({
+export const title = (label: Label, o: Placed = {}): RightCell => ({ kind: 'title', label, ...o });
+/** A bold section title inside the right block; a tap shows its text, unless `tap` is false. */
+export const header = (
+  label: PlainKey,
+  icon: SectionIcon,
+  o: Placed & { tap?: boolean } = {},
+): RightCell => ({
   kind: 'title',
   label,
   icon,
   ...o,
 });
+/** Empty room before the next cell (a lead-in); the row keeps its height. */
+export const gap = (width: Measure, when?: Cond): RightCell => ({ kind: 'gap', margin: width, when });
 export const value = (
   path: CellPath,
   o: Placed & { readOnly?: boolean; link?: CellPath } = {},
@@ -145,11 +251,19 @@ export const value = (
 });
 export const readOnly = (path: CellPath, o: Placed = {}): RightCell => value(path, { ...o, readOnly: true });
 /** Value cells of paths side by side, the first after `margin`. */
-export const values = (paths: readonly CellPath[], margin = 0, when?: Cond): RightCell[] =>
+export const values = (paths: readonly CellPath[], margin: Measure = 0, when?: Cond): RightCell[] =>
   paths.map((path, i) => value(path, { margin: i === 0 ? margin : 0, when }));
-export const titles = (labels: readonly PlainKey[], margin = 0, when?: Cond): RightCell[] =>
+export const titles = (labels: readonly Label[], margin: Measure = 0, when?: Cond): RightCell[] =>
   labels.map((label, i) => title(label, { margin: i === 0 ? margin : 0, when }));
 export const fixed = (text: string, o: Placed = {}): RightCell => ({ kind: 'fixed', text, ...o });
+/** A value cell that shows a catalogue text, on the light shade (no tap). */
+export const fixedLabel = (label: PlainKey, o: Placed = {}): RightCell => ({
+  kind: 'fixed',
+  text: null,
+  label,
+  light: true,
+  ...o,
+});
 
 export const row = (label: PlainKey | null, cells: RightCell[], when?: Cond): TableRow => ({
   left: { label },
@@ -163,7 +277,7 @@ export const headRow = (label: PlainKey, icon: SectionIcon, cells: RightCell[], 
   when,
 });
 
-/** The stage labels one to eight. */
+/** The stage labels one to twelve. */
 export const STAGES: readonly PlainKey[] = [
   'one_position_label',
   'two_position_label',
@@ -173,7 +287,28 @@ export const STAGES: readonly PlainKey[] = [
   'six_position_label',
   'seven_position_label',
   'eight_position_label',
+  'position_9',
+  'position_10',
+  'position_11',
+  'position_12',
 ];
-/** Stage labels from `from` down (or up) to `to`, counted from 1. */
+/** The label of stage `k`, counted from 1. */
+export const stage = (k: number): PlainKey => STAGES[k - 1];
+
+/**
+ * One cell for each stage of `ks`, in that order, from `make`; a stage above `always` shows
+ * only when the count reaches it.
+ */
+export const staged = (
+  count: StageCount,
+  ks: readonly number[],
+  make: (k: number) => RightCell,
+  always = 1,
+): RightCell[] => ks.map((k) => (k <= always ? make(k) : { ...make(k), when: reaches(count, k) }));
+
+/** 1 … n, or n … 1. */
+export const range = (from: number, to: number): number[] => numbered('', from, to).map(Number);
+
+/** Stage labels from `from` down (or up) to `to`, counted from 1 (up to twelve). */
 export const stages = (from: number, to: number): PlainKey[] =>
   numbered('', from, to).map((n) => STAGES[Number(n) - 1]);

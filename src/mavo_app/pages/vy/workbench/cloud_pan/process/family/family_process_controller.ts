@@ -1,6 +1,7 @@
 import { nextFrame } from '@platform/get';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import type { ProcessQuery } from '../../../../../../network/api/process_api';
 import { LoadingInterceptor } from '../../../../../../network/interceptors/loading_interceptor';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../../router/route_map';
@@ -8,9 +9,9 @@ import { showBackupEditPop } from '../cells/backup_name_dialog';
 import { backupParamsJson, editNodeData, type BackupParams } from '../cells/process_edit';
 import type { NodeEntity } from '../entity/node_entity';
 import type { ProcessController } from '../process_controller';
-import type { FamilyDescriptor } from './family_descriptor';
+import type { FamilyDescriptor, ProcessSet } from './family_descriptor';
 import { FamilyProcessState } from './family_process_state';
-import { backupParams, encodeSet, normaliseSet, readSet, setCellValue } from './process_set';
+import { backupParams, encodeSet, normaliseSet, readSet, setCellValue, unitView } from './process_set';
 
 /** Performance marks of a set's reply and of the first frame that shows its table. */
 export const MARK_TABLE_REPLY = 'process-table:reply';
@@ -19,7 +20,8 @@ export const MARK_TABLE_PAINTED = 'process-table:painted';
 /**
  * The controller of a family page, for any family described as data: it reads the set (or
  * takes the one handed to an edit page), reports to the shell, opens the edit page, edits
- * cells with their linked cells, and stores the set as a named backup.
+ * cells with their linked cells, and stores the set as a named backup (a die-casting page,
+ * which has no editor, stores a cloud backup instead).
  */
 export class FamilyProcessController extends VyPilotController {
   readonly state: FamilyProcessState;
@@ -29,7 +31,7 @@ export class FamilyProcessController extends VyPilotController {
 
   constructor(readonly family: FamilyDescriptor) {
     super();
-    this.state = new FamilyProcessState(family.schema);
+    this.state = new FamilyProcessState(family);
   }
 
   /** The family's own name: it names the cancel group. */
@@ -41,9 +43,22 @@ export class FamilyProcessController extends VyPilotController {
   init(parent: ProcessController): void {
     if (this.parentController) return;
     this.parentController = parent;
-    parent.pageAction = () => (this.state.isEditMode ? this.backupProcess() : this.onTapEdit());
+    if (this.family.units?.isSSJ === 'always') parent.state.isSSJ = true;
+    parent.pageAction = () =>
+      this.family.viewOnly
+        ? this.cloudBackup()
+        : this.state.isEditMode
+          ? this.backupProcess()
+          : this.onTapEdit();
     // The edit page has no pull-down that would start its first read.
     if (this.state.isEditMode) void this.requestData();
+  }
+
+  /** The query of a read: a stored backup, or the machine under the family's key. */
+  private get query(): ProcessQuery {
+    const st = this.state;
+    if (st.isBackupProcess) return { backupId: st.dataId ?? '' };
+    return this.family.machineKey === 'machineId' ? { machineId: st.dataId } : { deviceId: st.dataId };
   }
 
   /** Reads the set; true when one was taken. A failed reload keeps the set shown. */
@@ -58,9 +73,8 @@ export class FamilyProcessController extends VyPilotController {
       return hasData;
     }
     const seq = ++this.sent;
-    const query = st.isBackupProcess ? { backupId: st.dataId ?? '' } : { deviceId: st.dataId };
     const reply = await this.family.read(
-      query,
+      this.query,
       (json) => readSet(this.family.schema, json),
       this.createCancelToken(),
     );
@@ -82,8 +96,26 @@ export class FamilyProcessController extends VyPilotController {
     st.data = set;
     st.loading = false;
     this.update();
+    this.tellTwoColour(set);
     this.parentController?.childFinishRequest(true);
     return true;
+  }
+
+  /** A family whose sets say whether they are two-colour tells the shell after each read. */
+  private tellTwoColour(set: ProcessSet | null): void {
+    const parent = this.parentController;
+    const isSSJ = this.family.units?.isSSJ;
+    if (!parent || !isSSJ || isSSJ === 'always') return;
+    const two = !!set && isSSJ(set);
+    if (parent.state.isSSJ === two) return;
+    parent.state.isSSJ = two;
+    parent.update();
+  }
+
+  /** Shows the other unit; nothing is read again. */
+  togglePage(): void {
+    this.state.showUnitA = !this.state.showUnitA;
+    this.update();
   }
 
   /** A tap on an editable cell of the edit page: its new value goes into the linked cell too. */
@@ -103,12 +135,14 @@ export class FamilyProcessController extends VyPilotController {
       VyToast.showNormal(S.current.could_not_backups_hint);
       return;
     }
+    const isSSJ = this.family.units?.isSSJ;
     void RouteMap.goProcessEditPage({
       title: st.routeTitle,
       dataId: st.dataId,
       isBackupProcess: st.isBackupProcess,
-      data: encodeSet(this.family.schema, set),
+      data: encodeSet(this.family.schema, set, this.family),
       macType: this.parentController?.state.macType ?? null,
+      ...(isSSJ ? { isSSJ: isSSJ === 'always' || isSSJ(set) } : {}),
     });
   }
 
@@ -123,13 +157,31 @@ export class FamilyProcessController extends VyPilotController {
       if (this.isClosed || !params) return;
       const loading = new LoadingInterceptor(true, 300);
       loading.onRequest();
-      void this.parentController?.backupProcess(fileName, backupParamsJson(params), loading);
+      const text = Array.isArray(params)
+        ? `[${params.map(backupParamsJson).join(',')}]`
+        : backupParamsJson(params);
+      void this.parentController?.backupProcess(fileName, text, loading);
     });
   }
 
-  /** The backup parameters of the set, or none without a set. */
-  appendJsonData(): BackupParams | null {
-    return this.state.data ? backupParams(this.state.data, this.family.backup) : null;
+  /** A die-casting page: the name goes to the shell, which stores a cloud backup without parameters. */
+  private cloudBackup(): void {
+    void showBackupEditPop(this.state.routeTitle ?? '', (fileName) => {
+      if (!this.isClosed) void this.parentController?.backupProcess(fileName);
+    });
+  }
+
+  /**
+   * The backup parameters of the set, or none without a set; a family with two units gives
+   * one map for each, unit A first, whichever unit is shown.
+   */
+  appendJsonData(): BackupParams | BackupParams[] | null {
+    const set = this.state.data;
+    if (!set) return null;
+    const { backup, units } = this.family;
+    const suffixes = units?.backupSuffixes;
+    if (!suffixes) return backupParams(set, backup);
+    return suffixes.map((suffix, i) => backupParams(unitView(set, units, i === 0), backup, suffix));
   }
 
   /** Runs after the next frame, unless the page has closed by then. */

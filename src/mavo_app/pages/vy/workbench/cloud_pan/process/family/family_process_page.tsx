@@ -1,7 +1,9 @@
-import { Fragment, memo, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { AppLocalizations } from '../../../../../../resources/l10n/app_localizations';
@@ -12,12 +14,15 @@ import {
   buildRightContentItem,
   buildRightTitleItem,
   SECTION_TITLE_COLOR,
+  TEXT_SIZE,
 } from '../cells/process_cells';
 import { NodeEntity } from '../entity/node_entity';
-import { cellAt, type FamilyDescriptor, type ProcessSet, type RightCell } from './family_descriptor';
+import { cellAt, type FamilyDescriptor, type Label, type ProcessSet } from './family_descriptor';
 import { FamilyProcessController, MARK_TABLE_PAINTED } from './family_process_controller';
 import type { FamilyPageProps } from './family_pages';
 import styles from './family_process_page.module.css';
+import { layoutTable, type LaidCell } from './table_layout';
+import { UnitSwitchPicture } from './unit_switch_picture';
 
 /**
  * The body every family page stands in: the hint, the fixed left column beside the right
@@ -31,16 +36,23 @@ export function ProcessTableFrame(p: {
   bottomRoom: number;
   /** Left column and right block aligned at their tops rather than centred. */
   alignTop?: boolean;
+  /** Every row is drawn (a table's first frame may hold the first screen only). */
+  complete?: boolean;
 }) {
   return (
-    <div className={styles.frame} data-testid="process-table">
+    <div className={styles.frame} data-testid="process-table" data-complete={p.complete !== false}>
       {buildHint(p.editing)}
-      <div className={styles.table} style={{ alignItems: p.alignTop ? 'flex-start' : 'center' }}>
+      <div
+        className={styles.table}
+        style={{ alignItems: p.alignTop ? 'flex-start' : 'center', fontSize: sp(TEXT_SIZE) }}
+      >
         <div className={styles.leftColumn} data-testid="process-left-column">
           {p.left}
         </div>
         <div className={styles.scroller} data-testid="process-scroller">
-          <div className={styles.rightBlock}>{p.right}</div>
+          <div className={styles.rightBlock} data-testid="process-right">
+            {p.right}
+          </div>
         </div>
       </div>
       <div style={{ height: `calc(${p.bottomRoom} * var(--vy-r))`, flexShrink: 0 }} />
@@ -50,16 +62,20 @@ export function ProcessTableFrame(p: {
 
 const toast = (text: string) => () => VyToast.showNormal(text);
 
+const labelText = (label: Label, s: AppLocalizations) =>
+  typeof label === 'string' ? s[label] : label.literal;
+
 function rightCell(
   c: FamilyProcessController,
   set: ProcessSet,
-  cell: RightCell,
+  laid: LaidCell,
   s: AppLocalizations,
 ): ReactNode {
-  const margin = cell.margin ?? 0;
-  const width = cell.width ?? 1;
+  const { cell, margin, width } = laid;
+  if (cell.kind === 'gap')
+    return <div className={styles.gap} style={{ width: `calc(${80 * margin} * var(--vy-r))` }} />;
   if (cell.kind === 'title') {
-    const text = s[cell.label];
+    const text = labelText(cell.label, s);
     return buildRightTitleItem(
       text,
       cell.icon
@@ -69,35 +85,51 @@ function rightCell(
             widthRatio: width,
             textBold: true,
             valueColor: SECTION_TITLE_COLOR,
-            onTap: toast(text),
+            onTap: cell.tap === false ? undefined : toast(text),
           }
         : { marginLeftRatio: margin, widthRatio: width },
     );
   }
-  if (cell.kind === 'fixed') return buildRightContentItem(cell.text, margin, width, { couldEdit: false });
+  if (cell.kind === 'fixed')
+    return buildRightContentItem(cell.label ? s[cell.label] : cell.text, margin, width, {
+      couldEdit: cell.light === true,
+    });
   const node = cellAt(set, cell.path);
   const choice = NodeEntity.isChoice(node);
   const reacts = !!node && !choice && !cell.readOnly && c.state.isEditMode;
   return buildRightContentItem(NodeEntity.showValue(node), margin, width, {
     couldEdit: !cell.readOnly && !choice,
+    disable: c.family.honoursDisabled === true && node?.disabled === true,
     path: cell.path,
     onTap: reacts ? () => c.onTapNode(node, cell.link ? cellAt(set, cell.link) : null) : undefined,
   });
 }
 
-/** Marks the first frame that shows a table (after the browser painted it), for the bench. */
-function useFirstFrameMark(): void {
+/**
+ * A table is first drawn down to the foot of the screen, and whole in the frame after: the
+ * first frame comes sooner and the rest is there before a finger can scroll to it. Marks the
+ * first frame (after the browser painted it), for the bench.
+ */
+function useFirstScreen(): boolean {
+  const [whole, setWhole] = useState(false);
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => performance.mark?.(MARK_TABLE_PAINTED), 0);
+      timer = setTimeout(() => {
+        performance.mark?.(MARK_TABLE_PAINTED);
+        setWhole(true);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
+  return whole;
 }
+
+/** The rows that fill the screen under the title bar and the hint, for a table's first frame. */
+const screenRows = () => Math.ceil((window.innerHeight - r(80)) / r(40));
 
 /** Tables drawn, in builds other than production (the bench reads that polls draw none). */
 function countRender(): void {
@@ -108,10 +140,12 @@ function countRender(): void {
 
 function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }) {
   const s = useS();
-  useFirstFrameMark();
+  const whole = useFirstScreen();
   countRender();
-  const rows = c.family.rows.filter((r) => !r.when || r.when(set));
-  const last = rows.length - 1;
+  const family = c.family;
+  const all = layoutTable(family.rows, set);
+  const rows = whole ? all : all.slice(0, screenRows());
+  const last = all.length - 1;
   const left = rows.map((r, i) => {
     const label = r.left.label ? s[r.left.label] : '';
     const header = r.left.icon
@@ -122,48 +156,78 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
         {buildLeftFixTitleItem(label, {
           ...header,
           topBorderWidth: i === 0 ? 1 : undefined,
-          bottomBorderWidth: i === last ? 1 : undefined,
+          bottomBorderWidth: r.left.bottomBorder ?? (i === last ? (family.lastBottomBorder ?? 1) : undefined),
         })}
       </Fragment>
     );
   });
   const right = rows.map((r, i) => (
-    <div key={i} className={styles.row}>
-      {r.cells
-        .filter((cell) => !cell.when || cell.when(set))
-        .map((cell, j) => (
-          <Fragment key={j}>{rightCell(c, set, cell, s)}</Fragment>
-        ))}
+    <div key={i} className={styles.row} data-testid="process-row">
+      {r.cells.map((laid, j) => (
+        <Fragment key={j}>{rightCell(c, set, laid, s)}</Fragment>
+      ))}
     </div>
   ));
-  const room = c.family.bottomRoom;
+  const room = family.bottomRoom;
   return (
     <ProcessTableFrame
       editing={c.state.isEditMode}
       left={left}
       right={right}
       bottomRoom={c.state.couldShowUploadBtn ? room.withUpload : room.other}
+      alignTop={family.alignTop}
+      complete={rows.length === all.length}
     />
+  );
+}
+
+/** The letter of the unit shown, under the table's touches, and the switch to the other unit. */
+function UnitLayers({ c }: { c: FamilyProcessController }) {
+  const unitA = c.state.showUnitA;
+  const bottom = c.state.couldShowUploadBtn ? 110 : 40;
+  return (
+    <>
+      <div
+        className={styles.unitLetter}
+        style={{ fontSize: sp(268) }}
+        data-testid="process-unit-letter"
+        aria-hidden
+      >
+        {unitA ? 'A' : 'B'}
+      </div>
+      <VyInkWell
+        className={styles.unitSwitch}
+        style={{ bottom: `calc(${bottom} * var(--vy-r))` }}
+        ripple={false}
+        data-testid="process-unit-switch"
+        onTap={() => c.togglePage()}
+      >
+        <UnitSwitchPicture to={unitA ? 'B' : 'A'} />
+      </VyInkWell>
+    </>
   );
 }
 
 function FamilyBody({ c }: { c: FamilyProcessController }) {
   const st = c.state;
+  const shown = st.shown;
   const content = st.loading ? (
     <div className={styles.waiting} />
-  ) : st.data ? (
-    <FamilyTable c={c} set={st.data} />
+  ) : shown ? (
+    <FamilyTable c={c} set={shown} />
   ) : (
     <VyEmptyView scrollWhenPrimary />
   );
-  const marks = { 'data-family': c.family.id, 'data-loading': st.loading ? 'true' : 'false' };
-  if (st.isEditMode)
-    return (
-      <div className={styles.page} data-testid="family-page" {...marks}>
-        {content}
-      </div>
-    );
-  return (
+  const marks = {
+    'data-family': c.family.id,
+    'data-loading': st.loading ? 'true' : 'false',
+    'data-unit': c.family.units ? (st.showUnitA ? 'A' : 'B') : undefined,
+  };
+  const body = st.isEditMode ? (
+    <div className={styles.page} data-testid="family-page" {...marks}>
+      {content}
+    </div>
+  ) : (
     <div className={styles.refreshPage} data-testid="family-page" {...marks}>
       <RefreshList
         className={styles.refresh}
@@ -174,6 +238,13 @@ function FamilyBody({ c }: { c: FamilyProcessController }) {
       >
         {content}
       </RefreshList>
+    </div>
+  );
+  // One tree whether or not the units show, so that a read does not make the list anew.
+  return (
+    <div className={styles.stack}>
+      {body}
+      {st.showsUnits ? <UnitLayers c={c} /> : null}
     </div>
   );
 }

@@ -3,45 +3,9 @@ import { appendNode, backupParamsJson, type BackupParams } from '../cells/proces
 import { NodeEntity } from '../entity/node_entity';
 import { NORMAL_FAMILY } from '../normal/normal_process_family';
 import { VY_FAMILY } from '../vy/vy_process_family';
-import { cellAt, type FamilyDescriptor, type ProcessSet } from './family_descriptor';
-import { backupParams, decodeSet, encodeSet, normaliseSet, readSet, writeSet } from './process_set';
-
-const n = (name: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${name}${from + i}`);
-
-/** The JSON of a set as the service sends it: every cell of every section, its value its own place. */
-function served(family: FamilyDescriptor, flags: Record<string, boolean>, leaveOut: string[] = []) {
-  const json: Record<string, unknown> = {};
-  for (const m of family.schema) {
-    if ('flag' in m) json[m.flag] = flags[m.flag] ?? false;
-    else if (!leaveOut.includes(m.section))
-      json[m.section] = Object.fromEntries(
-        m.fields
-          .filter((f) => !leaveOut.includes(`${m.section}.${f}`))
-          .map((f) => [
-            f,
-            { type: '0', value: `${m.section}.${f}`, chName: f, bigType: m.section, disabled: 0 },
-          ]),
-      );
-  }
-  return json;
-}
-
-/** A set read and normalised as a page does after a reply. */
-function loaded(
-  family: FamilyDescriptor,
-  flags: Record<string, boolean>,
-  leaveOut: string[] = [],
-): ProcessSet {
-  const set = readSet(family.schema, served(family, flags, leaveOut));
-  normaliseSet(set, family.normalise);
-  return set;
-}
-
-/** The backup as "section.key=value", in the order it is sent. */
-const entries = (params: BackupParams) =>
-  [...params].flatMap(([section, cells]) => [...cells].map(([k, v]) => `${section}.${k}=${v}`));
-const own = (section: string, fields: string[]) => fields.map((f) => `${section}.${f}=${section}.${f}`);
+import { cellAt } from './family_descriptor';
+import { backupParams, decodeSet, encodeSet, readSet, writeSet } from './process_set';
+import { entries, loaded, n, own, served } from './served_set';
 
 describe('reading and writing a set', () => {
   it.each([
@@ -57,7 +21,7 @@ describe('reading and writing a set', () => {
     expect(again!.sections.openMold).toBeNull();
     expect(again!.sections.shootOut!.position2).toBeNull();
     expect(Object.keys(writeSet(family.schema, set))).toEqual(
-      family.schema.map((m) => ('flag' in m ? m.flag : m.section)),
+      family.schema.map((m) => ('flag' in m ? m.flag : 'text' in m ? m.text : m.section)),
     );
   });
 

@@ -1,5 +1,5 @@
 import { EntityReadError } from '@vy_core_widget/network/entity';
-import { DynamicToBoolNull } from '@vy_core_widget/network/field_convert';
+import { DynamicToBoolNull, DynamicToStringNull } from '@vy_core_widget/network/field_convert';
 import { isJsonObject, parseJson } from '@vy_core_widget/network/json/json_text';
 import { appendNode, type BackupParams } from '../cells/process_edit';
 import { NodeEntity } from '../entity/node_entity';
@@ -11,7 +11,14 @@ import {
   type ProcessSet,
   type Section,
   type SetMember,
+  type TwoUnits,
 } from './family_descriptor';
+
+/** How a family writes its set back. */
+export interface WriteForm {
+  /** Flags as 1 and 0 rather than true and false. */
+  flagsAsNumbers?: boolean;
+}
 
 /**
  * Reads a set of the family's shape. A section or a cell that is absent or null stays
@@ -20,10 +27,14 @@ import {
  */
 export function readSet(schema: readonly SetMember[], json: unknown): ProcessSet {
   if (!isJsonObject(json)) throw new EntityReadError('process set: expected an object');
-  const set: ProcessSet = { sections: {}, flags: {} };
+  const set: ProcessSet = { sections: {}, flags: {}, texts: {} };
   for (const m of schema) {
     if ('flag' in m) {
       set.flags[m.flag] = DynamicToBoolNull.fromJson(json[m.flag] ?? null);
+      continue;
+    }
+    if ('text' in m) {
+      set.texts[m.text] = DynamicToStringNull.fromJson(json[m.text] ?? null);
       continue;
     }
     const raw = json[m.section];
@@ -35,6 +46,11 @@ export function readSet(schema: readonly SetMember[], json: unknown): ProcessSet
     const section: Section = {};
     for (const f of m.fields) {
       const cell = raw[f];
+      if (m.plain) {
+        const text = DynamicToStringNull.fromJson(cell ?? null);
+        section[f] = text === null ? null : NodeEntity.create({ value: text });
+        continue;
+      }
       if (cell != null && !isJsonObject(cell))
         throw new EntityReadError(`${m.section}.${f}: expected an object`);
       section[f] = cell == null ? null : NodeEntity.fromJson(cell);
@@ -44,12 +60,24 @@ export function readSet(schema: readonly SetMember[], json: unknown): ProcessSet
   return set;
 }
 
-/** Writes every key of the schema in its order: absent sections and cells as null, flags as true or false. */
-export function writeSet(schema: readonly SetMember[], set: ProcessSet): Record<string, unknown> {
+/**
+ * Writes every key of the schema in its order: absent sections, cells and texts as null,
+ * flags as true or false (or 1 and 0), the fields of a plain section as their texts.
+ */
+export function writeSet(
+  schema: readonly SetMember[],
+  set: ProcessSet,
+  form: WriteForm = {},
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const m of schema) {
     if ('flag' in m) {
-      out[m.flag] = set.flags[m.flag] === true;
+      const on = set.flags[m.flag] === true;
+      out[m.flag] = form.flagsAsNumbers ? DynamicToBoolNull.toJson(on) : on;
+      continue;
+    }
+    if ('text' in m) {
+      out[m.text] = set.texts[m.text] ?? null;
       continue;
     }
     const section = set.sections[m.section];
@@ -58,15 +86,18 @@ export function writeSet(schema: readonly SetMember[], set: ProcessSet): Record<
       continue;
     }
     const cells: Record<string, unknown> = {};
-    for (const f of m.fields) cells[f] = section[f] ? NodeEntity.toJson(section[f]) : null;
+    for (const f of m.fields) {
+      const cell = section[f];
+      cells[f] = m.plain ? (cell?.value ?? null) : cell ? NodeEntity.toJson(cell) : null;
+    }
     out[m.section] = cells;
   }
   return out;
 }
 
 /** The set as the edit page receives it: JSON text, each shared cell written in both places. */
-export const encodeSet = (schema: readonly SetMember[], set: ProcessSet): string =>
-  JSON.stringify(writeSet(schema, set));
+export const encodeSet = (schema: readonly SetMember[], set: ProcessSet, form: WriteForm = {}): string =>
+  JSON.stringify(writeSet(schema, set, form));
 
 /** A set handed over as text; none when the text is absent or does not read as a set. */
 export function decodeSet(schema: readonly SetMember[], text: unknown): ProcessSet | null {
@@ -89,6 +120,11 @@ export function normaliseSet(set: ProcessSet, steps: readonly NormaliseStep[]): 
       if (cell) cell.value = '0.0';
       continue;
     }
+    if ('copy' in step) {
+      const cell = cellAt(set, step.copy);
+      if (cell) cell.value = cellAt(set, step.from)?.value ?? null;
+      continue;
+    }
     const [section, field] = splitPath(step.share);
     const target = set.sections[section];
     if (target) target[field] = cellAt(set, step.from);
@@ -96,13 +132,28 @@ export function normaliseSet(set: ProcessSet, steps: readonly NormaliseStep[]): 
 }
 
 /** The backup parameters of a set: the groups that hold, cell by cell, in their order. */
-export function backupParams(set: ProcessSet, groups: readonly BackupGroup[]): BackupParams {
+export function backupParams(
+  set: ProcessSet,
+  groups: readonly BackupGroup[],
+  bigTypeSuffix = '',
+): BackupParams {
   const params: BackupParams = new Map();
   for (const g of groups) {
     if (g.when && !g.when(set)) continue;
-    for (const path of g.paths) appendNode(params, cellAt(set, path));
+    for (const path of g.paths) appendNode(params, cellAt(set, path), { bigTypeSuffix });
   }
   return params;
+}
+
+/**
+ * The set as one unit shows it: unit A's sections as they are, or unit B's ("…_B") in their
+ * places. The cells are the set's own, so an edit lands in the unit shown.
+ */
+export function unitView(set: ProcessSet, units: TwoUnits | undefined, unitA: boolean): ProcessSet {
+  if (!units || unitA) return set;
+  const sections = { ...set.sections };
+  for (const name of units.sections) sections[name] = set.sections[`${name}_B`] ?? null;
+  return { ...set, sections };
 }
 
 /** Sets a cell's value and that of its linked cell (the same text in both). */

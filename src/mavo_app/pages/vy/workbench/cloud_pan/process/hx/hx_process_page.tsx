@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { HX_FAMILY } from './hx_process_family';
 
-/** The page of HX controllers (data type "201"): a stand-in until its table is built. */
+/** The page of HX controllers (data type "201"). */
 export default function HXProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="hx" parent={parent} />;
+  return <FamilyProcessPage family={HX_FAMILY} parent={parent} />;
 }

@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { HXSS_FAMILY } from './hxss_process_family';
 
-/** The page of two-colour HX machines (process-record type "5"): a stand-in until its table is built. */
+/** The page of two-colour HX machines (process-record type "5"), one injection unit at a time. */
 export default function HXSSProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="hxss" parent={parent} />;
+  return <FamilyProcessPage family={HXSS_FAMILY} parent={parent} />;
 }

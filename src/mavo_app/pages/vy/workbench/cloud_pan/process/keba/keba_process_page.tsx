@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { kebaFamilyOf } from './keba_process_family';
 
-/** The page of KEBA controllers (data type "601" or "602"): a stand-in until its table is built. */
+/** The page of KEBA controllers (data type "601" or "602"). */
 export default function KEBAProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="keba" parent={parent} />;
+  return <FamilyProcessPage family={kebaFamilyOf(parent.state.macType?.presentDataType)} parent={parent} />;
 }

@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { QZ_FAMILY } from './qz_process_family';
 
-/** The page of Qz controllers (process-record type "6"): a stand-in until its table is built. */
+/** The page of Qz controllers (process-record type "6"). */
 export default function QZProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="qz" parent={parent} />;
+  return <FamilyProcessPage family={QZ_FAMILY} parent={parent} />;
 }

@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { RVN_FAMILY } from './rvn_process_family';
 
-/** The page of Rvn controllers (process-record type "1"): a stand-in until its table is built. */
+/** The page of Rvn controllers (process-record type "1"). */
 export default function RVNProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="rvn" parent={parent} />;
+  return <FamilyProcessPage family={RVN_FAMILY} parent={parent} />;
 }

@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { RVNSS_FAMILY } from './rvnss_process_family';
 
-/** The page of two-colour Rvn machines (data type "101"): a stand-in until its table is built. */
+/** The page of two-colour Rvn machines (data type "101"). */
 export default function RVNSSProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="rvnss" parent={parent} />;
+  return <FamilyProcessPage family={RVNSS_FAMILY} parent={parent} />;
 }

@@ -1,7 +1,8 @@
+import { FamilyProcessPage } from '../family/family_process_page';
 import type { FamilyPageProps } from '../family/family_pages';
-import { StubProcessPage } from '../family/stub_process_page';
+import { YZJ_FAMILY } from './yzj_process_family';
 
-/** The page of die-casting machines (process-record type "2"): a stand-in until its table is built. */
+/** The page of die-casting machines (process-record type "2"): read only, stored as a cloud backup. */
 export default function YZJProcessPage({ parent }: FamilyPageProps) {
-  return <StubProcessPage familyId="yzj" parent={parent} />;
+  return <FamilyProcessPage family={YZJ_FAMILY} parent={parent} />;
 }

@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, topPage } from './fixtures';
+
+// What the browser roads of "/ProcessPage" share: its cells, its edit page, the cell editor
+// and the backup's name dialog.
+
+/** A value cell of the table, by its place in the set ("section.field"). */
+export const cell = (scope: Locator, path: string) =>
+  scope.locator(`[data-testid="process-cell"][data-path="${path}"]`);
+export const toast = (page: Page) => page.getByTestId('toast');
+/** The table once it holds every row (its first frame may hold the first screen only). */
+export const wholeTable = (scope: Locator) =>
+  scope.locator('[data-testid="process-table"][data-complete="true"]');
+export const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
+/** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
+export const tapGuard = (page: Page) => page.waitForTimeout(550);
+/** A text as read, without the break marks long names carry. */
+export const textOf = (l: Locator) => l.evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
+
+/** Taps a cell, types `keys` one by one into its input dialog (none: just confirms) and confirms. */
+export async function enter(page: Page, scope: Locator, path: string, keys: string): Promise<void> {
+  await cell(scope, path).click();
+  const dialog = page.getByTestId('input-dialog');
+  await expect(dialog).toBeVisible();
+  if (keys) await dialog.getByTestId('dialog-input-input').pressSequentially(keys);
+  await tapGuard(page);
+  await dialog.getByTestId('dialog-right').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The edit page of the machine's page on top, through its title-bar action. */
+export async function openEditPage(page: Page): Promise<Locator> {
+  await topPage(page).getByTestId('process-action').click();
+  await expect(processPages(page)).toHaveCount(2);
+  const editor = topPage(page);
+  await expect(editor.getByTestId('process-hint')).toHaveAttribute('data-editing', 'true');
+  return editor;
+}
+
+/**
+ * Saves the page under a name: typed, or made by the dialog's quick-fill buttons; returns
+ * the name. `saved` false: the save is expected to be refused.
+ */
+export async function saveAs(
+  page: Page,
+  scope: Locator,
+  name: string | ('device' | 'date')[],
+  { saved = true } = {},
+): Promise<string> {
+  await scope.getByTestId('process-action').click();
+  const dialog = page.getByTestId('backup-name-dialog');
+  await expect(dialog).toBeVisible();
+  const input = dialog.getByTestId('backup-name-input');
+  if (typeof name === 'string') await input.fill(name);
+  else
+    for (const p of name) {
+      await tapGuard(page);
+      await dialog.getByTestId(`backup-name-${p}`).click();
+    }
+  const given = await input.inputValue();
+  await tapGuard(page);
+  await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
+  if (saved) await expect(toast(page)).toHaveText('保存成功');
+  return given;
+}

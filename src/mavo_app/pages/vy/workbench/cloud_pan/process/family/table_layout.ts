@@ -1,0 +1,41 @@
+import type { LeftEntry, Measure, ProcessSet, RightCell, TableRow } from './family_descriptor';
+
+/** A cell placed in its row: its left edge and width in cell widths, from the row's start. */
+export interface LaidCell {
+  x: number;
+  /** The room before it. */
+  margin: number;
+  /** Zero for the room of a lead-in. */
+  width: number;
+  cell: RightCell;
+}
+
+/** A row of the table as the set shows it: its left entry and its cells in place. */
+export interface LaidRow {
+  left: LeftEntry;
+  cells: LaidCell[];
+}
+
+const measure = (m: Measure | undefined, set: ProcessSet) => (typeof m === 'function' ? m(set) : (m ?? 0));
+
+/**
+ * The rows and cells that hold for the set, each cell placed after the room before it. A row
+ * and its left entry come and go together, so the left column always faces its rows.
+ */
+export function layoutTable(rows: readonly TableRow[], set: ProcessSet): LaidRow[] {
+  const out: LaidRow[] = [];
+  for (const r of rows) {
+    if (r.when && !r.when(set)) continue;
+    const cells: LaidCell[] = [];
+    let x = 0;
+    for (const cell of r.cells) {
+      if (cell.when && !cell.when(set)) continue;
+      const margin = measure(cell.margin, set);
+      const width = cell.kind === 'gap' ? 0 : (cell.width ?? 1);
+      cells.push({ x: x + margin, margin, width, cell });
+      x += margin + width;
+    }
+    out.push({ left: r.left, cells });
+  }
+  return out;
+}
