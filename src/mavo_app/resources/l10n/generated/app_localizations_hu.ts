@@ -10,7 +10,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   new_chat: 'Új chat',
   clear_mold_off: 'Formatisztítás ki',
   clear_mold_open: 'Formatisztítás be',
-  vi_phone_no_zero_start: 'Vietnámi mobiltelefonszám regisztrálásakor hagyja el a kezdő 0-t.',
+  vi_phone_no_zero_start: 'Vietnámi mobiltelefonszám regisztrálásakor hagyja el a kezdő 0-t',
   web_server_area_not_same_app_hint:
     'A weben kiválasztott szolgáltatási terület nem egyezik az alkalmazásban kiválasztottal. Kérjük, váltson területet a weben, majd olvassa be újra a kódot.',
   tv_server_area_not_same_app_hint:
@@ -141,7 +141,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   vp_switching_pressure: 'Vp kapcsolási nyomás',
   vp_switch_position2: 'Vp kapcsolási pozíció',
   vp_switching_time: 'Vp kapcsolási idő',
-  cur_work_edit_hint: 'Megjegyzés: A kívánt értékre módosíthatja, mentés után az adatok a felhőbe kerülnek.',
+  cur_work_edit_hint: 'Megjegyzés: A kívánt értékre módosíthatja, mentés után az adatok a felhőbe kerülnek',
   clear_formwork_opening: 'Formatisztítás bekapcsolva',
   clear_mold_closed: 'Formatisztítás kikapcsolva',
   cold_water_temperature_unit: 'Hidegvíz-hőmérséklet',
@@ -168,7 +168,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   you_not_enterprise_admin: 'Ön nem rendszergazda',
   fanaco: 'FANUC',
   choose_distribute_mac_for_mold_param_tips:
-    'Megjegyzés: Csak a feltöltött berendezéssel azonos típusú, feltöltött modell-referenciafájllal rendelkező berendezések jelennek meg.',
+    'Megjegyzés: Csak a feltöltött berendezéssel azonos típusú, feltöltött modell-referenciafájllal rendelkező berendezések jelennek meg',
   permanently_denied_camera_permission_for_scan_hint:
     'Ön véglegesen elutasította a [Kamera engedélyek] kérését. Ha használni szeretné a kódbeolvasást, adja meg az engedélyt a rendszerbeállításokban.',
   permanently_denied_media_permission_hint:
@@ -228,7 +228,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   user_management: 'Felhasználókezelés',
   equipment_format: (count) => `${count} eszközök`,
   monitoring_equipment: 'Felügyelt berendezések',
-  get_account_count_error_hint: 'A jelenlegi fiók telefonszáma hibás.',
+  get_account_count_error_hint: 'A jelenlegi fiók telefonszáma hibás',
   statistical_chart_scale_display_adjustment: 'Statisztikai diagram arányainak beállítása',
   siemens: 'Siemens',
   nearly_30_days: 'Az elmúlt 30 nap',
@@ -314,7 +314,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   unregister_ok: 'A fiók törölve',
   phone_number: 'Telefonszám',
   account_unregister_hint:
-    'Megjegyzés: A fiók törlése után elveszíti a jelenlegi fiók bejelentkezési és használati jogát, és az nem állítható vissza.',
+    'Megjegyzés: A fiók törlése után elveszíti a jelenlegi fiók bejelentkezési és használati jogát, és az nem állítható vissza',
   you_do_not_have_see_permission: 'Nincs megtekintési jogosultsága',
   main_motor_load_label: 'Főorsó terhelése',
   main_motor_temperature_label: 'Főorsómotor hőmérséklete',
@@ -341,19 +341,19 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   surplus_time_width_day_unit_label: 'Hátralévő idő (napok)',
   cycle_with_day_unit_label: 'Ciklus (napok)',
   maintenance_set_label: 'Karbantartási beállítások',
-  mavo_pwd_auth_desc: 'Ez a jelszó a Mavo felhő vállalati tanúsításának jelszava, kérjük, ne adja ki másnak.',
+  mavo_pwd_auth_desc: 'Ez a jelszó a Mavo felhő vállalati tanúsításának jelszava, kérjük, ne adja ki másnak',
   contract_phone_desc:
-    'Az a mobiltelefonszám, amely a vállalat által legutóbb aláírt Valdren műanyagipari gép vagy CNC szerszámgép beszerzési szerződésén szerepel.',
+    'Az a mobiltelefonszám, amely a vállalat által legutóbb aláírt Valdren műanyagipari gép vagy CNC szerszámgép beszerzési szerződésén szerepel',
   please_input_contract_phone_first: 'Kérjük, először adja meg a szerződésben szereplő telefonszámot',
   company_password_already_send_to_phone_hint:
-    'A vállalati tanúsítási jelszót elküldtük a szerződésben szereplő mobiltelefonszámra.',
+    'A vállalati tanúsítási jelszót elküldtük a szerződésben szereplő mobiltelefonszámra',
   device_contract_photo_text2: 'A berendezés szerződésének fényképe (a tanúsítási jelszóval)',
   this_device_dose_not_have_device_id_can_not_select:
-    'Ennek az eszköznek nincs azonosítója, ezért nem választható ki.',
+    'Ennek az eszköznek nincs azonosítója, ezért nem választható ki',
   suit_device: 'Alkalmas berendezések',
   get_text: 'Lekérés',
   info_agree_book_hint_4:
-    'A rendszer elküldi a berendezés állapotát, riasztásait, a folyamatparamétereket, a gyártott mennyiséget, a ciklusidőt és más adatokat.',
+    'A rendszer elküldi a berendezés állapotát, riasztásait, a folyamatparamétereket, a gyártott mennyiséget, a ciklusidőt és más adatokat',
   info_agree_book_hint_2: 'A rendszer csak a berendezés állapotát és riasztási adatait küldi el. \n\n',
   data_type_label: 'Adattípus',
   basic_data: 'Alapadatok',
@@ -434,7 +434,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   liang_label: 'Jó',
   cha_label: 'Gyenge',
   my_report_text: 'Saját jelentéseim',
-  with_stand_cycle_text: 'Megegyezik a szabványos gyártási ciklusidővel.',
+  with_stand_cycle_text: 'Megegyezik a szabványos gyártási ciklusidővel',
   last_day_produce_avai_text: 'Tegnapi termelési hatékonyság',
   last_thirty_day_oee_text: 'Berendezések kihasználtsága az elmúlt 30 napban',
   health_qty_text: 'Termelési egészségindex',
@@ -479,7 +479,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   delete_company_admin_format_hint: (administrator) =>
     `Biztosan el akarja távolítani ${administrator} rendszergazdát?`,
   confirm_transfer_com_owner_format_hint: (user) => `Biztosan át szeretné adni a szervezetet ${user}-nak?`,
-  admin_can_add_person_hint: 'A rendszergazdák vállalati tagokat adhatnak hozzá.',
+  admin_can_add_person_hint: 'A rendszergazdák vállalati tagokat adhatnak hozzá',
   company_admin_manage: 'Vállalati rendszergazdák kezelése',
   company_owner_person: 'Vállalati tulajdonos',
   company_manager_person: 'Vállalati rendszergazda',
@@ -626,7 +626,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   choose_company_address: 'Vállalat címének kiválasztása',
   analyze_business_license_now: 'Kérjük, várjon',
   authentication_hint5:
-    'Emlékeztető: Győződjön meg arról, hogy a vállalat neve, a szerződésben szereplő mobiltelefonszám és a vállalati tanúsítási jelszó megegyezik a feltöltött szerződésfénykép adataival, különben a vállalat nem ment át a Mavo felhő vállalati tanúsításának ellenőrzésén.',
+    'Emlékeztető: Győződjön meg arról, hogy a vállalat neve, a szerződésben szereplő mobiltelefonszám és a vállalati tanúsítási jelszó megegyezik a feltöltött szerződésfénykép adataival, különben a vállalat nem ment át a Mavo felhő vállalati tanúsításának ellenőrzésén',
   company_authentication: 'Vállalati ellenőrzés',
   revise_pswd: 'Jelszó módosítása',
   save_ble_param_hint:
@@ -645,7 +645,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   get_transfer_station_ok: 'Az átruházott A-BOX átvétele sikeres',
   get_transfer_device_ok: 'Az átruházott eszköz átvétele sikeres',
   current_version: 'Jelenlegi verzió',
-  cancel_visible_success: 'Az eszköz láthatósága megszüntetve.',
+  cancel_visible_success: 'Az eszköz láthatósága megszüntetve',
   submit: 'Beküldés',
   not_pass_success_hint: 'Elutasítva',
   save_ok_text: 'Mentve',
@@ -714,7 +714,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   install_now: 'Telepítés most',
   downloaded_text: '(Letöltve)',
   app_upgrade: 'Frissítések keresése',
-  can_not_add_device_if_is_not_manager: 'Ön nem vállalati rendszergazda, ezért nem adhat hozzá eszközt.',
+  can_not_add_device_if_is_not_manager: 'Ön nem vállalati rendszergazda, ezért nem adhat hozzá eszközt',
   backup_failed: 'A biztonsági mentés sikertelen',
   cache_clear_success: 'Cache törölve',
   dial_hint: `Hívás: ${servicePhone}\n\nMunkaidő: ${serviceHours}`,
@@ -837,8 +837,8 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   wd_twice_label: 'Szükséges újabb kiszállás?',
   wd_repair_buy_not_agree_reason: 'Az elutasítás oka',
   wd_repair_buy_explain_content:
-    'Az áru átvételekor ellenőrizze azt a szállítólevél alapján; hiány vagy sérülés esetén 3 napon belül keressen minket.',
-  wd_repair_buy_explain: '*A szállítás futárszolgálattal történik, kérjük, legyen elérhető telefonon.',
+    'Az áru átvételekor ellenőrizze azt a szállítólevél alapján; hiány vagy sérülés esetén 3 napon belül keressen minket',
+  wd_repair_buy_explain: '*A szállítás futárszolgálattal történik, kérjük, legyen elérhető telefonon',
   wd_repair_buy_bank: 'Bank: ',
   wd_repair_buy_name: 'Számlatulajdonos: ',
   wd_repair_buy_remittance_information: 'Az átutalás adatai:',
@@ -1084,7 +1084,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   current_device_label: 'Ez az eszköz',
   close_device_maintenance_remind_hint: 'Berendezés-karbantartási emlékeztető kikapcsolva',
   open_device_maintenance_remind_hint: 'Berendezés-karbantartási emlékeztető bekapcsolva',
-  surplus_time_not_than_cycle_hint: 'A hátralévő idő legyen rövidebb a ciklusnál.',
+  surplus_time_not_than_cycle_hint: 'A hátralévő idő legyen rövidebb a ciklusnál',
   surplus_time_over_width_day_unit_format_label: (days) => `Túllépte a ${days} napot`,
   confirm_submit_company_pwd_hint2: 'Kérjük, ellenőrizze újra, hogy az adatok helyesek-e',
   contract_phone: 'Szerződésben szereplő mobiltelefonszám',
@@ -1520,7 +1520,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   actual_temperature: 'Tényleges hőmérséklet',
   back_pressure_label: 'Ellennyomás',
   could_not_backups_hint:
-    'A gép nem csatlakozott a vállalathoz; folyamatmentést csak vállalathoz csatlakozott gép végezhet.',
+    'A gép nem csatlakozott a vállalathoz; folyamatmentést csak vállalathoz csatlakozott gép végezhet',
   shoot_back_label: 'Visszahúzás',
   mold_cool_time_label: 'Forma hűtési ideje',
   end_position_label: 'Végső szakasz',

@@ -10,8 +10,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   new_chat: 'Chat nou',
   clear_mold_off: 'Curățare matriță oprită',
   clear_mold_open: 'Curățare matriță pornită',
-  vi_phone_no_zero_start:
-    'La înregistrarea unui număr de mobil din Vietnam, eliminați cifra 0 de la început.',
+  vi_phone_no_zero_start: 'La înregistrarea unui număr de mobil din Vietnam, eliminați cifra 0 de la început',
   web_server_area_not_same_app_hint:
     'Zona de serviciu selectată pe web diferă de cea din aplicație. Schimbați zona pe web, apoi scanați din nou codul.',
   tv_server_area_not_same_app_hint:
@@ -144,7 +143,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   vp_switch_position2: 'Poziție de comutare VP',
   vp_switching_time: 'Timp de comutare VP',
   cur_work_edit_hint:
-    'Notă: Puteți modifica valoarea după necesități; după salvare, datele vor fi stocate în cloud.',
+    'Notă: Puteți modifica valoarea după necesități; după salvare, datele vor fi stocate în cloud',
   clear_formwork_opening: 'Curățare matriță activată',
   clear_mold_closed: 'Curățare matriță dezactivată',
   cold_water_temperature_unit: 'Temperatura apei reci',
@@ -171,7 +170,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   you_not_enterprise_admin: 'Nu sunteți administrator al întreprinderii',
   fanaco: 'FANUC',
   choose_distribute_mac_for_mold_param_tips:
-    'Notă: Sunt afișate doar echipamentele de același model cu echipamentul încărcat și care au fișiere de referință ale modelului încărcate.',
+    'Notă: Sunt afișate doar echipamentele de același model cu echipamentul încărcat și care au fișiere de referință ale modelului încărcate',
   permanently_denied_camera_permission_for_scan_hint:
     'Ați refuzat definitiv solicitarea [Permisiuni pentru cameră]. Pentru a folosi scanarea codurilor, acordați permisiunea din setările sistemului.',
   permanently_denied_media_permission_hint:
@@ -231,7 +230,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   user_management: 'Gestionarea utilizatorilor',
   equipment_format: (count) => `Dispozitive ${count}`,
   monitoring_equipment: 'Echipamente monitorizate',
-  get_account_count_error_hint: 'Numărul de telefon al contului curent este incorect.',
+  get_account_count_error_hint: 'Numărul de telefon al contului curent este incorect',
   statistical_chart_scale_display_adjustment: 'Ajustarea scării graficului statistic',
   siemens: 'Siemens',
   nearly_30_days: 'Ultimele 30 de zile',
@@ -318,7 +317,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   unregister_ok: 'Contul a fost șters',
   phone_number: 'Număr de telefon',
   account_unregister_hint:
-    'Notă: După ștergerea contului, veți pierde dreptul de autentificare și de utilizare a contului curent, fără posibilitate de recuperare.',
+    'Notă: După ștergerea contului, veți pierde dreptul de autentificare și de utilizare a contului curent, fără posibilitate de recuperare',
   you_do_not_have_see_permission: 'Nu aveți permisiunea de a vizualiza acest conținut',
   main_motor_load_label: 'Sarcina axului principal',
   main_motor_temperature_label: 'Temperatura motorului axului principal',
@@ -347,18 +346,18 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   cycle_with_day_unit_label: 'Ciclu (zile)',
   maintenance_set_label: 'Setări de întreținere',
   mavo_pwd_auth_desc:
-    'Această parolă este parola de certificare a întreprinderii în Mavo Cloud. Vă rugăm să nu o dezvăluiți altor persoane.',
+    'Această parolă este parola de certificare a întreprinderii în Mavo Cloud. Vă rugăm să nu o dezvăluiți altor persoane',
   contract_phone_desc:
-    'Numărul de mobil de pe cel mai recent contract de achiziție a unei mașini de mase plastice sau a unei mașini-unelte CNC Valdren semnat de întreprindere.',
+    'Numărul de mobil de pe cel mai recent contract de achiziție a unei mașini de mase plastice sau a unei mașini-unelte CNC Valdren semnat de întreprindere',
   please_input_contract_phone_first: 'Introduceți mai întâi numărul de telefon din contract',
   company_password_already_send_to_phone_hint:
-    'Parola de certificare a întreprinderii a fost trimisă la numărul de mobil din contract.',
+    'Parola de certificare a întreprinderii a fost trimisă la numărul de mobil din contract',
   device_contract_photo_text2: 'Fotografia contractului echipamentului (cu parola de certificare)',
-  this_device_dose_not_have_device_id_can_not_select: 'Acest dispozitiv nu are ID și nu poate fi selectat.',
+  this_device_dose_not_have_device_id_can_not_select: 'Acest dispozitiv nu are ID și nu poate fi selectat',
   suit_device: 'Echipamente compatibile',
   get_text: 'Obținere',
   info_agree_book_hint_4:
-    'Sistemul trimite starea echipamentului, alarmele echipamentului, parametrii de proces, cantitatea produsă, ciclul și alte date.',
+    'Sistemul trimite starea echipamentului, alarmele echipamentului, parametrii de proces, cantitatea produsă, ciclul și alte date',
   info_agree_book_hint_2: 'Sistemul trimite doar starea echipamentului și datele despre alarme. \n\n',
   data_type_label: 'Tip de date',
   basic_data: 'Date de bază',
@@ -439,7 +438,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   liang_label: 'Bun',
   cha_label: 'Slab',
   my_report_text: 'Rapoartele mele',
-  with_stand_cycle_text: 'Identic cu timpul ciclului standard de producție.',
+  with_stand_cycle_text: 'Identic cu timpul ciclului standard de producție',
   last_day_produce_avai_text: 'Eficiența producției de ieri',
   last_thirty_day_oee_text: 'Rata de utilizare a echipamentelor în ultimele 30 de zile',
   health_qty_text: 'Indicele de sănătate a producției',
@@ -485,7 +484,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     `Sunteți sigur că doriți să eliminați administratorul ${administrator}?`,
   confirm_transfer_com_owner_format_hint: (user) =>
     `Sunteți sigur că doriți să transferați organizația către ${user}?`,
-  admin_can_add_person_hint: 'Administratorii pot adăuga membri ai întreprinderii.',
+  admin_can_add_person_hint: 'Administratorii pot adăuga membri ai întreprinderii',
   company_admin_manage: 'Gestionarea administratorilor întreprinderii',
   company_owner_person: 'Proprietar al întreprinderii',
   company_manager_person: 'Administrator corporativ',
@@ -632,7 +631,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   choose_company_address: 'Selectați adresa întreprinderii',
   analyze_business_license_now: 'Vă rugăm să așteptați',
   authentication_hint5:
-    'Atenție: Asigurați-vă că numele întreprinderii, numărul de mobil din contract și parola de certificare a întreprinderii corespund fotografiei contractului încărcate; altfel, întreprinderea nu va trece verificarea certificării în Mavo Cloud.',
+    'Atenție: Asigurați-vă că numele întreprinderii, numărul de mobil din contract și parola de certificare a întreprinderii corespund fotografiei contractului încărcate; altfel, întreprinderea nu va trece verificarea certificării în Mavo Cloud',
   company_authentication: 'Verificare corporativă',
   revise_pswd: 'Schimbare parolă',
   save_ble_param_hint:
@@ -651,7 +650,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   get_transfer_station_ok: 'A-BOX transferat a fost preluat cu succes',
   get_transfer_device_ok: 'Dispozitivul transferat a fost preluat cu succes',
   current_version: 'Versiunea curentă',
-  cancel_visible_success: 'Vizibilitatea dispozitivului a fost anulată.',
+  cancel_visible_success: 'Vizibilitatea dispozitivului a fost anulată',
   submit: 'Trimitere',
   not_pass_success_hint: 'Respins',
   save_ok_text: 'Salvat',
@@ -721,7 +720,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   downloaded_text: '(Descărcat)',
   app_upgrade: 'Căutare actualizări',
   can_not_add_device_if_is_not_manager:
-    'Nu sunteți administrator al întreprinderii și nu puteți adăuga dispozitive.',
+    'Nu sunteți administrator al întreprinderii și nu puteți adăuga dispozitive',
   backup_failed: 'Backup-ul a eșuat',
   cache_clear_success: 'Cache-ul a fost golit',
   dial_hint: `Sunați la: ${servicePhone}\n\nProgram de lucru: ${serviceHours}`,
@@ -799,7 +798,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   search_content: 'Conținut căutat',
   root_directory: 'Director rădăcină',
   open_document: 'Deschidere document',
-  don_t_show_hidden_files: 'Nu afișa fișierele ascunse',
+  don_t_show_hidden_files: 'Nu afișați fișierele ascunse',
   no_programs_to_open_this_file: 'Niciun program nu poate deschide acest fișier',
   recently: 'Recente',
   file_view_failed: 'Vizualizarea fișierului a eșuat',
@@ -847,8 +846,8 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wd_twice_label: 'Este necesară o a doua intervenție?',
   wd_repair_buy_not_agree_reason: 'Motivul dezacordului',
   wd_repair_buy_explain_content:
-    'La primirea mărfii, verificați-o conform avizului de însoțire; dacă lipsește ceva sau este deteriorat, contactați-ne în termen de 3 zile.',
-  wd_repair_buy_explain: '*Livrarea se face prin curier; vă rugăm să fiți disponibil la telefon.',
+    'La primirea mărfii, verificați-o conform avizului de însoțire; dacă lipsește ceva sau este deteriorat, contactați-ne în termen de 3 zile',
+  wd_repair_buy_explain: '*Livrarea se face prin curier; vă rugăm să fiți disponibil la telefon',
   wd_repair_buy_bank: 'Banca: ',
   wd_repair_buy_name: 'Titularul contului: ',
   wd_repair_buy_remittance_information: 'Datele pentru transfer sunt următoarele:',
@@ -1096,7 +1095,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   current_device_label: 'Acest dispozitiv',
   close_device_maintenance_remind_hint: 'Mementoul de întreținere a echipamentului este dezactivat',
   open_device_maintenance_remind_hint: 'Mementoul de întreținere a echipamentului este activat',
-  surplus_time_not_than_cycle_hint: 'Timpul rămas trebuie să fie mai mic decât ciclul.',
+  surplus_time_not_than_cycle_hint: 'Timpul rămas trebuie să fie mai mic decât ciclul',
   surplus_time_over_width_day_unit_format_label: (days) => `Depășit ${days} zile`,
   confirm_submit_company_pwd_hint2: 'Vă rugăm să verificați din nou dacă informațiile sunt corecte',
   contract_phone: 'Număr de mobil din contract',
@@ -1228,7 +1227,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   app_update: 'Memento actualizare',
   imediate: 'Aplicare imediată',
   main_tab_device: 'Dispozitive',
-  found: 'Descoperă',
+  found: 'Descoperire',
   report: 'Rapoarte',
   workbench: 'Spațiu de lucru',
   program_file: 'Fișier program',
@@ -1531,7 +1530,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   actual_temperature: 'Temperatura reală',
   back_pressure_label: 'Contrapresiune',
   could_not_backups_hint:
-    'Mașina nu face parte din companie; doar mașinile care fac parte din companie pot face backup de proces.',
+    'Mașina nu face parte din companie; doar mașinile care fac parte din companie pot face backup de proces',
   shoot_back_label: 'Retragere',
   mold_cool_time_label: 'Timp de răcire a matriței',
   end_position_label: 'Ultima etapă',
