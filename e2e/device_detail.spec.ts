@@ -1,27 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  appCalls,
+  DETAILS,
+  MEMBER,
+  openDetailOf,
+  openFromHome,
+  pin,
+  pageArgs,
+  sent,
+  signIn,
+  tab,
+  tapGuard,
+  toast,
+} from './detail_helpers';
 import { expect, test, topPage, type SimHandle } from './fixtures';
-import { liveSession, storePrefs } from './session';
-
-const OWNER = '13800000001';
-const MEMBER = '13800000003';
-const DETAILS = '/quellon_light/v2/GET/getDeviceDetails';
-
-/** A real session bound to the demo company, stored the way the sign-in stores it. */
-async function signIn(
-  page: Page,
-  sim: SimHandle,
-  o: { phone?: string; europe?: boolean } = {},
-): Promise<string> {
-  const prefs = await liveSession(sim, o.phone ?? OWNER);
-  await storePrefs(page, o.europe ? { ...prefs, chosen_service_area: 1 } : prefs);
-  return prefs.key as string;
-}
-
-/** Fixes a machine's state and record fields in the simulator (its clock held still). */
-async function pin(sim: SimHandle, deviceId: string, change: Record<string, unknown>): Promise<void> {
-  await sim.control('/__sim/devices/clock', { frozen: true });
-  await sim.control('/__sim/devices/state', { deviceId, ...change });
-}
 
 const MACHINES: Record<string, [name: string, type: string]> = {
   m1001: ['注塑机 A-01', '0'],
@@ -40,25 +32,9 @@ async function record(sim: SimHandle, key: string, deviceId: string): Promise<Re
     .data;
 }
 
-/** Opens a machine's detail as the start page (the frame reads the route's parameters). */
 async function openDetail(page: Page, deviceId: string, o: { wdDelete?: string; macType?: string } = {}) {
   const [name, type] = MACHINES[deviceId];
-  const q = new URLSearchParams({ macId: deviceId, macName: name, macType: o.macType ?? type });
-  if (o.wdDelete) q.set('wdDelete', o.wdDelete);
-  const started = page.url() !== 'about:blank';
-  await page.goto(`/#/HomeDetailPage?${q}`);
-  // Another hash of the same page starts nothing by itself.
-  if (started) await page.reload();
-  await expect(page.getByTestId('home-detail-head-bar')).toContainText(name, { timeout: 15_000 });
-}
-
-/** Opens it from the home list, so that closing the detail returns there. */
-async function openFromHome(page: Page, deviceId: string) {
-  await page.goto('/');
-  await page
-    .locator(`[data-testid="home-list-cell"][data-device-id="${deviceId}"]`)
-    .click({ timeout: 15_000 });
-  await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+  await openDetailOf(page, { id: deviceId, name, type: o.macType ?? type, wdDelete: o.wdDelete });
 }
 
 /** The details tab of the newest frame (also while a dialog is over it). */
@@ -67,37 +43,7 @@ const details = (page: Page) =>
     .locator('[data-route="/HomeDetailPage"]')
     .last()
     .locator('[data-page="ImmMacDetailsPage"], [data-page="MetalMacDetailsPage"]');
-const tab = (page: Page, i: number) => topPage(page).getByTestId('home-detail-tabs').getByTestId(`tab-${i}`);
-/** The app's own calls of a path (its global parameters name the platform), not the test's. */
-const appCalls = async (sim: SimHandle, path: string) =>
-  (await sim.log()).filter(
-    (l) => l.path.endsWith(path) && (l.query.type?.[0] === 'Android' || l.body.includes('type=Android')),
-  ).length;
-const sent = async (sim: SimHandle, path: string) =>
-  (await sim.log())
-    .filter((l) => l.path.endsWith(path))
-    .map((l) => Object.fromEntries(new URLSearchParams(l.body)));
-/** The arguments of the page on top: shown by a page still to be built, else read from its route. */
-const placeholderArgs = async (page: Page): Promise<Record<string, unknown>> => {
-  const shown = topPage(page).getByTestId('placeholder-args');
-  if ((await shown.count()) > 0)
-    return JSON.parse((await shown.textContent()) ?? 'null') as Record<string, unknown>;
-  return page.evaluate(() => {
-    const shell = (
-      window as unknown as {
-        __mavoShell: { Get: { navigator: { currentPage: { arguments: unknown } | null } } };
-      }
-    ).__mavoShell;
-    return JSON.parse(JSON.stringify(shell.Get.navigator.currentPage?.arguments ?? null)) as Record<
-      string,
-      unknown
-    >;
-  });
-};
-/** The kit's buttons take no second tap within 500 ms. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const centred = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
-const toast = (page: Page) => page.getByTestId('toast');
 
 test.describe('frame', () => {
   test('the details tab is selected even when the stop records come first; the first tab counts as details', async ({
@@ -138,9 +84,7 @@ test.describe('frame', () => {
 
     await tab(page, 2).click();
     await expect(page.getByTestId('home-detail-action')).toHaveCount(0);
-    await expect(topPage(page).getByTestId('detail-stand-in-page').last()).toHaveText(
-      'EnergyConsumptionPage',
-    );
+    await expect(topPage(page).getByTestId('energy-consumption-page')).toBeVisible();
     await tab(page, 1).click();
     await expect(page.getByTestId('home-detail-action')).toBeVisible();
   });
@@ -295,7 +239,7 @@ test.describe('moulding', () => {
       for (const [tile, route, args] of cases) {
         await details(page).getByTestId(`overview-${tile}`).click();
         await expect(topPage(page)).toHaveAttribute('data-route', route);
-        expect(await placeholderArgs(page)).toEqual(args);
+        expect(await pageArgs(page)).toEqual(args);
         await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
         await tapGuard(page);
@@ -333,7 +277,7 @@ test.describe('moulding', () => {
     expect(await appCalls(sim, '/getWdDeleteDeviceDetails')).toBeGreaterThan(0);
     expect(await appCalls(sim, DETAILS)).toBe(0);
     await details(page).getByTestId('overview-parameter_change').click();
-    expect((await placeholderArgs(page)).deleteTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect((await pageArgs(page)).deleteTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await page.goBack();
     await tapGuard(page);
     await expect(details(page).getByTestId('overview-manual-hint')).toHaveText(

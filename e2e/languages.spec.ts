@@ -9,6 +9,8 @@ import { liveSession, storePrefs } from './session';
 const languages = [
   ['de', 'Deutsch'],
   ['it', 'Italiano'],
+  ['cs', 'Čeština'],
+  ['pl', 'Polski'],
   ['es', 'Español'],
   ['fr', 'Français'],
   ['pt', 'Português'],
@@ -254,7 +256,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'hu'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'hu'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -297,6 +299,8 @@ for (const [locale, code, name] of [
   ['pt-BR', 'pt', 'Português'],
   ['sv-FI', 'sv', 'Svenska'],
   ['fi-FI', 'fi', 'Suomi'],
+  ['pl-PL', 'pl', 'Polski'],
+  ['cs-CZ', 'cs', 'Čeština'],
   ['mo-MD', 'ro', 'Română'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {

@@ -1,10 +1,12 @@
-// The moulding detail: after opening and closing it 50 times from the home list, no timer,
-// request or listener it made is left and the heap is back within 10 %; and a poll that moves
-// only the count draws only the counters again (the test build counts the sections it draws).
+// The machine details: after opening and closing each kind's detail 50 times from the home
+// list, no timer, request or listener it made is left and the heap is back within 10 %; a poll
+// that moves only the count draws only the counters again (the test build counts the sections
+// it draws); a CNC program of 20,000 lines builds only the lines in view, quickly; and the 3D
+// printer keeps one timer at most and asks nothing while hidden.
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { ownerSession, phoneContext, simPost } from './measure';
+import { heapObjects, median, ownerSession, phoneContext, simPost } from './measure';
 
 const MACHINE = 'm1001';
 const CYCLES = 50;
@@ -65,68 +67,104 @@ export interface Live {
   listeners: number;
 }
 
+/** A detail opened from the home list: the machine, the list tab it is in, what shows it is up. */
+interface Road {
+  kind: string;
+  id: string;
+  /** The state list that holds the machine ("animate-label-N"); absent: the whole list. */
+  list?: number;
+  /** The state the machine is held in, so that it stands in that short list. */
+  state?: string;
+  ready: string;
+}
+
+const ROADS: readonly Road[] = [
+  { kind: 'moulding', id: MACHINE, ready: '[data-testid="detail-counters"]' },
+  // The CNC machine tool and the printer of the demo hang on the offline station.
+  {
+    kind: 'CNC',
+    id: 'm1007',
+    list: 4,
+    ready: '[data-testid="cnc-mac-page"] [data-testid="detail-counters"]',
+  },
+  {
+    kind: 'laser',
+    id: 'm3026',
+    list: 3,
+    state: '3',
+    ready: '[data-testid="laser-cutting-mac-page"] [data-testid="detail-counters"]',
+  },
+  {
+    kind: '3D printer',
+    id: 'm1008',
+    list: 4,
+    ready: '[data-testid="metal-3d-page"] [data-testid="printer-content"]',
+  },
+];
+
+const cellOf = (id: string) => `[data-testid="home-list-cell"][data-device-id="${id}"]`;
+
 async function openHome(
   context: BrowserContext,
   sim: RunningSim,
   prefs: Record<string, unknown>,
+  road: Road = ROADS[0],
+  o: { clock?: boolean; script?: string } = {},
 ): Promise<Page> {
+  // The page's clock, when the bench moves it, is installed before the timers are counted.
+  if (o.clock) await context.clock.install();
+  if (o.script) await context.addInitScript(o.script);
   await context.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
   }, prefs);
   await context.addInitScript(LIVE_SCRIPT);
   const page = await context.newPage();
   await page.goto(`${sim.url}/`);
-  await page.locator(`[data-testid="home-list-cell"][data-device-id="${MACHINE}"]`).waitFor();
+  if (road.list !== undefined) await page.click(`[data-testid="animate-label-${road.list}"]`);
+  await page.locator(cellOf(road.id)).waitFor();
   return page;
 }
 
-async function openAndClose(page: Page): Promise<void> {
-  await page.click(`[data-testid="home-list-cell"][data-device-id="${MACHINE}"]`);
+async function openAndClose(page: Page, road: Road): Promise<void> {
+  await page.click(cellOf(road.id));
   // Locators, not element handles: a handle would keep the closed page's elements alive.
-  await page.locator('[data-route="/HomeDetailPage"] [data-testid="detail-counters"]').waitFor();
+  await page.locator(`[data-route="/HomeDetailPage"] ${road.ready}`).waitFor();
   await page.goBack();
   await page.locator('[data-route="/HomeDetailPage"]').waitFor({ state: 'detached' });
   // The kit's buttons take no second tap within 500 ms.
   await page.waitForTimeout(550);
 }
 
-/**
- * Garbage collected, then the heap's objects without the engine's compiled code (which keeps
- * growing as functions are optimised, whatever the page keeps), and what is alive.
- */
+/** Garbage collected, the heap's objects without compiled code (`heapObjects`), and what is alive. */
 export async function settle(page: Page): Promise<{ heap: number; live: Live; nodes: number }> {
   await page.waitForTimeout(1500);
+  const heap = await heapObjects(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  const snap = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snap.snapshot.meta.node_fields;
-  const [typeAt, sizeAt, step] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  const code = snap.snapshot.meta.node_types[0].indexOf('code');
-  let heap = 0;
-  for (let i = 0; i < snap.nodes.length; i += step)
-    if (snap.nodes[i + typeAt] !== code) heap += snap.nodes[i + sizeAt];
   const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   await cdp.detach();
   return { heap, nodes, live: (await page.evaluate('window.__live()')) as Live };
 }
 
-async function openCloseFifty(ctx: BenchContext): Promise<BenchRow[]> {
+async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]> {
   const sim = ctx.test;
+  const prefs = await prepare(sim);
+  if (road.list !== undefined)
+    await post(sim, '/__sim/devices/state', { deviceId: road.id, workStatus: '3' });
   const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
-  const page = await openHome(context, sim, await prepare(sim));
+  const page = await openHome(context, sim, prefs, road);
   // Rounds first until the engine has compiled what it will (chunks, pictures, texts stay too).
-  for (let i = 0; i < 10; i++) await openAndClose(page);
+  for (let i = 0; i < 10; i++) await openAndClose(page, road);
   const before = await settle(page);
-  for (let i = 0; i < CYCLES; i++) await openAndClose(page);
+  for (let i = 0; i < CYCLES; i++) await openAndClose(page, road);
   const after = await settle(page);
   await context.close();
+  return leftBehindRows(`moulding detail opened and closed ${CYCLES} times`, before, after);
+}
+
+type Settled = Awaited<ReturnType<typeof settle>>;
+
+/** What a page opened and closed many times left behind, and how the heap compares. */
+export function leftBehindRows(what: string, before: Settled, after: Settled): BenchRow[] {
   const left = (k: keyof Live) => after.live[k] - before.live[k];
   const heapShare = after.heap / before.heap;
   const leftText =
@@ -134,7 +172,7 @@ async function openCloseFifty(ctx: BenchContext): Promise<BenchRow[]> {
     `${left('listeners')} listeners, ${after.nodes - before.nodes} DOM nodes`;
   return [
     {
-      measure: `moulding detail opened and closed ${CYCLES} times: left behind`,
+      measure: `${what}: left behind`,
       value: leftText,
       budget: '= 0 of each',
       ok:
@@ -193,6 +231,150 @@ async function pollOfTheCount(ctx: BenchContext): Promise<BenchRow[]> {
   ];
 }
 
+const LINES = 20_000;
+
+// Sent as text, like the count of what is alive: notes when the second program reply (the long
+// one, after a pull) has been read, and when the first frame showing it has been drawn.
+const PROGRAM_SCRIPT = `(() => {
+  const w = window;
+  w.__program = {};
+  let loads = 0;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...a) {
+    this.addEventListener('load', () => {
+      if (!this.responseURL.includes('getCncProgramRecent') || ++loads < 2) return;
+      w.__program.replied = performance.now();
+      const seen = () => {
+        const name = document.querySelector('[data-testid="program-name"]');
+        if (name && name.textContent === 'O9000.nc') requestAnimationFrame(() => (w.__program.shown = performance.now()));
+        else requestAnimationFrame(seen);
+      };
+      requestAnimationFrame(seen);
+    });
+    return send.apply(this, a);
+  };
+})()`;
+
+/**
+ * The program tab, already shown with the machine's program, pulled down for a program of
+ * 20,000 lines: the time from the reply to the first frame that shows it, and the lines built.
+ */
+async function longProgramOnce(ctx: BenchContext): Promise<{ ms: number; built: number }> {
+  const sim = ctx.test;
+  const prefs = await prepare(sim);
+  const fileContent = Array.from(
+    { length: LINES },
+    (_, i) => `N${i * 10} G01 X${i % 200}.5 Y${i % 97}.25 F1200`,
+  ).join('\n');
+  await post(sim, '/__sim/fail', {
+    path: '/quellon_light/v1/GET/getCncProgramRecent',
+    skip: 1,
+    rawBody: JSON.stringify({
+      code: '1',
+      msg: 'success',
+      data: { fileContent, fileState: '运行中', lineNumber: '1', programName: 'O9000.nc' },
+    }),
+  });
+  const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+  }, prefs);
+  await context.addInitScript(PROGRAM_SCRIPT);
+  const page = await context.newPage();
+  await page.goto(`${sim.url}/#/CncDeviceParamPage?deviceId=m1007`);
+  await page.click('[data-testid="cnc-param-tabs"] [data-testid="tab-1"]');
+  const list = page.locator('[data-testid="cnc-program-info"]');
+  await list.locator('[data-testid="program-line-row"]').first().waitFor();
+  await list.locator('[data-testid="refresh-header"][data-state="idle"]').waitFor();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 360, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForFunction(() => (window as unknown as { __program: { shown?: number } }).__program.shown);
+  const t = (await page.evaluate('window.__program')) as { replied: number; shown: number };
+  const built = await list.locator('[data-testid="program-line-row"]').count();
+  await context.close();
+  return { ms: t.shown - t.replied, built };
+}
+
+async function longProgram(ctx: BenchContext): Promise<BenchRow[]> {
+  const runs: { ms: number; built: number }[] = [];
+  for (let i = 0; i < 5; i++) runs.push(await longProgramOnce(ctx));
+  const times = runs.map((r) => r.ms);
+  const ms = median(times);
+  const built = Math.max(...runs.map((r) => r.built));
+  return [
+    {
+      measure: `CNC program of ${LINES} lines: from its reply to its first frame (median of 5)`,
+      value: `${ms.toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
+      budget: '≤ 100 ms',
+      ok: ms <= 100,
+    },
+    { measure: '  lines built', value: `${built} of ${LINES}`, budget: '≤ 100', ok: built <= 100 },
+  ];
+}
+
+// Sent as text: counts the intervals alive that the printer's page module started.
+const PRINTER_TIMERS = `(() => {
+  const mine = new Set();
+  const si = window.setInterval, ci = window.clearInterval;
+  window.setInterval = function (...a) {
+    const id = si.apply(this, a);
+    if ((new Error().stack || '').includes('metal_3d')) mine.add(id);
+    return id;
+  };
+  window.clearInterval = function (id) { mine.delete(id); return ci.call(this, id); };
+  window.__printerTimers = () => mine.size;
+})()`;
+
+/** The 3D printer's timers in view, and what it asks while the stop records are shown. */
+async function hiddenPrinter(ctx: BenchContext): Promise<BenchRow[]> {
+  const sim = ctx.test;
+  const road = ROADS[3];
+  const prefs = await prepare(sim);
+  const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
+  const page = await openHome(context, sim, prefs, road, { clock: true, script: PRINTER_TIMERS });
+  const timers = () => page.evaluate('window.__printerTimers()') as Promise<number>;
+  await page.click(cellOf(road.id));
+  await page.locator(`[data-route="/HomeDetailPage"] ${road.ready}`).waitFor();
+  let most = 0;
+  for (let i = 0; i < 5; i++) {
+    await page.clock.fastForward(10_000);
+    most = Math.max(most, await timers());
+  }
+  const asked = async () =>
+    ((await (await fetch(`${sim.url}/__sim/log`)).json()) as { path: string }[]).filter((l) =>
+      l.path.endsWith('/getDeviceDetails'),
+    ).length;
+  await page.click('[data-route="/HomeDetailPage"] [data-testid="home-detail-tabs"] [data-testid="tab-1"]');
+  await page
+    .locator('[data-route="/HomeDetailPage"] [data-testid="home-detail-action"]')
+    .waitFor({ state: 'detached' });
+  const before = await asked();
+  await page.clock.fastForward(60_000);
+  const hidden = await timers();
+  const whileHidden = (await asked()) - before;
+  await context.close();
+  return [
+    {
+      measure: '3D printer detail in view for 50 s: its timers at the most',
+      value: String(most),
+      budget: '≤ 1',
+      ok: most <= 1,
+    },
+    {
+      measure: '  behind the stop records for a minute: its timers, its record requests',
+      value: `${hidden} timers, ${whileHidden} requests`,
+      budget: '= 0 of each',
+      ok: hidden === 0 && whileHidden === 0,
+    },
+  ];
+}
+
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
-  return [...(await openCloseFifty(ctx)), ...(await pollOfTheCount(ctx))];
+  const rows: BenchRow[] = [];
+  for (const road of ROADS) rows.push(...(await openCloseFifty(ctx, road)));
+  rows.push(...(await pollOfTheCount(ctx)), ...(await longProgram(ctx)), ...(await hiddenPrinter(ctx)));
+  return rows;
 }

@@ -82,7 +82,7 @@ describe('the device detail of the simulator', () => {
     const remind = (hintType: string) =>
       call(owner, 'POST', 'v2/POST/setWhetherToRemind', { deviceId: 'm1001', hintType, isItOpen: '1' });
     expect((await remind('2')).data).toEqual({ isSet: '0' });
-    expect((await remind('3')).data).toEqual({ isSet: '1' });
+    expect((await remind('3')).data).toEqual({ isSet: '1', msg: '提醒已开启' });
   });
 
   it('seeds the detail cases the pages show', async () => {
@@ -124,5 +124,127 @@ describe('the device detail of the simulator', () => {
       expect(page).toContain(`href="${href}"`);
     const pdf = await sim.app.request('/PdfFile/WatermarkTemp/Manual.PDF?t=1');
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  });
+});
+
+describe('what CNC, laser and 3D printing machines report beyond their record', () => {
+  const get = async (op: string, fields: Record<string, string>) =>
+    (await call(owner, 'GET', op, fields)).data;
+
+  it('a CNC machine tool: the basic parameters, the keyed list by name, a program that moves on', async () => {
+    const basics = (await get('v1/GET/getBasicParametersgetDetails', { deviceId: 'm1007' })) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(basics)).toHaveLength(20);
+    for (const list of ['coordinate', 'servoLoad', 'servoMotorTemperature'])
+      expect(basics[list]).toHaveLength(5);
+    const again = (await get('v1/GET/getBasicParametersgetDetails', { deviceId: 'm1007' })) as Record<
+      string,
+      unknown
+    >;
+    expect(again.spindleRate).not.toBe(basics.spindleRate);
+
+    const names = async (id: string) =>
+      Object.fromEntries(
+        (
+          (await get('v1/GET/getMacParticularsInDetailParameter', { deviceId: id })) as unknown as {
+            name: string;
+            value: string;
+          }[]
+        ).map((e) => [e.name, e.value]),
+      );
+    const full = await names('m1007');
+    for (const n of ['操作模式', '运行刀号', '主轴温度', 'X轴坐标', '4轴温度', '5轴负载'])
+      expect(full).toHaveProperty(n);
+    const noFourth = await names('m3020');
+    expect(noFourth).not.toHaveProperty('4轴坐标');
+    expect(noFourth['Z轴负载']).toBe('130');
+
+    const program = (await get('v1/GET/getCncProgramRecent', { deviceId: 'm1007' })) as Record<
+      string,
+      string
+    >;
+    expect(program.fileContent.split('\n').length).toBeGreaterThan(200);
+    expect((await call(owner, 'GET', 'v1/GET/getCncProgramRecent', { deviceId: 'm1001' })).code).toBe('0');
+  });
+
+  it('the laser block, the print values in percent, the energy of seven days (one machine has none)', async () => {
+    expect(Object.keys((await detail('m3026')).machineLaserInfo as object)).toHaveLength(17);
+    const print = (await get('v1/GET/getPrintParameters', { deviceId: 'm1008' })) as Record<string, string>;
+    expect(Object.keys(print)).toHaveLength(25);
+    expect(Number(print.midFilterLifetime)).toBeLessThanOrEqual(100);
+    const energy = async (id: string) =>
+      (await get('v1/GET/getStatMachineEnergy', { machineId: id })) as unknown as { sevenDayData: unknown[] };
+    const e = await energy('m1001');
+    expect(Object.keys(e)).toHaveLength(12);
+    expect(e.sevenDayData).toHaveLength(7);
+    expect((await energy('m1003')).sevenDayData).toEqual([]);
+  });
+
+  it('a member watches one CNC machine tool', async () => {
+    expect((await call(member, 'GET', 'v2/GET/getDeviceDetails', { deviceId: 'm1007' })).code).toBe('1');
+    expect((await call(member, 'GET', 'v2/GET/getDeviceDetails', { deviceId: 'm3020' })).code).toBe('0');
+  });
+
+  type Plan = { id: string; standardCycle: number | null; remainingTime?: number };
+  const plans = async (id: string) => (await detail(id)).eqMaintainPlanModelList as Plan[];
+  const save = (edits: unknown) =>
+    call(owner, 'POST', 'v1/POST/saveMachineMaintainPlanList', { maintainPlanJson: JSON.stringify(edits) });
+
+  it('seeds an overdue plan and one that was never set', async () => {
+    expect((await plans('m1007')).map((p) => [p.standardCycle, p.remainingTime])).toEqual([
+      [30, 6],
+      [7, -3],
+      [60, undefined],
+      [14, 0],
+    ]);
+  });
+
+  it.each([
+    ['a typed cycle and days', [{ id: 'm1007-mp1', standardCycle: 40, setCycle: 20 }], '1'],
+    ['the overdue plan as it came', [{ id: 'm1007-mp2', standardCycle: 7, setCycle: -3 }], '1'],
+    ['the unset plan as it came', [{ id: 'm1007-mp3', standardCycle: 60, setCycle: null }], '1'],
+    ['a cycle of 0', [{ id: 'm1007-mp1', standardCycle: 0, setCycle: 6 }], '0'],
+    ['days past 9999', [{ id: 'm1007-mp1', standardCycle: 9999, setCycle: 10000 }], '0'],
+    ['days above the cycle', [{ id: 'm1007-mp1', standardCycle: 30, setCycle: 31 }], '0'],
+    [
+      'another machine’s plan',
+      [
+        { id: 'm1007-mp1', standardCycle: 30, setCycle: 6 },
+        { id: 'm3026-mp1', standardCycle: 7, setCycle: 1 },
+      ],
+      '0',
+    ],
+    ['a plan of no machine', [{ id: 'x', standardCycle: 30, setCycle: 6 }], '0'],
+  ])('saving %s gets code %s', async (_, edits, code) => {
+    const before = await plans('m1007');
+    const reply = await save(edits);
+    expect(reply.code).toBe(code);
+    const after = await plans('m1007');
+    if (code === '1')
+      expect(after.find((p) => p.id === edits[0].id)?.standardCycle).toBe(edits[0].standardCycle);
+    else expect(after).toEqual(before);
+  });
+
+  it('switches maintenance reminding for one machine or for every CNC and laser machine', async () => {
+    const on = async (id: string) => (await detail(id)).isMaintain;
+    const sw = (machineId: string, isAll: string, status: string) =>
+      call(owner, 'POST', 'v1/POST/saveMaintainStatus', { machineId, isAll, status });
+    expect((await sw('m1007', '0', '0')).code).toBe('1');
+    expect([await on('m1007'), await on('m3020')]).toEqual([0, 1]);
+    expect((await sw('m3026', '1', '1')).code).toBe('1');
+    expect([await on('m1007'), await on('m3026'), await on('m3029')]).toEqual([1, 1, 1]);
+    expect((await sw('m1001', '0', '1')).code).toBe('0');
+  });
+
+  it('gives a contract’s machines with their steps, one without', async () => {
+    const c = (await get('v1/GET/getContractProgress', { contractNo: 'HT-2025-0142' })) as unknown as {
+      purchaseMachineList: { purchaseMachineStatusList: { machineTypeName: string }[] | null }[];
+    };
+    expect(
+      c.purchaseMachineList.map((m) => m.purchaseMachineStatusList?.map((s) => s.machineTypeName) ?? null),
+    ).toEqual([['已下单', '生产中'], null]);
+    expect((await call(owner, 'GET', 'v1/GET/getContractProgress', { contractNo: 'nope' })).code).toBe('0');
   });
 });

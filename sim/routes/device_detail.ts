@@ -9,6 +9,7 @@ import {
   latestAlarm,
   machineHash,
 } from '../world/detail_world';
+import { laserInfo, maintainOn, planRecords, printJob } from '../world/machine_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, fmtTime, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { stationOf } from './devices';
@@ -17,7 +18,8 @@ import { registerPreviewFile, samplePdf } from './files';
 const Q = 'quellon_light/';
 const HOUR = 3_600_000;
 
-function deviceOf({ w, s, p }: Call, key = 'deviceId'): SimDevice | null {
+/** The machine a call names, when the caller's company has it and the caller may watch it. */
+export function deviceOf({ w, s, p }: Call, key = 'deviceId'): SimDevice | null {
   const d = w.devices.get(p[key] ?? '');
   return d && d.companyId === s.company.id && w.seesDevice(s.user.id, d.id).visual === 1 ? d : null;
 }
@@ -59,6 +61,7 @@ export function deviceDetail(w: World, d: SimDevice) {
   const auxiliaries = [...w.auxiliaries.values()].filter((a) => a.deviceId === d.id);
   const noCompany = DETAIL_SEED.noCompany.has(d.id);
   const workModes = ['ModeAuto', 'ModeSemiAuto', 'ModeManu'];
+  const job = kind === '10' ? printJob(w, d) : null;
   const record = {
     moldAdjustStatus: state === '2' && idleMode !== '0' ? idleMode : '0',
     deviceName: d.name,
@@ -122,14 +125,8 @@ export function deviceDetail(w: World, d: SimDevice) {
     lastTakeOutPeriod: '2.1',
     lastRuningProgram: kind === '1' ? 'O1024' : '',
     motorStatus: state === '1' ? '1' : '0',
-    isMaintain: flag(kind === '1'),
-    eqMaintainPlanModelList:
-      kind === '1'
-        ? [
-            { id: `${d.id}-mp1`, maintainName: '主轴润滑', standardCycle: 30, remainingTime: 6 },
-            { id: `${d.id}-mp2`, maintainName: '导轨清洁', standardCycle: 7, remainingTime: 2 },
-          ]
-        : [],
+    isMaintain: flag(maintainOn(w, d.id)),
+    eqMaintainPlanModelList: planRecords(w, d),
     workMode: dieCasting
       ? (DETAIL_SEED.workMode.get(d.id) ?? workModes[machineHash(d.id) % workModes.length])
       : '',
@@ -142,15 +139,15 @@ export function deviceDetail(w: World, d: SimDevice) {
     haveMdParam: flag(moulding && machineHash(d.id) % 2 === 0),
     isImmFourG: flag(moulding && station?.fourG),
     auxiliaryNum: auxiliaries.length,
-    currentNumber: kind === '10' ? extra?.currentNumber || '412' : '',
-    targetNumber: kind === '10' ? extra?.targetNumber || '980' : '',
-    cabinO2: kind === '10' ? extra?.cabinO2 || '320' : '',
-    timeRemain: kind === '10' ? '5h12m' : '',
+    currentNumber: job?.currentNumber ?? '',
+    targetNumber: job?.targetNumber ?? '',
+    cabinO2: job?.cabinO2 ?? '',
+    timeRemain: job?.timeRemain ?? '',
     missionName: kind === '10' ? '叶轮-批次07' : '',
     startTime: kind === '10' ? stamp(6) : '',
     deviceType: kind,
     netStatus: DETAIL_SEED.netDown.has(d.id) ? '0' : '1',
-    machineLaserInfo: null,
+    machineLaserInfo: kind === '11' ? laserInfo(w, d) : null,
   };
   return { ...record, ...detailPinOf(w, d.id) };
 }
@@ -234,7 +231,7 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     // A reminder without settings stays off until they are filled in.
     if (on && !reminder.set) return ok({ isSet: '0' });
     reminder.on = on;
-    return ok({ isSet: '1' });
+    return ok({ isSet: '1', msg: on ? '提醒已开启' : '提醒已关闭' });
   });
 
   for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {

@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import type { World } from '../world/world';
 import { attachmentRoutes } from './attachments';
+import { auxiliaryApiRoutes } from './auxiliary_api';
 import { companyManageApiRoutes } from './company_manage_api';
 import { deviceApiRoutes } from './device_api';
 import { deviceDetailRoutes } from './device_detail';
 import { deviceParameApiRoutes } from './device_parame_api';
+import { machineDetailRoutes } from './machine_detail';
 import { homeApiRoutes } from './home_api';
 import { mainStationApiRoutes } from './main_station_api';
 import { messageRoutes } from './messages';
@@ -37,6 +39,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   registerFileRoutes(app);
   homeApiRoutes(app, world);
   deviceDetailRoutes(app, world);
+  machineDetailRoutes(app, world);
   messageRoutes(app, world);
   reportsApiRoutes(app, world);
   workApiRoutes(app, world);
@@ -44,6 +47,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   companyManageApiRoutes(app, world);
   mainStationApiRoutes(app, world);
   deviceApiRoutes(app, world);
+  auxiliaryApiRoutes(app, world);
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);

@@ -107,6 +107,9 @@ const rows: [string, Row][] = [
   ['HomeApi.setAlarmDuration', { cancel: 'page', call: (t) => HomeApi.setAlarmDuration('m1', '0', '45', 0, true, cb, t), method: 'POST', path: Q + 'v1/POST/setAlarmDuration', sends: { deviceId: 'm1', hourQty: '0', minuteQty: '45', channelSilenceTime: '0', isReHint: '1', isItOpen: '1' }, loading: '0' }],
   ['HomeApi.setStandardCycle', { cancel: 'page', call: (t) => HomeApi.setStandardCycle('m1', '32.5', '1.5', 3, 15, true, cb, t), method: 'POST', path: Q + 'v1/POST/setStandardCycle', sends: { deviceId: 'm1', standardCycleTime: '32.5', floatingRangeSeconds: '1.5', continuousModulus: '3', channelSilenceTime: '15', isReHint: '1', isItOpen: '1' }, loading: '0' }],
   ['HomeApi.setTargetModulus', { cancel: 'page', call: (t) => HomeApi.setTargetModulus('m1', 5000, 20, false, cb, t), method: 'POST', path: Q + 'v1/POST/setTargetModulus', sends: { deviceId: 'm1', targetCoMoldsQty: '5000', channelSilenceTime: '20', isReHint: '1', isItOpen: '0' }, loading: '0' }],
+  ['HomeApi.saveMachineMaintainPlanList', { cancel: 'page', call: (t) => HomeApi.saveMachineMaintainPlanList([{ id: 'p1', standardCycle: 30, setCycle: null }], cb, t), method: 'POST', path: Q + 'v1/POST/saveMachineMaintainPlanList', sends: { maintainPlanJson: '[{"id":"p1","standardCycle":30,"setCycle":null}]' }, loading: '300' }],
+  ['HomeApi.saveMaintainStatus', { cancel: 'page', call: (t) => HomeApi.saveMaintainStatus('m1', true, false, cb, t), method: 'POST', path: Q + 'v1/POST/saveMaintainStatus', sends: { machineId: 'm1', isAll: '1', status: '0' }, loading: '300' }],
+  ['HomeApi.getContractProgress', { cancel: 'page', call: (t) => HomeApi.getContractProgress('HT-1', t), method: 'GET', path: Q + 'v1/GET/getContractProgress', sends: { contractNo: 'HT-1' }, loading: '300' }],
   ['HomeApi.resetCoMoldQty', { cancel: 'page', call: (t) => HomeApi.resetCoMoldQty('m1', '2', cb, t, onError), method: 'POST', path: Q + 'v1/POST/resetCoMoldQty', sends: { deviceId: 'm1', clearType: '2' } }],
   ['HomeApi.getNormalDropdownOption', { cancel: 'page', call: (t) => HomeApi.getNormalDropdownOption(cb, '4', t), method: 'GET', path: Q + 'v1/GET/getDropdownOption', sends: { dataType: '4' }, loading: '0' }],
   // HomeApi: companies, roles, messages, members
@@ -124,10 +127,10 @@ const rows: [string, Row][] = [
   ['HomeApi.setAMessageToRead', { cancel: 'none', call: () => HomeApi.setAMessageToRead(['91', '92'], cb), method: 'POST', path: Q + 'v3/POST/setAMessageToRead', sends: { msgIds: '91,92' }, loading: '0' }],
   ['HomeApi.deleteMessagesByType', { cancel: 'none', call: () => HomeApi.deleteMessagesByType('4', cb), method: 'POST', path: Q + 'v3/POST/deleteMessagesByType', sends: { msgTypes: '4' }, loading: '0' }],
   ['HomeApi.deleteMessage', { cancel: 'none', call: () => HomeApi.deleteMessage(['91'], cb), method: 'POST', path: Q + 'v3/POST/deleteMessage', sends: { msgIds: '91' }, loading: '0' }],
-  ['HomeApi.getPendingMessage', { cancel: 'none', call: () => HomeApi.getPendingMessage(false, cb), method: 'GET', path: Q + 'v3/GET/getPendingMessage', sends: { isCheck: '0' } }],
+  ['HomeApi.getPendingMessage', { cancel: 'page', call: (t) => HomeApi.getPendingMessage(false, cb, t), method: 'GET', path: Q + 'v3/GET/getPendingMessage', sends: { isCheck: '0' } }],
   ['HomeApi.checkAppUpdate', { cancel: 'page', call: (t) => HomeApi.checkAppUpdate(120, cb, t, false, true), method: 'GET', path: Q + 'v1/GET/checkAppUpdate', sends: { versionNo: '120' }, loading: '300', toast: false }],
   ['HomeApi.editUser', { cancel: 'page', call: (t) => HomeApi.editUser({ realName: 'Li', userId: '20003' }, cb, t), method: 'POST', path: Q + 'v3/POST/editUser', sends: { realName: 'Li', userId: '20003' }, loading: '0' }],
-  ['HomeApi.getUserByAccount', { cancel: 'none', call: () => HomeApi.getUserByAccount('13800000003', cb), method: 'GET', path: Q + 'v3/GET/getUserByAccount', sends: { account: '13800000003' }, loading: '0' }],
+  ['HomeApi.getUserByAccount', { cancel: 'page', call: (t) => HomeApi.getUserByAccount('13800000003', cb, t), method: 'GET', path: Q + 'v3/GET/getUserByAccount', sends: { account: '13800000003' }, loading: '0' }],
   // RegisterApi: the domain server of the page's area
   ['RegisterApi.getServerTimestamp', { cancel: 'page', call: (t) => RegisterApi.getServerTimestamp(cb, t, onError, 1), method: 'GET', at: HERE, path: Q + 'v1/GET/getServerTimestamp' }],
   ['RegisterApi.userLogin', { cancel: 'page', call: (t) => RegisterApi.userLogin(cb, 'push-1', 'digest', onError, '13800000001', '1766300000000', { cancelToken: t }), method: 'POST', at: HERE, path: Q + 'v2/POST/userLogin', sends: { phone: '13800000001', deviceUuid: 'push-1', encryptContent: 'digest', systemTimestamp: '1766300000000' } }],
@@ -208,9 +211,14 @@ const rows: [string, Row][] = [
   ['MainStationApi.getFrequencyList', { cancel: 'page', call: (t) => MainStationApi.getFrequencyList(t), method: 'GET', path: Q + 'v1/GET/getFrequencyList' }],
   ['DeviceApi.getCompanyAllDevice', { cancel: 'page', call: (t) => DeviceApi.getCompanyAllDevice(cb, t), method: 'GET', path: Q + 'v3/GET/getCompanyAllDevice' }],
   ['DeviceApi.updateDeviceGroupingOrder', { cancel: 'page', call: (t) => DeviceApi.updateDeviceGroupingOrder(['g2', 'g1'], ['0', '1'], cb, t), method: 'POST', path: Q + 'v1/POST/updateDeviceGroupingOrder', sends: { groupId: 'g2,g1', sortNo: '0,1' }, toast: false }],
-  ['DeviceApi.getAuxiliaryMachineList', { cancel: 'none', call: () => DeviceApi.getAuxiliaryMachineList(cb, { machineId: '', auxiliaryMachineId: '' }), method: 'GET', path: Q + 'v1/GET/getAuxiliaryMachineList' }],
-  ['DeviceApi.remoteControl', { cancel: 'none', call: () => DeviceApi.remoteControl({ paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, loading: '300', timeout: 60_000 }],
-  ['DeviceApi.setControlAuxiliaryMachine', { cancel: 'none', call: () => DeviceApi.setControlAuxiliaryMachine({ SetTemp: '60', machineId: 'a1' }, cb), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { SetTemp: '60', machineId: 'a1' }, loading: '300' }],
+  ['DeviceApi.getAuxiliaryMachineList', { cancel: 'page', call: (t) => DeviceApi.getAuxiliaryMachineList(cb, { machineId: '', auxiliaryMachineId: '', cancelToken: t }), method: 'GET', path: Q + 'v1/GET/getAuxiliaryMachineList' }],
+  ['DeviceApi.remoteControl', { cancel: 'page', call: (t) => DeviceApi.remoteControl({ paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, t), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { paramsKey: 'SetTemp', paramsValue: '60', machineId: 'a1' }, loading: '300', timeout: 60_000 }],
+  ['DeviceApi.setControlAuxiliaryMachine', { cancel: 'page', call: (t) => DeviceApi.setControlAuxiliaryMachine({ SetTemp: '60', machineId: 'a1' }, cb, t), method: 'POST', path: Q + 'v1/POST/remoteControl', sends: { SetTemp: '60', machineId: 'a1' }, loading: '300' }],
+  ['DeviceParameApi.getPrintParameters', { cancel: 'page', call: (t) => DeviceParameApi.getPrintParameters('m10', cb, t), method: 'GET', path: Q + 'v1/GET/getPrintParameters', sends: { deviceId: 'm10' } }],
+  ['DeviceParameApi.getBasicParametersgetDetails', { cancel: 'page', call: (t) => DeviceParameApi.getBasicParametersgetDetails('m7', t), method: 'GET', path: Q + 'v1/GET/getBasicParametersgetDetails', sends: { deviceId: 'm7' } }],
+  ['DeviceParameApi.getMacParticularsInDetailParameter', { cancel: 'page', call: (t) => DeviceParameApi.getMacParticularsInDetailParameter('m7', t), method: 'GET', path: Q + 'v1/GET/getMacParticularsInDetailParameter', sends: { deviceId: 'm7' } }],
+  ['DeviceParameApi.getCncProgramRecent', { cancel: 'page', call: (t) => DeviceParameApi.getCncProgramRecent('m7', t), method: 'GET', path: Q + 'v1/GET/getCncProgramRecent', sends: { deviceId: 'm7' } }],
+  ['DeviceParameApi.getStatMachineEnergy', { cancel: 'page', call: (t) => DeviceParameApi.getStatMachineEnergy('m1', cb, t), method: 'GET', path: Q + 'v1/GET/getStatMachineEnergy', sends: { machineId: 'm1' }, loading: '300' }],
   ['MainStationApi.addMainStation', { cancel: 'page', call: (t) => MainStationApi.addMainStation({ stationName: 'A', stationCode: '24080009' }, t), method: 'POST', path: Q + 'v3/POST/addMainStation', sends: { stationName: 'A', stationCode: '24080009' } }],
   ['MainStationApi.updateMainStationDetail', { cancel: 'page', call: (t) => MainStationApi.updateMainStationDetail({ stationId: 's11', stationName: 'A' }, t), method: 'POST', path: Q + 'v3/POST/updateMainStationDetail', sends: { stationId: 's11', stationName: 'A' } }],
   ['DeviceApi.getCurrentCompanyInfo', { cancel: 'page', call: (t) => DeviceApi.getCurrentCompanyInfo('10001', t), method: 'GET', path: Q + 'v2/GET/currentCompanyInfo', sends: { factoryId: '10001' } }],
@@ -225,7 +233,6 @@ const rows: [string, Row][] = [
   ['DeviceApi.getWdDeviceInfo', { cancel: 'page', call: (t) => DeviceApi.getWdDeviceInfo('VD2400', t), method: 'GET', path: Q + 'v3/GET/wdDeviceInfo', sends: { container: 'VD2400' }, loading: '300' }],
   ['DeviceApi.addOrUpdateDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.addOrUpdateDeviceGroup({ groupName: 'G', machineIds: 'm1,m2' }, cb, t), method: 'POST', path: Q + 'v3/POST/addOrUpdateDeviceGroup', sends: { groupName: 'G', machineIds: 'm1,m2' } }],
   ['DeviceApi.deleteDeviceGroup', { cancel: 'page', call: (t) => DeviceApi.deleteDeviceGroup('g103', cb, t), method: 'POST', path: Q + 'v3/POST/deleteDeviceGroup', sends: { groupId: 'g103' }, loading: '300' }],
-  ['DeviceParameApi.getPrintParameters', { cancel: 'none', call: () => DeviceParameApi.getPrintParameters('m10', cb), method: 'GET', path: Q + 'v1/GET/getPrintParameters', sends: { deviceId: 'm10' } }],
   // RepairApi: JSON bodies, the token as header "key" or query "key"
   ['RepairApi.getAccountInfo', { cancel: 'page', call: (t) => RepairApi.getAccountInfo(cb, t, ''), method: 'GET', path: R + 'account/accountInfo', loading: '0' }],
   ['RepairApi.getAccountInfoAwait', { cancel: 'none', call: () => RepairApi.getAccountInfoAwait('13800000001'), method: 'GET', path: R + 'account/accountInfo', sends: { phone: '13800000001' }, loading: '0' }],
@@ -233,7 +240,7 @@ const rows: [string, Row][] = [
   ['RepairApi.operationContactInfo', { cancel: 'page', call: (t) => RepairApi.operationContactInfo({ name: 'Li' }, '0', cb, t), method: 'POST', path: R + 'account/operationContactInfo', json: true, sends: { name: 'Li', state: '0' }, loading: '300' }],
   ['RepairApi.enterpriseInfo', { cancel: 'page', call: (t) => RepairApi.enterpriseInfo('acc1', '1', 'Demo', cb, t), method: 'POST', path: R + 'account/enterpriseInfo', json: true, sends: { accId: 'acc1', state: '1', corporateName: 'Demo' }, loading: '300' }],
   ['RepairApi.caseSubmit', { cancel: 'page', call: (t) => RepairApi.caseSubmit({ data: { descr: 'leak' }, cancelToken: t }), method: 'POST', path: R + 'case/caseSubmit', json: true, sends: { descr: 'leak' }, loading: '0' }],
-  ['RepairApi.serviceRecord', { cancel: 'none', call: () => RepairApi.serviceRecord('2', 3, cb), method: 'POST', path: R + 'case/list/2/3/6', json: true, sends: { startCode: '3', state: '2' }, headers: { key: 'tok-secret' }, loading: '300' }],
+  ['RepairApi.serviceRecord', { cancel: 'page', call: (t) => RepairApi.serviceRecord('2', 3, cb, t), method: 'POST', path: R + 'case/list/2/3/6', json: true, sends: { startCode: '3', state: '2' }, headers: { key: 'tok-secret' }, loading: '300' }],
   ['RepairApi.detail', { cancel: 'page', call: (t) => RepairApi.detail('c/9', { cancelToken: t }), method: 'GET', path: R + 'case/detail/c%2F9', loading: '300' }],
   ['RepairApi.servicePoReviewInfo', { cancel: 'page', call: (t) => RepairApi.servicePoReviewInfo({ data: { id: 'c9' }, cancelToken: t }), method: 'POST', path: R + 'case/servicePoReviewInfo', json: true, sends: { id: 'c9' }, loading: '0' }],
   ['RepairApi.wdFeedbackInfoSubmit', { cancel: 'page', call: (t) => RepairApi.wdFeedbackInfoSubmit({ HLHJY: 'ok' }, cb, t), method: 'POST', path: R + 'feedbackInfo/submit', json: true, sends: { HLHJY: 'ok' }, loading: '300' }],
@@ -241,9 +248,9 @@ const rows: [string, Row][] = [
   ['RepairApi.historicalFeedbackInfo', { cancel: 'page', call: (t) => RepairApi.historicalFeedbackInfo(cb, 2, rawReader, t), method: 'GET', path: R + 'feedbackInfo/historicalFeedbackInfo/2/10/2' }],
   ['RepairApi.deviceScanInfo', { cancel: 'page', call: (t) => RepairApi.deviceScanInfo('A/B#1', { cancelToken: t }), method: 'GET', path: R + 'device/deviceScanInfo/A%2FB%231', headers: { key: 'tok-secret' }, loading: '300' }],
   ['RepairApi.partsPurchaseSubmit', { cancel: 'page', call: (t) => RepairApi.partsPurchaseSubmit({ data: { GZMS: 'pump' }, cancelToken: t }), method: 'POST', path: R + 'partsPurchase/partsPurchaseSubmit', json: true, sends: { GZMS: 'pump' }, headers: { key: 'tok-secret' }, loading: '0' }],
-  ['RepairApi.quotationList', { cancel: 'fresh', call: () => RepairApi.quotationList('1', 2, cb), method: 'POST', path: R + 'partsPurchase/quotationList/1/2?key=tok-secret' }],
-  ['RepairApi.quotationDetail', { cancel: 'fresh', call: () => RepairApi.quotationDetail('q1', cb), method: 'GET', path: R + 'partsPurchase/quotationDetail/q1?key=tok-secret', loading: '300' }],
-  ['RepairApi.quotationEnsure', { cancel: 'fresh', call: () => RepairApi.quotationEnsure('q1', '0', null, cb), method: 'POST', path: R + 'partsPurchase/quotationEnsure', json: true, sends: { ID: 'q1', state: '0' }, loading: '300' }],
+  ['RepairApi.quotationList', { cancel: 'page', call: (t) => RepairApi.quotationList('1', 2, cb, t), method: 'POST', path: R + 'partsPurchase/quotationList/1/2?key=tok-secret' }],
+  ['RepairApi.quotationDetail', { cancel: 'page', call: (t) => RepairApi.quotationDetail('q1', cb, t), method: 'GET', path: R + 'partsPurchase/quotationDetail/q1?key=tok-secret', loading: '300' }],
+  ['RepairApi.quotationEnsure', { cancel: 'page', call: (t) => RepairApi.quotationEnsure('q1', '0', null, cb, t), method: 'POST', path: R + 'partsPurchase/quotationEnsure', json: true, sends: { ID: 'q1', state: '0' }, loading: '300' }],
   ['RepairApi.wdUploadPic', { cancel: 'page', call: (t) => RepairApi.wdUploadPic(photo(), t), method: 'POST', at: HERE, path: 'wd-service/fileForSF/uploadLayUiFile', multipart: true, sends: { file: '<file>', fileType: 'repair' }, headers: { key: 'tok-secret', language: 'en', type: 'Android' }, timeout: null }],
   ['RepairApi.wdPreViewForSF', { cancel: 'page', call: (t) => RepairApi.wdPreViewForSF(['a.png', 'b.png'], cb, t), method: 'POST', at: HERE, path: 'wd-service/fileForSF/preViewForSF', sends: { path: 'a.png;b.png' }, toast: false }],
   // WdShopApi: the shop client (JSON bodies, shop headers, failures always toasted)
@@ -404,8 +411,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 228 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(228);
+  it('covers the 235 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(235);
   });
 
   it.each(rows)('%s', async (_, row) => {

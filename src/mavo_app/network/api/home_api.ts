@@ -1,6 +1,6 @@
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { DynamicToBool, DynamicToInt } from '@vy_core_widget/network/field_convert';
-import { rawReader, type ApiResponse } from '@vy_core_widget/network/response/api_response';
+import { rawReader, type ApiResponse, type JsonReader } from '@vy_core_widget/network/response/api_response';
 import { Api } from '../api';
 import {
   CheckAppUpdateEntity,
@@ -8,6 +8,7 @@ import {
   GetUserCompanyRoleEntity,
   SetUserCompanyRoleEntity,
 } from '../response/company_entity';
+import { ContractProcessEntity } from '../response/contract_entity';
 import {
   DeviceDetailEntity,
   FunctionEntity,
@@ -228,19 +229,71 @@ export class HomeApi {
     );
   }
 
-  /** `hintType`: the reminder kind "0" to "3" of the detail page. */
-  static setWhetherToRemind(
-    callback: Callback<SetWhetherToRemindEntity>,
+  /**
+   * `hintType`: the reminder kind "0" to "3" of the detail page. The CNC, laser and 3D printer
+   * pages read the reply's data themselves (`fromJson`) and show the overlay after 300 ms.
+   */
+  static setWhetherToRemind<T = SetWhetherToRemindEntity>(
+    callback: Callback<T>,
     deviceId: string,
     hintType: string,
     isItOpen: boolean,
     cancelToken?: Token,
+    o: { fromJson?: JsonReader<T>; showLoadingDelay?: number } = {},
   ): Promise<void> {
     return Api.postAsync('quellon_light/v2/POST/setWhetherToRemind', callback, {
       data: { deviceId, hintType, isItOpen: flag(isItOpen) },
-      fromJson: SetWhetherToRemindEntity.fromJson,
+      fromJson: o.fromJson ?? (SetWhetherToRemindEntity.fromJson as unknown as JsonReader<T>),
       cancelToken,
-      ...AT_ONCE,
+      showLoading: true,
+      showLoadingDelay: o.showLoadingDelay ?? 0,
+    });
+  }
+
+  // ---- Maintenance plans of CNC and laser machines
+
+  /** `plans`: id, cycle and remaining days of each plan, in the dialog's order. */
+  static saveMachineMaintainPlanList(
+    plans: readonly { id: string | null; standardCycle: number | null; setCycle: number | null }[],
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ): Promise<void> {
+    const maintainPlanJson = JSON.stringify(
+      plans.map((p) => ({ id: p.id, standardCycle: p.standardCycle, setCycle: p.setCycle })),
+    );
+    return Api.postAsync('quellon_light/v1/POST/saveMachineMaintainPlanList', callback, {
+      data: { maintainPlanJson },
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
+  /** Maintenance reminding on or off, for this machine or for all machines (`all`). */
+  static saveMaintainStatus(
+    machineId: string,
+    all: boolean,
+    on: boolean,
+    callback: Callback<unknown>,
+    cancelToken: Token,
+  ): Promise<void> {
+    return Api.postAsync('quellon_light/v1/POST/saveMaintainStatus', callback, {
+      data: { machineId, isAll: flag(all), status: flag(on) },
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
+  /** Every machine of a purchase contract with its progress steps. */
+  static getContractProgress(
+    contractNo: string,
+    cancelToken: Token,
+  ): Promise<ApiResponse<ContractProcessEntity>> {
+    return Api.get('quellon_light/v1/GET/getContractProgress', ContractProcessEntity.fromJson, {
+      queryParameters: { contractNo },
+      cancelToken,
+      ...AFTER_300,
     });
   }
 
@@ -532,13 +585,18 @@ export class HomeApi {
   // ---- To-do messages, update check, members
 
   /** `handled` false: the messages waiting for the user; true: those already handled. */
-  static getPendingMessage(handled: boolean, callback: Callback<GetPendingMessageEntity[]>): Promise<void> {
+  static getPendingMessage(
+    handled: boolean,
+    callback: Callback<GetPendingMessageEntity[]>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getPendingMessage',
       GetPendingMessageEntity.fromJsonList,
       callback,
       {
         queryParameters: { isCheck: flag(handled) },
+        cancelToken,
       },
     );
   }
@@ -569,9 +627,14 @@ export class HomeApi {
     return postChange('quellon_light/v3/POST/editUser', { ...form }, callback, cancelToken);
   }
 
-  static getUserByAccount(account: string, callback: Callback<GetUserByAccountEntity>): Promise<void> {
+  static getUserByAccount(
+    account: string,
+    callback: Callback<GetUserByAccountEntity>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync('quellon_light/v3/GET/getUserByAccount', GetUserByAccountEntity.fromJson, callback, {
       queryParameters: { account },
+      cancelToken,
       ...AT_ONCE,
     });
   }

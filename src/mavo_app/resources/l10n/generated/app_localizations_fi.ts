@@ -1260,6 +1260,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   electric_heating_2: 'Sähkölämmitys 2',
   electric_heating_1: 'Sähkölämmitys 1',
   wd_repair_buy_account: 'Tilinumero:',
+  wd_repair_buy_invoice_address: 'Laskutusosoite: ',
   wd_detail_not_empty_label: 'Varaosien tiedot eivät voi olla tyhjiä',
   wd_business_address_label: 'Yrityksen osoite',
   enterprise_name_label: 'Yrityksen nimi',

@@ -1265,6 +1265,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   electric_heating_2: 'Elektromos fűtés 2',
   electric_heating_1: 'Elektromos fűtés 1',
   wd_repair_buy_account: 'Számlaszám:',
+  wd_repair_buy_invoice_address: 'Számlázási cím: ',
   wd_detail_not_empty_label: 'Az alkatrészek részletei nem lehetnek üresek',
   wd_business_address_label: 'Vállalat címe',
   enterprise_name_label: 'Vállalat neve',

@@ -1281,6 +1281,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   electric_heating_2: 'Aquecimento elétrico 2',
   electric_heating_1: 'Aquecimento elétrico 1',
   wd_repair_buy_account: 'Conta:',
+  wd_repair_buy_invoice_address: 'Morada de faturação: ',
   wd_detail_not_empty_label: 'Os detalhes das peças não podem ficar vazios',
   wd_business_address_label: 'Endereço da empresa',
   enterprise_name_label: 'Nome da empresa',

@@ -1276,6 +1276,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   electric_heating_2: 'Încălzire electrică 2',
   electric_heating_1: 'Încălzire electrică 1',
   wd_repair_buy_account: 'Număr de cont:',
+  wd_repair_buy_invoice_address: 'Adresa de facturare: ',
   wd_detail_not_empty_label: 'Detaliile pieselor nu pot fi goale',
   wd_business_address_label: 'Adresa întreprinderii',
   enterprise_name_label: 'Numele companiei',

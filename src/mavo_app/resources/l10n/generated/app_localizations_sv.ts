@@ -1265,6 +1265,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   electric_heating_2: 'Elektrisk uppvärmning 2',
   electric_heating_1: 'Elektrisk uppvärmning 1',
   wd_repair_buy_account: 'Kontonummer:',
+  wd_repair_buy_invoice_address: 'Fakturaadress: ',
   wd_detail_not_empty_label: 'Reservdelsdetaljerna kan inte vara tomma',
   wd_business_address_label: 'Företagsadress',
   enterprise_name_label: 'Företagsnamn',

@@ -92,3 +92,18 @@ export function sameRainbow(
   if (!a || !b || a.length !== b.length) return false;
   return a.every((x, i) => x.value === b[i].value && x.color === b[i].color && x.text === b[i].text);
 }
+
+/** A text read as a decimal number that is finite: 0 when empty, unreadable or not finite. */
+export function finiteOf(text: string | null | undefined): number {
+  const v = toDouble(text);
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** The fill of a dial, ring or bar out of 100. */
+export const percentOf = (value: number): number => Math.min(100, Math.max(0, value));
+
+/** The patterns "#0", "#0.0", "#0.000": `digits` decimals, halves away from zero, a ".", no grouping. */
+export function formatFixed(value: number, digits: number): string {
+  const text = new Decimal(Number.isFinite(value) ? value : 0).toFixed(digits, Decimal.ROUND_HALF_UP);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}

@@ -5,25 +5,34 @@ import {
   BookOpen,
   Bot,
   Box,
+  ChevronRight,
+  CircleAlert,
   CirclePause,
   CirclePlay,
   Cloud,
   Cog,
   Ellipsis,
   FileText,
+  Fan,
   Flame,
+  FolderCode,
+  Gauge,
   Hand,
+  Hourglass,
+  Layers,
+  Lock,
   RefreshCw,
   Repeat,
   SlidersHorizontal,
   SlidersVertical,
   Star,
+  Thermometer,
   TriangleAlert,
   WifiOff,
   type LucideProps,
 } from 'lucide-react';
 
-interface Drawn {
+export interface Drawn {
   icon: ComponentType<LucideProps>;
   color: string;
   /** Drawn filled in its colour (else an outline in it). */
@@ -60,11 +69,38 @@ const PICTURES: Readonly<Record<string, Drawn>> = {
   'assets/images/home/ic_quanzidong.png': { icon: RefreshCw, color: '#34C759' },
   'assets/images/home/ic_shoudong.png': { icon: Hand, color: '#FF9F0A' },
   'assets/images/home/ic_huanmo.png': { icon: ArrowLeftRight, color: '#8C8C8C' },
+  'assets/images/home/program_yun.png': { icon: FolderCode, color: '#13A8C2', badge: true },
+  'assets/images/home/ic_suoding.png': { icon: Lock, color: '#8C8C8C' },
+  'assets/images/home/ic_banzidong_mac.png': { icon: Repeat, color: '#0A84FF', badge: true },
+  'assets/images/home/ic_shoudong_mac.png': { icon: Hand, color: '#FF9F0A', badge: true },
+  'assets/images/home/ic_cut_quanzidong.png': { icon: RefreshCw, color: '#34C759', badge: true },
+  'assets/images/common/ic_jiantou_right_grey.png': { icon: ChevronRight, color: '#BFBFBF' },
+  'assets/images/home/ic_arrow_right_grey.png': { icon: ChevronRight, color: '#8C8C8C' },
+  'assets/images/home/ic_yali.png': { icon: Gauge, color: '#0A84FF' },
+  'assets/images/home/ic_wendu.png': { icon: Thermometer, color: '#FF453A' },
+  'assets/images/home/ic_qita.png': { icon: Layers, color: '#5E5CE6' },
+  'assets/images/home/ic_fengji.png': { icon: Fan, color: '#13A8C2' },
+  'assets/images/home/ic_shouming.png': { icon: Hourglass, color: '#FF9F0A' },
+  'assets/images/home/ic_zhuyi.png': { icon: CircleAlert, color: '#FAAD14' },
 };
 
 /** A picture of the device detail at a size in logical pixels (its asset name kept for tests). */
 export function DetailIcon({ asset, size, testId }: { asset: string; size: number; testId?: string }) {
-  const p = PICTURES[asset];
+  return <DrawnIcon p={PICTURES[asset]} asset={asset} size={size} testId={testId} />;
+}
+
+/** A picture named by its asset path, drawn by the icon set (an unknown one as a blank square). */
+export function DrawnIcon({
+  p,
+  asset,
+  size,
+  testId,
+}: {
+  p: Drawn | undefined;
+  asset: string;
+  size: number;
+  testId?: string;
+}) {
   const common = { 'data-asset': asset, 'data-testid': testId };
   if (!p) return <span {...common} style={{ display: 'inline-block', width: size, height: size }} />;
   const Icon = p.icon;

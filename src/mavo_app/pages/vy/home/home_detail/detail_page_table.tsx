@@ -1,13 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useS } from '../../../../resources/l10n/use_s';
-import {
-  AuxiliaryListStandIn,
-  CncStandIn,
-  EnergyStandIn,
-  LaserCuttingStandIn,
-  Metal3DStandIn,
-} from './stand_ins/detail_stand_ins';
 
 const StopRecordView = lazy(() =>
   import('../../workbench/stop/stop_record_page').then((m) => ({ default: m.StopRecordView })),
@@ -38,19 +31,29 @@ const suspended = (Page: ComponentType) => {
   return View;
 };
 
+const EnergyPage = suspended(lazy(() => import('./energy_consumption/energy_consumption_page')));
+/** The auxiliary machines of the machine (function type "4"). */
+const AuxiliaryListPage = suspended(lazy(() => import('./auxiliary/list/list_page')));
+
 /** The details page of each machine kind ("macType"). */
 const DETAIL_PAGES: Readonly<Record<string, { page: string; Page: ComponentType }>> = {
   '0': {
     page: 'ImmMacDetailsPage',
     Page: suspended(lazy(() => import('./imm_mac/imm_mac_details_page'))),
   },
-  '1': { page: 'CncMacPage', Page: CncStandIn },
+  '1': { page: 'CncMacPage', Page: suspended(lazy(() => import('./cnc_mac/cnc_mac_page'))) },
   '2': {
     page: 'MetalMacDetailsPage',
     Page: suspended(lazy(() => import('./metal/metal_mac_details_page'))),
   },
-  '10': { page: 'DeviceDetailMetal3DPage', Page: Metal3DStandIn },
-  '11': { page: 'LaserCuttingMacPage', Page: LaserCuttingStandIn },
+  '10': {
+    page: 'DeviceDetailMetal3DPage',
+    Page: suspended(lazy(() => import('./metal_3d/device_detail_metal_3d_page'))),
+  },
+  '11': {
+    page: 'LaserCuttingMacPage',
+    Page: suspended(lazy(() => import('./laser_cutting_mac/laser_cutting_mac_page'))),
+  },
 };
 
 function NotSupported() {
@@ -88,8 +91,8 @@ const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPag
       </Suspense>
     ),
   }),
-  '3': () => page('EnergyConsumptionPage', EnergyStandIn),
-  '4': () => page('ListPage', AuxiliaryListStandIn),
+  '3': () => page('EnergyConsumptionPage', EnergyPage),
+  '4': () => page('ListPage', AuxiliaryListPage),
 };
 
 /** The page of a function tab: by its type, and for the details by the machine kind. */

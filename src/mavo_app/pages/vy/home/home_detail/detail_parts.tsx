@@ -1,15 +1,22 @@
 // Views shared by the machine-detail pages: the overview tile and its two-per-row grid, the
 // reminder tile, section titles, the operating-state chip and the state bar of the recent period.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { ImageType } from '@vy_core_widget/widgets/image/image_types';
+import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyRainbowBar } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_bar';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
 import type { AppLocalizations } from '../../../../resources/l10n/key_registry';
 import { useS } from '../../../../resources/l10n/use_s';
 import { DetailIcon } from './detail_icons';
+import type { DeviceDetailController } from './device_detail_controller';
+import type { DeviceDetailState } from './device_detail_state';
 import styles from './detail_parts.module.css';
 
 export interface DeviceOverviewItemProps {
@@ -180,7 +187,7 @@ export function SectionTitle({ text, size = 16 }: { text: string; size?: number 
   );
 }
 
-interface Chip {
+export interface Chip {
   text: (s: AppLocalizations) => string;
   background: string;
   icon: string;
@@ -193,10 +200,14 @@ const CHIPS: Readonly<Record<string, Chip>> = {
   '3': { text: (s) => s.bad_status, background: '#FC4242', icon: 'assets/images/home/guzang.png' },
 };
 
+/** The text, colour and icon of an operating state ("optMode"); none for an unknown one. */
+export const stateChipOf = (optMode: string | null): Chip | null =>
+  Object.hasOwn(CHIPS, optMode ?? '') ? CHIPS[optMode ?? ''] : null;
+
 /** The operating state of the moulding, die-casting, CNC and laser pages; unknown: an empty white chip. */
 export function StateChip({ optMode }: { optMode: string | null }) {
   const s = useS();
-  const chip = Object.hasOwn(CHIPS, optMode ?? '') ? CHIPS[optMode ?? ''] : null;
+  const chip = stateChipOf(optMode);
   return (
     <span
       className={styles.chip}
@@ -247,5 +258,97 @@ export function UseRateBar(p: {
       </div>
       <div style={{ height: r(4) }} />
     </div>
+  );
+}
+
+/** The machine's picture across the screen, 160 high; `children` lie over it. */
+export function MachinePicture({ pic, children }: { pic: string | null; children?: ReactNode }) {
+  const placeholder = 'assets/images/home/chanpin.svg';
+  return (
+    <div className={styles.picture} style={{ height: r(160) }} data-testid="detail-picture">
+      <VyImage
+        url={pic ?? ''}
+        type={ImageType.oss}
+        width={r(414)}
+        height={r(160)}
+        fit="cover"
+        placeholder={placeholder}
+        errorImage={placeholder}
+      />
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A machine's details tab: its pull-to-refresh list, which refreshes once when first shown;
+ * the empty view until a record came (nothing at all while `blank`).
+ */
+export function DetailTabBody(p: {
+  c: DeviceDetailController<DeviceDetailState>;
+  testId: string;
+  onRefresh: () => unknown;
+  body: (d: DeviceDetailEntity) => ReactNode;
+  blank?: boolean;
+}) {
+  const d = p.c.state.deviceDetail;
+  return (
+    <div className={styles.tabPage} data-testid={p.testId}>
+      <RefreshList
+        controller={p.c.refreshController}
+        refreshOnStart
+        onRefresh={p.onRefresh}
+        className={styles.tabRefresh}
+        testId={`${p.testId}-refresh`}
+      >
+        {p.blank ? (
+          <div className={styles.tabBlank} />
+        ) : d ? (
+          <div className={styles.tabColumn}>{p.body(d)}</div>
+        ) : (
+          <VyEmptyView scrollWhenPrimary testId="detail-empty" />
+        )}
+      </RefreshList>
+    </div>
+  );
+}
+
+/** A block that reacts to a tap (and to Enter), around other views that may have their own taps. */
+export function TapArea(p: {
+  onTap?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}) {
+  if (!p.onTap)
+    return (
+      <div className={p.className} style={p.style} data-testid={p.testId}>
+        {p.children}
+      </div>
+    );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={p.className}
+      style={{ cursor: 'pointer', ...p.style }}
+      onClick={p.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') p.onTap?.();
+      }}
+      data-testid={p.testId}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+/** Keeps a tap on the child (a switch) from reaching the tap area around it. */
+export function OwnTap({ children }: { children: ReactNode }) {
+  return (
+    <span className={styles.ownTap} onClick={(e) => e.stopPropagation()}>
+      {children}
+    </span>
   );
 }

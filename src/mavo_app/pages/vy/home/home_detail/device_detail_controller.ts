@@ -3,9 +3,12 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { HomeApi } from '../../../../network/api/home_api';
 import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
 import { S } from '../../../../resources/l10n/l10n';
+import { RouteMap } from '../../../../router/route_map';
 import type { DetailFrame } from './detail_frame';
 import { rainbowValuesOf, sameRainbow } from './detail_formats';
 import type { DeviceDetailState } from './device_detail_state';
+import { sendReminder, type Reminder } from './reminders/reminder_kinds';
+import { openReminderSettings } from './reminders/reminder_settings';
 
 /** Machine-detail pages poll their record this often while their frame lives. */
 export const DETAIL_POLL_MS = 10_000;
@@ -44,21 +47,27 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
 
   abstract onRefresh(o?: { showLoading?: boolean }): void;
 
-  /** The record request of a refresh, through the deleted-machine path when the route says so. */
-  protected loadRecord(showLoading: boolean): void {
+  /**
+   * The record request of a refresh, through the deleted-machine path when the route says so.
+   * Resolves when the reply is handled: true when it was a success (also when a newer reply
+   * had already been applied), false for a failure or a cancelled request.
+   */
+  protected loadRecord(showLoading: boolean): Promise<boolean> {
     const seq = ++this.issued;
     const request = this.state.wdDelete === '1' ? HomeApi.getWdDeleteDeviceDetails : HomeApi.getDeviceDetails;
-    void request(
+    let success = false;
+    return request(
       this.state.macId,
       (reply) => {
         this.refreshController.finishRefresh();
+        success = reply.isSuccess;
         if (!reply.isSuccess || this.isClosed || seq <= this.applied) return;
         this.applied = seq;
         this.applyRecord(reply.data);
       },
       this.createCancelToken(),
       showLoading,
-    );
+    ).then(() => success);
   }
 
   /** Takes a new record: the frame's follow flag, the state bar, a rebuild. */
@@ -74,6 +83,55 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
   /** The page changed its record itself: records asked for before now can no longer be right. */
   protected recordChangedHere(): void {
     this.applied = this.issued;
+  }
+
+  /**
+   * Opens a reminder's settings on the record; what the service saved reloads the record
+   * (with the overlay, unless the page reloads another way).
+   */
+  protected openSettings(reminder: Reminder): void {
+    openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
+      if (this.isClosed) return;
+      void sendReminder(
+        reminder,
+        this.state.macId,
+        values,
+        immediate,
+        (reply) => {
+          if (reply.isSuccess) this.reloadAfterSave();
+        },
+        this.createCancelToken(),
+      );
+    });
+  }
+
+  protected reloadAfterSave(): void {
+    this.onRefresh({ showLoading: true });
+  }
+
+  /** The manual of the machine's number, else its archive to enter one (read-only when deleted). */
+  justSeeUseNote(): void {
+    const st = this.state;
+    const d = st.deviceDetail;
+    if (!d) return;
+    const number = d.machineNo || d.handMachineNo;
+    if (number) {
+      void HomeApi.getManualLink(
+        number,
+        st.macId,
+        (reply) => {
+          if (reply.isSuccess) RouteMap.goMacManualPage(reply.data?.link ?? null, number);
+        },
+        this.createCancelToken(),
+      );
+      return;
+    }
+    RouteMap.goDeviceAddAndEditPage({
+      isAdd: false,
+      deviceId: st.macId,
+      isReadMode: st.wdDelete === '1',
+      callback: () => this.onRefresh({ showLoading: true }),
+    });
   }
 
   override onClose(): void {

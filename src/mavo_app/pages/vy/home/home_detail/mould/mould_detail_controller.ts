@@ -5,14 +5,7 @@ import { HomeApi } from '../../../../../network/api/home_api';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { DeviceDetailController } from '../device_detail_controller';
-import {
-  HINT_FLAG,
-  MOULD_REMINDERS,
-  sendReminder,
-  type HintType,
-  type Reminder,
-} from '../reminders/reminder_kinds';
-import { openReminderSettings } from '../reminders/reminder_settings';
+import { HINT_FLAG, MOULD_REMINDERS, type HintType } from '../reminders/reminder_kinds';
 import type { MouldDetailState } from './mould_detail_state';
 
 const MANAGER_ROLES = new Set(['1', '2']);
@@ -45,7 +38,7 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
   }
 
   override onRefresh({ showLoading = false }: { showLoading?: boolean } = {}): void {
-    this.loadRecord(showLoading);
+    void this.loadRecord(showLoading);
   }
 
   clearZero(): void {
@@ -84,31 +77,6 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
     else VyToast.showNormal(S.current.device_not_attach_company_hint);
   }
 
-  /** The manual of the machine's number, else its archive to enter one (read-only when deleted). */
-  justSeeUseNote(): void {
-    const st = this.state;
-    const d = st.deviceDetail;
-    if (!d) return;
-    const number = d.machineNo || d.handMachineNo;
-    if (number) {
-      void HomeApi.getManualLink(
-        number,
-        st.macId,
-        (reply) => {
-          if (reply.isSuccess) RouteMap.goMacManualPage(reply.data?.link ?? null, number);
-        },
-        this.createCancelToken(),
-      );
-      return;
-    }
-    RouteMap.goDeviceAddAndEditPage({
-      isAdd: false,
-      deviceId: st.macId,
-      isReadMode: st.wdDelete === '1',
-      callback: () => this.onRefresh({ showLoading: true }),
-    });
-  }
-
   changeCloseMold(): void {
     this.openSettings(MOULD_REMINDERS['0']);
   }
@@ -123,22 +91,6 @@ export abstract class MouldDetailController<St extends MouldDetailState> extends
 
   changeStopDuration(): void {
     this.openSettings(MOULD_REMINDERS['3']);
-  }
-
-  /** A saved setting reloads the record with the overlay. */
-  private openSettings(reminder: Reminder): void {
-    openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
-      void sendReminder(
-        reminder,
-        this.state.macId,
-        values,
-        immediate,
-        (reply) => {
-          if (reply.isSuccess) this.onRefresh({ showLoading: true });
-        },
-        this.createCancelToken(),
-      );
-    });
   }
 
   /** Switches a reminder; one without settings opens its dialog instead and stays off. */

@@ -2,20 +2,25 @@
 // temperatures, overview and reminders. Each section is redrawn only when the record fields
 // it shows change, so a poll that moves the count redraws the counters alone.
 import { memo, type ReactNode } from 'react';
-import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { heatZones, standardCycleText } from '../detail_formats';
 import { DetailIcon } from '../detail_icons';
-import { DetailGrid, HintGridItem, SectionTitle, StateChip, UseRateBar } from '../detail_parts';
+import {
+  DetailGrid,
+  DetailTabBody,
+  HintGridItem,
+  SectionTitle,
+  StateChip,
+  UseRateBar,
+} from '../detail_parts';
 import type { HintType } from '../reminders/reminder_kinds';
 import type { MouldDetailController } from './mould_detail_controller';
 import type { MouldDetailState } from './mould_detail_state';
@@ -350,19 +355,13 @@ const pageExtra = (c: AnyMouldController): boolean =>
 /** The page body: the pull-to-refresh list, empty until the first record arrives. */
 export function MouldDetailBody({ c, kind }: { c: AnyMouldController; kind: MouldKind }) {
   useScreen();
-  const d = c.state.deviceDetail;
   return (
-    <div className={styles.page} data-testid={kind.testId}>
-      <RefreshList
-        controller={c.refreshController}
-        refreshOnStart
-        onRefresh={() => c.onRefresh()}
-        className={styles.refresh}
-        testId={`${kind.testId}-refresh`}
-      >
-        {d ? <Sections c={c} kind={kind} d={d} /> : <VyEmptyView scrollWhenPrimary testId="detail-empty" />}
-      </RefreshList>
-    </div>
+    <DetailTabBody
+      c={c}
+      testId={kind.testId}
+      onRefresh={() => c.onRefresh()}
+      body={(d) => <Sections c={c} kind={kind} d={d} />}
+    />
   );
 }
 

@@ -65,7 +65,7 @@ export const MACHINE_ALARM: OverviewTile = {
 };
 
 /** The machine number of the manual, else the way to the device archive to enter one. */
-function ManualValue({ d, s }: { d: DeviceDetailEntity; s: AppLocalizations }) {
+export function ManualValue({ d, s }: { d: DeviceDetailEntity; s: AppLocalizations }) {
   const number = d.machineNo || d.handMachineNo;
   if (number)
     return (

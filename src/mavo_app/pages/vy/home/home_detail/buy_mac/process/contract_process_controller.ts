@@ -1,0 +1,35 @@
+import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { HomeApi } from '../../../../../../network/api/home_api';
+import { ContractProcessState } from './contract_process_state';
+
+/** The progress of a purchase contract, machine by machine; asked once, when the page opens. */
+export class ContractProcessController extends VyPilotController {
+  readonly state = new ContractProcessState();
+
+  override onInit(): void {
+    super.onInit();
+    void this.requestData();
+  }
+
+  private async requestData(): Promise<void> {
+    const st = this.state;
+    let reply;
+    try {
+      reply = await HomeApi.getContractProgress(st.contractNo, this.createCancelToken());
+    } catch {
+      reply = null;
+    }
+    if (this.isClosed || reply?.isCancelled) return;
+    if (reply?.isSuccess) st.contract = reply.data;
+    st.isLoading = false;
+    this.update();
+  }
+
+  /** Opens or closes one machine's steps; the others stay as they are. */
+  toggle(index: number): void {
+    const open = this.state.open;
+    if (open.has(index)) open.delete(index);
+    else open.add(index);
+    this.update();
+  }
+}
