@@ -19,6 +19,8 @@ const languages = [
   ['fi', 'Suomi'],
   ['el', 'Ελληνικά'],
   ['ru', 'Русский'],
+  ['hu', 'Magyar'],
+  ['ro', 'Română'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -256,7 +258,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -302,6 +304,7 @@ for (const [locale, code, name] of [
   ['pl-PL', 'pl', 'Polski'],
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
+  ['mo-MD', 'ro', 'Română'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });

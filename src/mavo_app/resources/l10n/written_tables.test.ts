@@ -129,6 +129,10 @@ describe('the lints', () => {
     ['frenchSpacing', 'TVA 13%', 'VAT 13%', false],
     ['frenchSpacing', 'Fin : 08:00', 'End:08:00', true],
     ['frenchSpacing', 'Fin: 08:00', 'End:08:00', false],
+    ['commaBelow', 'Setări întreprindere', 'Enterprise settings', true],
+    ['commaBelow', 'Set\u0103ri \u00EEntreprindere', 'Enterprise settings', true],
+    ['commaBelow', '\u015Eterge', 'Delete', false],
+    ['commaBelow', 'Set\u0103ri \u0163int\u0103', 'Target settings', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
