@@ -75,11 +75,8 @@ export const sent = async (sim: SimHandle, path: string) =>
     .filter((l) => l.path.endsWith(path))
     .map((l) => Object.fromEntries(new URLSearchParams(l.body)));
 
-/** The arguments of the page on top: shown by a page still to be built, else read from its route. */
-export const placeholderArgs = async (page: Page): Promise<Record<string, unknown>> => {
-  const shown = topPage(page).getByTestId('placeholder-args');
-  if ((await shown.count()) > 0)
-    return JSON.parse((await shown.textContent()) ?? 'null') as Record<string, unknown>;
+/** The arguments the page on top was opened with, read from its route. */
+export const pageArgs = (page: Page): Promise<Record<string, unknown>> => {
   return page.evaluate(() => {
     const shell = (
       window as unknown as {

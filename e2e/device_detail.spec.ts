@@ -6,7 +6,7 @@ import {
   openDetailOf,
   openFromHome,
   pin,
-  placeholderArgs,
+  pageArgs,
   sent,
   signIn,
   tab,
@@ -239,7 +239,7 @@ test.describe('moulding', () => {
       for (const [tile, route, args] of cases) {
         await details(page).getByTestId(`overview-${tile}`).click();
         await expect(topPage(page)).toHaveAttribute('data-route', route);
-        expect(await placeholderArgs(page)).toEqual(args);
+        expect(await pageArgs(page)).toEqual(args);
         await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
         await tapGuard(page);
@@ -277,7 +277,7 @@ test.describe('moulding', () => {
     expect(await appCalls(sim, '/getWdDeleteDeviceDetails')).toBeGreaterThan(0);
     expect(await appCalls(sim, DETAILS)).toBe(0);
     await details(page).getByTestId('overview-parameter_change').click();
-    expect((await placeholderArgs(page)).deleteTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect((await pageArgs(page)).deleteTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await page.goBack();
     await tapGuard(page);
     await expect(details(page).getByTestId('overview-manual-hint')).toHaveText(

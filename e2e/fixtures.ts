@@ -96,6 +96,15 @@ export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();
 }
 
+/** Pulls a refresh list of the top page down and lets go. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await topPage(page).getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Stops the page's clock (installed earlier with `page.clock.install()`) where it stands, so
  * that windows of a few hundred milliseconds no longer depend on how busy the machine is.

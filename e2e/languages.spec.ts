@@ -17,6 +17,8 @@ const languages = [
   ['sv', 'Svenska'],
   ['nl', 'Nederlands'],
   ['fi', 'Suomi'],
+  ['el', 'Ελληνικά'],
+  ['ru', 'Русский'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -254,7 +256,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -299,6 +301,7 @@ for (const [locale, code, name] of [
   ['fi-FI', 'fi', 'Suomi'],
   ['pl-PL', 'pl', 'Polski'],
   ['cs-CZ', 'cs', 'Čeština'],
+  ['ru-RU', 'ru', 'Русский'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });

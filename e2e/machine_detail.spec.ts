@@ -6,7 +6,7 @@ import {
   openDetailOf,
   openRoute,
   pin,
-  placeholderArgs,
+  pageArgs,
   sent,
   signIn,
   tab,
@@ -75,7 +75,7 @@ test.describe('CNC machine tool', () => {
     for (const [tile, route, args] of cases) {
       await d.getByTestId(`overview-${tile}`).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
-      if (route === '/ProgramListPage') expect(await placeholderArgs(page)).toEqual(args);
+      if (route === '/ProgramListPage') expect(await pageArgs(page)).toEqual(args);
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
       await tapGuard(page);
@@ -465,7 +465,7 @@ test.describe('laser cutting', () => {
 
     await d.getByTestId('laser-program-disk').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProgramListPage');
-    expect(await placeholderArgs(page)).toEqual({ deviceType: '3' });
+    expect(await pageArgs(page)).toEqual({ deviceType: '3' });
   });
 
   test('in the Europe service area there is no program disk entry; a mode of its own is fully automatic', async ({
@@ -558,7 +558,7 @@ test.describe('metal 3D printer', () => {
     await tapGuard(page);
     await d.getByTestId('overview-machine_alarm').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/AlertPage');
-    expect(await placeholderArgs(page)).toMatchObject({ macId: PRINTER.id, wdDelete: '0', deviceType: '10' });
+    expect(await pageArgs(page)).toMatchObject({ macId: PRINTER.id, wdDelete: '0', deviceType: '10' });
   });
 
   test('print parameters: values with their units, the lifetime rings; a reply after closing does nothing', async ({
@@ -702,7 +702,7 @@ test.describe('bought machines', () => {
     await expect(p.getByTestId('buy-mac-hint')).toHaveCount(0);
     await p.getByTestId('buy-mac-add').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
-    expect(await placeholderArgs(page)).toMatchObject({
+    expect(await pageArgs(page)).toMatchObject({
       isAdd: true,
       macTypeId: 'VMC-850',
       macTypeName: '立式加工中心',

@@ -178,16 +178,13 @@ test.describe('message list', () => {
 
   test('each message type opens its page', async ({ page, sim }) => {
     await openCentre(page, sim);
-    const placeholder = async (route: string, args: unknown) => {
-      await expect(topPage(page)).toHaveAttribute('data-route', route);
-      await expect(topPage(page).getByTestId('placeholder-args')).toHaveText(JSON.stringify(args));
-      await systemBack(page);
-      await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
-    };
-
     await openType(page, '2');
     await items(page).first().click();
-    await placeholder('/WdNoPaper', { recordId: 'NP2506010' });
+    // The paperless record page is empty whatever the record.
+    await expect(topPage(page)).toHaveAttribute('data-route', '/WdNoPaper');
+    await expect(topPage(page).getByTestId('wd-no-paper')).toBeEmpty();
+    await systemBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
     await systemBack(page);
 
@@ -377,7 +374,7 @@ test.describe('AI assistant', () => {
 
     await frame(page).getByTestId('assistant-open-url').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/NewAuxiliaryPage');
-    await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"auxiliaryId":"a101"}');
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('模温机 | 模温机 1#');
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { bodies, calls, input, pastTapGuard, R, route, row, toast, top } from './repair_steps';
 
-const R = '/quellonlight_valdren_service/';
 const ACCOUNT = R + 'account/accountInfo';
 const SCAN = R + 'device/deviceScanInfo/';
 const CERTIFY = R + 'account/contactAuthentication';
@@ -14,32 +14,6 @@ const UPLOAD = '/wd-service/fileForSF/uploadLayUiFile';
 const OWNER = '13800000001';
 /** 孙经理: bound to no enterprise of the service. */
 const UNBOUND = '13800000005';
-
-const top = (page: Page) => topPage(page);
-const toast = (page: Page) => page.getByTestId('toast');
-const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
-/** The application drops a tap that comes within 500 ms of the last one it took. */
-const pastTapGuard = (page: Page) => page.waitForTimeout(600);
-
-const calls = async (sim: SimHandle, path: string) =>
-  (await sim.log()).filter((r) => (path.endsWith('/') ? r.path.startsWith(path) : r.path === path));
-
-/** The JSON bodies sent to a path, in order, without the session's global fields. */
-async function bodies(sim: SimHandle, path: string): Promise<Record<string, unknown>[]> {
-  return (await calls(sim, path)).map((r) => {
-    const {
-      key: _k,
-      language: _l,
-      type: _t,
-      companyId: _c,
-      ...own
-    } = JSON.parse(r.body || '{}') as Record<string, unknown>;
-    return own;
-  });
-}
-
-const row = (scope: Locator, key: string) => scope.locator(`[data-item-id="${key}"]`);
-const input = (scope: Locator, key: string) => scope.getByTestId(`form-input-${key}-input`);
 
 async function openCentre(page: Page, sim: SimHandle, phone: string): Promise<Locator> {
   await seedSession(page, sim, phone);

@@ -86,11 +86,11 @@ test('a deep link with a query string opens that page alone with its parameters'
   page,
   sim: _,
 }) => {
-  await page.goto('/#/RepairDetailPage?recordId=7&x=a%20b');
+  await page.goto('/#/RepairDetailPage?recordId=7%20b&x=a%20b');
   const top = topPage(page);
   await expect(top).toHaveAttribute('data-route', '/RepairDetailPage');
-  await expect(top.getByTestId('placeholder-params')).toHaveText('{"recordId":"7","x":"a b"}');
-  await expect(top.getByTestId('placeholder-args')).toHaveText('null');
+  // The ticket detail reads its ticket from the address's parameters.
+  await expect(top.getByTestId('repair-detail')).toHaveAttribute('data-record-id', '7 b');
   await expect(layers(page)).toHaveCount(1);
 });
 
@@ -105,12 +105,11 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await storePrefs(page, live);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await callHelper(page, 'goOrgManageHomePage');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
+  await callHelper(page, 'goBusinessManagementPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
   await callHelper(page, 'goRepairDetailPage', '42');
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
-  await expect(topPage(page).getByTestId('placeholder-params')).toHaveText('{"recordId":"42"}');
-  await expect(topPage(page).getByTestId('placeholder-args')).toHaveText('{"recordId":"42"}');
+  await expect(topPage(page).getByTestId('repair-detail')).toHaveAttribute('data-record-id', '42');
   await callHelper(page, 'goProcessPage', 'd1', 'Title', { onlySee: true });
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
   await expect(topPage(page).getByTestId('title-bar-title')).toHaveText(
@@ -122,7 +121,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/OrgManageHomePage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
 
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();

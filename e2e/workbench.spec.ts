@@ -178,7 +178,7 @@ test('back from the to-do page asks for the count again, not for the tiles', asy
   const grays = await appCalls(sim, GRAY);
   await page.getByTestId('work-pending-1').click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessHandlePage');
-  await expect(topPage(page)).toContainText('"tabIndex":1');
+  await expect(topPage(page).getByTestId('todo-tabs').locator('[aria-selected="true"]')).toHaveText('已处理');
   await page.goBack();
   await expect(page.getByTestId('work-home-page')).toBeVisible();
   await expect.poll(() => appCalls(sim, COUNT)).toBe(counts + 1);

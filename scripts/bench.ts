@@ -9,7 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startSim, type RunningSim } from '../sim/server';
 import { findChromium } from './chromium_path';
 import { RUNS, phoneContext, repeat, timedRow } from './bench/measure';
-import { chunkSizes, firstRouteModules, firstRouteSent, firstRouteSize } from './bench/sizes';
+import { chunkSizes, firstRouteModules, firstRouteSent, firstRouteSize, routeTableSize } from './bench/sizes';
 
 export interface BenchRow {
   measure: string;
@@ -62,6 +62,7 @@ async function main(): Promise<void> {
     ok: first <= 120 * 1024,
   });
   rows.push({ measure: '  as sent to a browser that takes brotli', value: KB(firstRouteSent('dist')) });
+  rows.push({ measure: '  route table and helpers, fetched alongside', value: KB(routeTableSize('dist')) });
   const modules = firstRouteModules('dist');
   for (const m of modules.slice(0, LISTED_MODULES))
     rows.push({ measure: `  carries ${m.name}`, value: KB(m.gzip) });

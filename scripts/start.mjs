@@ -7,6 +7,8 @@ const port = process.env.PORT ?? '8787';
 const env = { ...process.env };
 env.VITE_AI_ASSISTANT_ORIGIN ??= `http://localhost:${port}`;
 env.VITE_WEB_VIEW_ORIGINS ??= `http://localhost:${port}`;
+// The builder's customer-service page is served there as well.
+env.VITE_CUSTOMER_SERVICE_BASE ??= `http://localhost:${port}/`;
 // The simulator stands in for the reverse-geocode service of the browser's location.
 env.VITE_REVERSE_GEOCODE_URL ??= 'geo/reverse';
 

@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { median, ownerSession, phoneContext, simPost } from './measure';
+import { heapObjects, median, ownerSession, phoneContext, simPost } from './measure';
 
 const MACHINE = 'm1001';
 const CYCLES = 50;
@@ -135,28 +135,11 @@ async function openAndClose(page: Page, road: Road): Promise<void> {
   await page.waitForTimeout(550);
 }
 
-/**
- * Garbage collected, then the heap's objects without the engine's compiled code (which keeps
- * growing as functions are optimised, whatever the page keeps), and what is alive.
- */
+/** Garbage collected, the heap's objects without compiled code (`heapObjects`), and what is alive. */
 export async function settle(page: Page): Promise<{ heap: number; live: Live; nodes: number }> {
   await page.waitForTimeout(1500);
+  const heap = await heapObjects(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  const snap = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snap.snapshot.meta.node_fields;
-  const [typeAt, sizeAt, step] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  const code = snap.snapshot.meta.node_types[0].indexOf('code');
-  let heap = 0;
-  for (let i = 0; i < snap.nodes.length; i += step)
-    if (snap.nodes[i + typeAt] !== code) heap += snap.nodes[i + sizeAt];
   const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   await cdp.detach();
   return { heap, nodes, live: (await page.evaluate('window.__live()')) as Live };
@@ -175,6 +158,13 @@ async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]
   for (let i = 0; i < CYCLES; i++) await openAndClose(page, road);
   const after = await settle(page);
   await context.close();
+  return leftBehindRows(`moulding detail opened and closed ${CYCLES} times`, before, after);
+}
+
+type Settled = Awaited<ReturnType<typeof settle>>;
+
+/** What a page opened and closed many times left behind, and how the heap compares. */
+export function leftBehindRows(what: string, before: Settled, after: Settled): BenchRow[] {
   const left = (k: keyof Live) => after.live[k] - before.live[k];
   const heapShare = after.heap / before.heap;
   const leftText =
@@ -182,7 +172,7 @@ async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]
     `${left('listeners')} listeners, ${after.nodes - before.nodes} DOM nodes`;
   return [
     {
-      measure: `${road.kind} detail opened and closed ${CYCLES} times: left behind`,
+      measure: `${what}: left behind`,
       value: leftText,
       budget: '= 0 of each',
       ok:

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { phoneContext } from './measure';
+import { heapObjects, phoneContext } from './measure';
 
 const PHONE = '13800000002';
 const ROUNDS = Number(process.env.MALL_ROUNDS ?? 50);
@@ -92,21 +92,14 @@ interface Probe {
 const probe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __mallProbe(): Probe }).__mallProbe());
 
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
-}
-
 async function openAndClose(page: Page): Promise<void> {
   await page.locator('[data-route="/WdShop"] [data-testid="product-card"]').first().click();
-  await page.waitForSelector(
-    '[data-route="/shop/goods_detail/home"][data-phase="active"] [data-testid="goods-tag"]',
-  );
+  // Locators, not element handles: a handle would keep the closed page's elements alive.
+  await page
+    .locator('[data-route="/shop/goods_detail/home"][data-phase="active"] [data-testid="goods-tag"]')
+    .waitFor();
   await page.goBack();
-  await page.waitForSelector('[data-route="/shop/goods_detail/home"]', { state: 'detached' });
+  await page.locator('[data-route="/shop/goods_detail/home"]').waitFor({ state: 'detached' });
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
@@ -128,16 +121,17 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   const page = await context.newPage();
   try {
     await page.goto(`${ctx.prod.url}/#/WdShop`);
-    await page.waitForSelector('[data-route="/WdShop"] [data-testid="product-card"]');
-    // The first opening loads the page's chunk and the shop's pictures; count from after it.
-    await openAndClose(page);
+    await page.locator('[data-route="/WdShop"] [data-testid="product-card"]').first().waitFor();
+    // The first openings load the page's chunk and the shop's pictures and let the engine
+    // compile what it will; count from after them.
+    for (let i = 0; i < 5; i++) await openAndClose(page);
     await page.waitForTimeout(1500);
     const before = await probe(page);
-    const heapBefore = await heapMb(page);
+    const heapBefore = (await heapObjects(page)) / 1024 / 1024;
     for (let i = 0; i < ROUNDS; i++) await openAndClose(page);
     await page.waitForTimeout(1500);
     const after = await probe(page);
-    const heapAfter = await heapMb(page);
+    const heapAfter = (await heapObjects(page)) / 1024 / 1024;
     const left = (k: keyof Probe) => after[k] - before[k];
     for (const [k, label] of [
       ['timers', 'timers'],
@@ -152,7 +146,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       });
     const growth = (heapAfter / heapBefore - 1) * 100;
     rows.push({
-      measure: `mall: goods detail opened and closed ${ROUNDS}×, heap`,
+      measure: `mall: goods detail opened and closed ${ROUNDS}×, heap objects (compiled code left out)`,
       value: `${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MB`,
       budget: '≤ +10 %',
       ok: growth <= 10,

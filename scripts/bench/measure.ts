@@ -174,3 +174,28 @@ export async function ownerSession(sim: RunningSim): Promise<Record<string, unkn
     userRole: '2',
   };
 }
+
+/**
+ * Garbage collected twice, the bytes of the heap's objects without the engine's compiled code,
+ * which keeps growing for a while as functions are optimised, whatever the page keeps.
+ */
+export async function heapObjects(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const [typeAt, sizeAt, step] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  let heap = 0;
+  for (let i = 0; i < snap.nodes.length; i += step)
+    if (snap.nodes[i + typeAt] !== code) heap += snap.nodes[i + sizeAt];
+  return heap;
+}

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { phoneContext, RUNS, timedRow } from './measure';
+import { heapObjects, phoneContext, RUNS, timedRow } from './measure';
 
 const PHONE = '13800000001';
 const MACHINE = 'm3002';
@@ -101,10 +101,7 @@ interface Live {
 }
 
 async function liveNow(page: Page): Promise<Live> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  await cdp.detach();
+  const heap = await heapObjects(page);
   const counts = await page.evaluate(() => {
     const w = window as unknown as {
       __live: { timers: Set<unknown>; intervals: Set<unknown>; requests: number };
@@ -279,7 +276,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       ok: n <= 0,
     })),
     {
-      measure: `  memory after ${ROUNDS} rounds (against the first)`,
+      measure: `  heap objects after ${ROUNDS} rounds, compiled code left out (against the first)`,
       value: `${grown >= 0 ? '+' : ''}${(grown * 100).toFixed(1)} %`,
       budget: '≤ 10 %',
       ok: grown <= 0.1,

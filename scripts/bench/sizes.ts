@@ -85,3 +85,17 @@ export function chunkSizes(dist: string): { name: string; gzip: number }[] {
     .map((c) => ({ name: c.src ?? c.file, gzip: gz(dist, c.file) }))
     .sort((a, b) => b.gzip - a.gzip);
 }
+
+/**
+ * Gzip bytes of the route table and its helpers: a chunk of its own, fetched alongside the
+ * first route's page and texts, so that new pages do not grow the first route.
+ */
+export function routeTableSize(dist: string): number {
+  const path = join(dist, MODULE_REPORT);
+  if (!existsSync(path)) return 0;
+  const report = JSON.parse(readFileSync(path, 'utf8')) as ModuleReport;
+  const file = Object.keys(report).find((f) =>
+    Object.keys(report[f]).some((id) => id.endsWith('src/mavo_app/router/route_table.ts')),
+  );
+  return file ? gz(dist, file) : 0;
+}

@@ -1,33 +1,13 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import type { SimAux, World } from '../world/world';
-import { CloudRoutes, ids, NOT_FOUND, NOT_MANAGER } from './common';
+import type { World } from '../world/world';
+import { CloudRoutes, ids } from './common';
 import { deviceArchiveRoutes } from './device_archive_routes';
 import { deviceInfo, visibleDevices } from './devices';
 
 const Q = 'quellon_light/';
 
-/** Command keys and the record field each one changes. */
-const COMMAND_FIELDS: Record<string, string> = {
-  SetTemp: 'settingTemperature',
-  PowerOn: 'powerOn',
-  WorkSta: 'workSta',
-  AlarmTemp: 'alarmTemp',
-  SetTime: 'settingTime',
-};
-
-const auxView = (a: SimAux) => ({
-  ...a.values,
-  machineId: a.machineId,
-  machineName: a.machineName,
-  machineImg: `aux/${a.deviceType}.png`,
-  deviceType: a.deviceType,
-  deviceTypeName: a.deviceTypeName,
-  machineState: a.machineState,
-  faultReason: a.machineState === '9' ? '温度传感器异常' : '',
-});
-
-/** Monitored devices, group order and auxiliary machines with their remote control. */
+/** Monitored devices and the order of the device groups. */
 export function deviceApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
 
@@ -54,37 +34,6 @@ export function deviceApiRoutes(app: Hono, world: () => World): void {
       const g = w.groups.get(id);
       if (g && g.companyId === s.company.id) g.sortNo = Number(sortNos[i]) || 0;
     });
-    return ok(null);
-  });
-
-  r.get(Q + 'v1/GET/getAuxiliaryMachineList', ({ w, s, p }) => {
-    const mine = new Set(visibleDevices(w, s.user.id, s.company.id).map((d) => d.id));
-    return ok(
-      [...w.auxiliaries.values()]
-        .filter((a) => mine.has(a.deviceId))
-        .filter(
-          (a) =>
-            (!p.machineId || a.deviceId === p.machineId) &&
-            (!p.auxiliaryMachineId || a.machineId === p.auxiliaryMachineId),
-        )
-        .map(auxView),
-    );
-  });
-
-  // Commands and settings share the path: one key and value, or a settings map with "machineId".
-  r.post(Q + 'v1/POST/remoteControl', ({ w, s, p }) => {
-    if (!s.isManager) return NOT_MANAGER;
-    const a = w.auxiliaries.get(p.machineId ?? '');
-    const parent = a ? w.devices.get(a.deviceId) : undefined;
-    if (!a || parent?.companyId !== s.company.id) return NOT_FOUND('辅机');
-    const changes: [string, string][] = p.paramsKey
-      ? [[p.paramsKey, p.paramsValue ?? '']]
-      : Object.entries(p).filter(([k]) => k in COMMAND_FIELDS);
-    for (const [key, value] of changes) {
-      const field = COMMAND_FIELDS[key] ?? key.charAt(0).toLowerCase() + key.slice(1);
-      const old = a.values[field];
-      a.values[field] = typeof old === 'number' ? Number(value) : value;
-    }
     return ok(null);
   });
 }

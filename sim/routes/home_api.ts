@@ -363,6 +363,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     if (p.realName) user.name = p.realName;
     if (p.gender === '0' || p.gender === '1') user.gender = p.gender;
     if (p.email != null) user.email = p.email;
+    if (p.telephone != null) user.telephone = p.telephone;
     return ok(null);
   });
 
@@ -378,7 +379,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
       lastOperateTime: String(user.lastVisit),
       machineCount: visibleDevices(w, user.id, s.company.id).length,
       realName: user.name,
-      telephone: user.phone,
+      telephone: user.telephone ?? user.phone,
       userId: user.id,
     });
   });

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { World } from '../world/world';
 import { attachmentRoutes } from './attachments';
+import { auxiliaryApiRoutes } from './auxiliary_api';
 import { companyManageApiRoutes } from './company_manage_api';
 import { deviceApiRoutes } from './device_api';
 import { deviceDetailRoutes } from './device_detail';
@@ -46,6 +47,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   companyManageApiRoutes(app, world);
   mainStationApiRoutes(app, world);
   deviceApiRoutes(app, world);
+  auxiliaryApiRoutes(app, world);
   deviceParameApiRoutes(app, world);
   repairApiRoutes(app, world);
   wdShopApiRoutes(app, world);

@@ -6,6 +6,7 @@ import { CloudRoutes, ids, NOT_FOUND, type Call } from './common';
 import { visibleDevices } from './devices';
 
 const Q = 'quellon_light/';
+const NOT_OWNER = fail('0', '只有企业所有者可以管理管理员');
 
 function membersOf({ w, s, p }: Call) {
   const keyword = p.keyWord ?? '';
@@ -78,7 +79,9 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
       const d = w.devices.get(deviceId);
       if (!d || d.companyId !== s.company.id || w.roleOf(userId, s.company.id) == null) continue;
       const visual = p.openOrClose === '1' ? 1 : 0;
-      w.visibility.set(id, { visual, display: visual ? w.seesDevice(userId, deviceId).display : 0 });
+      const was = w.seesDevice(userId, deviceId);
+      // A machine given back to someone returns to their home list; one kept visible keeps their choice.
+      w.visibility.set(id, { visual, display: visual ? (was.visual ? was.display : 1) : 0 });
     }
     return ok(null);
   });
@@ -92,7 +95,9 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
     return ok(null);
   });
 
-  r.postManager(Q + 'v1/POST/addRoleUser', ({ w, s, p }) => {
+  // Only the owner makes and removes administrators.
+  r.post(Q + 'v1/POST/addRoleUser', ({ w, s, p }) => {
+    if (s.role !== '2') return NOT_OWNER;
     const members = w.members.get(s.company.id)!;
     for (const userId of ids(p.userIds)) if (members.get(userId) === '0') members.set(userId, '1');
     return ok(null);
@@ -107,7 +112,8 @@ export function orgManageApiRoutes(app: Hono, world: () => World): void {
     return ok(null);
   });
 
-  r.postManager(Q + 'v1/POST/deleteAdminByUserIdAndCompanyId', ({ w, s, p }) => {
+  r.post(Q + 'v1/POST/deleteAdminByUserIdAndCompanyId', ({ w, s, p }) => {
+    if (s.role !== '2') return NOT_OWNER;
     const members = w.members.get(s.company.id)!;
     if (members.get(p.userId ?? '') !== '1') return NOT_FOUND('管理员');
     members.set(p.userId, '0');

@@ -87,3 +87,120 @@ describe('the simulated service system', () => {
     expect((await call('GET', 'account/accountInfo', { query: '?phone=13800000005' })).code).toBe('0');
   });
 });
+
+type Envelope = { code: string; msg: string; data: unknown; currentPage?: number; generalPage?: number };
+const env = (path: string, o: Parameters<typeof call>[2] = {}, method = 'POST') =>
+  call(method, path, o) as Promise<Envelope>;
+const step = (path: string, body: unknown = {}) =>
+  sim.app.request(`/__sim/repair/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const rows = (e: Envelope) => e.data as Record<string, unknown>[];
+
+describe('the service system’s records', () => {
+  it('pages the finished tickets by six; a finished ticket waits for evaluation, a low one goes back', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => env(`case/list/2/${p}/6`)));
+    expect(pages.map((e) => [rows(e).length, e.currentPage, e.generalPage])).toEqual([
+      [6, 1, 3],
+      [6, 2, 3],
+      [2, 3, 3],
+    ]);
+    expect(new Set(pages.flatMap((e) => rows(e).map((r) => r.caseID))).size).toBe(14);
+
+    const sent = await env('case/caseSubmit', { json: { machineID: 'M-880101', caseType: '1' } });
+    const id = (sent.data as { caseID: string }).caseID;
+    expect(rows(await env('case/list/0/1/6'))[0]).toMatchObject({ caseID: id, statusValue: '未派工' });
+    await step('finish', { caseID: id });
+    expect(rows(await env('case/list/1/1/6')).map((r) => r.caseID)).toContain(id);
+
+    expect((await env('case/servicePoReviewInfo', { json: { id, isDispatchTwice: '1' } })).code).toBe('1');
+    expect(rows(await env('case/list/0/1/6'))[0]).toMatchObject({
+      caseID: id,
+      statusValue: '二次派工-不满意',
+    });
+    expect((await env('case/servicePoReviewInfo', { json: { id } })).code).toBe('0');
+    expect((await env('case/servicePoReviewInfo', { json: { id: 'C250519' } })).code).toBe('1');
+    expect(rows(await env('case/list/2/1/6'))[0]).toMatchObject({ caseID: 'C250519', statusValue: '已评价' });
+  });
+
+  it('previews the stored pictures of a detail at addresses it serves, and leaves out paths it does not know', async () => {
+    const detail = (await env('case/detail/C250601', {}, 'GET')).data as { wdfwqdz: { path: string }[] };
+    const paths = detail.wdfwqdz.map((p) => p.path);
+    const reply = (await (
+      await sim.app.request('/wd-service/fileForSF/preViewForSF', {
+        method: 'POST',
+        headers: { key: 't-demo', 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ path: [...paths, 'wd/other.png'].join(';') }).toString(),
+      })
+    ).json()) as Envelope;
+    expect(reply.code).toBe('20000');
+    const list = (reply.data as { preViewList: string[] }).preViewList;
+    expect(list).toHaveLength(2);
+    const served = await sim.app.request(new URL(list[0]).pathname + new URL(list[0]).search);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('keeps feedback, pages it by ten and adds the builder’s reply on the step', async () => {
+    const sent = {
+      hlhjy: '建议增加夜间值班',
+      scwdfwq: JSON.stringify(['wd/repair/F1-a.png']),
+      jqxh: 'VE-2800',
+    };
+    expect((await env('feedbackInfo/submit', { json: sent })).code).toBe('1');
+    const first = await env('feedbackInfo/historicalFeedbackInfo/1/10/2', {}, 'GET');
+    const second = await env('feedbackInfo/historicalFeedbackInfo/2/10/2', {}, 'GET');
+    expect([rows(first).length, rows(second).length, first.generalPage, second.currentPage]).toEqual([
+      10, 4, 2, 2,
+    ]);
+    expect(rows(first)[0]).toMatchObject({
+      HLHJY: '建议增加夜间值班',
+      SCWDFWQ: ['wd/repair/F1-a.png'],
+      HF: '',
+    });
+    await step('feedback-reply');
+    const replied = rows(await env('feedbackInfo/historicalFeedbackInfo/1/10/2', {}, 'GET'))[0];
+    expect(replied.HF).not.toBe('');
+    expect(replied.HFSCWDFWQ).toHaveLength(2);
+  });
+
+  it('takes a request to be quoted, quotes it on the step and confirms it with the answer', async () => {
+    const request = {
+      faultDescription: '更换射嘴',
+      contactID: 'CT0001',
+      contactPerson: '张伟',
+      wdfwqdz: [
+        { description: '射嘴', num: '2', fileList: [{ path: 'wd/repair/F1-a.png' }] },
+        { description: '加热圈', num: '1' },
+      ],
+    };
+    expect((await env('partsPurchase/partsPurchaseSubmit', { json: { ...request, wdfwqdz: [] } })).code).toBe(
+      '0',
+    );
+    const { ID } = (await env('partsPurchase/partsPurchaseSubmit', { json: request })).data as { ID: string };
+    const list = (state: string, page = 1) => env(`partsPurchase/quotationList/${state}/${page}`);
+    expect(rows(await list('2'))[0]).toMatchObject({ ID, GZMS: '更换射嘴' });
+
+    await step('quote', { ID });
+    expect(rows(await list('0')).map((r) => r.ID)).toContain(ID);
+    const quoted = (await env(`partsPurchase/quotationDetail/${ID}`, {}, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(quoted).toMatchObject({ contactname: '张伟', TRAVELFEE: '50.00', BANK: expect.any(String) });
+    expect(quoted.tempFrontList).toHaveLength(3);
+    expect(quoted.dt1).toEqual([
+      { PJMC: '射嘴', SL: '2', DJ: '120.00' },
+      { PJMC: '加热圈', SL: '1', DJ: '165.00' },
+    ]);
+
+    const ensure = (json: unknown) => env('partsPurchase/quotationEnsure', { json });
+    expect((await ensure({ ID, state: '1' })).code).toBe('0');
+    expect((await ensure({ ID, state: '1', reason: '交期太长' })).code).toBe('1');
+    expect((await ensure({ ID, state: '0' })).code).toBe('0');
+    const confirmed = [...rows(await list('1')), ...rows(await list('1', 2))];
+    expect(confirmed.find((r) => r.ID === ID)).toMatchObject({ ZT: '1' });
+    expect((await list('1')).generalPage).toBe(2);
+  });
+});

@@ -3,13 +3,10 @@ import { fail, ok } from '../envelope';
 import { repairOf, type RepairBinding } from '../world/repair_world';
 import type { World } from '../world/world';
 import { CloudRoutes, uploadedFile, type AccountCall } from './common';
+import { newTicket, repairRecordRoutes } from './repair_records';
 
 const R = 'quellonlight_valdren_service/';
-const TICKET_PAGE = 6;
-const FEEDBACK_PAGE = 10;
 const UPLOAD_OK = '20000';
-
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The builder's file service: a stored picture answers "20000" with its path. */
 function salesRoutes(app: Hono, world: () => World): void {
@@ -22,7 +19,9 @@ function salesRoutes(app: Hono, world: () => World): void {
     if (!file) return c.json(fail('0', '请选择文件'));
     const repair = repairOf(w);
     const path = `wd/repair/${repair.newId('F')}-${file.name.replace(/[^\w.-]/g, '_')}`;
-    repair.uploads.set(path, { name: file.name, size: file.size });
+    const bytes =
+      body.file instanceof Blob ? new Uint8Array(await body.file.arrayBuffer()) : new Uint8Array();
+    repair.uploads.set(path, { name: file.name, size: file.size, bytes });
     return c.json({ code: UPLOAD_OK, msg: 'success', data: { resultForSF: { path, name: file.name } } });
   });
   app.post('/__sim/repair/certify', (c) =>
@@ -37,72 +36,7 @@ export function repairApiRoutes(app: Hono, world: () => World): void {
 
   accountRoutes(r);
   ticketRoutes(r);
-
-  app.post(`/${R}case/list/:state/:page/:size`, async (c) => {
-    const w = world();
-    const session = w.sessions.get(c.req.header('key') ?? '');
-    if (!session) return c.json(fail('2', '登录已过期，请重新登录'));
-    const state = c.req.param('state');
-    const page = Math.max(1, Number(c.req.param('page')) || 1);
-    const size = Number(c.req.param('size')) || TICKET_PAGE;
-    const list = [...w.tickets.values()].filter((t) => t.userId === session.userId && t.state === state);
-    const rows = list.slice((page - 1) * size, page * size).map((t, i) => ({
-      status: t.state,
-      statusValue: ['服务中', '待评价', '已完成'][Number(t.state)] ?? '',
-      source: '1',
-      sourceValue: 'APP',
-      IndName: '示范精密注塑有限公司',
-      machineEquipmentCode: t.machineEquipmentCode,
-      descr: t.descr,
-      createdDate: t.createdDate,
-      caseID: t.caseID,
-      state: t.state,
-      caseType: t.caseType,
-      caseTypeValue: t.caseTypeValue,
-      visitTime: t.createdDate,
-      mainPersonal: t.mainPersonal,
-      mainPhone: t.mainPhone,
-      description: t.descr,
-      RN: String((page - 1) * size + i + 1),
-    }));
-    return c.json(ok(rows, { currentPage: page, generalPage: Math.max(1, Math.ceil(list.length / size)) }));
-  });
-
-  r.accountGet(R + 'case/detail/:id', ({ w, c, a }) => {
-    const t = w.tickets.get(c.req.param('id') ?? '');
-    if (!t || t.userId !== a.user.id) return fail('0', '工单不存在');
-    return ok({ ...t, review: undefined, progress: [{ time: t.createdDate, text: '工单已受理' }] });
-  });
-
-  r.accountPost(R + 'case/servicePoReviewInfo', ({ w, p, json, a }) => {
-    const t = w.tickets.get(p.id ?? p.caseID ?? '');
-    if (!t || t.userId !== a.user.id) return fail('0', '工单不存在');
-    if (t.state !== '1') return fail('0', '该工单无需评价');
-    t.state = '2';
-    t.review = json;
-    return ok(null);
-  });
-
-  r.accountPost(R + 'feedbackInfo/submit', ({ w, json, a }) => {
-    w.feedbacks.unshift({
-      ...json,
-      recordId: `F${w.newId()}`,
-      FEEDBACKDATE: today(),
-      account: a.user.phone,
-      HF: '',
-    });
-    return ok(null);
-  });
-  r.accountPost(R + 'feedbackInfo/complain', () => ok(null));
-
-  r.accountGet(R + 'feedbackInfo/historicalFeedbackInfo/:page/:size/:kind', ({ w, c, a }) => {
-    const page = Math.max(1, Number(c.req.param('page')) || 1);
-    const mine = w.feedbacks.filter((f) => f.account === a.user.phone);
-    return ok(mine.slice((page - 1) * FEEDBACK_PAGE, page * FEEDBACK_PAGE), {
-      currentPage: page,
-      generalPage: Math.max(1, Math.ceil(mine.length / FEEDBACK_PAGE)),
-    });
-  });
+  repairRecordRoutes(app, r, world);
 
   app.get(`/${R}device/deviceScanInfo/:code`, (c) => {
     const w = world();
@@ -110,73 +44,9 @@ export function repairApiRoutes(app: Hono, world: () => World): void {
     const data = repairOf(w).lookUp(c.req.param('code'));
     return c.json(data === undefined ? fail('0', '未找到该设备') : ok(data));
   });
-
-  app.post(`/${R}partsPurchase/partsPurchaseSubmit`, async (c) => {
-    const w = world();
-    const session = w.sessions.get(c.req.header('key') ?? '');
-    if (!session) return c.json(fail('2', '登录已过期，请重新登录'));
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const id = `Q${w.newId()}`;
-    w.quotations.set(id, {
-      ID: id,
-      userId: session.userId,
-      tab: '0',
-      LCBH: `BJ-${id}`,
-      GZMS: typeof body.GZMS === 'string' ? body.GZMS : '',
-      APPDATE: today(),
-      ZT: '',
-      reason: null,
-    });
-    return c.json(ok({ ID: id }));
-  });
-
-  r.accountPost(R + 'partsPurchase/quotationList/:state/:page', ({ w, c, a }) => {
-    const rows = [...w.quotations.values()].filter(
-      (q) => q.userId === a.user.id && q.tab === c.req.param('state'),
-    );
-    return ok(
-      rows.map((q, i) => ({
-        APPDATE: q.APPDATE,
-        GZMS: q.GZMS,
-        LCBH: q.LCBH,
-        BJQRZT: q.tab,
-        ZT: q.ZT,
-        bjqrztvalue: ['待报价', '待确认', '已确认'][Number(q.tab)] ?? '',
-        ztvalue: q.ZT === '0' ? '同意' : q.ZT === '1' ? '不同意' : '',
-        RN: String(i + 1),
-        ID: q.ID,
-      })),
-    );
-  });
-
-  r.accountGet(R + 'partsPurchase/quotationDetail/:id', ({ w, c, a }) => {
-    const q = w.quotations.get(c.req.param('id') ?? '');
-    if (!q || q.userId !== a.user.id) return fail('0', '报价单不存在');
-    return ok({ ...q, items: [{ name: q.GZMS, price: '860.00', qty: '1' }], total: '860.00' });
-  });
-
-  r.accountPost(R + 'partsPurchase/quotationEnsure', ({ w, p, a }) => {
-    const q = w.quotations.get(p.ID ?? '');
-    if (!q || q.userId !== a.user.id) return fail('0', '报价单不存在');
-    if (q.tab !== '1') return fail('0', '该报价单无需确认');
-    q.tab = '2';
-    q.ZT = p.state === '0' ? '0' : '1';
-    q.reason = p.reason ?? null;
-    return ok(null);
-  });
-
-  r.accountPost('wd-service/fileForSF/preViewForSF', ({ p }) =>
-    ok(
-      (p.path ?? '')
-        .split(';')
-        .filter(Boolean)
-        .map((path) => ({ path, url: `https://files.example.com/preview/${encodeURIComponent(path)}` })),
-    ),
-  );
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v));
-const TYPE_NAMES: Readonly<Record<string, string>> = { '0': '维修', '1': '调试', '2': '保养' };
 const AGREEMENT = ['是', '否'];
 
 /** The caller's binding to an enterprise, or null when there is none. */
@@ -284,29 +154,10 @@ function accountRoutes(r: CloudRoutes): void {
 
 /** New tickets: the body is kept; a ticket needs a machine the service knows. */
 function ticketRoutes(r: CloudRoutes): void {
-  r.accountPost(R + 'case/caseSubmit', ({ w, json, a }) => {
-    const body = json ?? {};
-    const repair = repairOf(w);
-    const machineID = text(body.machineID);
-    if (!machineID) return fail('0', '请先扫码获取设备信息');
-    const m = [...repair.machines.values()].find((x) => x.machineID === machineID && !x.noData);
-    if (!m) return fail('0', '设备不存在');
-    const caseType = text(body.caseType) || '0';
-    const id = `C${w.newId()}`;
-    repair.caseBodies.set(id, body);
-    w.tickets.set(id, {
-      caseID: id,
-      userId: a.user.id,
-      state: '0',
-      caseType,
-      caseTypeValue: TYPE_NAMES[caseType] ?? TYPE_NAMES['0'],
-      machineEquipmentCode: m.code,
-      descr: text(body.faultDescription),
-      createdDate: today(),
-      mainPersonal: '',
-      mainPhone: '',
-      review: null,
-    });
-    return ok({ caseID: id });
+  r.accountPost(R + 'case/caseSubmit', (call) => {
+    const t = newTicket(call, { caseType: text(call.json?.caseType) || '0', sourceValue: 'APP报修' });
+    if (typeof t === 'string') return fail('0', t);
+    repairOf(call.w).caseBodies.set(t.caseID, call.json ?? {});
+    return ok({ caseID: t.caseID });
   });
 }

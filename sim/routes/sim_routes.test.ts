@@ -223,10 +223,10 @@ const sweep: Sweep[] = [
   ['POST', R + 'account/operationContactInfo', undefined, { accId: 'ACC10001', contactName: '周工', contactInformation: '13900000031', contactAddList: [{ province: '浙江省', city: '宁波市', district: '北仑区', address: '港城路' }], state: '0' }],
   ['POST', R + 'account/enterpriseInfo', undefined, { accId: 'ACC10002', state: '1', corporateName: '华东压铸科技有限公司' }],
   ['POST', R + 'case/caseSubmit', undefined, { machineID: 'M-880101', faultDescription: '漏油', caseType: '1' }], ['GET', R + 'case/detail/C250601'],
-  ['POST', R + 'case/servicePoReviewInfo', undefined, { id: 'C250518', score: 5 }], ['POST', R + 'feedbackInfo/submit', undefined, { HLHJY: '很好' }],
-  ['POST', R + 'feedbackInfo/complain', undefined, { text: '慢' }], ['GET', R + 'feedbackInfo/historicalFeedbackInfo/1/10/2'],
+  ['POST', R + 'case/servicePoReviewInfo', undefined, { id: 'C250518', score: 5 }], ['POST', R + 'feedbackInfo/submit', undefined, { hlhjy: '很好' }],
+  ['POST', R + 'feedbackInfo/complain', undefined, { machineID: 'M-880101', contactID: 'CT0001', faultDescription: '慢' }], ['GET', R + 'feedbackInfo/historicalFeedbackInfo/1/10/2'],
   ['POST', `${R}partsPurchase/quotationList/1/1?key=`], ['GET', `${R}partsPurchase/quotationDetail/Q1002?key=`],
-  ['POST', R + 'partsPurchase/quotationEnsure', undefined, { ID: 'Q1002', state: '0' }], ['POST', 'wd-service/fileForSF/preViewForSF', { path: 'a.png;b.png' }],
+  ['POST', R + 'partsPurchase/quotationEnsure', undefined, { ID: 'Q1002', state: '0' }],
 ];
 
 describe('every operation answers', () => {
@@ -238,7 +238,11 @@ describe('every operation answers', () => {
   it.each([
     ['POST', `${R}case/list/0/1/6`, { startCode: '1', state: '0' }],
     ['GET', `${R}device/deviceScanInfo/VD-2023-0001`, undefined],
-    ['POST', `${R}partsPurchase/partsPurchaseSubmit`, { GZMS: '滤芯' }],
+    [
+      'POST',
+      `${R}partsPurchase/partsPurchaseSubmit`,
+      { faultDescription: '滤芯', contactID: 'CT0001', wdfwqdz: [{ description: '滤芯', num: '2' }] },
+    ],
   ])('%s %s with the token as header "key"', async (method, path, json) => {
     const reply = await call(method, path, { json, headers: { key } });
     expect(reply.code).toBe('1');

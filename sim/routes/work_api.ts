@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { joinCompany } from '../world/seed';
 import type { World } from '../world/world';
 import { CloudRoutes, NOT_FOUND } from './common';
 import { pendingView } from './home_api';
@@ -27,7 +28,8 @@ export function workApiRoutes(app: Hono, world: () => World): void {
 
   r.postManager(Q + 'POST/checkMainTainMessage', ({ w, s, p }) => {
     const m = w.pending.get(p.msgId ?? '');
-    if (!m || m.companyId !== s.company.id || m.msgType !== '3') return NOT_FOUND('待办');
+    if (!m || m.companyId !== s.company.id || m.msgType !== '4') return NOT_FOUND('待办');
+    if (m.checkStatus !== '0') return fail('0', '该待办已处理');
     m.checkStatus = '1';
     m.checkTime = Date.now();
     return ok(null);
@@ -36,7 +38,11 @@ export function workApiRoutes(app: Hono, world: () => World): void {
   r.postManager(Q + 'POST/checkApplyMessage', ({ w, s, p }) => {
     const m = w.pending.get(p.msgId ?? '');
     if (!m || m.companyId !== s.company.id || m.msgType !== '1') return NOT_FOUND('待办');
+    if (m.checkStatus !== '0') return fail('0', '该待办已处理');
     m.checkStatus = p.checkType === '1' ? '1' : '2';
+    // An agreed join request makes the applicant a member.
+    if (p.checkType === '1' && w.roleOf(m.fromUserId, s.company.id) == null)
+      joinCompany(w, s.company.id, m.fromUserId, '0');
     m.failReason = p.checkType === '1' ? null : (p.failReason ?? null);
     m.checkTime = Date.now();
     return ok(null);

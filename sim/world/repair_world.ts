@@ -1,3 +1,4 @@
+import { RepairRecords } from './repair_records';
 import type { SimUser, World } from './world';
 
 /** One contact of an enterprise in the builder's service system. */
@@ -57,6 +58,8 @@ export const REPAIR_DEMO = {
   twoEnterprisesPhone: '13800000001',
   /** Bound to no enterprise: the centre offers the certification. */
   unboundPhone: '13800000005',
+  /** Bound only to an enterprise whose name has blanks, "&" and Chinese, and that has no work core. */
+  spacedNamePhone: '13800000008',
 } as const;
 
 /** Equipment codes of the seeded machines. */
@@ -91,11 +94,14 @@ export class RepairWorld {
   /** The certification applications as sent. */
   readonly applications: Record<string, unknown>[] = [];
   /** Stored pictures by path. */
-  readonly uploads = new Map<string, { name: string; size: number }>();
+  readonly uploads = new Map<string, { name: string; size: number; bytes: Uint8Array<ArrayBuffer> }>();
+  /** Tickets, feedback and spare-parts quotations. */
+  readonly records: RepairRecords;
   private next = 1;
 
   constructor(private readonly w: World) {
     this.seed();
+    this.records = new RepairRecords(w);
   }
 
   newId(prefix: string): string {
@@ -276,7 +282,21 @@ export class RepairWorld {
       workCoreCode: 'WC-0575',
       contacts: [],
     };
-    for (const e of [demo, die, other]) this.enterprises.set(e.accId, e);
+    const spaced: RepairEnterprise = {
+      accId: 'ACC10201',
+      corporateName: 'Valdren 宁波 A&B 模具 有限公司',
+      address: '浙江省宁波市鄞州区模具园 3 号',
+      province: '浙江省',
+      city: '宁波市',
+      area: '鄞州区',
+      serviceName: '宁波服务中心',
+      serviceAgenciesID: 'SA-0574',
+      salesOrgID: 'SO-01',
+      salesName: '华东销售公司',
+      workCoreCode: '',
+      contacts: [],
+    };
+    for (const e of [demo, die, other, spaced]) this.enterprises.set(e.accId, e);
 
     const machine = (m: RepairMachine) => this.machines.set(m.code, m);
     machine({
@@ -316,10 +336,14 @@ export class RepairWorld {
       noData: true,
     });
 
-    // Everyone of the demo world is bound to the demo company, but for the unbound demo user;
-    // the owner is also bound to the die-casting company.
+    // Everyone of the demo world is bound to the demo company, but for the unbound demo user and
+    // the one of the blank-and-ampersand enterprise; the owner is also bound to the die-casting company.
     for (const u of this.w.users.values()) {
       if (u.phone === REPAIR_DEMO.unboundPhone) continue;
+      if (u.phone === REPAIR_DEMO.spacedNamePhone) {
+        this.bindingsOf(u.id).push({ accId: spaced.accId, status: '已认证' });
+        continue;
+      }
       this.bindingsOf(u.id).push({ accId: demo.accId, status: '已认证' });
       if (u.phone === REPAIR_DEMO.twoEnterprisesPhone)
         this.bindingsOf(u.id).push({ accId: die.accId, status: '已认证' });

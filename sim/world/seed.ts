@@ -184,76 +184,6 @@ export function seedWorld(w: World): void {
     if (d.deviceType !== '0') w.visibility.set(`20003:${d.id}`, { visual: 0, display: 0 });
   w.visibility.set('20001:m1003', { visual: 1, display: 0 });
 
-  const aux: [string, string, string, string, string, Record<string, string | number>][] = [
-    [
-      'a101',
-      'm1001',
-      '模温机 1#',
-      '4',
-      '模温机',
-      {
-        coalDischargeTemperature: 85.5,
-        returnDischargeTemperature: 80.2,
-        settingTemperature: '85',
-        powerOn: '1',
-        connectSta: '1',
-        pump: '1',
-        electricHeat1: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a102',
-      'm1001',
-      '冷水机 1#',
-      '5',
-      '冷水机',
-      {
-        codeWaterTemperature: 12.5,
-        settingTemperature: '12',
-        powerOn: '1',
-        connectSta: '1',
-        compressor1: '1',
-        fan: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a103',
-      'm1002',
-      '干燥机 1#',
-      '6',
-      '干燥机',
-      {
-        actualTemperature: '80',
-        settingTemperature: '80',
-        heat: '1',
-        powerOn: '1',
-        connectSta: '1',
-        warning: '0',
-      },
-    ],
-    [
-      'a104',
-      'm1002',
-      '机械手 1#',
-      '9',
-      '机械手',
-      { programName: 'P-018', produceNumber: '1290', runningCycle: 12.4, takeoutTime: 2.1 },
-    ],
-  ];
-  aux.forEach(([machineId, deviceId, machineName, deviceType, deviceTypeName, values], i) =>
-    w.auxiliaries.set(machineId, {
-      machineId,
-      deviceId,
-      machineName,
-      deviceType,
-      deviceTypeName,
-      machineState: i === 3 ? '2' : '7',
-      values,
-    }),
-  );
-
   w.purchases.set('p301', {
     id: 'p301',
     companyId: '10001',
@@ -307,7 +237,7 @@ export function seedWorld(w: World): void {
     id: '8002',
     companyId: '10001',
     fromUserId: '20002',
-    msgType: '3',
+    msgType: '4',
     title: '保养任务',
     content: '加工中心 C-01 主轴润滑',
     time: now - 26 * 3_600_000,
@@ -316,72 +246,5 @@ export function seedWorld(w: World): void {
     failReason: null,
     machineName: '加工中心 C-01',
     maintainName: '主轴润滑',
-  });
-
-  const day = (offset: number) => new Date(now - offset * DAY).toISOString().slice(0, 10);
-  w.tickets.set('C250601', {
-    caseID: 'C250601',
-    userId: '20001',
-    state: '0',
-    caseType: '1',
-    caseTypeValue: '维修',
-    machineEquipmentCode: 'VD2400',
-    descr: '注射压力不稳定',
-    createdDate: day(3),
-    mainPersonal: '赵工',
-    mainPhone: '13900000011',
-    review: null,
-  });
-  w.tickets.set('C250518', {
-    caseID: 'C250518',
-    userId: '20001',
-    state: '1',
-    caseType: '3',
-    caseTypeValue: '保养',
-    machineEquipmentCode: 'VD2404',
-    descr: '年度保养',
-    createdDate: day(18),
-    mainPersonal: '钱工',
-    mainPhone: '13900000012',
-    review: null,
-  });
-  w.tickets.set('C250402', {
-    caseID: 'C250402',
-    userId: '20001',
-    state: '2',
-    caseType: '2',
-    caseTypeValue: '调试',
-    machineEquipmentCode: 'VD2401',
-    descr: '新模具调试',
-    createdDate: day(60),
-    mainPersonal: '孙工',
-    mainPhone: '13900000013',
-    review: { score: 5 },
-  });
-  const quotation = (ID: string, tab: string, ZT: string, GZMS: string, offset: number) =>
-    w.quotations.set(ID, {
-      ID,
-      userId: '20001',
-      tab,
-      LCBH: `BJ-${ID}`,
-      GZMS,
-      APPDATE: day(offset),
-      ZT,
-      reason: null,
-    });
-  quotation('Q1001', '0', '', '射嘴加热圈 x2', 1);
-  quotation('Q1002', '1', '', '止逆环 x1', 5);
-  quotation('Q1003', '2', '0', '液压油滤芯 x4', 30);
-
-  w.feedbacks.push({
-    recordId: 'F3001',
-    FEEDBACKDATE: day(10),
-    HLHJY: '设备运行稳定，建议增加远程诊断功能。',
-    HF: '感谢您的建议，我们已记录。',
-    state: '2',
-    feedbakcType: '1',
-    account: '13800000001',
-    SCWDFWQ: [],
-    HFSCWDFWQ: [],
   });
 }

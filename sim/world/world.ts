@@ -5,6 +5,8 @@ import { seedMachines } from './machine_world';
 import { seedSignIn } from './seed_sign_in';
 import { seedArchives } from './archive_world';
 import { DiskStore, seedDisks } from './disk_world';
+import { seedAuxiliaries } from './aux_world';
+import { seedOrganisation } from './org_world';
 import { seedAccount } from './account_world';
 
 /** "0" member, "1" administrator, "2" owner. */
@@ -22,6 +24,8 @@ export interface SimUser {
   language: string | null;
   logOnCount: number;
   lastVisit: number;
+  /** The contact number a manager entered (the phone when none). */
+  telephone?: string;
 }
 
 export interface SimCompany {
@@ -141,7 +145,7 @@ export interface SimPending {
   id: string;
   companyId: string;
   fromUserId: string;
-  /** "1" an application to approve, "3" a maintenance to finish. */
+  /** "1" an application to approve, "4" a maintenance to finish; other kinds are only shown. */
   msgType: string;
   title: string;
   content: string;
@@ -152,34 +156,6 @@ export interface SimPending {
   failReason: string | null;
   machineName: string;
   maintainName: string;
-}
-
-export interface SimTicket {
-  caseID: string;
-  userId: string;
-  /** "0" in service, "1" waiting for evaluation, "2" finished. */
-  state: string;
-  caseType: string;
-  caseTypeValue: string;
-  machineEquipmentCode: string;
-  descr: string;
-  createdDate: string;
-  mainPersonal: string;
-  mainPhone: string;
-  review: Record<string, unknown> | null;
-}
-
-export interface SimQuotation {
-  ID: string;
-  userId: string;
-  /** The tab: "0" to be quoted, "1" waiting for the user, "2" confirmed. */
-  tab: string;
-  LCBH: string;
-  GZMS: string;
-  APPDATE: string;
-  /** In the confirmed tab "0" means the user agreed. */
-  ZT: string;
-  reason: string | null;
 }
 
 export interface WorldOptions {
@@ -215,8 +191,7 @@ export class World {
   readonly purchases = new Map<string, SimPurchase>();
   readonly messages = new Map<string, SimMessage>();
   readonly pending = new Map<string, SimPending>();
-  readonly tickets = new Map<string, SimTicket>();
-  readonly quotations = new Map<string, SimQuotation>();
+  /** Feedback sent from the application's own feedback page. */
   readonly feedbacks: Record<string, unknown>[] = [];
   readonly sessions = new Map<string, SimSession>();
   /** Files uploaded as attachments, by their storage address. */
@@ -235,6 +210,8 @@ export class World {
     seedDevices(this);
     seedMachines(this);
     seedDisks(this);
+    seedAuxiliaries(this);
+    seedOrganisation(this);
     seedArchives(this);
     seedAccount(this);
   }

@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { Get, routeFromLocation } from '@platform/get';
+import { Get, parseRouteName, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/channel';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { S } from './resources/l10n/l10n';
-import { RouteMap } from './router/route_map';
+import { loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
 
 async function main(): Promise<void> {
@@ -19,10 +19,18 @@ async function main(): Promise<void> {
   );
   // Preferences first: every later read of them is synchronous.
   await VyCoreGlobal.init();
-  // The stored language's texts and the first route's page arrive together, before the first build.
+  // The stored language's texts, the route table and the first route's page arrive together,
+  // before the first build; the root's page needs no table to be found.
   const locale = initLocale();
   const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
-  await Promise.all([S.load(locale), RouteMap.preload(launch).catch((e: unknown) => console.error(e))]);
+  const routes = loadRouteMap();
+  const page =
+    parseRouteName(launch).path === '/' ? MainPage.preload() : routes.then((r) => r.preload(launch));
+  const [, RouteMap] = await Promise.all([
+    S.load(locale),
+    routes,
+    page.catch((e: unknown) => console.error(e)),
+  ]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     // Browser tests drive the shell through the same helpers the pages use.
@@ -31,6 +39,8 @@ async function main(): Promise<void> {
         RouteMap,
         Get,
         AccountUtils,
+        // The application's files (pictures written for sharing, for example), loaded when asked.
+        fileSystem: () => import('@platform/fs').then((m) => m.getFileSystem()),
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
       },

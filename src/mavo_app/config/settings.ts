@@ -34,6 +34,8 @@ export const Settings = {
   diskSignWord: (): string => env('VITE_DISK_SIGN_WORD'),
   /** Origin of the AI assistant's web application; empty: the company's server. */
   aiAssistantOrigin: (): string => originOf(env('VITE_AI_ASSISTANT_ORIGIN')),
+  /** Base address (https) of the machine builder's customer-service web application; empty: none. */
+  customerServiceBase: (): string => env('VITE_CUSTOMER_SERVICE_BASE'),
   /** The bank's enterprise-loan booking page (https). */
   enterpriseLoanUrl: (): string => env('VITE_ENTERPRISE_LOAN_URL'),
   /** Object storage of the application's videos, by region. */

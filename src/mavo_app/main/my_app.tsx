@@ -16,7 +16,7 @@ import { S } from '../resources/l10n/l10n';
 import { useS } from '../resources/l10n/use_s';
 import { VyAppWidgetString } from '../resources/l10n/vy_widget_strings';
 import { VyCoreStrings } from '../resources/l10n/vy_core_strings';
-import { RouteMap } from '../router/route_map';
+import { pagesFor } from '../router/app_routes';
 import { AccountUtils } from '../utils/account_util';
 import { LocaleChangeEvent } from '../utils/eventbus/locale_change_event';
 import { localeOfInterfaceLanguage } from '../utils/language_util';
@@ -121,7 +121,7 @@ export function MyApp() {
         return (
           <VyGetMaterialApp
             navigatorKey={VyCoreGlobal.navigatorKey}
-            pages={RouteMap.getPages()}
+            pages={pagesFor(VyCoreGlobal.navigatorKey)}
             navigatorObservers={[PageRouteObserver.routeObserver]}
             title="Mavo云"
             theme={{ primary: '#2196f3', pageBackground: '#f5f5f5' }}

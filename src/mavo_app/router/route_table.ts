@@ -1,12 +1,8 @@
 import type { GetPage } from '@platform/get';
+import { MainPage } from './app_routes';
 import { lazyPage } from './lazy_page';
 
-const MainPage = lazyPage(() => import('../pages/vy/main/main_page'));
 const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
-const PlaceholderPage = lazyPage(() => import('./placeholder_page'));
-
-/** Pages still to be built show their route name and arguments. */
-const placeholder = (name: string): GetPage => ({ name, page: PlaceholderPage });
 
 /** Every route of the application, in table order. */
 export function routeTable(): GetPage[] {
@@ -24,7 +20,10 @@ export function routeTable(): GetPage[] {
       name: '/VideoPlayPage',
       page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
     },
-    placeholder('/AuxiliaryMacPage'), // AuxiliaryMacPage
+    {
+      name: '/AuxiliaryMacPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_mac_page')),
+    },
     {
       name: '/DeviceParamePage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
@@ -67,7 +66,7 @@ export function routeTable(): GetPage[] {
       ),
     },
     { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
-    placeholder('/WdNoPaper'), // WdNoPaperPage
+    { name: '/WdNoPaper', page: lazyPage(() => import('../pages/wd/paper/no_paper/wd_no_paper_page')) },
     {
       name: '/ChooseService',
       page: lazyPage(
@@ -88,14 +87,23 @@ export function routeTable(): GetPage[] {
       name: '/WdConsultFormPage',
       page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_form/wd_consult_form_page')),
     },
-    placeholder('/RepairServiceRecordPage'), // RepairServiceRecordPage
+    {
+      name: '/RepairServiceRecordPage',
+      page: lazyPage(
+        () =>
+          import('../pages/wd/repair/wd_repair/repair_my/repair_service_record/repair_service_record_page'),
+      ),
+    },
     {
       name: '/RepairOperateManagePage',
       page: lazyPage(
         () => import('../pages/wd/repair/wd_repair/repair_operate_manage/repair_operate_manage_page'),
       ),
     },
-    placeholder('/RepairFeedbackPage'), // RepairFeedbackPage
+    {
+      name: '/RepairFeedbackPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_feedback/repair_feedback_page')),
+    },
     {
       name: '/RepairManagerPage',
       page: lazyPage(
@@ -113,12 +121,34 @@ export function routeTable(): GetPage[] {
           import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
       ),
     },
-    placeholder('/RepairDetailPage'), // RepairDetailPage
-    placeholder('/RepairHistoryPage'), // RepairHistoryPage
-    placeholder('/RepairFeedbackDetailPage'), // RepairFeedbackDetailPage
-    placeholder('/RepairEvaluatePage'), // RepairEvaluatePage
-    placeholder('/RepairLeavePage'), // RepairLeavePage
-    placeholder('/RepairCustomServicePage'), // RepairCustomServicePage
+    {
+      name: '/RepairDetailPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+    },
+    {
+      name: '/RepairHistoryPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_history/repair_history_page')),
+    },
+    {
+      name: '/RepairFeedbackDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+      ),
+    },
+    {
+      name: '/RepairEvaluatePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+    },
+    {
+      name: '/RepairLeavePage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_leave/repair_leave_page')),
+    },
+    {
+      name: '/RepairCustomServicePage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_custom_service/repair_custom_service_page'),
+      ),
+    },
     {
       name: '/RepairLinkPersonPage',
       page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_link_person/repair_link_person_page')),
@@ -133,10 +163,28 @@ export function routeTable(): GetPage[] {
       name: '/AddressPick',
       page: lazyPage(() => import('@vy_widgets/pages/common/city_select/address_pick_page')),
     },
-    placeholder('/RepairBuyPage'), // RepairBuyPage
-    placeholder('/AuxiliarySetPage'), // AuxiliarySetPage
-    placeholder('/RepairBuyAddPage'), // RepairBuyAddPage
-    placeholder('/RepairBuyDetailPage'), // RepairBuyDetailPage
+    {
+      name: '/RepairBuyPage',
+      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_page')),
+    },
+    {
+      name: '/AuxiliarySetPage',
+      page: lazyPage(
+        () => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_set/auxiliary_set_page'),
+      ),
+    },
+    {
+      name: '/RepairBuyAddPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_add/repair_buy_add_page'),
+      ),
+    },
+    {
+      name: '/RepairBuyDetailPage',
+      page: lazyPage(
+        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+      ),
+    },
     {
       name: '/EnterpriseLoansPage',
       page: lazyPage(() => import('../pages/vy/find/enterprise_loans/enterprise_loans_page')),
@@ -272,7 +320,10 @@ export function routeTable(): GetPage[] {
         () => import('../pages/vy/workbench/equipmentArchives/device_add_and_edit/device_add_and_edit_page'),
       ),
     },
-    placeholder('/ProcessHandlePage'), // ProcessHandlePage
+    {
+      name: '/ProcessHandlePage',
+      page: lazyPage(() => import('../pages/vy/workbench/processHandle/process_handle_page')),
+    },
     {
       name: '/ChooseModePage',
       page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
@@ -392,15 +443,53 @@ export function routeTable(): GetPage[] {
       name: '/MacManualPage',
       page: lazyPage(() => import('../pages/vy/home/home_detail/mac_manual/mac_manual_page')),
     },
-    placeholder('/OrgManageHomePage'), // OrgManageHomePage
-    placeholder('/TransferOwnerPage'), // TransferOwnerPage
-    placeholder('/RoleManagerManagePage'), // RoleManagerManagePage
-    placeholder('/AddManagerPage'), // AddManagerPage
-    placeholder('/DevicePermissionDetailsPage'), // DevicePermissionDetailsPage
-    placeholder('/UserAddPage'), // UserAddPage
-    placeholder('/UserDetailsPage'), // UserDetailsPage
-    placeholder('/AddUserByPhonePage'), // AddUserByPhonePage
-    placeholder('/AddUserByCodePage'), // AddUserByCodePage
+    {
+      name: '/OrgManageHomePage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/home/org_manage_home_page')),
+    },
+    {
+      name: '/TransferOwnerPage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/transferOwer/transfer_owner_page'),
+      ),
+    },
+    {
+      name: '/RoleManagerManagePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/roleManage/managerManage/role_manager_manage_page'),
+      ),
+    },
+    {
+      name: '/AddManagerPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/roleManage/addManager/add_manager_page')),
+    },
+    {
+      name: '/DevicePermissionDetailsPage',
+      page: lazyPage(
+        () =>
+          import('../pages/vy/workbench/orgManage/devicePermission/detail/device_permission_details_page'),
+      ),
+    },
+    {
+      name: '/UserAddPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/add/user_add_page')),
+    },
+    {
+      name: '/UserDetailsPage',
+      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/details/user_details_page')),
+    },
+    {
+      name: '/AddUserByPhonePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byPhone/add_user_by_phone_page'),
+      ),
+    },
+    {
+      name: '/AddUserByCodePage',
+      page: lazyPage(
+        () => import('../pages/vy/workbench/orgManage/userManage/add/byQrCode/add_user_by_code_page'),
+      ),
+    },
     {
       name: '/MoldParamDetailPage',
       page: lazyPage(
@@ -508,7 +597,10 @@ export function routeTable(): GetPage[] {
       name: '/ChooseFreqPage',
       page: lazyPage(() => import('../pages/vy/workbench/mainStation/choose_freq/choose_freq_page')),
     },
-    placeholder('/NewAuxiliaryPage'), // NewAuxiliaryPage
+    {
+      name: '/NewAuxiliaryPage',
+      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),
+    },
     {
       name: '/AiAssistantPage',
       page: lazyPage(() => import('../pages/vy/ai_assistant/ai_assistant/ai_assistant_page')),

@@ -153,12 +153,14 @@ export function RefreshList(p: RefreshListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Only a list built here by index needs the view's height.
+  const byIndex = Boolean(p.itemBuilder && p.itemCount != null && p.itemExtent);
   useLayoutEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    if (!el || !byIndex) return;
     const measure = () => setViewport(el.clientHeight);
     return observeResize(el, measure);
-  }, []);
+  }, [byIndex]);
 
   // Pull gestures: touch for fingers, pointer drags for a mouse.
   useEffect(() => {
@@ -269,7 +271,8 @@ export function RefreshList(p: RefreshListProps) {
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
-    setScrollTop(el.scrollTop);
+    // Only a list built here by index follows the offset; children follow it themselves.
+    if (byIndex) setScrollTop(el.scrollTop);
     // Scrolling the end into view loads more by itself.
     if (
       p.onLoad &&

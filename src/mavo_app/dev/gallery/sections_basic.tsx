@@ -11,6 +11,7 @@ import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_he
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
+import { StatusTapType, VyTapStatusButton } from '@vy_widgets/widgets/button/vy_tap_status_button';
 import { VyIconButton } from '@vy_widgets/widgets/button/vy_icon_button';
 import { VyUnderlineButton } from '@vy_widgets/widgets/button/vy_underline_button';
 import { VySelectButton } from '@vy_widgets/widgets/button/vy_select_button';
@@ -227,6 +228,29 @@ export function ButtonSection() {
               onTap={() => add(`group ${i}`)}
             />
           </div>
+        ))}
+      </Row>
+      <Row>
+        {[StatusTapType.iconTextHorizontalType, StatusTapType.iconTextVerticalType].map((t, i) => (
+          <VyTapStatusButton
+            key={t}
+            testId={`tap-status-${i}`}
+            text="开机"
+            icon={tabIcon(i, '#3a559b')}
+            pressedIcon={tabIcon(i, '#ffffff')}
+            type={t}
+            width={120}
+            height={i === 0 ? 40 : 64}
+            iconSize={20}
+            gap={8}
+            fontSize={16}
+            backgroundColor="#ffffff"
+            pressedBackgroundColor="#3a559b"
+            borderColor="#3a559b"
+            textColor="#3a559b"
+            pressedTextColor="#ffffff"
+            onTap={(st) => add(`tap-status ${i} ${st.isSelect}`)}
+          />
         ))}
       </Row>
       <VyBottomButton testId="bottom" text="保存" ignoreBottomInset onTap={(d) => add(`bottom ${d}`)} />

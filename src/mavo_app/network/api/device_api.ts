@@ -52,7 +52,7 @@ export class DeviceApi {
   /** The auxiliary machines of a main machine, or one auxiliary machine (empty ids: not sent). */
   static getAuxiliaryMachineList(
     callback: Callback<AuxiliaryEntity[]>,
-    o: { machineId?: string | null; auxiliaryMachineId?: string | null } = {},
+    o: { machineId?: string | null; auxiliaryMachineId?: string | null; cancelToken?: Token } = {},
   ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v1/GET/getAuxiliaryMachineList',
@@ -63,14 +63,16 @@ export class DeviceApi {
           machineId: nonEmpty(o.machineId),
           auxiliaryMachineId: nonEmpty(o.auxiliaryMachineId),
         },
+        cancelToken: o.cancelToken,
       },
     );
   }
 
   /** Commands an auxiliary machine: {"paramsKey", "paramsValue", "machineId"}. */
-  static remoteControl(body: Record<string, unknown>): Promise<ApiResponse<unknown>> {
+  static remoteControl(body: Record<string, unknown>, cancelToken?: Token): Promise<ApiResponse<unknown>> {
     return Api.post('quellon_light/v1/POST/remoteControl', {
       data: { ...body },
+      cancelToken,
       fromJson: rawReader,
       options: new HttpOptions({ receiveTimeoutMs: REMOTE_CONTROL_TIMEOUT_MS }),
       ...AFTER_300,
@@ -81,9 +83,11 @@ export class DeviceApi {
   static setControlAuxiliaryMachine(
     body: Record<string, unknown>,
     callback: Callback<unknown>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync('quellon_light/v1/POST/remoteControl', callback, {
       data: { ...body },
+      cancelToken,
       fromJson: rawReader,
       ...AFTER_300,
     });

@@ -585,13 +585,18 @@ export class HomeApi {
   // ---- To-do messages, update check, members
 
   /** `handled` false: the messages waiting for the user; true: those already handled. */
-  static getPendingMessage(handled: boolean, callback: Callback<GetPendingMessageEntity[]>): Promise<void> {
+  static getPendingMessage(
+    handled: boolean,
+    callback: Callback<GetPendingMessageEntity[]>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getPendingMessage',
       GetPendingMessageEntity.fromJsonList,
       callback,
       {
         queryParameters: { isCheck: flag(handled) },
+        cancelToken,
       },
     );
   }
@@ -622,9 +627,14 @@ export class HomeApi {
     return postChange('quellon_light/v3/POST/editUser', { ...form }, callback, cancelToken);
   }
 
-  static getUserByAccount(account: string, callback: Callback<GetUserByAccountEntity>): Promise<void> {
+  static getUserByAccount(
+    account: string,
+    callback: Callback<GetUserByAccountEntity>,
+    cancelToken?: Token,
+  ): Promise<void> {
     return Api.getAsync('quellon_light/v3/GET/getUserByAccount', GetUserByAccountEntity.fromJson, callback, {
       queryParameters: { account },
+      cancelToken,
       ...AT_ONCE,
     });
   }

@@ -1216,6 +1216,7 @@ export const keyRegistry = {
   electric_heating_2: text,
   electric_heating_1: text,
   wd_repair_buy_account: text,
+  wd_repair_buy_invoice_address: text,
   wd_detail_not_empty_label: text,
   wd_business_address_label: text,
   enterprise_name_label: text,

@@ -164,8 +164,12 @@ export function AiFloatingView(props: AiFloatingViewProps) {
     const el = root.current;
     if (!el) return;
     const measure = () => setAreaHeight(el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The first frame places the button by its initial corner, which needs no height; the
+    // observer reports it after the first layout, so mounting reads no layout.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getFileSystem } from '@platform/fs';
+import { ShownPictures } from './shown_pictures';
 
 /** Addresses the browser can show without reading a file first. */
 export function isDirectAddress(source: string): boolean {
@@ -13,9 +14,16 @@ export function bytesUrl(bytes: Uint8Array): string {
 
 export type FileUrlState = { url: string | null; error: unknown | null };
 
-/** An object address for a file of the application's file system (or the source itself when direct). */
-export function useFileUrl(path: string | null): FileUrlState {
-  const [state, setState] = useState<FileUrlState>({ url: null, error: null });
+/**
+ * An object address for a file of the application's file system (or the source itself when
+ * direct). With `shared`, for files that do not change once written (the store cache), one
+ * address serves every picture of the file and a file shown before draws at once.
+ */
+export function useFileUrl(path: string | null, shared = false): FileUrlState {
+  const [state, setState] = useState<FileUrlState>(() => ({
+    url: shared && path ? ShownPictures.peekUrl(path) : null,
+    error: null,
+  }));
   useEffect(() => {
     if (!path) {
       setState({ url: null, error: null });
@@ -25,6 +33,11 @@ export function useFileUrl(path: string | null): FileUrlState {
       setState({ url: path, error: null });
       return;
     }
+    const known = shared ? ShownPictures.takeUrl(path) : null;
+    if (known) {
+      setState((s) => (s.url === known && s.error === null ? s : { url: known, error: null }));
+      return () => ShownPictures.release(path, known);
+    }
     let live = true;
     let made: string | null = null;
     getFileSystem()
@@ -32,6 +45,7 @@ export function useFileUrl(path: string | null): FileUrlState {
       .then((bytes) => {
         if (!live) return;
         made = bytesUrl(bytes);
+        if (shared) ShownPictures.share(path, made);
         setState({ url: made, error: null });
       })
       .catch((error: unknown) => {
@@ -39,8 +53,10 @@ export function useFileUrl(path: string | null): FileUrlState {
       });
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
+      if (!made) return;
+      if (shared) ShownPictures.release(path, made);
+      else URL.revokeObjectURL(made);
     };
-  }, [path]);
+  }, [path, shared]);
   return state;
 }

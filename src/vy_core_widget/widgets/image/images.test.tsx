@@ -10,6 +10,7 @@ import { ImageType, ImageUrl, objectFitOf, type BoxFit } from './image_types';
 import { OssImage, type OssImageProps } from './oss_image';
 import { OssPictures, type OssPictureSource } from './oss_loader';
 import { OSSImageProvider } from './oss_image_provider';
+import { ShownPictures } from './shown_pictures';
 import { VyImage } from './vy_image';
 
 /** jsdom decodes nothing: every picture loads, except object addresses while `blobsDecode` is off. */
@@ -36,6 +37,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   setFileSystem(null);
   OssPictures.install(null);
+  ShownPictures.resetForTests();
 });
 
 const shown = () =>
@@ -118,6 +120,15 @@ describe('VyImage', () => {
     expect(read).toHaveBeenCalledTimes(from === 'blob:' ? 1 : 0);
   });
 
+  it('a web picture that loaded before shows at once, without its loading view', async () => {
+    const url = 'https://cdn.example.com/seen.png';
+    const first = render(<VyImage type={ImageType.http} url={url} width={40} height={40} />);
+    await waitFor(() => expect(shown()).toEqual([url]));
+    first.unmount();
+    render(<VyImage type={ImageType.http} url={url} width={40} height={40} />);
+    expect(shown()).toEqual([url]);
+  });
+
   it('maps the fits to the browser’s', () => {
     expect(objectFitOf('scaleDown')).toBe('scale-down');
     expect(objectFitOf('fitWidth')).toBe('contain');
@@ -175,6 +186,40 @@ describe('OssImage', () => {
     await waitFor(() => expect(shown()[0]?.startsWith(view)).toBe(true));
     await waitFor(async () => expect(await fs.exists('/tmp/oss/c')).toBe(kept));
     expect(source.ossDownloadImage).not.toHaveBeenCalled();
+  });
+
+  it('a picture shown before draws at once when it comes back, from one shared address', async () => {
+    await fs.mkdirs('/tmp/oss');
+    await fs.writeBytes('/tmp/oss/d', new Uint8Array([1, 2, 3]));
+    const { source } = pendingStore('/tmp/oss/d');
+    const read = vi.spyOn(fs, 'readBytes');
+    const first = render(<OssImage {...base} ossKey="station/d.png" />);
+    await waitFor(() => expect(shown()[0]?.startsWith('blob:')).toBe(true));
+    const url = shown()[0];
+    first.unmount();
+    // Two cards of the same picture, as a list scrolled back shows them: drawn in their first frame.
+    const again = render(
+      <>
+        <OssImage {...base} ossKey="station/d.png" />
+        <OssImage {...base} ossKey="station/d.png" />
+      </>,
+    );
+    expect(shown()).toEqual([url, url]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(source.getOssCacheImage).toHaveBeenCalledTimes(1);
+    again.unmount();
+  });
+
+  it('a cached file that cannot be read shows the error picture and is looked up again next time', async () => {
+    const { source } = pendingStore('/tmp/oss/gone');
+    const read = vi.spyOn(fs, 'readBytes');
+    const first = render(<OssImage {...base} ossKey="station/gone.png" />);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(shown()).toEqual([assetUrl(CoreImages.placeholder, 'vy_core_widget')]);
+    first.unmount();
+    render(<OssImage {...base} ossKey="station/gone.png" />);
+    await waitFor(() => expect(source.getOssCacheImage).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -8,6 +8,7 @@ import { useFileUrl } from './file_picture';
 import { ImageStatus, type BoxFit } from './image_types';
 import { OssPictures } from './oss_loader';
 import { Picture } from './picture';
+import { ShownPictures } from './shown_pictures';
 
 export interface OssImageProps {
   ossKey: string;
@@ -35,12 +36,22 @@ export function physicalSize(width: number, height: number): { width: number; he
  */
 export function OssImage(p: OssImageProps) {
   const fit = p.fit ?? 'cover';
-  const [path, setPath] = useState('');
-  const [status, setStatus] = useState<ImageStatus | null>(null);
-  const token = useRef<CancelToken | null>(null);
-  const mounted = useRef(true);
   const size = useRef({ width: p.width, height: p.height, fit });
   size.current = { width: p.width, height: p.height, fit };
+  const placeOf = (key: string) => {
+    const { width, height, fit: f } = size.current;
+    const phys = physicalSize(width, height);
+    return ShownPictures.placeKey(key, f, phys.width, phys.height);
+  };
+  // A picture shown before starts at its cached file.
+  const [known] = useState(() =>
+    p.ossKey ? ShownPictures.knownPlace(OssPictures.source, placeOf(p.ossKey)) : null,
+  );
+  const [path, setPath] = useState(known ?? '');
+  const [status, setStatus] = useState<ImageStatus | null>(known ? ImageStatus.done : null);
+  const startedAt = useRef(known ? p.ossKey : null);
+  const token = useRef<CancelToken | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
@@ -52,6 +63,12 @@ export function OssImage(p: OssImageProps) {
 
   // A new address cancels the old transfer and loads; a new size or fit alone loads nothing.
   useEffect(() => {
+    // The first address of a picture shown before needs no load.
+    if (startedAt.current === p.ossKey) {
+      startedAt.current = null;
+      return;
+    }
+    startedAt.current = null;
     const old = token.current;
     if (old && !old.isCancelled) old.cancel();
     const t = new CancelToken();
@@ -66,9 +83,11 @@ export function OssImage(p: OssImageProps) {
       const { width, height, fit: f } = size.current;
       const phys = physicalSize(width, height);
       const src = OssPictures.source;
+      const place = placeOf(p.ossKey);
       const cached = await src.getOssCacheImage(p.ossKey, f, phys.height, phys.width).catch(() => null);
       if (!live()) return;
       if (cached) {
+        ShownPictures.rememberPlace(src, place, cached.path);
         setPath(cached.path);
         setStatus(ImageStatus.done);
         return;
@@ -84,6 +103,7 @@ export function OssImage(p: OssImageProps) {
         .catch(() => null);
       if (!live()) return;
       if (result) {
+        ShownPictures.rememberPlace(src, place, result.path);
         setPath(result.path);
         setStatus(ImageStatus.done);
       } else {
@@ -146,8 +166,12 @@ function CachedFile({
   fit: BoxFit;
   errorView: (e: unknown) => ReactNode;
 }) {
-  const { url, error } = useFileUrl(path);
+  const { url, error } = useFileUrl(path, true);
+  useEffect(() => {
+    if (error) ShownPictures.forget(path);
+  }, [error, path]);
   const dropFile = () => {
+    ShownPictures.forget(path);
     void getFileSystem()
       .delete(path)
       .catch(() => false);

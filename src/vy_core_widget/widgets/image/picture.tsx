@@ -15,15 +15,37 @@ export interface PictureProps {
   onError?: () => void;
 }
 
-/** One decoded picture; a tint colour paints its shape in that colour. */
+/** Addresses that loaded and decoded before, the most recent last (a few hundred are kept). */
+const decoded = new Set<string>();
+const DECODED_KEPT = 500;
+
+function markDecoded(url: string): void {
+  decoded.delete(url);
+  decoded.add(url);
+  if (decoded.size > DECODED_KEPT) decoded.delete(decoded.values().next().value!);
+}
+
+/**
+ * One decoded picture; a tint colour paints its shape in that colour. A picture that loaded
+ * before shows at once, without its loading view and without being tried again.
+ */
 export function Picture({ url, width, height, fit, color, loading, error, onError }: PictureProps) {
-  const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
+  const [state, setState] = useState<'loading' | 'done' | 'error'>(() =>
+    decoded.has(url) ? 'done' : 'loading',
+  );
   const [failure, setFailure] = useState<unknown>(null);
   useEffect(() => {
+    if (decoded.has(url)) {
+      setState('done');
+      return;
+    }
     let live = true;
     setState('loading');
     const img = new Image();
-    img.onload = () => live && setState('done');
+    img.onload = () => {
+      markDecoded(url);
+      if (live) setState('done');
+    };
     img.onerror = (e) => {
       if (!live) return;
       setFailure(e);

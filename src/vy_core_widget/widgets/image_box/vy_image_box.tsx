@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { observeResize } from '@platform/ui/observe_resize';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -56,6 +56,8 @@ export interface VyImageBoxProps {
   onTap?: (images: ImageUrl[], entry: ImageUrl, index: number, state: VyImageBoxState) => void;
   /** Receives the box's state once it exists. */
   stateRef?: (state: VyImageBoxState) => void;
+  /** A mark drawn over a picture's tile (a failed upload, say); nothing when it gives none. */
+  marker?: (entry: ImageUrl, index: number) => ReactNode;
   'data-testid'?: string;
 }
 
@@ -149,6 +151,7 @@ export function VyImageBox(p: VyImageBoxProps) {
                   else p.onTap?.(images, entry, index, state);
                 }}
               />
+              {!entry.isAdd ? p.marker?.(entry, index) : null}
               {editable && !entry.isAdd ? (
                 <button
                   type="button"

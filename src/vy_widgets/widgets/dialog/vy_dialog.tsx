@@ -47,6 +47,8 @@ export interface InputDialogOptions {
   inputFormatters?: readonly TextInputFormatter[];
   /** False: confirming an empty field keeps the dialog open (and calls `onEmptyCallback`). */
   allowEmpty?: boolean;
+  /** False for a text that must not be confirmed: the dialog stays open (and calls `onEmptyCallback`). */
+  accept?: (text: string) => boolean;
   onEmptyCallback?: () => void;
   rightBtnText?: string;
   /** Shown at the right end of the field (a unit, for example). */
@@ -165,7 +167,7 @@ export const VyDialog = {
           onLeft={guarded(() => closeRoute(route))}
           onRight={(text) =>
             guarded(() => {
-              if ((o.allowEmpty ?? true) || text !== '') {
+              if (((o.allowEmpty ?? true) || text !== '') && (o.accept?.(text) ?? true)) {
                 if (closeRoute(route, text)) onConfirm(text);
               } else o.onEmptyCallback?.();
             })()

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FilePreviewUtil } from '@vy_core_widget/utils/file_preview_util';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { VyImageBox, type VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
@@ -46,6 +47,8 @@ export interface VyImageBoxItemViewProps {
   onAdd?: ImageBoxCallback;
   onDelete?: ImageEntryCallback;
   onPictureTap?: ImageEntryCallback;
+  /** A mark over a picture's tile (the box's `marker`). */
+  marker?: (picture: ImageUrl, index: number) => ReactNode;
 }
 
 /**
@@ -53,7 +56,13 @@ export interface VyImageBoxItemViewProps {
  * the add tile takes a photo or picks pictures, a badge removes one and a picture opens the
  * preview. Picked pictures are local files; the page uploads them before it submits.
  */
-export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap }: VyImageBoxItemViewProps) {
+export function VyImageBoxItemView({
+  entity,
+  onAdd,
+  onDelete,
+  onPictureTap,
+  marker,
+}: VyImageBoxItemViewProps) {
   const state = useFormRowState(entity, () => new ImageBoxRowState(() => entity));
   if (!entity.visible) return null;
   const { r } = ThemeUnits;
@@ -121,6 +130,7 @@ export function VyImageBoxItemView({ entity, onAdd, onDelete, onPictureTap }: Vy
             images={list}
             maxCount={max}
             editable={editable}
+            marker={marker}
             onChange={() => state.update()}
             onAdd={(_, box) => add(box)}
             onDelete={(images, picture, index, box) => {

@@ -24,6 +24,8 @@ export interface VyTabBarPageViewProps {
   isScrollable?: boolean;
   onPageChanged?: (index: number, tab: TabDataEntity) => void;
   controller?: VyTabBarPageViewController;
+  /** A page stays built once shown (on by default); off, a page is built anew each time it shows. */
+  keepPagesAlive?: boolean;
   testId?: string;
 }
 
@@ -100,6 +102,7 @@ export function VyTabBarPageView(p: VyTabBarPageViewProps) {
       <VyTabBarView
         controller={tab}
         shouldIgnorePointerWhenScrolling
+        keepPagesAlive={p.keepPagesAlive}
         onPageChanged={(i) => {
           if (i === currentIndex.current) return;
           currentIndex.current = i;

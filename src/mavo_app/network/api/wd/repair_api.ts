@@ -124,11 +124,13 @@ export class RepairApi {
     state: string,
     page: number,
     callback: Callback<OneOrMany<RepairServiceRecordEntity>>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync(`${SERVICE}case/list/${seg(state)}/${seg(page)}/6`, callback, {
       data: { startCode: String(page), state },
       headers: keyHeader(JSON_TYPE),
       fromJson: oneOrMany(RepairServiceRecordEntity),
+      cancelToken,
       ...AFTER_300,
     });
   }
@@ -246,27 +248,29 @@ export class RepairApi {
     });
   }
 
-  /** `state`: the quotation tab "0", "1" or "2". A fresh token: not cancelled with the page. */
+  /** `state`: "2" to be quoted, "0" waiting for confirmation, "1" confirmed. */
   static quotationList(
     state: string,
     page: number,
     callback: Callback<RepairBuyListEntity[]>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync(
       withKey(`${SERVICE}partsPurchase/quotationList/${seg(state)}/${seg(page)}`),
       callback,
       {
         fromJson: listOrEmpty(RepairBuyListEntity),
+        cancelToken,
       },
     );
   }
 
-  static quotationDetail(id: string, callback: Callback<unknown>): Promise<void> {
+  static quotationDetail(id: string, callback: Callback<unknown>, cancelToken?: Token): Promise<void> {
     return Api.getAsync(
       withKey(`${SERVICE}partsPurchase/quotationDetail/${seg(id)}`),
       asIs<unknown>(),
       callback,
-      { ...AFTER_300 },
+      { cancelToken, ...AFTER_300 },
     );
   }
 
@@ -276,11 +280,13 @@ export class RepairApi {
     state: string,
     reason: string | null | undefined,
     callback: Callback<unknown>,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.postAsync(SERVICE + 'partsPurchase/quotationEnsure', callback, {
       data: { ID: id, state, reason },
       headers: JSON_TYPE,
       fromJson: asIs<unknown>(),
+      cancelToken,
       ...AFTER_300,
     });
   }

@@ -1,7 +1,7 @@
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import type { AreaCodeEntity } from '../../../network/response/area_code_entity';
-import { RouteMap } from '../../../router/route_map';
+import { loadRouteMap } from '../../../router/app_routes';
 import { AccountUtils } from '../../../utils/account_util';
 
 /** What the sign-in and registration pages keep alike. */
@@ -36,7 +36,8 @@ export abstract class SignInFormController extends VyPilotController {
   }
 
   async chooseCountryAndAreaCode(): Promise<void> {
-    const entry = await RouteMap.goChooseAreaCodePage<AreaCodeEntity>({
+    const routes = await loadRouteMap();
+    const entry = await routes.goChooseAreaCodePage<AreaCodeEntity>({
       serviceArea: this.state.serviceArea,
     });
     if (!entry || this.isClosed) return;

@@ -1278,6 +1278,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   electric_heating_2: 'Elektroheizung 2',
   electric_heating_1: 'Elektroheizung 1',
   wd_repair_buy_account: 'Kontonummer:',
+  wd_repair_buy_invoice_address: 'Rechnungsadresse: ',
   wd_detail_not_empty_label: 'Die Ersatzteildetails dürfen nicht leer sein',
   wd_business_address_label: 'Unternehmensadresse',
   enterprise_name_label: 'Firmenname',

@@ -1269,6 +1269,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   electric_heating_2: 'Electric heating 2',
   electric_heating_1: 'Electric heating 1',
   wd_repair_buy_account: 'Account number: ',
+  wd_repair_buy_invoice_address: 'Invoice address: ',
   wd_detail_not_empty_label: 'Parts details cannot be empty',
   wd_business_address_label: 'Enterprise address',
   enterprise_name_label: 'Company name',

@@ -1278,6 +1278,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   electric_heating_2: 'Calefacción eléctrica 2',
   electric_heating_1: 'Calefacción eléctrica 1',
   wd_repair_buy_account: 'Cuenta:',
+  wd_repair_buy_invoice_address: 'Dirección de facturación: ',
   wd_detail_not_empty_label: 'Los detalles de los repuestos no pueden estar vacíos',
   wd_business_address_label: 'Dirección de la empresa',
   enterprise_name_label: 'Nombre de la empresa',

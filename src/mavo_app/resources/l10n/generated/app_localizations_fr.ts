@@ -1281,6 +1281,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   electric_heating_2: 'Chauffage électrique 2',
   electric_heating_1: 'Chauffage électrique 1',
   wd_repair_buy_account: 'Numéro de compte :',
+  wd_repair_buy_invoice_address: 'Adresse de facturation : ',
   wd_detail_not_empty_label: 'Le détail des pièces ne peut pas être vide',
   wd_business_address_label: "Adresse de l'entreprise",
   enterprise_name_label: "Nom de l'entreprise",

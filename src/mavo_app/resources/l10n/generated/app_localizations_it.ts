@@ -1278,6 +1278,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   electric_heating_2: 'Riscaldamento elettrico 2',
   electric_heating_1: 'Riscaldamento elettrico 1',
   wd_repair_buy_account: 'Numero di conto:',
+  wd_repair_buy_invoice_address: 'Indirizzo di fatturazione: ',
   wd_detail_not_empty_label: 'Il dettaglio dei ricambi non può essere vuoto',
   wd_business_address_label: "Indirizzo dell'azienda",
   enterprise_name_label: "Nome dell'azienda",

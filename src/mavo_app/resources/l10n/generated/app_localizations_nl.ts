@@ -1272,6 +1272,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   electric_heating_2: 'Elektrische verwarming 2',
   electric_heating_1: 'Elektrische verwarming 1',
   wd_repair_buy_account: 'Rekeningnummer:',
+  wd_repair_buy_invoice_address: 'Factuuradres: ',
   wd_detail_not_empty_label: 'Onderdeelgegevens mogen niet leeg zijn',
   wd_business_address_label: 'Bedrijfsadres',
   enterprise_name_label: 'Bedrijfsnaam',

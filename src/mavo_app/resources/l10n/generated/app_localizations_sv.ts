@@ -22,7 +22,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   i_have_read_and_agree_0_1: 'Jag har läst och samtycker [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Utifrån det landsnummer du har valt: [0]. Om du ändå vill fortsätta, bekräfta att du har fått behörighet av företagets avdelning för dataefterlevnad.',
-  suggest_service_area_select_format: (area) => `Föreslår serviceområdet att välja "${area}"`,
+  suggest_service_area_select_format: (area) => `vi föreslår att du väljer serviceområdet "${area}"`,
   return_to_modify: 'Gå tillbaka och ändra',
   continue_to_register: 'Fortsätt registreringen',
   data_storage_info_hint:
@@ -1265,6 +1265,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   electric_heating_2: 'Elektrisk uppvärmning 2',
   electric_heating_1: 'Elektrisk uppvärmning 1',
   wd_repair_buy_account: 'Kontonummer:',
+  wd_repair_buy_invoice_address: 'Fakturaadress: ',
   wd_detail_not_empty_label: 'Reservdelsdetaljerna kan inte vara tomma',
   wd_business_address_label: 'Företagsadress',
   enterprise_name_label: 'Företagsnamn',
@@ -1451,7 +1452,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   sms_verification_code_sent: 'Verifieringskoden har skickats',
   phone_input_hint: 'Ange mobilnummer',
   delete_failed: 'Borttagningen misslyckades',
-  distribute_failed_format: (reason) => `Nedladdningen misslyckades, orsak: ${reason}`,
+  distribute_failed_format: (reason) => `Överföringen misslyckades, orsak: ${reason}`,
   issued_successfully: 'Överföringen lyckades',
   issued: 'Skickat',
   pressure: 'Tryck',

@@ -1217,6 +1217,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   electric_heating_2: '电加热2',
   electric_heating_1: '电加热1',
   wd_repair_buy_account: '账号：',
+  wd_repair_buy_invoice_address: '发票地址：',
   wd_detail_not_empty_label: '配件明细不能为空',
   wd_business_address_label: '企业地址',
   enterprise_name_label: '公司名称',

@@ -32,7 +32,7 @@ import {
   type LucideProps,
 } from 'lucide-react';
 
-interface Drawn {
+export interface Drawn {
   icon: ComponentType<LucideProps>;
   color: string;
   /** Drawn filled in its colour (else an outline in it). */
@@ -86,7 +86,21 @@ const PICTURES: Readonly<Record<string, Drawn>> = {
 
 /** A picture of the device detail at a size in logical pixels (its asset name kept for tests). */
 export function DetailIcon({ asset, size, testId }: { asset: string; size: number; testId?: string }) {
-  const p = PICTURES[asset];
+  return <DrawnIcon p={PICTURES[asset]} asset={asset} size={size} testId={testId} />;
+}
+
+/** A picture named by its asset path, drawn by the icon set (an unknown one as a blank square). */
+export function DrawnIcon({
+  p,
+  asset,
+  size,
+  testId,
+}: {
+  p: Drawn | undefined;
+  asset: string;
+  size: number;
+  testId?: string;
+}) {
   const common = { 'data-asset': asset, 'data-testid': testId };
   if (!p) return <span {...common} style={{ display: 'inline-block', width: size, height: size }} />;
   const Icon = p.icon;

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useS } from '../../../../resources/l10n/use_s';
-import { AuxiliaryListStandIn } from './stand_ins/detail_stand_ins';
 
 const StopRecordView = lazy(() =>
   import('../../workbench/stop/stop_record_page').then((m) => ({ default: m.StopRecordView })),
@@ -33,6 +32,8 @@ const suspended = (Page: ComponentType) => {
 };
 
 const EnergyPage = suspended(lazy(() => import('./energy_consumption/energy_consumption_page')));
+/** The auxiliary machines of the machine (function type "4"). */
+const AuxiliaryListPage = suspended(lazy(() => import('./auxiliary/list/list_page')));
 
 /** The details page of each machine kind ("macType"). */
 const DETAIL_PAGES: Readonly<Record<string, { page: string; Page: ComponentType }>> = {
@@ -91,7 +92,7 @@ const FUNCTION_PAGES: Readonly<Record<string, (macType: string | null) => TabPag
     ),
   }),
   '3': () => page('EnergyConsumptionPage', EnergyPage),
-  '4': () => page('ListPage', AuxiliaryListStandIn),
+  '4': () => page('ListPage', AuxiliaryListPage),
 };
 
 /** The page of a function tab: by its type, and for the details by the machine kind. */

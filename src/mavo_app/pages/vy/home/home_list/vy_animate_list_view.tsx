@@ -189,18 +189,31 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
     // can change (the observer reports after layout), so that a scroll only reads its offset.
     let offset = 0;
     let height = 800;
+    // The entries beyond the view come a frame after the first measure, after the first paint,
+    // unless the view itself needs more than the first frame built.
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => measure()) : null;
+    let settled = ro === null;
+    let frame = 0;
     const place = () => {
       const { extent: e, overscan: o } = latest.current;
       const top = offset - box.scrollTop;
-      setWin((old) => nextWindow(old, top, height, e, o));
+      setWin((old) => {
+        if (settled) return nextWindow(old, top, height, e, o);
+        const need = nextWindow(old, top, height, e, 0);
+        return old.first <= need.first && old.last >= need.last ? old : need;
+      });
     };
     const measure = () => {
       offset = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
       height = box.clientHeight || 800;
       place();
+      if (!settled && frame === 0)
+        frame = requestAnimationFrame(() => {
+          settled = true;
+          place();
+        });
     };
     box.addEventListener('scroll', place, { passive: true });
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
     if (ro) {
       ro.observe(box);
       ro.observe(el);
@@ -208,6 +221,7 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
     return () => {
       box.removeEventListener('scroll', place);
       ro?.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [extent]);
 
@@ -220,7 +234,15 @@ export function VyAnimateListView<T>(p: VyAnimateListViewProps<T>): ReactElement
     rows.push(
       <div
         key={p.keyOf(item, i)}
-        style={{ position: 'absolute', left: 0, right: 0, top: i * extent, height: extent }}
+        // Its size is its own: a card that comes or changes lays out no other.
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: i * extent,
+          height: extent,
+          contain: 'size layout style',
+        }}
       >
         {p.isAnimate ? animate.buildAnimWidget(i, child) : child}
       </div>,

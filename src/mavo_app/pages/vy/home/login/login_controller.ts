@@ -9,7 +9,7 @@ import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_butt
 import type { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
 import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
 import { S } from '../../../../resources/l10n/l10n';
-import { RouteMap } from '../../../../router/route_map';
+import { loadRouteMap } from '../../../../router/app_routes';
 import { AccountUtils } from '../../../../utils/account_util';
 import { doChangeLanguage } from '../../../../utils/language_util';
 import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
@@ -229,12 +229,16 @@ export class LoginController extends SignInFormController {
   }
 
   chooseLanguage(): void {
-    RouteMap.goChooseLanguagePage((language) => {
-      if (this.isClosed) return;
-      this.state.language = language;
-      this.update();
-      doChangeLanguage(language.code).catch((e: unknown) => console.error(e));
-    });
+    loadRouteMap()
+      .then((r) =>
+        r.goChooseLanguagePage((language) => {
+          if (this.isClosed) return;
+          this.state.language = language;
+          this.update();
+          doChangeLanguage(language.code).catch((e: unknown) => console.error(e));
+        }),
+      )
+      .catch((e: unknown) => console.error(e));
   }
 
   async contactCustomerService(): Promise<void> {
@@ -248,7 +252,9 @@ export class LoginController extends SignInFormController {
   }
 
   goRegister(): void {
-    void RouteMap.goRegister();
+    loadRouteMap()
+      .then((r) => r.goRegister())
+      .catch((e: unknown) => console.error(e));
   }
 
   /** Six quick taps (each under 400 ms after the one before) switch the hidden test mode. */
@@ -432,7 +438,9 @@ export class LoginController extends SignInFormController {
     // Without a company the session stays on the area's domain server.
     await AccountUtils.setServerIp(o.serverIp);
     await AccountUtils.setLoginSuccess();
-    RouteMap.goLoginPage();
+    loadRouteMap()
+      .then((r) => r.goLoginPage())
+      .catch((e: unknown) => console.error(e));
   }
 
   // ---- The other product's accounts

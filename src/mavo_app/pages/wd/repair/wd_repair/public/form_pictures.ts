@@ -7,12 +7,12 @@ import { RepairService } from './repair_service';
 export const PICTURE_KEY = 'wdfwqdz';
 
 /** The picture row of a service form: up to eight pictures picked on the phone. */
-export function pictureRow(title: string): VyFormEntity {
+export function pictureRow(title: string, key: string = PICTURE_KEY): VyFormEntity {
   return new VyFormEntity({
     itemType: ItemType.imageBox,
     title,
-    itemId: PICTURE_KEY,
-    contentKeyForShow: PICTURE_KEY,
+    itemId: key,
+    contentKeyForShow: key,
     imageList: [],
   });
 }

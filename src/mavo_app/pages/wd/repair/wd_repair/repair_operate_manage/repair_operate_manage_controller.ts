@@ -7,7 +7,9 @@ import { S } from '../../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../../utils/account_util';
 import { RepairPublicConfig } from '../config/repair_config';
 import { AccountLoad } from '../public/account_load';
+import { applyDevice } from '../public/case_form';
 import { fillContactRows, pickContact } from '../public/contact_fill';
+import { toggleSection } from '../public/form_sections';
 import { EquipmentCodeLookup } from '../public/equipment_code';
 import { PICTURE_KEY, uploadRowPictures } from '../public/form_pictures';
 import { closePage } from '../public/page_close';
@@ -61,39 +63,20 @@ export class RepairOperateManageController extends VyPilotController {
 
   /** A header that shows its "detail" link opens and closes its rows after the first. */
   toggleSection(index: number): void {
-    if (!this.state.headers[index]?.show) return;
-    for (const row of this.state.sections[index].slice(1)) row.visible = !row.visible;
-    this.update();
+    if (toggleSection(this.state.headers, this.state.sections, index)) this.update();
   }
 
   /** The look-up's reply fills the machine rows, or empties and hides them when it has no data. */
   private onDevice(data: DeviceInfo | null): void {
     const st = this.state;
-    const rows = st.sections[DEVICE_SECTION];
-    if (!data) {
-      st.accountId = st.machineId = st.account = st.customerService = null;
-      for (const row of rows) {
-        row.valueForSubmit = null;
-        if (row.contentKeyForShow === TicketKey.machineNumber) continue;
-        row.visible = false;
-        row.valueForShow = '';
-      }
-      this.update();
-      return;
-    }
+    applyDevice(st.sections[DEVICE_SECTION], data);
     st.accountId = deviceText(data, 'accountid');
-    const bound = st.user?.accId;
-    // A machine of another enterprise may still be reported; the user is told.
-    if (bound && st.accountId !== bound) VyToast.showNormal(S.current.wd_company_inconsistent);
     st.machineId = deviceText(data, 'machineID');
     st.account = deviceText(data, 'account');
     st.customerService = deviceText(data, 'CustomerService');
-    for (const row of rows) {
-      row.visible = true;
-      const shown = deviceText(data, row.contentKeyForShow);
-      row.valueForShow = shown ?? (row.contentKeyForShow === TicketKey.machineNumber ? row.valueForShow : '');
-      if (row.contentKey) row.valueForSubmit = deviceText(data, row.contentKey);
-    }
+    const bound = st.user?.accId;
+    // A machine of another enterprise may still be reported; the user is told.
+    if (data && bound && st.accountId !== bound) VyToast.showNormal(S.current.wd_company_inconsistent);
     this.update();
   }
 

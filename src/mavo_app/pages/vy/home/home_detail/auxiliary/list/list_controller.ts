@@ -1,0 +1,32 @@
+import { RefreshController } from '@platform/refresh';
+import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { DeviceApi } from '../../../../../../network/api/device_api';
+import { RouteMap } from '../../../../../../router/route_map';
+import { ReplyOrder } from '../../../../../../utils/reply_order';
+import { ListState } from './list_state';
+
+/** The auxiliary tab of a machine's detail: loaded on first show and on every pull, no timer. */
+export class ListController extends VyPilotController {
+  /** Made while the frame's route is built, so that it reads the frame's "macId". */
+  readonly state = new ListState();
+  readonly refreshController = new RefreshController({ controlFinishRefresh: true });
+  private readonly replies = new ReplyOrder();
+
+  refreshData(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const ticket = this.replies.next();
+    return DeviceApi.getAuxiliaryMachineList(
+      (reply) => {
+        this.refreshController.finishRefresh();
+        if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
+        this.state.auxiliaryList = reply.data ?? [];
+        this.update();
+      },
+      { machineId: this.state.macId, cancelToken: this.createCancelToken() },
+    );
+  }
+
+  openMachine(machineId: string | null): void {
+    RouteMap.goNewAuxiliaryPage(machineId ?? '');
+  }
+}

@@ -1,0 +1,2 @@
+/** The choice of how to add members holds nothing. */
+export class UserAddState {}

@@ -1,0 +1,4 @@
+import { TodoListState } from '../entity/todo_list_controller';
+
+/** The items the user has handled. */
+export class HasHandleState extends TodoListState {}

@@ -1,0 +1,2 @@
+/** The paperless record page keeps nothing: the record id it is opened with is not read. */
+export class WdNoPaperState {}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { PageCountPaging, type PageReply } from './paged_list';
+
+/** A reply of page `page`: its rows named "p<page>", and the page count. */
+const reply = (page: number, generalPage: number, ok = true): PageReply<string> => ({
+  ok,
+  rows: ok ? [`p${page}a`, `p${page}b`] : [],
+  generalPage,
+});
+
+type Step = 'refresh' | 'load' | 'fail';
+
+/**
+ * Runs the steps against a service that reports `generalPage`; returns the pages asked,
+ * how each indicator ended, and the rows at the end.
+ */
+function run(generalPage: number, steps: Step[]) {
+  const paging = new PageCountPaging<string>();
+  const asked: number[] = [];
+  const ends: string[] = [];
+  for (const step of steps) {
+    const ticket = paging.begin(step === 'refresh');
+    if (!ticket) {
+      ends.push('none');
+      continue;
+    }
+    asked.push(ticket.page);
+    ends.push(paging.apply(ticket, reply(ticket.page, generalPage, step !== 'fail'))!);
+  }
+  return { asked, ends, rows: paging.rows };
+}
+
+describe('paging by the page count', () => {
+  it.each<[string, number, Step[], ReturnType<typeof run>]>([
+    [
+      'no page count: the first page only',
+      0,
+      ['refresh', 'load'],
+      { asked: [1], ends: ['noMore', 'none'], rows: ['p1a', 'p1b'] },
+    ],
+    ['one page', 1, ['refresh', 'load'], { asked: [1], ends: ['noMore', 'none'], rows: ['p1a', 'p1b'] }],
+    [
+      'three pages: the last is loaded and appended',
+      3,
+      ['refresh', 'load', 'load', 'load'],
+      {
+        asked: [1, 2, 3],
+        ends: ['success', 'success', 'noMore', 'none'],
+        rows: ['p1a', 'p1b', 'p2a', 'p2b', 'p3a', 'p3b'],
+      },
+    ],
+    [
+      'a failed page is asked again and the rows stay',
+      3,
+      ['refresh', 'fail', 'load'],
+      { asked: [1, 2, 2], ends: ['success', 'fail', 'success'], rows: ['p1a', 'p1b', 'p2a', 'p2b'] },
+    ],
+    [
+      'a failed first page: asked again by the next refresh',
+      3,
+      ['fail', 'refresh'],
+      { asked: [1, 1], ends: ['fail', 'success'], rows: ['p1a', 'p1b'] },
+    ],
+    [
+      'a refresh after two pages starts again at page 1',
+      3,
+      ['refresh', 'load', 'refresh'],
+      { asked: [1, 2, 1], ends: ['success', 'success', 'success'], rows: ['p1a', 'p1b'] },
+    ],
+  ])('%s', (_, generalPage, steps, expected) => {
+    expect(run(generalPage, steps)).toEqual(expected);
+  });
+
+  it('drops the reply of a page asked before a newer refresh', () => {
+    const paging = new PageCountPaging<string>();
+    paging.apply(paging.begin(true)!, reply(1, 3));
+    const late = paging.begin(false)!;
+    const fresh = paging.begin(true)!;
+    expect(paging.apply(late, reply(2, 3))).toBeNull();
+    expect(paging.apply(fresh, reply(1, 3))).toBe('success');
+    expect([paging.rows, paging.nextPage]).toEqual([['p1a', 'p1b'], 2]);
+  });
+});
