@@ -340,6 +340,29 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('custom-table')).toContainText('压射速度');
   });
 
+  test('a long table scrolls with the list, built only where the list shows it', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    const list = topPage(page).locator('[data-testid="info-list"] [data-refresh-scroll]');
+    const table = topPage(page).getByTestId('custom-table');
+    await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
+    // Three pages of shots make the table far taller than the list.
+    for (const n of [2, 3]) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await asked(sim, 'v1/GET/getPerModuleDataReport', n);
+      await expect(table.locator(`[data-cell="${(n - 1) * 20 + 1}:0"]`)).toBeAttached();
+    }
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
+    await expect(table.locator('[data-cell="55:0"]')).toHaveCount(0);
+    expect(await table.locator('[data-row-part]').count()).toBeLessThan(40);
+    // Scrolled to a row further down, that row is built and shown.
+    const row = await table.locator('[data-cell="1:0"]').boundingBox();
+    await list.evaluate((el, y) => (el.scrollTop = y), row!.height * 50);
+    await expect(table.locator('[data-cell="55:0"]')).toBeInViewport();
+    await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
+  });
+
   test('turned sideways the table fills the page', async ({ page, sim }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });

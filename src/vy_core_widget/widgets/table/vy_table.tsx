@@ -103,14 +103,79 @@ function computeLayout(s: TableState, width: number, height: number): Layout {
   };
 }
 
-/** The rows and columns to build; `cache`: the share of the view built beyond each edge. */
-function computeRanges(l: Layout, scrollLeft: number, scrollTop: number, cache = CACHE_SHARE): Ranges {
-  const viewH = Math.max(0, l.height - l.bottomHeight);
-  const rows = l.state.bodyRows.visibleRange(scrollTop, viewH, viewH * cache);
+/** The part of the table's height that is on screen: from `top` (table coordinates), `height` long. */
+interface VerticalView {
+  top: number;
+  height: number;
+}
+
+/**
+ * The rows and columns to build; `cache`: the share of the view built beyond each edge.
+ * `view`: the visible band when an outer scroller shows only part of the table.
+ */
+function computeRanges(
+  l: Layout,
+  scrollLeft: number,
+  scrollTop: number,
+  cache = CACHE_SHARE,
+  view: VerticalView | null = null,
+): Ranges {
+  const viewH = view ? view.height : Math.max(0, l.height - l.bottomHeight);
+  const rows = l.state.bodyRows.visibleRange(view ? view.top : scrollTop, viewH, viewH * cache);
   const cols = l.allColumnsFixed
     ? { first: 0, last: -1 }
     : l.state.bodyColumns.visibleRange(scrollLeft, l.width, l.width * cache);
   return { rowFirst: rows.first, rowLast: rows.last, colFirst: cols.first, colLast: cols.last };
+}
+
+/** The nearest ancestor that scrolls vertically. */
+function verticalScroller(el: HTMLElement): HTMLElement | null {
+  for (let n = el.parentElement; n; n = n.parentElement) {
+    const o = getComputedStyle(n).overflowY;
+    if (o === 'auto' || o === 'scroll' || o === 'overlay') return n;
+  }
+  return null;
+}
+
+/**
+ * A table that grows with its rows inside a scrolling list (a pull-to-refresh list, say) does
+ * not scroll itself: the list does. It then builds only the rows in the list's view, like
+ * one that scrolls in its own box. Tables no taller than the list are built whole.
+ */
+class OuterView {
+  private height = 0;
+  private readonly stopResize: () => void;
+
+  constructor(
+    readonly el: HTMLElement,
+    onResize: () => void,
+  ) {
+    this.stopResize = observeResize(el, () => {
+      const h = el.clientHeight;
+      if (h === this.height) return;
+      this.height = h;
+      onResize();
+    });
+  }
+
+  /** The band of the table in the list's view, or null while the list shows it whole. */
+  of(scroller: HTMLElement, tableHeight: number): VerticalView | null {
+    if (this.height <= 0 || tableHeight <= this.height) return null;
+    // Read from the boxes on screen: a pulled list moves its content by a transform.
+    const above =
+      this.el.getBoundingClientRect().top + this.el.clientTop - scroller.getBoundingClientRect().top;
+    return { top: Math.max(0, above) + scroller.scrollTop, height: this.height };
+  }
+
+  dispose(): void {
+    this.stopResize();
+  }
+}
+
+/** The ranges for the table's scroll offsets and the list's view now. */
+function rangesIn(l: Layout, scroller: HTMLElement, outer: OuterView | null, cache?: number): Ranges {
+  const view = outer?.of(scroller, l.height) ?? null;
+  return computeRanges(l, scroller.scrollLeft, scroller.scrollTop, cache, view);
 }
 
 const sameRanges = (a: Ranges, b: Ranges) =>
@@ -183,6 +248,10 @@ function TableBody({ layout }: { layout: Layout }) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  const outer = useRef<OuterView | null>(null);
+  const warmRef = useRef(warm);
+  warmRef.current = warm;
+
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -191,13 +260,24 @@ function TableBody({ layout }: { layout: Layout }) {
     // Added after the linked groups' listeners: the offsets are read while the layout is
     // still clean, and nothing reads the layout after the rows below are rebuilt.
     const scroll = () => {
-      const next = computeRanges(layoutRef.current, el.scrollLeft, el.scrollTop);
+      const next = rangesIn(layoutRef.current, el, outer.current);
       // New rows are built in the same frame as the scroll, not one frame late.
       flushSync(() => setRanges((old) => (sameRanges(old, next) ? old : next)));
     };
     el.addEventListener('scroll', scroll, { passive: true });
+    const list = el.parentElement ? verticalScroller(el.parentElement) : null;
+    if (list) {
+      outer.current = new OuterView(list, () => {
+        const next = rangesIn(layoutRef.current, el, outer.current, warmRef.current ? CACHE_SHARE : 0);
+        setRanges((old) => (sameRanges(old, next) ? old : next));
+      });
+      list.addEventListener('scroll', scroll, { passive: true });
+    }
     return () => {
       el.removeEventListener('scroll', scroll);
+      list?.removeEventListener('scroll', scroll);
+      outer.current?.dispose();
+      outer.current = null;
       detachV();
       detachH();
     };
@@ -206,7 +286,7 @@ function TableBody({ layout }: { layout: Layout }) {
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const next = computeRanges(layout, el.scrollLeft, el.scrollTop, warm ? CACHE_SHARE : 0);
+    const next = rangesIn(layout, el, outer.current, warm ? CACHE_SHARE : 0);
     setRanges((old) => (sameRanges(old, next) ? old : next));
   }, [layout, warm]);
 
