@@ -27,7 +27,7 @@ export const ProductAttrValueSEntity = defineEntity('ProductAttrValueSEntity', {
 });
 export type ProductAttrValueSEntity = EntityOf<typeof ProductAttrValueSEntity>;
 
-/** One specification attribute with its values. */
+/** One product attribute (a line of the goods' data sheet) with its values. */
 export const ProductAttrsEntity = defineEntity('ProductAttrsEntity', {
   attName: F.str,
   id: F.int,

@@ -369,7 +369,7 @@ function PortField({ spec, st, c }: { spec: RowSpec; st: St; c: ArchiveActions }
   );
 }
 
-/** Makes one form row per spec; `syncArchiveRows` then brings them in line with the state. */
+/** Makes one form row per entry of `ARCHIVE_ROWS`; `syncArchiveRows` then brings them in line with the state. */
 export function makeArchiveRows(c: ArchiveActions): VyFormEntity[] {
   return ARCHIVE_ROWS.map((spec) => {
     const row = new VyFormEntity({
