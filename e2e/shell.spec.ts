@@ -88,7 +88,8 @@ test('a deep link with a query string opens that page alone with its parameters'
 }) => {
   await page.goto('/#/RepairDetailPage?recordId=7%20b&x=a%20b');
   const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', '/RepairDetailPage');
+  // A cold start fetches the shell, the route table and the page's chunk before it shows.
+  await expect(top).toHaveAttribute('data-route', '/RepairDetailPage', { timeout: 15_000 });
   // The ticket detail reads its ticket from the address's parameters.
   await expect(top.getByTestId('repair-detail')).toHaveAttribute('data-record-id', '7 b');
   await expect(layers(page)).toHaveCount(1);
