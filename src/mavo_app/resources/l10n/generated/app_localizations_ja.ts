@@ -178,7 +178,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     'アルバムにアクセスするには【メディアリソース権限】の許可が必要です。権限を申請しますか?',
   log_mavo_tv_hint: 'Mavo cloud TVにログインしますか',
   cancel_login: 'ログインをキャンセル',
-  login_web_hint: 'Qboanのホームページに登録しますか?',
+  login_web_hint: 'Qboanのホームページにログインしますか?',
   scan_login: 'スキャンしてログイン',
   wechat_sharing_has_been_canceled: 'WeChatの共有をキャンセルしました',
   wechat_sharing_failed: 'WeChatの共有に失敗しました',
