@@ -21,11 +21,15 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['ja', '日本語'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
   return fixture ? [{ code, name, fixture }] : [];
 });
+
+// Japanese writes kanji beside kana; every other table shows no Han character.
+const hanFree = (code: string) => code !== 'ja';
 
 const messageOf = (fixture: TableFixture, label: string): string => {
   const call = fixture.messages.find(([l]) => l === label);
@@ -99,7 +103,7 @@ for (const { code, name, fixture } of written) {
     expect(frames.some((f) => f.join('|') === newFrame.join('|'))).toBe(true);
 
     // No Chinese, and no English the table does not mean to carry.
-    expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+    if (hanFree(code)) expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
     const alike = new Set(fixture.alike);
     expect((await wordsOf(login)).filter((w) => english.has(w) && !alike.has(w))).toEqual([]);
     await mode.click();
@@ -124,7 +128,7 @@ for (const { code, name, fixture } of written) {
     expect(agreement).not.toMatch(/\[[01]\]/);
     const [s, p] = [await service.innerText(), await privacy.innerText()];
     expect(agreement.indexOf(s)).toBeLessThan(agreement.indexOf(p));
-    expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
+    if (hanFree(code)) expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
     await page.waitForTimeout(550);
     await reg.getByTestId('title-bar-back').click();
     await expect(page.getByTestId('register-page')).toHaveCount(0);
@@ -218,6 +222,58 @@ test.describe('signed in Finnish', () => {
   });
 });
 
+test.describe('signed in Japanese', () => {
+  test.skip(!tableFixtures.ja, 'the Japanese table is not written yet');
+
+  test('tabs, the device-list states, a pull of the list and the refresh line of the messages', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'ja' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    const devices = page.getByTestId('home-list-page');
+    await expect(devices).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('ホームワークベンチレポート発見マイページ');
+    for (const [i, state] of ['稼働', 'アイドル', '故障', 'オフライン'].entries())
+      await expect(page.getByTestId(`animate-label-${i + 1}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    // The device list refreshes on a pull and shows no marker of a text left unfilled.
+    const list = page.getByTestId('home-list-refresh');
+    const header = list.getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    // Every state the header passes through, however short.
+    await header.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { headerStates_: string[] }).headerStates_ = seen;
+      new MutationObserver(() => seen.push(el.getAttribute('data-state') ?? '')).observe(el, {
+        attributes: true,
+        attributeFilter: ['data-state'],
+      });
+    });
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { headerStates_: string[] }).headerStates_))
+      .toEqual(expect.arrayContaining(['processing', 'idle']));
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    expect(await devices.innerText()).not.toMatch(/%\s?T|\[[01]\]/);
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('メッセージセンター');
+    await centre.locator('[data-testid="msg-group"][data-msg-type="0"]').click();
+    const messages = topPage(page);
+    await expect(messages).toHaveAttribute('data-route', '/MsgListPage');
+    await expect(messages.getByTestId('msg-item').first()).toBeVisible();
+    await expect(messages.getByTestId('refresh-footer-message')).toHaveText(/^前回の更新時間 \d\d:\d\d$/);
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -258,7 +314,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'ja'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -305,6 +361,7 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['ja-JP', 'ja', '日本語'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
