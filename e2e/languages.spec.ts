@@ -272,6 +272,24 @@ test.describe('signed in Japanese', () => {
     await expect(messages.getByTestId('msg-item').first()).toBeVisible();
     await expect(messages.getByTestId('refresh-footer-message')).toHaveText(/^前回の更新時間 \d\d:\d\d$/);
   });
+  test('the IoT application shows the underline tags of its record link as characters', async ({
+    page,
+    sim,
+  }) => {
+    // The sixth demo user may apply for IoT access in the eighth enterprise of the list.
+    await storePrefs(page, { ...(await liveSession(sim, '13800000006')), language: 'ja' });
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('my-row-enterprises').click();
+    await page
+      .getByTestId('enterprise-card')
+      .nth(7)
+      .click({ position: { x: 8, y: 8 } });
+    await topPage(page).locator('[data-item-id="iot-add"]').click();
+    const link = page.getByTestId('iot-add-page').getByTestId('iot-record-link');
+    await expect(link).toHaveText(tableFixtures.ja!.exact.iot_developer_apply_history!);
+    await expect(link.locator('u')).toHaveCount(0);
+  });
 });
 
 test.describe('the pull-to-refresh footer', () => {
