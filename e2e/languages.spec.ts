@@ -272,6 +272,37 @@ test.describe('signed in Japanese', () => {
     await expect(messages.getByTestId('msg-item').first()).toBeVisible();
     await expect(messages.getByTestId('refresh-footer-message')).toHaveText(/^前回の更新時間 \d\d:\d\d$/);
   });
+
+  test('the confirmation before a command names the machine, the command and the action', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ja' });
+    const dialog = page.getByTestId('confirm-dialog');
+    const cases: [auxiliary: string, tap: string, question: string | RegExp][] = [
+      ['a101', 'aux-power-row', '「 模温机 1# 」電源オフを実行しますか?'],
+      ['a101', 'cmd-0', '「 模温机 1# 」強制冷却オンを実行しますか?'],
+      ['a101', 'cmd-3', '「 模温机 1# 」金型清掃終了を実行しますか?'],
+      // A hopper's switch names the hopper and whether it starts or stops.
+      ['a105', 'cmd-0', /^「 三机一体 1# 」ホッパーA(起動|オフ)を実行しますか\?$/],
+    ];
+    for (const [auxiliary, tap, question] of cases) {
+      await page.goto(`/#/NewAuxiliaryPage?auxiliaryId=${auxiliary}`);
+      await page.reload();
+      const live = page.getByTestId('aux-live');
+      await expect(live).toBeVisible();
+      await (
+        tap.startsWith('cmd-')
+          ? live.locator(`[data-testid="aux-grid-tile"][data-id="${tap}"]`)
+          : live.getByTestId(tap)
+      ).click();
+      await expect(dialog.getByTestId('dialog-message')).toHaveText(question);
+      await page.waitForTimeout(550);
+      await dialog.getByTestId('dialog-left').click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+
   test('the IoT application shows the underline tags of its record link as characters', async ({
     page,
     sim,

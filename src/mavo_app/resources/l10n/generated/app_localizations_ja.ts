@@ -1530,7 +1530,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   please_input: '入力してください',
   remind_interval_time: 'リマインダー間隔時間 (分)',
   addition_format: (additive) => `追加材料 ${additive}`,
-  close_text: '閉じる',
+  close_text: 'オフ',
   free_status: 'アイドル',
   please_wait: 'お待ちください...',
   delete: '削除',
