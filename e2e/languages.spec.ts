@@ -21,6 +21,7 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['tr', 'Türkçe'],
   ['ja', '日本語'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -363,7 +364,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'ja'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'ja'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -410,6 +411,7 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['tr-TR', 'tr', 'Türkçe'],
   ['ja-JP', 'ja', '日本語'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
