@@ -1272,7 +1272,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   wd_repair_type: '修理依頼の種類',
   wd_date_production: '出荷日',
   wd_feedback: 'フィードバック履歴',
-  wd_provinces_cities: '都道府県/市/区',
+  wd_provinces_cities: '省/市/区',
   wd_certification_status: '認証状態',
   wd_enterprise_contact_manage: '企業と担当者の管理',
   wd_add: '追加',
