@@ -133,6 +133,17 @@ describe('the lints', () => {
     ['commaBelow', 'Set\u0103ri \u00EEntreprindere', 'Enterprise settings', true],
     ['commaBelow', '\u015Eterge', 'Delete', false],
     ['commaBelow', 'Set\u0103ri \u0163int\u0103', 'Target settings', false],
+    ['codePageLetters', 'Čitam podatke...', 'Reading data...', true],
+    ['codePageLetters', 'Èitam podatke...', 'Reading data...', false],
+    ['codePageLetters', 'Sledeæi put.', 'Next time', false],
+    ['codePageLetters', 'Ð Opći račun', '① Ordinary invoice', false],
+    ['joinedName', 'Engleski', 'English', true],
+    ['joinedName', 'Ime datoteke', 'File name', true],
+    ['joinedName', 'EngleskiName', 'English', false],
+    ['leadingUnderscore', 'Traži', 'Search', true],
+    ['leadingUnderscore', '_Traži', 'Search', false],
+    ['cyrillic', 'Promijeni vezano poduzeće', 'Switch bound enterprise', true],
+    ['cyrillic', 'Укључи vezano', 'Switch bound enterprise', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
