@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadTable } from './app_localizations';
 import { tableFixtures } from './fixtures';
+import { croatianOwnRows } from './fixtures/hr';
 import { invisibleCharacters, lints } from './fixtures/lints';
 import type { TableFixture } from './fixtures/table_fixture';
 import { catalogueKeys, keyRegistry, type AppLocalizationsTable, type CatalogueKey } from './key_registry';
@@ -106,6 +107,17 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     const source = sources[`./generated/app_localizations_${code}.ts`];
     expect(source).toContain('export const untranslated = false');
     expect(invisibleCharacters(source!)).toEqual([]);
+  });
+});
+
+describe('the Croatian table', () => {
+  it('holds the Serbian row, the very same text or message, outside its own rows', async () => {
+    const [croatian, serbian] = await Promise.all([loadTable('hr'), loadTable('sr')]);
+    const hr = rowsOf(croatian.table);
+    const sr = rowsOf(serbian.table);
+    const own = new Set<string>(croatianOwnRows);
+    expect(catalogueKeys.filter((key) => !own.has(key) && hr[key] !== sr[key])).toEqual([]);
+    expect(croatian.table).not.toBe(serbian.table);
   });
 });
 
