@@ -21,6 +21,8 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['sr', 'српски'],
+  ['hr', 'hrvatski'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -243,6 +245,46 @@ test.describe('the pull-to-refresh footer', () => {
   }
 });
 
+test.describe('Serbian and Croatian', () => {
+  test.skip(!tableFixtures.sr || !tableFixtures.hr, 'the Serbian and Croatian tables are not written yet');
+
+  test('the service dialog of the sign-in page shows the number and the hours in Serbian', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'sr' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('српски');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-title')).toHaveText('Obratite se korisničkoj podršci');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(
+      /^Poziv: \d{3}-\d{3}-\d{4}\s+Radno vrijeme: \d+:\d\d - \d+:\d\d$/,
+    );
+  });
+
+  for (const [code, newChat, title] of [
+    ['sr', 'Novi razgovor', 'AI asistent'],
+    ['hr', 'Novi razgovori', 'Pomoćnik AI'],
+  ] as const) {
+    test(`the assistant's menu in ${code === 'sr' ? 'Serbian' : 'Croatian'} offers its own new chat`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, { ...(await liveSession(sim)), language: code });
+      await page.goto('/#/AiAssistantPage?aiSet=1');
+      const assistant = topPage(page);
+      await expect(assistant.getByTestId('title-bar-title')).toHaveText(title);
+      await assistant.getByTestId('ai-assistant-more').click();
+      await expect(page.getByTestId('head-menu-item-0')).toHaveText(newChat);
+      // The history entry is one of the Croatian rows too.
+      await expect(page.getByTestId('head-menu-item-1')).toHaveText(
+        code === 'sr' ? 'Istorija zapisa' : 'Povijest zapisa',
+      );
+    });
+  }
+});
+
 /** Elements whose content is wider than their box, leaving out those that cut with an ellipsis. */
 function overflowing(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -258,7 +300,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'sr', 'hr'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -305,6 +347,8 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['sr-Latn-RS', 'sr', 'српски'],
+  ['hr-HR', 'hr', 'hrvatski'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
