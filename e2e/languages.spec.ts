@@ -263,6 +263,26 @@ test.describe('Serbian and Croatian', () => {
     );
   });
 
+  test('choosing Croatian waits for the Serbian rows it spreads: without them the page keeps its language', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/');
+    await chooseLanguage(page, 'en');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await page.route(/app_localizations_sr-[\w-]+\.js$/, (route) => route.abort());
+    await chooseLanguage(page, 'hr');
+    await expect(page.getByTestId('toast')).toHaveText('Failed to load');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Verification code login');
+
+    // The choice is kept and shows once both chunks can be fetched.
+    await page.unroute(/app_localizations_sr-[\w-]+\.js$/);
+    await page.reload();
+    await expect(page.getByTestId('login-language')).toHaveText('hrvatski');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Prijava kodom');
+  });
+
   for (const [code, newChat, title] of [
     ['sr', 'Novi razgovor', 'AI asistent'],
     ['hr', 'Novi razgovori', 'Pomoćnik AI'],
