@@ -920,7 +920,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   wd_auth: 'Certifikacija',
   wd_cer_apply: 'Zahtjev za certifikaciju',
   wd_system: 'Valdren sistem postprodajne podrške za mašine za plastiku',
-  wd_after_sales: 'Uvjete korištenja sustava postprodajne podrške',
+  wd_after_sales: 'Uvjete korištenja sistema postprodajne podrške',
   wd_and: ' i ',
   wd_protect_notice: 'Obavijest o zaštiti podataka',
   wd_read_agree: 'Pročitao sam i prihvaćam ',
