@@ -133,6 +133,18 @@ describe('the lints', () => {
     ['commaBelow', 'Set\u0103ri \u00EEntreprindere', 'Enterprise settings', true],
     ['commaBelow', '\u015Eterge', 'Delete', false],
     ['commaBelow', 'Set\u0103ri \u0163int\u0103', 'Target settings', false],
+    ['brokenLetters', 'Čitam podatke...', 'Reading data...', true],
+    ['brokenLetters', 'Èitam podatke...', 'Reading data...', false],
+    ['brokenLetters', 'Dođite', 'Come', true],
+    ['brokenLetters', 'Doðite', 'Come', false],
+    ['nameSuffix', 'Ad Soyad', 'Name', true],
+    ['nameSuffix', 'Name', 'Name', true],
+    ['nameSuffix', 'JapanskiName', 'Japanese', false],
+    ['leadingUnderscore', 'Kaydet_', 'Save', true],
+    ['leadingUnderscore', '_Kaydet', 'Save', false],
+    ['cyrillic', 'Türkçe', 'Turkish', true],
+    ['cyrillic', 'Promijeni tvrtku', 'Switch enterprise', true],
+    ['cyrillic', 'Промени', 'Switch enterprise', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
