@@ -255,7 +255,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   account_does_not_exist: 'Račun ne obstaja',
   sms_verification_code_has_been_sent_please_wait_patiently:
     'Potrditvena koda SMS je bila poslana, prosimo za potrpljenje.',
-  verification_code_login: 'Prijava s potrditveno kodo',
+  verification_code_login: 'Prijava s kodo',
   resend_after_second: (seconds) => `Ponovno pošlji po ${seconds}s`,
   applicable_models: 'Primerni modeli',
   could_dispatch_other_device: 'Pošljete lahko tudi na druge naprave iste vrste',
@@ -1543,7 +1543,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   remind_interval_time: 'Interval opomnika (minute)',
   addition_format: (additive) => `Dodajanje ${additive}`,
   close_text: 'Zapri',
-  free_status: 'Mirovanje',
+  free_status: 'Prosto',
   please_wait: 'Prosimo, počakajte...',
   delete: 'Izbriši',
   tuo_tui_text: 'Izmet nazaj',
