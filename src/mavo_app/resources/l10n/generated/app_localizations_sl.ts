@@ -22,7 +22,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   i_have_read_and_agree_0_1: 'Prebral sem in se strinjam [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Odvisno od kode, ki jo izberete, smo [0] Če morate še vedno nadaljevati, potrdite, da vas je oddelek za skladnost podatkov podjetja pooblastil.',
-  suggest_service_area_select_format: (area) => `Predlagajte območje storitve izberite » ${area} «`,
+  suggest_service_area_select_format: (area) => `predlagali izbiro območja storitev » ${area} «`,
   return_to_modify: 'Nazaj na urejanje',
   continue_to_register: 'Nadaljuj z registracijo',
   data_storage_info_hint:
@@ -1382,7 +1382,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   user_not_register: 'Ta uporabnik še ni registriran',
   password_format_error: 'Geslo mora biti sestavljeno iz 6 do 16 črk in številk',
   next_to_say: 'Naslednjič',
-  distribute_confirm_msg: (name) => `Potrdite namestitev na ${name}?`,
+  distribute_confirm_msg: (name) => `Potrdite pošiljanje ${name}?`,
   upload_device: 'Naprava, s katere je bilo naloženo',
   program_details: 'Podrobnosti programa',
   taiwan: 'enot',
