@@ -24,6 +24,7 @@ const languages = [
   ['tr', 'Türkçe'],
   ['sr', 'српски'],
   ['hr', 'hrvatski'],
+  ['sl', 'Slovinčina'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -321,7 +322,9 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'sr', 'hr'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'sr', 'hr', 'sl'].includes(
+    w.code,
+  ),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -371,6 +374,7 @@ for (const [locale, code, name] of [
   ['tr-TR', 'tr', 'Türkçe'],
   ['sr-Latn-RS', 'sr', 'српски'],
   ['hr-HR', 'hr', 'hrvatski'],
+  ['sl-SI', 'sl', 'Slovinčina'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
