@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
@@ -25,6 +25,7 @@ const languages = [
   ['sr', 'српски'],
   ['hr', 'hrvatski'],
   ['sl', 'Slovinčina'],
+  ['ko', '한국어'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -222,6 +223,43 @@ test.describe('signed in Finnish', () => {
   });
 });
 
+test.describe('signed in Korean', () => {
+  test.skip(!tableFixtures.ko, 'the Korean table is not written yet');
+
+  test('tabs and device-list states in Korean; a pulled device list shows no marker', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ko' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('홈워크벤치보고서둘러보기내 정보');
+    for (const [i, state] of ['전체', '가동', '유휴', '고장', '오프라인'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    await pullDown(page, 'home-list-refresh');
+    const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', /processing|processed/);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+  });
+
+  test('the service dialog of the sign-in page gives the number and the working hours', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'ko' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('한국어');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(tableFixtures.ko!.exact.dial_hint!);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/\d{3}-\d{3}-\d{4}/);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/근무 시간: \d+:\d\d - \d+:\d\d/);
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -321,11 +359,27 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'sr', 'hr', 'sl'].includes(
-    w.code,
-  ),
-)) {
+/** The tables whose long words are checked for overflow at 414 px. */
+const overflowChecked: readonly string[] = [
+  'de',
+  'fr',
+  'it',
+  'nl',
+  'es',
+  'pt',
+  'fi',
+  'pl',
+  'cs',
+  'el',
+  'ru',
+  'hu',
+  'tr',
+  'sr',
+  'hr',
+  'sl',
+  'ko',
+];
+for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,
@@ -375,6 +429,7 @@ for (const [locale, code, name] of [
   ['sr-Latn-RS', 'sr', 'српски'],
   ['hr-HR', 'hr', 'hrvatski'],
   ['sl-SI', 'sl', 'Slovinčina'],
+  ['ko-KR', 'ko', '한국어'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
