@@ -133,6 +133,10 @@ describe('the lints', () => {
     ['commaBelow', 'Set\u0103ri \u00EEntreprindere', 'Enterprise settings', true],
     ['commaBelow', '\u015Eterge', 'Delete', false],
     ['commaBelow', 'Set\u0103ri \u0163int\u0103', 'Target settings', false],
+    ['closingFullStop', 'กำลังโหลด...', 'Loading...', true],
+    ['closingFullStop', 'บันทึกสำเร็จ', 'Saved.', true],
+    ['closingFullStop', 'บันทึกสำเร็จ.', 'Saved.', false],
+    ['closingFullStop', 'บันทึกสำเร็จ. ', 'Saved. ', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
