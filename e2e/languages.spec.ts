@@ -21,6 +21,7 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['th', 'ไทย'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -258,7 +259,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'th'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -305,6 +306,7 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['th-TH', 'th', 'ไทย'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
