@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
@@ -212,6 +212,38 @@ test.describe('signed in Finnish', () => {
     const centre = topPage(page);
     await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
     await expect(centre.getByTestId('title-bar-title')).toHaveText('Viestikeskus');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
+test.describe('signed in Thai', () => {
+  test.skip(!tableFixtures.th, 'the Thai table is not written yet');
+
+  test('tabs, the device-list states after a pull, and the message centre in Thai', async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'th' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('หน้าแรกโต๊ะทำงานรายงานสำรวจของฉัน');
+    await pullDown(page, 'home-list-refresh');
+    await expect(page.getByTestId('home-list-refresh').getByTestId('refresh-header')).toHaveAttribute(
+      'data-state',
+      'idle',
+    );
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "ทั้งหมด" keeps its first syllable.
+    for (const [i, state] of ['ทั้ง', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('ศูนย์ข้อความ');
     await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
     expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
       /[\u4e00-\u9fff]/,
