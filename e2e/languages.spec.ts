@@ -21,6 +21,7 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['tr', 'Türkçe'],
   ['th', 'ไทย'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -291,7 +292,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'th'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'th'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -338,6 +339,7 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['tr-TR', 'tr', 'Türkçe'],
   ['th-TH', 'th', 'ไทย'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
