@@ -26,6 +26,7 @@ const languages = [
   ['hr', 'hrvatski'],
   ['sl', 'Slovinčina'],
   ['ko', '한국어'],
+  ['th', 'ไทย'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -260,6 +261,38 @@ test.describe('signed in Korean', () => {
   });
 });
 
+test.describe('signed in Thai', () => {
+  test.skip(!tableFixtures.th, 'the Thai table is not written yet');
+
+  test('tabs, the device-list states after a pull, and the message centre in Thai', async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'th' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('หน้าแรกโต๊ะทำงานรายงานสำรวจของฉัน');
+    await pullDown(page, 'home-list-refresh');
+    await expect(page.getByTestId('home-list-refresh').getByTestId('refresh-header')).toHaveAttribute(
+      'data-state',
+      'idle',
+    );
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "ทั้งหมด" keeps its first syllable.
+    for (const [i, state] of ['ทั้ง', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('ศูนย์ข้อความ');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -378,6 +411,7 @@ const overflowChecked: readonly string[] = [
   'hr',
   'sl',
   'ko',
+  'th',
 ];
 for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
@@ -430,6 +464,7 @@ for (const [locale, code, name] of [
   ['hr-HR', 'hr', 'hrvatski'],
   ['sl-SI', 'sl', 'Slovinčina'],
   ['ko-KR', 'ko', '한국어'],
+  ['th-TH', 'th', 'ไทย'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
