@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
@@ -22,6 +22,11 @@ const languages = [
   ['hu', 'Magyar'],
   ['ro', 'Română'],
   ['tr', 'Türkçe'],
+  ['sr', 'српски'],
+  ['hr', 'hrvatski'],
+  ['sl', 'Slovinčina'],
+  ['ko', '한국어'],
+  ['th', 'ไทย'],
   ['ja', '日本語'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -223,6 +228,75 @@ test.describe('signed in Finnish', () => {
   });
 });
 
+test.describe('signed in Korean', () => {
+  test.skip(!tableFixtures.ko, 'the Korean table is not written yet');
+
+  test('tabs and device-list states in Korean; a pulled device list shows no marker', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ko' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('홈워크벤치보고서둘러보기내 정보');
+    for (const [i, state] of ['전체', '가동', '유휴', '고장', '오프라인'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    await pullDown(page, 'home-list-refresh');
+    const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', /processing|processed/);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+  });
+
+  test('the service dialog of the sign-in page gives the number and the working hours', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'ko' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('한국어');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(tableFixtures.ko!.exact.dial_hint!);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/\d{3}-\d{3}-\d{4}/);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/근무 시간: \d+:\d\d - \d+:\d\d/);
+  });
+});
+
+test.describe('signed in Thai', () => {
+  test.skip(!tableFixtures.th, 'the Thai table is not written yet');
+
+  test('tabs, the device-list states after a pull, and the message centre in Thai', async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'th' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('หน้าแรกโต๊ะทำงานรายงานสำรวจของฉัน');
+    await pullDown(page, 'home-list-refresh');
+    await expect(page.getByTestId('home-list-refresh').getByTestId('refresh-header')).toHaveAttribute(
+      'data-state',
+      'idle',
+    );
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "ทั้งหมด" keeps its first syllable.
+    for (const [i, state] of ['ทั้ง', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('ศูนย์ข้อความ');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
 test.describe('signed in Japanese', () => {
   test.skip(!tableFixtures.ja, 'the Japanese table is not written yet');
 
@@ -252,11 +326,7 @@ test.describe('signed in Japanese', () => {
         attributeFilter: ['data-state'],
       });
     });
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 300, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page, 'home-list-refresh');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { headerStates_: string[] }).headerStates_))
       .toEqual(expect.arrayContaining(['processing', 'idle']));
@@ -349,6 +419,66 @@ test.describe('the pull-to-refresh footer', () => {
   }
 });
 
+test.describe('Serbian and Croatian', () => {
+  test.skip(!tableFixtures.sr || !tableFixtures.hr, 'the Serbian and Croatian tables are not written yet');
+
+  test('the service dialog of the sign-in page shows the number and the hours in Serbian', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'sr' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('српски');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-title')).toHaveText('Obratite se korisničkoj podršci');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(
+      /^Poziv: \d{3}-\d{3}-\d{4}\s+Radno vrijeme: \d+:\d\d - \d+:\d\d$/,
+    );
+  });
+
+  test('choosing Croatian waits for the Serbian rows it spreads: without them the page keeps its language', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/');
+    await chooseLanguage(page, 'en');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await page.route(/app_localizations_sr-[\w-]+\.js$/, (route) => route.abort());
+    await chooseLanguage(page, 'hr');
+    await expect(page.getByTestId('toast')).toHaveText('Failed to load');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Verification code login');
+
+    // The choice is kept and shows once both chunks can be fetched.
+    await page.unroute(/app_localizations_sr-[\w-]+\.js$/);
+    await page.reload();
+    await expect(page.getByTestId('login-language')).toHaveText('hrvatski');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Prijava kodom');
+  });
+
+  for (const [code, newChat, title] of [
+    ['sr', 'Novi razgovor', 'AI asistent'],
+    ['hr', 'Novi razgovori', 'Pomoćnik AI'],
+  ] as const) {
+    test(`the assistant's menu in ${code === 'sr' ? 'Serbian' : 'Croatian'} offers its own new chat`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, { ...(await liveSession(sim)), language: code });
+      await page.goto('/#/AiAssistantPage?aiSet=1');
+      const assistant = topPage(page);
+      await expect(assistant.getByTestId('title-bar-title')).toHaveText(title);
+      await assistant.getByTestId('ai-assistant-more').click();
+      await expect(page.getByTestId('head-menu-item-0')).toHaveText(newChat);
+      // The history entry is one of the Croatian rows too.
+      await expect(page.getByTestId('head-menu-item-1')).toHaveText(
+        code === 'sr' ? 'Istorija zapisa' : 'Povijest zapisa',
+      );
+    });
+  }
+});
+
 /** Elements whose content is wider than their box, leaving out those that cut with an ellipsis. */
 function overflowing(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -363,9 +493,29 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'ja'].includes(w.code),
-)) {
+/** The tables whose long words are checked for overflow at 414 px. */
+const overflowChecked: readonly string[] = [
+  'de',
+  'fr',
+  'it',
+  'nl',
+  'es',
+  'pt',
+  'fi',
+  'pl',
+  'cs',
+  'el',
+  'ru',
+  'hu',
+  'tr',
+  'sr',
+  'hr',
+  'sl',
+  'ko',
+  'th',
+  'ja',
+];
+for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,
@@ -412,6 +562,11 @@ for (const [locale, code, name] of [
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
   ['tr-TR', 'tr', 'Türkçe'],
+  ['sr-Latn-RS', 'sr', 'српски'],
+  ['hr-HR', 'hr', 'hrvatski'],
+  ['sl-SI', 'sl', 'Slovinčina'],
+  ['ko-KR', 'ko', '한국어'],
+  ['th-TH', 'th', 'ไทย'],
   ['ja-JP', 'ja', '日本語'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
