@@ -21,6 +21,7 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -218,6 +219,43 @@ test.describe('signed in Finnish', () => {
   });
 });
 
+test.describe('signed in Vietnamese', () => {
+  test.skip(!tableFixtures.vi, 'the Vietnamese table is not written yet');
+
+  test('tabs, the device-list states, a pulled device list and the message centre', async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'vi' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('Trang chủBàn làm việcBáo cáoKhám pháCủa tôi');
+    // This user's machines are grouped: the all entry of the group menu comes first, cut to
+    // four characters like any group name ("Tất cả" leaves "Tất ").
+    for (const [i, state] of ['Tất', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state}\\s+\\d+$`));
+
+    // Pulling the device list refreshes it and leaves no time marker on screen (the refresh
+    // line itself is the message list's footer, tested below).
+    const refresh = page.getByTestId('home-list-refresh');
+    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+    const box = (await refresh.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 360, { steps: 12 });
+    await page.mouse.up();
+    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', /processing|processed/);
+    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+    expect(await page.getByTestId('home-list-page').innerText()).not.toMatch(/%\s?T/);
+    // The machine names are the service's own data; the state strip and the tabs are the table's.
+    expect(await page.getByTestId('home-list-title').innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+    expect(await home.getByTestId('home-tabs').innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('Trung tâm tin nhắn');
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -258,7 +296,7 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'vi'].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -305,6 +343,7 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });
