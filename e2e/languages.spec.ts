@@ -21,6 +21,9 @@ const languages = [
   ['ru', 'Русский'],
   ['hu', 'Magyar'],
   ['ro', 'Română'],
+  ['tr', 'Türkçe'],
+  ['sr', 'српски'],
+  ['hr', 'hrvatski'],
   ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -281,6 +284,66 @@ test.describe('the pull-to-refresh footer', () => {
   }
 });
 
+test.describe('Serbian and Croatian', () => {
+  test.skip(!tableFixtures.sr || !tableFixtures.hr, 'the Serbian and Croatian tables are not written yet');
+
+  test('the service dialog of the sign-in page shows the number and the hours in Serbian', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'sr' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('српски');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-title')).toHaveText('Obratite se korisničkoj podršci');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(
+      /^Poziv: \d{3}-\d{3}-\d{4}\s+Radno vrijeme: \d+:\d\d - \d+:\d\d$/,
+    );
+  });
+
+  test('choosing Croatian waits for the Serbian rows it spreads: without them the page keeps its language', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/');
+    await chooseLanguage(page, 'en');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await page.route(/app_localizations_sr-[\w-]+\.js$/, (route) => route.abort());
+    await chooseLanguage(page, 'hr');
+    await expect(page.getByTestId('toast')).toHaveText('Failed to load');
+    await expect(page.getByTestId('login-submit')).toHaveText('Login');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Verification code login');
+
+    // The choice is kept and shows once both chunks can be fetched.
+    await page.unroute(/app_localizations_sr-[\w-]+\.js$/);
+    await page.reload();
+    await expect(page.getByTestId('login-language')).toHaveText('hrvatski');
+    await expect(page.getByTestId('login-switch-mode')).toHaveText('Prijava kodom');
+  });
+
+  for (const [code, newChat, title] of [
+    ['sr', 'Novi razgovor', 'AI asistent'],
+    ['hr', 'Novi razgovori', 'Pomoćnik AI'],
+  ] as const) {
+    test(`the assistant's menu in ${code === 'sr' ? 'Serbian' : 'Croatian'} offers its own new chat`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, { ...(await liveSession(sim)), language: code });
+      await page.goto('/#/AiAssistantPage?aiSet=1');
+      const assistant = topPage(page);
+      await expect(assistant.getByTestId('title-bar-title')).toHaveText(title);
+      await assistant.getByTestId('ai-assistant-more').click();
+      await expect(page.getByTestId('head-menu-item-0')).toHaveText(newChat);
+      // The history entry is one of the Croatian rows too.
+      await expect(page.getByTestId('head-menu-item-1')).toHaveText(
+        code === 'sr' ? 'Istorija zapisa' : 'Povijest zapisa',
+      );
+    });
+  }
+});
+
 /** Elements whose content is wider than their box, leaving out those that cut with an ellipsis. */
 function overflowing(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -296,7 +359,9 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'vi'].includes(w.code),
+  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'sr', 'hr', 'vi'].includes(
+    w.code,
+  ),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -343,6 +408,9 @@ for (const [locale, code, name] of [
   ['cs-CZ', 'cs', 'Čeština'],
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
+  ['tr-TR', 'tr', 'Türkçe'],
+  ['sr-Latn-RS', 'sr', 'српски'],
+  ['hr-HR', 'hr', 'hrvatski'],
   ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadTable } from './app_localizations';
 import { tableFixtures } from './fixtures';
+import { croatianOwnRows } from './fixtures/hr';
 import { invisibleCharacters, lints } from './fixtures/lints';
 import type { TableFixture } from './fixtures/table_fixture';
 import { catalogueKeys, keyRegistry, type AppLocalizationsTable, type CatalogueKey } from './key_registry';
@@ -109,6 +110,17 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
   });
 });
 
+describe('the Croatian table', () => {
+  it('holds the Serbian row, the very same text or message, outside its own rows', async () => {
+    const [croatian, serbian] = await Promise.all([loadTable('hr'), loadTable('sr')]);
+    const hr = rowsOf(croatian.table);
+    const sr = rowsOf(serbian.table);
+    const own = new Set<string>(croatianOwnRows);
+    expect(catalogueKeys.filter((key) => !own.has(key) && hr[key] !== sr[key])).toEqual([]);
+    expect(croatian.table).not.toBe(serbian.table);
+  });
+});
+
 describe('the lints', () => {
   const cases: [keyof typeof lints, string, string, boolean][] = [
     ['ellipsis', 'Laden...', 'Loading...', true],
@@ -133,6 +145,27 @@ describe('the lints', () => {
     ['commaBelow', 'Set\u0103ri \u00EEntreprindere', 'Enterprise settings', true],
     ['commaBelow', '\u015Eterge', 'Delete', false],
     ['commaBelow', 'Set\u0103ri \u0163int\u0103', 'Target settings', false],
+    ['brokenLetters', 'Čitam podatke...', 'Reading data...', true],
+    ['brokenLetters', 'Èitam podatke...', 'Reading data...', false],
+    ['brokenLetters', 'Dođite', 'Come', true],
+    ['brokenLetters', 'Doðite', 'Come', false],
+    ['nameSuffix', 'Ad Soyad', 'Name', true],
+    ['nameSuffix', 'Name', 'Name', true],
+    ['nameSuffix', 'JapanskiName', 'Japanese', false],
+    ['leadingUnderscore', 'Kaydet_', 'Save', true],
+    ['leadingUnderscore', '_Kaydet', 'Save', false],
+    ['cyrillic', 'Türkçe', 'Turkish', true],
+    ['cyrillic', 'Promijeni tvrtku', 'Switch enterprise', true],
+    ['cyrillic', 'Промени', 'Switch enterprise', false],
+    ['brokenLetters', 'Sledeæi put.', 'Next time', false],
+    ['brokenLetters', 'Ð Opći račun', '① Ordinary invoice', false],
+    ['nameSuffix', 'Engleski', 'English', true],
+    ['nameSuffix', 'Ime datoteke', 'File name', true],
+    ['nameSuffix', 'EngleskiName', 'English', false],
+    ['leadingUnderscore', 'Traži', 'Search', true],
+    ['leadingUnderscore', '_Traži', 'Search', false],
+    ['cyrillic', 'Promijeni vezano poduzeće', 'Switch bound enterprise', true],
+    ['cyrillic', 'Укључи vezano', 'Switch bound enterprise', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {

@@ -1,8 +1,27 @@
-// Croatian. Not translated yet: until its own texts are written this table is the English one.
+// Croatian: the Serbian table, whose Latin ijekavian rows Croatian readers share, with the rows
+// Croatian words otherwise. Its chunk therefore loads the Serbian one.
 import type { AppLocalizationsTable } from '../key_registry';
-import { appLocalizationsEn } from './app_localizations_en';
+import { appLocalizationsSr } from './app_localizations_sr';
 
-/** True while the table carries the English texts instead of its own. */
-export const untranslated = true;
+/** False: the texts below are this language's own. */
+export const untranslated = false;
 
-export const appLocalizationsHr: AppLocalizationsTable = appLocalizationsEn;
+export const appLocalizationsHr: AppLocalizationsTable = {
+  ...appLocalizationsSr,
+  history_record: 'Povijest zapisa',
+  new_chat: 'Novi razgovori',
+  clear_mold_off: 'Čišćenje kalupa isključeno',
+  current_drying_temperature: 'Trenutna suha temperatura',
+  current_regeneration_temperature: 'Trenutna temperatura regeneracije',
+  regeneration_temper: 'Postavi temperaturu regeneracije',
+  screw_a_speed_setting: 'Postavljanje brzine vijka A',
+  screw_b_speed_setting: 'Postavljanje brzine vijaka B',
+  temperature_moving_die: 'Temperatura pomičnog kalupa',
+  fixed_mold_temperature: 'Temperatura nepomičnog kalupa',
+  ai_assistant: 'Pomoćnik AI',
+  adjustment_coefficient_format: (channel) => `${channel} koeficijent prilagodbe`,
+  injection_molding_sol: 'Vrijeme plastificiranja',
+  cumulative_usage_format: (material) => `${material} ukupna upotreba materijala`,
+  masterbatch_percentage_format: (channel) => `${channel} postotak matične smjese boje`,
+  addition_format: (additive) => `${additive} dodaj materijala`,
+};

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import {
@@ -114,13 +115,14 @@ function Fees({ st }: { st: RepairBuyDetailState }) {
   );
 }
 
-/** The terms: fixed texts, some followed by the quotation's value; [text, indent]. */
+/** The terms: fixed texts, some followed by the quotation's value (with the blank the language
+ * puts after a colon); [text, indent]. */
 function termLines(s: AppLocalizations, st: RepairBuyDetailState): [string, number][] {
   const v = (key: string) => st.text(key);
   return [
     [s.wd_repair_buy_way, 0],
-    [s.wd_repair_buy_expiration + v('EXPIRATION'), 0],
-    [s.wd_repair_buy_nature_of_payment + v('PAYTYPE'), 0],
+    [StrUtil.joinWords(s.wd_repair_buy_expiration, v('EXPIRATION')), 0],
+    [StrUtil.joinWords(s.wd_repair_buy_nature_of_payment, v('PAYTYPE')), 0],
     [s.wd_repair_buy_check_effect, 0],
     [s.wd_repair_buy_invoice, 0],
     [s.wd_repair_buy_invoice_one, 18],
@@ -128,10 +130,10 @@ function termLines(s: AppLocalizations, st: RepairBuyDetailState): [string, numb
     [s.wd_repair_buy_delivery_time, 0],
     [s.wd_repair_buy_consult, 22],
     [s.wd_repair_buy_remittance_information, 22],
-    [s.wd_repair_buy_name + v('SELLERNAME'), 22],
-    [s.wd_repair_buy_bank + v('BANK'), 22],
-    [s.wd_repair_buy_account + v('BANKACCOUNT'), 22],
-    [s.wd_repair_buy_invoice_address + v('INVOICEADDR'), 22],
+    [StrUtil.joinWords(s.wd_repair_buy_name, v('SELLERNAME')), 22],
+    [StrUtil.joinWords(s.wd_repair_buy_bank, v('BANK')), 22],
+    [StrUtil.joinWords(s.wd_repair_buy_account, v('BANKACCOUNT')), 22],
+    [StrUtil.joinWords(s.wd_repair_buy_invoice_address, v('INVOICEADDR')), 22],
     [s.wd_repair_buy_explain, 22],
     [s.wd_repair_buy_explain_content, 22],
   ];
