@@ -24,6 +24,7 @@ const languages = [
   ['tr', 'Türkçe'],
   ['sr', 'српски'],
   ['hr', 'hrvatski'],
+  ['sl', 'Slovinčina'],
   ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -359,9 +360,25 @@ function overflowing(root: Locator): Promise<string[]> {
 }
 
 for (const { code, name } of written.filter((w) =>
-  ['de', 'fr', 'it', 'nl', 'es', 'pt', 'fi', 'pl', 'cs', 'el', 'ru', 'hu', 'tr', 'sr', 'hr', 'vi'].includes(
-    w.code,
-  ),
+  [
+    'de',
+    'fr',
+    'it',
+    'nl',
+    'es',
+    'pt',
+    'fi',
+    'pl',
+    'cs',
+    'el',
+    'ru',
+    'hu',
+    'tr',
+    'sr',
+    'hr',
+    'sl',
+    'vi',
+  ].includes(w.code),
 )) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
@@ -411,6 +428,7 @@ for (const [locale, code, name] of [
   ['tr-TR', 'tr', 'Türkçe'],
   ['sr-Latn-RS', 'sr', 'српски'],
   ['hr-HR', 'hr', 'hrvatski'],
+  ['sl-SI', 'sl', 'Slovinčina'],
   ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
