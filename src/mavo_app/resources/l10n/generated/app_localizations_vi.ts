@@ -1294,7 +1294,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   wd_enterprise_contact_manage: 'Quản lý doanh nghiệp và người liên hệ',
   wd_add: 'Thêm',
   current_address: 'Vị trí hiện tại',
-  more: 'Thêm',
+  more: 'Xem thêm',
   submit_success: 'Gửi thành công!',
   consult_service: 'Dịch vụ tư vấn',
   expand: 'Mở rộng',
