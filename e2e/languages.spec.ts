@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
@@ -25,6 +25,8 @@ const languages = [
   ['sr', 'српски'],
   ['hr', 'hrvatski'],
   ['sl', 'Slovinčina'],
+  ['ko', '한국어'],
+  ['th', 'ไทย'],
   ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
@@ -223,40 +225,107 @@ test.describe('signed in Finnish', () => {
   });
 });
 
+test.describe('signed in Korean', () => {
+  test.skip(!tableFixtures.ko, 'the Korean table is not written yet');
+
+  test('tabs and device-list states in Korean; a pulled device list shows no marker', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ko' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('홈워크벤치보고서둘러보기내 정보');
+    for (const [i, state] of ['전체', '가동', '유휴', '고장', '오프라인'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    await pullDown(page, 'home-list-refresh');
+    const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', /processing|processed/);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+  });
+
+  test('the service dialog of the sign-in page gives the number and the working hours', async ({
+    page,
+    sim: _,
+  }) => {
+    await storePrefs(page, { language: 'ko' });
+    await page.goto('/');
+    await expect(page.getByTestId('login-language')).toHaveText('한국어');
+    await page.getByTestId('login-call-service').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByTestId('dialog-message')).toHaveText(tableFixtures.ko!.exact.dial_hint!);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/\d{3}-\d{3}-\d{4}/);
+    await expect(dialog.getByTestId('dialog-message')).toContainText(/근무 시간: \d+:\d\d - \d+:\d\d/);
+  });
+});
+
+test.describe('signed in Thai', () => {
+  test.skip(!tableFixtures.th, 'the Thai table is not written yet');
+
+  test('tabs, the device-list states after a pull, and the message centre in Thai', async ({ page, sim }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'th' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('หน้าแรกโต๊ะทำงานรายงานสำรวจของฉัน');
+    await pullDown(page, 'home-list-refresh');
+    await expect(page.getByTestId('home-list-refresh').getByTestId('refresh-header')).toHaveAttribute(
+      'data-state',
+      'idle',
+    );
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "ทั้งหมด" keeps its first syllable.
+    for (const [i, state] of ['ทั้ง', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('ศูนย์ข้อความ');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
 test.describe('signed in Vietnamese', () => {
   test.skip(!tableFixtures.vi, 'the Vietnamese table is not written yet');
 
-  test('tabs, the device-list states, a pulled device list and the message centre', async ({ page, sim }) => {
+  test('tabs, the device-list states after a pull, and the message centre in Vietnamese', async ({
+    page,
+    sim,
+  }) => {
     await storePrefs(page, { ...(await liveSession(sim)), language: 'vi' });
     await page.goto('/');
     const home = page.getByTestId('home-page');
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await expect(home.getByTestId('home-tabs')).toContainText('Trang chủBàn làm việcBáo cáoKhám pháCủa tôi');
-    // This user's machines are grouped: the all entry of the group menu comes first, cut to
-    // four characters like any group name ("Tất cả" leaves "Tất ").
+    await pullDown(page, 'home-list-refresh');
+    const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', /processing|processed/);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "Tất cả" keeps "Tất" and its blank.
     for (const [i, state] of ['Tất', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state}\\s+\\d+$`));
-
-    // Pulling the device list refreshes it and leaves no time marker on screen (the refresh
-    // line itself is the message list's footer, tested below).
-    const refresh = page.getByTestId('home-list-refresh');
-    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await refresh.boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 360, { steps: 12 });
-    await page.mouse.up();
-    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', /processing|processed/);
-    await expect(refresh.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    expect(await page.getByTestId('home-list-page').innerText()).not.toMatch(/%\s?T/);
-    // The machine names are the service's own data; the state strip and the tabs are the table's.
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
     expect(await page.getByTestId('home-list-title').innerText()).not.toMatch(/[\u4e00-\u9fff]/);
-    expect(await home.getByTestId('home-tabs').innerText()).not.toMatch(/[\u4e00-\u9fff]/);
 
     await page.getByTestId('home-messages').click();
     const centre = topPage(page);
     await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
     await expect(centre.getByTestId('title-bar-title')).toHaveText('Trung tâm tin nhắn');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
   });
 });
 
@@ -359,27 +428,29 @@ function overflowing(root: Locator): Promise<string[]> {
   });
 }
 
-for (const { code, name } of written.filter((w) =>
-  [
-    'de',
-    'fr',
-    'it',
-    'nl',
-    'es',
-    'pt',
-    'fi',
-    'pl',
-    'cs',
-    'el',
-    'ru',
-    'hu',
-    'tr',
-    'sr',
-    'hr',
-    'sl',
-    'vi',
-  ].includes(w.code),
-)) {
+/** The tables whose long words are checked for overflow at 414 px. */
+const overflowChecked: readonly string[] = [
+  'de',
+  'fr',
+  'it',
+  'nl',
+  'es',
+  'pt',
+  'fi',
+  'pl',
+  'cs',
+  'el',
+  'ru',
+  'hu',
+  'tr',
+  'sr',
+  'hr',
+  'sl',
+  'ko',
+  'th',
+  'vi',
+];
+for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
     page,
     sim,
@@ -429,6 +500,8 @@ for (const [locale, code, name] of [
   ['sr-Latn-RS', 'sr', 'српски'],
   ['hr-HR', 'hr', 'hrvatski'],
   ['sl-SI', 'sl', 'Slovinčina'],
+  ['ko-KR', 'ko', '한국어'],
+  ['th-TH', 'th', 'ไทย'],
   ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {

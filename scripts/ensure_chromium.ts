@@ -14,15 +14,15 @@ function hasApt(): boolean {
 
 if (!findChromium()) {
   if (process.getuid?.() === 0 && hasApt()) {
-    console.log('chromium is missing: installing Debian chromium and fonts-wqy-microhei …');
+    console.log('chromium is missing: installing Debian chromium, fonts-wqy-microhei and fonts-thai-tlwg …');
     execSync(
-      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei fonts-thai-tlwg',
       { stdio: 'inherit' },
     );
   }
   if (!findChromium()) {
     console.error(
-      'The browser tests need Chromium. Install it with:\n  sudo apt-get install -y chromium fonts-wqy-microhei\n' +
+      'The browser tests need Chromium. Install it with:\n  sudo apt-get install -y chromium fonts-wqy-microhei fonts-thai-tlwg\n' +
         'or set CHROMIUM_PATH to a Chromium executable.',
     );
     process.exit(1);

@@ -166,6 +166,10 @@ describe('the lints', () => {
     ['leadingUnderscore', '_Traži', 'Search', false],
     ['cyrillic', 'Promijeni vezano poduzeće', 'Switch bound enterprise', true],
     ['cyrillic', 'Укључи vezano', 'Switch bound enterprise', false],
+    ['closingFullStop', 'กำลังโหลด...', 'Loading...', true],
+    ['closingFullStop', 'บันทึกสำเร็จ', 'Saved.', true],
+    ['closingFullStop', 'บันทึกสำเร็จ.', 'Saved.', false],
+    ['closingFullStop', 'บันทึกสำเร็จ. ', 'Saved. ', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
