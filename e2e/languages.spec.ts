@@ -27,12 +27,16 @@ const languages = [
   ['sl', 'Slovinčina'],
   ['ko', '한국어'],
   ['th', 'ไทย'],
+  ['ja', '日本語'],
   ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
   return fixture ? [{ code, name, fixture }] : [];
 });
+
+// Japanese writes kanji beside kana; every other table shows no Han character.
+const hanFree = (code: string) => code !== 'ja';
 
 const messageOf = (fixture: TableFixture, label: string): string => {
   const call = fixture.messages.find(([l]) => l === label);
@@ -106,7 +110,7 @@ for (const { code, name, fixture } of written) {
     expect(frames.some((f) => f.join('|') === newFrame.join('|'))).toBe(true);
 
     // No Chinese, and no English the table does not mean to carry.
-    expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+    if (hanFree(code)) expect(await login.innerText()).not.toMatch(/[\u4e00-\u9fff]/);
     const alike = new Set(fixture.alike);
     expect((await wordsOf(login)).filter((w) => english.has(w) && !alike.has(w))).toEqual([]);
     await mode.click();
@@ -131,7 +135,7 @@ for (const { code, name, fixture } of written) {
     expect(agreement).not.toMatch(/\[[01]\]/);
     const [s, p] = [await service.innerText(), await privacy.innerText()];
     expect(agreement.indexOf(s)).toBeLessThan(agreement.indexOf(p));
-    expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
+    if (hanFree(code)) expect(agreement).not.toMatch(/[\u4e00-\u9fff]/);
     await page.waitForTimeout(550);
     await reg.getByTestId('title-bar-back').click();
     await expect(page.getByTestId('register-page')).toHaveCount(0);
@@ -294,6 +298,103 @@ test.describe('signed in Thai', () => {
   });
 });
 
+test.describe('signed in Japanese', () => {
+  test.skip(!tableFixtures.ja, 'the Japanese table is not written yet');
+
+  test('tabs, the device-list states, a pull of the list and the refresh line of the messages', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim, '13800000002')), language: 'ja' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    const devices = page.getByTestId('home-list-page');
+    await expect(devices).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('ホームワークベンチレポート発見マイページ');
+    for (const [i, state] of ['稼働', 'アイドル', '故障', 'オフライン'].entries())
+      await expect(page.getByTestId(`animate-label-${i + 1}`)).toHaveText(new RegExp(`^${state} \\d+$`));
+
+    // The device list refreshes on a pull and shows no marker of a text left unfilled.
+    const list = page.getByTestId('home-list-refresh');
+    const header = list.getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    // Every state the header passes through, however short.
+    await header.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { headerStates_: string[] }).headerStates_ = seen;
+      new MutationObserver(() => seen.push(el.getAttribute('data-state') ?? '')).observe(el, {
+        attributes: true,
+        attributeFilter: ['data-state'],
+      });
+    });
+    await pullDown(page, 'home-list-refresh');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { headerStates_: string[] }).headerStates_))
+      .toEqual(expect.arrayContaining(['processing', 'idle']));
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    expect(await devices.innerText()).not.toMatch(/%\s?T|\[[01]\]/);
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('メッセージセンター');
+    await centre.locator('[data-testid="msg-group"][data-msg-type="0"]').click();
+    const messages = topPage(page);
+    await expect(messages).toHaveAttribute('data-route', '/MsgListPage');
+    await expect(messages.getByTestId('msg-item').first()).toBeVisible();
+    await expect(messages.getByTestId('refresh-footer-message')).toHaveText(/^前回の更新時間 \d\d:\d\d$/);
+  });
+
+  test('the confirmation before a command names the machine, the command and the action', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'ja' });
+    const dialog = page.getByTestId('confirm-dialog');
+    const cases: [auxiliary: string, tap: string, question: string | RegExp][] = [
+      ['a101', 'aux-power-row', '「 模温机 1# 」電源オフを実行しますか?'],
+      ['a101', 'cmd-0', '「 模温机 1# 」強制冷却オンを実行しますか?'],
+      ['a101', 'cmd-3', '「 模温机 1# 」金型清掃終了を実行しますか?'],
+      // A hopper's switch names the hopper and whether it starts or stops.
+      ['a105', 'cmd-0', /^「 三机一体 1# 」ホッパーA(起動|オフ)を実行しますか\?$/],
+    ];
+    for (const [auxiliary, tap, question] of cases) {
+      await page.goto(`/#/NewAuxiliaryPage?auxiliaryId=${auxiliary}`);
+      await page.reload();
+      const live = page.getByTestId('aux-live');
+      await expect(live).toBeVisible();
+      await (
+        tap.startsWith('cmd-')
+          ? live.locator(`[data-testid="aux-grid-tile"][data-id="${tap}"]`)
+          : live.getByTestId(tap)
+      ).click();
+      await expect(dialog.getByTestId('dialog-message')).toHaveText(question);
+      await page.waitForTimeout(550);
+      await dialog.getByTestId('dialog-left').click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+
+  test('the IoT application shows the underline tags of its record link as characters', async ({
+    page,
+    sim,
+  }) => {
+    // The sixth demo user may apply for IoT access in the eighth enterprise of the list.
+    await storePrefs(page, { ...(await liveSession(sim, '13800000006')), language: 'ja' });
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('my-row-enterprises').click();
+    await page
+      .getByTestId('enterprise-card')
+      .nth(7)
+      .click({ position: { x: 8, y: 8 } });
+    await topPage(page).locator('[data-item-id="iot-add"]').click();
+    const link = page.getByTestId('iot-add-page').getByTestId('iot-record-link');
+    await expect(link).toHaveText(tableFixtures.ja!.exact.iot_developer_apply_history!);
+    await expect(link.locator('u')).toHaveCount(0);
+  });
+});
+
 test.describe('signed in Vietnamese', () => {
   test.skip(!tableFixtures.vi, 'the Vietnamese table is not written yet');
 
@@ -448,6 +549,7 @@ const overflowChecked: readonly string[] = [
   'sl',
   'ko',
   'th',
+  'ja',
   'vi',
 ];
 for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
@@ -502,6 +604,7 @@ for (const [locale, code, name] of [
   ['sl-SI', 'sl', 'Slovinčina'],
   ['ko-KR', 'ko', '한국어'],
   ['th-TH', 'th', 'ไทย'],
+  ['ja-JP', 'ja', '日本語'],
   ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {

@@ -64,6 +64,20 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     expect({ stray, notEnglish }).toEqual({ stray: [], notEnglish: [] });
   });
 
+  it.runIf(fixture.sameAsChinese !== undefined)(
+    'carries the Chinese text only where it means to',
+    async () => {
+      const rows = rowsOf(table);
+      const chineseRows = rowsOf((await loadTable('zh')).table);
+      const meant = new Set<string>(fixture.sameAsChinese);
+      const stray = catalogueKeys.filter(
+        (key) => typeof rows[key] === 'string' && rows[key] === chineseRows[key] && !meant.has(key),
+      );
+      const notChinese = (fixture.sameAsChinese ?? []).filter((key) => rows[key] !== chineseRows[key]);
+      expect({ stray, notChinese }).toEqual({ stray: [], notChinese: [] });
+    },
+  );
+
   it('calls every message of the catalogue at least once', () => {
     const called = new Set(fixture.messages.map(([label]) => label.slice(0, label.indexOf('('))));
     expect(catalogueKeys.filter((key) => keyRegistry[key] !== 'text' && !called.has(key))).toEqual([]);
@@ -170,6 +184,10 @@ describe('the lints', () => {
     ['closingFullStop', 'บันทึกสำเร็จ', 'Saved.', true],
     ['closingFullStop', 'บันทึกสำเร็จ.', 'Saved.', false],
     ['closingFullStop', 'บันทึกสำเร็จ. ', 'Saved. ', false],
+    ['simplifiedHan', '設備が接続されていません', 'Device not connected', true],
+    ['simplifiedHan', '写真番号', 'Photo number', true],
+    ['simplifiedHan', '设备が接続されていません', 'Device not connected', false],
+    ['simplifiedHan', 'Mac地址已复制到剪切板', 'Mac address copied', false],
   ];
 
   it.each(cases)('%s on %j passes: %s', (name, text, englishText, passes) => {
