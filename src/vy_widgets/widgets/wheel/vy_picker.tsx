@@ -112,7 +112,7 @@ export function VyPicker(p: VyPickerProps) {
         role="option"
         aria-selected={false}
         className={styles.item}
-        style={{ height: itemExtent, transform: 'translate3d(0, -100000px, 0)' }}
+        style={{ height: itemExtent, display: 'none' }}
         data-index={i}
       >
         {p.itemBuilder(i)}
