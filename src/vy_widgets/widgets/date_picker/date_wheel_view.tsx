@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Get, useRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
@@ -133,7 +141,9 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
         testId={`wheel-${c.kind}`}
         onSelectedItemChanged={(k) => c.onSelected(c.kind, k)}
         itemBuilder={(k) => (
-          <span className={styles.item}>{DateTimeFormatter.formatDateTime(c.first + k * c.step, c.segment)}</span>
+          <span className={styles.item}>
+            {DateTimeFormatter.formatDateTime(c.first + k * c.step, c.segment)}
+          </span>
         )}
       />
     </div>
@@ -142,9 +152,7 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
 
 /** What the columns are drawn from, but the column that just moved: its ranges and the others' positions. */
 function layoutKey(model: DateWheelModel, moved: ColumnKind): string {
-  return model.kinds
-    .map((k) => `${model.range(k).join(',')}@${k === moved ? '' : model.index(k)}`)
-    .join(' ');
+  return model.kinds.map((k) => `${model.range(k).join(',')}@${k === moved ? '' : model.index(k)}`).join(' ');
 }
 
 /** The shared body of the date-time, date and time wheels. */

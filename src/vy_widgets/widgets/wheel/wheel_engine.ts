@@ -32,8 +32,9 @@ export interface WheelConfig {
 
 /**
  * The moving part of a wheel, outside React: the offset, drags, flings, the mouse wheel and
- * the keys. Every frame it only writes the transforms of the item elements; React renders
- * the window of items, which moves only when the centre item leaves its middle part.
+ * the keys. Every frame it only writes the item elements' transforms, and shows or hides
+ * those that come into or leave sight; React renders the window of items, which moves only
+ * when the centre item leaves its middle part.
  */
 export class WheelEngine implements WheelHandle {
   onSelect: ((index: number) => void) | null = null;

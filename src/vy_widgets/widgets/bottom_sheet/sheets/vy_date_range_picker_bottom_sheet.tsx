@@ -48,7 +48,10 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
   // React, and the header's texts are written directly, so that a turning wheel re-renders
   // nothing around it.
   const current = useRef({ start: p.startTime, end: p.endTime });
-  const texts = useRef<{ start: HTMLSpanElement | null; end: HTMLSpanElement | null }>({ start: null, end: null });
+  const texts = useRef<{ start: HTMLSpanElement | null; end: HTMLSpanElement | null }>({
+    start: null,
+    end: null,
+  });
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
 
   const setValue = (side: 'start' | 'end', value: Date) => {
