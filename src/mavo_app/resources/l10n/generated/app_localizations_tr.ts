@@ -1506,7 +1506,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   verification_code: 'Doğrulama kodu',
   no_data: 'Veri yok',
   formula_no: 'Tarif numarası',
-  i_already_know: 'Zaten biliyorum',
+  i_already_know: 'Anladım',
   company_authentication_failed: 'Sertifikasyon belgeleri gönderilemedi',
   cur_work_po_mo: 'Kalıp ayırma',
   device_permissions: 'Cihaz izinleri',
