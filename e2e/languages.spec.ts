@@ -28,6 +28,7 @@ const languages = [
   ['ko', '한국어'],
   ['th', 'ไทย'],
   ['ja', '日本語'],
+  ['vi', 'Tiếng Việt'],
 ] as const;
 const written = languages.flatMap(([code, name]) => {
   const fixture = tableFixtures[code];
@@ -394,6 +395,41 @@ test.describe('signed in Japanese', () => {
   });
 });
 
+test.describe('signed in Vietnamese', () => {
+  test.skip(!tableFixtures.vi, 'the Vietnamese table is not written yet');
+
+  test('tabs, the device-list states after a pull, and the message centre in Vietnamese', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'vi' });
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('home-tabs')).toContainText('Trang chủBàn làm việcBáo cáoKhám pháCủa tôi');
+    await pullDown(page, 'home-list-refresh');
+    const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', /processing|processed/);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    // The first label is the all entry of the group menu, cut to four characters like any
+    // group name: "Tất cả" keeps "Tất" and its blank.
+    for (const [i, state] of ['Tất', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
+      await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state}\\s+\\d+$`));
+    // Machine names are the service's data; no catalogue text is left with a raw marker.
+    expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
+    expect(await page.getByTestId('home-list-title').innerText()).not.toMatch(/[\u4e00-\u9fff]/);
+
+    await page.getByTestId('home-messages').click();
+    const centre = topPage(page);
+    await expect(centre).toHaveAttribute('data-route', '/MsgCenterPage');
+    await expect(centre.getByTestId('title-bar-title')).toHaveText('Trung tâm tin nhắn');
+    await expect(centre.getByTestId('msg-group-name').first()).toBeVisible();
+    expect((await centre.getByTestId('msg-group-name').allInnerTexts()).join()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    );
+  });
+});
+
 test.describe('the pull-to-refresh footer', () => {
   const marked = written.filter(({ fixture }) => fixture.exact.last_refresh_time?.includes('%T'));
   test.skip(marked.length === 0, 'no written table has the marker yet');
@@ -514,6 +550,7 @@ const overflowChecked: readonly string[] = [
   'ko',
   'th',
   'ja',
+  'vi',
 ];
 for (const { code, name } of written.filter((w) => overflowChecked.includes(w.code))) {
   test(`${name}: the sign-in page, the bottom tabs and the title bars overflow nowhere`, async ({
@@ -568,6 +605,7 @@ for (const [locale, code, name] of [
   ['ko-KR', 'ko', '한국어'],
   ['th-TH', 'th', 'ไทย'],
   ['ja-JP', 'ja', '日本語'],
+  ['vi-VN', 'vi', 'Tiếng Việt'],
 ] as const) {
   test.describe(`with nothing stored on a phone set to ${locale}`, () => {
     test.use({ locale });

@@ -13,6 +13,8 @@ const MACHINE = 'm3002';
 /** Two-colour HX: the largest table. */
 const LARGEST = 'm3010';
 const Q = '/quellon_light/';
+const MARK_REPLY = 'process-table:reply';
+const MARK_PAINTED = 'process-table:painted';
 const ROUNDS = 50;
 
 async function form(sim: RunningSim, path: string, fields: Record<string, string>) {
@@ -131,20 +133,40 @@ async function openPage(page: Page, machine = MACHINE): Promise<void> {
   await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
 }
 
-/** The time from a set's reply to the first frame that shows its table, for each run. */
+/**
+ * The time from a set's reply to the first frame that shows its table, for each run. The page
+ * reports its marks to an observer, so that nothing polls the page while it draws.
+ */
 async function firstFrames(page: Page, machine: string, runs: number): Promise<number[]> {
   const frames: number[] = [];
   for (let i = 0; i < runs; i++) {
-    await page.evaluate(() => performance.clearMarks());
-    await openPage(page, machine);
-    await page.waitForFunction(() => performance.getEntriesByName('process-table:painted').length > 0);
-    frames.push(
-      await page.evaluate(
-        () =>
-          performance.getEntriesByName('process-table:painted')[0].startTime -
-          performance.getEntriesByName('process-table:reply')[0].startTime,
-      ),
+    await page.evaluate(
+      ([reply, painted]) => {
+        performance.clearMarks();
+        const w = window as unknown as { __firstFrame?: Promise<number> };
+        w.__firstFrame = new Promise((resolve) => {
+          const observer = new PerformanceObserver(() => {
+            const from = performance.getEntriesByName(reply)[0];
+            const to = performance.getEntriesByName(painted)[0];
+            if (!from || !to) return;
+            observer.disconnect();
+            resolve(to.startTime - from.startTime);
+          });
+          observer.observe({ entryTypes: ['mark'] });
+        });
+      },
+      [MARK_REPLY, MARK_PAINTED],
     );
+    await page.evaluate((id) => {
+      const shell = (
+        window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
+      ).__mavoShell;
+      shell.RouteMap.goProcessPage(id, '注塑机 A-05');
+    }, machine);
+    frames.push(
+      await page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame),
+    );
+    await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
     await back(page, '/__dev/nav');
   }
   return frames;

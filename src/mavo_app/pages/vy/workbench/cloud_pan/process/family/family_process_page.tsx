@@ -1,7 +1,7 @@
 import { Fragment, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
@@ -128,8 +128,15 @@ function useFirstScreen(): boolean {
   return whole;
 }
 
-/** The rows that fill the screen under the title bar and the hint, for a table's first frame. */
-const screenRows = () => Math.ceil((window.innerHeight - r(80)) / r(40));
+/**
+ * How much of the table the screen shows, for a table's first frame: the rows under the title
+ * bar and the cells right of the fixed column, in cell widths. Read from the screen scale, not
+ * from the window, so that the render forces no layout.
+ */
+const firstScreen = () => ({
+  rows: Math.ceil((VyScreenUtil.screenHeight - r(80)) / r(40)),
+  cells: VyScreenUtil.screenWidth / r(80) - 1,
+});
 
 /** Tables drawn, in builds other than production (the bench reads that polls draw none). */
 function countRender(): void {
@@ -144,7 +151,8 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
   countRender();
   const family = c.family;
   const all = layoutTable(family.rows, set);
-  const rows = whole ? all : all.slice(0, screenRows());
+  const screen = whole ? null : firstScreen();
+  const rows = screen ? all.slice(0, screen.rows) : all;
   const last = all.length - 1;
   const left = rows.map((r, i) => {
     const label = r.left.label ? s[r.left.label] : '';
@@ -163,7 +171,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
   });
   const right = rows.map((r, i) => (
     <div key={i} className={styles.row} data-testid="process-row">
-      {r.cells.map((laid, j) => (
+      {(screen ? r.cells.filter((laid) => laid.x < screen.cells) : r.cells).map((laid, j) => (
         <Fragment key={j}>{rightCell(c, set, laid, s)}</Fragment>
       ))}
     </div>
@@ -176,7 +184,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
       right={right}
       bottomRoom={c.state.couldShowUploadBtn ? room.withUpload : room.other}
       alignTop={family.alignTop}
-      complete={rows.length === all.length}
+      complete={screen === null}
     />
   );
 }
