@@ -1440,7 +1440,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   sms_verification_code_sent: '인증번호를 보냈습니다',
   phone_input_hint: '휴대폰 번호를 입력하십시오',
   delete_failed: '삭제에 실패했습니다',
-  distribute_failed_format: (reason) => `배송이 실패했습니다. 이유:${reason}`,
+  distribute_failed_format: (reason) => `배포에 실패했습니다. 이유:${reason}`,
   issued_successfully: '배포했습니다',
   issued: '배포됨',
   pressure: '압력',
