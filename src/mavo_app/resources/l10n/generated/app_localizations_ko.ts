@@ -1006,7 +1006,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   metering_color_master_machine: '계량식 컬러 마스터 배치 공급기',
   recirculation_time: '재순환 시간',
   delay_time2: '지연 시간',
-  adjustment_coefficient_format: (channel) => `${channel} 조정 요인`,
+  adjustment_coefficient_format: (channel) => `${channel} 조정 계수`,
   b_material_use_ratio: 'B 재료 사용 비율',
   use_ratio_material_a: 'A 재료 사용 비율',
   adjustment_value: '조정값',
