@@ -82,10 +82,9 @@ test('the home screen sign-out returns to the sign-in page', async ({ page, sim 
   await expect(layers(page)).toHaveCount(1);
 });
 
-test('a deep link with a query string opens that page alone with its parameters', async ({
-  page,
-  sim: _,
-}) => {
+test('a deep link with a query string opens that page alone with its parameters', async ({ page, sim }) => {
+  // Signed in, so that the page's own requests do not send a signed-out visitor back to sign-in.
+  await storePrefs(page, await liveSession(sim));
   await page.goto('/#/RepairDetailPage?recordId=7%20b&x=a%20b');
   const top = topPage(page);
   // A cold start fetches the shell, the route table and the page's chunk before it shows.

@@ -113,6 +113,19 @@ describe('S', () => {
     expect(Get.locale).toBe(locale);
   });
 
+  it.each([
+    ['ja', 'ja'],
+    ['ch', 'zh-Hans'],
+    ['sr', 'sr-Latn'],
+    ['hr', 'hr'],
+  ])('tags the document with the language of %j as %s, with its texts', async (code, tag) => {
+    let seen = '';
+    const stop = S.subscribe(() => (seen = document.documentElement.lang));
+    await S.load(code);
+    stop();
+    expect(seen).toBe(tag);
+  });
+
   it('switches the current catalogue when another chunk loads', async () => {
     await S.load('ch');
     const chinese = S.current;

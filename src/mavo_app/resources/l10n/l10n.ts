@@ -58,6 +58,13 @@ function installLibraryStrings(forLocale: SupportedLocale): void {
   void VyCoreS.delegate.load(forLocale);
 }
 
+// The document's language tag goes with the texts, so that the browser picks the script's own
+// glyph forms (Japanese kanji, not Chinese) and reads the page in the right language.
+const DOCUMENT_LANG: Partial<Record<SupportedLocale, string>> = { zh: 'zh-Hans', sr: 'sr-Latn' };
+function tagDocument(forLocale: SupportedLocale): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = DOCUMENT_LANG[forLocale] ?? forLocale;
+}
+
 // A locale set through the navigation framework (`Get.updateLocale`) loads its table too.
 function followGet(): void {
   stopFollowingGet ??= Get.onLocaleChange(() => {
@@ -117,6 +124,7 @@ export const S = {
     locale = target;
     untranslated = loaded.untranslated;
     installLibraryStrings(target);
+    tagDocument(target);
     notify();
     if (Get.locale !== target) Get.updateLocale(target);
     return catalogue;

@@ -13,7 +13,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   clear_mold_off: 'Čišćenje kalupa isključeno',
   current_drying_temperature: 'Trenutna suha temperatura',
   current_regeneration_temperature: 'Trenutna temperatura regeneracije',
-  regeneration_temper: 'Postavi temperaturu regeneracije',
+  regeneration_temper: 'Postavljena temperatura regeneracije',
   screw_a_speed_setting: 'Postavljanje brzine vijka A',
   screw_b_speed_setting: 'Postavljanje brzine vijaka B',
   temperature_moving_die: 'Temperatura pomičnog kalupa',
@@ -23,5 +23,5 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   injection_molding_sol: 'Vrijeme plastificiranja',
   cumulative_usage_format: (material) => `${material} ukupna upotreba materijala`,
   masterbatch_percentage_format: (channel) => `${channel} postotak matične smjese boje`,
-  addition_format: (additive) => `${additive} dodaj materijala`,
+  addition_format: (additive) => `${additive} dodatni materijal`,
 };

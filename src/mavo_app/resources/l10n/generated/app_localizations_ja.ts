@@ -25,7 +25,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   return_to_modify: '戻って修正',
   continue_to_register: '登録を続ける',
   data_storage_info_hint:
-    '企業がすでに認証を登録している場合は、アカウントが企業データの保存場所と一致していることを確認してください(企業管理者に連絡し、APPの企業管理で確認できます)',
+    '企業がすでに企業認証を済ませている場合は、アカウントが企業データの保存場所と一致していることを確認してください(企業管理者に連絡し、APPの企業管理で確認できます)',
   please_area_privacy: 'サービス利用規約とプライバシーポリシーをお読みのうえ、同意してください',
   select_service_area: 'サービスエリアの選択',
   europe_frankfurt: 'ヨーロッパ (フランクフルト)',

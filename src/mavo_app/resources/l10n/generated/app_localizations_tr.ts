@@ -151,7 +151,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   please_enter_udp_address_port_number: 'Lütfen UDP adresi port numarasını girin',
   please_enter_udp_ip_address: 'Lütfen UDP IP adresini girin',
   please_enter_tcp_address_port_number: 'Lütfen TCP adresi port numarasını girin',
-  please_enter_tcp_ip_address: 'Lütfen TCP IP adresini girin',
+  please_enter_tcp_ip_address: 'Lütfen TCP/IP adresini girin',
   tcp_address: 'TCP adresi',
   udp_communication_address: 'UDP iletişim adresi',
   current: 'Mevcut',
@@ -167,7 +167,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   you_not_enterprise_admin: 'İşletme yöneticisi değilsiniz',
   fanaco: 'FANUC',
   choose_distribute_mac_for_mold_param_tips:
-    'Hatırlatma: Yalnızca yüklenen cihazla aynı modelde olan ve model referans dosyaları yüklenmiş cihazlar gösterilir.',
+    'Hatırlatma: Yalnızca dosyayı yükleyen cihazla aynı modelde olan ve model referans dosyaları yüklenmiş cihazlar gösterilir.',
   permanently_denied_camera_permission_for_scan_hint:
     '[Kamera izni] isteğini kalıcı olarak reddettiniz. Kod tarama işlevini kullanmak istiyorsanız lütfen sistem ayarlarından izin verin.',
   permanently_denied_media_permission_hint:
@@ -211,7 +211,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   please_set_the_full_mid_shift_time: 'Lütfen orta vardiyanın saatlerini eksiksiz ayarlayın',
   please_select_shift_set: 'Lütfen ayarlanacak vardiyayı seçin',
   account_password_successfully: 'Hesap ve parola kopyalandı',
-  account_password_abnormal: 'Hesap ve parola hatalı',
+  account_password_abnormal: 'Hesap veya parola hatalı',
   thank_you_feedback: 'Geri bildiriminiz için teşekkür ederiz',
   please_enter_group_name: 'Lütfen bir grup adı girin',
   delete_device_label: 'Bu cihazı silmek istediğinizden emin misiniz?',
@@ -478,7 +478,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   over_sea_text: 'Yurt dışı',
   transfer_company_owner: 'İşletme sahipliğini devret',
   delete_company_admin_format_hint: (administrator) =>
-    `${administrator} yöneticisini kaldırmak istediğinizden emin misiniz?`,
+    `${administrator} adlı yöneticiyi kaldırmak istediğinizden emin misiniz?`,
   confirm_transfer_com_owner_format_hint: (user) =>
     `Kuruluşu ${user}'ye aktarmak istediğinizden emin misiniz?`,
   admin_can_add_person_hint: 'Yöneticiler işletme üyesi ekleyebilir.',
@@ -635,7 +635,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   ble_set_param: 'Bluetooth ile parametre ayarı',
   set_ok: 'Başarıyla ayarlandı',
   connecting_text: 'Bağlanıyor',
-  re_search: 'Yeniden ara',
+  re_search: 'Yeniden tara',
   re_connect: 'Yeniden bağlan',
   rean_param: 'Parametreleri oku',
   write_param: 'Parametreleri yaz',
@@ -725,7 +725,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   distribution_progress: 'Gönderim ilerlemesi',
   same_as_system_identification_code_device: 'Sistem tanımlama kodu aynı olan cihazlar',
   choose_distribute_mac_tips:
-    'Hatırlatma: Yalnızca yüklenen cihazla aynı sistem tanımlama koduna sahip ve program dosyası yüklenmiş cihazlar gösterilir',
+    'Hatırlatma: Yalnızca dosyayı yükleyen cihazla aynı sistem tanımlama koduna sahip ve program dosyası yüklenmiş cihazlar gösterilir',
   uploader: 'Yükleyen',
   system_identification_code: 'Sistem tanımlama kodu',
   invitation_record: 'Davet kayıtları',
@@ -996,7 +996,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   shop_find: 'Ürün bul',
   payment: 'Teslimat',
   shop: 'Mağaza',
-  last_refresh_time: 'Son yenileme süresi %T',
+  last_refresh_time: 'Son yenileme zamanı %T',
   load_succeeded: 'Başarıyla yüklendi',
   ready_load: 'Yüklemek için bırakın',
   pull_to_load: 'Yüklemek için yukarı çekin',
@@ -1506,7 +1506,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   verification_code: 'Doğrulama kodu',
   no_data: 'Veri yok',
   formula_no: 'Tarif numarası',
-  i_already_know: 'Zaten biliyorum',
+  i_already_know: 'Anladım',
   company_authentication_failed: 'Sertifikasyon belgeleri gönderilemedi',
   cur_work_po_mo: 'Kalıp ayırma',
   device_permissions: 'Cihaz izinleri',

@@ -249,7 +249,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   task_name: 'Tên nhiệm vụ',
   oxygen_content: 'Hàm lượng oxy',
   number_of_layers: 'Số lớp',
-  are_you_sure_you_want_to_send_it_format: (target) => `Bạn có chắc chắn để phát hành ${target} không?`,
+  are_you_sure_you_want_to_send_it_format: (target) => `Bạn có chắc chắn muốn gửi xuống ${target} không?`,
   password_login: 'Đăng nhập bằng mật khẩu',
   account_does_not_exist: 'Tài khoản không tồn tại',
   sms_verification_code_has_been_sent_please_wait_patiently:
@@ -1159,7 +1159,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   move: 'Di chuyển',
   chosen_none: 'Bỏ chọn tất cả',
   chosen_all: 'Chọn tất cả',
-  total_filter_count: (count) => `${count} trong tổng số`,
+  total_filter_count: (count) => `${count} mục`,
   see_all: 'Xem tất cả',
   please_input_contacts_phone: 'Vui lòng nhập số điện thoại người liên hệ',
   iot_developer_apply_history: 'Lịch sử yêu cầu nhà phát triển IOT',
