@@ -131,6 +131,32 @@ test.describe('bottom sheets', () => {
     await expect(result(page)).toHaveText('range 2024-12-31 08:00 → 2025-01-01 18:00');
   });
 
+  test('the centred item alone is drawn selected, and the header follows every item passed', async ({
+    page,
+    sim: _,
+  }) => {
+    await open(page);
+    await page.getByTestId('open-range-sheet').click();
+    const sheet = page.getByTestId('range-sheet');
+    const month = sheet.getByTestId('wheel-month');
+    const look = (item: Locator) =>
+      item.locator('span').evaluate((e) => {
+        const s = getComputedStyle(e);
+        return `${s.fontWeight} ${s.color}`;
+      });
+    for (const press of ['ArrowUp', 'ArrowUp', 'ArrowDown']) {
+      const before = await centred(month).textContent();
+      await keys(month, press);
+      await expect(centred(month)).not.toHaveText(before!);
+      const now = (await centred(month).textContent())!;
+      await expect(sheet.getByTestId('range-start')).toContainText(`2024-${now.slice(0, 2)}-20`);
+      expect(await look(centred(month))).toBe('600 rgb(10, 132, 255)');
+      expect(await look(month.locator('[role="option"][aria-selected="false"]').first())).toBe(
+        '400 rgb(38, 38, 38)',
+      );
+    }
+  });
+
   test('refuses an end before the start and stays open', async ({ page, sim: _ }) => {
     await open(page);
     await page.getByTestId('open-range-sheet').click();

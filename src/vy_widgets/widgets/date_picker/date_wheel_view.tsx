@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Get, useRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
@@ -106,18 +114,24 @@ interface ColumnProps {
   first: number;
   step: number;
   count: number;
-  /** The item drawn as selected. */
-  selected: number;
   controller: FixedExtentScrollController;
   onSelected: (kind: ColumnKind, k: number) => void;
 }
 
-/** One column; it re-renders only when its own range or selection moves. */
+/**
+ * One column; it re-renders only when its own range moves. The centred item is drawn as
+ * selected by the wheel's own mark, so a turning column re-renders nothing.
+ */
 const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
   const { r, sp } = useKitUnits();
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
+  const look = {
+    '--date-item-size': `${sp(16)}px`,
+    '--date-selected-size': `${sp(18)}px`,
+    '--date-accent': accent,
+  } as CSSProperties;
   return (
-    <div className={styles.column}>
+    <div className={styles.column} style={look}>
       <VyPicker
         childCount={c.count}
         scrollController={c.controller}
@@ -127,14 +141,7 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
         testId={`wheel-${c.kind}`}
         onSelectedItemChanged={(k) => c.onSelected(c.kind, k)}
         itemBuilder={(k) => (
-          <span
-            className={styles.item}
-            style={
-              k === c.selected
-                ? { fontSize: sp(18), fontWeight: 600, color: accent }
-                : { fontSize: sp(16), color: '#262626' }
-            }
-          >
+          <span className={styles.item}>
             {DateTimeFormatter.formatDateTime(c.first + k * c.step, c.segment)}
           </span>
         )}
@@ -142,6 +149,11 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
     </div>
   );
 });
+
+/** What the columns are drawn from, but the column that just moved: its ranges and the others' positions. */
+function layoutKey(model: DateWheelModel, moved: ColumnKind): string {
+  return model.kinds.map((k) => `${model.range(k).join(',')}@${k === moved ? '' : model.index(k)}`).join(' ');
+}
 
 /** The shared body of the date-time, date and time wheels. */
 export function DateWheelView(p: DateWheelViewProps) {
@@ -177,8 +189,10 @@ export function DateWheelView(p: DateWheelViewProps) {
 
   const onSelected = useCallback(
     (kind: ColumnKind, k: number) => {
+      const before = layoutKey(model, kind);
       if (!model.select(kind, k)) return;
-      setVersion((v) => v + 1);
+      // A move that narrows no other column needs no rendering: the wheel draws itself.
+      if (layoutKey(model, kind) !== before) setVersion((v) => v + 1);
       latest.current.onChange?.(model.changeValue(), model.indexList());
     },
     [model],
@@ -217,7 +231,6 @@ export function DateWheelView(p: DateWheelViewProps) {
               first={range[0]}
               step={col.rangeKind === 'minute' ? model.step : 1}
               count={model.count(col.rangeKind)}
-              selected={model.index(col.kind)}
               controller={controllers[col.rangeKind]}
               onSelected={onSelected}
             />

@@ -4,7 +4,10 @@ import { WheelEngine } from './wheel_engine';
 import styles from './vy_picker.module.css';
 
 export interface VyPickerProps {
-  /** Items 0 to `childCount` − 1, built only near the visible part of the wheel. */
+  /**
+   * Items 0 to `childCount` − 1, built only near the visible part of the wheel. A built item
+   * is kept while the same builder is given; a new builder builds them again.
+   */
   childCount: number;
   itemBuilder: (index: number) => ReactNode;
   /** The centred item, whenever it changes: by a drag, a fling, a key or a controller jump. */
@@ -25,7 +28,7 @@ export interface VyPickerProps {
 /**
  * The kit's wheel: equal items on a cylinder, the centred one selected, with an edge fade
  * and a selection band. Turned by touch or mouse drags (with fling and snap), the mouse
- * wheel and the arrow keys; a moving wheel only changes transforms.
+ * wheel and the arrow keys; a moving wheel only changes transforms and which items show.
  */
 export function VyPicker(p: VyPickerProps) {
   const { childCount, itemExtent, diameterRatio, magnification = 1 } = p;
@@ -101,23 +104,39 @@ export function VyPicker(p: VyPickerProps) {
     return () => ro.disconnect();
   }, [p.height]);
 
+  // While the builder and the sizes stay, a moved window builds only the items it gains.
+  const built = useRef<{
+    builder: VyPickerProps['itemBuilder'];
+    extent: number;
+    nodes: Map<number, ReactNode>;
+  }>(null);
+  if (built.current?.builder !== p.itemBuilder || built.current.extent !== itemExtent)
+    built.current = { builder: p.itemBuilder, extent: itemExtent, nodes: new Map() };
+  const cache = built.current.nodes;
   const items: ReactNode[] = [];
+  const lo = Math.max(0, win[0]);
   const hi = Math.min(win[1], childCount - 1);
-  for (let i = Math.max(0, win[0]); i <= hi; i++) {
-    items.push(
-      <div
-        key={i}
-        id={engine.slotId(i)}
-        ref={engine.slotRef(i)}
-        role="option"
-        aria-selected={false}
-        className={styles.item}
-        style={{ height: itemExtent, transform: 'translate3d(0, -100000px, 0)' }}
-        data-index={i}
-      >
-        {p.itemBuilder(i)}
-      </div>,
-    );
+  for (const i of cache.keys()) if (i < lo || i > hi) cache.delete(i);
+  for (let i = lo; i <= hi; i++) {
+    let node = cache.get(i);
+    if (node === undefined) {
+      node = (
+        <div
+          key={i}
+          id={engine.slotId(i)}
+          ref={engine.slotRef(i)}
+          role="option"
+          aria-selected={false}
+          className={styles.item}
+          style={{ height: itemExtent, display: 'none' }}
+          data-index={i}
+        >
+          {p.itemBuilder(i)}
+        </div>
+      );
+      cache.set(i, node);
+    }
+    items.push(node);
   }
 
   return (

@@ -20,7 +20,8 @@ const WHEEL_NOTCH = 50;
 const KEY_RATE = 20;
 /** Items rendered beyond the visible ones, so that a fling re-renders rarely. */
 const WINDOW_SLACK = 8;
-const OUT_OF_SIGHT = 'translate3d(0, -100000px, 0) scale(0.5, 0.5)';
+/** What an item out of sight is given instead of a transform. */
+const OUT_OF_SIGHT = 'none';
 
 export interface WheelConfig {
   count: number;
@@ -31,8 +32,9 @@ export interface WheelConfig {
 
 /**
  * The moving part of a wheel, outside React: the offset, drags, flings, the mouse wheel and
- * the keys. Every frame it only writes the transforms of the item elements; React renders
- * the window of items, which moves only when the centre item leaves its middle part.
+ * the keys. Every frame it only writes the item elements' transforms, and shows or hides
+ * those that come into or leave sight; React renders the window of items, which moves only
+ * when the centre item leaves its middle part.
  */
 export class WheelEngine implements WheelHandle {
   onSelect: ((index: number) => void) | null = null;
@@ -48,6 +50,7 @@ export class WheelEngine implements WheelHandle {
   private readonly written = new WeakMap<HTMLElement, string>();
   /** The item last marked as selected, and the root it was marked in. */
   private marked: { index: number; root: HTMLElement | null } | null = null;
+  private movingMarked = false;
   private readonly slotRefs = new Map<number, (el: HTMLElement | null) => void>();
   private root: HTMLElement | null = null;
   private idPrefix = '';
@@ -133,7 +136,9 @@ export class WheelEngine implements WheelHandle {
   attachRoot(el: HTMLElement | null): void {
     this.root = el;
     this.marked = null;
+    this.movingMarked = false;
     this.markSelected();
+    this.markMoving();
   }
 
   dispose(): void {
@@ -171,18 +176,35 @@ export class WheelEngine implements WheelHandle {
     const top = height / 2 - extent / 2;
     for (const [i, el] of this.slots) {
       const pose = itemPose(i * extent - this.offset, this.radius);
-      // Items out of sight are moved away rather than hidden, so that a moving wheel only
-      // ever changes transforms (no repaint of the page's layers).
+      // Items out of sight are taken out of the drawing: a page holds several wheels, and
+      // every item that paints costs each frame of a moving wheel, wherever it stands.
       const t =
         !pose.visible || Math.abs(pose.y) > height / 2 + extent
           ? OUT_OF_SIGHT
-          : `translate3d(0, ${(top + pose.y).toFixed(2)}px, 0) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
-      if (this.written.get(el) !== t) {
+          : `translate(0, ${(top + pose.y).toFixed(2)}px) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
+      const was = this.written.get(el);
+      if (was === t) continue;
+      if (t === OUT_OF_SIGHT) el.style.display = 'none';
+      else {
+        if (was === undefined || was === OUT_OF_SIGHT) el.style.display = '';
         el.style.transform = t;
-        this.written.set(el, t);
       }
+      this.written.set(el, t);
     }
     this.markSelected();
+    this.markMoving();
+  }
+
+  /**
+   * Only a moving wheel gives its items layers of their own: the items of wheels at rest
+   * are drawn with the page, so that they cost nothing to another wheel's frames.
+   */
+  private markMoving(): void {
+    const moving = this.isMoving;
+    if (moving === this.movingMarked || !this.root) return;
+    this.movingMarked = moving;
+    if (moving) this.root.setAttribute('data-moving', '');
+    else this.root.removeAttribute('data-moving');
   }
 
   /** Marks the selected item for assistive technology; only when it or the items changed. */
@@ -280,6 +302,7 @@ export class WheelEngine implements WheelHandle {
     const done = this.simDone;
     this.simDone = null;
     done?.();
+    this.markMoving();
   }
 
   private settle(velocity = 0): void {

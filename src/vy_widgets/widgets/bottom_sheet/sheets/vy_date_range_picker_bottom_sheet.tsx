@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '@platform/get';
 import { DateTimeEx } from '@vy_core_widget/utils/ex/date_time_ex';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
@@ -44,14 +44,33 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
   const s = useKitStrings();
   const route = useRoute();
   const [showEnd, setShowEnd] = useState(p.isSelectEndTime);
-  const [start, setStart] = useState(p.startTime);
-  const [end, setEnd] = useState(p.endTime);
+  // The current start and end change with every item a wheel passes: they are kept outside
+  // React, and the header's texts are written directly, so that a turning wheel re-renders
+  // nothing around it.
+  const current = useRef({ start: p.startTime, end: p.endTime });
+  const texts = useRef<{ start: HTMLSpanElement | null; end: HTMLSpanElement | null }>({
+    start: null,
+    end: null,
+  });
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
 
-  const tab = (value: Date, active: boolean, onTap: () => void, testId: string) => (
+  const setValue = (side: 'start' | 'end', value: Date) => {
+    current.current[side] = value;
+    const el = texts.current[side];
+    const text = DateTimeEx.format(value, p.headerFormat);
+    if (el && el.textContent !== text) el.textContent = text;
+  };
+
+  const tab = (side: 'start' | 'end', active: boolean, onTap: () => void, testId: string) => (
     <div className={styles.rangeTab} role="tab" aria-selected={active} data-testid={testId} onClick={onTap}>
-      <span className={styles.rangeValue} style={{ color: active ? accent : '#262626' }}>
-        {DateTimeEx.format(value, p.headerFormat)}
+      <span
+        ref={(el) => {
+          texts.current[side] = el;
+        }}
+        className={styles.rangeValue}
+        style={{ color: active ? accent : '#262626' }}
+      >
+        {DateTimeEx.format(current.current[side], p.headerFormat)}
       </span>
       <div className={styles.rangeLine} style={{ background: active ? accent : '#8c8c8c' }} />
     </div>
@@ -60,9 +79,9 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
   const header: ReactNode[] = [
     <div key="gap" style={{ height: 'calc(10 * var(--vy-r, 1px))' }} />,
     <div key="tabs" className={styles.rangeHeader} role="tablist">
-      {tab(start, !showEnd, () => setShowEnd(false), 'range-start')}
+      {tab('start', !showEnd, () => setShowEnd(false), 'range-start')}
       <span className={styles.rangeTo}>{s.to_text}</span>
-      {tab(end, showEnd, () => setShowEnd(true), 'range-end')}
+      {tab('end', showEnd, () => setShowEnd(true), 'range-end')}
     </div>,
   ];
 
@@ -80,18 +99,17 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
     const props = {
       minDateTime: p.minDateTime,
       maxDateTime: p.maxDateTime,
-      initDateTime: forEnd ? end : start,
+      initDateTime: forEnd ? current.current.end : current.current.start,
       dateFormat: p.wheelFormat,
       titleConfig: p.titleConfig,
       customHeaders: header,
       canPop: false,
       onCancel: p.onCancel,
       testId: forEnd ? 'range-end-wheel' : 'range-start-wheel',
-      onChange: (d: Date) => (forEnd ? setEnd(d) : setStart(d)),
+      onChange: (d: Date) => setValue(forEnd ? 'end' : 'start', d),
       onConfirm: (d: Date) => {
-        if (forEnd) setEnd(d);
-        else setStart(d);
-        return forEnd ? confirm(start, d) : confirm(d, end);
+        setValue(forEnd ? 'end' : 'start', d);
+        return confirm(current.current.start, current.current.end);
       },
     };
     if (p.pickerMode === VyDateTimePickerMode.date) return <VyDateWidget {...props} />;
