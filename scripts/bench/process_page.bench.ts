@@ -123,14 +123,22 @@ async function liveNow(page: Page): Promise<Live> {
 
 const top = '[data-route][data-phase="active"]:not([aria-hidden])';
 
-async function openPage(page: Page, machine = MACHINE): Promise<void> {
+/** Opens a machine's process page through the route helper, without waiting for it. */
+async function goProcessPage(page: Page, machine: string): Promise<void> {
   await page.evaluate((id) => {
     const shell = (
       window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
     ).__mavoShell;
     shell.RouteMap.goProcessPage(id, '注塑机 A-05');
   }, machine);
-  await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
+}
+
+const tableShown = (page: Page) =>
+  page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
+
+async function openPage(page: Page, machine = MACHINE): Promise<void> {
+  await goProcessPage(page, machine);
+  await tableShown(page);
 }
 
 /**
@@ -157,16 +165,11 @@ async function firstFrames(page: Page, machine: string, runs: number): Promise<n
       },
       [MARK_REPLY, MARK_PAINTED],
     );
-    await page.evaluate((id) => {
-      const shell = (
-        window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
-      ).__mavoShell;
-      shell.RouteMap.goProcessPage(id, '注塑机 A-05');
-    }, machine);
+    await goProcessPage(page, machine);
     frames.push(
       await page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame),
     );
-    await page.locator(`${top}[data-route="/ProcessPage"] [data-testid="process-table"]`).waitFor();
+    await tableShown(page);
     await back(page, '/__dev/nav');
   }
   return frames;
