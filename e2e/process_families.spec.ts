@@ -275,6 +275,8 @@ test.describe('edit pages', () => {
     await expect(page.getByTestId('dialog-input-input')).toHaveAttribute('placeholder', injected);
     await tapGuard(page);
     await page.getByTestId('input-dialog').getByTestId('dialog-right').click();
+    // The next cell's dialog comes only once this one has gone.
+    await expect(page.getByTestId('input-dialog')).toHaveCount(0);
     await expect(cell(editor, 'shootOut.pressure1')).toHaveText(injected);
     await enter(page, editor, 'temperature.setValue2', '231');
 

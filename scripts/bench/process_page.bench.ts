@@ -220,7 +220,8 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   await firstFrames(page, LARGEST, 1);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const largest = await firstFrames(page, LARGEST, RUNS);
+  // A throttled frame varies most with the host's load: more runs, so that the median holds.
+  const largest = await firstFrames(page, LARGEST, 2 * RUNS - 1);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
 

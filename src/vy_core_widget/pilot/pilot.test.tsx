@@ -83,6 +83,28 @@ describe('VyGetBuilder and VyPilotController', () => {
     expect(c.closes).toBe(1);
   });
 
+  it('draws an updateNow before it returns, where update waits for a later task', async () => {
+    const made: PageController[] = [];
+    render(<Page made={made} global={false} />);
+    const c = made[0];
+    const label = () => screen.getByTestId(`label-${c.instanceId}`).textContent;
+    // As a reply does: outside any render and outside the test's act.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await Promise.resolve();
+      c.label = 'later';
+      c.update();
+      expect(label()).toBe('x');
+      c.label = 'now';
+      c.updateNow();
+      expect(label()).toBe('now');
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  });
+
   it('gives two pages of one class their own instances; findOrNull gives the newest; closing one keeps the other running', async () => {
     vi.useFakeTimers();
     const lower: PageController[] = [];

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { GetxController, type GetRoute, type TickerProvider } from '@platform/get';
 import { Loading } from '@platform/loading/loading';
 import { CancelTokenEx, type CancelToken } from '../network/cancel_token';
@@ -32,6 +33,15 @@ export abstract class VyPilotController extends GetxController {
   /** The name of the cancel group of this controller's requests. */
   get cancelGroup(): string {
     return `${this.tag}#${this.instanceId}`;
+  }
+
+  /**
+   * Runs `apply`, whose updates are then drawn before the browser's next frame rather than
+   * in a task after it: for a reply that replaces what a page shows while it waits, so that
+   * the frame already due does not go by with the old view. Not from inside a render.
+   */
+  updateNow(apply: () => void = () => this.update()): void {
+    flushSync(apply);
   }
 
   createCancelToken(): CancelToken {

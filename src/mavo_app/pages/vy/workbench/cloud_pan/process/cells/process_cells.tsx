@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   ArrowLeftToLine,
   ArrowRightToLine,
@@ -48,20 +48,44 @@ function Icon({ name }: { name: SectionIcon }) {
   return <C className={styles.icon} aria-hidden />;
 }
 
-/** A cell's text; its size comes from the table (`TEXT_SIZE`), its weight and colour when not plain. */
-function Text({ text, bold, color }: { text: string | null | undefined; bold: boolean; color: string }) {
-  const plain = !bold && color === TEXT_COLOR;
-  return (
-    <span className={styles.text} style={plain ? undefined : { fontWeight: bold ? 700 : 400, color }}>
-      {text ?? ''}
-    </span>
-  );
-}
-
 /** The text size of every cell, set once on the table that holds them. */
 export const TEXT_SIZE = 14;
 
 const units = (n: number) => `calc(${80 * n} * var(--vy-r))`;
+
+/** Text weight and colour of a cell whose text is not plain. */
+function textStyle(bold: boolean, color: string): CSSProperties | undefined {
+  return !bold && color === TEXT_COLOR ? undefined : { fontWeight: bold ? 700 : 400, color };
+}
+
+/** A cell's text that may take two lines; its size comes from the table (`TEXT_SIZE`). */
+function Text({ text, style }: { text: string; style: CSSProperties | undefined }) {
+  return (
+    <span className={styles.text} style={style}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * Whether a text surely stands on one line of `room` design units: digits and the marks of
+ * numbers take two thirds of the text size at most, any other character the whole size. Such
+ * a text is drawn straight in its cell, without the element that clamps it to two lines: a
+ * table has hundreds of cells, and most of them hold a short number.
+ */
+export function fitsOneLine(text: string, room: number, bold = false): boolean {
+  const limit = room / (TEXT_SIZE * (bold ? 1.1 : 1));
+  let w = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    w += (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x2d || c === 0x2b || c === 0x20 ? 0.65 : 1;
+    if (w > limit) return false;
+  }
+  return true;
+}
+
+/** The room for text in a cell `width` design units wide: its padding and frame left out. */
+const roomIn = (width: number, frame = 0) => width - 12 - frame;
 
 export interface LeftTitleOptions {
   icon?: SectionIcon;
@@ -72,26 +96,51 @@ export interface LeftTitleOptions {
   bottomBorderWidth?: number;
 }
 
+/** The frame lines of a left cell, in design units, unless it says otherwise. */
+const LEFT_LINE = 0.5;
+
 /** A title cell of the fixed left column, framed by thin lines. */
 export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTitleOptions = {}): ReactNode {
+  const shown = text ?? '';
+  const bold = o.textBold ?? false;
+  const look = textStyle(bold, o.textColor ?? TEXT_COLOR);
+  const top = o.topBorderWidth ?? LEFT_LINE;
+  const bottom = o.bottomBorderWidth ?? LEFT_LINE;
+  const oneLine = !o.icon && !o.onTap && fitsOneLine(shown, roomIn(80, 2), bold);
+  // The frame's lines and the line height of a one-line text are in the style sheet for the
+  // usual lines; only the first and the last cells of a column say theirs.
+  const framed =
+    top === LEFT_LINE && bottom === LEFT_LINE
+      ? undefined
+      : {
+          borderTopWidth: `calc(${top} * var(--vy-r))`,
+          borderBottomWidth: `calc(${bottom} * var(--vy-r))`,
+          lineHeight: oneLine ? `calc(${40 - top - bottom} * var(--vy-r))` : undefined,
+        };
+  if (oneLine)
+    return (
+      <div
+        className={`${styles.left} ${styles.line}`}
+        style={look ? { ...framed, ...look } : framed}
+        data-testid="process-left"
+      >
+        {shown}
+      </div>
+    );
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={text} bold={o.textBold ?? false} color={o.textColor ?? TEXT_COLOR} />
+      <Text text={shown} style={look} />
     </>
   );
-  const style = {
-    borderTopWidth: `calc(${o.topBorderWidth ?? 0.5} * var(--vy-r))`,
-    borderBottomWidth: `calc(${o.bottomBorderWidth ?? 0.5} * var(--vy-r))`,
-  };
   return o.onTap ? (
-    <div className={styles.left} style={style} data-testid="process-left">
+    <div className={styles.left} style={framed} data-testid="process-left">
       <VyInkWell className={styles.inner} onTap={o.onTap}>
         {content}
       </VyInkWell>
     </div>
   ) : (
-    <div className={`${styles.left} ${styles.centred}`} style={style} data-testid="process-left">
+    <div className={`${styles.left} ${styles.centred}`} style={framed} data-testid="process-left">
       {content}
     </div>
   );
@@ -126,27 +175,36 @@ export function buildRightContentItem(
         ? 'editable'
         : 'fixed';
   const double = widthRatio >= 2 && (kind === 'title' || kind === 'editable');
+  const shown = o.disable ? '' : (text ?? '');
+  const bold = o.textBold ?? false;
+  const look = textStyle(bold, o.valueColor ?? TEXT_COLOR);
+  const className = `${styles.right} ${styles[kind]}${double ? ` ${styles.double}` : ''}`;
+  const sized =
+    widthRatio === 1 && !marginLeftRatio
+      ? undefined
+      : { width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined };
+  const marks = {
+    'data-testid': 'process-cell',
+    'data-kind': kind,
+    'data-path': o.path,
+    'data-tappable': o.onTap ? 'true' : undefined,
+  };
+  // A cell without a tap or an icon whose text stands on one line holds only its text.
+  if (!o.icon && !o.onTap && fitsOneLine(shown, roomIn(80 * widthRatio), bold))
+    return (
+      <div className={`${className} ${styles.line}`} style={look ? { ...sized, ...look } : sized} {...marks}>
+        {shown}
+      </div>
+    );
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={o.disable ? '' : text} bold={o.textBold ?? false} color={o.valueColor ?? TEXT_COLOR} />
+      <Text text={shown} style={look} />
     </>
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.
-  const className = `${styles.right} ${styles[kind]}${double ? ` ${styles.double}` : ''}`;
   return (
-    <div
-      className={o.onTap ? className : `${className} ${styles.centred}`}
-      style={
-        widthRatio === 1 && !marginLeftRatio
-          ? undefined
-          : { width: units(widthRatio), marginLeft: marginLeftRatio ? units(marginLeftRatio) : undefined }
-      }
-      data-testid="process-cell"
-      data-kind={kind}
-      data-path={o.path}
-      data-tappable={o.onTap ? 'true' : undefined}
-    >
+    <div className={o.onTap ? className : `${className} ${styles.centred}`} style={sized} {...marks}>
       {o.onTap ? (
         <VyInkWell className={styles.inner} onTap={o.onTap}>
           {content}

@@ -95,9 +95,11 @@ export class FamilyProcessController extends VyPilotController {
     if (set) normaliseSet(set, this.family.normalise);
     st.data = set;
     st.loading = false;
-    this.update();
-    this.tellTwoColour(set);
-    this.parentController?.childFinishRequest(true);
+    this.updateNow(() => {
+      this.update();
+      this.tellTwoColour(set);
+      this.parentController?.childFinishRequest(true);
+    });
     return true;
   }
 
