@@ -324,6 +324,8 @@ test.describe('utilisation report', () => {
     await good.fill('70');
     await bad.fill('70');
     await page.getByTestId('rule-bad-input').blur();
+    // Buttons drop a tap within 500 ms of the last one taken (the settings button's).
+    await page.waitForTimeout(550);
     await page.getByTestId('rule-save').click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.getByTestId('use-rate-report-page')).toBeVisible();

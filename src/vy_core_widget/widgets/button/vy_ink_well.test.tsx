@@ -94,4 +94,31 @@ describe('VyInkWell long press', () => {
     vi.runAllTimers();
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([taps, longs]);
   });
+
+  it('swallows the click of a long press that lands in another well, and takes the next tap', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const taps = { a: vi.fn(), b: vi.fn() };
+    render(
+      <>
+        <VyInkWell data-testid="a" onTap={taps.a} onLongPress={() => {}}>
+          a
+        </VyInkWell>
+        <VyInkWell data-testid="b" onTap={taps.b} onLongPress={() => {}}>
+          b
+        </VyInkWell>
+      </>,
+    );
+    const [a, b] = [screen.getByTestId('a'), screen.getByTestId('b')];
+    fireEvent.pointerDown(a, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    vi.advanceTimersByTime(600);
+    fireEvent.pointerUp(a, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    // The long press moved the rows: the browser's click lands on the one now under the finger.
+    fireEvent.click(b);
+    expect(taps.b).not.toHaveBeenCalled();
+    fireEvent.pointerDown(b, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    fireEvent.pointerUp(b, { pointerType: 'touch', clientX: 1, clientY: 1 });
+    fireEvent.click(b);
+    expect(taps.b).toHaveBeenCalledTimes(1);
+    expect(taps.a).not.toHaveBeenCalled();
+  });
 });

@@ -39,6 +39,15 @@ export interface VyInkWellProps {
 }
 
 const LONG_PRESS_MS = 500;
+/** How long after a long press ends a click still belongs to it. */
+const LONG_PRESS_CLICK_MS = 800;
+
+/**
+ * Until when (event time) a click belongs to the last long press, in whichever well it lands:
+ * the press may move what lies under the finger (a list entering its multi-choice mode), and a
+ * busy browser that also took the press for a tap then clicks the row that came under it.
+ */
+let longPressClickUntil = -Infinity;
 const TOOLTIP_MS = 1500;
 const MOVE_SLOP = 18;
 
@@ -136,6 +145,8 @@ export function VyInkWell(props: VyInkWellProps) {
   useEffect(
     () => () => {
       if (press.current?.timer) clearTimeout(press.current.timer);
+      if (longPressed.current && longPressClickUntil === Infinity)
+        longPressClickUntil = performance.now() + LONG_PRESS_CLICK_MS;
     },
     [],
   );
@@ -146,9 +157,11 @@ export function VyInkWell(props: VyInkWellProps) {
   }, [tip]);
 
   const interactive = !!onTap || !!onLongPress || !!tooltip;
-  const release = () => {
+  const release = (e?: { timeStamp: number }) => {
     const p = press.current;
     if (!p) return;
+    if (longPressed.current && longPressClickUntil === Infinity)
+      longPressClickUntil = (e?.timeStamp ?? performance.now()) + LONG_PRESS_CLICK_MS;
     if (p.timer) clearTimeout(p.timer);
     p.highlight?.remove();
     press.current = null;
@@ -159,6 +172,7 @@ export function VyInkWell(props: VyInkWellProps) {
     release();
     const el = e.currentTarget;
     longPressed.current = false;
+    longPressClickUntil = -Infinity;
     const p: NonNullable<typeof press.current> = {
       x: e.clientX,
       y: e.clientY,
@@ -178,6 +192,7 @@ export function VyInkWell(props: VyInkWellProps) {
   };
   const held = (p: NonNullable<typeof press.current>, el: HTMLElement) => {
     longPressed.current = true;
+    longPressClickUntil = Infinity;
     p.highlight?.remove();
     if (onLongPress) onLongPress();
     else {
@@ -193,11 +208,11 @@ export function VyInkWell(props: VyInkWellProps) {
       p.timer = null;
       held(p, e.currentTarget);
     }
-    release();
+    release(e);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const p = press.current;
-    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) release();
+    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) release(e);
   };
 
   const pad = inkWellPadding(props);
@@ -241,8 +256,9 @@ export function VyInkWell(props: VyInkWellProps) {
           : undefined
       }
       onClick={(e) => {
-        if (longPressed.current) {
+        if (longPressed.current || e.timeStamp < longPressClickUntil) {
           longPressed.current = false;
+          longPressClickUntil = -Infinity;
           e.preventDefault();
           return;
         }
