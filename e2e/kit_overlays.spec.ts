@@ -85,6 +85,33 @@ test.describe('wheel', () => {
     await page.mouse.wheel(0, 100);
     await expect(page.getByTestId('wheel-index')).toHaveText('1');
   });
+
+  test('after a run end to end, only the items around where it stopped are drawn', async ({
+    page,
+    sim: _,
+  }) => {
+    await open(page);
+    const wheel = page.getByTestId('gallery-wheel');
+    const drawn = () =>
+      wheel
+        .locator('[role="option"]')
+        .evaluateAll((els) =>
+          els.filter((e) => getComputedStyle(e).display !== 'none').map((e) => Number(e.dataset.index)),
+        );
+    for (const [key, last] of [
+      ['End', 199],
+      ['Home', 0],
+      ['End', 199],
+    ] as const) {
+      await keys(wheel, key);
+      await expect(page.getByTestId('wheel-index')).toHaveText(String(last));
+      await expect
+        .poll(async () => Math.max(...(await drawn()).map((i) => Math.abs(i - last))), { timeout: 8000 })
+        .toBeLessThanOrEqual(6);
+      expect((await drawn()).length).toBeGreaterThanOrEqual(4);
+      await expect(centred(wheel)).toHaveText(`item ${last}`);
+    }
+  });
 });
 
 test.describe('bottom sheets', () => {

@@ -20,6 +20,11 @@ const WHEEL_NOTCH = 50;
 const KEY_RATE = 20;
 /** Items rendered beyond the visible ones, so that a fling re-renders rarely. */
 const WINDOW_SLACK = 8;
+/**
+ * A column of at most this many items (years, minutes) is built whole: a fling over it
+ * then never waits for React to build the items it reaches.
+ */
+const WHOLE_COLUMN = 240;
 /** What an item out of sight is given instead of a transform. */
 const OUT_OF_SIGHT = 'none';
 
@@ -46,6 +51,8 @@ export class WheelEngine implements WheelHandle {
   private reported = 0;
   private window: [number, number] = [0, 0];
   private readonly slots = new Map<number, HTMLElement>();
+  /** The items the last drawing showed. */
+  private shown = new Set<number>();
   /** The transform last written to each item element: a moving wheel never reads the page. */
   private readonly written = new WeakMap<HTMLElement, string>();
   /** The item last marked as selected, and the root it was marked in. */
@@ -174,7 +181,15 @@ export class WheelEngine implements WheelHandle {
   apply(): void {
     const { extent, height } = this.cfg;
     const top = height / 2 - extent / 2;
-    for (const [i, el] of this.slots) {
+    // Of a long column only the items near the centre, and those shown before, can change.
+    const near = visibleHalfCount(height, extent, this.radius) + 1;
+    const centre = Math.round(this.offset / Math.max(extent, 1));
+    const whole = this.slots.size <= 4 * near || this.radius <= 0;
+    const indices = whole ? this.slots.keys() : this.nearIndices(centre - near, centre + near);
+    const shown = new Set<number>();
+    for (const i of indices) {
+      const el = this.slots.get(i);
+      if (!el) continue;
       const pose = itemPose(i * extent - this.offset, this.radius);
       // Items out of sight are taken out of the drawing: a page holds several wheels, and
       // every item that paints costs each frame of a moving wheel, wherever it stands.
@@ -182,6 +197,7 @@ export class WheelEngine implements WheelHandle {
         !pose.visible || Math.abs(pose.y) > height / 2 + extent
           ? OUT_OF_SIGHT
           : `translate(0, ${(top + pose.y).toFixed(2)}px) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
+      if (t !== OUT_OF_SIGHT) shown.add(i);
       const was = this.written.get(el);
       if (was === t) continue;
       if (t === OUT_OF_SIGHT) el.style.display = 'none';
@@ -191,8 +207,15 @@ export class WheelEngine implements WheelHandle {
       }
       this.written.set(el, t);
     }
+    this.shown = shown;
     this.markSelected();
     this.markMoving();
+  }
+
+  /** The rendered items from `lo` to `hi`, then those shown before outside them. */
+  private *nearIndices(lo: number, hi: number): Iterable<number> {
+    for (let i = Math.max(0, lo); i <= hi; i++) if (this.slots.has(i)) yield i;
+    for (const i of this.shown) if (i < lo || i > hi) yield i;
   }
 
   /**
@@ -211,11 +234,21 @@ export class WheelEngine implements WheelHandle {
   private markSelected(): void {
     if (!this.root) return;
     if (this.marked?.index === this.reported && this.marked.root === this.root) return;
+    // With the marks in place on the same items, only the one left and the one reached change.
+    const before = this.marked?.root === this.root ? this.marked.index : null;
     this.marked = { index: this.reported, root: this.root };
     const id = this.slotId(this.reported);
     if (this.root.getAttribute('aria-activedescendant') !== id)
       this.root.setAttribute('aria-activedescendant', id);
-    for (const [i, el] of this.slots) {
+    const marks: Iterable<[number, HTMLElement | undefined]> =
+      before === null
+        ? this.slots
+        : [
+            [before, this.slots.get(before)],
+            [this.reported, this.slots.get(this.reported)],
+          ];
+    for (const [i, el] of marks) {
+      if (!el) continue;
       const selected = i === this.reported ? 'true' : 'false';
       if (el.getAttribute('aria-selected') !== selected) el.setAttribute('aria-selected', selected);
     }
@@ -226,6 +259,7 @@ export class WheelEngine implements WheelHandle {
   }
 
   private windowAround(centre: number): [number, number] {
+    if (this.cfg.count <= WHOLE_COLUMN) return [0, Math.max(0, this.cfg.count - 1)];
     const half = visibleHalfCount(this.cfg.height, this.cfg.extent, this.radius) + WINDOW_SLACK;
     return [Math.max(0, centre - half), Math.min(this.cfg.count - 1, centre + half)];
   }
