@@ -14,6 +14,18 @@ const query = (l: { query: Record<string, string[]> }) =>
       .map(([k, v]) => [k, v[0]]),
   );
 
+/**
+ * Today as the browser counts it: the tests' browser keeps the company's zone, which this
+ * process need not share (between 16:00 and 24:00 UTC the two days differ).
+ */
+async function pageToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const t = new Date();
+    return [t.getFullYear(), t.getMonth(), t.getDate()];
+  });
+  return new Date(y, m, d);
+}
+
 async function openReportTab(page: Page, sim: SimHandle, companyId = '10001') {
   await signIn(page, sim, companyId);
   await page.goto('/');
@@ -138,7 +150,7 @@ test.describe('production report', () => {
   }) => {
     await page.clock.install();
     await open(page, sim);
-    const now = new Date(await page.evaluate(() => Date.now()));
+    const now = await pageToday(page);
     const two = (n: number) => String(n).padStart(2, '0');
     const [first] = await appCalls(sim, OUTPUT);
     expect(query(first)).toEqual({
@@ -374,7 +386,7 @@ test.describe('count reports', () => {
     sim,
   }) => {
     await open(page, sim, '月度统计');
-    const now = new Date();
+    const now = await pageToday(page);
     const tables = async () => (await appCalls(sim, TABLE)).map(query);
     expect(await tables()).toEqual([
       { year: String(now.getFullYear()), month: String(now.getMonth() + 1), selectType: '0', sort: '1' },
@@ -400,7 +412,11 @@ test.describe('count reports', () => {
   }) => {
     await open(page, sim, '年度统计');
     const [first] = (await appCalls(sim, TABLE)).map(query);
-    expect(first).toEqual({ year: String(new Date().getFullYear()), selectType: '0', sort: '0' });
+    expect(first).toEqual({
+      year: String((await pageToday(page)).getFullYear()),
+      selectType: '0',
+      sort: '0',
+    });
     await expect(page.getByTestId('count-chart')).toHaveAttribute('data-avg', '1.01');
     await expect(page.locator('[data-cell="0:1"]')).toHaveText('1月');
   });
@@ -434,7 +450,7 @@ test.describe('count reports', () => {
     sim,
   }) => {
     await open(page, sim, '班次统计');
-    const today = new Date();
+    const today = await pageToday(page);
     const two = (n: number) => String(n).padStart(2, '0');
     const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
     const tables = async () => (await appCalls(sim, SHIFT_TABLE)).map(query);
