@@ -48,6 +48,11 @@ const LONG_PRESS_CLICK_MS = 800;
  * busy browser that also took the press for a tap then clicks the row that came under it.
  */
 let longPressClickUntil = -Infinity;
+
+/** A long press still held when it ends (at event time `at`) leaves the window open a while. */
+function endLongPress(held: boolean, at: number): void {
+  if (held && longPressClickUntil === Infinity) longPressClickUntil = at + LONG_PRESS_CLICK_MS;
+}
 const TOOLTIP_MS = 1500;
 const MOVE_SLOP = 18;
 
@@ -145,8 +150,7 @@ export function VyInkWell(props: VyInkWellProps) {
   useEffect(
     () => () => {
       if (press.current?.timer) clearTimeout(press.current.timer);
-      if (longPressed.current && longPressClickUntil === Infinity)
-        longPressClickUntil = performance.now() + LONG_PRESS_CLICK_MS;
+      endLongPress(longPressed.current, performance.now());
     },
     [],
   );
@@ -160,8 +164,7 @@ export function VyInkWell(props: VyInkWellProps) {
   const release = (e?: { timeStamp: number }) => {
     const p = press.current;
     if (!p) return;
-    if (longPressed.current && longPressClickUntil === Infinity)
-      longPressClickUntil = (e?.timeStamp ?? performance.now()) + LONG_PRESS_CLICK_MS;
+    endLongPress(longPressed.current, e?.timeStamp ?? performance.now());
     if (p.timer) clearTimeout(p.timer);
     p.highlight?.remove();
     press.current = null;
