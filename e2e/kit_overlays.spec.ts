@@ -281,6 +281,32 @@ test.describe('bottom sheets', () => {
     await expect(result(page)).toHaveText('sheet "needs a new filter"');
   });
 
+  test('the page under a sheet keeps its place, stops scrolling, and scrolls again after', async ({
+    page,
+    sim: _,
+  }) => {
+    await open(page);
+    const scroll = page.getByTestId('kit-overlays-scroll');
+    await scroll.evaluate((el) => (el.scrollTop = 60));
+    const state = () =>
+      scroll.evaluate((el) => ({
+        top: el.scrollTop,
+        overflow: getComputedStyle(el).overflowY,
+      }));
+    await page.getByTestId('open-list-sheet').click();
+    await expect(page.getByTestId('list-sheet')).toBeVisible();
+    // Where the tap left the page (it may have brought the button into view).
+    const { top } = await state();
+    expect(top).toBeGreaterThan(0);
+    await expect.poll(state).toEqual({ top, overflow: 'hidden' });
+    await page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 40 } });
+    await expect(result(page)).toHaveText('list none');
+    expect(await state()).toEqual({ top, overflow: 'auto' });
+    await page.mouse.move(200, 200);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await state()).top).toBeGreaterThan(top + 100);
+  });
+
   test('back closes the top overlay first', async ({ page, sim: _ }) => {
     await open(page);
     await page.getByTestId('open-generic-sheet').click();

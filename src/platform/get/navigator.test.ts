@@ -134,6 +134,23 @@ describe('NavigatorState', () => {
     expect(nav.currentPage?.name).toBe('/');
   });
 
+  it('marks the layers under a coming or shown pop-up, and none once it leaves', () => {
+    const nav = makeNav();
+    void nav.pushNamed('/A');
+    vi.advanceTimersByTime(400);
+    const under = () => nav.getLayers().map((l) => `${l.route.name}:${l.underPopup ? 'under' : '-'}`);
+    void nav.pushPopup({ name: 'sheet', render: () => null });
+    // The covered page under /a is hidden: only what shows is marked.
+    expect(under()).toEqual(['/:-', '/A:under', 'sheet:-']);
+    void nav.pushPopup({ name: 'dialog', render: () => null });
+    expect(under()).toEqual(['/:-', '/A:under', 'sheet:under', 'dialog:-']);
+    nav.pop();
+    expect(under()).toEqual(['/:-', '/A:under', 'sheet:-', 'dialog:-']);
+    vi.advanceTimersByTime(400);
+    nav.pop();
+    expect(under()).toEqual(['/:-', '/A:-', 'sheet:-']);
+  });
+
   it('shows the unknown route for names outside the table, and skips them without one', () => {
     const nav = makeNav();
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -17,6 +17,8 @@ export interface Layer {
   phase: LayerPhase;
   /** False when an opaque page above has finished covering it. */
   visible: boolean;
+  /** A pop-up (dialog, sheet, menu) that is coming or shown stands above it. */
+  underPopup: boolean;
 }
 
 /** Decides whether the top route may be popped by the back button; false keeps it. */
@@ -140,7 +142,7 @@ export class NavigatorState {
     for (const r of this.stack) this.dispose(r);
     this.stack.length = 0;
     this.stack.push(route);
-    this.layers = [{ route, phase: 'active', visible: true }];
+    this.layers = [{ route, phase: 'active', visible: true, underPopup: false }];
     this.changed();
     for (const o of this.observers) o.didPush?.(route, null);
   }
@@ -173,7 +175,7 @@ export class NavigatorState {
   push(route: GetRoute): Promise<unknown> {
     const previous = this.current;
     this.stack.push(route);
-    this.layers.push({ route, phase: 'entering', visible: true });
+    this.layers.push({ route, phase: 'entering', visible: true, underPopup: false });
     this.schedule(route, () => this.entered(route));
     this.changed();
     for (const o of this.observers) o.didPush?.(route, previous);
@@ -341,12 +343,17 @@ export class NavigatorState {
   private changed(): void {
     // A page is covered once an opaque page above it is fully shown.
     let covered = false;
+    let popup = false;
     const next: Layer[] = [];
     for (let i = this.layers.length - 1; i >= 0; i--) {
       const l = this.layers[i];
       const visible = !covered;
-      next.unshift(l.visible === visible ? l : { ...l, visible });
+      const underPopup = popup && visible;
+      next.unshift(
+        l.visible === visible && l.underPopup === underPopup ? l : { ...l, visible, underPopup },
+      );
       if (l.route.isPage && l.phase === 'active') covered = true;
+      if (!l.route.isPage && (l.phase === 'entering' || l.phase === 'active')) popup = true;
     }
     this.layers = next;
     for (const fn of [...this.listeners]) fn();

@@ -1,6 +1,7 @@
 import { memo, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Layer, NavigatorState } from './navigator';
 import styles from './navigator.module.css';
+import { freezeScrollAreas } from './scroll_freeze';
 import { RouteContext, RoutePhaseContext, RouteVisibleContext } from './route_context';
 
 const slide = (from: string, to: string) => [
@@ -8,9 +9,20 @@ const slide = (from: string, to: string) => [
   { transform: `translateX(${to})` },
 ];
 
+/** After a pop-up's entrance, so that finding the scroll areas does not delay its first frames. */
+const FREEZE_AFTER_MS = 200;
+
 const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
-  const { route, phase, visible } = layer;
+  const { route, phase, visible, underPopup } = layer;
   const ref = useRef<HTMLDivElement>(null);
+
+  // Under a pop-up the page's scroll areas are clipped once it has come in, and given back
+  // before the frame that shows the page uncovered.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!underPopup || !el) return;
+    return freezeScrollAreas(el, FREEZE_AFTER_MS);
+  }, [underPopup]);
 
   useLayoutEffect(() => {
     const el = ref.current;
