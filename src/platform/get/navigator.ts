@@ -349,9 +349,7 @@ export class NavigatorState {
       const l = this.layers[i];
       const visible = !covered;
       const underPopup = popup && visible;
-      next.unshift(
-        l.visible === visible && l.underPopup === underPopup ? l : { ...l, visible, underPopup },
-      );
+      next.unshift(l.visible === visible && l.underPopup === underPopup ? l : { ...l, visible, underPopup });
       if (l.route.isPage && l.phase === 'active') covered = true;
       if (!l.route.isPage && (l.phase === 'entering' || l.phase === 'active')) popup = true;
     }
