@@ -1,4 +1,4 @@
-import { memo, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Layer, NavigatorState } from './navigator';
 import styles from './navigator.module.css';
 import { freezeScrollAreas } from './scroll_freeze';
@@ -37,6 +37,19 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
   }, [phase, route]);
 
   const Page = route.page;
+  // A pop-up coming or going above the page does not draw the page again.
+  const body = useMemo(
+    () => (
+      <RouteContext.Provider value={route}>
+        <RouteVisibleContext.Provider value={visible}>
+          <RoutePhaseContext.Provider value={phase}>
+            <Suspense fallback={null}>{Page ? <Page /> : route.render?.(route)}</Suspense>
+          </RoutePhaseContext.Provider>
+        </RouteVisibleContext.Provider>
+      </RouteContext.Provider>
+    ),
+    [Page, route, phase, visible],
+  );
   const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
   return (
     <div
@@ -47,13 +60,7 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
       aria-hidden={visible ? undefined : true}
       inert={!visible || phase === 'exiting' || phase === 'removed'}
     >
-      <RouteContext.Provider value={route}>
-        <RouteVisibleContext.Provider value={visible}>
-          <RoutePhaseContext.Provider value={phase}>
-            <Suspense fallback={null}>{Page ? <Page /> : route.render?.(route)}</Suspense>
-          </RoutePhaseContext.Provider>
-        </RouteVisibleContext.Provider>
-      </RouteContext.Provider>
+      {body}
     </div>
   );
 });
