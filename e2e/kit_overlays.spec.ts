@@ -96,7 +96,7 @@ test.describe('wheel', () => {
       wheel
         .locator('[role="option"]')
         .evaluateAll((els) =>
-          els.filter((e) => getComputedStyle(e).display !== 'none').map((e) => Number(e.dataset.index)),
+          els.filter((e) => getComputedStyle(e).visibility !== 'hidden').map((e) => Number(e.dataset.index)),
         );
     for (const [key, last] of [
       ['End', 199],

@@ -128,10 +128,12 @@ export function VyPicker(p: VyPickerProps) {
           role="option"
           aria-selected={false}
           className={styles.item}
-          style={{ height: itemExtent, display: 'none' }}
+          style={{ height: itemExtent }}
           data-index={i}
         >
-          {p.itemBuilder(i)}
+          <div className={styles.body} style={{ display: 'none' }}>
+            {p.itemBuilder(i)}
+          </div>
         </div>
       );
       cache.set(i, node);

@@ -28,6 +28,18 @@ const WHOLE_COLUMN = 240;
 /** What an item out of sight is given instead of a transform. */
 const OUT_OF_SIGHT = 'none';
 
+/**
+ * Shows an item. Its content is laid out the first time only; after that the item is just
+ * hidden and shown again. The item box never leaves the layout, which would lay out the
+ * whole page: the box is a layout boundary, the wheel around it is not one for a box that
+ * comes or goes.
+ */
+function show(el: HTMLElement): void {
+  el.setAttribute('data-shown', '');
+  const body = el.firstElementChild as HTMLElement | null;
+  if (body && body.style.display === 'none') body.style.display = '';
+}
+
 export interface WheelConfig {
   count: number;
   extent: number;
@@ -200,9 +212,9 @@ export class WheelEngine implements WheelHandle {
       if (t !== OUT_OF_SIGHT) shown.add(i);
       const was = this.written.get(el);
       if (was === t) continue;
-      if (t === OUT_OF_SIGHT) el.style.display = 'none';
+      if (t === OUT_OF_SIGHT) el.removeAttribute('data-shown');
       else {
-        if (was === undefined || was === OUT_OF_SIGHT) el.style.display = '';
+        if (was === undefined || was === OUT_OF_SIGHT) show(el);
         el.style.transform = t;
       }
       this.written.set(el, t);

@@ -58,7 +58,10 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
     current.current[side] = value;
     const el = texts.current[side];
     const text = DateTimeEx.format(value, p.headerFormat);
-    if (el && el.textContent !== text) el.textContent = text;
+    if (!el || el.textContent === text) return;
+    // The same text node takes the new text: a new node would be laid out afresh.
+    if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = text;
+    else el.textContent = text;
   };
 
   const tab = (side: 'start' | 'end', active: boolean, onTap: () => void, testId: string) => (
