@@ -151,9 +151,16 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
 });
 
 /** What the columns are drawn from, but the column that just moved: its ranges and the others' positions. */
-function layoutKey(model: DateWheelModel, moved: ColumnKind): string {
-  return model.kinds.map((k) => `${model.range(k).join(',')}@${k === moved ? '' : model.index(k)}`).join(' ');
+function layoutOf(model: DateWheelModel, moved: ColumnKind): number[] {
+  const out: number[] = [];
+  for (const k of model.kinds) {
+    const [first, last] = model.range(k);
+    out.push(first, last, k === moved ? -1 : model.index(k));
+  }
+  return out;
 }
+
+const sameLayout = (a: readonly number[], b: readonly number[]) => a.every((v, i) => v === b[i]);
 
 /** The shared body of the date-time, date and time wheels. */
 export function DateWheelView(p: DateWheelViewProps) {
@@ -189,10 +196,10 @@ export function DateWheelView(p: DateWheelViewProps) {
 
   const onSelected = useCallback(
     (kind: ColumnKind, k: number) => {
-      const before = layoutKey(model, kind);
+      const before = layoutOf(model, kind);
       if (!model.select(kind, k)) return;
       // A move that narrows no other column needs no rendering: the wheel draws itself.
-      if (layoutKey(model, kind) !== before) setVersion((v) => v + 1);
+      if (!sameLayout(layoutOf(model, kind), before)) setVersion((v) => v + 1);
       latest.current.onChange?.(model.changeValue(), model.indexList());
     },
     [model],
