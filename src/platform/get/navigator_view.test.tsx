@@ -23,11 +23,19 @@ afterEach(() => vi.useRealTimers());
 describe('NavigatorView', () => {
   it('does not draw the page again when a pop-up comes and goes above it', () => {
     const before = draws;
-    act(() => void Get.popup({ render: () => <div data-testid="sheet" /> }));
+    act(() => {
+      void Get.popup({ render: () => <div data-testid="sheet" /> });
+    });
     expect(screen.getByTestId('sheet')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
-    act(() => void Get.back());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    act(() => {
+      Get.back();
+    });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(draws).toBe(before);
   });
