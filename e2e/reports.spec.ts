@@ -185,6 +185,8 @@ test.describe('production report', () => {
     await expect(page.getByTestId('report-chart')).toHaveAttribute('data-points', /^1日=\d+;2日=/);
 
     // Opened in month unit there is no lower bound, even in day unit; year unit: the year only.
+    // (Once the last sheet has gone: a busy browser may still show it leaving.)
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     await cell(page, 1).click();
     await page.getByTestId('bottom-sheet').getByTestId('select-tag-2').click();
     await keys(page, 'wheel-year', 'Home');

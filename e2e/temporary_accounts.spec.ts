@@ -61,6 +61,8 @@ test('the invitation checks its rows in order, sends the number with its calling
   await macs.nth(2).click();
   await page.getByTestId('permission-save').click();
   await expect(row(page, 'machines')).toContainText(String(count - 1));
+  // The machines page has left (a busy browser may still show it going).
+  await expect(page.getByTestId('select-all')).toHaveCount(0);
 
   // Opened again: the choice so far, ticked; the header clears them all, which saves nothing.
   await row(page, 'machines').click();
