@@ -140,7 +140,7 @@ describe('NavigatorState', () => {
     vi.advanceTimersByTime(400);
     const under = () => nav.getLayers().map((l) => `${l.route.name}:${l.underPopup ? 'under' : '-'}`);
     void nav.pushPopup({ name: 'sheet', render: () => null });
-    // The covered page under /a is hidden: only what shows is marked.
+    // The page under /A is covered (hidden): only what shows is marked.
     expect(under()).toEqual(['/:-', '/A:under', 'sheet:-']);
     void nav.pushPopup({ name: 'dialog', render: () => null });
     expect(under()).toEqual(['/:-', '/A:under', 'sheet:under', 'dialog:-']);
