@@ -255,12 +255,25 @@ test.describe('alarm records', () => {
 
   test('badges by level, and a row opens its detail', async ({ page, sim }) => {
     await signIn(page, sim);
+    // The world's own alarms follow the clock, so the first screen may hold one level only.
+    const alarm = (alarmLevel: string, minute: number) => ({
+      name: '注塑机 A-01',
+      alarmStartTime: `2026-12-28 09:${minute}:00`,
+      alarmEndTime: `2026-12-28 09:${minute + 5}:00`,
+      alarmContent: '油压不足',
+      timeOfUse: '5min',
+      alarmLevel,
+    });
+    const data = [alarm('1', 50), alarm('2', 40), alarm('3', 30), alarm('', 20)];
+    await sim.fail({
+      path: 'quellon_light/v3/GET/getMacAlarmAndRank',
+      rawBody: JSON.stringify({ code: '1', msg: '', data, currentPage: 1, generalPage: 1 }),
+    });
     await open(page, '/AlertPage');
     const rows = topPage(page).getByTestId('alert-row');
-    await expect(rows.first()).toBeVisible();
-    const badges = await topPage(page).getByTestId('alert-badge').allTextContents();
-    expect(new Set(badges).size).toBeGreaterThan(1);
-    for (const b of badges) expect(['提示', '警告', '错误']).toContain(b);
+    await expect(rows).toHaveCount(4);
+    // The unnamed level shows no badge.
+    await expect(topPage(page).getByTestId('alert-badge')).toHaveText(['提示', '警告', '错误']);
     await rows.first().click();
     const detail = topPage(page);
     await expect(detail).toHaveAttribute('data-route', '/AlertDetailPage');
