@@ -53,10 +53,12 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     const englishRows = rowsOf(english);
     const meant = new Set<string>(fixture.sameAsEnglish);
     const alike = new Set(fixture.alike);
+    // A row without a letter (a lone "?") reads the same in every language.
     const stray = catalogueKeys.filter(
       (key) =>
         typeof rows[key] === 'string' &&
         rows[key] === englishRows[key] &&
+        /\p{L}/u.test(rows[key]) &&
         !meant.has(key) &&
         !alike.has(rows[key]),
     );
