@@ -106,6 +106,18 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     expect(bad).toEqual([]);
   });
 
+  it.runIf(fixture.kept !== undefined)('keeps only fixed rows it does not also mend', () => {
+    const mended = new Set<string>(fixture.mended.map((m) => m.key));
+    const called = new Set(fixture.messages.map(([label]) => label.slice(0, label.indexOf('('))));
+    const bad = (fixture.kept ?? []).filter(
+      ({ key, why }) =>
+        mended.has(key) ||
+        why.trim() === '' ||
+        (keyRegistry[key] === 'text' ? !(key in fixture.exact) : !called.has(key)),
+    );
+    expect(bad).toEqual([]);
+  });
+
   it('passes the lints, bar the rows each lint lists', () => {
     const englishTexts = new Map(textsOf(english));
     const bad = fixture.lints.flatMap((name) => {
