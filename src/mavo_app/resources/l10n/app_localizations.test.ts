@@ -181,12 +181,12 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
     [
       'sure_want_use_format("M1", "Boot")',
       table.sure_want_use_format('M1', 'Boot'),
-      lang === 'en' ? 'Are you sure you want to send "M1"Boot?' : '确定要将"M1"Boot吗？',
+      lang === 'en' ? 'Are you sure you want to send "M1" Boot?' : '确定要将"M1"Boot吗？',
     ],
     [
       'sure_you_want_use_status_format("M1", "Pump", "Start")',
       table.sure_you_want_use_status_format('M1', 'Pump', 'Start'),
-      lang === 'en' ? 'Are you sure you want to send "M1"PumpStart?' : '确定要将"M1"PumpStart吗？',
+      lang === 'en' ? 'Are you sure you want to send "M1" Pump Start?' : '确定要将"M1"PumpStart吗？',
     ],
     [
       'suggest_service_area_select_format("Europe")',
