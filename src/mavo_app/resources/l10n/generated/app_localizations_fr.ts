@@ -227,7 +227,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   current_process_unknown: 'Processus actuel inconnu',
   backup_to_current_folder: 'Sauvegarder dans le dossier actuel',
   select_folder: 'Sélectionner le dossier',
-  device_permissions_format: (user) => `Autorisations des appareils ${user}`,
+  device_permissions_format: (user) => `Autorisations des appareils de ${user}`,
   taiwan_format: (count) => `${count} unités`,
   role_management: 'Gestion des rôles',
   user_management: 'Gestion des utilisateurs',

@@ -474,7 +474,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   production_manager_label: 'Termelésirányítás',
   apply_success_wait_check_hint: 'A kérelmet elküldtük. Kérjük, várja meg a rendszergazda jóváhagyását.',
   comfirm_add_to_company_format_hint: (enterprise) =>
-    `Biztosan csatlakozni szeretne a ${enterprise} csoporthoz?`,
+    `Biztosan csatlakozni szeretne a(z) ${enterprise} vállalathoz?`,
   over_sea_text: 'Külföld',
   transfer_company_owner: 'Vállalati tulajdonjog átruházása',
   delete_company_admin_format_hint: (administrator) =>
@@ -591,7 +591,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_not_attach_company_hint:
     'A jelenlegi eszköz nincs vállalathoz rendelve, ezért nem éri el a folyamat-felhőtárhelyet',
   move_confirm_hint: 'Biztosan áthelyezi a jelenlegi mappába?',
-  move_to: (folder) => `Áthelyezés ${folder}`,
+  move_to: (folder) => `Áthelyezés ide: ${folder}`,
   delete_file_or_folder_hint:
     'Mappa törlésekor a benne lévő tartalom is törlődik. Biztosan törölni szeretné a kiválasztott fájlt vagy mappát?',
   rename: 'Átnevezés',

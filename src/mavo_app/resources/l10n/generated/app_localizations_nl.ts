@@ -1470,7 +1470,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   alarm: 'Alarm',
   repair_agree: 'Akkoord',
   set_success: 'Instellen gelukt',
-  be_sure_to: 'Bevestigen om',
+  be_sure_to: 'Wilt u',
   wd_order_no: 'Werkopdrachtnummer',
   wd_device_model: 'Apparaatmodel',
   wd_sales_organization: 'Verkooporganisatie',

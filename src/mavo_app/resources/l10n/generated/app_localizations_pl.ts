@@ -222,7 +222,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   current_process_unknown: 'Aktualny proces nieznany',
   backup_to_current_folder: 'Kopia zapasowa do bieżącego folderu',
   select_folder: 'Wybierz folder',
-  device_permissions_format: (user) => `Uprawnienia urządzeń ${user}`,
+  device_permissions_format: (user) => `Uprawnienia urządzeń użytkownika ${user}`,
   taiwan_format: (count) => `${count} jednostek`,
   role_management: 'Zarządzanie rolami',
   user_management: 'Zarządzanie użytkownikami',

@@ -224,7 +224,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   current_process_unknown: 'Proces curent necunoscut',
   backup_to_current_folder: 'Backup în dosarul curent',
   select_folder: 'Selectați dosarul',
-  device_permissions_format: (user) => `Permisiuni dispozitiv ${user}`,
+  device_permissions_format: (user) => `Permisiuni dispozitiv pentru ${user}`,
   taiwan_format: (count) => `${count} unități`,
   role_management: 'Gestionarea rolurilor',
   user_management: 'Gestionarea utilizatorilor',
