@@ -581,7 +581,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   pass_can_not_empty: 'Heslo nesmí být prázdné',
   please_input_pan_pass: 'Zadejte heslo ke cloudovému disku',
   device_not_attach_company_hint:
-    'Aktuální zařízení není přiřazeno ke společnosti, proto nemá přístup k Process Cloud Drive.',
+    'Aktuální zařízení není přiřazeno ke společnosti, proto nemá přístup k Procesnímu Cloud Drive.',
   move_confirm_hint: 'Opravdu chcete přesunout do aktuálního adresáře?',
   move_to: (folder) => `Přesunout do ${folder}`,
   delete_file_or_folder_hint:

@@ -593,7 +593,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   pass_can_not_empty: 'Wachtwoord mag niet leeg blijven',
   please_input_pan_pass: 'Voer het wachtwoord van de Cloud Drive in',
   device_not_attach_company_hint:
-    'Het huidige apparaat is niet aan een bedrijf gekoppeld en heeft geen toegang tot de Process Cloud Drive.',
+    'Het huidige apparaat is niet aan een bedrijf gekoppeld en heeft geen toegang tot de Proces Cloud Drive.',
   move_confirm_hint: 'Weet u zeker dat u naar de huidige map wilt verplaatsen?',
   move_to: (folder) => `Verplaatsen naar ${folder}`,
   delete_file_or_folder_hint:
