@@ -22,9 +22,9 @@ const languages = [
   ['hu', 'Magyar'],
   ['ro', 'Română'],
   ['tr', 'Türkçe'],
-  ['sr', 'српски'],
-  ['hr', 'hrvatski'],
-  ['sl', 'Slovinčina'],
+  ['sr', 'Српски'],
+  ['hr', 'Hrvatski'],
+  ['sl', 'Slovenščina'],
   ['ko', '한국어'],
   ['th', 'ไทย'],
   ['ja', '日本語'],
@@ -464,7 +464,7 @@ test.describe('Serbian and Croatian', () => {
   }) => {
     await storePrefs(page, { language: 'sr' });
     await page.goto('/');
-    await expect(page.getByTestId('login-language')).toHaveText('српски');
+    await expect(page.getByTestId('login-language')).toHaveText('Српски');
     await page.getByTestId('login-call-service').click();
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog.getByTestId('dialog-title')).toHaveText('Obratite se korisničkoj podršci');
@@ -489,7 +489,7 @@ test.describe('Serbian and Croatian', () => {
     // The choice is kept and shows once both chunks can be fetched.
     await page.unroute(/app_localizations_sr-[\w-]+\.js$/);
     await page.reload();
-    await expect(page.getByTestId('login-language')).toHaveText('hrvatski');
+    await expect(page.getByTestId('login-language')).toHaveText('Hrvatski');
     await expect(page.getByTestId('login-switch-mode')).toHaveText('Prijava kodom');
   });
 
@@ -599,9 +599,9 @@ for (const [locale, code, name] of [
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
   ['tr-TR', 'tr', 'Türkçe'],
-  ['sr-Latn-RS', 'sr', 'српски'],
-  ['hr-HR', 'hr', 'hrvatski'],
-  ['sl-SI', 'sl', 'Slovinčina'],
+  ['sr-Latn-RS', 'sr', 'Српски'],
+  ['hr-HR', 'hr', 'Hrvatski'],
+  ['sl-SI', 'sl', 'Slovenščina'],
   ['ko-KR', 'ko', '한국어'],
   ['th-TH', 'th', 'ไทย'],
   ['ja-JP', 'ja', '日本語'],
