@@ -81,7 +81,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   wind_wheel_runner: 'Τροχός/ρότορας αφύγρανσης',
   start: 'Έναρξη',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}"${operation} ${action};`,
+    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation} ${action};`,
   drying: 'Ξήρανση',
   bucket_c: 'Δοχείο C',
   bucket_b: 'Δοχείο B',
@@ -1442,7 +1442,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Σωρευτική Χρήση υλικών`,
   masterbatch_percentage_format: (channel) => `${channel} Χρώμα Masterbatch Ποσοστό`,
   sure_want_use_format: (name, operation) =>
-    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}"${operation};`,
+    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation};`,
   operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHZ)',
   are_you_sure_you_want_to_delete: 'Είστε σίγουροι ότι θέλετε να διαγράψετε;',
   program_cloud_pan_not_support_hint:

@@ -21,7 +21,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   i_have_read_and_agree_0_1: '私は読んで同意しました[0], [1]。',
   chosen_sevice_area_conflict_hint:
     'あなたが選んだ市外局番によると、私たちは [0]。続行する場合は、会社のデータコンプライアンス部門の承認を得ていることを確認してください。',
-  suggest_service_area_select_format: (area) => `サービスエリア「 ${area} 」の選択をお勧めします`,
+  suggest_service_area_select_format: (area) => `サービスエリア「${area}」の選択をお勧めします`,
   return_to_modify: '戻って修正',
   continue_to_register: '登録を続ける',
   data_storage_info_hint:
@@ -79,7 +79,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   wind_wheel_runner: '除湿ファンホイール/ローター',
   start: '起動',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `「 ${name} 」${operation}${action}を実行しますか?`,
+    `「${name}」${operation}${action}を実行しますか?`,
   drying: '乾燥',
   bucket_c: 'ホッパーC',
   bucket_b: 'ホッパーB',
@@ -1407,7 +1407,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   http_other_error: 'リクエストに失敗しました。エラーコード:',
   cumulative_usage_format: (material) => `${material} 料の累計使用量`,
   masterbatch_percentage_format: (channel) => `${channel} カラーマスターバッチ比率`,
-  sure_want_use_format: (name, operation) => `「 ${name} 」${operation}を実行しますか?`,
+  sure_want_use_format: (name, operation) => `「${name}」${operation}を実行しますか?`,
   operating_frequency_mhz: '動作周波数 (MHZ)',
   are_you_sure_you_want_to_delete: '削除しますか?',
   program_cloud_pan_not_support_hint:

@@ -79,7 +79,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   wind_wheel_runner: '제습 휠/로터',
   start: '시작',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `"${name}"${operation}${action} 를 보내시겠습니까?`,
+    `"${name}" ${operation} ${action}을(를) 보내시겠습니까?`,
   drying: '건조',
   bucket_c: '버킷 C',
   bucket_b: '버킷 B',
@@ -1412,7 +1412,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   http_other_error: '요청이 실패했습니다. 오류 코드:',
   cumulative_usage_format: (material) => `${material} 누적 재료 사용`,
   masterbatch_percentage_format: (channel) => `${channel} 컬러 마스터 배치 비율`,
-  sure_want_use_format: (name, operation) => `"${name}"${operation} 을 추가하고 싶습니까?`,
+  sure_want_use_format: (name, operation) => `"${name}" ${operation}을(를) 보내시겠습니까?`,
   operating_frequency_mhz: '작동 주파수 (MHZ)',
   are_you_sure_you_want_to_delete: '삭제하시겠습니까?',
   program_cloud_pan_not_support_hint:

@@ -82,7 +82,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   wind_wheel_runner: 'Осушающее колесо/ротор',
   start: 'Пуск',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Вы уверены, что хотите "${name}"${operation}${action}?`,
+    `Вы уверены, что хотите "${name}" ${operation} ${action}?`,
   drying: 'Сушка',
   bucket_c: 'Бункер C',
   bucket_b: 'Бункер B',
@@ -1417,7 +1417,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   http_other_error: 'Ошибка запроса, код ошибки:',
   cumulative_usage_format: (material) => `${material} Совокупное использование материала`,
   masterbatch_percentage_format: (channel) => `${channel} процент красителя`,
-  sure_want_use_format: (name, operation) => `Вы уверены, что хотите "${name}"${operation}?`,
+  sure_want_use_format: (name, operation) => `Вы уверены, что хотите "${name}" ${operation}?`,
   operating_frequency_mhz: 'Рабочая частота (MHZ)',
   are_you_sure_you_want_to_delete: 'Вы уверены, что хотите удалить?',
   program_cloud_pan_not_support_hint:

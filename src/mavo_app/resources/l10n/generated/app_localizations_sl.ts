@@ -80,7 +80,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   wind_wheel_runner: 'Razvlažilno kolo/rotor',
   start: 'Zagon',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Ali ste prepričani, da želite poslati "${name}"${operation} ${action}?`,
+    `Ali ste prepričani, da želite poslati »${name}« ${operation} ${action}?`,
   drying: 'Sušenje',
   bucket_c: 'Zalogovnik C',
   bucket_b: 'Zalogovnik B',
@@ -1418,7 +1418,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   http_other_error: 'Zahteva ni uspela, koda napake:',
   cumulative_usage_format: (material) => `${material} Kumulativna uporaba materiala`,
   masterbatch_percentage_format: (channel) => `${channel} odstotek barvnega koncentrata`,
-  sure_want_use_format: (name, operation) => `Ali ste prepričani, da želite dodati »${name}« ${operation}?`,
+  sure_want_use_format: (name, operation) => `Ali ste prepričani, da želite poslati »${name}« ${operation}?`,
   operating_frequency_mhz: 'Delovna frekvenca (MHZ)',
   are_you_sure_you_want_to_delete: 'Ali ste prepričani, da želite izbrisati?',
   program_cloud_pan_not_support_hint: 'Podjetje je izbralo »Osnovni podatki«\nTa funkcija ni podprta',

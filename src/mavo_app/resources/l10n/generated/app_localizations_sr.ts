@@ -81,7 +81,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   wind_wheel_runner: 'Kolo za odvlaživanje/rotor',
   start: 'Pokreni',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Jeste li sigurni da želite poslati "${name}"${operation} ${action}?`,
+    `Jeste li sigurni da želite poslati "${name}" ${operation} ${action}?`,
   drying: 'Sušenje',
   bucket_c: 'Posuda C',
   bucket_b: 'Posuda B',
@@ -1421,7 +1421,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   http_other_error: 'Zahtjev nije uspio sa kodom greške:',
   cumulative_usage_format: (material) => `${material} ukupna potrošnja materijala`,
   masterbatch_percentage_format: (channel) => `${channel} procenat matične smjese boje`,
-  sure_want_use_format: (name, operation) => `Jeste li sigurni da želite "${name}"${operation}?`,
+  sure_want_use_format: (name, operation) => `Jeste li sigurni da želite "${name}" ${operation}?`,
   operating_frequency_mhz: 'Učestalost rada (MHZ)',
   are_you_sure_you_want_to_delete: 'Jeste li sigurni da želite obrisati?',
   program_cloud_pan_not_support_hint:

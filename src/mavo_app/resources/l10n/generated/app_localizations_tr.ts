@@ -80,7 +80,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   wind_wheel_runner: 'Nem alma çarkı/rotoru',
   start: 'Başlat',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `"${name}"${operation}${action} yapmak istediğine emin misin?`,
+    `"${name}" ${operation} ${action} yapmak istediğine emin misin?`,
   drying: 'Kurutma',
   bucket_c: 'Hazne C',
   bucket_b: 'Hazne B',
@@ -1423,7 +1423,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   http_other_error: 'İstek başarısız, hata kodu:',
   cumulative_usage_format: (material) => `${material} Birikmiş malzeme kullanımı`,
   masterbatch_percentage_format: (channel) => `${channel} renk masterbatch yüzdesi`,
-  sure_want_use_format: (name, operation) => `"${name}"${operation} yapmak istediğine emin misin?`,
+  sure_want_use_format: (name, operation) => `"${name}" ${operation} yapmak istediğine emin misin?`,
   operating_frequency_mhz: 'Çalışma frekansı (MHZ)',
   are_you_sure_you_want_to_delete: 'Silmek istediğinizden emin misiniz?',
   program_cloud_pan_not_support_hint:

@@ -79,7 +79,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   wind_wheel_runner: 'Bánh xe hút ẩm/rôto',
   start: 'Khởi động',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Bạn có chắc chắn muốn "${name}"${operation}${action} không?`,
+    `Bạn có chắc chắn muốn "${name}" ${operation} ${action} không?`,
   drying: 'Sấy',
   bucket_c: 'Phễu C',
   bucket_b: 'Phễu B',
@@ -1425,7 +1425,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   http_other_error: 'Yêu cầu không thành công, mã lỗi:',
   cumulative_usage_format: (material) => `${material} Tích lũy sử dụng vật liệu`,
   masterbatch_percentage_format: (channel) => `${channel} Tỷ lệ phần trăm màu`,
-  sure_want_use_format: (name, operation) => `Bạn có chắc chắn muốn "${name}"${operation} không?`,
+  sure_want_use_format: (name, operation) => `Bạn có chắc chắn muốn "${name}" ${operation} không?`,
   operating_frequency_mhz: 'Tần số hoạt động (MHZ)',
   are_you_sure_you_want_to_delete: 'Bạn có chắc chắn muốn xóa không?',
   program_cloud_pan_not_support_hint:
