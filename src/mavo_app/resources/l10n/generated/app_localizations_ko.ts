@@ -1017,7 +1017,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   pre_storage_ejection: '계량 전 석백',
   parameter_reading_timed_out:
     '매개변수 읽기 시간이 초과되었습니다. 현재 화면에서 나갔다가 다시 들어오십시오',
-  save_succeeded_reading_parameters: '저장 성공, 읽기 매개 변수...',
+  save_succeeded_reading_parameters: '저장 성공, 매개변수를 읽는 중...',
   machining: '가공 중',
   udp_communication_at_network_port: '네트워크 포트 UDP 통신',
   automatic_mode_output_signal: '자동 모드 출력 신호',
@@ -1184,7 +1184,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   please_input_device_name: '설비 이름을 입력하십시오',
   clear_zero: '현재 쇼트수를 0으로 초기화하시겠습니까?',
   continuous_mold: '연속(쇼트)',
-  float_range: '부동범위(S)',
+  float_range: '변동 범위(S)',
   standard_cycle_second: '표준싸이클(S)',
   standard_cycle: '표준 싸이클',
   stand_cycle_time: '표준 싸이클 시간',

@@ -1038,7 +1038,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   integrated_dryer: 'Vgrajeni sušilnik',
   machining_procedure: 'Obdelovalni program',
   processing_number_target_number: 'Obdelano/ciljno število',
-  please_enter_a_floating_range: 'Vnesite plavajoči razpon',
+  please_enter_a_floating_range: 'Vnesite razpon odstopanja',
   please_enter_a_standard_period: 'Vnesite standardni cikel',
   please_enter_the_target_modulus: 'Vnesite ciljno število zapiranj kalupa',
   permanently_denied_album_permission_hint:
@@ -1190,7 +1190,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   please_input_device_name: 'Vnesite ime naprave',
   clear_zero: 'Ali želite ponastaviti trenutno število zapiranj kalupa na nič?',
   continuous_mold: 'Neprekinjeno (kalup)',
-  float_range: 'Plavajoči razpon (s)',
+  float_range: 'Razpon odstopanja (s)',
   standard_cycle_second: 'Standardni čas cikla (s)',
   standard_cycle: 'Standardni cikel',
   stand_cycle_time: 'Standardni čas cikla',

@@ -1016,7 +1016,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   integrated_dryer: 'เครื่องอบแห้งแบบรวม',
   machining_procedure: 'โปรแกรมการแปรรูป',
   processing_number_target_number: 'จำนวนที่แปรรูป/จำนวนเป้าหมาย',
-  please_enter_a_floating_range: 'โปรดป้อนขอบเขตลอย',
+  please_enter_a_floating_range: 'โปรดป้อนช่วงความคลาดเคลื่อน',
   please_enter_a_standard_period: 'โปรดป้อนรอบเวลามาตรฐาน',
   please_enter_the_target_modulus: 'โปรดป้อนจำนวนการปิดแม่พิมพ์เป้าหมาย',
   permanently_denied_album_permission_hint:
@@ -1164,7 +1164,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   please_input_device_name: 'โปรดป้อนชื่ออุปกรณ์',
   clear_zero: 'จะล้างจำนวนการปิดแม่พิมพ์ปัจจุบันเป็นศูนย์หรือไม่?',
   continuous_mold: 'ต่อเนื่อง(ช็อต)',
-  float_range: 'ขอบเขตลอย(s)',
+  float_range: 'ช่วงความคลาดเคลื่อน(s)',
   standard_cycle_second: 'รอบเวลามาตรฐาน(s)',
   standard_cycle: 'รอบเวลามาตรฐาน',
   stand_cycle_time: 'รอบเวลามาตรฐาน',

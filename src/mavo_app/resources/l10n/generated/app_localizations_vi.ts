@@ -1197,7 +1197,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   please_input_device_name: 'Vui lòng nhập tên thiết bị',
   clear_zero: 'Đặt lại số lần đóng khuôn hiện tại về 0?',
   continuous_mold: 'Liên tục (khuôn)',
-  float_range: 'Phạm vi nổi (s)',
+  float_range: 'Phạm vi dao động (s)',
   standard_cycle_second: 'Chu kỳ tiêu chuẩn (s)',
   standard_cycle: 'Chu kỳ tiêu chuẩn',
   stand_cycle_time: 'Thời gian chu kỳ tiêu chuẩn',
