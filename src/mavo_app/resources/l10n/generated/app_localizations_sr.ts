@@ -1093,7 +1093,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   all_data: 'Svi podaci',
   please_input_cnc_number: 'Unesite broj proizvedenih komada.',
   cur_cnc_number1: 'Trenutni broj proizvodnje (jedinica)',
-  global_call_text: 'Puni poziv u polju',
+  global_call_text: 'Poziv svima u pogonu',
   he_mo_speed_label: 'Brzina zatvaranja kalupa',
   so_mo_high_pressure_label: 'Zaključavanje kalupa (visoki tlak)',
   mo_bao_low_pressure_label: 'Zaštita kalupa (niski tlak)',

@@ -264,7 +264,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   energy_current_kwh: 'Sản phẩm hiện tại (kW·h)',
   energy_total_auto_kwh: 'Tích lũy tự động (kW·h)',
   energy_total_await_kwh: 'Chế độ chờ tích lũy (kW·h)',
-  energy_heat_kwh: 'Sưởi ấm bằng điện (kW·h)',
+  energy_heat_kwh: 'Gia nhiệt điện (kW·h)',
   energy_drive_kwh: 'Truyền động (kW·h)',
   energy_detail: 'Chi tiết tiêu thụ năng lượng',
   recent_7_day_energy: 'Mức tiêu thụ năng lượng trong 7 ngày qua (kW·h)',
