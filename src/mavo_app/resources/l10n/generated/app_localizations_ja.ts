@@ -506,7 +506,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   request_overtime_retry: 'リクエストがタイムアウトしました。もう一度お試しください',
   control_label: '制御',
   electronic_ruler_label: '電子スケール',
-  limit_position_label: 'リミット',
+  limit_position_label: 'リミットスイッチ',
   hammer_track_choose_label: 'プランジャー追従の選択',
   hammer_track_position_label: 'プランジャー追従位置',
   hammer_track_kai_du_label: 'プランジャー追従開度',

@@ -511,7 +511,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   request_overtime_retry: '요청 시간이 초과되었습니다. 다시 시도하십시오',
   control_label: '제어',
   electronic_ruler_label: '전자 스케일',
-  limit_position_label: '한계 위치',
+  limit_position_label: '리밋 스위치',
   hammer_track_choose_label: '플런저 추종 선택',
   hammer_track_position_label: '플런저 추종 위치',
   hammer_track_kai_du_label: '플런저 추종 개도',
