@@ -243,7 +243,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   manipulator_program: 'Πρόγραμμα βραχίονα',
   equipment_with_system_identification_code_can_be_issued:
     'Η αποστολή είναι δυνατή σε εξοπλισμό με κωδικό αναγνώρισης συστήματος',
-  robot_program_delivery_settings: 'Ρυθμίσεις αποστολής προγραμμάτων robot',
+  robot_program_delivery_settings: 'Ρυθμίσεις αποστολής προγραμμάτων ρομποτικού βραχίονα',
   experience_user_account_addition_and_management: 'Προσθήκη και διαχείριση δοκιμαστικών λογαριασμών',
   last_7_days_utilization: 'Αξιοποίηση τελευταίων 7 ημερών',
   oxygen_content_ppm: 'Περιεκτικότητα σε οξυγόνο (ppm)',
@@ -1440,7 +1440,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   save_success: 'Αποθηκεύτηκε',
   http_other_error: 'Αποτυχία αιτήματος, κωδικός σφάλματος:',
   cumulative_usage_format: (material) => `${material} Σωρευτική Χρήση υλικών`,
-  masterbatch_percentage_format: (channel) => `${channel} Χρώμα Masterbatch Ποσοστό`,
+  masterbatch_percentage_format: (channel) => `${channel} ποσοστό masterbatch χρώματος`,
   sure_want_use_format: (name, operation) =>
     `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation};`,
   operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHZ)',

@@ -720,7 +720,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   distribution_progress: 'Ход отправки',
   same_as_system_identification_code_device: 'Устройства с тем же системным идентификатором',
   choose_distribute_mac_tips:
-    'Советы только на устройствах：которые отображают идентификатор системы с загруженным устройством и загруженные файлы программы',
+    'Подсказка: показаны только устройства с тем же системным идентификатором, что и у загрузившего устройства, и с загруженными файлами программ',
   uploader: 'Загрузил',
   system_identification_code: 'Системный идентификатор',
   invitation_record: 'Журнал приглашений',

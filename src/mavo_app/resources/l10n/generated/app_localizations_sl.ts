@@ -15,7 +15,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
     'Območje storitev, izbrano v spletni različici, se ne ujema z območjem v aplikaciji. Zamenjajte ga v spletni različici in znova skenirajte kodo.',
   tv_server_area_not_same_app_hint:
     'Območje storitev, izbrano na TV, se ne ujema z območjem v aplikaciji. Zamenjajte ga na TV in znova skenirajte kodo.',
-  storage_location_data_format: (area) => `Lokacija shranjevanja podatkov Enterprise: ${area}`,
+  storage_location_data_format: (area) => `Lokacija shranjevanja podatkov podjetja: ${area}`,
   com_apply_manual_check_hint:
     'Če obstaja težava s predložitvijo certifikata podjetja, lahko zaprosite za [0]',
   register_save_location_hint: 'Glede na območje storitev, ki ga izberete, bodo vaši podatki shranjeni v [0]',
@@ -1042,7 +1042,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   please_enter_a_standard_period: 'Vnesite standardni cikel',
   please_enter_the_target_modulus: 'Vnesite ciljno število zapiranj kalupa',
   permanently_denied_album_permission_hint:
-    'Zahtevo za [Disk Access Permissions] ste trajno zavrnili. Če želite uporabljati album, dovoljenje dodelite v sistemskih nastavitvah.',
+    'Zahtevo za [Dovoljenje za dostop do diska] ste trajno zavrnili. Če želite uporabljati album, dovoljenje dodelite v sistemskih nastavitvah.',
   qrcode_refresh_again_hint: 'QR koda je potekla. Osvežite jo in jo znova skenirajte.',
   apply_album_permission_hint:
     'Za dostop do albuma morate dodeliti [Dovoljenje za dostop do diska]. Želite zahtevati to dovoljenje?',

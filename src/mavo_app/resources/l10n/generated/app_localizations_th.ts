@@ -1020,7 +1020,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   please_enter_a_standard_period: 'โปรดป้อนรอบเวลามาตรฐาน',
   please_enter_the_target_modulus: 'โปรดป้อนจำนวนการปิดแม่พิมพ์เป้าหมาย',
   permanently_denied_album_permission_hint:
-    'คุณได้ปฏิเสธคำขอ [Disk Access Rights] อย่างถาวรแล้ว หากต้องการใช้ฟังก์ชันอัลบั้ม โปรดไปที่การตั้งค่าระบบเพื่อให้สิทธิ์',
+    'คุณได้ปฏิเสธคำขอ [สิทธิ์เข้าถึงดิสก์] อย่างถาวรแล้ว หากต้องการใช้ฟังก์ชันอัลบั้ม โปรดไปที่การตั้งค่าระบบเพื่อให้สิทธิ์',
   qrcode_refresh_again_hint: 'QR โค้ดหมดอายุแล้ว โปรดรีเฟรช QR โค้ดแล้วสแกนอีกครั้ง',
   apply_album_permission_hint: 'คุณต้องให้ [สิทธิ์เข้าถึงดิสก์] จึงจะเข้าถึงอัลบั้มได้ ต้องการขอสิทธิ์หรือไม่?',
   please_set_full_night_time: 'โปรดตั้งเวลากะกลางคืนให้ครบ',

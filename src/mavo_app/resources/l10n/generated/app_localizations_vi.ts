@@ -25,7 +25,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   return_to_modify: 'Quay lại sửa',
   continue_to_register: 'Tiếp tục đăng ký',
   data_storage_info_hint:
-    'Nếu doanh nghiệp của bạn đã đăng ký chứng nhận, vui lòng đảm bảo tài khoản của bạn khớp với vị trí lưu trữ dữ liệu doanh nghiệp (bạn có thể liên hệ với quản trị viên công ty để xem trong APP Enterprise Management)',
+    'Nếu doanh nghiệp của bạn đã đăng ký chứng nhận, vui lòng đảm bảo tài khoản của bạn khớp với vị trí lưu trữ dữ liệu doanh nghiệp (bạn có thể liên hệ với quản trị viên công ty để xem trong mục Quản lý doanh nghiệp của APP)',
   please_area_privacy: 'Vui lòng đọc và đồng ý với Thỏa thuận dịch vụ, Thỏa thuận quyền riêng tư',
   select_service_area: 'Chọn khu vực dịch vụ',
   europe_frankfurt: 'Châu Âu (Frankfurt am Main)',
