@@ -222,7 +222,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   current_process_unknown: 'Άγνωστη τρέχουσα διαδικασία',
   backup_to_current_folder: 'Αντίγραφο ασφαλείας στον τρέχοντα φάκελο',
   select_folder: 'Επιλογή φακέλου',
-  device_permissions_format: (user) => `${user} δικαιώματα συσκευών`,
+  device_permissions_format: (user) => `Δικαιώματα συσκευών για ${user}`,
   taiwan_format: (count) => `${count} μονάδες`,
   role_management: 'Διαχείριση ρόλων',
   user_management: 'Διαχείριση χρηστών',

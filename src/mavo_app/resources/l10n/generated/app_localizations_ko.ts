@@ -219,7 +219,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   current_process_unknown: '현재 공정을 알 수 없습니다',
   backup_to_current_folder: '현재 폴더에 백업',
   select_folder: '폴더 선택',
-  device_permissions_format: (user) => `${user} 에 대한 장치 권한`,
+  device_permissions_format: (user) => `${user}의 설비 권한`,
   taiwan_format: (count) => `${count}`,
   role_management: '역할 관리',
   user_management: '사용자 관리',
@@ -584,7 +584,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   device_not_attach_company_hint:
     '현재 설비가 기업에 연결되어 있지 않아 공정 클라우드 디스크에 접근할 수 없습니다.',
   move_confirm_hint: '현재 디렉터리로 이동하시겠습니까?',
-  move_to: (folder) => `이동으로${folder}`,
+  move_to: (folder) => `${folder}(으)로 이동`,
   delete_file_or_folder_hint:
     '폴더를 삭제하면 폴더 안의 내용도 함께 삭제됩니다. 선택한 파일이나 폴더를 삭제하시겠습니까?',
   rename: '이름 바꾸기',

@@ -220,7 +220,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   current_process_unknown: 'Trenutni postopek ni znan',
   backup_to_current_folder: 'Varnostno kopiraj v trenutno mapo',
   select_folder: 'Izberite mapo',
-  device_permissions_format: (user) => `${user} dovoljenja za naprave`,
+  device_permissions_format: (user) => `Dovoljenja uporabnika ${user} za naprave`,
   taiwan_format: (count) => `${count} enot`,
   role_management: 'Upravljanje vlog',
   user_management: 'Upravljanje uporabnikov',

@@ -590,7 +590,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   device_not_attach_company_hint:
     'Trenutni uređaj nije povezan s poduzećem i ne može pristupiti procesnom disku u oblaku.',
   move_confirm_hint: 'Jeste li sigurni da želite premjestiti u trenutni direktorijum?',
-  move_to: (folder) => `Premjesti na ${folder}`,
+  move_to: (folder) => `Premjesti u ${folder}`,
   delete_file_or_folder_hint:
     'Ako obrišete fasciklu, biće obrisan i njen sadržaj. Jeste li sigurni da želite obrisati izabranu datoteku ili fasciklu?',
   rename: 'Preimenuj',

@@ -213,7 +213,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   current_process_unknown: 'ไม่ทราบกระบวนการปัจจุบัน',
   backup_to_current_folder: 'สำรองไปยังโฟลเดอร์ปัจจุบัน',
   select_folder: 'เลือกโฟลเดอร์',
-  device_permissions_format: (user) => `${user} สิทธิ์ของอุปกรณ์`,
+  device_permissions_format: (user) => `สิทธิ์อุปกรณ์ของ ${user}`,
   taiwan_format: (count) => `${count} เครื่อง`,
   role_management: 'การจัดการบทบาท',
   user_management: 'การจัดการผู้ใช้',

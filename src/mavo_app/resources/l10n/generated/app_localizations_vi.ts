@@ -220,7 +220,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   current_process_unknown: 'Quy trình hiện tại không xác định',
   backup_to_current_folder: 'Sao lưu vào thư mục hiện tại',
   select_folder: 'Chọn thư mục',
-  device_permissions_format: (user) => `${user} quyền thiết bị`,
+  device_permissions_format: (user) => `Quyền thiết bị của ${user}`,
   taiwan_format: (count) => `${count} máy`,
   role_management: 'Quản lý vai trò',
   user_management: 'Quản lý người dùng',
@@ -472,7 +472,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   weibao_manager_label: 'Quản lý bảo trì',
   production_manager_label: 'Kiểm soát sản xuất',
   apply_success_wait_check_hint: 'Đã gửi yêu cầu thành công, vui lòng chờ quản trị viên xét duyệt.',
-  comfirm_add_to_company_format_hint: (enterprise) => `Bạn có chắc chắn muốn thêm ${enterprise} không? `,
+  comfirm_add_to_company_format_hint: (enterprise) => `Bạn có chắc chắn muốn tham gia ${enterprise} không? `,
   over_sea_text: 'Nước ngoài',
   transfer_company_owner: 'Chuyển nhượng chủ sở hữu doanh nghiệp',
   delete_company_admin_format_hint: (administrator) =>
@@ -590,7 +590,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   device_not_attach_company_hint:
     'Thiết bị hiện tại chưa liên kết với doanh nghiệp nên không thể truy cập đĩa đám mây quy trình.',
   move_confirm_hint: 'Bạn có chắc chắn muốn di chuyển đến thư mục hiện tại không?',
-  move_to: (folder) => `Di chuyển đến${folder}`,
+  move_to: (folder) => `Di chuyển đến ${folder}`,
   delete_file_or_folder_hint:
     'Nếu xóa thư mục, nội dung trong thư mục cũng sẽ bị xóa theo. Bạn có chắc chắn muốn xóa tệp hoặc thư mục đã chọn không?',
   rename: 'Đổi tên',
