@@ -143,7 +143,7 @@ test.describe('language page', () => {
     await expect(rows).toHaveCount(24);
     await expect(rows.nth(0)).toHaveText('简体中文简体中文');
     await expect(rows.nth(1)).toHaveText('English英文');
-    await expect(list.getByTestId('language-sr')).toHaveText('српски塞尔维亚文');
+    await expect(list.getByTestId('language-sr')).toHaveText('Српски塞尔维亚文');
     await expect(list.getByTestId('language-ch')).toHaveAttribute('aria-current', 'true');
     await expect(list.getByTestId('language-check')).toHaveCount(1);
 
