@@ -42,6 +42,8 @@ test.describe('native host bridges against the simulated phone', () => {
 
   test('scans the text the test gives and picks the files it gives', async ({ page, sim: _ }) => {
     await page.goto('/#/__dev/host');
+    // The simulated phone is made while the app starts, after the page has loaded.
+    await expect(page.getByTestId('host-name')).toHaveText('simulated');
     await page.evaluate(() => {
       const host = globalThis.__simulatedHost!;
       host.scanner.setResult('SOFTWARE SN:12345678');
