@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
@@ -265,6 +266,8 @@ describe('VyFormUtil.checkMustInputForm', () => {
       }
     }
     VyIntl.resourceProvider = () => new English();
+    // The catalogue sets the joining language with the texts.
+    StrUtil.setJoinLanguage('en');
     try {
       const rows = (itemType: ItemType) => [
         new VyFormEntity({ itemType, title: 'Name', mustInput: true, contentKey: 'n' }),
@@ -274,6 +277,7 @@ describe('VyFormUtil.checkMustInputForm', () => {
       expect(toast.mock.calls).toEqual([['Please enter Name'], ['Please select Name']]);
     } finally {
       VyIntl.resourceProvider = null;
+      StrUtil.setJoinLanguage('zh');
     }
   });
 
