@@ -65,6 +65,9 @@ describe('StrUtil', () => {
         'This equipment has reached Received, you can add it here',
       ],
       ['de', ['Pending', '(3)'], 'Pending (3)'],
+      ['en', ['Unit:', '%'], 'Unit: %'],
+      ['en', ['13', '%'], '13%'],
+      ['fr', ['13', '%'], '13 %'],
       ['es', ['¿', 'Reiniciar?'], '¿Reiniciar?'],
       // French sets a blank before ? and : but not before a comma
       ['fr', ['Mise à jour :', '2026-01-02'], 'Mise à jour : 2026-01-02'],

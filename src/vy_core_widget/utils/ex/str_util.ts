@@ -11,8 +11,9 @@ const isFilled = (text: Maybe<string>): text is string => text != null && text !
 const NO_BLANK_CHAR = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\u3000-\u303f\uff00-\uffef]`;
 const SEAMLESS_END = new RegExp(String.raw`(?:\s|${NO_BLANK_CHAR})$`, 'u');
 // A part opening with a closing mark, or a text ending in an opening one, takes no blank at the
-// seam ("Zhejiang" + ", Jiangsu", "(" + "3"). French sets a blank before ? ! : ; % and inside « ».
-const CLOSING_START = /^[,.;:!?)\]}»”’%…\u037e]/u;
+// seam ("Zhejiang" + ", Jiangsu", "(" + "3"), nor a per cent sign after its number. French sets a
+// blank before ? ! : ; % and inside « ».
+const CLOSING_START = /^[,.;:!?)\]}»”’…\u037e]/u;
 const FRENCH_CLOSING_START = /^[,.)\]}…]/u;
 const OPENING_END = /[([{«„“‘¿¡/]$/u;
 const FRENCH_OPENING_END = /[([{„“‘/]$/u;
@@ -35,7 +36,7 @@ function seamOf(before: string, after: string): string {
   const french = joinLanguage === 'fr';
   if ((french ? FRENCH_CLOSING_START : CLOSING_START).test(after)) return '';
   if ((french ? FRENCH_OPENING_END : OPENING_END).test(before)) return '';
-  if (DIGIT_END.test(before) && HANGUL_START.test(after)) return '';
+  if (DIGIT_END.test(before) && (HANGUL_START.test(after) || (!french && after.startsWith('%')))) return '';
   return ' ';
 }
 

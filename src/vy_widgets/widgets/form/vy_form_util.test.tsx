@@ -133,7 +133,7 @@ const cases: Case[] = [
   {
     type: 'addNumber',
     init: { itemType: ItemType.addNumber, title: '配件', contentKey: 'parts', qty: 3 },
-    shows: '共 1 条',
+    shows: '共1条',
     gap: null,
     fill: () => click(screen.getByTestId('form-add-entry')),
     map: {},
