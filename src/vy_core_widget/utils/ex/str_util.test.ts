@@ -76,6 +76,12 @@ describe('StrUtil', () => {
       // Korean counters sit on their number
       ['ko', ['30', '일'], '30일'],
       ['ko', ['입력하십시오', '이름'], '입력하십시오 이름'],
+      [
+        'ko',
+        ['설명서가 없습니다.', '설비 대장', '에서 출고 번호를 추가하십시오'],
+        '설명서가 없습니다. 설비 대장에서 출고 번호를 추가하십시오',
+      ],
+      ['ko', ['설비', '이동'], '설비 이동'],
     ] as [string, string[], string][])('%s: joinWords(%j) is %j', (code, parts, joined) => {
       StrUtil.setJoinLanguage(code);
       expect(StrUtil.joinWords(...parts)).toBe(joined);

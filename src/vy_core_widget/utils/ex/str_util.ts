@@ -20,6 +20,8 @@ const FRENCH_OPENING_END = /[([{„“‘/]$/u;
 // Korean counters sit on their number ("30" + "일" is "30일").
 const DIGIT_END = /\p{Nd}$/u;
 const HANGUL_START = /^\p{Script=Hangul}/u;
+// A Korean particle belongs to the word before it ("설비 대장" + "에서 …").
+const KOREAN_PARTICLE_START = /^(에서|에게|으로|로|에|을|를|이|가|은|는|의|와|과|도)(\s|$)/u;
 const HAN_OR_KANA_END = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]$/u;
 
 // Languages whose sentences put no blank between joined parts, whatever script a part is in.
@@ -37,6 +39,7 @@ function seamOf(before: string, after: string): string {
   if ((french ? FRENCH_CLOSING_START : CLOSING_START).test(after)) return '';
   if ((french ? FRENCH_OPENING_END : OPENING_END).test(before)) return '';
   if (DIGIT_END.test(before) && (HANGUL_START.test(after) || (!french && after.startsWith('%')))) return '';
+  if (joinLanguage === 'ko' && KOREAN_PARTICLE_START.test(after)) return '';
   return ' ';
 }
 
