@@ -461,7 +461,7 @@ test.describe('laser cutting', () => {
     await expect(a.getByTestId('bench-processed')).toHaveText('5/');
     await expect(b.getByTestId('bench-processed')).toHaveText('/10');
     await expect(d.getByTestId('laser-cut-gas')).toHaveText('1.2');
-    await expect(d.getByTestId('laser-gas')).toContainText('调焦气气压反馈(Mpa)');
+    await expect(d.getByTestId('laser-gas')).toContainText('调焦气气压反馈(MPa)');
 
     await d.getByTestId('laser-program-disk').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProgramListPage');

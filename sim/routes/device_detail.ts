@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { advanceDevices, clearDeviceCount, deviceClockNow, deviceExtra } from '../world/device_world';
+import { say } from '../i18n';
 import {
   DETAIL_SEED,
   detailPinOf,
@@ -71,11 +72,11 @@ export function deviceDetail(w: World, d: SimDevice) {
     recentUseRate: String(d.useRate),
     recentUseRateDetails: { startTime: stamp(24), endTime: stamp(0), stateData: segments },
     deviceId: d.id,
-    recentParamContent: '注射压力 1 段: 85 → 88',
+    recentParamContent: say('注射压力 1 段: 85 → 88'),
     recentParamTime: stamp(3),
-    recentAlarmContent: alarm.content,
+    recentAlarmContent: say(alarm.content),
     recentAlarmStartTime: alarm.content ? stamp(1) : '',
-    recentWorkArtFilename: `${d.machineNo}-工艺.json`,
+    recentWorkArtFilename: `${d.machineNo}-${say('工艺')}.json`,
     recentWorkArtTime: stamp(30),
     recentProduceTime: stamp(0),
     targetCoModulus: r['0'].values.targetCoModulus ?? '',
@@ -186,7 +187,9 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
 
   r.get(Q + 'v2/GET/getMachineShowTitle', (call) => {
     const d = deviceOf(call, 'machineId');
-    return d ? ok(functionsOf(d.id, d.deviceType)) : NOT_FOUND('设备');
+    return d
+      ? ok(functionsOf(d.id, d.deviceType).map((f) => ({ ...f, name: say(f.name) })))
+      : NOT_FOUND('设备');
   });
 
   const follow = (path: string, on: boolean, msg: string) =>
@@ -231,7 +234,7 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     // A reminder without settings stays off until they are filled in.
     if (on && !reminder.set) return ok({ isSet: '0' });
     reminder.on = on;
-    return ok({ isSet: '1', msg: on ? '提醒已开启' : '提醒已关闭' });
+    return ok({ isSet: '1', msg: say(on ? '提醒已开启' : '提醒已关闭') });
   });
 
   for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {

@@ -16,6 +16,7 @@ import { CloudRoutes, fmtTime, ids, NOT_FOUND, type Call } from './common';
 import { deviceInfo, visibleDevices } from './devices';
 import { seedMessages, type SimMessageEx } from './messages';
 import { factoriesOf } from './register_api';
+import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 const MSG_PAGE = 10;
@@ -37,8 +38,8 @@ function messagesOf({ w, s }: Call): SimMessage[] {
 const pendingView = (w: World, id: string) => {
   const m = w.pending.get(id)!;
   return {
-    messageTitle: m.title,
-    messageContents: m.content,
+    messageTitle: say(m.title),
+    messageContents: say(m.content),
     messageCreationTime: fmtTime(m.time),
     messageCreationTimeStamp: String(m.time),
     msgId: m.id,
@@ -68,7 +69,7 @@ export function homeListDeviceInfo(w: World, d: SimDevice, clockNow: number) {
   const running = durationText(clockNow - extra.since);
   return {
     ...info,
-    errorReason: state === '3' ? (d.recentAlarm ?? '') : '',
+    errorReason: state === '3' ? say(d.recentAlarm ?? '') : '',
     stopDuration: state === '1' || state === '4' ? '' : running,
     produceDuration: state === '1' ? running : '',
     returnDuration: state === '4' ? running : '',
@@ -239,7 +240,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'v1/GET/getDropdownOption', ({ w, s, p }) =>
     ok(
       p.dataType === '1'
-        ? SHIFTS
+        ? SHIFTS.map((x) => ({ ...x, itemName: say(x.itemName) }))
         : visibleDevices(w, s.user.id, s.company.id).map((d) => ({
             itemName: d.name,
             itemId: d.id,
@@ -270,7 +271,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     for (const m of messagesOf(call)) groups.set(m.msgType, [...(groups.get(m.msgType) ?? []), m]);
     return ok(
       [...groups.entries()].map(([msgType, list]) => ({
-        content: list[0].content,
+        content: say(list[0].content),
         createTime: fmtTime(list[0].time),
         msgType,
         hasNoRead: list.some((m) => !m.read) ? '1' : '0',
@@ -284,8 +285,8 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     const pages = Math.max(1, Math.ceil(list.length / MSG_PAGE));
     return ok(
       list.slice((page - 1) * MSG_PAGE, page * MSG_PAGE).map((m) => ({
-        messageTitle: m.title,
-        messageContents: m.content,
+        messageTitle: say(m.title),
+        messageContents: say(m.content),
         messageCreationTime: fmtTime(m.time),
         messageCreationTimeStamp: String(m.time),
         msgId: m.id,
@@ -309,8 +310,8 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     if (!m) return NOT_FOUND('消息');
     m.read = true;
     return ok({
-      messageContents: m.content,
-      messageTitle: m.title,
+      messageContents: say(m.content),
+      messageTitle: say(m.title),
       messageCreationTime: fmtTime(m.time),
       messageCreationTimeStamp: String(m.time),
     });

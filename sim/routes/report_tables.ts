@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { say } from '../i18n';
 import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, World } from '../world/world';
 import type { Call } from './common';
@@ -72,8 +73,8 @@ export function deviceOutput(call: Call) {
   const axis = day
     ? Array.from({ length: 24 }, (_, h) => `${two(h)}:00`)
     : month
-      ? Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => `${i + 1}日`)
-      : Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+      ? Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => say(`${i + 1}日`))
+      : Array.from({ length: 12 }, (_, i) => say(`${i + 1}月`));
   const unit = day ? 1 : month ? 20 : 600;
   const shifts = tourName ? SHIFTS.filter((s) => s.id === tourName) : SHIFTS;
   const machines = machinesOf(call, 'rId');
@@ -93,9 +94,9 @@ export function deviceOutput(call: Call) {
   const top = Math.max(0, ...perPoint);
   return {
     reportCate: [
-      { title: '设备', titleId: '-1' },
+      { title: say('设备'), titleId: '-1' },
       ...axis.map((title, i) => ({ title, titleId: `p${i + 1}` })),
-      { title: '合计', titleId: 'total' },
+      { title: say('合计'), titleId: 'total' },
     ],
     reportData: rows.map((r) => ({
       name: r.d.name,
@@ -145,7 +146,7 @@ function rateTable(
   const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
   const companyRates = columns.map((_, i) => mean(rows.map((r) => r.rates[i])));
   return {
-    reportCate: [{ title: '设备', titleId: '-1' }, ...columns],
+    reportCate: [{ title: say('设备'), titleId: '-1' }, ...columns],
     reportData: [
       ...rows.map((r) => ({
         name: r.name,
@@ -156,7 +157,7 @@ function rateTable(
         fixId: '',
       })),
       {
-        name: '企业平均',
+        name: say('企业平均'),
         data: companyRates.map(cell),
         rId: '',
         maxValue: Math.max(0, ...companyRates),
@@ -178,10 +179,10 @@ export function countTable(call: Call) {
   const m = Number(call.p.month);
   const columns: TableColumn[] = m
     ? Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => ({
-        title: `${i + 1}日`,
+        title: say(`${i + 1}日`),
         titleId: `d${i + 1}`,
       }))
-    : Array.from({ length: 12 }, (_, i) => ({ title: `${i + 1}月`, titleId: `m${i + 1}` }));
+    : Array.from({ length: 12 }, (_, i) => ({ title: say(`${i + 1}月`), titleId: `m${i + 1}` }));
   // The company averages of the whole company are figures whose rounding the pages show.
   const average = call.p.machineId ? null : m ? 33.333 : 1.005;
   return rateTable(call, columns, (d, i) => rate(d, y, m || 0, i), average);
@@ -191,7 +192,7 @@ export function countTable(call: Call) {
 export function shiftTable(call: Call) {
   const day = Number((call.p.date ?? '').slice(-2)) || 1;
   const shifts = call.p.tour ? SHIFTS.filter((s) => s.id === call.p.tour) : SHIFTS;
-  const columns = shifts.map((s) => ({ title: s.name, titleId: `s${s.id}` }));
+  const columns = shifts.map((s) => ({ title: say(s.name), titleId: `s${s.id}` }));
   return rateTable(call, columns, (d, i) => rate(d, day, Number(shifts[i].id)), null);
 }
 

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
+import { say } from '../i18n';
 import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, type Call } from './common';
@@ -49,7 +50,7 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'getReportAppSort', ({ w, s }) => {
     const date = fmtDay(Date.now() - DAY);
     const figures: Record<string, { value: string; level: string }> = {
-      '200': { value: '12,860件', level: '1' },
+      '200': { value: say('12,860件'), level: '1' },
       '201': { value: '72.5%', level: '-1' },
     };
     const apps = reportWorldOf(w).reportApps.get(s.company.id) ?? [];
@@ -65,11 +66,11 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
       electricityFees: '1268.50',
       healthRate: String(Math.min(100, avg + 8)),
       level: avg > 75 ? '1' : avg > 55 ? '0' : '-1',
-      macRateDescribe: '设备利用率 = 工作时长 / 统计时长',
+      macRateDescribe: say('设备利用率 = 工作时长 / 统计时长'),
       macRateForMonth: `${avg - 2}%`,
       monthProductionRate: `${avg + 4}%`,
       monthRateBeyond: '68%',
-      productionRateDescribe: '开机率 = 开机时长 / 统计时长',
+      productionRateDescribe: say('开机率 = 开机时长 / 统计时长'),
       totalFreeTimeYesterday: '12.5h',
       weekMacRate: `${avg - 1}%`,
       weekProductionRate: `${avg + 3}%`,
@@ -99,7 +100,7 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
           const rate = Math.max(0, d.useRate - i * 9);
           return {
             dutyOfficer: i === 0 ? '李工' : '王芳',
-            shiftType,
+            shiftType: say(shiftType),
             machineName: d.name,
             useRate: String(rate),
             color: rateColor(call, rate, call.p.selectType),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadTable } from './app_localizations';
 import { tableFixtures } from './fixtures';
 import { croatianOwnRows } from './fixtures/hr';
@@ -31,6 +32,10 @@ function textsOf(table: AppLocalizationsTable): [CatalogueKey, string][] {
 describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table', (code, fixture) => {
   let table: AppLocalizationsTable;
   let texts: [CatalogueKey, string][];
+
+  // Joined sentences are put together as in the table's own language.
+  beforeEach(() => StrUtil.setJoinLanguage(code));
+  afterAll(() => StrUtil.setJoinLanguage('zh'));
 
   it('is its own table, not the English stand-in', async () => {
     const loaded = await loadTable(code);

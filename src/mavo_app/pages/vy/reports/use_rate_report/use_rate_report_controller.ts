@@ -5,6 +5,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil, OrientationMode } from '@vy_core_widget/utils/native/navigate_native_util';
 import type { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { ReportsApi } from '../../../../network/api/reports_api';
 import type {
   ListEfficiencyEntity,
@@ -36,7 +37,7 @@ export function getDataByType(
 /** A trend point: "month-day", marked as a rest day when it is one; the rate without "%". */
 export function trendPoint(e: WorkingEfficiencyEntity): ChartLineValue {
   let label = `${e.monthNo ?? ''}-${e.dayNo ?? ''}`;
-  if (e.holiday === '1') label += `(${S.current.rest_label})`;
+  if (e.holiday === '1') label = StrUtil.joinWords(label, `(${S.current.rest_label})`);
   return new ChartLineValue(label, (e.pre ?? '').replaceAll('%', ''));
 }
 

@@ -4,6 +4,7 @@ import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_for
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { TemporaryAccountApi } from '../../../../network/api/temporary_account_api';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
@@ -55,7 +56,7 @@ export class TemporaryAccountAddController extends VyPilotController {
       }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.validity_period}(${s.day_label})`,
+        title: StrUtil.joinWords(s.validity_period, `(${s.day_label})`),
         itemId: 'validity',
         mustInput: true,
         valueForShow: '',
@@ -63,7 +64,7 @@ export class TemporaryAccountAddController extends VyPilotController {
       }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.device_permissions}(${s.taiwan})`,
+        title: StrUtil.joinWords(s.device_permissions, `(${s.taiwan})`),
         itemId: 'machines',
         mustInput: true,
         valueForShow: '',
@@ -77,7 +78,7 @@ export class TemporaryAccountAddController extends VyPilotController {
     void VyDialog.showListDialog(VALIDITY_DAYS, (_, days) => {
       if (this.isClosed) return;
       this.state.validity = days;
-      row.valueForShow = `${days}${S.current.day_label}`;
+      row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
       row.updateWidget();
     });
   }
@@ -101,9 +102,10 @@ export class TemporaryAccountAddController extends VyPilotController {
   checkValue(): void {
     const st = this.state;
     const s = S.current;
-    if (!st.phone) return VyToast.showNormal(s.please_input + s.mobile_phone_number);
-    if (!st.validity) return VyToast.showNormal(s.please_choose + s.validity_period);
-    if (st.machineIds.length === 0) return VyToast.showNormal(s.please_choose + s.device_permissions);
+    if (!st.phone) return VyToast.showNormal(StrUtil.joinWords(s.please_input, s.mobile_phone_number));
+    if (!st.validity) return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.validity_period));
+    if (st.machineIds.length === 0)
+      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.device_permissions));
     void TemporaryAccountApi.inviteTemporaryAccount(
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;

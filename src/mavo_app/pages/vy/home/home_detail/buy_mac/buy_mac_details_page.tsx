@@ -7,6 +7,7 @@ import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDetailsItemView } from '@vy_widgets/widgets/form/vy_details_item_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
 import { DetailIcon } from '../detail_icons';
@@ -47,7 +48,9 @@ function Body({ c }: { c: BuyMacDetailsController }) {
           </span>
           <span>
             {s.purchase_device_tips_label_1}
+            {StrUtil.seam(s.purchase_device_tips_label_1, s.signed_label)}
             <span className={styles.orange}>{s.signed_label}</span>
+            {StrUtil.seam(s.signed_label, s.purchase_device_tips_label_2)}
             {s.purchase_device_tips_label_2}
           </span>
         </div>

@@ -14,6 +14,7 @@ import { VyChart } from '@vy_core_widget/widgets/chart/vy_chart';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { DeviceParameEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -199,7 +200,7 @@ function Body({ p }: { p: P }) {
       <SectionTitle text={s.in_bin_detection} />
       <Row>
         <BarCell
-          label={`${s.oxygen_content_in_the_warehouse}(ppm)`}
+          label={StrUtil.joinWords(s.oxygen_content_in_the_warehouse, '(ppm)')}
           value={p.cabinO2}
           testId="print-cabinO2"
         />

@@ -11,6 +11,7 @@ import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type {
   DeviceDetailEntity,
   MachineLaserInfoEntity,
@@ -258,14 +259,14 @@ const Gas = memo(function Gas({ cut, focus }: { cut?: string | null; focus?: str
       <VyDivider />
       <div className={styles.row}>
         <Count
-          label={`${s.cutting_gas_source_feedback}(Mpa)`}
+          label={StrUtil.joinWords(s.cutting_gas_source_feedback, '(MPa)')}
           value={cut}
           color="#262626"
           testId="laser-cut-gas"
         />
         <VyVerticalDivider height={r(40)} />
         <Count
-          label={`${s.focusing_gas_pressure_feedback}(Mpa)`}
+          label={StrUtil.joinWords(s.focusing_gas_pressure_feedback, '(MPa)')}
           value={focus}
           color="#262626"
           testId="laser-focus-gas"

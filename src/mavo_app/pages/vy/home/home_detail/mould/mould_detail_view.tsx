@@ -2,6 +2,7 @@
 // temperatures, overview and reminders. Each section is redrawn only when the record fields
 // it shows change, so a poll that moves the count redraws the counters alone.
 import { memo, type ReactNode } from 'react';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
@@ -215,7 +216,7 @@ const RealTime = memo(function RealTime(p: { heatTemp: string; updateTime: strin
           {s.current_param_text}
         </span>
         <span className={styles.update} style={{ fontSize: sp(12) }} data-testid="detail-temperature-time">
-          {`${s.update_time_text}${p.updateTime ?? ''}`}
+          {StrUtil.joinWords(s.update_time_text, p.updateTime)}
         </span>
       </div>
       <VyDivider />

@@ -4,6 +4,7 @@ import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_s
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { FORM_BLUE } from '../public/repair_parts';
 import { RepairAttestationController } from './repair_attestation_controller';
@@ -21,8 +22,11 @@ function AgreementLine() {
       />
       <span>
         {s.wd_read_agree}
+        {StrUtil.seam(s.wd_read_agree, s.wd_protect_notice)}
         <span className={styles.link}>{s.wd_protect_notice}</span>
+        {StrUtil.seam(s.wd_protect_notice, s.wd_and)}
         {s.wd_and}
+        {StrUtil.seam(s.wd_and, s.wd_after_sales)}
         <span className={styles.link}>{s.wd_after_sales}</span>
       </span>
     </div>

@@ -23,6 +23,7 @@ import { VY_TAB_ANIMATION_MS, VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_ta
 import { VyTabBarView } from '@vy_widgets/widgets/tab_page/vy_tab_bar_view';
 import { VyNumberTagView } from '@vy_widgets/widgets/tag/vy_number_tag_view';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { GoodsDetailEntity } from '../../../../../../network/response/shop_goods_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
@@ -272,11 +273,11 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
           <span className={styles.figure} data-testid="goods-buyers">
-            <span style={{ color: '#999999' }}>{`${s.shop_buyerNum}：`}</span>
+            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_buyerNum)}</span>
             {st.saleInfo?.buyCompanyCount ?? ''}
           </span>
           <span className={styles.figure} data-testid="goods-sales">
-            <span style={{ color: '#999999' }}>{`${s.shop_sales}：`}</span>
+            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_sales)}</span>
             {st.saleInfo?.totalSales ?? ''}
           </span>
         </div>
