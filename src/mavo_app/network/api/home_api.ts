@@ -134,11 +134,16 @@ export class HomeApi {
   // ---- Device detail
 
   /** The machine's functions, one tab each; the overlay after 300 ms. */
-  static getMachineShowTitle(machineId: string, cancelToken: Token): Promise<ApiResponse<FunctionEntity[]>> {
+  /** `quiet`: a retry of its own, without overlay or toast. */
+  static getMachineShowTitle(
+    machineId: string,
+    cancelToken: Token,
+    o: { quiet?: boolean } = {},
+  ): Promise<ApiResponse<FunctionEntity[]>> {
     return Api.get('quellon_light/v2/GET/getMachineShowTitle', FunctionEntity.fromJsonList, {
       queryParameters: { machineId },
       cancelToken,
-      ...AFTER_300,
+      ...(o.quiet ? { ...SILENT, showLoading: false } : AFTER_300),
     });
   }
 
