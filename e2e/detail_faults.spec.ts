@@ -2,7 +2,8 @@
 // and late replies. Each page says so, keeps what it showed, offers a retry where it has nothing
 // to show, and shows fresh data once the service answers again.
 import type { Locator, Page } from '@playwright/test';
-import { appCalls, DETAILS, openDetailOf, pin, signIn, toast } from './detail_helpers';
+import type { PlannedReply } from '../sim/control';
+import { appCalls, DETAILS, openDetailOf, openRoute, pin, signIn, tab, toast } from './detail_helpers';
 import { expect, freezeClock, test, topPage } from './fixtures';
 
 const Q = '/quellon_light/';
@@ -115,6 +116,99 @@ test.describe('the detail of every machine kind', () => {
       }
       await page.clock.runFor(10_000);
       await expect(chip).toHaveText(k.idle);
+    });
+  }
+});
+
+/** How a page is opened, what its first load asks, and what it shows once loaded. */
+interface Loaded {
+  page: string;
+  open: (page: Page) => Promise<void>;
+  path: string;
+  fault: PlannedReply;
+  says: string;
+  shows: (page: Page) => Locator;
+}
+
+const MOULD = { id: 'm1001', name: '注塑机 A-01', type: '0' };
+const openTab = (i: number) => async (page: Page) => {
+  await openDetailOf(page, MOULD);
+  await tab(page, i).click();
+};
+const ONCE: Loaded[] = [
+  {
+    page: 'the energy tab',
+    open: openTab(2),
+    path: `${Q}v1/GET/getStatMachineEnergy`,
+    fault: { path: '', code: '500', msg: '能耗统计暂不可用' },
+    says: '能耗统计暂不可用',
+    shows: (page) => tabPage(page, 'EnergyConsumptionPage').getByTestId('energy-table'),
+  },
+  {
+    page: 'the auxiliaries tab',
+    open: openTab(3),
+    path: `${Q}v1/GET/getAuxiliaryMachineList`,
+    fault: { path: '', status: 502 },
+    says: '服务器请求异常',
+    shows: (page) => tabPage(page, 'ListPage').getByTestId('aux-card').first(),
+  },
+  {
+    page: 'the CNC parameters',
+    open: (page) => openRoute(page, '/CncDeviceParamPage?deviceId=m1007'),
+    path: `${Q}v1/GET/getBasicParametersgetDetails`,
+    fault: { path: '', rawBody: '<html>busy</html>' },
+    says: '服务器请求异常',
+    shows: (page) => topPage(page).getByTestId('cnc-param-header'),
+  },
+  {
+    page: 'the CNC program',
+    open: async (page) => {
+      await openRoute(page, '/CncDeviceParamPage?deviceId=m1007');
+      await topPage(page).getByTestId('cnc-param-tabs').getByTestId('tab-1').click();
+    },
+    path: `${Q}v1/GET/getCncProgramRecent`,
+    fault: { path: '', hangUp: true, times: 10 },
+    says: '服务器请求异常',
+    shows: (page) => topPage(page).getByTestId('program-header'),
+  },
+  {
+    page: 'the print parameters',
+    open: (page) => openRoute(page, '/DeviceParamePage?deviceId=m1008'),
+    path: `${Q}v1/GET/getPrintParameters`,
+    fault: { path: '', rawBody: JSON.stringify({ code: '1', data: [] }) },
+    says: '服务器请求异常',
+    shows: (page) => topPage(page).getByTestId('print-missionName'),
+  },
+  {
+    page: 'a bought machine',
+    open: (page) => openRoute(page, '/BuyMacDetailsPage?macId=p301'),
+    path: `${Q}v1/GET/getPurchaseMachineDetail`,
+    fault: { path: '', code: '500', msg: '采购服务维护中' },
+    says: '采购服务维护中',
+    shows: (page) => topPage(page).getByTestId('buy-mac-status'),
+  },
+  {
+    page: 'a contract',
+    open: (page) => openRoute(page, '/ContractProcessPage?no=HT-2025-0142'),
+    path: `${Q}v1/GET/getContractProgress`,
+    fault: { path: '', status: 500 },
+    says: '服务器请求异常',
+    shows: (page) => topPage(page).getByTestId('contract-group').first(),
+  },
+];
+
+test.describe('pages that load once', () => {
+  for (const p of ONCE) {
+    test(`${p.page}: a failed first load says why and loads on retry`, async ({ page, sim }) => {
+      await signIn(page, sim);
+      await sim.fail({ ...p.fault, path: p.path });
+      await p.open(page);
+      const failed = topPage(page).getByTestId('load-failed');
+      await expect(failed).toContainText(p.says);
+      await sim.clearFailures();
+      await failed.getByTestId('load-failed-retry').click();
+      await expect(p.shows(page)).toBeVisible();
+      await expect(failed).toHaveCount(0);
     });
   }
 });
