@@ -233,6 +233,10 @@ test.describe('a failed load', () => {
     ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
     // The browser retries a request whose reused connection drops: every try hangs up.
     ['a hang-up', { hangUp: true, times: 10 }, '服务器请求异常'],
+    // A success that carries no message to show is no message either.
+    ['a success without data', { rawBody: '{"code":"1","msg":"success","data":null}' }, '服务器请求异常'],
+    ['a success with an empty record', { rawBody: '{"code":"1","msg":"success","data":{}}' }, '服务器请求异常'],
+    ['a success with a list', { rawBody: '{"code":"1","msg":"success","data":[]}' }, '服务器请求异常'],
   ] as const) {
     test(`of the message detail (${fault}) says why and loads again on retry`, async ({ page, sim }) => {
       await openCentre(page, sim);
