@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { appCalls, DETAILS, openDetailOf, openRoute, pin, signIn, tab, toast } from './detail_helpers';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage } from './fixtures';
 
 const Q = '/quellon_light/';
 const TITLES = `${Q}v2/GET/getMachineShowTitle`;
@@ -211,4 +211,124 @@ test.describe('pages that load once', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
+
+/** A word of 10,000 characters and a long name with blanks, as the service might send them. */
+const WORD = 'W'.repeat(10_000);
+const SPACED = 'Station Alarm Zone '.repeat(200);
+
+/** Records every text a chart draws, with its box and its canvas's width. */
+async function recordChartTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __chartTexts: unknown[] };
+    w.__chartTexts = [];
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number) {
+      const width = this.measureText(text).width;
+      const left = this.textAlign === 'center' ? x - width / 2 : this.textAlign === 'right' ? x - width : x;
+      w.__chartTexts.push({ text, left, right: left + width, y, canvas: this.canvas.clientWidth });
+      fillText.call(this, text, x, y);
+    };
+  });
+}
+
+/** The chart texts that reach past their canvas or into another one on their line. */
+async function chartTextFaults(page: Page): Promise<string[]> {
+  const drawn = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __chartTexts: { text: string; left: number; right: number; y: number; canvas: number }[];
+        }
+      ).__chartTexts,
+  );
+  const seen = new Map(drawn.map((t) => [`${t.text}|${t.left}|${t.y}`, t]));
+  const texts = [...seen.values()];
+  const faults: string[] = [];
+  for (const t of texts) {
+    if (t.left < -0.5 || t.right > t.canvas + 0.5) faults.push(`${t.text.slice(0, 12)} leaves its canvas`);
+    for (const o of texts)
+      if (o !== t && o.y === t.y && o.left > t.left && o.left < t.right - 0.5)
+        faults.push(`${t.text.slice(0, 12)} runs into ${o.text.slice(0, 12)}`);
+  }
+  return faults;
+}
+
+/** What a page must hold: nothing past the screen's edge, the back arrow on the screen. */
+async function heldToScreen(page: Page, scope: Locator, label: string): Promise<void> {
+  expect(await sidewaysOverflow(scope), label).toEqual([]);
+  const width = page.viewportSize()!.width;
+  const back = (await topPage(page).getByTestId('title-bar-back').boundingBox())!;
+  expect(back.x, label).toBeGreaterThanOrEqual(0);
+  expect(back.x + back.width, label).toBeLessThan(width / 3);
+  const title = (await topPage(page).getByTestId('title-bar-title').boundingBox())!;
+  expect(title.x + title.width, label).toBeLessThanOrEqual(width);
+}
+
+test.describe('long texts from the service', () => {
+  for (const width of [414, 360])
+    test(`are held to a ${width} px screen: tabs, title bars, the detail pages and the energy chart`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await recordChartTexts(page);
+      await signIn(page, sim, { language: 'en' });
+      const texts = {
+        recentAlarmContent: SPACED,
+        recentParamContent: WORD,
+        recentWorkArtFilename: WORD,
+        companyName: WORD,
+        missionName: SPACED,
+        lastRuningProgram: WORD,
+        recentProductSerialNumContent: WORD,
+      };
+      for (const k of KINDS) await pin(sim, k.id, { deviceName: WORD, detail: texts });
+      await sim.control('/__sim/auxiliaries/state', { machineId: 'a101', machineName: WORD });
+      await sim.control('/__sim/auxiliaries/state', { machineId: 'a102', machineName: SPACED });
+      const tabs = [
+        { type: '1', name: 'Details' },
+        { type: '2', name: 'Stop records of the machine and of every station it belongs to, all' },
+        { type: '3', name: WORD },
+        { type: '4', name: SPACED },
+      ];
+      await sim.fail({ path: TITLES, times: 10, rawBody: JSON.stringify({ code: '1', data: tabs }) });
+      const day = (i: number) => ({
+        name: i === 3 ? WORD : `2025-12-2${i} Monday`,
+        autoValue: '30',
+        noAutoValue: '5',
+      });
+      await sim.fail({
+        path: `${Q}v1/GET/getStatMachineEnergy`,
+        rawBody: JSON.stringify({
+          code: '1',
+          data: { macName: WORD, sevenDayData: [0, 1, 2, 3, 4, 5, 6].map(day) },
+        }),
+      });
+
+      for (const k of KINDS) {
+        await openDetailOf(page, { ...k, name: SPACED });
+        const d = tabPage(page, k.page);
+        await expect(d.getByTestId('detail-state-chip')).toBeVisible();
+        await heldToScreen(page, d, k.kind);
+        await heldToScreen(page, topPage(page).getByTestId('home-detail-head-bar'), k.kind);
+        const strip = (await topPage(page).getByTestId('home-detail-tabs').boundingBox())!;
+        for (let i = 0; i < tabs.length; i++) {
+          const box = (await tab(page, i).boundingBox())!;
+          expect(box.width, `${k.kind}: tab ${i}`).toBeLessThan(strip.width);
+        }
+      }
+
+      await openDetailOf(page, { ...KINDS[0], name: WORD });
+      await tab(page, 2).click();
+      const energy = tabPage(page, 'EnergyConsumptionPage');
+      await expect(energy.getByTestId('energy-chart')).toBeVisible();
+      await heldToScreen(page, energy, 'energy');
+      await page.waitForTimeout(1_000);
+      expect(await chartTextFaults(page)).toEqual([]);
+      await tab(page, 3).click();
+      const aux = tabPage(page, 'ListPage');
+      await expect(aux.getByTestId('aux-card').first()).toBeVisible();
+      await heldToScreen(page, aux, 'auxiliaries');
+    });
 });
