@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { appCalls, DETAILS, openDetailOf, openRoute, pin, signIn, tab, toast } from './detail_helpers';
 import { expect, freezeClock, sidewaysOverflow, test, topPage } from './fixtures';
+import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const TITLES = `${Q}v2/GET/getMachineShowTitle`;
@@ -116,6 +117,94 @@ test.describe('the detail of every machine kind', () => {
       }
       await page.clock.runFor(10_000);
       await expect(chip).toHaveText(k.idle);
+    });
+  }
+});
+
+test.describe('a poll of every machine kind that is dropped or late', () => {
+  for (const k of KINDS) {
+    test(`${k.kind}: keeps the page, is told once, and the next good poll shows fresh data`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await pin(sim, k.id, { workStatus: '1' });
+      await openDetailOf(page, k);
+      const chip = tabPage(page, k.page).getByTestId('detail-state-chip');
+      await expect(chip).toHaveText('工作');
+      await recordToasts(page);
+      await freezeClock(page);
+      // The browser tries a dropped request again by itself: each try is dropped.
+      await sim.fail({ path: DETAILS, hangUp: true, times: 40 });
+      const before = await appCalls(sim, DETAILS);
+      await page.clock.runFor(10_000);
+      await expect.poll(() => appCalls(sim, DETAILS)).toBeGreaterThan(before);
+      await expect.poll(() => toastsShown(page)).toEqual(['服务器请求异常']);
+      await expect(chip).toHaveText('工作');
+
+      await sim.clearFailures();
+      await sim.fail({ path: DETAILS, delayMs: 60_000 });
+      await pin(sim, k.id, { workStatus: '2' });
+      for (let i = 0; i < 4; i++) await page.clock.runFor(10_000);
+      await expect(chip).toHaveText(k.idle);
+      await expect
+        .poll(async () => (await toastsShown(page)).filter((t) => t.includes('超时')))
+        .toHaveLength(1);
+      expect(await page.getByTestId('loading').count()).toBe(0);
+    });
+  }
+});
+
+test.describe('a stop-duration save that fails or is late', () => {
+  const STOP_TILES: Record<string, string> = {
+    moulding: 'hint-tile-3',
+    CNC: 'cnc-remind-3',
+    laser: 'laser-remind-3',
+    '3D printer': 'printer-stop-hint',
+  };
+  const SAVE = `${Q}v1/POST/setDowntimeLength`;
+  for (const k of KINDS.filter((x) => x.kind in STOP_TILES)) {
+    test(`${k.kind}: says so once, leaves no overlay, keeps the tile, and a second save goes through`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await pin(sim, k.id, { detail: { stopDurationHour: '0', stopDurationMinute: '30' } });
+      await openDetailOf(page, k);
+      const tile = tabPage(page, k.page).getByTestId(STOP_TILES[k.kind]);
+      const value = tile.getByTestId(k.kind === 'moulding' ? 'hint-value' : 'remind-value');
+      await expect(value).toHaveText('0h30m');
+      await recordToasts(page);
+      const save = async () => {
+        await tile.click();
+        const hours = page.getByTestId('hint-wheel-0');
+        await hours.focus();
+        await hours.press('ArrowDown');
+        await page.clock.runFor(600);
+        await page.getByTestId('hint-pop-confirm').click();
+        await expect(page.getByTestId('hint-duration-pop')).toHaveCount(0);
+      };
+      await sim.fail({ path: SAVE, code: '0', msg: '设置失败，设备离线' });
+      await save();
+      await expect.poll(() => toastsShown(page)).toEqual(['设置失败，设备离线']);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(value).toHaveText('0h30m');
+
+      await sim.fail({ path: SAVE, delayMs: 60_000 });
+      await page.clock.runFor(600);
+      await save();
+      await page.clock.runFor(21_000);
+      await expect
+        .poll(async () => (await toastsShown(page)).filter((t) => t.includes('超时')))
+        .toHaveLength(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(value).toHaveText('0h30m');
+
+      await page.clock.runFor(600);
+      await save();
+      await expect(value).toHaveText('1h30m');
     });
   }
 });
@@ -331,4 +420,31 @@ test.describe('long texts from the service', () => {
       await expect(aux.getByTestId('aux-card').first()).toBeVisible();
       await heldToScreen(page, aux, 'auxiliaries');
     });
+});
+
+test.describe('side pages closed while their first load is under way', () => {
+  const SIDE: [name: string, helper: string, arg: string, path: string][] = [
+    ['the CNC parameters', 'goCncDeviceParamPage', 'm1007', `${Q}v1/GET/getBasicParametersgetDetails`],
+    ['the print parameters', 'goDeviceParame', 'm1008', `${Q}v1/GET/getPrintParameters`],
+    ['a bought machine', 'goBuyMacDetailsPage', 'p301', `${Q}v1/GET/getPurchaseMachineDetail`],
+    ['a contract', 'goContractProcessPage', 'HT-2025-0142', `${Q}v1/GET/getContractProgress`],
+  ];
+  for (const [name, helper, arg, path] of SIDE)
+    for (const way of ['the back arrow', 'the back key'] as const)
+      test(`${name} closed by ${way}: its late reply, failed, shows nothing`, async ({ page, sim }) => {
+        await signIn(page, sim);
+        await page.goto('/');
+        await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+        await sim.fail({ path, code: '500', msg: '迟到的失败', delayMs: 1_500 });
+        await openByHelper(page, helper, arg);
+        const opened = topPage(page);
+        await expect(opened).not.toHaveAttribute('data-route', '/');
+        if (way === 'the back key') await page.goBack();
+        else await opened.getByTestId('title-bar-back').click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await page.waitForTimeout(2_000);
+        await expect(toast(page)).toHaveCount(0);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await expect(page.getByTestId('load-failed')).toHaveCount(0);
+      });
 });
