@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { appCalls, DETAILS, openDetailOf, openRoute, pin, signIn, tab, toast } from './detail_helpers';
-import { expect, freezeClock, sidewaysOverflow, test, topPage } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -53,15 +53,20 @@ const KINDS = [
   },
 ];
 
+/** A page clock the test moves, a session, and the machine at work. */
+async function workingMachine(page: Page, sim: SimHandle, id: string): Promise<void> {
+  await page.clock.install();
+  await signIn(page, sim);
+  await pin(sim, id, { workStatus: '1' });
+}
+
 test.describe('the detail of every machine kind', () => {
   for (const k of KINDS) {
     test(`${k.kind}: a failed tab list offers a retry and tries again by itself; failed polls keep the page`, async ({
       page,
       sim,
     }) => {
-      await page.clock.install();
-      await signIn(page, sim);
-      await pin(sim, k.id, { workStatus: '1' });
+      await workingMachine(page, sim, k.id);
       await sim.fail({ path: TITLES, code: '500', msg: '设备服务繁忙' });
       // A success whose function types are numbers cannot be read.
       await sim.fail({
@@ -127,9 +132,7 @@ test.describe('a poll of every machine kind that is dropped or late', () => {
       page,
       sim,
     }) => {
-      await page.clock.install();
-      await signIn(page, sim);
-      await pin(sim, k.id, { workStatus: '1' });
+      await workingMachine(page, sim, k.id);
       await openDetailOf(page, k);
       const chip = tabPage(page, k.page).getByTestId('detail-state-chip');
       await expect(chip).toHaveText('工作');
@@ -154,6 +157,33 @@ test.describe('a poll of every machine kind that is dropped or late', () => {
       expect(await page.getByTestId('loading').count()).toBe(0);
     });
   }
+});
+
+test('the live page of an auxiliary machine keeps its values through failed reloads', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await signIn(page, sim);
+  await page.goto('/#/NewAuxiliaryPage?auxiliaryId=a101');
+  const live = topPage(page).getByTestId('aux-live');
+  const warning = live.getByTestId('aux-state-icon').nth(1);
+  const ON = 'assets/images/home/ic_jingbao_kai_new.png';
+  await expect(warning).toHaveAttribute('data-asset', /\.png$/);
+  await expect(warning).not.toHaveAttribute('data-asset', ON);
+  await freezeClock(page);
+  const LIST = `${Q}v1/GET/getAuxiliaryMachineList`;
+  await sim.fail({ path: LIST, code: '500', msg: '辅机数据暂不可用' });
+  await sim.fail({ path: LIST, rawBody: JSON.stringify({ code: '1', data: {} }) });
+  await sim.control('/__sim/auxiliaries/state', { machineId: 'a101', values: { warning: '1' } });
+  for (let i = 0; i < 2; i++) {
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(300);
+    await expect(warning).not.toHaveAttribute('data-asset', ON);
+    await expect(live.getByTestId('aux-state-icon')).toHaveCount(6);
+  }
+  await page.clock.runFor(10_000);
+  await expect(warning).toHaveAttribute('data-asset', ON);
 });
 
 test.describe('a stop-duration save that fails or is late', () => {
