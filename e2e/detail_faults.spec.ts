@@ -148,12 +148,18 @@ test.describe('a poll of every machine kind that is dropped or late', () => {
 
       await sim.clearFailures();
       await sim.fail({ path: DETAILS, delayMs: 60_000 });
-      await pin(sim, k.id, { workStatus: '2' });
-      for (let i = 0; i < 4; i++) await page.clock.runFor(10_000);
-      await expect(chip).toHaveText(k.idle);
+      const sent = await appCalls(sim, DETAILS);
+      await page.clock.runFor(10_000);
+      await expect.poll(() => appCalls(sim, DETAILS)).toBeGreaterThan(sent);
+      // Past its time-out in one step: the polls it overlaps are answered meanwhile.
+      await page.clock.runFor(20_000);
       await expect
         .poll(async () => (await toastsShown(page)).filter((t) => t.includes('超时')))
         .toHaveLength(1);
+      await expect(chip).toHaveText('工作');
+      await pin(sim, k.id, { workStatus: '2' });
+      await page.clock.runFor(10_000);
+      await expect(chip).toHaveText(k.idle);
       expect(await page.getByTestId('loading').count()).toBe(0);
     });
   }
@@ -390,6 +396,8 @@ test.describe('long texts from the service', () => {
       page,
       sim,
     }) => {
+      // Seven pages in a row.
+      test.slow();
       await page.setViewportSize({ width, height: 736 });
       await recordChartTexts(page);
       await signIn(page, sim, { language: 'en' });
