@@ -1,5 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  pickAlbumPicture,
+  seedSession,
+  sidewaysOverflow,
+  test,
+  topPage,
+  type SimHandle,
+} from './fixtures';
 
 /** Closes the open sheet and waits until it has slid out, so the next one is the only one. */
 async function closeSheet(page: Page): Promise<void> {
@@ -215,6 +223,85 @@ test.describe('goods detail', () => {
     await route(page, '/shop/goods_detail/home');
     await expect(badge).toHaveText('2');
   });
+});
+
+test.describe('goods detail within the screen', () => {
+  const DETAIL = '/product-service/front/product/1001';
+  /** The product as the shop sends it, with another introduction. */
+  async function planIntroduction(sim: SimHandle, html: string): Promise<void> {
+    const reply = (await (await fetch(`${sim.url}${DETAIL}`)).json()) as { data: Record<string, unknown> };
+    await sim.fail({
+      path: DETAIL,
+      rawBody: JSON.stringify({ ...reply, data: { ...reply.data, productIntroduce: html } }),
+    });
+  }
+  const HOSTILE: [string, string, string][] = [
+    ['a long preformatted line', `<pre>${'x'.repeat(4_000)}</pre><p>after</p>`, 'pre'],
+    [
+      'a table of unbreakable cells',
+      `<table><tr>${Array.from({ length: 60 }, (_, i) => `<td>cell${i}&nbsp;value&nbsp;${i}</td>`).join('')}</tr></table>`,
+      'table',
+    ],
+    ['120 nested lists', `${'<ul><li>level'.repeat(120)}<b>deepest</b>${'</li></ul>'.repeat(120)}`, ''],
+    ['80 nested quotes', `${'<blockquote>quote'.repeat(80)}<b>deepest</b>${'</blockquote>'.repeat(80)}`, ''],
+  ];
+  for (const width of [414, 360])
+    for (const [name, html, scroller] of HOSTILE)
+      test(`${name} stays inside a ${width} px screen`, async ({ page, sim }) => {
+        await page.setViewportSize({ width, height: 736 });
+        await planIntroduction(sim, html);
+        await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
+        const intro = top(page).getByTestId('goods-introduce');
+        await expect(intro).toBeVisible();
+        const whole = await intro.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+        expect(whole.scroll).toBeLessThanOrEqual(whole.client);
+        // What cannot break scrolls inside its own box, and nothing else runs past the screen.
+        const own = `${scroller === 'pre' ? 'pre' : 'div'}: scrolls sideways`;
+        const wide = (await sidewaysOverflow(intro)).filter((f) => !(scroller && f === own));
+        expect(wide).toEqual([]);
+        if (scroller) {
+          const box = await intro.locator(scroller).evaluate((el) => {
+            const scrolling = el.tagName === 'PRE' ? el : el.parentElement!;
+            return {
+              overflow: getComputedStyle(scrolling).overflowX,
+              right: scrolling.getBoundingClientRect().right,
+            };
+          });
+          expect(box.overflow).toBe('auto');
+          expect(box.right).toBeLessThanOrEqual(width);
+        } else {
+          // The deepest level keeps room to be read.
+          const probe = (await intro.getByText('deepest').boundingBox())!;
+          expect(probe.x).toBeLessThan(width / 2);
+        }
+      });
+
+  for (const width of [414, 360])
+    test(`in English at ${width} px the tab titles and the row labels keep apart`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/shop/goods_detail/home?goodsId=1001');
+      const spec = top(page).getByTestId('goods-spec');
+      await expect(spec).toBeVisible();
+      const boxes = async (parts: Locator[]) => Promise.all(parts.map(async (l) => (await l.boundingBox())!));
+      for (const row of ['goods-spec', 'goods-records', 'goods-comments']) {
+        const r = top(page).getByTestId(row);
+        const [label, value] = await boxes([r.getByTestId(`${row}-label`), r.getByTestId(`${row}-value`)]);
+        const labelRight = await r.getByTestId(`${row}-label`).evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return Math.max(...[...range.getClientRects()].map((b) => b.right));
+        });
+        expect(labelRight, row).toBeLessThanOrEqual(value.x);
+        expect(label.x + label.width, row).toBeLessThanOrEqual(value.x);
+      }
+      const header = top(page).getByTestId('goods-tab-header');
+      const [a, b] = await boxes([header.getByTestId('tab-0'), header.getByTestId('tab-1')]);
+      expect(a.x + a.width).toBeLessThanOrEqual(b.x + 0.5);
+      expect(a.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+      expect(await sidewaysOverflow(header)).toEqual([]);
+    });
 });
 
 test.describe('consultation sheet', () => {

@@ -159,6 +159,24 @@ test.describe('message list', () => {
     expect((await logOf(sim, `${Q}v3/POST/setAMessageToRead`)).map((b) => b.get('msgIds'))).toEqual([ids[1]]);
   });
 
+  test('a tapped message is marked read without covering the list while the service is slow', async ({
+    page,
+    sim,
+  }) => {
+    await openCentre(page, sim);
+    await openType(page, '1');
+    await sim.delay(`${Q}v3/POST/setAMessageToRead`, 4_000);
+    const dot = items(page).first().getByTestId('msg-item-dot');
+    await expect(dot).toHaveAttribute('data-unread', 'true');
+    await items(page).first().click();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('loading').count()).toBe(0);
+    // The page still takes taps meanwhile.
+    await topPage(page).getByTestId('msg-list-more').click({ trial: true, timeout: 1_000 });
+    await expect(dot).toHaveAttribute('data-unread', 'false', { timeout: 10_000 });
+    expect((await logOf(sim, `${Q}v3/POST/setAMessageToRead`)).length).toBe(1);
+  });
+
   test('a failed shop read-all still marks the type read and says the shop part failed', async ({
     page,
     sim,
@@ -233,6 +251,14 @@ test.describe('a failed load', () => {
     ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
     // The browser retries a request whose reused connection drops: every try hangs up.
     ['a hang-up', { hangUp: true, times: 10 }, '服务器请求异常'],
+    // A success that carries no message to show is no message either.
+    ['a success without data', { rawBody: '{"code":"1","msg":"success","data":null}' }, '服务器请求异常'],
+    [
+      'a success with an empty record',
+      { rawBody: '{"code":"1","msg":"success","data":{}}' },
+      '服务器请求异常',
+    ],
+    ['a success with a list', { rawBody: '{"code":"1","msg":"success","data":[]}' }, '服务器请求异常'],
   ] as const) {
     test(`of the message detail (${fault}) says why and loads again on retry`, async ({ page, sim }) => {
       await openCentre(page, sim);

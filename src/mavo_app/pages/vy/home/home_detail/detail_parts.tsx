@@ -14,6 +14,7 @@ import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
 import type { AppLocalizations } from '../../../../resources/l10n/key_registry';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { DetailIcon } from './detail_icons';
 import type { DeviceDetailController } from './device_detail_controller';
 import type { DeviceDetailState } from './device_detail_state';
@@ -305,6 +306,12 @@ export function DetailTabBody(p: {
           <div className={styles.tabBlank} />
         ) : d ? (
           <div className={styles.tabColumn}>{p.body(d)}</div>
+        ) : p.c.state.loadError !== null ? (
+          <LoadFailedView
+            scrollWhenPrimary
+            message={p.c.state.loadError}
+            onRetry={() => p.c.refreshController.callRefresh()}
+          />
         ) : (
           <VyEmptyView scrollWhenPrimary testId="detail-empty" />
         )}

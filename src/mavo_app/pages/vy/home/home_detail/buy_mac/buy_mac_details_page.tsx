@@ -10,6 +10,7 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { DetailIcon } from '../detail_icons';
 import { BuyMacDetailsController } from './buy_mac_details_controller';
 import { PURCHASE_STEPS } from './buy_mac_details_state';
@@ -109,9 +110,13 @@ function Frame({ c }: { c: BuyMacDetailsController }) {
         />
       }
       body={
-        <div className={styles.scroll}>
-          <Body c={c} />
-        </div>
+        c.state.detail === null && c.state.loadError !== null ? (
+          <LoadFailedView message={c.state.loadError} onRetry={() => c.retry()} />
+        ) : (
+          <div className={styles.scroll}>
+            <Body c={c} />
+          </div>
+        )
       }
     />
   );

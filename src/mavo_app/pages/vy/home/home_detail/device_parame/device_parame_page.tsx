@@ -18,6 +18,7 @@ import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { DeviceParameEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { finiteOf, percentOf } from '../detail_formats';
 import { DetailIcon } from '../detail_icons';
 import { DeviceParameController } from './device_parame_controller';
@@ -260,11 +261,20 @@ export default function DeviceParamePage() {
           builder={(c) => (
             <RefreshList
               refreshOnStart
+              controller={c.refreshController}
               onRefresh={() => c.getPrintParameters()}
               className={styles.refresh}
               testId="print-refresh"
             >
-              <Body p={c.state.printParams ?? {}} />
+              {c.state.printParams === null && c.state.loadError !== null ? (
+                <LoadFailedView
+                  scrollWhenPrimary
+                  message={c.state.loadError}
+                  onRetry={() => c.refreshController.callRefresh()}
+                />
+              ) : (
+                <Body p={c.state.printParams ?? {}} />
+              )}
             </RefreshList>
           )}
         />

@@ -278,7 +278,8 @@ export function ParamInfoPage() {
         return (
           <ParamTab
             testId="cnc-param-info"
-            isLoading={st.isLoading}
+            load={st}
+            controller={c.refreshController}
             onRefresh={() => c.refreshData()}
             content={st.paramInfo ? <Sections st={st} p={st.paramInfo} /> : null}
           />

@@ -4,6 +4,7 @@ import { Get, useRoute } from '@platform/get';
 import { CircularSpinner } from '@platform/spinner/spinner';
 import { VyKeepAlive } from '@vy_core_widget/keepalive/vy_keep_alive';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -18,7 +19,7 @@ import {
   NestedInnerScrollView,
   NestedPinnedHeader,
 } from '@vy_widgets/widgets/nested_scroll/extended_nested_scroll_view';
-import { IndicatorType, TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
+import { IndicatorType, TabBarLanguage, TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { VY_TAB_ANIMATION_MS, VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
 import { VyTabBarView } from '@vy_widgets/widgets/tab_page/vy_tab_bar_view';
 import { VyNumberTagView } from '@vy_widgets/widgets/tag/vy_number_tag_view';
@@ -180,20 +181,64 @@ function HeaderBar() {
   );
 }
 
+const LABEL_GAP = 8;
+const LABEL_WIDTH = 80;
+/** The widest a label column grows to keep its labels' words whole. */
+const LABEL_WIDTH_MAX = 140;
+
+/** The width of a label's widest word at a font size. */
+function widestWord(label: string, size: number): number {
+  return Math.max(0, ...label.split(/\s+/).map((w) => fitText(w, Number.MAX_SAFE_INTEGER, size, size).width));
+}
+
+/** The label column of the information rows: 80 units, wider (to 140) where a word needs it. */
+function labelColumn(labels: readonly string[]): number {
+  const need = Math.max(...labels.map((l) => widestWord(l, sp(14)))) + r(LABEL_GAP);
+  return Math.min(r(LABEL_WIDTH_MAX), Math.max(r(LABEL_WIDTH), need));
+}
+
+/** A row label's size: 14 sp, smaller (down to 10 sp) where its widest word would not fit. */
+function labelSize(label: string, column: number): number {
+  const room = column - r(LABEL_GAP);
+  const widest = widestWord(label, sp(14));
+  if (widest <= room) return sp(14);
+  return Math.max(sp(10), Math.floor(((sp(14) * room) / widest) * 2) / 2);
+}
+
+/**
+ * The side room of the description tabs: 100 units each side where both titles fit between,
+ * less (down to 16) where they need it.
+ */
+function tabSideRoom(titles: readonly string[], scrollable: boolean): number {
+  const pad = scrollable ? 20 : 16;
+  // The selected title is bold: a tenth more.
+  const need =
+    titles.reduce((sum, t) => sum + fitText(t, r(1000), r(14), r(14)).width * 1.1, 0) +
+    titles.length * 2 * r(pad);
+  return Math.min(r(100), Math.max(r(16), (r(414) - need) / 2));
+}
+
 function InfoRow({
   label,
+  labelWidth,
   value,
   onTap,
   testId,
 }: {
   label: string;
+  /** The column shared by the rows, so that their values line up. */
+  labelWidth: number;
   value: string;
   onTap?: () => void;
   testId: string;
 }) {
   const body = (
     <>
-      <span className={styles.rowLabel} style={{ width: r(80), fontSize: sp(14) }}>
+      <span
+        className={styles.rowLabel}
+        style={{ width: labelWidth, paddingRight: r(LABEL_GAP), fontSize: labelSize(label, labelWidth) }}
+        data-testid={`${testId}-label`}
+      >
         {label}
       </span>
       <span className={styles.rowValue} style={{ fontSize: sp(14) }} data-testid={`${testId}-value`}>
@@ -246,6 +291,15 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
   const st = c.state;
   const g = st.goodsDetail!;
   const tags = goodsTags(g);
+  const column = labelColumn([
+    s.no_label,
+    s.spec_label,
+    s.model_label,
+    s.sales_territory,
+    s.freight_charges,
+    s.transaction_record,
+    s.user_comment,
+  ]);
   return (
     <div className={styles.info}>
       <div className={styles.titleBlock}>
@@ -283,21 +337,24 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         </div>
       </div>
       <div className={styles.band} />
-      <InfoRow testId="goods-no" label={s.no_label} value={g.productNo ?? ''} />
+      <InfoRow labelWidth={column} testId="goods-no" label={s.no_label} value={g.productNo ?? ''} />
       <InfoRow
+        labelWidth={column}
         testId="goods-spec"
         label={s.spec_label}
         value={s.see_spec}
         onTap={() => openSheet(s.spec_label, <SpecSheet goods={g} />)}
       />
-      <InfoRow testId="goods-model" label={s.model_label} value={g.productStand ?? ''} />
+      <InfoRow labelWidth={column} testId="goods-model" label={s.model_label} value={g.productStand ?? ''} />
       <InfoRow
+        labelWidth={column}
         testId="goods-areas"
         label={s.sales_territory}
         value={st.saleAreasDesc}
         onTap={() => openSheet(s.sales_territory, <SaleAreaPage goods={g} />)}
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-freight"
         label={s.freight_charges}
         value={st.freightChargesDesc}
@@ -318,6 +375,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         }
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-records"
         label={s.transaction_record}
         value={st.saleRecordDesc}
@@ -329,6 +387,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         }
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-comments"
         label={s.user_comment}
         value={st.commentRecordDesc}
@@ -467,7 +526,11 @@ function Content({ c }: { c: GoodsDetailHomeController }) {
                   data-testid="goods-tab-header"
                   data-shadow={scrolled}
                 >
-                  <div style={{ padding: `0 ${r(100)}px` }}>
+                  <div
+                    style={{
+                      padding: `0 ${tabSideRoom([s.goods_desc, s.goods_params], TabBarLanguage.languageNotChinese)}px`,
+                    }}
+                  >
                     <VyTabBar
                       indicatorType={IndicatorType.underline}
                       tabs={tabs}
