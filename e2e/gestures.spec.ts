@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { openDetailOf, openFromHome, signIn } from './detail_helpers';
+import { expect, pullDown, test, topPage } from './fixtures';
+import { liveSession, storePrefs } from './session';
+import { touchDrag } from './signed_in';
+
+// Shared gestures as a finger or a mouse meets them: drags that close the keyboard, swipes
+// between pages, pulls to refresh.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of the scroll view that holds `el`. */
+const scrollerBox = (el: Locator): Promise<Box> =>
+  el.evaluate((e) => {
+    let n: Element | null = e.parentElement;
+    while (n && !/(auto|scroll)/.test(getComputedStyle(n).overflowY)) n = n.parentElement;
+    const b = (n ?? document.body).getBoundingClientRect();
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  });
+
+/** A finger drags up through the lower part of a box still on screen. */
+async function dragUp(page: Page, b: Box): Promise<void> {
+  const x = b.x + b.width / 2;
+  const bottom = Math.min(b.y + b.height, 736) - 20;
+  await touchDrag(page, { x, y: bottom }, { x, y: Math.max(b.y + 10, bottom - 200) });
+}
+
+test.describe('dragging a page or list closes the keyboard', () => {
+  const cases: {
+    name: string;
+    route: string;
+    /** The field to focus, then the list to drag (by default the scroll view holding the field). */
+    field: (top: Locator) => Locator;
+    area?: (top: Locator) => Locator;
+    /** Puts the page in the state to drag (a search typed, say). */
+    before?: (top: Locator) => Promise<void>;
+  }[] = [
+    {
+      name: 'enterprise certification',
+      route: '/RepairAttestationPage',
+      field: (t) => t.getByTestId('form-input-deliverynum-input'),
+    },
+    {
+      name: 'company time-zone search results',
+      route: '/ChooseTimeZonePage?enterpriseId=10001',
+      before: async (t) => {
+        await expect(t.getByTestId('zone-row').first()).toBeVisible();
+        await t.getByTestId('zone-search-field-input').fill('+0');
+        await expect(t.getByTestId('zone-results')).toBeVisible();
+      },
+      field: (t) => t.getByTestId('zone-search-field-input'),
+      area: (t) => t.getByTestId('zone-results'),
+    },
+    {
+      name: 'grouped time-zone list',
+      route: '/ChooseTimeZonePage?enterpriseId=10001',
+      before: (t) => expect(t.getByTestId('zone-row').first()).toBeVisible(),
+      field: (t) => t.getByTestId('zone-search-field-input'),
+      area: (t) => t.getByTestId('zone-list'),
+    },
+    {
+      name: 'IoT developer settings',
+      route: '/IotDeveloperSetPage?enterpriseId=10001',
+      before: (t) => expect(t.getByTestId('iot-appid')).toHaveText('APP10001DEMO'),
+      field: (t) => t.getByTestId('iot-set-topic-input'),
+    },
+    {
+      name: 'IoT developer application',
+      route: '/IotAddPage?enterpriseId=10107&enterpriseName=x',
+      field: (t) => t.locator('[data-item-id="code"] input'),
+    },
+    {
+      name: 'feedback',
+      route: '/FeedBackPage',
+      field: (t) => t.getByTestId('feedback-text-input'),
+    },
+  ];
+  for (const k of cases)
+    test(k.name, async ({ page, sim }) => {
+      await storePrefs(page, await liveSession(sim));
+      await page.goto(`/#${k.route}`);
+      const top = topPage(page);
+      await k.before?.(top);
+      const field = k.field(top);
+      await field.focus();
+      await expect(field).toBeFocused();
+      // A tap that wobbles a little is no drag.
+      const f = (await field.boundingBox())!;
+      await touchDrag(page, { x: f.x + 20, y: f.y + 5 }, { x: f.x + 23, y: f.y + 7 }, { steps: 2 });
+      await expect(field).toBeFocused();
+      await dragUp(page, k.area ? (await k.area(top).boundingBox())! : await scrollerBox(field));
+      await expect(field).not.toBeFocused();
+    });
+});
+
+test.describe("the machine detail's tabs follow swipes", () => {
+  // Opened from the home list where it shows there, so that leaving the page would land on it.
+  const machines = [
+    { id: 'm1001', fromHome: true, tabs: ['详情', '停机记录', '能耗', '辅机'] },
+    // Its stop records are the first tab.
+    { id: 'm1002', fromHome: true, tabs: ['停机记录', '详情', '能耗', '辅机'] },
+    { id: 'm1005', name: '压铸机 D-01', type: '2', tabs: ['详情', '停机记录'] },
+    { id: 'm1007', name: '加工中心 C-01', type: '1', tabs: ['详情', '停机记录'] },
+    { id: 'm1008', name: '金属3D打印机 P-01', type: '10', tabs: ['详情', '停机记录'] },
+    { id: 'm3026', name: '激光切割机 L-01', type: '11', tabs: ['详情', '停机记录'] },
+  ];
+  /**
+   * A height at which the shown page has nothing that takes sideways drags itself (the state
+   * bar, a chart or a table that scrolls sideways).
+   */
+  const freeRow = (page: Page) =>
+    topPage(page).evaluate((top) => {
+      const pages = top.querySelector('[data-testid="home-detail-pages"]');
+      const own = (n: Element) => {
+        const st = getComputedStyle(n);
+        return (
+          st.touchAction !== 'auto' || (/(auto|scroll)/.test(st.overflowX) && n.scrollWidth > n.clientWidth)
+        );
+      };
+      for (let y = 640; y > 200; y -= 20) {
+        let n = document.elementFromPoint(207, y);
+        if (!n || !pages?.contains(n)) continue;
+        while (n && n.parentElement !== pages && !own(n)) n = n.parentElement;
+        if (n?.parentElement === pages) return y;
+      }
+      return 640;
+    });
+  const swipe = async (page: Page, dx: number) => {
+    const y = await freeRow(page);
+    await touchDrag(page, { x: 207 - dx / 2, y }, { x: 207 + dx / 2, y }, { steps: 12 });
+  };
+  for (const m of machines)
+    test(`${m.id}: through every tab and back, never past either end`, async ({ page, sim }) => {
+      await signIn(page, sim);
+      if (m.fromHome) await openFromHome(page, m.id);
+      else await openDetailOf(page, { id: m.id, name: m.name!, type: m.type! });
+      const selected = topPage(page).getByTestId('home-detail-tabs').locator('[aria-selected="true"]');
+      await expect(selected).toHaveText(m.tabs[0] === '详情' ? '详情' : m.tabs[1]);
+      // Start from the first tab.
+      await topPage(page).getByTestId('home-detail-tabs').getByText(m.tabs[0], { exact: true }).click();
+      await expect(selected).toHaveText(m.tabs[0]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      // The slide to it has ended.
+      await expect(topPage(page).getByTestId('tab-page-0')).toBeInViewport({ ratio: 1 });
+      for (const name of [...m.tabs.slice(1), m.tabs.at(-1)!]) {
+        await swipe(page, -300);
+        await expect(selected).toHaveText(name);
+      }
+      for (const name of [...m.tabs.slice(0, -1).reverse(), m.tabs[0]]) {
+        await swipe(page, 300);
+        await expect(selected).toHaveText(name);
+      }
+      await page.waitForTimeout(500);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+    });
+});
+
+test('a mouse pulls the list to refresh as surely as a finger, six times in a row', async ({ page, sim }) => {
+  await storePrefs(page, await liveSession(sim));
+  await page.goto('/');
+  const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
+  await expect(header).toHaveAttribute('data-state', 'idle', { timeout: 15_000 });
+  const groups = async () =>
+    (await sim.log()).filter((l) => l.path.endsWith('/getDeviceGroupingList')).length;
+  for (let i = 1; i <= 6; i++) {
+    const before = await groups();
+    await pullDown(page, 'home-list-refresh');
+    await expect.poll(groups, { message: `pull ${i}` }).toBeGreaterThan(before);
+    await expect(header).toHaveAttribute('data-state', 'idle');
+  }
+});
