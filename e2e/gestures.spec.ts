@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, openFromHome, signIn } from './detail_helpers';
-import { expect, pullDown, test, topPage } from './fixtures';
+import { expect, pullDown, seedSession, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { touchDrag } from './signed_in';
 
@@ -168,4 +168,36 @@ test('a mouse pulls the list to refresh as surely as a finger, six times in a ro
     await expect.poll(groups, { message: `pull ${i}` }).toBeGreaterThan(before);
     await expect(header).toHaveAttribute('data-state', 'idle');
   }
+});
+
+test('a failed refresh keeps the cards, and the next page loaded after it brings no card twice', async ({
+  page,
+  sim,
+}) => {
+  const HISTORY = '/quellonlight_valdren_service/feedbackInfo/historicalFeedbackInfo/';
+  await seedSession(page, sim, '13800000001');
+  await page.goto('/#/WdRepair');
+  await topPage(page).getByTestId('centre-feedback').click();
+  await topPage(page).getByTestId('feedback-history').click();
+  const history = topPage(page).getByTestId('history-list');
+  const cards = history.getByTestId('history-card');
+  await expect(cards).toHaveCount(10);
+  const firstPage = await cards.allInnerTexts();
+
+  await expect(history.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+  await sim.fail({ path: `${HISTORY}*`, code: '0', msg: '服务繁忙' });
+  await pullDown(page, 'history-list');
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await expect(history.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+  expect(await cards.allInnerTexts()).toEqual(firstPage);
+
+  await history.locator('[data-refresh-scroll]').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await expect(history.getByTestId('refresh-footer')).toHaveAttribute('data-state', /noMore|processed|idle/);
+  await expect(cards).toHaveCount(13);
+  const shown = await cards.allInnerTexts();
+  expect(new Set(shown).size).toBe(shown.length);
+  const asked = (await sim.log())
+    .filter((l) => l.path.startsWith(HISTORY))
+    .map((l) => l.path.slice(HISTORY.length));
+  expect(asked).toEqual(['1/10/2', '1/10/2', '2/10/2']);
 });
