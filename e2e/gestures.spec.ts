@@ -201,3 +201,19 @@ test('a failed refresh keeps the cards, and the next page loaded after it brings
     .map((l) => l.path.slice(HISTORY.length));
   expect(asked).toEqual(['1/10/2', '1/10/2', '2/10/2']);
 });
+
+test('a second location in the browser finds where the phone is now, not where it was', async ({
+  page,
+  context,
+  sim: _,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ longitude: 121.59, latitude: 31.2 });
+  await page.goto('/#/__dev/host?host=browser');
+  const fix = page.getByTestId('result-location-fix');
+  await page.getByRole('button', { name: 'location-fix', exact: true }).click();
+  await expect(fix).toContainText('"latitude":31.2');
+  await context.setGeolocation({ longitude: 116.4, latitude: 39.9 });
+  await page.getByRole('button', { name: 'location-fix', exact: true }).click();
+  await expect(fix).toContainText('"latitude":39.9');
+});

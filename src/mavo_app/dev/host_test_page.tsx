@@ -1,5 +1,6 @@
 import { HostRegistry, type ChannelHost } from '@platform/host/channel';
 import { createBrowserHost } from '@platform/host/browser/browser_host';
+import { channelName } from '@platform/host/host_settings';
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
@@ -209,6 +210,9 @@ export default function HostTestPage() {
             <h3>host</h3>
             {op('timezone', () => XNativeUtil.getLocalTimezone())}
             {op('location', () => LocationNativeUtil.startLocation())}
+            {op('location-fix', () =>
+              HostRegistry.current.invoke(channelName('location'), 'startLocation', null),
+            )}
             {op('location-denied', () => LocationNativeUtil.isPermanentDeniedLocationPermission())}
             {op('location-settings', () => LocationNativeUtil.openSetLocationPermission())}
             {op('push', () => {
