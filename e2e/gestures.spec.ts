@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, openFromHome, signIn } from './detail_helpers';
-import { expect, pullDown, seedSession, test, topPage } from './fixtures';
+import { expect, pullDown, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { touchDrag } from './signed_in';
 
@@ -216,4 +216,90 @@ test('a second location in the browser finds where the phone is now, not where i
   await context.setGeolocation({ longitude: 116.4, latitude: 39.9 });
   await page.getByRole('button', { name: 'location-fix', exact: true }).click();
   await expect(fix).toContainText('"latitude":39.9');
+});
+
+test.describe('scanning where no camera can be opened', () => {
+  const NO_CAMERA = '无法打开相机';
+  const noCamera = (page: Page) => page.evaluate(() => globalThis.__simulatedHost!.scanner.setNoCamera());
+  const cases: {
+    name: string;
+    open: (page: Page, sim: SimHandle) => Promise<void>;
+    scan: (top: Locator) => Locator;
+  }[] = [
+    {
+      name: 'the certification page',
+      open: async (page, sim) => {
+        await seedSession(page, sim, '13800000005');
+        await page.goto('/#/RepairAttestationPage');
+      },
+      scan: (t) => t.getByTestId('code-scan'),
+    },
+    {
+      name: "the home screen's scan button",
+      open: async (page, sim) => {
+        await storePrefs(page, await liveSession(sim));
+        await page.goto('/');
+        await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      },
+      scan: (t) => t.getByTestId('home-title-bar').getByTestId('title-bar-back'),
+    },
+    {
+      name: "the device archive form's card scan",
+      open: async (page, sim) => {
+        await storePrefs(page, await liveSession(sim));
+        await page.goto('/#/DeviceAddAndEditPage');
+      },
+      scan: (t) => t.getByTestId('archive-collectorId-scan'),
+    },
+    {
+      name: "the new main station's code scan",
+      open: async (page, sim) => {
+        await storePrefs(page, await liveSession(sim));
+        await page.goto('/#/AddMainStation');
+      },
+      scan: (t) => t.getByTestId('station-code-scan'),
+    },
+  ];
+  for (const k of cases)
+    test(`${k.name} says so`, async ({ page, sim }) => {
+      await k.open(page, sim);
+      await expect(k.scan(topPage(page))).toBeVisible({ timeout: 15_000 });
+      await noCamera(page);
+      await k.scan(topPage(page)).click();
+      await expect(page.getByTestId('toast')).toHaveText(NO_CAMERA);
+    });
+
+  test('"Add device now" offers the form where the device is typed in', async ({ page, sim }) => {
+    await storePrefs(page, await liveSession(sim, '13800000006', '10101'));
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-add-device')).toBeVisible({ timeout: 15_000 });
+    await noCamera(page);
+    await page.getByTestId('home-list-add-device').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toContainText('无法打开相机，是否改为手动填写信息添加设备？');
+    await dialog.getByText('确定').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+    await expect(topPage(page).getByTestId('archive-form')).toBeVisible();
+  });
+});
+
+test("the browser's scanner without a camera says so, and reads a picture all the same", async ({
+  page,
+  sim: _,
+}) => {
+  await page.goto('/#/__dev/host?host=browser');
+  const screen = page.locator('[data-host-scanner="screen"]');
+  await page.getByRole('button', { name: 'code-without-album', exact: true }).click();
+  await expect(page.getByTestId('result-code-without-album')).toHaveText(
+    '{"data":null,"msg":"No camera here","cancelled":false,"noCamera":true}',
+  );
+  await expect(screen).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'scan', exact: true }).click();
+  await expect(screen.locator('[data-host-scanner="message"]')).toHaveText('No camera here');
+  await expect(screen.locator('[data-host-scanner="album"]')).toBeVisible();
+  await screen.locator('[data-host-scanner="back"]').click();
+  await expect(page.getByTestId('result-scan')).toHaveText(
+    '{"data":null,"msg":"No camera here","cancelled":false,"noCamera":true}',
+  );
 });

@@ -14,7 +14,7 @@ import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { ThirdLoginNativeUtil } from '@vy_core_widget/utils/native/third_login_native_util';
 import { VyNoticeUtil } from '@vy_core_widget/utils/native/vy_notice_util';
 import { XNativeUtil } from '@vy_core_widget/utils/native/x_native_util';
-import { ScanNativeUtil } from '@vy_widgets/utils/native/scan_native_util';
+import { ScanNativeUtil, type ScanResult } from '@vy_widgets/utils/native/scan_native_util';
 import { NativeUserInfoUtil } from '../utils/native/native_user_info_util';
 
 const READ_REQUEST = [0x55, 0x33, 0x01, 0x3e, 0xb1, 0x27];
@@ -168,7 +168,11 @@ const scanTexts = {
   permanentlyDeniedAlbumPermissionHint: 'album refused',
   cameraPermissionHint: 'camera',
   cameraPermanentlyDeniedHint: 'camera refused',
+  cameraUnavailableHint: 'No camera here',
 };
+
+/** A scan's result as the tests read it: the camera flag only when no camera could be opened. */
+const shownScan = ({ noCamera, ...rest }: ScanResult) => (noCamera ? { ...rest, noCamera } : rest);
 
 /** Development page for driving the native bridges and the simulated phone from browser tests. */
 export default function HostTestPage() {
@@ -231,7 +235,10 @@ export default function HostTestPage() {
               (await FilePickerNativeUtil.pickImages(2048, { maxCount: 3 })).map(describeFile),
             )}
             {op('files', async () => (await FilePickerNativeUtil.pickFiles(2)).map(describeFile))}
-            {op('scan', async () => ({ ...(await ScanNativeUtil.scan(scanTexts)) }))}
+            {op('scan', async () => shownScan(await ScanNativeUtil.scan(scanTexts)))}
+            {op('code-without-album', async () =>
+              shownScan(await ScanNativeUtil.scan({ ...scanTexts, useAlbum: false })),
+            )}
           </div>
         );
       }}
