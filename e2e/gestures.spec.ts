@@ -303,3 +303,39 @@ test("the browser's scanner without a camera says so, and reads a picture all th
     '{"data":null,"msg":"No camera here","cancelled":false,"noCamera":true}',
   );
 });
+
+test.describe('the search bar', () => {
+  const bars = [
+    { route: '/', bar: 'home-list-search' },
+    { route: '/ChooseTimeZonePage?enterpriseId=10001', bar: 'zone-search' },
+    { route: '/ChooseAreaCodePage', bar: 'area-code-search' },
+    { route: '/ChooseDevicePage', bar: 'choose-device-search' },
+    { route: '/ChooseBrandPage', bar: 'choose-brand-search' },
+  ];
+  for (const b of bars)
+    test(`${b.bar}: a tap anywhere on the field types into it, its clear button at the field's end`, async ({
+      page,
+      sim,
+    }) => {
+      await storePrefs(page, await liveSession(sim));
+      await page.goto(`/#${b.route}`);
+      const bar = topPage(page).getByTestId(b.bar);
+      const input = bar.getByTestId(`${b.bar}-field-input`);
+      await expect(input).toBeVisible({ timeout: 15_000 });
+      // The rounded field: the input's grey box.
+      const field = (await input.evaluate((el) => {
+        let n = el.parentElement;
+        while (n && getComputedStyle(n).borderTopLeftRadius === '0px') n = n.parentElement;
+        const r = n!.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }))!;
+      for (const x of [field.x + 6, field.x + field.width / 2, field.x + field.width - 6]) {
+        await input.evaluate((el) => el.blur());
+        await page.touchscreen.tap(x, field.y + field.height / 2);
+        await expect(input).toBeFocused();
+      }
+      await input.fill('x');
+      const clear = (await bar.getByTestId('text-field-clear').boundingBox())!;
+      expect(field.x + field.width - (clear.x + clear.width)).toBeLessThan(12);
+    });
+});
