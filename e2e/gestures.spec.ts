@@ -339,3 +339,79 @@ test.describe('the search bar', () => {
       expect(field.x + field.width - (clear.x + clear.width)).toBeLessThan(12);
     });
 });
+
+/**
+ * The dividers on screen that the screenshot does not show: those whose physical rows (or
+ * columns) in the middle of the line hold only the colour around them.
+ */
+async function hiddenDividers(page: Page): Promise<string[]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const dpr = img.width / document.documentElement.clientWidth;
+    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)].join(',');
+    const hidden: string[] = [];
+    for (const el of document.querySelectorAll('[role="separator"]')) {
+      // Only the page in front: a covered page's lines are not on screen.
+      if (el.closest('[aria-hidden]')) continue;
+      const b = el.getBoundingClientRect();
+      if (b.width === 0 && b.height === 0) continue;
+      if (b.bottom <= 0 || b.top >= innerHeight || b.right <= 0 || b.left >= innerWidth) continue;
+      const vertical = b.height > b.width;
+      const mid = Math.round(((vertical ? b.top + b.bottom : b.left + b.right) / 2) * dpr);
+      const from = Math.floor((vertical ? b.left : b.top) * dpr);
+      const to = Math.ceil((vertical ? b.right : b.bottom) * dpr);
+      const around = vertical ? at(from - 3, mid) : at(mid, from - 3);
+      let seen = false;
+      for (let p = from; p < Math.max(to, from + 1); p++)
+        if ((vertical ? at(p, mid) : at(mid, p)) !== around) seen = true;
+      if (!seen) hidden.push(`${vertical ? 'x' : 'y'}=${vertical ? b.left : b.top}`);
+    }
+    return hidden;
+  }, shot);
+}
+
+for (const scale of [2, 3])
+  test.describe(`dividers at device scale ${scale}`, () => {
+    test.use({ deviceScaleFactor: scale });
+    const pages: { name: string; open: (page: Page) => Promise<void> }[] = [
+      {
+        name: 'the my tab',
+        open: async (page) => {
+          await page.goto('/');
+          await page.getByTestId('bottom-tab-4').click({ timeout: 15_000 });
+          await expect(page.getByTestId('my-row-enterprises')).toBeVisible();
+        },
+      },
+      {
+        name: 'the language page',
+        open: async (page) => {
+          await page.goto('/#/ChooseLanguagePage');
+          await expect(topPage(page).getByRole('separator').first()).toBeVisible({ timeout: 15_000 });
+        },
+      },
+      {
+        name: "the alarm detail's form card",
+        open: async (page) => {
+          await page.goto('/#/AlertPage');
+          await topPage(page).getByTestId('alert-row').first().click({ timeout: 15_000 });
+          await expect(topPage(page)).toHaveAttribute('data-route', '/AlertDetailPage');
+          await expect(topPage(page).getByRole('separator').first()).toBeVisible();
+        },
+      },
+    ];
+    for (const k of pages)
+      test(`${k.name} shows every divider`, async ({ page, sim }) => {
+        await storePrefs(page, { ...(await liveSession(sim)), language: 'en', factoryDataType: true });
+        await k.open(page);
+        await page.waitForTimeout(400);
+        expect(await hiddenDividers(page)).toEqual([]);
+      });
+  });

@@ -95,7 +95,10 @@ export function VySearchBar(p: VySearchBarProps) {
             ? (e) => {
                 // A tap anywhere on the field, the icon included, is a tap on its input.
                 const input = e.currentTarget.querySelector('input');
-                if (input && !(e.target instanceof Element && e.target.closest('button, input, [role="button"]')))
+                if (
+                  input &&
+                  !(e.target instanceof Element && e.target.closest('button, input, [role="button"]'))
+                )
                   input.focus();
               }
             : undefined
