@@ -415,3 +415,17 @@ for (const scale of [2, 3])
         expect(await hiddenDividers(page)).toEqual([]);
       });
   });
+
+test("the transfer pop-up's track is the bar's green at 10 %", async ({ page, sim }) => {
+  await storePrefs(page, { ...(await liveSession(sim)), factoryDataType: true });
+  await sim.control('/__sim/transfer', { machineId: 'm1007', running: { stuck: true } });
+  await page.goto('/#/ProgramDetailPage?programId=700001&fileName=O1000.nc');
+  const bar = page.getByTestId('distribute-pop').getByTestId('distribute-bar');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  const track = await bar.evaluate((el) => {
+    let n: Element | null = el;
+    while (n && getComputedStyle(n).backgroundColor === 'rgba(0, 0, 0, 0)') n = n.firstElementChild;
+    return n ? getComputedStyle(n).backgroundColor : null;
+  });
+  expect(track).toBe('rgba(52, 199, 89, 0.1)');
+});

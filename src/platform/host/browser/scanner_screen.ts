@@ -1,3 +1,4 @@
+import { Color } from '../../ui/color';
 import { optionalFlag, optionalText, type HostArgs } from '../host_methods';
 import { chooseFiles } from './file_input';
 import { createQrDecoder, type QrDecoder } from './qr_decoder';
@@ -15,8 +16,7 @@ const CANCELLED: ScanReply = { code: 2 };
 /** 0xAARRGGBB as a CSS colour. */
 function argbCss(value: unknown, fallback: string): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
-  const v = value >>> 0;
-  return `rgba(${(v >> 16) & 255}, ${(v >> 8) & 255}, ${v & 255}, ${((v >>> 24) & 255) / 255})`;
+  return new Color(value).toCss();
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(
