@@ -429,3 +429,54 @@ test("the transfer pop-up's track is the bar's green at 10 %", async ({ page, si
   });
   expect(track).toBe('rgba(52, 199, 89, 0.1)');
 });
+
+test("the printer's reminder row is cut in halves, its divider under the overview's", async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await openDetailOf(page, { id: 'm1008', name: '金属3D打印机 P-01', type: '10' });
+  const printer = topPage(page).locator('[data-page="DeviceDetailMetal3DPage"]');
+  const dividerX = async (section: string) =>
+    (await printer
+      .getByTestId(section)
+      .locator('[role="separator"][aria-orientation="vertical"]')
+      .boundingBox())!.x;
+  await expect(printer.getByTestId('detail-reminders')).toBeVisible();
+  const hint = (await printer.getByTestId('printer-stop-hint').boundingBox())!;
+  const row = (await printer.getByTestId('detail-reminders').boundingBox())!;
+  expect(Math.abs(hint.width - (row.width - hint.width - 1))).toBeLessThan(1.5);
+  expect(Math.abs((await dividerX('detail-reminders')) - (await dividerX('detail-overview')))).toBeLessThan(
+    0.5,
+  );
+});
+
+test("the state bar's tip stays on its segment while the finger holding it scrolls the page", async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await openDetailOf(page, { id: 'm1001', name: '注塑机 A-01', type: '0' });
+  const last = topPage(page)
+    .getByTestId(/^rainbow-segment-/)
+    .last();
+  await expect(last).toBeVisible();
+  const seg = (await last.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: seg.x + seg.width - 3, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const y0 = seg.y + seg.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
+  await expect(page.getByTestId('rainbow-tip')).toHaveCount(1);
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y0 - i * 12) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  const moved = (await last.boundingBox())!;
+  expect(moved.y).toBeLessThan(seg.y - 20);
+  const tip = (await page.getByTestId('rainbow-tip').boundingBox())!;
+  // The arrow's point: over the segment's middle, 4 units above the bar.
+  expect(Math.abs(tip.x - (moved.x + moved.width / 2))).toBeLessThan(1);
+  expect(Math.abs(tip.y - (moved.y - 4))).toBeLessThan(1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+});
