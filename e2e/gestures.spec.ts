@@ -480,3 +480,25 @@ test("the state bar's tip stays on its segment while the finger holding it scrol
   expect(Math.abs(tip.y - (moved.y - 4))).toBeLessThan(1);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 });
+
+test('"View process" reads on any machine picture, even one in its own blue', async ({ page, sim }) => {
+  await signIn(page, sim);
+  await openDetailOf(page, { id: 'm1001', name: '注塑机 A-01', type: '0' });
+  const link = topPage(page).getByTestId('detail-see-work-art');
+  await expect(link).toBeVisible();
+  const contrast = await link.evaluate((el) => {
+    const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const [r, g, b] = rgba(getComputedStyle(el).color);
+    const [br, bg, bb, ba = 1] = rgba(getComputedStyle(el).backgroundColor);
+    // What is behind the text over a picture of the link's own colour.
+    const over = (c: number, p: number) => c * ba + p * (1 - ba);
+    const back = [over(br, r), over(bg, g), over(bb, b)];
+    const lum = ([x, y, z]: number[]) => {
+      const l = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * l(x) + 0.7152 * l(y) + 0.0722 * l(z);
+    };
+    const [hi, lo] = [lum(back), lum([r, g, b])].sort((p, q) => q - p);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+  expect(contrast).toBeGreaterThanOrEqual(4.5);
+});
