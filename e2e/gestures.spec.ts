@@ -502,3 +502,37 @@ test('"View process" reads on any machine picture, even one in its own blue', as
   });
   expect(contrast).toBeGreaterThanOrEqual(4.5);
 });
+
+test.describe('the IoT developer application', () => {
+  test('opens with the loading indicator past 300 ms; a sent code shows its count-down, no toast', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, await liveSession(sim));
+    await sim.delay('/quellon_light/v3/GET/getUsersPersonalInfo', 1200);
+    await page.goto('/#/IotAddPage?enterpriseId=10001&enterpriseName=x');
+    await expect(page.getByTestId('loading')).toBeVisible();
+    const first = topPage(page).getByTestId('iot-add-page');
+    await expect(
+      first.locator('[data-item-id="contacts"] textarea, [data-item-id="contacts"] input').first(),
+    ).toHaveValue('演示用户');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await first.getByTestId('iot-send-code').click();
+    await expect(first.getByTestId('iot-send-code')).toHaveText(/^5\ds$/);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+  });
+
+  test('the MQTT boxes of the second page start empty, without a hint', async ({ page, sim }) => {
+    await storePrefs(page, await liveSession(sim));
+    await page.goto(
+      '/#/IotInfoAddPage?enterpriseId=10001&enterpriseName=x&contacts=a&contractPhone=1&verificationCode=1',
+    );
+    const second = topPage(page).getByTestId('iot-info-add-page');
+    for (const field of ['ipAddress', 'topic', 'username', 'password']) {
+      const box = second.getByTestId(`mqtt-${field}-input`);
+      await expect(box).toHaveValue('');
+      expect(await box.getAttribute('placeholder')).toBeNull();
+    }
+  });
+});

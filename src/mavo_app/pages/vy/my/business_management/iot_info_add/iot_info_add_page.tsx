@@ -19,6 +19,7 @@ function Cell(p: { c: IotInfoAddController; field: MqttField; title: string; sec
       </div>
       <VyTextFiled
         bordered
+        hintText=""
         multiline={!p.secret}
         maxLines={p.secret ? 1 : 3}
         obscureText={p.secret}
