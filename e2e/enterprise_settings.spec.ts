@@ -233,7 +233,7 @@ test.describe('IoT developer access', () => {
     await first.getByTestId('iot-send-code').click();
     // The count-down alone says the code went out.
     await expect(first.getByTestId('iot-send-code')).toHaveText(/^5\ds$/);
-    await expect(toast(page)).not.toHaveText('验证码已发送');
+    expect(await toast(page).allInnerTexts()).not.toContain('验证码已发送');
     await first.locator('[data-item-id="code"] input').fill('1234');
     await tapGuard(page);
     await first.getByTestId('iot-next').click();

@@ -131,6 +131,8 @@ test.describe("the machine detail's tabs follow swipes", () => {
   };
   for (const m of machines)
     test(`${m.id}: through every tab and back, never past either end`, async ({ page, sim }) => {
+      // Each tab builds its page as it comes in: four of them take a while on a busy machine.
+      if (m.tabs.length > 2) test.slow();
       await signIn(page, sim);
       if (m.fromHome) await openFromHome(page, m.id);
       else await openDetailOf(page, { id: m.id, name: m.name!, type: m.type! });

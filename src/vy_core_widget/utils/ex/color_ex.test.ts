@@ -78,7 +78,9 @@ describe('colours written alpha first', () => {
         const path = join(dir, e.name);
         if (e.isDirectory()) walk(path);
         else if (/\.(tsx?|css)$/.test(e.name) && !/\.test\./.test(e.name)) {
-          const hits = readFileSync(path, 'utf8').match(/['"`]#[0-9a-fA-F]{8}['"`]|#[0-9a-fA-F]{8}\b(?=[^'"`]*;)/g);
+          const hits = readFileSync(path, 'utf8').match(
+            /['"`]#[0-9a-fA-F]{8}['"`]|#[0-9a-fA-F]{8}\b(?=[^'"`]*;)/g,
+          );
           if (hits) found.push(`${e.name}: ${hits.map((h) => h.replace(/['"`]/g, '')).join(' ')}`);
         }
       }
