@@ -1351,6 +1351,8 @@ export const keyRegistry = {
   chiller: text,
   repair_buy_accessories: text,
   scan_failed: text,
+  camera_unavailable_hint: text,
+  camera_unavailable_type_code_hint: text,
   repair_code_msg: text,
   repair_remark: text,
   repair_scan_edit_msg: text,

@@ -1389,6 +1389,9 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   chiller: 'Chladicí jednotka',
   repair_buy_accessories: 'Nákup dílů',
   scan_failed: 'Skenování se nezdařilo',
+  camera_unavailable_hint: 'Fotoaparát se nepodařilo otevřít',
+  camera_unavailable_type_code_hint:
+    'Fotoaparát se nepodařilo otevřít. Přidat zařízení ručním zadáním jeho údajů?',
   repair_code_msg: 'Naskenujte a získejte kód zařízení',
   repair_remark: 'Stručně popište poruchu',
   repair_scan_edit_msg: 'Zadejte nebo naskenujte kód zařízení.',

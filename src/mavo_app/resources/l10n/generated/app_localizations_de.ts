@@ -1417,6 +1417,9 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   chiller: 'Kaltwassersatz',
   repair_buy_accessories: 'Ersatzteile kaufen',
   scan_failed: 'Scannen fehlgeschlagen',
+  camera_unavailable_hint: 'Es konnte keine Kamera geöffnet werden',
+  camera_unavailable_type_code_hint:
+    'Es konnte keine Kamera geöffnet werden. Das Gerät stattdessen durch Eingabe seiner Daten hinzufügen?',
   repair_code_msg: 'Scannen, um den Gerätecode zu erhalten',
   repair_remark: 'Bitte beschreiben Sie die Störung kurz',
   repair_scan_edit_msg: 'Bitte geben Sie den Gerätecode ein oder scannen Sie ihn!',

@@ -1419,6 +1419,9 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   chiller: 'Ψύκτης',
   repair_buy_accessories: 'Αγορά ανταλλακτικών',
   scan_failed: 'Η σάρωση απέτυχε',
+  camera_unavailable_hint: 'Δεν ήταν δυνατό να ανοίξει η κάμερα',
+  camera_unavailable_type_code_hint:
+    'Δεν ήταν δυνατό να ανοίξει η κάμερα. Θέλετε να προσθέσετε τη συσκευή εισάγοντας τα στοιχεία της χειροκίνητα;',
   repair_code_msg: 'Σαρώστε για να λάβετε τον κωδικό εξοπλισμού',
   repair_remark: 'Περιγράψτε σύντομα τη βλάβη',
   repair_scan_edit_msg: 'Εισαγάγετε ή σαρώστε τον κωδικό εξοπλισμού!',

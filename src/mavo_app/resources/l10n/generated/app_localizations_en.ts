@@ -1406,6 +1406,9 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   chiller: 'Chiller',
   repair_buy_accessories: 'Purchase parts',
   scan_failed: 'Code scanning failed',
+  camera_unavailable_hint: 'No camera could be opened',
+  camera_unavailable_type_code_hint:
+    'No camera could be opened. Add the device by entering its details instead?',
   repair_code_msg: 'Scan to get the equipment code',
   repair_remark: 'Please briefly describe the fault',
   repair_scan_edit_msg: 'Please enter or scan to get the equipment code!',

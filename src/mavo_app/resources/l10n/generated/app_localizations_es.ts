@@ -1417,6 +1417,9 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   chiller: 'Enfriadora',
   repair_buy_accessories: 'Compra de repuestos',
   scan_failed: 'Error al escanear el código',
+  camera_unavailable_hint: 'No se pudo abrir la cámara',
+  camera_unavailable_type_code_hint:
+    'No se pudo abrir la cámara. ¿Añadir el dispositivo introduciendo sus datos a mano?',
   repair_code_msg: 'Escanee para obtener el código del equipo',
   repair_remark: 'Describa brevemente la avería',
   repair_scan_edit_msg: '¡Introduzca o escanee el código del equipo!',

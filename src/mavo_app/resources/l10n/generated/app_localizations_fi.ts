@@ -1396,6 +1396,8 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   chiller: 'Vedenjäähdytin',
   repair_buy_accessories: 'Varaosien osto',
   scan_failed: 'Skannaus epäonnistui',
+  camera_unavailable_hint: 'Kameraa ei voitu avata',
+  camera_unavailable_type_code_hint: 'Kameraa ei voitu avata. Lisätäänkö laite syöttämällä sen tiedot käsin?',
   repair_code_msg: 'Skannaa saadaksesi laitekoodin',
   repair_remark: 'Kuvaile vika lyhyesti',
   repair_scan_edit_msg: 'Syötä tai skannaa laitekoodi!',

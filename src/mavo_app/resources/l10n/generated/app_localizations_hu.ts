@@ -1403,6 +1403,9 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   chiller: 'Hűtő',
   repair_buy_accessories: 'Alkatrészvásárlás',
   scan_failed: 'A beolvasás sikertelen',
+  camera_unavailable_hint: 'Nem sikerült megnyitni a kamerát',
+  camera_unavailable_type_code_hint:
+    'Nem sikerült megnyitni a kamerát. Hozzáadja az eszközt az adatai kézi megadásával?',
   repair_code_msg: 'Olvassa be a berendezés kódját',
   repair_remark: 'Kérjük, röviden írja le a hibát',
   repair_scan_edit_msg: 'Kérjük, adja meg vagy olvassa be a berendezés kódját!',

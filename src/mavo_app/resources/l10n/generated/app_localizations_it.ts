@@ -1415,6 +1415,9 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   chiller: 'Refrigeratore',
   repair_buy_accessories: 'Acquisto di ricambi',
   scan_failed: 'Scansione non riuscita',
+  camera_unavailable_hint: 'Impossibile aprire la fotocamera',
+  camera_unavailable_type_code_hint:
+    'Impossibile aprire la fotocamera. Aggiungere il dispositivo inserendone i dati a mano?',
   repair_code_msg: "Scansiona per ottenere il codice dell'apparecchiatura",
   repair_remark: 'Descrivi brevemente il guasto',
   repair_scan_edit_msg: "Inserisci o scansiona il codice QR per ottenere il codice dell'apparecchiatura!",

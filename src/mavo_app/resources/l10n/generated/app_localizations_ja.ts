@@ -1385,6 +1385,8 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   chiller: 'チラー',
   repair_buy_accessories: '部品の購入',
   scan_failed: 'スキャンに失敗しました',
+  camera_unavailable_hint: 'カメラを起動できませんでした',
+  camera_unavailable_type_code_hint: 'カメラを起動できませんでした。情報を手入力して設備を追加しますか?',
   repair_code_msg: 'スキャンして設備コードを取得',
   repair_remark: '故障の状況を簡単に説明してください',
   repair_scan_edit_msg: '設備コードを入力するか、スキャンして取得してください',

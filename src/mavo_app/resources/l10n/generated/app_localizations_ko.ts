@@ -1390,6 +1390,8 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   chiller: '칠러',
   repair_buy_accessories: '부품 구매',
   scan_failed: '코드를 스캔하지 못했습니다',
+  camera_unavailable_hint: '카메라를 열 수 없습니다',
+  camera_unavailable_type_code_hint: '카메라를 열 수 없습니다. 정보를 직접 입력하여 설비를 추가하시겠습니까?',
   repair_code_msg: '스캔하여 설비 코드 가져오기',
   repair_remark: '고장 상황을 간단히 설명하십시오',
   repair_scan_edit_msg: '설비 코드를 입력하거나 스캔하십시오!',

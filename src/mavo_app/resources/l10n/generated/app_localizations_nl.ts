@@ -1409,6 +1409,9 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   chiller: 'Koelmachine',
   repair_buy_accessories: 'Onderdelen kopen',
   scan_failed: 'Scannen mislukt',
+  camera_unavailable_hint: 'Er kon geen camera worden geopend',
+  camera_unavailable_type_code_hint:
+    'Er kon geen camera worden geopend. Het apparaat toevoegen door de gegevens handmatig in te voeren?',
   repair_code_msg: 'Scan om de apparaatcode op te halen',
   repair_remark: 'Beschrijf de storing kort',
   repair_scan_edit_msg: 'Voer de apparaatcode in of scan deze!',

@@ -1397,6 +1397,9 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   chiller: 'Chłodziarka',
   repair_buy_accessories: 'Zakup części',
   scan_failed: 'Skanowanie nie powiodło się',
+  camera_unavailable_hint: 'Nie udało się otworzyć aparatu',
+  camera_unavailable_type_code_hint:
+    'Nie udało się otworzyć aparatu. Czy dodać sprzęt, wpisując jego dane ręcznie?',
   repair_code_msg: 'Zeskanuj, aby pobrać kod urządzenia',
   repair_remark: 'Krótko opisz usterkę',
   repair_scan_edit_msg: 'Wprowadź lub zeskanuj kod urządzenia.',

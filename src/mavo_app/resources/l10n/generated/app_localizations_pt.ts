@@ -1417,6 +1417,9 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   chiller: 'Resfriador',
   repair_buy_accessories: 'Compra de peças',
   scan_failed: 'Falha na leitura do código',
+  camera_unavailable_hint: 'Não foi possível abrir a câmera',
+  camera_unavailable_type_code_hint:
+    'Não foi possível abrir a câmera. Deseja adicionar o dispositivo inserindo os dados manualmente?',
   repair_code_msg: 'Escaneie para obter o código do equipamento',
   repair_remark: 'Por favor, descreva brevemente a falha',
   repair_scan_edit_msg: 'Por favor, insira ou escaneie o código do equipamento',

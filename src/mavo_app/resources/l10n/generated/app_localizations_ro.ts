@@ -1412,6 +1412,9 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   chiller: 'Răcitor',
   repair_buy_accessories: 'Achiziție piese',
   scan_failed: 'Scanarea a eșuat',
+  camera_unavailable_hint: 'Camera nu a putut fi deschisă',
+  camera_unavailable_type_code_hint:
+    'Camera nu a putut fi deschisă. Adăugați dispozitivul introducând manual datele acestuia?',
   repair_code_msg: 'Scanați pentru a obține codul echipamentului',
   repair_remark: 'Descrieți pe scurt defecțiunea',
   repair_scan_edit_msg: 'Introduceți sau scanați codul echipamentului!',

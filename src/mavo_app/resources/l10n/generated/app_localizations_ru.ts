@@ -1395,6 +1395,9 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   chiller: 'Охладитель',
   repair_buy_accessories: 'Купить запчасти',
   scan_failed: 'Не удалось отсканировать код',
+  camera_unavailable_hint: 'Не удалось открыть камеру',
+  camera_unavailable_type_code_hint:
+    'Не удалось открыть камеру. Добавить устройство, введя его данные вручную?',
   repair_code_msg: 'Отсканируйте, чтобы получить код оборудования',
   repair_remark: 'Кратко опишите неисправность',
   repair_scan_edit_msg: 'Введите или отсканируйте код оборудования!',

@@ -1396,6 +1396,9 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   chiller: 'Hladilnik',
   repair_buy_accessories: 'Nakup delov',
   scan_failed: 'Skeniranje kode ni uspelo',
+  camera_unavailable_hint: 'Kamere ni bilo mogoče odpreti',
+  camera_unavailable_type_code_hint:
+    'Kamere ni bilo mogoče odpreti. Želite napravo dodati z ročnim vnosom podatkov?',
   repair_code_msg: 'Skenirajte za kodo opreme',
   repair_remark: 'Na kratko opišite okvaro',
   repair_scan_edit_msg: 'Vnesite ali skenirajte QR kodo, da pridobite kodo opreme!',

@@ -1399,6 +1399,9 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   chiller: 'Rashladni uređaj',
   repair_buy_accessories: 'Kupovina dijelova',
   scan_failed: 'Skeniranje koda nije uspjelo',
+  camera_unavailable_hint: 'Kameru nije bilo moguće otvoriti',
+  camera_unavailable_type_code_hint:
+    'Kameru nije bilo moguće otvoriti. Želite li dodati uređaj ručnim unosom podataka?',
   repair_code_msg: 'Skenirajte da biste dobili kod opreme',
   repair_remark: 'Molimo kratko opišite grešku.',
   repair_scan_edit_msg: 'Molimo unesite ili skenirajte kod da biste dobili kod opreme!',

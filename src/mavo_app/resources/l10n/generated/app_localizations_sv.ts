@@ -1401,6 +1401,9 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   chiller: 'Kylaggregat',
   repair_buy_accessories: 'Köp reservdelar',
   scan_failed: 'Skanningen misslyckades',
+  camera_unavailable_hint: 'Det gick inte att öppna någon kamera',
+  camera_unavailable_type_code_hint:
+    'Det gick inte att öppna någon kamera. Vill du lägga till enheten genom att ange uppgifterna manuellt?',
   repair_code_msg: 'Skanna för att hämta utrustningskoden',
   repair_remark: 'Beskriv felet kortfattat',
   repair_scan_edit_msg: 'Ange eller skanna utrustningskoden!',

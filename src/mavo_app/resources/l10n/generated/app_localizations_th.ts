@@ -1370,6 +1370,8 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   chiller: 'เครื่องทำน้ำเย็น',
   repair_buy_accessories: 'ซื้ออะไหล่',
   scan_failed: 'สแกนโค้ดล้มเหลว',
+  camera_unavailable_hint: 'ไม่สามารถเปิดกล้องได้',
+  camera_unavailable_type_code_hint: 'ไม่สามารถเปิดกล้องได้ ต้องการเพิ่มอุปกรณ์โดยกรอกข้อมูลเองหรือไม่?',
   repair_code_msg: 'สแกนเพื่อรับรหัสอุปกรณ์',
   repair_remark: 'โปรดอธิบายอาการเสียโดยย่อ',
   repair_scan_edit_msg: 'โปรดป้อนหรือสแกนเพื่อรับรหัสอุปกรณ์!',

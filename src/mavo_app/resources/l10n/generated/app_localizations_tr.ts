@@ -1401,6 +1401,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   chiller: 'Soğutucu',
   repair_buy_accessories: 'Yedek parça satın al',
   scan_failed: 'Kod taranamadı',
+  camera_unavailable_hint: 'Kamera açılamadı',
+  camera_unavailable_type_code_hint: 'Kamera açılamadı. Cihaz, bilgileri elle girilerek eklensin mi?',
   repair_code_msg: 'Cihaz kodunu almak için tarayın',
   repair_remark: 'Lütfen arızayı kısaca açıklayın',
   repair_scan_edit_msg: 'Lütfen cihaz kodunu girin veya tarayarak alın!',

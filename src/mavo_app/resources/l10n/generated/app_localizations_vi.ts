@@ -1403,6 +1403,8 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   chiller: 'Máy làm lạnh nước',
   repair_buy_accessories: 'Mua phụ tùng',
   scan_failed: 'Quét mã không thành công',
+  camera_unavailable_hint: 'Không thể mở máy ảnh',
+  camera_unavailable_type_code_hint: 'Không thể mở máy ảnh. Thêm thiết bị bằng cách nhập thông tin thủ công?',
   repair_code_msg: 'Quét mã để lấy mã thiết bị',
   repair_remark: 'Vui lòng mô tả ngắn gọn tình trạng sự cố',
   repair_scan_edit_msg: 'Vui lòng nhập hoặc quét mã để lấy mã thiết bị!',

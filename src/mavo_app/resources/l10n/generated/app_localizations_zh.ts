@@ -1353,6 +1353,8 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   chiller: '冷水机',
   repair_buy_accessories: '配件购买',
   scan_failed: '扫码失败',
+  camera_unavailable_hint: '无法打开相机',
+  camera_unavailable_type_code_hint: '无法打开相机，是否改为手动填写信息添加设备？',
   repair_code_msg: '扫码获取设备编码',
   repair_remark: '请简要描述故障情况',
   repair_scan_edit_msg: '请输入或者扫码获取设备编码!',

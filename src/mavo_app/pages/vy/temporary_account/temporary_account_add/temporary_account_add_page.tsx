@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -19,6 +20,7 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const rows = c.temporaryAccountContent(() => (
     <span
       className={styles.areaCode}
@@ -56,10 +58,10 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
         <div className={styles.body}>
           <div
             className={styles.form}
+            ref={dragArea}
             onPointerDown={(e) => {
               if (!(e.target instanceof HTMLInputElement)) blur();
             }}
-            onTouchMove={blur}
           >
             {VyFormUtil.renderFormWidgetList(rows)}
           </div>

@@ -1,3 +1,4 @@
+import { Color } from '@platform/ui/color';
 // The moulding and the die-casting page as data: what each shows beside the state chip, which
 // overview tiles it has, and its grid rows. Everything else they share.
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -91,7 +92,7 @@ const LEVELLED_ALARM: OverviewTile = {
   ...MACHINE_ALARM,
   keys: [...MACHINE_ALARM.keys, 'recentAlarmLevel'],
   build: (c, d, s) => {
-    const color = `#${(DeviceDetailEntity.recentAlarmLevelColor(d) & 0xffffff).toString(16).padStart(6, '0')}`;
+    const color = new Color(DeviceDetailEntity.recentAlarmLevelColor(d)).toCss();
     const row = (
       <div className={styles.alarmRow}>
         {d.recentAlarmLevel ? (
