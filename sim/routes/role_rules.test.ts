@@ -86,6 +86,8 @@ const ANYONE: [method: 'GET' | 'POST', path: string, fields: Record<string, stri
   ['POST', 'v2/POST/setWhetherToRemind', { deviceId: 'm1007', hintType: '3', isItOpen: '0' }],
   ['POST', 'v1/POST/setDowntimeLength', { deviceId: 'm1007', hourQty: '0', minuteQty: '20', isReHint: '0', isItOpen: '1' }],
   ['POST', 'v1/POST/saveMaintainStatus', { machineId: 'm1007', isAll: '1', status: '0' }],
+  ['POST', 'v2/POST/enterpriseCertificationAuditV2', { enterpriseName: '示范精密注塑有限公司', enterpriseId: '10001' }],
+  ['POST', 'v2/POST/cancelCompanyCertification', { enterpriseId: '10001' }],
   ['POST', 'v1/POST/utilizationRuleSetting', { showType: '0', goodLine: '80', badLine: '60', valueColors: '[{"min":0,"max":60,"color":"#ffff453a"},{"min":60,"max":80,"color":"#ff0a84ff"},{"min":80,"max":100,"color":"#ff34c759"}]' }],
 ];
 
