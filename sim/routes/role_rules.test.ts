@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp, type SimApp } from '../app';
 import { DISK_DEMO } from '../world/disk_world';
+import { appCall } from './app_call';
 
-const Q = '/quellon_light/';
 /** In 10001: 20001 owns it, 20002 administers it, 20003 is a member; 20001 is a member of 10002. */
 const OWNER = '20001';
 const ADMIN = '20002';
@@ -14,26 +14,16 @@ beforeEach(() => {
   sim = createSimApp();
 });
 
-async function call(
+function call(
   userId: string,
   method: 'GET' | 'POST',
   path: string,
   fields: Record<string, string> = {},
   companyId = '10001',
 ): Promise<{ code: string; msg: string }> {
-  const token = `tok-${userId}-${companyId}`;
-  sim.world.sessions.set(token, { token, userId, companyId });
-  const all = { key: token, companyId, language: 'ch', type: 'Android', ...fields };
-  const url = new URL(Q + path, 'http://sim.test');
-  let body: string | undefined;
-  if (method === 'GET') for (const [k, v] of Object.entries(all)) url.searchParams.set(k, v);
-  else body = new URLSearchParams(all).toString();
-  const res = await sim.app.request(url.pathname + url.search, {
-    method,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  return (await res.json()) as { code: string; msg: string };
+  const key = `tok-${userId}-${companyId}`;
+  sim.world.sessions.set(key, { token: key, userId, companyId });
+  return appCall(sim, { key, companyId }, method, path, fields);
 }
 
 const NOT_MANAGER = '无操作权限，请联系企业管理员';
