@@ -420,6 +420,59 @@ test.describe('AI assistant', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
   });
 
+  test('the session token goes to the assistant only: in its address, and in no log, history entry or referrer', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    page.on('pageerror', (e) => logged.push(e.message));
+    const referrers: (string | undefined)[] = [];
+    context.on('request', (r) => {
+      if (r.url().startsWith('https://assistant.sim.test/')) referrers.push(r.headers()['referer']);
+    });
+    await serveOtherOrigins(context, sim);
+    const token = await seedSession(page, sim);
+    await page.goto('/#/AiAssistantPage?aiSet=1');
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    // The assistant's address carries the session, as the assistant expects.
+    const src = new URL((await topPage(page).getByTestId('ai-assistant-web-view').getAttribute('src'))!);
+    expect(src.searchParams.get('key')).toBe(token);
+
+    /** Everything of the app's own that a user could share or a log could keep. */
+    const exposed = async () =>
+      [
+        page.url(),
+        await page.evaluate(() => JSON.stringify(history.state) + document.title),
+        ...logged,
+      ].filter((text) => text.includes(token));
+    expect(await exposed()).toEqual([]);
+    // The assistant learns nothing of the app's address either.
+    const inner = page.frames().find((f) => f.url().startsWith('https://assistant.sim.test/'))!;
+    expect(await inner.evaluate(() => document.referrer)).toBe('');
+    // Inside the frame the assistant goes to its history and back.
+    await frame(page).getByTestId('assistant-link').click();
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录');
+    expect(await exposed()).toEqual([]);
+    await frame(page).getByTestId('assistant-link').click();
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await menu(page, 'ai-assistant-more', 0);
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await page.waitForTimeout(550);
+    await menu(page, 'ai-assistant-more', 1);
+    await expect(topPage(page).getByTestId('ai-assistant-history-page')).toBeVisible();
+    expect(await exposed()).toEqual([]);
+    await topPage(page).getByTestId('title-bar-back').click();
+    await expect(topPage(page).getByTestId('ai-assistant-page')).toBeVisible();
+    expect(await exposed()).toEqual([]);
+    expect(referrers.length).toBeGreaterThanOrEqual(3);
+    // The frame's own loads send none; its pages ask only their own origin.
+    expect(referrers.filter((r) => r !== undefined && !r.startsWith('https://assistant.sim.test/'))).toEqual(
+      [],
+    );
+  });
+
   test('the same messages from another origin do nothing', async ({ page, sim, context }) => {
     await openAssistant(page, sim, context);
     // The app's own window posts the assistant's call itself.

@@ -356,15 +356,15 @@ test.describe('utilisation report', () => {
     await expect(page.getByTestId('rule-good-input')).toHaveValue('70');
   });
 
-  test('a member cannot save a rule and sees why', async ({ page, sim }) => {
+  test('a member saves a rule as any user may', async ({ page, sim }) => {
     await openReportTab(page, sim, '10002');
     await page.locator('[data-tile="201"]').getByTestId('report-tile').click();
     await page.getByTestId('use-rate-settings').click();
     await expect(page.getByTestId('rule-bad-input')).toHaveValue('40');
     await page.waitForTimeout(550);
     await page.getByTestId('rule-save').click();
-    await expect(page.getByText('无操作权限，请联系企业管理员')).toBeVisible();
-    await expect(page.getByTestId('use-rate-settings-page')).toBeVisible();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByTestId('use-rate-report-page')).toBeVisible();
   });
 });
 

@@ -116,8 +116,19 @@ test('a number that is already a member is refused with the reason', async ({ pa
 
 test('a member sees the refusal of the accounts', async ({ page, sim }) => {
   await openInvitation(page, sim, '10002');
-  await page.getByTestId('invitation-record').click();
-  await toast(page, '无操作权限，请联系企业管理员');
+  // No form and no way to the list: the invitation is a manager's.
+  await expect(page.getByTestId('temporary-account-refused')).toHaveText('暂无权限，请联系管理员');
+  await expect(page.getByTestId('invitation-record')).toHaveCount(0);
+  // Reached all the same, the list says it was refused.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mavoShell: { RouteMap: { goTemporaryAccountListPage(): void } } }
+    ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
+  );
+  await expect(page.getByTestId('toast')).toHaveText('无操作权限，请联系企业管理员');
+  await expect(topPage(page).getByTestId('temporary-account-list-failure')).toContainText(
+    '无操作权限，请联系企业管理员',
+  );
   await expect(page.getByTestId('temporary-account-row')).toHaveCount(0);
 });
 

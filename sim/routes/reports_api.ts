@@ -145,7 +145,8 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
     });
   });
 
-  r.postManager('quellon_light/v1/POST/utilizationRuleSetting', ({ w, s, p }) => {
+  // Any member of the company may set the rule: the settings page makes no role check.
+  r.post('quellon_light/v1/POST/utilizationRuleSetting', ({ w, s, p }) => {
     const bad = Number(p.badLine);
     const good = Number(p.goodLine);
     const bands = parseBands(p.valueColors);

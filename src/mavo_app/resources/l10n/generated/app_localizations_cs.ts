@@ -89,6 +89,12 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   device_not_connected: 'Zařízení není připojeno',
   operating_frequency_cannot_be_null: 'Provozní frekvence nemůže být prázdná',
   operating_frequency_out_of_range: 'Provozní frekvence musí být celé číslo v MHz v rozsahu zařízení',
+  box_params_saved_after_check:
+    'Parametry uloženy. Zařízení uložení nepotvrdilo, ale zpětné čtení ukazuje hodnoty níže.',
+  box_params_not_saved_after_check:
+    'Parametry nebyly uloženy. Zpětné čtení ukazuje, že zařízení má stále hodnoty níže.',
+  box_params_save_unknown:
+    'Zařízení uložení nepotvrdilo a parametry se nepodařilo zpětně načíst, proto není známo, zda byly uloženy. Načtěte parametry znovu.',
   abnormal_data_collection_method_please_select_again: 'Neplatný způsob sběru dat, vyberte jej znovu',
   gateway_cannot_be_empty: 'Brána nemůže být prázdná',
   subnet_mask_cannot_be_empty: 'Maska podsítě nemůže být prázdná',

@@ -93,6 +93,12 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Die Betriebsfrequenz darf nicht leer sein',
   operating_frequency_out_of_range:
     'Die Betriebsfrequenz muss eine ganze Zahl in MHz innerhalb des Bereichs der BOX sein',
+  box_params_saved_after_check:
+    'Parameter gespeichert. Die BOX hat das Speichern nicht bestätigt, das Zurücklesen zeigt aber die unten stehenden Werte.',
+  box_params_not_saved_after_check:
+    'Parameter nicht gespeichert. Das Zurücklesen zeigt, dass die BOX weiterhin die unten stehenden Werte hat.',
+  box_params_save_unknown:
+    'Die BOX hat das Speichern nicht bestätigt und konnte nicht zurückgelesen werden. Ob die Parameter gespeichert wurden, ist daher unbekannt. Bitte lesen Sie die Parameter erneut.',
   abnormal_data_collection_method_please_select_again:
     'Ungültige Datenerfassungsart, bitte wählen Sie erneut',
   gateway_cannot_be_empty: 'Das Gateway darf nicht leer sein',

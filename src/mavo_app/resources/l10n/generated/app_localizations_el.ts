@@ -92,6 +92,12 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Η συχνότητα λειτουργίας δεν μπορεί να είναι κενή',
   operating_frequency_out_of_range:
     'Η συχνότητα λειτουργίας πρέπει να είναι ακέραιος αριθμός MHz εντός του εύρους του BOX',
+  box_params_saved_after_check:
+    'Οι παράμετροι αποθηκεύτηκαν. Το BOX δεν επιβεβαίωσε την αποθήκευση, αλλά η επανανάγνωση δείχνει τις παρακάτω τιμές.',
+  box_params_not_saved_after_check:
+    'Οι παράμετροι δεν αποθηκεύτηκαν. Η επανανάγνωση δείχνει ότι το BOX έχει ακόμη τις παρακάτω τιμές.',
+  box_params_save_unknown:
+    'Το BOX δεν επιβεβαίωσε την αποθήκευση και οι παράμετροι δεν διαβάστηκαν ξανά, οπότε δεν είναι γνωστό αν αποθηκεύτηκαν. Ελέγξτε ξανά τις παραμέτρους.',
   abnormal_data_collection_method_please_select_again: 'Μη έγκυρη μέθοδος συλλογής δεδομένων, επιλέξτε ξανά',
   gateway_cannot_be_empty: 'Η πύλη δεν μπορεί να είναι κενή',
   subnet_mask_cannot_be_empty: 'Η μάσκα υποδικτύου δεν μπορεί να είναι κενή',

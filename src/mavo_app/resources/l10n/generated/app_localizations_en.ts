@@ -91,6 +91,12 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Operating frequency cannot be null',
   operating_frequency_out_of_range:
     'The operating frequency must be a whole number of MHz within the range of the box',
+  box_params_saved_after_check:
+    'Parameters saved. The box did not confirm the save, but reading it back shows it holds the values below.',
+  box_params_not_saved_after_check:
+    'Parameters not saved. Reading the box back shows it still holds the values below.',
+  box_params_save_unknown:
+    'The box did not confirm the save and could not be read back, so it is not known whether the parameters were saved. Check the parameters again.',
   abnormal_data_collection_method_please_select_again: 'Abnormal data collection method, please select again',
   gateway_cannot_be_empty: 'Gateway cannot be empty',
   subnet_mask_cannot_be_empty: 'Subnet mask cannot be empty',

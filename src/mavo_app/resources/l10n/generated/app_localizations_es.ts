@@ -92,6 +92,12 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'La frecuencia de funcionamiento no puede estar vacía',
   operating_frequency_out_of_range:
     'La frecuencia de funcionamiento debe ser un número entero de MHz dentro del rango del BOX',
+  box_params_saved_after_check:
+    'Parámetros guardados. El BOX no confirmó el guardado, pero al volver a leerlo muestra los valores siguientes.',
+  box_params_not_saved_after_check:
+    'Parámetros no guardados. Al volver a leer el BOX, sigue teniendo los valores siguientes.',
+  box_params_save_unknown:
+    'El BOX no confirmó el guardado y no se pudo volver a leer, así que no se sabe si los parámetros se guardaron. Vuelva a leer los parámetros.',
   abnormal_data_collection_method_please_select_again:
     'Método de recopilación de datos no válido, vuelva a seleccionarlo',
   gateway_cannot_be_empty: 'La puerta de enlace no puede estar vacía',

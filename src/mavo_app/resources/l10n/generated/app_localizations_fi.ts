@@ -89,6 +89,12 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   device_not_connected: 'Laite ei ole yhdistetty',
   operating_frequency_cannot_be_null: 'Toimintataajuus ei voi olla tyhjä',
   operating_frequency_out_of_range: 'Toimintataajuuden on oltava kokonaisluku (MHz) BOXin taajuusalueelta',
+  box_params_saved_after_check:
+    'Parametrit tallennettu. BOX ei vahvistanut tallennusta, mutta takaisinluku näyttää alla olevat arvot.',
+  box_params_not_saved_after_check:
+    'Parametreja ei tallennettu. Takaisinluku näyttää, että BOXissa on yhä alla olevat arvot.',
+  box_params_save_unknown:
+    'BOX ei vahvistanut tallennusta, eikä sitä voitu lukea takaisin, joten ei tiedetä, tallentuivatko parametrit. Lue parametrit uudelleen.',
   abnormal_data_collection_method_please_select_again: 'Virheellinen tiedonkeruutapa, valitse uudelleen',
   gateway_cannot_be_empty: 'Gateway ei voi olla tyhjä',
   subnet_mask_cannot_be_empty: 'Aliverkon peite ei voi olla tyhjä',

@@ -95,6 +95,12 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'La fréquence de travail ne peut pas être vide',
   operating_frequency_out_of_range:
     'La fréquence de travail doit être un nombre entier de MHz compris dans la plage du BOX',
+  box_params_saved_after_check:
+    "Paramètres enregistrés. Le BOX n'a pas confirmé l'enregistrement, mais la relecture indique les valeurs ci-dessous.",
+  box_params_not_saved_after_check:
+    'Paramètres non enregistrés. La relecture indique que le BOX a toujours les valeurs ci-dessous.',
+  box_params_save_unknown:
+    "Le BOX n'a pas confirmé l'enregistrement et n'a pas pu être relu, on ne sait donc pas si les paramètres ont été enregistrés. Lisez à nouveau les paramètres.",
   abnormal_data_collection_method_please_select_again:
     'Mode de collecte des données anormal, veuillez le sélectionner à nouveau',
   gateway_cannot_be_empty: 'La passerelle ne peut pas être vide',

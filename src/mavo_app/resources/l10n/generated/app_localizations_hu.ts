@@ -94,6 +94,12 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'A működési frekvencia nem lehet üres',
   operating_frequency_out_of_range:
     'A működési frekvenciának egész MHz-értéknek kell lennie a doboz frekvenciatartományán belül',
+  box_params_saved_after_check:
+    'A paraméterek mentve. A doboz nem igazolta vissza a mentést, de a visszaolvasás az alábbi értékeket mutatja.',
+  box_params_not_saved_after_check:
+    'A paraméterek nincsenek mentve. A visszaolvasás szerint a dobozban továbbra is az alábbi értékek vannak.',
+  box_params_save_unknown:
+    'A doboz nem igazolta vissza a mentést, és nem sikerült visszaolvasni, így nem tudni, hogy a paraméterek mentésre kerültek-e. Kérjük, olvassa be újra a paramétereket.',
   abnormal_data_collection_method_please_select_again: 'Hibás adatgyűjtési mód, kérjük, válasszon újra',
   gateway_cannot_be_empty: 'Az átjáró nem lehet üres',
   subnet_mask_cannot_be_empty: 'Az alhálózati maszk nem lehet üres',

@@ -94,6 +94,12 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'La frequenza di funzionamento non può essere vuota',
   operating_frequency_out_of_range:
     "La frequenza di funzionamento deve essere un numero intero di MHz compreso nell'intervallo del BOX",
+  box_params_saved_after_check:
+    'Parametri salvati. Il BOX non ha confermato il salvataggio, ma la rilettura mostra i valori qui sotto.',
+  box_params_not_saved_after_check:
+    'Parametri non salvati. La rilettura mostra che il BOX ha ancora i valori qui sotto.',
+  box_params_save_unknown:
+    'Il BOX non ha confermato il salvataggio e non è stato possibile rileggerlo, quindi non si sa se i parametri sono stati salvati. Leggi di nuovo i parametri.',
   abnormal_data_collection_method_please_select_again:
     'Metodo di raccolta dati anomalo, selezionalo di nuovo',
   gateway_cannot_be_empty: 'Il gateway non può essere vuoto',

@@ -89,6 +89,12 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   device_not_connected: '設備が接続されていません',
   operating_frequency_cannot_be_null: '動作周波数は空にできません',
   operating_frequency_out_of_range: '動作周波数は、ボックスの範囲内のMHz単位の整数でなければなりません',
+  box_params_saved_after_check:
+    'パラメータを保存しました。ボックスから保存の確認はありませんでしたが、読み戻した結果は以下の値です。',
+  box_params_not_saved_after_check:
+    'パラメータは保存されていません。読み戻した結果、ボックスは以下の値のままです。',
+  box_params_save_unknown:
+    'ボックスから保存の確認がなく、読み戻しもできなかったため、パラメータが保存されたかどうかは不明です。もう一度パラメータを読み込んでください。',
   abnormal_data_collection_method_please_select_again: 'データ収集方式が異常です。もう一度選択してください',
   gateway_cannot_be_empty: 'ゲートウェイは空にできません',
   subnet_mask_cannot_be_empty: 'サブネットマスクは空にできません',

@@ -89,6 +89,12 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   device_not_connected: '설비가 연결되지 않았습니다',
   operating_frequency_cannot_be_null: '작동 주파수는 비워 둘 수 없습니다',
   operating_frequency_out_of_range: '작동 주파수는 박스의 주파수 범위 안에서 MHz 단위의 정수여야 합니다',
+  box_params_saved_after_check:
+    '매개변수를 저장했습니다. 박스가 저장을 확인하지 않았지만, 다시 읽은 결과는 아래 값입니다.',
+  box_params_not_saved_after_check:
+    '매개변수가 저장되지 않았습니다. 다시 읽은 결과 박스는 여전히 아래 값입니다.',
+  box_params_save_unknown:
+    '박스가 저장을 확인하지 않았고 다시 읽을 수도 없어 매개변수가 저장되었는지 알 수 없습니다. 매개변수를 다시 읽어 주십시오.',
   abnormal_data_collection_method_please_select_again:
     '데이터 수집 방식이 올바르지 않습니다. 다시 선택하십시오',
   gateway_cannot_be_empty: '게이트웨이를 입력하십시오',

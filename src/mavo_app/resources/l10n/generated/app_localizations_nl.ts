@@ -92,6 +92,12 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Werkfrequentie mag niet leeg zijn',
   operating_frequency_out_of_range:
     'De werkfrequentie moet een geheel aantal MHz binnen het bereik van de BOX zijn',
+  box_params_saved_after_check:
+    'Parameters opgeslagen. De BOX heeft het opslaan niet bevestigd, maar teruglezen toont de onderstaande waarden.',
+  box_params_not_saved_after_check:
+    'Parameters niet opgeslagen. Teruglezen toont dat de BOX nog steeds de onderstaande waarden heeft.',
+  box_params_save_unknown:
+    'De BOX heeft het opslaan niet bevestigd en kon niet worden teruggelezen, dus het is niet bekend of de parameters zijn opgeslagen. Lees de parameters opnieuw.',
   abnormal_data_collection_method_please_select_again:
     'Ongeldige methode voor gegevensverzameling, selecteer opnieuw',
   gateway_cannot_be_empty: 'Gateway mag niet leeg zijn',

@@ -92,6 +92,12 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Częstotliwość pracy nie może być pusta',
   operating_frequency_out_of_range:
     'Częstotliwość pracy musi być liczbą całkowitą w MHz z zakresu urządzenia',
+  box_params_saved_after_check:
+    'Parametry zapisane. Urządzenie nie potwierdziło zapisu, ale ponowny odczyt pokazuje poniższe wartości.',
+  box_params_not_saved_after_check:
+    'Parametry nie zostały zapisane. Ponowny odczyt pokazuje, że urządzenie nadal ma poniższe wartości.',
+  box_params_save_unknown:
+    'Urządzenie nie potwierdziło zapisu i nie udało się go ponownie odczytać, więc nie wiadomo, czy parametry zostały zapisane. Odczytaj parametry ponownie.',
   abnormal_data_collection_method_please_select_again:
     'Nieprawidłowa metoda zbierania danych, wybierz ponownie',
   gateway_cannot_be_empty: 'Brama nie może być pusta',

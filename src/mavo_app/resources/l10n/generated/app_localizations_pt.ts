@@ -93,6 +93,12 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'A frequência de operação não pode ficar vazia',
   operating_frequency_out_of_range:
     'A frequência de operação deve ser um número inteiro de MHz dentro da faixa do BOX',
+  box_params_saved_after_check:
+    'Parâmetros salvos. O BOX não confirmou o salvamento, mas a releitura mostra os valores abaixo.',
+  box_params_not_saved_after_check:
+    'Parâmetros não salvos. A releitura mostra que o BOX ainda tem os valores abaixo.',
+  box_params_save_unknown:
+    'O BOX não confirmou o salvamento e não foi possível relê-lo, então não se sabe se os parâmetros foram salvos. Leia os parâmetros novamente.',
   abnormal_data_collection_method_please_select_again:
     'Método de coleta de dados inválido, selecione novamente',
   gateway_cannot_be_empty: 'O gateway não pode ficar vazio',

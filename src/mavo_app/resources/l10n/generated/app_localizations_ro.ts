@@ -92,6 +92,12 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Frecvența de funcționare nu poate fi goală',
   operating_frequency_out_of_range:
     'Frecvența de funcționare trebuie să fie un număr întreg de MHz în intervalul dispozitivului',
+  box_params_saved_after_check:
+    'Parametrii au fost salvați. Dispozitivul nu a confirmat salvarea, dar recitirea arată valorile de mai jos.',
+  box_params_not_saved_after_check:
+    'Parametrii nu au fost salvați. Recitirea arată că dispozitivul are în continuare valorile de mai jos.',
+  box_params_save_unknown:
+    'Dispozitivul nu a confirmat salvarea și nu a putut fi recitit, așa că nu se știe dacă parametrii au fost salvați. Citiți din nou parametrii.',
   abnormal_data_collection_method_please_select_again:
     'Metodă de colectare a datelor incorectă, vă rugăm să selectați din nou',
   gateway_cannot_be_empty: 'Gateway-ul nu poate fi gol',

@@ -92,6 +92,12 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   device_not_connected: 'Устройство не подключено',
   operating_frequency_cannot_be_null: 'Рабочая частота не может быть пустой',
   operating_frequency_out_of_range: 'Рабочая частота должна быть целым числом МГц в пределах диапазона BOX',
+  box_params_saved_after_check:
+    'Параметры сохранены. BOX не подтвердил сохранение, но повторное чтение показывает значения ниже.',
+  box_params_not_saved_after_check:
+    'Параметры не сохранены. Повторное чтение показывает, что в BOX по-прежнему значения ниже.',
+  box_params_save_unknown:
+    'BOX не подтвердил сохранение, и повторно прочитать его не удалось, поэтому неизвестно, сохранены ли параметры. Проверьте параметры ещё раз.',
   abnormal_data_collection_method_please_select_again: 'Неверный способ сбора данных, выберите ещё раз',
   gateway_cannot_be_empty: 'Шлюз не может быть пустым',
   subnet_mask_cannot_be_empty: 'Маска подсети не может быть пустой',

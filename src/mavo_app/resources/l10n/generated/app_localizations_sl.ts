@@ -90,6 +90,12 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   device_not_connected: 'Naprava ni povezana',
   operating_frequency_cannot_be_null: 'Delovna frekvenca ne sme biti prazna',
   operating_frequency_out_of_range: 'Delovna frekvenca mora biti celo število MHz v frekvenčnem pasu naprave',
+  box_params_saved_after_check:
+    'Parametri so shranjeni. Naprava shranjevanja ni potrdila, vendar ponovno branje kaže spodnje vrednosti.',
+  box_params_not_saved_after_check:
+    'Parametri niso shranjeni. Ponovno branje kaže, da ima naprava še vedno spodnje vrednosti.',
+  box_params_save_unknown:
+    'Naprava shranjevanja ni potrdila in je ni bilo mogoče znova prebrati, zato ni znano, ali so bili parametri shranjeni. Znova preberite parametre.',
   abnormal_data_collection_method_please_select_again: 'Način zajema podatkov ni veljaven, izberite ga znova',
   gateway_cannot_be_empty: 'Prehod ne sme biti prazen',
   subnet_mask_cannot_be_empty: 'Maska podomrežja ne sme biti prazna',

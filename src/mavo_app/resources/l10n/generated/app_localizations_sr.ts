@@ -91,6 +91,12 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   device_not_connected: 'Uređaj nije povezan',
   operating_frequency_cannot_be_null: 'Radna frekvencija ne može biti prazna',
   operating_frequency_out_of_range: 'Radna frekvencija mora biti cijeli broj MHz unutar opsega uređaja',
+  box_params_saved_after_check:
+    'Parametri su spremljeni. Uređaj nije potvrdio spremanje, ali ponovno čitanje pokazuje vrijednosti ispod.',
+  box_params_not_saved_after_check:
+    'Parametri nisu spremljeni. Ponovno čitanje pokazuje da uređaj i dalje ima vrijednosti ispod.',
+  box_params_save_unknown:
+    'Uređaj nije potvrdio spremanje i nije ga bilo moguće ponovo pročitati, pa se ne zna jesu li parametri spremljeni. Ponovo pročitajte parametre.',
   abnormal_data_collection_method_please_select_again:
     'Način prikupljanja podataka je neispravan, izaberite ponovo',
   gateway_cannot_be_empty: 'Gateway ne može biti prazan',

@@ -91,6 +91,12 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Driftsfrekvens kan inte vara tom',
   operating_frequency_out_of_range:
     'Driftsfrekvensen måste vara ett heltal i MHz inom BOX:ens frekvensområde',
+  box_params_saved_after_check:
+    'Parametrarna sparades. BOX:en bekräftade inte sparandet, men en ny avläsning visar värdena nedan.',
+  box_params_not_saved_after_check:
+    'Parametrarna sparades inte. En ny avläsning visar att BOX:en fortfarande har värdena nedan.',
+  box_params_save_unknown:
+    'BOX:en bekräftade inte sparandet och kunde inte läsas av igen, så det är okänt om parametrarna sparades. Läs parametrarna igen.',
   abnormal_data_collection_method_please_select_again: 'Ogiltig datainsamlingsmetod, välj igen',
   gateway_cannot_be_empty: 'Gateway kan inte vara tom',
   subnet_mask_cannot_be_empty: 'Nätmask kan inte vara tom',

@@ -87,6 +87,10 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   device_not_connected: 'อุปกรณ์ยังไม่ได้เชื่อมต่อ',
   operating_frequency_cannot_be_null: 'ความถี่ในการทำงานต้องไม่ว่าง',
   operating_frequency_out_of_range: 'ความถี่ในการทำงานต้องเป็นจำนวนเต็ม MHz ภายในย่านความถี่ของกล่อง',
+  box_params_saved_after_check: 'บันทึกพารามิเตอร์แล้ว กล่องไม่ได้ยืนยันการบันทึก แต่การอ่านกลับแสดงค่าด้านล่าง',
+  box_params_not_saved_after_check: 'ไม่ได้บันทึกพารามิเตอร์ การอ่านกลับแสดงว่ากล่องยังคงมีค่าด้านล่าง',
+  box_params_save_unknown:
+    'กล่องไม่ได้ยืนยันการบันทึกและอ่านกลับไม่ได้ จึงไม่ทราบว่าบันทึกพารามิเตอร์แล้วหรือไม่ โปรดอ่านพารามิเตอร์อีกครั้ง',
   abnormal_data_collection_method_please_select_again: 'วิธีเก็บข้อมูลผิดปกติ โปรดเลือกใหม่',
   gateway_cannot_be_empty: 'เกตเวย์ต้องไม่ว่าง',
   subnet_mask_cannot_be_empty: 'ซับเน็ตมาสก์ต้องไม่ว่าง',

@@ -91,6 +91,12 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   operating_frequency_cannot_be_null: 'Çalışma frekansı boş olamaz',
   operating_frequency_out_of_range:
     'Çalışma frekansı, cihazın frekans aralığında tam sayı bir MHz değeri olmalıdır',
+  box_params_saved_after_check:
+    'Parametreler kaydedildi. Cihaz kaydı onaylamadı ancak yeniden okuma aşağıdaki değerleri gösteriyor.',
+  box_params_not_saved_after_check:
+    'Parametreler kaydedilmedi. Yeniden okuma, cihazda hâlâ aşağıdaki değerlerin olduğunu gösteriyor.',
+  box_params_save_unknown:
+    'Cihaz kaydı onaylamadı ve yeniden okunamadı; bu nedenle parametrelerin kaydedilip kaydedilmediği bilinmiyor. Lütfen parametreleri yeniden okuyun.',
   abnormal_data_collection_method_please_select_again: 'Veri toplama yöntemi hatalı, lütfen yeniden seçin',
   gateway_cannot_be_empty: 'Ağ geçidi boş olamaz',
   subnet_mask_cannot_be_empty: 'Alt ağ maskesi boş olamaz',

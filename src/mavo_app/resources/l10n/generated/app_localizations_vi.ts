@@ -89,6 +89,11 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   device_not_connected: 'Thiết bị chưa được kết nối',
   operating_frequency_cannot_be_null: 'Tần số hoạt động không được để trống',
   operating_frequency_out_of_range: 'Tần số hoạt động phải là số nguyên MHz nằm trong dải tần của hộp',
+  box_params_saved_after_check:
+    'Đã lưu thông số. Hộp không xác nhận việc lưu, nhưng đọc lại cho thấy các giá trị bên dưới.',
+  box_params_not_saved_after_check: 'Chưa lưu thông số. Đọc lại cho thấy hộp vẫn giữ các giá trị bên dưới.',
+  box_params_save_unknown:
+    'Hộp không xác nhận việc lưu và không đọc lại được, nên không biết thông số đã được lưu hay chưa. Vui lòng đọc lại thông số.',
   abnormal_data_collection_method_please_select_again:
     'Phương thức thu thập dữ liệu bất thường, vui lòng chọn lại',
   gateway_cannot_be_empty: 'Cổng mạng không được để trống',
