@@ -24,4 +24,8 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} ukupna upotreba materijala`,
   masterbatch_percentage_format: (channel) => `${channel} postotak matične smjese boje`,
   addition_format: (additive) => `${additive} dodatni materijal`,
+  page_unavailable_hint:
+    'Ovoj su stranici potrebni podaci koje joj prosljeđuje prethodna stranica, pa se ne može otvoriti s poveznice ni nakon ponovnog učitavanja. Ponovno je otvorite iz aplikacije.',
+  video_load_failed: 'Videozapis nije moguće učitati. Pokušajte ponovno kasnije.',
+  shop_hot_search: 'Popularna pretraživanja',
 };
