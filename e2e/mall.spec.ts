@@ -459,10 +459,10 @@ test.describe('leaving the mall', () => {
 
   test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home');
-    await expect(top(page).getByTestId('goods-retry')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     await page.goto('/#/ShopPaymentDetail');
     await page.reload();
-    await expect(top(page).getByTestId('payment-detail-empty')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     const asked = (await sim.log()).filter((r) =>
       /\/product-service\/front\/product\/|\/order\/progress\//.test(r.path),
     );

@@ -180,9 +180,9 @@ test.describe('message list', () => {
     await openCentre(page, sim);
     await openType(page, '2');
     await items(page).first().click();
-    // The paperless record page is empty whatever the record.
+    // The paperless module is not part of the app: its page says so, whatever the record.
     await expect(topPage(page)).toHaveAttribute('data-route', '/WdNoPaper');
-    await expect(topPage(page).getByTestId('wd-no-paper')).toBeEmpty();
+    await expect(topPage(page).getByTestId('wd-no-paper-hint')).toHaveText('暂不支持此功能');
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
