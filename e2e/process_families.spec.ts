@@ -422,7 +422,8 @@ test.describe('edit pages', () => {
     await first.click();
     const backup = topPage(page);
     await expect(backup.getByTestId('family-page')).toHaveAttribute('data-family', 'hxss');
-    expect((await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
+    // The family shows before its read has gone out: wait for the read of the backup.
+    await expect.poll(async () => (await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
     await expect(cell(backup, 'shootOut.speed1')).toHaveText(unitA);
     await expect(cell(backup, 'combinedModel.position2')).toHaveText(mould);
     await backup.getByTestId('process-unit-switch').click();
