@@ -343,6 +343,7 @@ test.describe('a page opened from an address without what its opener hands over'
     '/LaserProgramDetailPage',
     '/CncDeviceParamPage',
     '/NewAuxiliaryPage',
+    '/IotInfoAddPage',
   ];
   const texts = {
     en: [

@@ -493,7 +493,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/IotInfoAddPage',
-      page: lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+      // The second step of the application: the first step's checked contact comes with it.
+      page: needing(
+        { texts: ['contractPhone', 'verificationCode'] },
+        lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+      ),
     },
     {
       name: '/IotAddPage',
