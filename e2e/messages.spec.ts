@@ -198,9 +198,9 @@ test.describe('message list', () => {
     await openCentre(page, sim);
     await openType(page, '2');
     await items(page).first().click();
-    // The paperless record page is empty whatever the record.
+    // The paperless module is not part of the app: its page says so, whatever the record.
     await expect(topPage(page)).toHaveAttribute('data-route', '/WdNoPaper');
-    await expect(topPage(page).getByTestId('wd-no-paper')).toBeEmpty();
+    await expect(topPage(page).getByTestId('wd-no-paper-hint')).toHaveText('暂不支持此功能');
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
@@ -535,9 +535,27 @@ test.describe('find pages', () => {
     await topPage(page).getByTestId('use-tutorial-card').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/VideoPlayPage');
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('Mavo云硬件安装教程');
-    await expect(topPage(page).getByTestId('video-player')).toHaveAttribute(
-      'src',
-      /\/videos\/installdemo\.mp4$/,
-    );
+    const player = topPage(page).getByTestId('video-player');
+    await expect(player).toHaveAttribute('src', /\/videos\/installdemo\.mp4$/);
+    // The demo serves a short clip of its own: it loads, with a length of a few seconds.
+    await expect
+      .poll(() => player.evaluate((v: HTMLVideoElement) => (v.readyState >= 1 ? v.duration : 0)), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(1);
+    await expect(topPage(page).getByTestId('video-failed')).toHaveCount(0);
   });
+
+  for (const [language, message] of [
+    ['ch', '视频加载失败，请稍后重试'],
+    ['en', 'The video could not be loaded. Please try again later.'],
+    ['de', 'Das Video konnte nicht geladen werden. Bitte versuchen Sie es später erneut.'],
+  ])
+    test(`a video that cannot be loaded says so (${language})`, async ({ page, sim }) => {
+      await seedOwnSession(page, sim, '13800000001', { language });
+      const url = encodeURIComponent(`${sim.url}/videos/gone.mp4`);
+      await page.goto(`/#/VideoPlayPage?url=${url}&title=Demo`);
+      await expect(topPage(page).getByTestId('video-failed')).toHaveText(message, { timeout: 10_000 });
+      await expect(topPage(page).getByTestId('video-player')).toHaveCount(0);
+    });
 });

@@ -248,6 +248,46 @@ test.describe('the viewer of each family', () => {
   });
 });
 
+test.describe('smart moulds on the first screen', () => {
+  for (const [kind, machine] of [
+    ["the maker's own", 'm3001'],
+    ['Qz', 'm3011'],
+    ['generic moulding', 'm1002'],
+    ['generic moulding, DuzoZiz', 'm1004'],
+  ] as const)
+    for (const width of [414, 360])
+      test(`${kind} (${machine}) at ${width} px: every smart row shows its values without scrolling sideways`, async ({
+        page,
+        sim,
+      }) => {
+        await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+        await signIn(page, sim);
+        const p = await openMachine(page, machine);
+        const rows = await p.getByTestId('process-table').evaluate((table) => {
+          const right = table.querySelector('[data-testid="process-right"]')!;
+          let scroller: Element = right;
+          while (scroller.parentElement && getComputedStyle(scroller).overflowX === 'visible')
+            scroller = scroller.parentElement;
+          const view = scroller.getBoundingClientRect();
+          return [...table.querySelectorAll('[data-testid="process-row"]')].flatMap((row) => {
+            const cells = [
+              ...row.querySelectorAll(
+                '[data-testid="process-cell"][data-path^="smart"], [data-testid="process-cell"][data-path^="hxSmart"]',
+              ),
+            ];
+            if (cells.length === 0) return [];
+            const seen = cells.filter((c) => {
+              const b = c.getBoundingClientRect();
+              return b.left >= view.left - 0.5 && b.right <= view.right + 0.5;
+            });
+            return [`${cells[0].getAttribute('data-path')}: ${seen.length ? 'shown' : 'off the screen'}`];
+          });
+        });
+        expect(rows.length).toBeGreaterThanOrEqual(5);
+        for (const r of rows) expect(r).toMatch(/: shown$/);
+      });
+});
+
 test.describe('edit pages', () => {
   test('HX: at once and without a request; no minus; an empty confirm keeps; the stroke moves mould close; the golden backup', async ({
     page,
@@ -382,7 +422,8 @@ test.describe('edit pages', () => {
     await first.click();
     const backup = topPage(page);
     await expect(backup.getByTestId('family-page')).toHaveAttribute('data-family', 'hxss');
-    expect((await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
+    // The family shows before its read has gone out: wait for the read of the backup.
+    await expect.poll(async () => (await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
     await expect(cell(backup, 'shootOut.speed1')).toHaveText(unitA);
     await expect(cell(backup, 'combinedModel.position2')).toHaveText(mould);
     await backup.getByTestId('process-unit-switch').click();

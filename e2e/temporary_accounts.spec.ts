@@ -202,3 +202,37 @@ test('an edit reloads the detail and the list; a delete comes after its confirma
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: '陈晓明' })).toHaveCount(0);
 });
+
+for (const language of ['en', 'de', 'ru', 'th'])
+  for (const width of [414, 360])
+    test(`${language} at ${width} px: the title keeps clear of the back arrow and the invitation record`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+      await signIn(page, sim);
+      await page.addInitScript(
+        (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
+        language,
+      );
+      await page.goto('/#/TemporaryAccountAddPage');
+      const bar = topPage(page).getByTestId('title-bar');
+      await expect(bar.getByTestId('title-bar-title')).not.toBeEmpty();
+      const [title, text, back, action] = await Promise.all([
+        bar.getByTestId('title-bar-title').boundingBox(),
+        bar.getByTestId('title-bar-title').evaluate((e) => {
+          // The text as drawn: cut at the title's edge when it is longer than its room.
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const t = range.getBoundingClientRect();
+          const box = e.getBoundingClientRect();
+          return { left: Math.max(t.left, box.left), right: Math.min(t.right, box.right) };
+        }),
+        bar.getByTestId('title-bar-back').boundingBox(),
+        bar.getByTestId('invitation-record').boundingBox(),
+      ]);
+      expect(title && back && action).toBeTruthy();
+      expect(text.left).toBeGreaterThanOrEqual(back!.x + back!.width);
+      expect(text.right).toBeLessThanOrEqual(action!.x);
+      expect(title!.x + title!.width).toBeLessThanOrEqual(action!.x + 0.5);
+    });

@@ -827,6 +827,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Der linke Wert des Bereichs muss kleiner oder gleich dem rechten sein',
   video_playback: 'Videowiedergabe',
+  video_load_failed: 'Das Video konnte nicht geladen werden. Bitte versuchen Sie es später erneut.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'Die Endzeit darf nicht vor der Startzeit liegen',
   please_select_a_time: 'Bitte wählen Sie eine Zeit',
   by_year: 'Nach Jahr',
@@ -988,9 +989,15 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   relative_goods: 'Zugehörige Artikel',
   view_comments: 'Nachrichten anzeigen',
   return_home: 'Zurück zur Startseite',
+  page_unavailable_title: 'Seite nicht verfügbar',
+  page_unavailable_hint:
+    'Diese Seite benötigt Angaben, die ihr die vorherige Seite übergibt, und lässt sich daher nicht über einen Link oder nach dem Neuladen öffnen. Bitte öffnen Sie sie erneut in der App.',
   consult_submit_success_extend_info:
     'Wir melden uns so bald wie möglich bei Ihnen, bitte halten Sie sich telefonisch erreichbar',
   consult_content: 'Inhalt der Anfrage',
+  consult_step_fill: 'Anfrage ausfüllen',
+  consult_step_submit: 'Anfrage senden',
+  consult_step_reply: 'Antwort der Niederlassung',
   office: 'Niederlassung',
   freight_charges_free: 'Versandkostenfrei',
   freight_charges_need_calculation: 'Versandkosten werden gesondert berechnet',
@@ -1010,6 +1017,9 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   shop_Monitor_control: 'Überwachung',
   shop_consultation: 'Anfrage',
   shop_find: 'Artikel finden',
+  shop_find_solution: 'Lösungen finden',
+  shop_hot_search: 'Beliebte Suchanfragen',
+  shop_sort_overall: 'Beste Treffer',
   payment: 'Lieferung',
   shop: 'Shop',
   last_refresh_time: 'Letzte Aktualisierung um %T',

@@ -827,6 +827,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Το αριστερό όριο του εύρους πρέπει να είναι μικρότερο ή ίσο με το δεξί',
   video_playback: 'Αναπαραγωγή βίντεο',
+  video_load_failed: 'Δεν ήταν δυνατή η φόρτωση του βίντεο. Δοκιμάστε ξανά αργότερα.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     'Η ώρα λήξης δεν μπορεί να είναι πριν από την ώρα έναρξης',
   please_select_a_time: 'Επιλέξτε ώρα',
@@ -991,9 +992,15 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   relative_goods: 'Σχετικά προϊόντα',
   view_comments: 'Προβολή μηνυμάτων',
   return_home: 'Επιστροφή στην αρχική',
+  page_unavailable_title: 'Η σελίδα δεν είναι διαθέσιμη',
+  page_unavailable_hint:
+    "Αυτή η σελίδα χρειάζεται στοιχεία που της δίνει η προηγούμενη σελίδα, γι' αυτό δεν ανοίγει από σύνδεσμο ή μετά από ανανέωση. Ανοίξτε την ξανά μέσα από την εφαρμογή.",
   consult_submit_success_extend_info:
     'Θα επικοινωνήσουμε μαζί σας το συντομότερο, κρατήστε το τηλέφωνό σας διαθέσιμο',
   consult_content: 'Περιεχόμενο ερωτήματος',
+  consult_step_fill: 'Συμπλήρωση φύλλου',
+  consult_step_submit: 'Υποβολή ερωτήματος',
+  consult_step_reply: 'Απάντηση γραφείου',
   office: 'Γραφείο',
   freight_charges_free: 'Δωρεάν αποστολή',
   freight_charges_need_calculation: 'Τα μεταφορικά θα υπολογιστούν',
@@ -1013,6 +1020,9 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   shop_Monitor_control: 'Παρακολούθηση',
   shop_consultation: 'Ερώτημα',
   shop_find: 'Εύρεση προϊόντων',
+  shop_find_solution: 'Εύρεση λύσεων',
+  shop_hot_search: 'Δημοφιλείς αναζητήσεις',
+  shop_sort_overall: 'Καλύτερη αντιστοίχιση',
   payment: 'Παράδοση',
   shop: 'Κατάστημα',
   last_refresh_time: 'Τελευταία ανανέωση %T',

@@ -819,6 +819,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'The left side of the range must be less than or equal to the right side',
   video_playback: 'Video playback',
+  video_load_failed: 'The video could not be loaded. Please try again later.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'The end time cannot be earlier than the start time',
   please_select_a_time: 'Please select a time',
   by_year: 'By year',
@@ -979,9 +980,15 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   relative_goods: 'Related goods',
   view_comments: 'View messages',
   return_home: 'Return to home page',
+  page_unavailable_title: 'Page not available',
+  page_unavailable_hint:
+    'This page needs details that the previous page passes on, so it cannot be opened from a link or after a reload. Please open it again from within the app.',
   consult_submit_success_extend_info:
     'We will contact you as soon as possible, please keep your phone available',
   consult_content: 'Consultation content',
+  consult_step_fill: 'Fill in the sheet',
+  consult_step_submit: 'Send the inquiry',
+  consult_step_reply: 'Office reply',
   office: 'Office',
   freight_charges_free: 'Free shipping',
   freight_charges_need_calculation: 'Freight to be calculated',
@@ -1001,6 +1008,9 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   shop_Monitor_control: 'Monitoring',
   shop_consultation: 'Consultation',
   shop_find: 'Find goods',
+  shop_find_solution: 'Find solutions',
+  shop_hot_search: 'Popular searches',
+  shop_sort_overall: 'Best match',
   payment: 'Delivery',
   shop: 'Mall',
   last_refresh_time: 'Last Refresh %T',

@@ -827,6 +827,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'El valor izquierdo del rango debe ser menor o igual que el derecho',
   video_playback: 'Reproducción de vídeo',
+  video_load_failed: 'No se pudo cargar el vídeo. Inténtelo de nuevo más tarde.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     'La hora de fin no puede ser anterior a la hora de inicio',
   please_select_a_time: 'Seleccione una hora',
@@ -989,9 +990,15 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   relative_goods: 'Productos relacionados',
   view_comments: 'Ver mensajes',
   return_home: 'Volver a la página de inicio',
+  page_unavailable_title: 'Página no disponible',
+  page_unavailable_hint:
+    'Esta página necesita datos que le pasa la página anterior, por lo que no se puede abrir desde un enlace ni después de recargar. Vuelva a abrirla desde la aplicación.',
   consult_submit_success_extend_info:
     'Nos pondremos en contacto con usted lo antes posible; mantenga su teléfono disponible',
   consult_content: 'Contenido de la consulta',
+  consult_step_fill: 'Rellenar la hoja',
+  consult_step_submit: 'Enviar la consulta',
+  consult_step_reply: 'Respuesta de la oficina',
   office: 'Oficina',
   freight_charges_free: 'Envío gratuito',
   freight_charges_need_calculation: 'Gastos de envío aparte',
@@ -1011,6 +1018,9 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   shop_Monitor_control: 'Supervisión',
   shop_consultation: 'Consulta',
   shop_find: 'Buscar productos',
+  shop_find_solution: 'Buscar soluciones',
+  shop_hot_search: 'Búsquedas populares',
+  shop_sort_overall: 'Más relevantes',
   payment: 'Entrega',
   shop: 'Tienda',
   last_refresh_time: 'Última actualización a las %T',

@@ -811,6 +811,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Alueen vasemman arvon on oltava pienempi tai yhtä suuri kuin oikean',
   video_playback: 'Videon toisto',
+  video_load_failed: 'Videon lataus epäonnistui. Yritä myöhemmin uudelleen.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'Loppuaika ei voi olla aikaisempi kuin alkuaika',
   please_select_a_time: 'Valitse aika',
   by_year: 'Vuosittain',
@@ -973,9 +974,15 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   relative_goods: 'Liittyvät tuotteet',
   view_comments: 'Näytä viestit',
   return_home: 'Palaa etusivulle',
+  page_unavailable_title: 'Sivu ei ole käytettävissä',
+  page_unavailable_hint:
+    'Tämä sivu tarvitsee tietoja, jotka edellinen sivu välittää sille, joten sitä ei voi avata linkistä eikä uudelleenlatauksen jälkeen. Avaa se uudelleen sovelluksessa.',
   consult_submit_success_extend_info:
     'Otamme sinuun yhteyttä mahdollisimman pian, pidä puhelimesi saatavilla',
   consult_content: 'Tiedustelun sisältö',
+  consult_step_fill: 'Listan täyttö',
+  consult_step_submit: 'Tiedustelun lähetys',
+  consult_step_reply: 'Toimiston vastaus',
   office: 'Toimisto',
   freight_charges_free: 'Ilmainen toimitus',
   freight_charges_need_calculation: 'Rahti lasketaan erikseen',
@@ -995,6 +1002,9 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   shop_Monitor_control: 'Valvonta',
   shop_consultation: 'Tiedustelu',
   shop_find: 'Etsi tuotteita',
+  shop_find_solution: 'Etsi ratkaisuja',
+  shop_hot_search: 'Suositut haut',
+  shop_sort_overall: 'Osuvimmat',
   payment: 'Toimitus',
   shop: 'Kauppa',
   last_refresh_time: 'Viimeinen päivitysajankohta %T',

@@ -828,6 +828,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'La borne gauche de la plage doit être inférieure ou égale à la borne droite',
   video_playback: 'Lecture vidéo',
+  video_load_failed: 'Impossible de charger la vidéo. Veuillez réessayer plus tard.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     "L'heure de fin ne peut pas être antérieure à l'heure de début",
   please_select_a_time: 'Veuillez sélectionner une heure',
@@ -990,9 +991,15 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   relative_goods: 'Produits associés',
   view_comments: 'Voir les messages',
   return_home: "Retour à l'accueil",
+  page_unavailable_title: 'Page indisponible',
+  page_unavailable_hint:
+    "Cette page a besoin d'informations transmises par la page précédente : elle ne peut pas être ouverte depuis un lien ni après un rechargement. Veuillez l'ouvrir à nouveau depuis l'application.",
   consult_submit_success_extend_info:
     'Nous vous contacterons dans les plus brefs délais, veuillez rester joignable par téléphone',
   consult_content: 'Contenu de la demande',
+  consult_step_fill: 'Remplir la liste',
+  consult_step_submit: 'Envoyer la demande',
+  consult_step_reply: "Réponse de l'agence",
   office: 'Agence',
   freight_charges_free: 'Livraison gratuite',
   freight_charges_need_calculation: 'Frais de port en sus',
@@ -1012,6 +1019,9 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   shop_Monitor_control: 'Surveillance',
   shop_consultation: 'Demande',
   shop_find: 'Trouver un produit',
+  shop_find_solution: 'Trouver une solution',
+  shop_hot_search: 'Recherches populaires',
+  shop_sort_overall: 'Pertinence',
   payment: 'Livraison',
   shop: 'Boutique',
   last_refresh_time: 'Dernière actualisation à %T',

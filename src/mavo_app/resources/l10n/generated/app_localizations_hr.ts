@@ -29,4 +29,8 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} postotak matične smjese boje`,
   addition_format: (additive) => `${additive} dodatni materijal`,
   please_wait: 'Molimo pričekajte...',
+  page_unavailable_hint:
+    'Ovoj su stranici potrebni podaci koje joj prosljeđuje prethodna stranica, pa se ne može otvoriti s poveznice ni nakon ponovnog učitavanja. Ponovno je otvorite iz aplikacije.',
+  video_load_failed: 'Videozapis nije moguće učitati. Pokušajte ponovno kasnije.',
+  shop_hot_search: 'Popularna pretraživanja',
 };

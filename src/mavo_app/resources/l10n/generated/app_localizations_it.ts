@@ -827,6 +827,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     "Il valore sinistro dell'intervallo deve essere minore o uguale a quello destro",
   video_playback: 'Riproduzione video',
+  video_load_failed: 'Impossibile caricare il video. Riprova più tardi.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     "L'ora di fine non può essere precedente all'ora di inizio",
   please_select_a_time: 'Seleziona un orario',
@@ -990,8 +991,14 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   relative_goods: 'Prodotti correlati',
   view_comments: 'Visualizza i messaggi',
   return_home: 'Torna alla home',
+  page_unavailable_title: 'Pagina non disponibile',
+  page_unavailable_hint:
+    "Questa pagina ha bisogno dei dati che le passa la pagina precedente, quindi non si può aprire da un link né dopo un ricaricamento. Riaprila dall'app.",
   consult_submit_success_extend_info: 'Ti contatteremo al più presto, resta raggiungibile al telefono',
   consult_content: 'Contenuto della richiesta',
+  consult_step_fill: "Compila l'elenco",
+  consult_step_submit: 'Invia la richiesta',
+  consult_step_reply: 'Risposta della sede',
   office: 'Sede',
   freight_charges_free: 'Spedizione gratuita',
   freight_charges_need_calculation: 'Spese di spedizione escluse',
@@ -1011,6 +1018,9 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   shop_Monitor_control: 'Monitoraggio',
   shop_consultation: 'Richiesta',
   shop_find: 'Trova prodotti',
+  shop_find_solution: 'Trova soluzioni',
+  shop_hot_search: 'Ricerche popolari',
+  shop_sort_overall: 'Più pertinenti',
   payment: 'Consegna',
   shop: 'Negozio',
   last_refresh_time: 'Ultimo aggiornamento alle %T',

@@ -822,6 +822,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'De linkerwaarde van het bereik moet kleiner dan of gelijk aan de rechterwaarde zijn',
   video_playback: 'Video afspelen',
+  video_load_failed: 'De video kon niet worden geladen. Probeer het later opnieuw.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'De eindtijd mag niet vóór de begintijd liggen',
   please_select_a_time: 'Selecteer een tijd',
   by_year: 'Per jaar',
@@ -983,9 +984,15 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   relative_goods: 'Gerelateerde artikelen',
   view_comments: 'Berichten bekijken',
   return_home: 'Terug naar de startpagina',
+  page_unavailable_title: 'Pagina niet beschikbaar',
+  page_unavailable_hint:
+    'Deze pagina heeft gegevens nodig die de vorige pagina doorgeeft en kan daarom niet via een link of na herladen worden geopend. Open de pagina opnieuw vanuit de app.',
   consult_submit_success_extend_info:
     'We nemen zo snel mogelijk contact met u op. Zorg dat u telefonisch bereikbaar bent.',
   consult_content: 'Inhoud van de aanvraag',
+  consult_step_fill: 'Aanvraag invullen',
+  consult_step_submit: 'Aanvraag versturen',
+  consult_step_reply: 'Antwoord van de vestiging',
   office: 'Vestiging',
   freight_charges_free: 'Gratis verzending',
   freight_charges_need_calculation: 'Verzendkosten worden apart berekend',
@@ -1005,6 +1012,9 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   shop_Monitor_control: 'Bewaking',
   shop_consultation: 'Aanvraag',
   shop_find: 'Artikelen zoeken',
+  shop_find_solution: 'Oplossingen zoeken',
+  shop_hot_search: 'Populaire zoekopdrachten',
+  shop_sort_overall: 'Beste match',
   payment: 'Levering',
   shop: 'Webwinkel',
   last_refresh_time: 'Laatste vernieuwingstijd %T',

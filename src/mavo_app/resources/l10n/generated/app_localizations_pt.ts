@@ -830,6 +830,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'O valor à esquerda do intervalo deve ser menor ou igual ao da direita',
   video_playback: 'Reprodução de vídeo',
+  video_load_failed: 'Não foi possível carregar o vídeo. Tente novamente mais tarde.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     'A hora de término não pode ser anterior à hora de início',
   please_select_a_time: 'Por favor, selecione um horário',
@@ -991,9 +992,15 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   relative_goods: 'Produtos relacionados',
   view_comments: 'Ver mensagens',
   return_home: 'Voltar para a página inicial',
+  page_unavailable_title: 'Página indisponível',
+  page_unavailable_hint:
+    'Esta página precisa de dados passados pela página anterior, por isso não pode ser aberta por um link nem após recarregar. Abra-a novamente pelo aplicativo.',
   consult_submit_success_extend_info:
     'Entraremos em contato o mais rápido possível, mantenha seu telefone disponível',
   consult_content: 'Conteúdo da consulta',
+  consult_step_fill: 'Preencher a lista',
+  consult_step_submit: 'Enviar a consulta',
+  consult_step_reply: 'Resposta do escritório',
   office: 'Escritório',
   freight_charges_free: 'Frete grátis',
   freight_charges_need_calculation: 'Frete calculado à parte',
@@ -1013,6 +1020,9 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   shop_Monitor_control: 'Monitoramento',
   shop_consultation: 'Consulta',
   shop_find: 'Buscar produtos',
+  shop_find_solution: 'Buscar soluções',
+  shop_hot_search: 'Buscas populares',
+  shop_sort_overall: 'Mais relevantes',
   payment: 'Entrega',
   shop: 'Loja',
   last_refresh_time: 'Última atualização às %T',

@@ -825,6 +825,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Capătul din stânga al intervalului trebuie să fie mai mic sau egal cu cel din dreapta',
   video_playback: 'Redare video',
+  video_load_failed: 'Videoclipul nu a putut fi încărcat. Încercați din nou mai târziu.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'Ora de sfârșit nu poate fi anterioară orei de început',
   please_select_a_time: 'Selectați ora',
   by_year: 'Pe an',
@@ -985,9 +986,15 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   relative_goods: 'Produse asociate',
   view_comments: 'Vizualizați mesajele',
   return_home: 'Înapoi la pagina principală',
+  page_unavailable_title: 'Pagină indisponibilă',
+  page_unavailable_hint:
+    'Această pagină are nevoie de date transmise de pagina anterioară, așa că nu poate fi deschisă dintr-un link sau după reîncărcare. Deschideți-o din nou din aplicație.',
   consult_submit_success_extend_info:
     'Vă vom contacta cât mai curând, vă rugăm să fiți disponibil la telefon',
   consult_content: 'Conținutul cererii',
+  consult_step_fill: 'Completarea fișei',
+  consult_step_submit: 'Trimiterea cererii',
+  consult_step_reply: 'Răspunsul reprezentanței',
   office: 'Reprezentanță',
   freight_charges_free: 'Transport gratuit',
   freight_charges_need_calculation: 'Transportul se calculează separat',
@@ -1007,6 +1014,9 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   shop_Monitor_control: 'Monitorizare',
   shop_consultation: 'Cerere',
   shop_find: 'Căutare produse',
+  shop_find_solution: 'Căutare soluții',
+  shop_hot_search: 'Căutări populare',
+  shop_sort_overall: 'Cele mai relevante',
   payment: 'Livrare',
   shop: 'Magazin',
   last_refresh_time: 'Ultima reîmprospătare %T',

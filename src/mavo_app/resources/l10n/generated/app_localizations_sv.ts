@@ -815,6 +815,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Intervallets vänstra värde måste vara mindre än eller lika med det högra',
   video_playback: 'Videouppspelning',
+  video_load_failed: 'Videon kunde inte läsas in. Försök igen senare.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'Sluttiden får inte vara tidigare än starttiden',
   please_select_a_time: 'Välj en tid',
   by_year: 'Per år',
@@ -975,9 +976,15 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   relative_goods: 'Relaterade varor',
   view_comments: 'Visa meddelanden',
   return_home: 'Tillbaka till startsidan',
+  page_unavailable_title: 'Sidan är inte tillgänglig',
+  page_unavailable_hint:
+    'Den här sidan behöver uppgifter som föregående sida lämnar över och kan därför inte öppnas från en länk eller efter omladdning. Öppna den igen inifrån appen.',
   consult_submit_success_extend_info:
     'Vi kontaktar dig så snart som möjligt, se till att du kan nås på telefon',
   consult_content: 'Förfrågans innehåll',
+  consult_step_fill: 'Fyll i listan',
+  consult_step_submit: 'Skicka förfrågan',
+  consult_step_reply: 'Kontorets svar',
   office: 'Kontor',
   freight_charges_free: 'Fri frakt',
   freight_charges_need_calculation: 'Frakt tillkommer',
@@ -997,6 +1004,9 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   shop_Monitor_control: 'Övervakning',
   shop_consultation: 'Förfrågan',
   shop_find: 'Hitta varor',
+  shop_find_solution: 'Hitta lösningar',
+  shop_hot_search: 'Populära sökningar',
+  shop_sort_overall: 'Bästa träff',
   payment: 'Leverans',
   shop: 'Butik',
   last_refresh_time: 'Senaste uppdateringstid %T',

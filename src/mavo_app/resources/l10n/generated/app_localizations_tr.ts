@@ -816,6 +816,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Aralığın sol değeri sağ değerden küçük veya ona eşit olmalıdır',
   video_playback: 'Video oynatma',
+  video_load_failed: 'Video yüklenemedi. Lütfen daha sonra tekrar deneyin.',
   the_end_time_cannot_be_earlier_than_the_start_time: 'Bitiş zamanı başlangıç zamanından önce olamaz',
   please_select_a_time: 'Lütfen bir zaman seçin',
   by_year: 'Yıla göre',
@@ -977,9 +978,15 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   relative_goods: 'İlgili ürünler',
   view_comments: 'Mesajları görüntüle',
   return_home: 'Ana sayfaya dön',
+  page_unavailable_title: 'Sayfa açılamıyor',
+  page_unavailable_hint:
+    'Bu sayfa önceki sayfanın aktardığı bilgilere ihtiyaç duyar; bu nedenle bir bağlantıdan veya yeniden yüklendikten sonra açılamaz. Lütfen uygulama içinden yeniden açın.',
   consult_submit_success_extend_info:
     'En kısa sürede sizinle iletişime geçeceğiz, lütfen telefonunuzu açık tutun',
   consult_content: 'Danışma içeriği',
+  consult_step_fill: 'Formu doldurma',
+  consult_step_submit: 'Teklif talebini gönderme',
+  consult_step_reply: 'Ofis yanıtı',
   office: 'Ofis',
   freight_charges_free: 'Ücretsiz kargo',
   freight_charges_need_calculation: 'Nakliye ücreti ayrıca hesaplanır',
@@ -999,6 +1006,9 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   shop_Monitor_control: 'İzleme',
   shop_consultation: 'Danışma',
   shop_find: 'Ürün bul',
+  shop_find_solution: 'Çözüm bul',
+  shop_hot_search: 'Popüler aramalar',
+  shop_sort_overall: 'En uygun',
   payment: 'Teslimat',
   shop: 'Mağaza',
   last_refresh_time: 'Son yenileme zamanı %T',

@@ -815,6 +815,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   range_left_must_be_less_than_or_equal_to_right:
     'Giá trị bên trái của khoảng phải nhỏ hơn hoặc bằng giá trị bên phải',
   video_playback: 'Phát video',
+  video_load_failed: 'Không tải được video. Vui lòng thử lại sau.',
   the_end_time_cannot_be_earlier_than_the_start_time:
     'Thời gian kết thúc không được sớm hơn thời gian bắt đầu',
   please_select_a_time: 'Vui lòng chọn thời gian',
@@ -976,9 +977,15 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   relative_goods: 'Hàng hóa liên quan',
   view_comments: 'Xem lời nhắn',
   return_home: 'Về trang chủ',
+  page_unavailable_title: 'Không thể mở trang',
+  page_unavailable_hint:
+    'Trang này cần thông tin do trang trước chuyển sang nên không thể mở từ liên kết hoặc sau khi tải lại. Vui lòng mở lại từ trong ứng dụng.',
   consult_submit_success_extend_info:
     'Chúng tôi sẽ liên hệ với bạn sớm nhất, vui lòng giữ điện thoại luôn liên lạc được',
   consult_content: 'Nội dung tư vấn',
+  consult_step_fill: 'Điền phiếu tư vấn',
+  consult_step_submit: 'Gửi yêu cầu báo giá',
+  consult_step_reply: 'Văn phòng phản hồi',
   office: 'Văn phòng',
   freight_charges_free: 'Miễn phí vận chuyển',
   freight_charges_need_calculation: 'Phí vận chuyển tính riêng',
@@ -998,6 +1005,9 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   shop_Monitor_control: 'Giám sát',
   shop_consultation: 'Tư vấn',
   shop_find: 'Tìm hàng',
+  shop_find_solution: 'Tìm giải pháp',
+  shop_hot_search: 'Tìm kiếm phổ biến',
+  shop_sort_overall: 'Liên quan nhất',
   payment: 'Giao hàng',
   shop: 'Cửa hàng',
   last_refresh_time: 'Thời gian làm mới lần cuối %T',

@@ -53,23 +53,33 @@ export function statusIndexOf(d: DeviceInfoEntity): DeviceStatusIndex {
 }
 
 /**
- * The machines of a status list that the search text finds. Bought machines show only in the
- * offline list; machines deleted on the machine builder's side only when a search finds them
- * by their automation number or pick card.
+ * The machines of a status list that the search text finds. Bought machines show in the all
+ * list and the offline list, where they are counted; machines deleted on the machine builder's
+ * side only when a search finds them by their automation number or pick card.
  */
 export function searchDevices(
   source: readonly DeviceInfoEntity[],
-  statusIndex: number,
   searchText: string | null | undefined,
 ): DeviceInfoEntity[] {
   const text = (searchText ?? '').toUpperCase();
   const has = (v: string | null) => (v ?? '').toUpperCase().includes(text);
   return source.filter((d) => {
-    if (statusIndex !== DeviceStatusIndex.offline && d.itemType === '1') return false;
     if (!text) return d.wdDelete !== '1';
     if (d.wdDelete === '1') return has(d.autoMachineNo) || has(d.pickCardId);
     return has(d.deviceName) || has(d.pickCardId) || has(d.machineType);
   });
+}
+
+const listedCounts = new WeakMap<readonly DeviceInfoEntity[], number>();
+
+/** How many machines a status list shows without a search text: the count its title shows. */
+export function listedCount(list: readonly DeviceInfoEntity[]): number {
+  let n = listedCounts.get(list);
+  if (n === undefined) {
+    n = searchDevices(list, '').length;
+    listedCounts.set(list, n);
+  }
+  return n;
 }
 
 const FIELDS = Object.keys(DeviceInfoEntity.fields) as (keyof DeviceInfoEntity)[];
@@ -358,7 +368,7 @@ export class HomeListController extends VyPilotController {
 
   searchDeviceList(): void {
     const st = this.state;
-    st.searchResult = searchDevices(st.statusLists[st.statusIndex] ?? [], st.statusIndex, st.searchText);
+    st.searchResult = searchDevices(st.statusLists[st.statusIndex] ?? [], st.searchText);
     st.shownDevices = st.searchResult;
     this.update();
   }

@@ -200,10 +200,10 @@ export class WdConsultFormController extends VyPilotController {
     this.update();
   }
 
-  /** The page's own back: the page beneath, or the mall's first tab. */
+  /** The page's own back: the page beneath, or the mall's first tab (none when opened alone). */
   goHome(): void {
-    if (this.isDetail) Get.back();
-    else this.shell?.returnHome();
+    if (this.isDetail || !this.shell) Get.back();
+    else this.shell.returnHome();
   }
 
   returnHome(): void {
