@@ -476,7 +476,7 @@ test.describe('edge roads', () => {
     await expect(processPages(page)).toHaveCount(1);
   });
 
-  test('a failed first load shows the empty view without the action; a pull then shows the set', async ({
+  test('a failed first load says why without the action; a pull then shows the set', async ({
     page,
     sim,
   }) => {
@@ -488,7 +488,7 @@ test.describe('edge roads', () => {
       ).__mavoShell.RouteMap.goProcessPage('m3011', 'Qz'),
     );
     const p = topPage(page);
-    await expect(p.getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(p.getByTestId('family-page').getByTestId('load-failed')).toContainText('服务繁忙');
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(p.getByTestId('process-action')).toHaveCount(0);
     await pull(page, p);
@@ -522,7 +522,7 @@ test.describe('edge roads', () => {
         window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
       ).__mavoShell.RouteMap.goProcessPage('m3007', 'Rvn'),
     );
-    await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(topPage(page).getByTestId('family-page').getByTestId('load-failed')).toBeVisible();
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
   });
