@@ -547,6 +547,50 @@ test.describe('edge roads', () => {
     expect(JSON.parse(sent[1].params).shootOut.pressure1).toBe('66');
   });
 
+  test('a section title shows its own text and edits nothing; a row title does nothing', async ({
+    page,
+    sim,
+  }) => {
+    // Seven families, each opened in turn.
+    test.setTimeout(90_000);
+    await signIn(page, sim);
+    const cases = [
+      { machine: 'm3005', left: '开模', header: '托退' },
+      { machine: 'm3006', left: '保压', header: '托退' },
+      { machine: 'm3010', left: '温度', header: '射退' },
+      { machine: 'm3008', left: '托退', header: null },
+      { machine: 'm3007', left: '储料', header: '托退' },
+      { machine: 'm3011', left: '温度', header: '托退' },
+      { machine: 'm1005', left: '回锤', header: null },
+    ];
+    for (const c of cases) {
+      const p = await openMachine(page, c.machine);
+      const scope = c.machine === 'm1005' ? p : await openEditPage(page);
+      const taps = [
+        scope.getByTestId('process-left').filter({ hasText: new RegExp(`^${c.left}$`) }),
+        ...(c.header
+          ? [scope.locator('[data-testid="process-cell"][data-kind="title"]', { hasText: c.header }).first()]
+          : []),
+      ];
+      for (const [i, title] of taps.entries()) {
+        await title.click();
+        await expect(toast(page)).toHaveText(i === 0 ? c.left : c.header!);
+        await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      }
+      await scope
+        .getByTestId('process-left')
+        .filter({ hasText: /^位置$/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      for (let n = await processPages(page).count(); n > 0; n--) {
+        await tapGuard(page);
+        await topPage(page).getByTestId('title-bar-back').click();
+        await expect(processPages(page)).toHaveCount(n - 1);
+      }
+    }
+  });
+
   test('a crafted link with the edit arguments opens a viewer', async ({ page, sim }) => {
     await signIn(page, sim, { start: false });
     const forged = encodeURIComponent(JSON.stringify({ canBackups: 1 }));
