@@ -4,22 +4,23 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
-import { cell, enter, openEditPage, processPages, tapGuard, toast, wholeTable } from './process_roads';
+import {
+  BACKUP_SAVE as SAVE,
+  cell,
+  CLOUD_BACKUP as CLOUD,
+  enter,
+  FAMILY_MACHINE,
+  FAMILY_READ,
+  openEditPage,
+  processPages,
+  tapGuard,
+  toast,
+  wholeTable,
+} from './process_roads';
 import { control, liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
-const Q = '/quellon_light/';
-const READ = {
-  hx: `${Q}v2/GET/getCurrentProcessHX/201`,
-  keba: `${Q}v2/GET/getCurrentProcessKEBA/601`,
-  hxss: `${Q}v3/GET/getCurrentProcessSSJ`,
-  rvn: `${Q}v5/GET/getCurrentProcessRVN`,
-  rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
-  qz: `${Q}v4/GET/getCurrentProcessQZ`,
-  yzj: `${Q}v3/GET/getCurrentProcessMetal`,
-};
-const SAVE = `${Q}v3/POST/submitProcessBackup`;
-const CLOUD = `${Q}v3/POST/processCloudBackup`;
+const READ = FAMILY_READ;
 const GENERAL = '服务器请求异常';
 const LATE = '服务器响应超时，请稍后重试';
 
@@ -89,37 +90,28 @@ async function pull(page: Page, scope: Locator): Promise<void> {
 }
 
 test.describe('the first read', () => {
-  const cases: { family: keyof typeof READ; machine: string; fault: keyof typeof FAULTS; shows: string }[] = [
-    { family: 'hx', machine: 'm3005', fault: 'an error code', shows: 'openMold.openStrokePosition' },
-    { family: 'keba', machine: 'm3006', fault: 'an HTTP 502', shows: 'temperature.setValue10' },
-    { family: 'hxss', machine: 'm3010', fault: 'a reply that is not JSON', shows: 'shootOut.pressure6' },
-    {
-      family: 'rvn',
-      machine: 'm3008',
-      fault: 'a success with a section that is no object',
-      shows: 'openMold.position5',
-    },
-    { family: 'rvnss', machine: 'm3007', fault: 'a dropped reply', shows: 'shootOut.vpTime' },
-    { family: 'qz', machine: 'm3011', fault: 'a reply past the time-out', shows: 'temperature.barrelTempN1' },
-    {
-      family: 'yzj',
-      machine: 'm1005',
-      fault: 'a success whose set is a list',
-      shows: 'injectNormolVo.trigger1',
-    },
+  // Family, fault, and a cell the set shows once it comes.
+  const cases: [keyof typeof READ, keyof typeof FAULTS, string][] = [
+    ['hx', 'an error code', 'openMold.openStrokePosition'],
+    ['keba', 'an HTTP 502', 'temperature.setValue10'],
+    ['hxss', 'a reply that is not JSON', 'shootOut.pressure6'],
+    ['rvn', 'a success with a section that is no object', 'openMold.position5'],
+    ['rvnss', 'a dropped reply', 'shootOut.vpTime'],
+    ['qz', 'a reply past the time-out', 'temperature.barrelTempN1'],
+    ['yzj', 'a success whose set is a list', 'injectNormolVo.trigger1'],
   ];
-  for (const c of cases)
-    test(`${c.family}, ${c.fault}: says why once, offers no action, and the retry shows the set`, async ({
+  for (const [family, name, shows] of cases)
+    test(`${family}, ${name}: says why once, offers no action, and the retry shows the set`, async ({
       page,
       sim,
     }) => {
-      const { fault, says } = FAULTS[c.fault];
+      const { fault, says } = FAULTS[name];
       const late = fault.delayMs !== undefined;
       if (late) await page.clock.install();
       await signIn(page, sim);
-      await sim.fail({ path: READ[c.family], ...fault });
-      const p = await open(page, c.machine);
-      if (late) await pastTimeOut(page, sim, READ[c.family], 0);
+      await sim.fail({ path: READ[family], ...fault });
+      const p = await open(page, FAMILY_MACHINE[family]);
+      if (late) await pastTimeOut(page, sim, READ[family], 0);
       const failed = p.getByTestId('family-page').getByTestId('load-failed');
       await expect(failed).toContainText(says);
       await expect.poll(() => toastsShown(page)).toEqual([says]);
@@ -130,7 +122,7 @@ test.describe('the first read', () => {
       if (late) await page.clock.resume();
       await failed.getByTestId('load-failed-retry').click();
       await expect(wholeTable(p)).toBeVisible();
-      await expect(cell(p, c.shows)).toBeVisible();
+      await expect(cell(p, shows)).toBeVisible();
       await expect(failed).toHaveCount(0);
       await expect(p.getByTestId('process-action')).toBeVisible();
       expect(await toastsShown(page)).toEqual([says]);
@@ -148,49 +140,48 @@ test.describe('the first read', () => {
 });
 
 test.describe('a reload', () => {
-  const cases: { family: keyof typeof READ; machine: string; fault: keyof typeof FAULTS; path: string }[] = [
-    { family: 'hx', machine: 'm3005', fault: 'an HTTP 502', path: 'shootOut.pressure1' },
-    { family: 'keba', machine: 'm3006', fault: 'a reply that is not JSON', path: 'shootOut.pressure1' },
-    {
-      family: 'hxss',
-      machine: 'm3010',
-      fault: 'a success with a section that is no object',
-      path: 'shootOut.speed1',
-    },
-    { family: 'rvn', machine: 'm3008', fault: 'a dropped reply', path: 'shootOut.speed1' },
-    { family: 'qz', machine: 'm3011', fault: 'a reply past the time-out', path: 'shootOut.pressure1' },
-    { family: 'yzj', machine: 'm1005', fault: 'an error code', path: 'injectNormolVo.trigger1' },
+  // Family, fault, and a cell whose value the reload keeps.
+  const cases: [keyof typeof READ, keyof typeof FAULTS, string][] = [
+    ['hx', 'an HTTP 502', 'shootOut.pressure1'],
+    ['keba', 'a reply that is not JSON', 'shootOut.pressure1'],
+    ['hxss', 'a success with a section that is no object', 'shootOut.speed1'],
+    ['rvn', 'a dropped reply', 'shootOut.speed1'],
+    ['qz', 'a reply past the time-out', 'shootOut.pressure1'],
+    ['yzj', 'an error code', 'injectNormolVo.trigger1'],
   ];
-  for (const c of cases)
-    test(`${c.family}, ${c.fault}: keeps the set, says so once, and the next pull shows fresh values`, async ({
+  for (const [family, name, path] of cases)
+    test(`${family}, ${name}: keeps the set, says so once, and the next pull shows fresh values`, async ({
       page,
       sim,
     }) => {
-      const { fault, says } = FAULTS[c.fault];
+      const { fault, says } = FAULTS[name];
       const late = fault.delayMs !== undefined;
       if (late) await page.clock.install();
       await signIn(page, sim);
-      const p = await open(page, c.machine);
+      const p = await open(page, FAMILY_MACHINE[family]);
       await expect(wholeTable(p)).toBeVisible();
-      const shown = (await cell(p, c.path).textContent())!;
-      await sim.fail({ path: READ[c.family], ...fault });
-      const before = await calls(sim, READ[c.family]);
+      const shown = (await cell(p, path).textContent())!;
+      await sim.fail({ path: READ[family], ...fault });
+      const before = await calls(sim, READ[family]);
       await pull(page, p);
       if (late) {
-        await pastTimeOut(page, sim, READ[c.family], before);
+        await pastTimeOut(page, sim, READ[family], before);
         await page.clock.resume();
       }
       await expect.poll(() => toastsShown(page)).toEqual([says]);
       await expect(p.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
-      await expect(cell(p, c.path)).toHaveText(shown);
+      await expect(cell(p, path)).toHaveText(shown);
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
       await expect(p.getByTestId('process-action')).toBeVisible();
 
       await sim.clearFailures();
-      const fresh = c.family === 'yzj' ? '321.5' : '32.1';
-      await control(sim, '/__sim/process-set', { deviceId: c.machine, values: { [c.path]: fresh } });
+      const fresh = family === 'yzj' ? '321.5' : '32.1';
+      await control(sim, '/__sim/process-set', {
+        deviceId: FAMILY_MACHINE[family],
+        values: { [path]: fresh },
+      });
       await pull(page, p);
-      await expect(cell(p, c.path)).toHaveText(fresh);
+      await expect(cell(p, path)).toHaveText(fresh);
       expect(await toastsShown(page)).toEqual([says]);
     });
 });

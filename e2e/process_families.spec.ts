@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
+  BACKUP_SAVE,
   cell,
+  CLOUD_BACKUP,
   enter,
+  FAMILY_READ,
   wholeTable,
   openEditPage,
   processPages,
@@ -17,19 +20,9 @@ import { control, liveSession, storePrefs } from './session';
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
 // reload, the edit page of each shape of set, die casting's cloud backup, and the edge roads.
 
-const Q = '/quellon_light/';
-const READ = {
-  hx: `${Q}v2/GET/getCurrentProcessHX/201`,
-  keba: `${Q}v2/GET/getCurrentProcessKEBA/601`,
-  keba602: `${Q}v2/GET/getCurrentProcessKEBA/602`,
-  hxss: `${Q}v3/GET/getCurrentProcessSSJ`,
-  rvn: `${Q}v5/GET/getCurrentProcessRVN`,
-  rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
-  qz: `${Q}v4/GET/getCurrentProcessQZ`,
-  yzj: `${Q}v3/GET/getCurrentProcessMetal`,
-};
-const SAVE = `${Q}v3/POST/submitProcessBackup`;
-const CLOUD = `${Q}v3/POST/processCloudBackup`;
+const READ = FAMILY_READ;
+const SAVE = BACKUP_SAVE;
+const CLOUD = CLOUD_BACKUP;
 
 /** Signed in to the demo company, the reference-only warning agreed to; on a page to open others from. */
 async function signIn(page: Page, sim: SimHandle, { start = true } = {}): Promise<void> {
