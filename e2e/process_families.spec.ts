@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
+  BACKUP_SAVE,
   cell,
+  CLOUD_BACKUP,
   enter,
+  FAMILY_READ,
   wholeTable,
   openEditPage,
   processPages,
@@ -17,19 +20,9 @@ import { control, liveSession, storePrefs } from './session';
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
 // reload, the edit page of each shape of set, die casting's cloud backup, and the edge roads.
 
-const Q = '/quellon_light/';
-const READ = {
-  hx: `${Q}v2/GET/getCurrentProcessHX/201`,
-  keba: `${Q}v2/GET/getCurrentProcessKEBA/601`,
-  keba602: `${Q}v2/GET/getCurrentProcessKEBA/602`,
-  hxss: `${Q}v3/GET/getCurrentProcessSSJ`,
-  rvn: `${Q}v5/GET/getCurrentProcessRVN`,
-  rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
-  qz: `${Q}v4/GET/getCurrentProcessQZ`,
-  yzj: `${Q}v3/GET/getCurrentProcessMetal`,
-};
-const SAVE = `${Q}v3/POST/submitProcessBackup`;
-const CLOUD = `${Q}v3/POST/processCloudBackup`;
+const READ = FAMILY_READ;
+const SAVE = BACKUP_SAVE;
+const CLOUD = CLOUD_BACKUP;
 
 /** Signed in to the demo company, the reference-only warning agreed to; on a page to open others from. */
 async function signIn(page: Page, sim: SimHandle, { start = true } = {}): Promise<void> {
@@ -517,7 +510,7 @@ test.describe('edge roads', () => {
     await expect(processPages(page)).toHaveCount(1);
   });
 
-  test('a failed first load shows the empty view without the action; a pull then shows the set', async ({
+  test('a failed first load says why without the action; a pull then shows the set', async ({
     page,
     sim,
   }) => {
@@ -529,7 +522,7 @@ test.describe('edge roads', () => {
       ).__mavoShell.RouteMap.goProcessPage('m3011', 'Qz'),
     );
     const p = topPage(page);
-    await expect(p.getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(p.getByTestId('family-page').getByTestId('load-failed')).toContainText('服务繁忙');
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(p.getByTestId('process-action')).toHaveCount(0);
     await pull(page, p);
@@ -563,7 +556,7 @@ test.describe('edge roads', () => {
         window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
       ).__mavoShell.RouteMap.goProcessPage('m3007', 'Rvn'),
     );
-    await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(topPage(page).getByTestId('family-page').getByTestId('load-failed')).toBeVisible();
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
   });
@@ -586,6 +579,50 @@ test.describe('edge roads', () => {
     const sent = await bodies(sim, SAVE);
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[1].params).shootOut.pressure1).toBe('66');
+  });
+
+  test('a section title shows its own text and edits nothing; a row title does nothing', async ({
+    page,
+    sim,
+  }) => {
+    // Seven families, each opened in turn.
+    test.setTimeout(90_000);
+    await signIn(page, sim);
+    const cases = [
+      { machine: 'm3005', left: '开模', header: '托退' },
+      { machine: 'm3006', left: '保压', header: '托退' },
+      { machine: 'm3010', left: '温度', header: '射退' },
+      { machine: 'm3008', left: '托退', header: null },
+      { machine: 'm3007', left: '储料', header: '托退' },
+      { machine: 'm3011', left: '温度', header: '托退' },
+      { machine: 'm1005', left: '回锤', header: null },
+    ];
+    for (const c of cases) {
+      const p = await openMachine(page, c.machine);
+      const scope = c.machine === 'm1005' ? p : await openEditPage(page);
+      const taps = [
+        scope.getByTestId('process-left').filter({ hasText: new RegExp(`^${c.left}$`) }),
+        ...(c.header
+          ? [scope.locator('[data-testid="process-cell"][data-kind="title"]', { hasText: c.header }).first()]
+          : []),
+      ];
+      for (const [i, title] of taps.entries()) {
+        await title.click();
+        await expect(toast(page)).toHaveText(i === 0 ? c.left : c.header!);
+        await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      }
+      await scope
+        .getByTestId('process-left')
+        .filter({ hasText: /^位置$/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      for (let n = await processPages(page).count(); n > 0; n--) {
+        await tapGuard(page);
+        await topPage(page).getByTestId('title-bar-back').click();
+        await expect(processPages(page)).toHaveCount(n - 1);
+      }
+    }
   });
 
   test('a crafted link with the edit arguments opens a viewer', async ({ page, sim }) => {
