@@ -91,7 +91,13 @@ for (const [language, reads] of [
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('bottom-tab-3').click();
     await page.getByTestId('find-item-3').click();
-    await page.getByTestId('invitation-record').click();
+    // The page offers members no way to the list; reached all the same, the service refuses it.
+    await expect(page.getByTestId('temporary-account-refused')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goTemporaryAccountListPage(): void } } }
+      ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
+    );
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText(
       chinese
