@@ -15,7 +15,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
     'Oblast služeb zvolená na webu se neshoduje s oblastí v aplikaci. Změňte ji na webu a naskenujte kód znovu.',
   tv_server_area_not_same_app_hint:
     'Oblast služeb zvolená na TV se neshoduje s oblastí v aplikaci. Změňte ji na TV a naskenujte kód znovu.',
-  storage_location_data_format: (area) => `Umístění datového úložiště podniku:${area} datové centrum`,
+  storage_location_data_format: (area) => `Umístění datového úložiště podniku: ${area} datové centrum`,
   com_apply_manual_check_hint: 'Pokud máte potíže s odesláním ověření společnosti, můžete požádat o [0]',
   register_save_location_hint: 'Podle zvolené oblasti služeb budou vaše data uložena v [0]',
   i_have_read_and_agree_0_1: 'Přečetl jsem si a souhlasím s [0], [1]',
@@ -1347,8 +1347,8 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   delete_ok: 'Odstranění bylo úspěšné!',
   each_model_data_text: 'Údaje za každý cyklus',
   cnc: 'CNC obráběcí stroj',
-  no_see_use_note_gray_text_2: ' a přidejte výrobní číslo',
-  no_see_use_note_gray_text_1: 'Návod není k dispozici. Navštivte ',
+  no_see_use_note_gray_text_2: 'a přidejte výrobní číslo',
+  no_see_use_note_gray_text_1: 'Návod není k dispozici. Navštivte',
   see_use_note: 'Návod ke stroji',
   simple_chinese: 'Zjednodušená čínština',
   cur_work_type_unkown_hint: 'Neznámý typ procesu',
@@ -1412,7 +1412,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} kumulativní využití materiálu`,
   masterbatch_percentage_format: (channel) => `${channel} procento barevného masterbatche`,
   sure_want_use_format: (name, operation) => `Opravdu chcete odeslat "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Provozní frekvence (MHZ)',
+  operating_frequency_mhz: 'Provozní frekvence (MHz)',
   are_you_sure_you_want_to_delete: 'Opravdu chcete smazat?',
   program_cloud_pan_not_support_hint:
     'Certifikace podniku vybrala „Základní data“\nTato funkce není podporována',

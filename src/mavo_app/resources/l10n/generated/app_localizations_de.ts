@@ -16,7 +16,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
     'Der im Web gewählte Servicebereich stimmt nicht mit dem der App überein, bitte wechseln Sie ihn im Web und scannen Sie den Code erneut.',
   tv_server_area_not_same_app_hint:
     'Der am TV gewählte Servicebereich stimmt nicht mit dem der App überein, bitte wechseln Sie ihn am TV und scannen Sie den Code erneut.',
-  storage_location_data_format: (area) => `Speicherort für Unternehmensdaten:${area} Rechenzentrum`,
+  storage_location_data_format: (area) => `Speicherort für Unternehmensdaten: ${area} Rechenzentrum`,
   com_apply_manual_check_hint:
     'Falls bei der Übermittlung der Unternehmenszertifizierung ein Problem auftritt, können Sie [0] beantragen.',
   register_save_location_hint: 'Je nach gewähltem Servicebereich werden Ihre Daten im [0] gespeichert',
@@ -1440,7 +1440,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} kumulativer Materialverbrauch`,
   masterbatch_percentage_format: (channel) => `${channel} Farb-Master-Prozentsatz`,
   sure_want_use_format: (name, operation) => `Möchten Sie "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Betriebsfrequenz (MHZ)',
+  operating_frequency_mhz: 'Betriebsfrequenz (MHz)',
   are_you_sure_you_want_to_delete: 'Möchten Sie wirklich löschen?',
   program_cloud_pan_not_support_hint:
     'Die Unternehmenszertifizierung hat „Basisdaten\u201d ausgewählt \nDiese Funktion wird nicht unterstützt',

@@ -15,7 +15,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
     'Η περιοχή υπηρεσιών που επιλέχθηκε στο web δεν ταιριάζει με αυτήν της εφαρμογής. Αλλάξτε την περιοχή στο web και σαρώστε ξανά τον κωδικό.',
   tv_server_area_not_same_app_hint:
     'Η περιοχή υπηρεσιών που επιλέχθηκε στην TV δεν ταιριάζει με αυτήν της εφαρμογής. Αλλάξτε την περιοχή στην TV και σαρώστε ξανά τον κωδικό.',
-  storage_location_data_format: (area) => `Τοποθεσία αποθήκευσης δεδομένων επιχειρήσεων:${area}`,
+  storage_location_data_format: (area) => `Τοποθεσία αποθήκευσης δεδομένων επιχειρήσεων: ${area}`,
   com_apply_manual_check_hint:
     'Εάν υπάρχει πρόβλημα με την υποβολή της πιστοποίησης της επιχείρησης, μπορείτε να υποβάλετε αίτηση [0]',
   register_save_location_hint:
@@ -1376,8 +1376,8 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   delete_ok: 'Η διαγραφή ολοκληρώθηκε με επιτυχία!',
   each_model_data_text: 'Δεδομένα ανά κύκλο',
   cnc: 'Εργαλειομηχανή CNC',
-  no_see_use_note_gray_text_2: ' και προσθέστε τον αριθμό εργοστασίου',
-  no_see_use_note_gray_text_1: 'Δεν υπάρχει ακόμη εγχειρίδιο. Μεταβείτε στο ',
+  no_see_use_note_gray_text_2: 'και προσθέστε τον αριθμό εργοστασίου',
+  no_see_use_note_gray_text_1: 'Δεν υπάρχει ακόμη εγχειρίδιο. Μεταβείτε στο',
   see_use_note: 'Εγχειρίδιο μηχανήματος',
   simple_chinese: '简体中文',
   cur_work_type_unkown_hint: 'Άγνωστος τύπος διαδικασίας',
@@ -1443,7 +1443,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} ποσοστό masterbatch χρώματος`,
   sure_want_use_format: (name, operation) =>
     `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation};`,
-  operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHZ)',
+  operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHz)',
   are_you_sure_you_want_to_delete: 'Είστε σίγουροι ότι θέλετε να διαγράψετε;',
   program_cloud_pan_not_support_hint:
     'Η πιστοποίηση επιχειρήσεων έχει επιλέξει «Βασικά δεδομένα»\nΑυτή η λειτουργία δεν υποστηρίζεται',
@@ -1481,7 +1481,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   alarm: 'Συναγερμός',
   repair_agree: 'Συμφωνώ',
   set_success: 'Η ρύθμιση ολοκληρώθηκε',
-  be_sure_to: 'Είστε σίγουροι ότι θέλετε να ',
+  be_sure_to: 'Είστε σίγουροι ότι θέλετε να',
   wd_order_no: 'Αριθμός εντολής εργασίας',
   wd_device_model: 'Μοντέλο εξοπλισμού',
   wd_sales_organization: 'Οργανισμός πωλήσεων',

@@ -16,7 +16,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   tv_server_area_not_same_app_hint:
     'El área de servicio seleccionada en la TV no coincide con la de la aplicación. Cámbiela en la TV y vuelva a escanear el código.',
   storage_location_data_format: (area) =>
-    `Ubicación de almacenamiento de datos empresariales:${area} centro de datos`,
+    `Ubicación de almacenamiento de datos empresariales: ${area} centro de datos`,
   com_apply_manual_check_hint:
     'Si tiene algún problema al enviar la certificación empresarial, puede solicitar [0]',
   register_save_location_hint: 'Según el área de servicio que seleccione, sus datos se almacenarán en [0]',
@@ -206,9 +206,9 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   low_pressure_starting_position: 'Posición inicial de baja presión',
   apply_camera_permission_hint:
     'Debe conceder el [permiso de cámara] para usar la cámara. ¿Desea solicitar el permiso?',
-  end_format: (time) => `Fin:${time}`,
-  usage_format: (duration) => `Tiempo:${duration}`,
-  start_format: (time) => `Inicio:${time}`,
+  end_format: (time) => `Fin: ${time}`,
+  usage_format: (duration) => `Tiempo: ${duration}`,
+  start_format: (time) => `Inicio: ${time}`,
   download_address_is_abnormal: 'Dirección de descarga no válida',
   iot_debug_toolkit: 'Kit de herramientas de depuración IOT',
   please_set_the_full_mid_shift_time: 'Configure el horario completo del turno intermedio',
@@ -259,7 +259,8 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   sms_verification_code_has_been_sent_please_wait_patiently:
     'Se ha enviado el código de verificación por SMS, espere un momento.',
   verification_code_login: 'Inicio de sesión con código de verificación',
-  resend_after_second: (seconds) => `Reenviar después de ${seconds} segundo`,
+  resend_after_second: (seconds) =>
+    `Reenviar después de ${seconds} ${seconds === 1 ? 'segundo' : 'segundos'}`,
   applicable_models: 'Modelos aplicables',
   could_dispatch_other_device: 'Se puede enviar a otros equipos del mismo tipo',
   model_param_distribution_settings: 'Configuración de envío de documentos de referencia del modelo',
@@ -1375,8 +1376,8 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   delete_ok: '¡Eliminado correctamente!',
   each_model_data_text: 'Información por ciclo',
   cnc: 'Máquina CNC',
-  no_see_use_note_gray_text_2: ' y añada el número de serie de fábrica',
-  no_see_use_note_gray_text_1: 'Todavía no hay ningún manual. Vaya a ',
+  no_see_use_note_gray_text_2: 'y añada el número de serie de fábrica',
+  no_see_use_note_gray_text_1: 'Todavía no hay ningún manual. Vaya a',
   see_use_note: 'Manual del equipo',
   simple_chinese: '简体中文',
   cur_work_type_unkown_hint: 'Tipo de proceso desconocido',
@@ -1440,7 +1441,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Uso acumulado de material`,
   masterbatch_percentage_format: (channel) => `${channel} Porcentaje de masterbatch de color`,
   sure_want_use_format: (name, operation) => `¿Estás seguro de que quieres "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Frecuencia de funcionamiento (MHZ)',
+  operating_frequency_mhz: 'Frecuencia de funcionamiento (MHz)',
   are_you_sure_you_want_to_delete: '¿Estás seguro de que quieres eliminarlo?',
   program_cloud_pan_not_support_hint:
     'La certificación empresarial ha seleccionado "datos básicos" \n no admite esta función',
@@ -1467,7 +1468,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   sms_verification_code_sent: 'Código de verificación enviado',
   phone_input_hint: 'Introduzca el número de móvil',
   delete_failed: 'Error al eliminar',
-  distribute_failed_format: (reason) => `Error de envío, motivo:${reason}`,
+  distribute_failed_format: (reason) => `Error de envío, motivo: ${reason}`,
   issued_successfully: 'Enviado correctamente',
   issued: 'Enviado',
   pressure: 'Presión',
@@ -1477,7 +1478,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   alarm: 'Alarma',
   repair_agree: 'Aceptar',
   set_success: 'Configurado correctamente',
-  be_sure_to: '¿Estás seguro de que quieres ',
+  be_sure_to: '¿Estás seguro de que quieres',
   wd_order_no: 'N.º de orden de trabajo',
   wd_device_model: 'Modelo del equipo',
   wd_sales_organization: 'Organización de ventas',

@@ -18,7 +18,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   tv_server_area_not_same_app_hint:
     "La zone de service choisie sur la TV ne correspond pas à celle de l'APP. Veuillez la changer sur la TV, puis scanner à nouveau le code.",
   storage_location_data_format: (area) =>
-    `Emplacement de stockage des données d'entreprise: centre de données ${area}`,
+    `Emplacement de stockage des données d'entreprise : centre de données ${area}`,
   com_apply_manual_check_hint:
     "Si vous rencontrez un problème lors de l'envoi de la certification d'entreprise, vous pouvez demander une [0]",
   register_save_location_hint: 'Selon la zone de service choisie, vos données seront stockées dans le [0]',
@@ -1376,8 +1376,8 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   delete_ok: 'Suppression réussie !',
   each_model_data_text: 'Informations par cycle',
   cnc: 'Machine-outil à commande numérique',
-  no_see_use_note_gray_text_2: " pour ajouter le numéro de série d'usine",
-  no_see_use_note_gray_text_1: "Aucun manuel n'est disponible pour le moment. Veuillez consulter",
+  no_see_use_note_gray_text_2: "pour ajouter le numéro de série d'usine",
+  no_see_use_note_gray_text_1: "Aucun manuel n'est disponible pour le moment. Veuillez aller dans",
   see_use_note: "Manuel de l'appareil",
   simple_chinese: 'Chinois simplifié',
   cur_work_type_unkown_hint: 'Type de processus inconnu',
@@ -1441,7 +1441,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Utilisation cumulative des matériaux`,
   masterbatch_percentage_format: (channel) => `${channel} Pourcentage de mélange-maître`,
   sure_want_use_format: (name, operation) => `Êtes-vous sûr de vouloir "${name}" ${operation} ?`,
-  operating_frequency_mhz: 'Fréquence de travail (MHZ)',
+  operating_frequency_mhz: 'Fréquence de travail (MHz)',
   are_you_sure_you_want_to_delete: 'Êtes-vous sûr de vouloir supprimer ?',
   program_cloud_pan_not_support_hint:
     "La certification d'entreprise a sélectionné « Données de base »\nCette fonction n'est pas prise en charge",
@@ -1479,7 +1479,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   alarm: 'Alarme',
   repair_agree: 'Accepter',
   set_success: 'Réglage réussi',
-  be_sure_to: 'Êtes-vous sûr de vouloir ',
+  be_sure_to: 'Êtes-vous sûr de vouloir',
   wd_order_no: "N° d'ordre de travail",
   wd_device_model: "Modèle de l'équipement",
   wd_sales_organization: 'Organisation commerciale',

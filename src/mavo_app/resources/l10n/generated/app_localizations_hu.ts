@@ -15,7 +15,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     'A weben kiválasztott szolgáltatási terület nem egyezik az alkalmazásban kiválasztottal. Kérjük, váltson területet a weben, majd olvassa be újra a kódot.',
   tv_server_area_not_same_app_hint:
     'A TV-n kiválasztott szolgáltatási terület nem egyezik az alkalmazásban kiválasztottal. Kérjük, váltson területet a TV-n, majd olvassa be újra a kódot.',
-  storage_location_data_format: (area) => `Vállalati adattároló hely:${area} adatközpont`,
+  storage_location_data_format: (area) => `Vállalati adattároló hely: ${area} adatközpont`,
   com_apply_manual_check_hint:
     'Ha a vállalati tanúsítás benyújtása során probléma merül fel, kérheti a következőt: [0]',
   register_save_location_hint:
@@ -1361,8 +1361,8 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   delete_ok: 'Sikeres törlés!',
   each_model_data_text: 'Formánkénti adatok',
   cnc: 'CNC szerszámgép',
-  no_see_use_note_gray_text_2: ' oldalra, és adja hozzá a gyári számot',
-  no_see_use_note_gray_text_1: 'Jelenleg nincs kézikönyv elérhető. Kérjük, látogasson el a ',
+  no_see_use_note_gray_text_2: 'oldalra, és adja hozzá a gyári számot',
+  no_see_use_note_gray_text_1: 'Jelenleg nincs kézikönyv elérhető. Kérjük, látogasson el a',
   see_use_note: 'Gépkönyv',
   simple_chinese: 'Egyszerűsített kínai',
   cur_work_type_unkown_hint: 'Ismeretlen folyamattípus',
@@ -1426,7 +1426,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} halmozott anyaghasználat`,
   masterbatch_percentage_format: (channel) => `${channel} színes masterbatch százalék`,
   sure_want_use_format: (name, operation) => `Biztosan el szeretné küldeni ezt: "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Működési frekvencia (MHZ)',
+  operating_frequency_mhz: 'Működési frekvencia (MHz)',
   are_you_sure_you_want_to_delete: 'Biztosan törölni szeretné?',
   program_cloud_pan_not_support_hint:
     'A vállalati tanúsítás az „Alapadatok” opciót választotta\nEz a funkció nem támogatott',

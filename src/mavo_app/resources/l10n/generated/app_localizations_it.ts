@@ -17,7 +17,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     "L'area di servizio selezionata sul Web non corrisponde a quella dell'APP. Cambiala sul Web e scansiona di nuovo il codice.",
   tv_server_area_not_same_app_hint:
     "L'area di servizio selezionata sulla TV non corrisponde a quella dell'APP. Cambiala sulla TV e scansiona di nuovo il codice.",
-  storage_location_data_format: (area) => `Posizione di archiviazione dati aziendale:${area} data center`,
+  storage_location_data_format: (area) => `Posizione di archiviazione dati aziendale: ${area} data center`,
   com_apply_manual_check_hint:
     "Se riscontri problemi nell'invio della certificazione aziendale, puoi richiedere la [0]",
   register_save_location_hint:
@@ -1373,8 +1373,8 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   delete_ok: 'Eliminazione riuscita!',
   each_model_data_text: 'Informazioni per ciclo',
   cnc: 'Macchina utensile a controllo numerico',
-  no_see_use_note_gray_text_2: ' per aggiungere il numero di serie di fabbrica',
-  no_see_use_note_gray_text_1: 'Al momento non è disponibile alcun manuale. Visitare il sito',
+  no_see_use_note_gray_text_2: 'per aggiungere il numero di serie di fabbrica',
+  no_see_use_note_gray_text_1: 'Al momento non è disponibile alcun manuale. Andare in',
   see_use_note: 'Manuale del dispositivo',
   simple_chinese: 'Cinese semplificato',
   cur_work_type_unkown_hint: 'Tipo di processo sconosciuto',
@@ -1438,7 +1438,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Utilizzo cumulativo del materiale`,
   masterbatch_percentage_format: (channel) => `Percentuale di Masterbatch a colori ${channel}`,
   sure_want_use_format: (name, operation) => `Sei sicuro di voler inviare "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Frequenza di funzionamento (MHZ)',
+  operating_frequency_mhz: 'Frequenza di funzionamento (MHz)',
   are_you_sure_you_want_to_delete: 'Sei sicuro di voler eliminare?',
   program_cloud_pan_not_support_hint:
     'La certificazione aziendale ha selezionato "Dati di base"\nQuesta funzione non è supportata',
@@ -1475,7 +1475,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   alarm: 'Allarme',
   repair_agree: 'Accetto',
   set_success: 'Impostazione riuscita',
-  be_sure_to: 'Sei sicuro di voler ',
+  be_sure_to: 'Sei sicuro di voler',
   wd_order_no: 'N. ordine di lavoro',
   wd_device_model: "Modello dell'apparecchiatura",
   wd_sales_organization: 'Organizzazione commerciale',

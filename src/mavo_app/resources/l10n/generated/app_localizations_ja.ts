@@ -1408,7 +1408,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} 料の累計使用量`,
   masterbatch_percentage_format: (channel) => `${channel} カラーマスターバッチ比率`,
   sure_want_use_format: (name, operation) => `「${name}」${operation}を実行しますか?`,
-  operating_frequency_mhz: '動作周波数 (MHZ)',
+  operating_frequency_mhz: '動作周波数 (MHz)',
   are_you_sure_you_want_to_delete: '削除しますか?',
   program_cloud_pan_not_support_hint:
     '企業認証で「基礎データ」が選択されています\nこの機能はサポートされていません',

@@ -15,7 +15,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     'Het op het web geselecteerde servicegebied komt niet overeen met dat van de app. Wissel het servicegebied op het web en scan de code opnieuw.',
   tv_server_area_not_same_app_hint:
     'Het op de tv geselecteerde servicegebied komt niet overeen met dat van de app. Wissel het servicegebied op de tv en scan de code opnieuw.',
-  storage_location_data_format: (area) => `Locatie van bedrijfsgegevensopslag:${area} datacenter`,
+  storage_location_data_format: (area) => `Locatie van bedrijfsgegevensopslag: ${area} datacenter`,
   com_apply_manual_check_hint:
     'Als er een probleem is bij het indienen van de bedrijfsverificatie, kunt u [0] aanvragen',
   register_save_location_hint:
@@ -1432,7 +1432,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} cumulatief materiaalgebruik`,
   masterbatch_percentage_format: (channel) => `${channel} kleur Masterbatch-percentage`,
   sure_want_use_format: (name, operation) => `Weet u zeker dat u "${name}" ${operation} wilt verzenden?`,
-  operating_frequency_mhz: 'Werkfrequentie (MHZ)',
+  operating_frequency_mhz: 'Werkfrequentie (MHz)',
   are_you_sure_you_want_to_delete: 'Weet u zeker dat u wilt verwijderen?',
   program_cloud_pan_not_support_hint:
     "Bedrijfscertificering heeft 'Basisgegevens' geselecteerd\nDeze functie wordt niet ondersteund",

@@ -16,7 +16,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   tv_server_area_not_same_app_hint:
     'Obszar usług wybrany na telewizorze różni się od wybranego w aplikacji. Zmień go na telewizorze i zeskanuj kod ponownie.',
   storage_location_data_format: (area) =>
-    `Lokalizacja przechowywania danych w przedsiębiorstwie:${area} centrum danych`,
+    `Lokalizacja przechowywania danych w przedsiębiorstwie: ${area} centrum danych`,
   com_apply_manual_check_hint:
     'Jeśli masz problem z przesłaniem weryfikacji przedsiębiorstwa, możesz złożyć wniosek o [0]',
   register_save_location_hint: 'Zależnie od wybranego obszaru usług Twoje dane będą przechowywane w [0]',
@@ -1355,8 +1355,8 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   delete_ok: 'Usunięcie zakończone sukcesem!',
   each_model_data_text: 'Dane każdego cyklu',
   cnc: 'Obrabiarka CNC',
-  no_see_use_note_gray_text_2: ' i dodać numer fabryczny',
-  no_see_use_note_gray_text_1: 'Obecnie instrukcja nie jest dostępna. Proszę odwiedzić stronę ',
+  no_see_use_note_gray_text_2: 'i dodać numer fabryczny',
+  no_see_use_note_gray_text_1: 'Obecnie instrukcja nie jest dostępna. Proszę odwiedzić stronę',
   see_use_note: 'Instrukcja maszyny',
   simple_chinese: 'Chiński uproszczony',
   cur_work_type_unkown_hint: 'Nieznany typ procesu',
@@ -1420,7 +1420,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Łączne wykorzystanie materiału`,
   masterbatch_percentage_format: (channel) => `${channel} procent koloru Masterbatch`,
   sure_want_use_format: (name, operation) => `Czy na pewno chcesz wysłać „${name}” ${operation}?`,
-  operating_frequency_mhz: 'Częstotliwość pracy (MHZ)',
+  operating_frequency_mhz: 'Częstotliwość pracy (MHz)',
   are_you_sure_you_want_to_delete: 'Czy na pewno chcesz usunąć?',
   program_cloud_pan_not_support_hint:
     'Certyfikacja przedsiębiorstwa wybrała „Dane podstawowe”\nTa funkcja nie jest obsługiwana',

@@ -15,7 +15,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     'Zona de serviciu selectată pe web diferă de cea din aplicație. Schimbați zona pe web, apoi scanați din nou codul.',
   tv_server_area_not_same_app_hint:
     'Zona de serviciu selectată pe TV diferă de cea din aplicație. Schimbați zona pe TV, apoi scanați din nou codul.',
-  storage_location_data_format: (area) => `Locația de stocare a datelor întreprinderii:${area}`,
+  storage_location_data_format: (area) => `Locația de stocare a datelor întreprinderii: ${area}`,
   com_apply_manual_check_hint:
     'Dacă întâmpinați probleme la trimiterea certificării întreprinderii, puteți solicita [0]',
   register_save_location_hint: 'În funcție de zona de serviciu selectată, datele dvs. vor fi stocate în [0]',
@@ -1370,8 +1370,8 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   delete_ok: 'Ștergerea a reușit!',
   each_model_data_text: 'Informații pe ciclu',
   cnc: 'Mașină-unealtă CNC',
-  no_see_use_note_gray_text_2: ' și adăugați numărul de fabricație',
-  no_see_use_note_gray_text_1: 'În prezent nu este disponibil niciun manual. Vă rugăm să vizitați ',
+  no_see_use_note_gray_text_2: 'și adăugați numărul de fabricație',
+  no_see_use_note_gray_text_1: 'În prezent nu este disponibil niciun manual. Vă rugăm să vizitați',
   see_use_note: 'Manualul mașinii',
   simple_chinese: 'Chineză simplificată',
   cur_work_type_unkown_hint: 'Tip de proces necunoscut',
@@ -1435,7 +1435,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Utilizarea cumulativă a materialului`,
   masterbatch_percentage_format: (channel) => `${channel} Color Masterbatch Procentaj`,
   sure_want_use_format: (name, operation) => `Sigur doriți să trimiteți „${name}” ${operation}?`,
-  operating_frequency_mhz: 'Frecvența de funcționare (MHZ)',
+  operating_frequency_mhz: 'Frecvența de funcționare (MHz)',
   are_you_sure_you_want_to_delete: 'Sunteți sigur că doriți să ștergeți?',
   program_cloud_pan_not_support_hint:
     'Certificarea întreprinderii a selectat „Date de bază”\nAceastă funcție nu este acceptată',

@@ -15,7 +15,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Uslužno područje izabrano na Webu ne odgovara onom u aplikaciji, promijenite ga na Webu i ponovo skenirajte kod.',
   tv_server_area_not_same_app_hint:
     'Uslužno područje izabrano na TV-u ne odgovara onom u aplikaciji, promijenite ga na TV-u i ponovo skenirajte kod.',
-  storage_location_data_format: (area) => `Lokacija skladišta podataka poduzeća:${area}`,
+  storage_location_data_format: (area) => `Lokacija skladišta podataka poduzeća: ${area}`,
   com_apply_manual_check_hint:
     'Ako postoji problem s podnošenjem certifikata poduzeća, možete se prijaviti za [0]',
   register_save_location_hint:
@@ -1357,8 +1357,8 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   delete_ok: 'Izbrisano!',
   each_model_data_text: 'Podaci po ciklusu',
   cnc: 'CNC alatna mašina',
-  no_see_use_note_gray_text_2: ' i dodajte tvornički broj',
-  no_see_use_note_gray_text_1: 'Još nema uputstva, idite na ',
+  no_see_use_note_gray_text_2: 'i dodajte tvornički broj',
+  no_see_use_note_gray_text_1: 'Još nema uputstva, idite na',
   see_use_note: 'Uputstvo za mašinu',
   simple_chinese: '简体中文',
   cur_work_type_unkown_hint: 'Nepoznat tip procesa',
@@ -1422,7 +1422,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} ukupna potrošnja materijala`,
   masterbatch_percentage_format: (channel) => `${channel} procenat matične smjese boje`,
   sure_want_use_format: (name, operation) => `Jeste li sigurni da želite "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Učestalost rada (MHZ)',
+  operating_frequency_mhz: 'Učestalost rada (MHz)',
   are_you_sure_you_want_to_delete: 'Jeste li sigurni da želite obrisati?',
   program_cloud_pan_not_support_hint:
     "Pri certifikaciji poduzeća izabrani su 'osnovni podaci'\nOva funkcija nije podržana",
@@ -1449,7 +1449,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   sms_verification_code_sent: 'Verifikacioni kod je poslan',
   phone_input_hint: 'Unesite broj mobilnog telefona',
   delete_failed: 'Brisanje nije uspjelo',
-  distribute_failed_format: (reason) => `Slanje nije uspjelo. Razlog:${reason}`,
+  distribute_failed_format: (reason) => `Slanje nije uspjelo. Razlog: ${reason}`,
   issued_successfully: 'Uspješno poslano',
   issued: 'Poslano',
   pressure: 'Tlak',

@@ -15,7 +15,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
     'Serviceområdet som valts på webben stämmer inte överens med APP. Byt serviceområde på webben och skanna koden igen.',
   tv_server_area_not_same_app_hint:
     'Serviceområdet som valts på TV:n stämmer inte överens med APP. Byt serviceområde på TV:n och skanna koden igen.',
-  storage_location_data_format: (area) => `Datalagringsplats för företagsdata:${area}`,
+  storage_location_data_format: (area) => `Datalagringsplats för företagsdata: ${area}`,
   com_apply_manual_check_hint:
     'Om du har problem med att skicka in företagscertifieringen kan du ansöka om [0]',
   register_save_location_hint: 'Beroende på vilket serviceområde du väljer kommer dina data att lagras i [0]',
@@ -1359,8 +1359,8 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   delete_ok: 'Raderingen lyckades!',
   each_model_data_text: 'Information per formcykel',
   cnc: 'CNC-verktygsmaskin',
-  no_see_use_note_gray_text_2: ' och lägg till fabriksnumret',
-  no_see_use_note_gray_text_1: 'Det finns ingen manual ännu, gå till ',
+  no_see_use_note_gray_text_2: 'och lägg till fabriksnumret',
+  no_see_use_note_gray_text_1: 'Det finns ingen manual ännu, gå till',
   see_use_note: 'Maskinmanual',
   simple_chinese: 'Förenklad kinesiska',
   cur_work_type_unkown_hint: 'Okänd processtyp',
@@ -1424,7 +1424,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Kumulativ materialanvändning`,
   masterbatch_percentage_format: (channel) => `${channel} Andel färgmasterbatch`,
   sure_want_use_format: (name, operation) => `Är du säker på att du vill skicka "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Driftsfrekvens (MHZ)',
+  operating_frequency_mhz: 'Driftsfrekvens (MHz)',
   are_you_sure_you_want_to_delete: 'Är du säker på att du vill ta bort?',
   program_cloud_pan_not_support_hint:
     'Företagscertifieringen har valt "Grundläggande data"\nDenna funktion stöds inte',

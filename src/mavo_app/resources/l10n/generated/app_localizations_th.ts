@@ -1393,7 +1393,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} การใช้วัสดุสะสม`,
   masterbatch_percentage_format: (channel) => `${channel} เปอร์เซ็นต์สี`,
   sure_want_use_format: (name, operation) => `แน่ใจว่าคุณต้องการ "${name}"${operation}?`,
-  operating_frequency_mhz: 'ความถี่ในการทำงาน (MHZ)',
+  operating_frequency_mhz: 'ความถี่ในการทำงาน (MHz)',
   are_you_sure_you_want_to_delete: 'แน่ใจว่าคุณต้องการลบหรือไม่?',
   program_cloud_pan_not_support_hint: "การรับรองขององค์กรได้เลือก 'ข้อมูลพื้นฐาน' \n ไม่สนับสนุนคุณลักษณะนี้",
   msg_type_sys: 'การแจ้งเตือนของระบบ',
