@@ -1525,7 +1525,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   formula_no: 'Formelnummer',
   i_already_know: 'Zur Kenntnis genommen',
   company_authentication_failed: 'Übermittlung der Zertifizierungsunterlagen fehlgeschlagen',
-  cur_work_po_mo: 'Formbruch',
+  cur_work_po_mo: 'Form losbrechen',
   device_permissions: 'Geräteberechtigungen',
   off_mac: 'Ausschalten',
   wd_fault_description: 'Störungsbeschreibung',

@@ -464,7 +464,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   seven_day: '7 días',
   one_day: '1 día',
   pre_shift: 'Turno anterior',
-  current_shift: 'turno actual',
+  current_shift: 'Turno actual',
   hardware_guide_info_text: 'Demostración en vídeo de la instalación del hardware',
   hardware_guide_text: 'Tutorial de uso del hardware',
   use_guide_info_text: 'Instalación y puesta en marcha del hardware, ayuda para el uso del hardware',

@@ -1077,7 +1077,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   confirm_delete_auth_apply: 'Haluatko varmasti poistaa yrityssertifiointihakemuksen?',
   msg_type_verify: 'Manuaalinen tarkastus',
   msg_type_bx: 'Etäkorjauspyyntö',
-  maintain_people: 'Huoltaja',
+  maintain_people: 'Huoltohenkilö',
   current_device_label: 'Paikallinen',
   close_device_maintenance_remind_hint: 'Laitteen huoltomuistutus pois käytöstä',
   open_device_maintenance_remind_hint: 'Laitteen huoltomuistutus käyttöön',

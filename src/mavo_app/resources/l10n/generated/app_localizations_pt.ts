@@ -1210,7 +1210,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   cur_close_mold_qty_unit: 'Número atual de fechamentos do molde',
   please_input_device_name: 'Por favor, insira o nome do dispositivo',
   clear_zero: 'Zerar a contagem atual de fechamentos do molde?',
-  continuous_mold: 'Continuo (molde)',
+  continuous_mold: 'Contínuo (molde)',
   float_range: 'Faixa de variação (s)',
   standard_cycle_second: 'Ciclo padrão (seg.)',
   standard_cycle: 'Ciclo padrão',

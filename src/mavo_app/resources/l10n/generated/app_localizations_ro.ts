@@ -1433,7 +1433,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   save_success: 'Salvare reușită',
   http_other_error: 'Solicitare eșuată, cod de eroare:',
   cumulative_usage_format: (material) => `${material} Utilizarea cumulativă a materialului`,
-  masterbatch_percentage_format: (channel) => `${channel} Color Masterbatch Procentaj`,
+  masterbatch_percentage_format: (channel) => `Procentaj masterbatch de culoare ${channel}`,
   sure_want_use_format: (name, operation) => `Sigur doriți să trimiteți „${name}” ${operation}?`,
   operating_frequency_mhz: 'Frecvența de funcționare (MHz)',
   are_you_sure_you_want_to_delete: 'Sunteți sigur că doriți să ștergeți?',
