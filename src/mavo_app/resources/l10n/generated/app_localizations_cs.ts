@@ -79,7 +79,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   wind_wheel_runner: 'Odvlhčovací kolo/rotor',
   start: 'Spustit',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Opravdu chcete odeslat "${name}" ${operation} ${action}?`,
+    `Opravdu chcete zařízení „${name}“ odeslat příkaz „${operation} ${action}“?`,
   drying: 'Sušení',
   bucket_c: 'Násypka C',
   bucket_b: 'Násypka B',
@@ -1099,7 +1099,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   contact_us_label: 'Kontaktujte nás',
   collect_card_id_hint_text: 'Zadejte ID sběrné karty.',
   caiji_id_text: 'ID sběrné karty',
-  over_company_text: (figure) => `Podniky překračující ${figure}`,
+  over_company_text: (figure) => `Lepší než ${figure} podniků`,
   show_craft: 'Zobrazit proces',
   org_manage_text: 'Správa organizace',
   ip_type_dynamic_label: 'Dynamická',
@@ -1411,7 +1411,8 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   http_other_error: 'Požadavek se nezdařil, kód chyby:',
   cumulative_usage_format: (material) => `${material} kumulativní využití materiálu`,
   masterbatch_percentage_format: (channel) => `${channel} procento barevného masterbatche`,
-  sure_want_use_format: (name, operation) => `Opravdu chcete odeslat "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Opravdu chcete zařízení „${name}“ odeslat příkaz „${operation}“?`,
   operating_frequency_mhz: 'Provozní frekvence (MHz)',
   are_you_sure_you_want_to_delete: 'Opravdu chcete smazat?',
   program_cloud_pan_not_support_hint:

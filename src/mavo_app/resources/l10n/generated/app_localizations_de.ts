@@ -82,7 +82,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   wind_wheel_runner: 'Entfeuchtungsrad/Rotor',
   start: 'Starten',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Möchten Sie "${name}" ${operation} ${action}?`,
+    `Möchten Sie den Befehl „${operation} ${action}“ wirklich an „${name}“ senden?`,
   drying: 'Trocknung',
   bucket_c: 'Behälter C',
   bucket_b: 'Behälter B',
@@ -1123,7 +1123,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   contact_us_label: 'Kontakt aufnehmen',
   collect_card_id_hint_text: 'Bitte geben Sie die ID der Erfassungskarte ein.',
   caiji_id_text: 'ID der Erfassungskarte',
-  over_company_text: (figure) => `Über ${figure} Unternehmen`,
+  over_company_text: (figure) => `Besser als ${figure} der Unternehmen`,
   show_craft: 'Prozess anzeigen',
   org_manage_text: 'Organisationsverwaltung',
   ip_type_dynamic_label: 'Dynamisch',
@@ -1439,7 +1439,8 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   http_other_error: 'Anfrage fehlgeschlagen, Fehlercode:',
   cumulative_usage_format: (material) => `${material} kumulativer Materialverbrauch`,
   masterbatch_percentage_format: (channel) => `${channel} Farb-Master-Prozentsatz`,
-  sure_want_use_format: (name, operation) => `Möchten Sie "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Möchten Sie den Befehl „${operation}“ wirklich an „${name}“ senden?`,
   operating_frequency_mhz: 'Betriebsfrequenz (MHz)',
   are_you_sure_you_want_to_delete: 'Möchten Sie wirklich löschen?',
   program_cloud_pan_not_support_hint:

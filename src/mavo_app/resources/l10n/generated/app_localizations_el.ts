@@ -8,8 +8,8 @@ export const untranslated = false;
 export const appLocalizationsEl: AppLocalizationsTable = {
   history_record: 'Ιστορικό',
   new_chat: 'Νέα συνομιλία',
-  clear_mold_off: 'Καθαρισμός καλουπιού: κλείσιμο',
-  clear_mold_open: 'Καθαρισμός καλουπιού: άνοιγμα',
+  clear_mold_off: 'Καθαρισμός καλουπιού: απενεργοποίηση',
+  clear_mold_open: 'Καθαρισμός καλουπιού: ενεργοποίηση',
   vi_phone_no_zero_start: 'Κατά την εγγραφή βιετναμέζικου αριθμού κινητού τηλεφώνου, παραλείψτε το αρχικό 0.',
   web_server_area_not_same_app_hint:
     'Η περιοχή υπηρεσιών που επιλέχθηκε στο web δεν ταιριάζει με αυτήν της εφαρμογής. Αλλάξτε την περιοχή στο web και σαρώστε ξανά τον κωδικό.',
@@ -19,7 +19,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Εάν υπάρχει πρόβλημα με την υποβολή της πιστοποίησης της επιχείρησης, μπορείτε να υποβάλετε αίτηση [0]',
   register_save_location_hint:
-    'Ανάλογα με την περιοχή υπηρεσιών που επιλέγετε, τα δεδομένα σας θα αποθηκευτούν [0]',
+    'Ανάλογα με την περιοχή υπηρεσιών που επιλέγετε, τα δεδομένα σας θα αποθηκευτούν στο [0]',
   i_have_read_and_agree_0_1: 'Διάβασα και συμφωνώ [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Ανάλογα με τον κωδικό περιοχής που επιλέγετε, εμείς [0]. Εάν ακόμη χρειάζεται να συνεχίσετε, παρακαλούμε επιβεβαιώστε ότι έχετε εξουσιοδοτηθεί από το τμήμα συμμόρφωσης δεδομένων της εταιρείας.',
@@ -81,7 +81,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   wind_wheel_runner: 'Τροχός/ρότορας αφύγρανσης',
   start: 'Έναρξη',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation} ${action};`,
+    `Είστε σίγουροι ότι θέλετε να στείλετε στο «${name}» την εντολή «${operation} ${action}»;`,
   drying: 'Ξήρανση',
   bucket_c: 'Δοχείο C',
   bucket_b: 'Δοχείο B',
@@ -251,7 +251,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   task_name: 'Όνομα εργασίας',
   oxygen_content: 'Περιεκτικότητα σε οξυγόνο',
   number_of_layers: 'Αριθμός στρώσεων',
-  are_you_sure_you_want_to_send_it_format: (target) => `Είστε σίγουροι ότι θέλετε να στείλετε στο ${target}?`,
+  are_you_sure_you_want_to_send_it_format: (target) => `Είστε σίγουροι ότι θέλετε να στείλετε στο ${target};`,
   password_login: 'Σύνδεση με κωδικό πρόσβασης',
   account_does_not_exist: 'Ο λογαριασμός δεν υπάρχει',
   sms_verification_code_has_been_sent_please_wait_patiently:
@@ -1022,7 +1022,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   ai_assistant: 'Βοηθός AI',
   other_areas: 'Άλλες περιοχές',
   mobile_phone_number_registered_in_data_center_format: (area) =>
-    `Ο αριθμός τηλεφώνου έχει καταχωρηθεί στο ${area} κέντρο δεδομένων`,
+    `Ο αριθμός τηλεφώνου έχει καταχωρηθεί στο κέντρο δεδομένων ${area}`,
   save_data_area_in_app_hint:
     'Ανάλογα με την περιοχή εγγραφής του λογαριασμού σας, τα δεδομένα σας θα αποθηκευτούν στο [0]',
   attachment_photo: 'Φωτογραφία συνημμένου',
@@ -1126,7 +1126,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   contact_us_label: 'Επικοινωνία',
   collect_card_id_hint_text: 'Εισαγάγετε το αναγνωριστικό της κάρτας συλλογής δεδομένων.',
   caiji_id_text: 'Αναγνωριστικό κάρτας συλλογής',
-  over_company_text: (figure) => `Επιχειρήσεις που υπερβαίνουν το ${figure}`,
+  over_company_text: (figure) => `Καλύτερα από το ${figure} των επιχειρήσεων`,
   show_craft: 'Προβολή διαδικασίας',
   org_manage_text: 'Διαχείριση οργανισμού',
   ip_type_dynamic_label: 'Δυναμική',
@@ -1403,7 +1403,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   password_format_error:
     'Ο κωδικός πρόσβασης πρέπει να έχει μήκος από 6 έως 16 χαρακτήρες και να αποτελείται από γράμματα και αριθμούς',
   next_to_say: 'Άλλη φορά',
-  distribute_confirm_msg: (name) => `Επιβεβαίωση αποστολής ${name}?`,
+  distribute_confirm_msg: (name) => `Επιβεβαίωση αποστολής ${name};`,
   upload_device: 'Συσκευή μεταφόρτωσης',
   program_details: 'Λεπτομέρειες προγράμματος',
   taiwan: 'μονάδες',
@@ -1442,7 +1442,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   cumulative_usage_format: (material) => `${material} Σωρευτική Χρήση υλικών`,
   masterbatch_percentage_format: (channel) => `${channel} ποσοστό masterbatch χρώματος`,
   sure_want_use_format: (name, operation) =>
-    `Είστε σίγουροι ότι θέλετε να στείλετε το "${name}" ${operation};`,
+    `Είστε σίγουροι ότι θέλετε να στείλετε στο «${name}» την εντολή «${operation}»;`,
   operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHz)',
   are_you_sure_you_want_to_delete: 'Είστε σίγουροι ότι θέλετε να διαγράψετε;',
   program_cloud_pan_not_support_hint:

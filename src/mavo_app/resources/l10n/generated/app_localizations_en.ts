@@ -1114,7 +1114,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   contact_us_label: 'contact us',
   collect_card_id_hint_text: 'Please enter the acquisition card Id.',
   caiji_id_text: 'Acquisition card ID',
-  over_company_text: (figure) => `Enterprises over ${figure}`,
+  over_company_text: (figure) => `Ahead of ${figure} of enterprises`,
   show_craft: 'View process',
   org_manage_text: 'organizational management',
   ip_type_dynamic_label: 'dynamic',

@@ -81,7 +81,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   wind_wheel_runner: 'Rueda/rotor deshumidificador',
   start: 'Iniciar',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `¿Estás seguro de que quieres "${name}" ${operation} ${action}?`,
+    `¿Estás seguro de que quieres enviar la orden "${operation} ${action}" a "${name}"?`,
   drying: 'Secado',
   bucket_c: 'Tolva C',
   bucket_b: 'Tolva B',
@@ -1125,7 +1125,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   contact_us_label: 'Contáctenos',
   collect_card_id_hint_text: 'Introduzca el ID de la tarjeta de adquisición.',
   caiji_id_text: 'ID de la tarjeta de adquisición',
-  over_company_text: (figure) => `Empresas que superan ${figure}`,
+  over_company_text: (figure) => `Supera al ${figure} de las empresas`,
   show_craft: 'Ver proceso',
   org_manage_text: 'Gestión de la organización',
   ip_type_dynamic_label: 'Dinámica',
@@ -1440,7 +1440,8 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   http_other_error: 'La solicitud falló, código de error:',
   cumulative_usage_format: (material) => `${material} Uso acumulado de material`,
   masterbatch_percentage_format: (channel) => `${channel} Porcentaje de masterbatch de color`,
-  sure_want_use_format: (name, operation) => `¿Estás seguro de que quieres "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `¿Estás seguro de que quieres enviar la orden "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frecuencia de funcionamiento (MHz)',
   are_you_sure_you_want_to_delete: '¿Estás seguro de que quieres eliminarlo?',
   program_cloud_pan_not_support_hint:

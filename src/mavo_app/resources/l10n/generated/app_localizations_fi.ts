@@ -79,7 +79,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   wind_wheel_runner: 'Kuivausroottori/-pyörä',
   start: 'Käynnistä',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Haluatko varmasti lähettää "${name}" ${operation} ${action}?`,
+    `Haluatko varmasti lähettää komennon ”${operation} ${action}” laitteelle ”${name}”?`,
   drying: 'Kuivaus',
   bucket_c: 'Säiliö C',
   bucket_b: 'Säiliö B',
@@ -1106,7 +1106,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   contact_us_label: 'Ota yhteyttä',
   collect_card_id_hint_text: 'Syötä keruukortin tunnus',
   caiji_id_text: 'Keruukortin tunnus',
-  over_company_text: (figure) => `Yritykset, jotka ylittävät ${figure}`,
+  over_company_text: (figure) => `Parempi kuin ${figure} yrityksistä`,
   show_craft: 'Näytä prosessi',
   org_manage_text: 'Organisaation hallinta',
   ip_type_dynamic_label: 'Dynaaminen',
@@ -1418,7 +1418,8 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   http_other_error: 'Pyyntö epäonnistui, virhekoodi:',
   cumulative_usage_format: (material) => `${material} kumulatiivinen materiaalikäyttö`,
   masterbatch_percentage_format: (channel) => `Värikonsentraatin osuus (${channel})`,
-  sure_want_use_format: (name, operation) => `Haluatko varmasti lähettää ”${name}” ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Haluatko varmasti lähettää komennon ”${operation}” laitteelle ”${name}”?`,
   operating_frequency_mhz: 'Toimintataajuus (MHz)',
   are_you_sure_you_want_to_delete: 'Haluatko varmasti poistaa?',
   program_cloud_pan_not_support_hint: "Yrityssertifiointi on valinnut 'Perustiedot'\nTätä toimintoa ei tueta",

@@ -84,7 +84,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   wind_wheel_runner: 'Roue de déshumidification/rotor',
   start: 'Démarrer',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Êtes-vous sûr de vouloir "${name}" ${operation} ${action} ?`,
+    `Êtes-vous sûr de vouloir envoyer la commande « ${operation} ${action} » à « ${name} » ?`,
   drying: 'Séchage',
   bucket_c: 'Trémie C',
   bucket_b: 'Trémie B',
@@ -1125,7 +1125,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   contact_us_label: 'Contact',
   collect_card_id_hint_text: "Veuillez saisir l'ID de la carte d'acquisition",
   caiji_id_text: "ID de la carte d'acquisition",
-  over_company_text: (figure) => `Entreprises dépassant ${figure}`,
+  over_company_text: (figure) => `Meilleur que ${figure} des entreprises`,
   show_craft: 'Voir le processus',
   org_manage_text: "Gestion de l'organisation",
   ip_type_dynamic_label: 'Dynamique',
@@ -1440,7 +1440,8 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   http_other_error: "Échec de la requête, code d'erreur :",
   cumulative_usage_format: (material) => `${material} Utilisation cumulative des matériaux`,
   masterbatch_percentage_format: (channel) => `${channel} Pourcentage de mélange-maître`,
-  sure_want_use_format: (name, operation) => `Êtes-vous sûr de vouloir "${name}" ${operation} ?`,
+  sure_want_use_format: (name, operation) =>
+    `Êtes-vous sûr de vouloir envoyer la commande « ${operation} » à « ${name} » ?`,
   operating_frequency_mhz: 'Fréquence de travail (MHz)',
   are_you_sure_you_want_to_delete: 'Êtes-vous sûr de vouloir supprimer ?',
   program_cloud_pan_not_support_hint:

@@ -83,7 +83,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   wind_wheel_runner: 'Párátlanító kerék/rotor',
   start: 'Indítás',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Biztosan el szeretné küldeni ezt: "${name}" ${operation} ${action}?`,
+    `Biztosan el szeretné küldeni a(z) „${operation} ${action}” parancsot a(z) „${name}” eszköznek?`,
   drying: 'Szárítás',
   bucket_c: 'C tartály',
   bucket_b: 'B tartály',
@@ -1110,7 +1110,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   contact_us_label: 'Kapcsolat',
   collect_card_id_hint_text: 'Kérjük, adja meg az adatgyűjtő kártya azonosítóját',
   caiji_id_text: 'Adatgyűjtő kártya azonosítója',
-  over_company_text: (figure) => `A ${figure} értéket meghaladó vállalkozások`,
+  over_company_text: (figure) => `Jobb a vállalkozások ${figure}-ánál`,
   show_craft: 'Folyamat megtekintése',
   org_manage_text: 'Szervezetkezelés',
   ip_type_dynamic_label: 'Dinamikus',
@@ -1425,7 +1425,8 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   http_other_error: 'A kérés sikertelen, hibakód:',
   cumulative_usage_format: (material) => `${material} halmozott anyaghasználat`,
   masterbatch_percentage_format: (channel) => `${channel} színes masterbatch százalék`,
-  sure_want_use_format: (name, operation) => `Biztosan el szeretné küldeni ezt: "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Biztosan el szeretné küldeni a(z) „${operation}” parancsot a(z) „${name}” eszköznek?`,
   operating_frequency_mhz: 'Működési frekvencia (MHz)',
   are_you_sure_you_want_to_delete: 'Biztosan törölni szeretné?',
   program_cloud_pan_not_support_hint:

@@ -83,7 +83,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   wind_wheel_runner: 'Ruota di deumidificazione/rotore',
   start: 'Avvia',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Sei sicuro di voler inviare "${name}" ${operation} ${action}?`,
+    `Sei sicuro di voler inviare il comando "${operation} ${action}" a "${name}"?`,
   drying: 'Essiccazione',
   bucket_c: 'Tramoggia C',
   bucket_b: 'Tramoggia B',
@@ -1123,7 +1123,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   contact_us_label: 'Contattaci',
   collect_card_id_hint_text: "Inserisci l'ID della scheda di acquisizione",
   caiji_id_text: 'ID della scheda di acquisizione',
-  over_company_text: (figure) => `Imprese che superano ${figure}`,
+  over_company_text: (figure) => `Meglio di ${figure} delle imprese`,
   show_craft: 'Visualizza il processo',
   org_manage_text: "Gestione dell'organizzazione",
   ip_type_dynamic_label: 'Dinamico',
@@ -1437,7 +1437,8 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   http_other_error: 'Richiesta non riuscita, codice\n di errore:',
   cumulative_usage_format: (material) => `${material} Utilizzo cumulativo del materiale`,
   masterbatch_percentage_format: (channel) => `Percentuale di Masterbatch a colori ${channel}`,
-  sure_want_use_format: (name, operation) => `Sei sicuro di voler inviare "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Sei sicuro di voler inviare il comando "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frequenza di funzionamento (MHz)',
   are_you_sure_you_want_to_delete: 'Sei sicuro di voler eliminare?',
   program_cloud_pan_not_support_hint:

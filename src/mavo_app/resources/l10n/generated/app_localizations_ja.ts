@@ -831,7 +831,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   wd_repair_buy_delivery_time: '6、納品周期:入金後7営業日以内に発送します',
   wd_repair_buy_invoice_two:
     '② 増値税専用伝票の13% (請求書の宛名と税番号をご提供ください。以上の見積は13%の増値税を含みます)',
-  wd_repair_buy_invoice_one: '① 普通インボイス (開票ヘッドと税金番号を提供すればよい)',
+  wd_repair_buy_invoice_one: '① 通常の請求書 (請求書の宛名と納税者番号をご提示ください)',
   wd_repair_buy_invoice: '5、インボイス:',
   wd_repair_buy_check_effect:
     '4、見積書の確認と発効: APPで見積を確認し、代金の入金が確認された時点で見積が有効になります。',
@@ -1094,7 +1094,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   contact_us_label: 'お問い合わせ',
   collect_card_id_hint_text: '収集カードIDを入力してください。',
   caiji_id_text: '収集カードID',
-  over_company_text: (figure) => `${figure}を超える企業`,
+  over_company_text: (figure) => `${figure}の企業を上回る`,
   show_craft: 'プロセスを見る',
   org_manage_text: '組織管理',
   ip_type_dynamic_label: '動的',

@@ -81,7 +81,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   wind_wheel_runner: 'Ontvochtigingswiel/rotor',
   start: 'Starten',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Weet u zeker dat u "${name}" ${operation} ${action} wilt verzenden?`,
+    `Weet u zeker dat u de opdracht "${operation} ${action}" naar "${name}" wilt verzenden?`,
   drying: 'Drogen',
   bucket_c: 'Trechter C',
   bucket_b: 'Trechter B',
@@ -1117,7 +1117,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   contact_us_label: 'Contact',
   collect_card_id_hint_text: 'Voer de ID van de acquisitiekaart in',
   caiji_id_text: 'ID van de acquisitiekaart',
-  over_company_text: (figure) => `Bedrijven die ${figure} overschrijden`,
+  over_company_text: (figure) => `Beter dan ${figure} van de bedrijven`,
   show_craft: 'Proces bekijken',
   org_manage_text: 'Organisatiebeheer',
   ip_type_dynamic_label: 'Dynamisch',
@@ -1431,7 +1431,8 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   http_other_error: 'Verzoek mislukt, foutcode:',
   cumulative_usage_format: (material) => `${material} cumulatief materiaalgebruik`,
   masterbatch_percentage_format: (channel) => `${channel} kleur Masterbatch-percentage`,
-  sure_want_use_format: (name, operation) => `Weet u zeker dat u "${name}" ${operation} wilt verzenden?`,
+  sure_want_use_format: (name, operation) =>
+    `Weet u zeker dat u de opdracht "${operation}" naar "${name}" wilt verzenden?`,
   operating_frequency_mhz: 'Werkfrequentie (MHz)',
   are_you_sure_you_want_to_delete: 'Weet u zeker dat u wilt verwijderen?',
   program_cloud_pan_not_support_hint:

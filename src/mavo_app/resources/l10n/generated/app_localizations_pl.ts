@@ -81,7 +81,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   wind_wheel_runner: 'Koło osuszające/wirnik',
   start: 'Uruchom',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Czy na pewno chcesz wysłać "${name}" ${operation} ${action}?`,
+    `Czy na pewno chcesz wysłać polecenie „${operation} ${action}” do urządzenia „${name}”?`,
   drying: 'Suszenie',
   bucket_c: 'Zasobnik C',
   bucket_b: 'Zasobnik B',
@@ -1105,7 +1105,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   contact_us_label: 'Kontakt',
   collect_card_id_hint_text: 'Wprowadź ID karty akwizycji.',
   caiji_id_text: 'ID karty akwizycji',
-  over_company_text: (figure) => `Przedsiębiorstwa przekraczające ${figure}`,
+  over_company_text: (figure) => `Lepiej niż ${figure} przedsiębiorstw`,
   show_craft: 'Zobacz proces',
   org_manage_text: 'Zarządzanie organizacją',
   ip_type_dynamic_label: 'Dynamiczny',
@@ -1419,7 +1419,8 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   http_other_error: 'Wystąpił błąd żądania, kod błędu:',
   cumulative_usage_format: (material) => `${material} Łączne wykorzystanie materiału`,
   masterbatch_percentage_format: (channel) => `${channel} procent koloru Masterbatch`,
-  sure_want_use_format: (name, operation) => `Czy na pewno chcesz wysłać „${name}” ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Czy na pewno chcesz wysłać polecenie „${operation}” do urządzenia „${name}”?`,
   operating_frequency_mhz: 'Częstotliwość pracy (MHz)',
   are_you_sure_you_want_to_delete: 'Czy na pewno chcesz usunąć?',
   program_cloud_pan_not_support_hint:

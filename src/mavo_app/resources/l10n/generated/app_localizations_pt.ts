@@ -82,7 +82,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   wind_wheel_runner: 'Roda/rotor de desumidificação',
   start: 'Iniciar',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Tem certeza de que deseja "${name}" ${operation} ${action}?`,
+    `Tem certeza de que deseja enviar o comando "${operation} ${action}" para "${name}"?`,
   drying: 'Secagem',
   bucket_c: 'Funil C',
   bucket_b: 'Funil B',
@@ -1125,7 +1125,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   contact_us_label: 'Fale conosco',
   collect_card_id_hint_text: 'Por favor, insira o ID da placa de aquisição',
   caiji_id_text: 'ID da placa de aquisição',
-  over_company_text: (figure) => `Empresas com mais de ${figure}`,
+  over_company_text: (figure) => `Melhor que ${figure} das empresas`,
   show_craft: 'Ver processo',
   org_manage_text: 'Gestão organizacional',
   ip_type_dynamic_label: 'Dinâmico',
@@ -1439,7 +1439,8 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   http_other_error: 'A solicitação falhou, código de erro:',
   cumulative_usage_format: (material) => `${material} Uso cumulativo de materiais`,
   masterbatch_percentage_format: (channel) => `${channel} Porcentagem de masterbatch de cor`,
-  sure_want_use_format: (name, operation) => `Tem certeza de que deseja "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Tem certeza de que deseja enviar o comando "${operation}" para "${name}"?`,
   operating_frequency_mhz: 'Frequência de trabalho (MHz)',
   are_you_sure_you_want_to_delete: 'Tem certeza de que deseja excluir?',
   program_cloud_pan_not_support_hint:

@@ -81,7 +81,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wind_wheel_runner: 'Rotor de dezumidificare',
   start: 'Pornire',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Sigur doriți să trimiteți „${name}” ${operation} ${action}?`,
+    `Sigur doriți să trimiteți comanda „${operation} ${action}” către „${name}”?`,
   drying: 'Uscare',
   bucket_c: 'Buncăr C',
   bucket_b: 'Buncăr B',
@@ -1120,7 +1120,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   contact_us_label: 'Contactați-ne',
   collect_card_id_hint_text: 'Introduceți ID-ul cardului de achiziție',
   caiji_id_text: 'ID card de achiziție',
-  over_company_text: (figure) => `Întreprinderi care depășesc ${figure}`,
+  over_company_text: (figure) => `Mai bine decât ${figure} dintre întreprinderi`,
   show_craft: 'Vizualizați procesul',
   org_manage_text: 'Gestionarea organizației',
   ip_type_dynamic_label: 'Dinamic',
@@ -1434,7 +1434,8 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   http_other_error: 'Solicitare eșuată, cod de eroare:',
   cumulative_usage_format: (material) => `${material} Utilizarea cumulativă a materialului`,
   masterbatch_percentage_format: (channel) => `Procentaj masterbatch de culoare ${channel}`,
-  sure_want_use_format: (name, operation) => `Sigur doriți să trimiteți „${name}” ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Sigur doriți să trimiteți comanda „${operation}” către „${name}”?`,
   operating_frequency_mhz: 'Frecvența de funcționare (MHz)',
   are_you_sure_you_want_to_delete: 'Sunteți sigur că doriți să ștergeți?',
   program_cloud_pan_not_support_hint:

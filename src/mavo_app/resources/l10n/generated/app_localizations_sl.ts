@@ -8,8 +8,8 @@ export const untranslated = false;
 export const appLocalizationsSl: AppLocalizationsTable = {
   history_record: 'Zgodovina',
   new_chat: 'Nov klepet',
-  clear_mold_off: 'Čiščenje kalupa: zapiranje',
-  clear_mold_open: 'Čiščenje kalupa: odpiranje',
+  clear_mold_off: 'Čiščenje kalupa: izklop',
+  clear_mold_open: 'Čiščenje kalupa: vklop',
   vi_phone_no_zero_start: 'Pri registraciji vietnamske mobilne številke izpustite začetno 0.',
   web_server_area_not_same_app_hint:
     'Območje storitev, izbrano v spletni različici, se ne ujema z območjem v aplikaciji. Zamenjajte ga v spletni različici in znova skenirajte kodo.',
@@ -80,7 +80,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   wind_wheel_runner: 'Razvlažilno kolo/rotor',
   start: 'Zagon',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Ali ste prepričani, da želite poslati »${name}« ${operation} ${action}?`,
+    `Ali ste prepričani, da želite na »${name}« poslati ukaz »${operation} ${action}«?`,
   drying: 'Sušenje',
   bucket_c: 'Zalogovnik C',
   bucket_b: 'Zalogovnik B',
@@ -303,7 +303,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
     'Podatki niso na voljo. Dodajte ali preglejte datoteko s parametri prek spletnega vmesnika.\nPreglejte datoteko s parametri modela',
   plan_done_time_2: 'Predviden čas dokončanja',
   signed_label: 'Prejeta',
-  purchase_device_tips_label_2: ', jo lahko dodate tukaj za uradno uporabo',
+  purchase_device_tips_label_2: ', jo lahko dodate tukaj za redno uporabo',
   purchase_device_tips_label_1: 'Ta oprema je nabavljena oprema. Ko napredek doseže ',
   add_device_for_detail_info_label: 'Dodajte napravo za podrobne podatke o proizvodnji',
   contract_no_text2: 'Številka pogodbe (stanje napredka)',
@@ -1106,7 +1106,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   contact_us_label: 'Kontakt',
   collect_card_id_hint_text: 'Vnesite ID zajemne kartice.',
   caiji_id_text: 'ID zajemne kartice',
-  over_company_text: (figure) => `Podjetja, ki presegajo ${figure}`,
+  over_company_text: (figure) => `Bolje od ${figure} podjetij`,
   show_craft: 'Ogled postopka',
   org_manage_text: 'Upravljanje organizacije',
   ip_type_dynamic_label: 'Dinamični',
@@ -1418,7 +1418,8 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   http_other_error: 'Zahteva ni uspela, koda napake:',
   cumulative_usage_format: (material) => `${material} Kumulativna uporaba materiala`,
   masterbatch_percentage_format: (channel) => `${channel} odstotek barvnega koncentrata`,
-  sure_want_use_format: (name, operation) => `Ali ste prepričani, da želite poslati »${name}« ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Ali ste prepričani, da želite na »${name}« poslati ukaz »${operation}«?`,
   operating_frequency_mhz: 'Delovna frekvenca (MHz)',
   are_you_sure_you_want_to_delete: 'Ali ste prepričani, da želite izbrisati?',
   program_cloud_pan_not_support_hint: 'Podjetje je izbralo »Osnovni podatki«\nTa funkcija ni podprta',

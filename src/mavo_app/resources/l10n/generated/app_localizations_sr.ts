@@ -19,8 +19,8 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Ako postoji problem s podnošenjem certifikata poduzeća, možete se prijaviti za [0]',
   register_save_location_hint:
-    'Ovisno o području usluga koju odaberete, vaši podaci će biti pohranjeni u [0]',
-  i_have_read_and_agree_0_1: 'Pročitala sam i slažem se [0], [1].',
+    'Ovisno o području usluga koje odaberete, vaši podaci će biti pohranjeni u [0]',
+  i_have_read_and_agree_0_1: 'Pročitao sam i slažem se sa [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Ovisno o pozivnom broju koji izaberete, mi [0]. Ako ipak trebate nastaviti, potvrdite da vas je ovlastio odjel za usklađenost podataka vašeg poduzeća.',
   suggest_service_area_select_format: (area) => `predlažemo da odaberete uslužno područje "${area}"`,
@@ -81,7 +81,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   wind_wheel_runner: 'Kolo za odvlaživanje/rotor',
   start: 'Pokreni',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Jeste li sigurni da želite poslati "${name}" ${operation} ${action}?`,
+    `Jeste li sigurni da želite na „${name}“ poslati naredbu „${operation} ${action}“?`,
   drying: 'Sušenje',
   bucket_c: 'Posuda C',
   bucket_b: 'Posuda B',
@@ -287,7 +287,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   please_input_mqtt_ip: 'Unesite Mqtt adresu',
   copy_download_address_label: 'Kopiraj adresu za preuzimanje',
   iot_demo_tip_text:
-    'Topao savjet: demo paket sadrži dokumente za operaciju, a parametri se mogu podesiti prema komentarima u kodu ili uputstvima iz dokumenata za operaciju',
+    'Napomena: demo paket sadrži uputstva za rad, a parametri se mogu podesiti prema komentarima u kodu ili uputstvima za rad',
   debug_util_package_label: 'Alati za otklanjanje grešaka',
   mqtt_secret_label2: 'Mqtt lozinka',
   mqtt_secret_label: 'Mqtt lozinka',
@@ -304,7 +304,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Nema dostupnih podataka, molimo dodajte ili \n pregledajte datoteku parametara modela na WEB-u',
   plan_done_time_2: 'Predviđeno vrijeme završetka',
   signed_label: 'Primljeno',
-  purchase_device_tips_label_2: ', možete dodati uređaj ovdje za službenu upotrebu.',
+  purchase_device_tips_label_2: ', možete dodati uređaj ovdje za redovnu upotrebu.',
   purchase_device_tips_label_1: 'Ova oprema je kupljena oprema, a kada napredak dostigne ',
   add_device_for_detail_info_label: 'Dodajte uređaj da biste dobili detaljne podatke o proizvodnji',
   contract_no_text2: 'Broj ugovora (stanje napretka)',
@@ -994,7 +994,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   shop_find: 'Pronađi robu',
   payment: 'Isporuka',
   shop: 'Prodavnica',
-  last_refresh_time: 'Posljednje vrijeme za osvježenje %T',
+  last_refresh_time: 'Vrijeme posljednjeg osvježenja %T',
   load_succeeded: 'Uspješno učitano',
   ready_load: 'Otpustite za učitavanje',
   pull_to_load: 'Povucite gore za učitavanje',
@@ -1109,7 +1109,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   contact_us_label: 'Kontaktirajte nas',
   collect_card_id_hint_text: 'Unesite ID kartice za prikupljanje.',
   caiji_id_text: 'ID kartice za prikupljanje',
-  over_company_text: (figure) => `Poduzeća preko ${figure}`,
+  over_company_text: (figure) => `Bolje od ${figure} poduzeća`,
   show_craft: 'Pogledaj proces',
   org_manage_text: 'Upravljanje organizacijom',
   ip_type_dynamic_label: 'Dinamička',
@@ -1325,12 +1325,12 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   http_403_error: 'Pristup je odbijen',
   http_401_error: 'Niste ovlašćeni, prijavite se',
   http_400_error: 'Sintaksna greška zahtjeva',
-  data_center_format: (area) => `${area} Podacijski centar`,
+  data_center_format: (area) => `Centar podataka ${area}`,
   mainland_china: 'Kontinentalna Kina',
   please_select_a_service_area: 'Izaberite uslužno područje',
   system_display_time_zone: 'Prikaz i pretraga vremena u sistemu ravnaju se prema vremenskoj zoni poduzeća',
   terminal_company_zone_format: (terminalZone, companyZone) =>
-    `Vaša vremenska zona terminala (${terminalZone}) ne odgovara postavljenom vremenskom zonom tvrtke (${companyZone})`,
+    `Vaša vremenska zona terminala (${terminalZone}) ne odgovara postavljenoj vremenskoj zoni tvrtke (${companyZone})`,
   main_raw_material: 'Glavna sirovina',
   proportion_material_c: 'Udio materijala C',
   injection_molding_sol: 'Vrijeme plastificiranja',
@@ -1421,8 +1421,9 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   http_other_error: 'Zahtjev nije uspio sa kodom greške:',
   cumulative_usage_format: (material) => `${material} ukupna potrošnja materijala`,
   masterbatch_percentage_format: (channel) => `${channel} procenat matične smjese boje`,
-  sure_want_use_format: (name, operation) => `Jeste li sigurni da želite "${name}" ${operation}?`,
-  operating_frequency_mhz: 'Učestalost rada (MHz)',
+  sure_want_use_format: (name, operation) =>
+    `Jeste li sigurni da želite na „${name}“ poslati naredbu „${operation}“?`,
+  operating_frequency_mhz: 'Radna frekvencija (MHz)',
   are_you_sure_you_want_to_delete: 'Jeste li sigurni da želite obrisati?',
   program_cloud_pan_not_support_hint:
     "Pri certifikaciji poduzeća izabrani su 'osnovni podaci'\nOva funkcija nije podržana",

@@ -80,7 +80,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   wind_wheel_runner: 'Avfuktningshjul/rotor',
   start: 'Starta',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `Är du säker på att du vill skicka "${name}" ${operation} ${action}?`,
+    `Är du säker på att du vill skicka kommandot "${operation} ${action}" till "${name}"?`,
   drying: 'Torkning',
   bucket_c: 'Behållare C',
   bucket_b: 'Behållare B',
@@ -1109,7 +1109,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   contact_us_label: 'Kontakta oss',
   collect_card_id_hint_text: 'Ange insamlingskortets ID',
   caiji_id_text: 'Insamlingskortets ID',
-  over_company_text: (figure) => `Företag som överskrider ${figure}`,
+  over_company_text: (figure) => `Bättre än ${figure} av företagen`,
   show_craft: 'Visa process',
   org_manage_text: 'Organisationshantering',
   ip_type_dynamic_label: 'Dynamisk',
@@ -1423,7 +1423,8 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   http_other_error: 'Begäran misslyckades, felkod:',
   cumulative_usage_format: (material) => `${material} Kumulativ materialanvändning`,
   masterbatch_percentage_format: (channel) => `${channel} Andel färgmasterbatch`,
-  sure_want_use_format: (name, operation) => `Är du säker på att du vill skicka "${name}" ${operation}?`,
+  sure_want_use_format: (name, operation) =>
+    `Är du säker på att du vill skicka kommandot "${operation}" till "${name}"?`,
   operating_frequency_mhz: 'Driftsfrekvens (MHz)',
   are_you_sure_you_want_to_delete: 'Är du säker på att du vill ta bort?',
   program_cloud_pan_not_support_hint:

@@ -824,7 +824,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   wd_repair_buy_delivery_time: '6.ระยะเวลาจัดส่ง: จัดส่งภายใน 7 วันทำการหลังจากได้รับชำระเงิน:',
   wd_repair_buy_invoice_two:
     '② ใบกำกับภาษีมูลค่าเพิ่มแบบเต็มรูป (โปรดแจ้งชื่อผู้รับใบกำกับภาษีและเลขประจำตัวผู้เสียภาษี ใบเสนอราคาข้างต้นรวมภาษีมูลค่าเพิ่ม 13%)',
-  wd_repair_buy_invoice_one: '① ใบแจ้งหนี้ทั่วไป (ระบุหมายเลขหัวออกใบแจ้งหนี้และหมายเลขภาษี)',
+  wd_repair_buy_invoice_one: '① ใบแจ้งหนี้ทั่วไป (ระบุชื่อผู้รับใบแจ้งหนี้และเลขประจำตัวผู้เสียภาษี)',
   wd_repair_buy_invoice: '5.ใบแจ้งหนี้:',
   wd_repair_buy_check_effect:
     '4.การยืนยันและการมีผลของใบเสนอราคา: ใบเสนอราคาจะมีผลเมื่อคุณกด "ยืนยัน" ในแอปและได้รับชำระเงินแล้ว',
@@ -1081,7 +1081,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   contact_us_label: 'ติดต่อเรา',
   collect_card_id_hint_text: 'โปรดป้อน ID การ์ดเก็บข้อมูล',
   caiji_id_text: 'ID การ์ดเก็บข้อมูล',
-  over_company_text: (figure) => `ธุรกิจมากกว่า ${figure}`,
+  over_company_text: (figure) => `ดีกว่า ${figure} ของธุรกิจ`,
   show_craft: 'ดูกระบวนการ',
   org_manage_text: 'การจัดการองค์กร',
   ip_type_dynamic_label: 'ไดนามิก',

@@ -15,10 +15,10 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     "Web'de seçilen servis alanı uygulamadakiyle aynı değil, lütfen Web'de alanı değiştirdikten sonra kodu yeniden tarayın.",
   tv_server_area_not_same_app_hint:
     "TV'de seçilen servis alanı uygulamadakiyle aynı değil, lütfen TV'de alanı değiştirdikten sonra kodu yeniden tarayın.",
-  storage_location_data_format: (area) => `Kurumsal Veri Depolama Konumu: ${area} Veri Merkezi`,
+  storage_location_data_format: (area) => `Kurumsal veri depolama konumu: ${area} veri merkezi`,
   com_apply_manual_check_hint:
     'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız, başvurabilirsiniz [0]',
-  register_save_location_hint: "Seçilen servis alanına bağlı olarak, verileriniz [0] 'da saklanır",
+  register_save_location_hint: 'Seçilen servis alanına bağlı olarak, verileriniz şurada saklanır: [0]',
   i_have_read_and_agree_0_1: 'Okudum ve katılıyorum [0], [1]',
   chosen_sevice_area_conflict_hint:
     'Seçilen alan koduna göre, biz [0]. Yine de devam etmek istiyorsanız, şirketinizin Veri Uyum Departmanından yetki aldığınızdan emin olun.',
@@ -80,7 +80,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   wind_wheel_runner: 'Nem alma çarkı/rotoru',
   start: 'Başlat',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `"${name}" ${operation} ${action} yapmak istediğine emin misin?`,
+    `"${name}" cihazına "${operation} ${action}" komutunu göndermek istediğinizden emin misiniz?`,
   drying: 'Kurutma',
   bucket_c: 'Hazne C',
   bucket_b: 'Hazne B',
@@ -250,7 +250,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   task_name: 'Görev adı',
   oxygen_content: 'Oksijen içeriği',
   number_of_layers: 'Katman sayısı',
-  are_you_sure_you_want_to_send_it_format: (target) => `${target}'e gönderdiğinden emin misin?`,
+  are_you_sure_you_want_to_send_it_format: (target) =>
+    `${target} cihazına göndermek istediğinizden emin misiniz?`,
   password_login: 'Parola ile giriş',
   account_does_not_exist: 'Hesap mevcut değil',
   sms_verification_code_has_been_sent_please_wait_patiently:
@@ -832,7 +833,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   wd_sales_center: 'Satış sonrası merkezi',
   error_reason: 'Başarısızlık nedeni',
   auxiliary_machine_setting: 'Yardımcı makine ayarları',
-  forced_cooling: 'Zorunlu soğutma',
+  forced_cooling: 'Cebri soğutma',
   auxiliary_machine_information: 'Yardımcı makine bilgileri',
   wd_twice_label: 'İkinci kez servis görevlendirmesi gerekiyor mu?',
   wd_repair_buy_not_agree_reason: 'Kabul etmeme nedeni',
@@ -847,7 +848,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   wd_repair_buy_delivery_time: '6. Teslimat süresi: ödeme alındıktan sonra 7 iş günü içinde gönderilir',
   wd_repair_buy_invoice_two:
     '② % 13 Özel KDV faturası (lütfen aşağıdaki bilgileri sağlayın: fatura başlığı, vergi numarası, banka hesap adı ve hesap numarası dahil olmak üzere KDV faturalandırma bilgileri)',
-  wd_repair_buy_invoice_one: '① Genel fatura (fatura ve vergi numarasını sağlayabilir)',
+  wd_repair_buy_invoice_one: '① Genel fatura (fatura başlığını ve vergi numarasını belirtin)',
   wd_repair_buy_invoice: '5. Fatura:',
   wd_repair_buy_check_effect:
     '4. Teklifin onaylanması ve yürürlüğe girmesi: "Müşteri Birim Onayı" bölümünde teklif imzalanıp onaylandıktan sonra teklif yürürlüğe girer.',
@@ -1010,7 +1011,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   mobile_phone_number_registered_in_data_center_format: (area) =>
     `Telefon numarası ${area} veri merkezinde kayıtlı`,
   save_data_area_in_app_hint:
-    "Hesabınızın kayıtlı olduğu bölgeye bağlı olarak, işletme verileriniz [0] 'da saklanır",
+    'Hesabınızın kayıtlı olduğu bölgeye bağlı olarak, işletme verileriniz şurada saklanır: [0]',
   attachment_photo: 'Ek fotoğraf',
   europe: 'Avrupa',
   metering_weighing_machine: 'Tartılı dozaj makinesi',
@@ -1111,7 +1112,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   contact_us_label: 'Bize ulaşın',
   collect_card_id_hint_text: 'Lütfen veri toplama kartı kimliğini girin.',
   caiji_id_text: 'Veri toplama kartı kimliği ',
-  over_company_text: (figure) => `${figure} üzerindeki işletmeler`,
+  over_company_text: (figure) => `${figure} işletmeden daha iyi`,
   show_craft: 'Süreci görüntüle',
   org_manage_text: 'Organizasyon yönetimi',
   ip_type_dynamic_label: 'Dinamik',
@@ -1275,8 +1276,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   repair_no_agree: 'Kabul etmiyorum',
   cold_water_temperature: 'Soğuk su sıcaklığı',
   command_sent: 'Komut gönderildi',
-  on_cooling: 'Zorunlu soğutma açık',
-  off_cooling: 'Zorunlu soğutma kapalı',
+  on_cooling: 'Cebri soğutma açık',
+  off_cooling: 'Cebri soğutma kapalı',
   doubt: '?',
   repair_chose_user: 'Lütfen bir irtibat kişisi seçin',
   no: 'Hayır',
@@ -1385,7 +1386,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   user_not_register: 'Bu kullanıcı henüz kayıtlı değil',
   password_format_error: 'Parola biçimi hatalı',
   next_to_say: 'Daha sonra',
-  distribute_confirm_msg: (name) => `${name} gönderdiğinden emin misin?`,
+  distribute_confirm_msg: (name) => `${name} dosyasını göndermek istediğinizden emin misiniz?`,
   upload_device: 'Yükleyen cihaz',
   program_details: 'Program ayrıntıları',
   taiwan: 'adet',
@@ -1423,7 +1424,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   http_other_error: 'İstek başarısız, hata kodu:',
   cumulative_usage_format: (material) => `${material} Birikmiş malzeme kullanımı`,
   masterbatch_percentage_format: (channel) => `${channel} renk masterbatch yüzdesi`,
-  sure_want_use_format: (name, operation) => `"${name}" ${operation} yapmak istediğine emin misin?`,
+  sure_want_use_format: (name, operation) =>
+    `"${name}" cihazına "${operation}" komutunu göndermek istediğinizden emin misiniz?`,
   operating_frequency_mhz: 'Çalışma frekansı (MHz)',
   are_you_sure_you_want_to_delete: 'Silmek istediğinizden emin misiniz?',
   program_cloud_pan_not_support_hint:
