@@ -57,4 +57,11 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   wd_system: 'Valdren sustav postprodajne podrške za strojeve za plastiku',
   i_have_read_and_agree_0_1: 'Pročitao sam i slažem se s [0], [1].',
   data_center_format: (area) => `Podatkovni centar ${area}`,
+  repair_status_in_progress: 'U tijeku',
+  repair_status_reassigned_technical: 'Ponovno dodijeljeno: tehnički',
+  repair_status_reassigned_unsatisfied: 'Ponovno dodijeljeno: nezadovoljstvo',
+  repair_status_reassigned_parts: 'Ponovno dodijeljeno: rezervni dijelovi',
+  shop_grade_imm_auxiliary: 'Pomoćni strojevi za brizganje',
+  office_tag_direct: 'Izravna prodaja',
+  shop_hot_search: 'Popularna pretraživanja',
 };

@@ -1,5 +1,7 @@
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import { useS } from '../../../../../resources/l10n/use_s';
+import { gradeLabelText } from '../../../../../utils/service_values';
 
 /** How one grade label looks: text and border colour, and its fill (none when absent). */
 export interface TagLook {
@@ -8,7 +10,7 @@ export interface TagLook {
   fill?: string;
 }
 
-/** The grade labels the mall knows, by their exact text. */
+/** The grade labels the mall knows, by the exact text the service sends. */
 export const GRADE_LOOKS: Readonly<Record<string, TagLook>> = {
   高性价比: { text: '#ffffff', border: 'transparent', fill: '#73D13D' },
   中端: { text: '#ffffff', border: 'transparent', fill: '#FAAD14' },
@@ -21,12 +23,13 @@ export const GRADE_LOOKS: Readonly<Record<string, TagLook>> = {
 /** A label the mall does not know keeps its own text, in a neutral outline. */
 export const NEUTRAL_LOOK: TagLook = { text: '#666666', border: '#BFBFBF' };
 
-/** One grade tag of a card or a list row. */
+/** One grade tag of a card or a list row, its label in the user's language. */
 export function GradeTag({ label, look }: { label: string; look: TagLook }) {
+  const s = useS();
   return (
     <VyTagView
       testId="grade-tag"
-      text={label}
+      text={gradeLabelText(label, s)}
       fontSize={sp(12)}
       textColor={look.text}
       borderColor={look.border}

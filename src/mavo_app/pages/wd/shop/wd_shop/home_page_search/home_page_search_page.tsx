@@ -9,6 +9,7 @@ import {
 } from 'lucide-react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -19,6 +20,7 @@ import { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data'
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { HomePageSearchPageEntity } from '../../../../../network/response/shop_search_entity';
+import { useS } from '../../../../../resources/l10n/use_s';
 import { GradeTag, GRADE_LOOKS } from '../common/grade_tags';
 import { CardGrid, ShopProductWidget } from '../common/product_card';
 import { BRAND, MessageButton } from '../common/shop_parts';
@@ -27,15 +29,16 @@ import { rowLabels, TITLE_ENTRIES } from './home_page_search_state';
 import styles from './home_page_search_page.module.css';
 
 function TitleBar({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   const st = c.state;
   if (st.isProductCategoryType)
     return (
       <VyHeadBar
         testId="search-title-bar"
-        title={st.titleEntry.title}
+        title={st.titleEntry.title(s)}
         isDropDownTitle
         dropDownItems={TITLE_ENTRIES.map(
-          (e) => new VyDropMenuData(e.title, e.titleId, e.titleId === st.titleEntry.titleId, e),
+          (e) => new VyDropMenuData(e.title(s), e.titleId, e.titleId === st.titleEntry.titleId, e),
         )}
         onDropDownSelected={(item) => {
           const entry = TITLE_ENTRIES.find((e) => e.titleId === item.value);
@@ -48,10 +51,11 @@ function TitleBar({ c }: { c: HomePageSearchController }) {
 }
 
 function HotView({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   return (
     <div className={styles.hot}>
       <div className={styles.hotTitle} style={{ fontSize: sp(16) }}>
-        热搜
+        {s.shop_hot_search}
       </div>
       <div className={styles.chips}>
         {c.state.hotKeywords.map((k, i) => (
@@ -73,6 +77,7 @@ function HotView({ c }: { c: HomePageSearchController }) {
 }
 
 function SortBar({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   const st = c.state;
   const colour = (on: boolean) => (on ? BRAND : '#333333');
   const SortIcon = !st.salesSort ? ArrowUpDown : st.salesHighToLow ? ArrowDownWideNarrow : ArrowUpNarrowWide;
@@ -80,7 +85,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
     <div className={styles.sortBar} style={{ height: r(44) }}>
       <VyInkWell className={styles.sortItem} onTap={() => c.tapOverall()} data-testid="sort-overall">
         <span style={{ fontSize: sp(14), color: colour(st.overallChosen) }} data-chosen={st.overallChosen}>
-          综合
+          {s.shop_sort_overall}
         </span>
       </VyInkWell>
       <VyInkWell className={styles.sortItem} onTap={() => c.tapSales()} data-testid="sort-sales">
@@ -89,7 +94,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
           data-testid="sort-sales-state"
           data-sort={st.salesSort ? (st.salesHighToLow ? 'down' : 'up') : 'off'}
         >
-          销量
+          {s.shop_sales}
         </span>
         <SortIcon size={r(16)} color={colour(st.salesSort)} aria-hidden />
       </VyInkWell>
@@ -103,7 +108,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
       </VyInkWell>
       <span className={styles.divider} style={{ height: r(13) }} />
       <VyInkWell className={styles.sortItem} onTap={() => c.openFilter()} data-testid="open-filter">
-        <span style={{ fontSize: sp(14), color: '#666666' }}>筛选</span>
+        <span style={{ fontSize: sp(14), color: '#666666' }}>{s.filter}</span>
         <Filter size={r(16)} color="#666666" aria-hidden />
       </VyInkWell>
     </div>
@@ -111,6 +116,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
 }
 
 function ListRow({ c, row }: { c: HomePageSearchController; row: HomePageSearchPageEntity }) {
+  const s = useS();
   return (
     <VyInkWell
       className={styles.row}
@@ -131,7 +137,7 @@ function ListRow({ c, row }: { c: HomePageSearchController; row: HomePageSearchP
           {row.productName ?? ''}
         </div>
         <div className={styles.rowNo} style={{ fontSize: sp(12) }}>
-          {'编号：' + (row.productNo ?? '')}
+          {StrUtil.joinWords(s.shop_product_no, row.productNo)}
         </div>
         <div className={styles.rowTags}>
           {rowLabels(row).map((label, i) => {

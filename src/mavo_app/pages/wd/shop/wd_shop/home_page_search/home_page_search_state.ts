@@ -4,12 +4,13 @@ import type {
   HomePageSearchPageEntity,
   SelectEntity,
 } from '../../../../../network/response/shop_search_entity';
+import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { PageLoader } from '../common/page_loader';
 
 /** The entries of the title bar's goods/solutions switch. */
 export const TITLE_ENTRIES = [
-  { title: '找方案', titleId: '2' },
-  { title: '找货', titleId: '1' },
+  { title: (s: AppLocalizations) => s.shop_find_solution, titleId: '2' },
+  { title: (s: AppLocalizations) => s.shop_find, titleId: '1' },
 ] as const;
 
 export type TitleEntry = (typeof TITLE_ENTRIES)[number];
@@ -84,6 +85,7 @@ export class HomePageSearchState {
 export function rowLabels(row: HomePageSearchPageEntity): string[] {
   const labels = [...(row.productGradeLabels ?? [])];
   if (row.selfSupport) labels.push('Valdren');
+  // The mark by the service's word, which the tag shows in the user's language.
   if (row.preference) labels.push('优选');
   return labels;
 }
