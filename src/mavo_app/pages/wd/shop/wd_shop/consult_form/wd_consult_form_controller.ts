@@ -221,8 +221,8 @@ export class WdConsultFormController extends VyPilotController {
     RouteMap.goGoodsDetail(goods.id ?? '');
   }
 
-  /** The sale areas of a goods item, each "province/city/area", joined with "、". */
+  /** The sale areas of a goods item, each "province/city/area", listed as the language lists. */
   static saleAreas(goods: ConsultGoodEntity): string {
-    return goods.productSalesAreas.map(saleAreaText).join('、');
+    return StrUtil.listed(goods.productSalesAreas.map(saleAreaText));
   }
 }

@@ -231,10 +231,7 @@ function SpecSheet({ goods }: { goods: GoodsDetailEntity }) {
         <div key={i} className={styles.specRow} data-testid="spec-row">
           <span style={{ color: '#333333', fontSize: sp(14) }}>{a.attName ?? ''}</span>
           <span style={{ color: '#999999', fontSize: sp(14) }}>
-            {(a.productAttrValueS ?? [])
-              .map((v) => v.attrValue)
-              .filter((v): v is string => !!v)
-              .join('、')}
+            {StrUtil.listed((a.productAttrValueS ?? []).map((v) => v.attrValue))}
           </span>
         </div>
       ))}
