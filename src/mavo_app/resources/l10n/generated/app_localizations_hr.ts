@@ -55,7 +55,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   no_see_use_note_gray_text_1: 'Još nema uputa, idite na',
   wd_service_valdren: 'Valdren postprodajna podrška za strojeve za plastiku',
   wd_system: 'Valdren sustav postprodajne podrške za strojeve za plastiku',
-  i_have_read_and_agree_0_1: 'Pročitao sam i slažem se s [0], [1].',
+  i_have_read_and_agree_0_1: 'Pročitao sam i prihvaćam: [0], [1].',
   data_center_format: (area) => `Podatkovni centar ${area}`,
   repair_status_in_progress: 'U tijeku',
   repair_status_reassigned_technical: 'Ponovno dodijeljeno: tehnički',

@@ -20,7 +20,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Ako postoji problem s podnošenjem certifikata poduzeća, možete se prijaviti za [0]',
   register_save_location_hint:
     'Ovisno o području usluga koje odaberete, vaši podaci će biti pohranjeni u [0]',
-  i_have_read_and_agree_0_1: 'Pročitao sam i slažem se sa [0], [1].',
+  i_have_read_and_agree_0_1: 'Pročitao sam i prihvatam: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Ovisno o pozivnom broju koji izaberete, mi [0]. Ako ipak trebate nastaviti, potvrdite da vas je ovlastio odjel za usklađenost podataka vašeg poduzeća.',
   suggest_service_area_select_format: (area) => `predlažemo da odaberete uslužno područje "${area}"`,
@@ -1506,7 +1506,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   formula_no: 'Broj recepture',
   i_already_know: 'Razumijem',
   company_authentication_failed: 'Slanje materijala za certifikaciju nije uspjelo',
-  cur_work_po_mo: 'Probijanje kalupa',
+  cur_work_po_mo: 'Odvajanje kalupa',
   device_permissions: 'Dozvole za uređaje',
   off_mac: 'Isključivanje',
   wd_fault_description: 'Opis kvara',

@@ -1509,7 +1509,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   formula_no: 'Số công thức',
   i_already_know: 'Tôi đã biết',
   company_authentication_failed: 'Gửi tài liệu chứng nhận không thành công',
-  cur_work_po_mo: 'Phá khuôn',
+  cur_work_po_mo: 'Tách khuôn',
   device_permissions: 'Quyền thiết bị',
   off_mac: 'Tắt máy',
   wd_fault_description: 'Mô tả sự cố',
