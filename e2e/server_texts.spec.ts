@@ -171,7 +171,7 @@ test('an English user reads the bought machines, the after-sales records and the
 
   await seedSession(page, sim, '13800000002', { language: 'en' });
   await open(page, '/WdShop');
-  await reads(top, ['Mid-range', 'Injection molding auxiliaries']);
+  await reads(top, ['Mid-range', 'IMM auxiliaries']);
   await open(page, '/HomePageSearch');
   await reads(top, ['Popular searches']);
   await top.getByTestId('hot-chip').first().click();

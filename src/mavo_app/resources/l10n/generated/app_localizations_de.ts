@@ -1657,7 +1657,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   repair_source_app_complaint: 'Beschwerde per App',
   certification_pending: 'Zertifizierung ausstehend',
   certification_refused: 'Nicht zertifiziert',
-  shop_grade_value: 'Top Preis-Leistung',
+  shop_grade_value: 'Preis-Leistung',
   shop_grade_mid_range: 'Mittelklasse',
   shop_grade_high_end: 'Oberklasse',
   shop_grade_imm_auxiliary: 'Spritzgieß-Zusatzgeräte',

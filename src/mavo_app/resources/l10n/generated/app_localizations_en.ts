@@ -1645,7 +1645,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   shop_grade_value: 'Great value',
   shop_grade_mid_range: 'Mid-range',
   shop_grade_high_end: 'High-end',
-  shop_grade_imm_auxiliary: 'Injection molding auxiliaries',
+  shop_grade_imm_auxiliary: 'IMM auxiliaries',
   office_tag_direct: 'Direct sales',
   office_tag_agent: 'Agent',
   shop_hot_search: 'Popular searches',

@@ -1656,7 +1656,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   repair_source_app_complaint: 'Queja en la app',
   certification_pending: 'Certificación pendiente',
   certification_refused: 'No certificado',
-  shop_grade_value: 'Buena relación calidad-precio',
+  shop_grade_value: 'Calidad-precio',
   shop_grade_mid_range: 'Gama media',
   shop_grade_high_end: 'Gama alta',
   shop_grade_imm_auxiliary: 'Auxiliares de inyección',

@@ -1657,7 +1657,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   repair_source_app_complaint: "Réclamation via l'app",
   certification_pending: 'Certification en attente',
   certification_refused: 'Non certifié',
-  shop_grade_value: 'Bon rapport qualité-prix',
+  shop_grade_value: 'Qualité-prix',
   shop_grade_mid_range: 'Milieu de gamme',
   shop_grade_high_end: 'Haut de gamme',
   shop_grade_imm_auxiliary: "Auxiliaires d'injection",

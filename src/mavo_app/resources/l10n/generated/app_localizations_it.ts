@@ -1652,7 +1652,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   repair_source_app_complaint: "Reclamo dall'app",
   certification_pending: 'In attesa di certificazione',
   certification_refused: 'Non certificato',
-  shop_grade_value: 'Ottimo rapporto qualità-prezzo',
+  shop_grade_value: 'Qualità-prezzo',
   shop_grade_mid_range: 'Fascia media',
   shop_grade_high_end: 'Fascia alta',
   shop_grade_imm_auxiliary: 'Ausiliari per iniezione',

@@ -1656,7 +1656,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   repair_source_app_complaint: 'Reclamação pelo app',
   certification_pending: 'Certificação pendente',
   certification_refused: 'Não certificado',
-  shop_grade_value: 'Ótimo custo-benefício',
+  shop_grade_value: 'Custo-benefício',
   shop_grade_mid_range: 'Intermediário',
   shop_grade_high_end: 'Premium',
   shop_grade_imm_auxiliary: 'Auxiliares para injetoras',

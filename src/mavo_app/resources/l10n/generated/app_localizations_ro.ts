@@ -1652,7 +1652,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   repair_source_app_complaint: 'Reclamație din aplicație',
   certification_pending: 'Certificare în așteptare',
   certification_refused: 'Necertificat',
-  shop_grade_value: 'Raport calitate-preț',
+  shop_grade_value: 'Preț bun',
   shop_grade_mid_range: 'Gamă medie',
   shop_grade_high_end: 'Gamă înaltă',
   shop_grade_imm_auxiliary: 'Echipamente auxiliare pentru injecție',
