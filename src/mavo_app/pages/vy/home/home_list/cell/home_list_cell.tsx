@@ -8,6 +8,7 @@ import type { DeviceInfoEntity } from '../../../../../network/response/device_li
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { homePicture } from '../../home_picture';
+import { purchaseStepText } from '../../../../../utils/service_values';
 import styles from './home_list_cell.module.css';
 
 /** The pictures of the standard cards and compact bars of connected machines. */
@@ -294,7 +295,7 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
             style={{ color: d.status === SIGNED_FOR ? '#EC403B' : undefined }}
             data-testid="cell-status"
           >
-            {filled(d.status) ? d.status : NO_VALUE}
+            {filled(d.status) ? purchaseStepText(d.status, s) : NO_VALUE}
           </span>
         </div>
         <div className={styles.stateRow}>
@@ -327,7 +328,7 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
   const color = bought ? GREY : stateColorOf(d.workStatus);
   const summary = bought
     ? {
-        text: `${filled(d.status) ? d.status : NO_VALUE}${SEPARATOR}${filled(d.machineNo) ? d.machineNo : NO_VALUE}`,
+        text: `${filled(d.status) ? purchaseStepText(d.status, s) : NO_VALUE}${SEPARATOR}${filled(d.machineNo) ? d.machineNo : NO_VALUE}`,
         mouldChange: false,
       }
     : compactSummaryOf(d);

@@ -1,6 +1,7 @@
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import { S } from '../../../../../resources/l10n/l10n';
+import { gradeLabelText } from '../../../../../utils/service_values';
 
 /** How one grade label looks: text and border colour, and its fill (none when absent). */
 export interface TagLook {
@@ -27,12 +28,12 @@ export const NEUTRAL_LOOK: TagLook = { text: '#666666', border: '#BFBFBF' };
 
 /**
  * The text of a label: the mall's own marks (preferred, the builder's) in the user's language,
- * a grade from the shop as the shop names it.
+ * a grade from the shop through the row that names it.
  */
 export function labelText(label: string): string {
   if (label === PREFERRED_LABEL) return S.current.preferred;
   if (label === 'Valdren') return S.current.Valdren;
-  return label;
+  return gradeLabelText(label, S.current);
 }
 
 /** One grade tag of a card or a list row. */

@@ -9,6 +9,7 @@ import {
   List,
 } from 'lucide-react';
 import { RefreshList } from '@platform/refresh';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -144,7 +145,7 @@ function ListRow({ c, row }: { c: HomePageSearchController; row: HomePageSearchP
           {row.productName ?? ''}
         </div>
         <div className={styles.rowNo} style={{ fontSize: sp(12) }}>
-          {s.shop_product_no + (row.productNo ?? '')}
+          {StrUtil.joinWords(s.shop_product_no, row.productNo)}
         </div>
         <div className={styles.rowTags}>
           {rowLabels(row).map((label, i) => {

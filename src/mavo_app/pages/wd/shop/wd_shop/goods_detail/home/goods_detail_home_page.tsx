@@ -29,7 +29,7 @@ import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { GoodsDetailEntity } from '../../../../../../network/response/shop_goods_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
-import { PREFERRED_LABEL } from '../../common/grade_tags';
+import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
 import { BRAND, breakAnywhere } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
@@ -53,7 +53,7 @@ const DETAIL_TAGS: Record<string, { text: string; border?: string; fill?: string
 export function goodsTags(g: GoodsDetailEntity | null): [string, string][] {
   const tags: [string, string][] = [];
   const grade = g?.productGradeLabel;
-  if (grade && DETAIL_TAGS[grade]) tags.push([grade, grade]);
+  if (grade && DETAIL_TAGS[grade]) tags.push([grade, labelText(grade)]);
   if (g?.preference) tags.push([PREFERRED_LABEL, S.current.preferred]);
   if (g?.selfSupport) tags.push(['Valdren', S.current.Valdren]);
   return tags;
