@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import type { DeviceInfoEntity } from '../../../../../network/response/device_list_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -193,21 +193,26 @@ const STATE_LABEL_MAX = 186;
 const BOUGHT_LABEL_MAX = 60;
 const LABEL_FONT = 12;
 const LABEL_FONT_FLOOR = 9;
+const LINES_HEIGHT = 1.15;
 
 /**
  * A label of the card's halves, whole within its width: its font shrinks toward the floor for
  * longer languages, and a label too long even then takes a second line at the floor.
  */
 function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: number; testId?: string }) {
-  const fit = fitText(text, r(maxWidth), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
   return (
-    <span
-      className={`${styles.label} ${fit.twoLines ? styles.twoLines : ''}`}
-      style={{ fontSize: fit.size, maxWidth: fit.width }}
-      data-testid={testId}
-    >
-      {text}
-    </span>
+    <VyFitText
+      text={text}
+      width={r(maxWidth)}
+      size={sp(LABEL_FONT)}
+      floor={sp(LABEL_FONT_FLOOR)}
+      lines={2}
+      oneLineFirst
+      hug
+      linesHeight={LINES_HEIGHT}
+      className={styles.label}
+      testId={testId}
+    />
   );
 }
 
@@ -310,14 +315,18 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
 
 /** The bought machine's mark in the bar's cycle box: whole, on two lines where one is too short. */
 function BoughtLabel({ text }: { text: string }) {
-  const fit = fitText(text, r(BOUGHT_LABEL_MAX), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
   return (
-    <span
-      className={`${styles.boughtLabel} ${fit.twoLines ? styles.twoLines : ''}`}
-      style={{ fontSize: fit.size, maxWidth: fit.width }}
-    >
-      {text}
-    </span>
+    <VyFitText
+      text={text}
+      width={r(BOUGHT_LABEL_MAX)}
+      size={sp(LABEL_FONT)}
+      floor={sp(LABEL_FONT_FLOOR)}
+      lines={2}
+      oneLineFirst
+      hug
+      linesHeight={LINES_HEIGHT}
+      className={styles.boughtLabel}
+    />
   );
 }
 
