@@ -1530,7 +1530,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   high_pressure_label: 'Высокое давление',
   stop_duration: 'Время простоя',
   work_status: 'Работа',
-  error_status: 'Неисправность',
+  error_status: 'Авария',
   edit: 'Изменить',
   set_value: 'Заданное значение',
   start_position_label: 'Начальная позиция',

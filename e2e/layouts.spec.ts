@@ -1,0 +1,212 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
+
+// Pages in the languages with the longest words, at the phone's two widths: what a reader
+// meets in each case is whole, in sight and never broken inside a word.
+
+const SIZES = [
+  { width: 414, height: 736 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Signed in to the demo company in a language, at a screen size. */
+async function open(
+  page: Page,
+  sim: SimHandle,
+  o: { language: string; size: { width: number; height: number }; prefs?: Record<string, unknown> },
+): Promise<void> {
+  await page.setViewportSize(o.size);
+  await sim.control('/__sim/devices/clock', { frozen: true });
+  await storePrefs(page, {
+    ...(await liveSession(sim)),
+    language: o.language,
+    factoryDataType: true,
+    ...(o.prefs as Record<string, string | boolean | number>),
+  });
+}
+
+/**
+ * What is wrong with how each element's text reads, as "text: fault": cut ("…" in it, or
+ * clipped by its box), broken inside a word at a line's end (a word of a script written with
+ * blanks), or reaching past the screen's edge. Empty when everything reads whole.
+ */
+export function readingFaults(l: Locator): Promise<string[]> {
+  return l.evaluateAll((els) => {
+    const faults: string[] = [];
+    const spaced = (t: string) =>
+      !/[\u0e00-\u0eff\u1000-\u109f\u1780-\u17ff\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff00-\uffef]/.test(
+        t,
+      );
+    const letter = /[\p{L}\p{N}\p{M}]/u;
+    for (const el of els) {
+      const text = (el.textContent ?? '').trim();
+      if (text.includes('…')) faults.push(`${text}: cut`);
+      for (const box of [el, ...el.querySelectorAll('*')]) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+          faults.push(`${text}: clipped`);
+      }
+      const r = el.getBoundingClientRect();
+      if (r.left < -0.5 || r.right > document.documentElement.clientWidth + 0.5)
+        faults.push(`${text}: from ${Math.round(r.left)} to ${Math.round(r.right)}`);
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = n.textContent ?? '';
+        if (!spaced(t)) continue;
+        let top: number | null = null;
+        for (let i = 0; i < t.length; i++) {
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          if (top !== null && rect.top > top + 1 && letter.test(t[i - 1]) && letter.test(t[i]))
+            faults.push(`${text}: broken inside "${t.slice(Math.max(0, i - 6), i + 6)}"`);
+          top = rect.top;
+        }
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
+/** Whether an element stands wholly inside the view of its nearest box that clips sideways. */
+function wholeInItsView(l: Locator): Promise<boolean> {
+  return l.evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowX === 'visible') continue;
+      const v = a.getBoundingClientRect();
+      return b.left >= v.left - 0.5 && b.right <= v.right + 0.5;
+    }
+    return b.left >= 0 && b.right <= document.documentElement.clientWidth;
+  });
+}
+
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+test.describe('a choice row that cannot show all its options starts at the chosen one', () => {
+  const chosen = (scope: Locator, id: string) =>
+    scope.locator(`[data-item-id="${id}"] [role="radio"][aria-checked="true"]`);
+  const cases = [
+    {
+      name: "the archive form's connection mode, network chosen in Europe",
+      route: '/DeviceAddAndEditPage',
+      prefs: { chosen_service_area: 1 },
+      row: 'connectWay',
+    },
+    { name: "the repair form's repair type", route: '/RepairOperateManagePage', prefs: {}, row: 'caseType' },
+  ];
+  for (const c of cases)
+    for (const language of ['en', 'de'])
+      for (const size of SIZES)
+        test(`${c.name}, ${language}, ${size.width} px`, async ({ page, sim }) => {
+          await open(page, sim, { language, size, prefs: c.prefs });
+          await page.goto(`/#${c.route}`);
+          const option = chosen(topPage(page), c.row);
+          await expect(option).toBeVisible({ timeout: 15_000 });
+          expect(await wholeInItsView(option)).toBe(true);
+        });
+});
+
+test.describe("the laser's address rows hold a whole address beside the port", () => {
+  for (const language of ['en', 'de', 'fi'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto('/#/DeviceAddAndEditPage');
+        const form = topPage(page).getByTestId('archive-form');
+        await form.locator('[data-item-id="deviceType"]').click({ timeout: 15_000 });
+        await tapGuard(page);
+        // The laser-cutting machine is the fifth type offered.
+        await page.getByTestId('list-sheet').getByTestId('list-sheet-row').nth(4).click();
+        for (const id of ['tcp', 'udp']) {
+          const input = topPage(page).getByTestId(`form-input-${id}-input`);
+          await input.fill('192.168.100.100');
+          expect(
+            await input.evaluate((e) => e.scrollWidth <= e.clientWidth + 1),
+            `${id} shows the whole address`,
+          ).toBe(true);
+          expect(
+            await readingFaults(form.locator(`[data-item-id="${id}"] [data-testid="form-row-title"]`)),
+          ).toEqual([]);
+        }
+      });
+});
+
+test.describe('the home title shows every state whole, with its count', () => {
+  for (const language of process.env.ALL
+    ? 'cs de el en es fi fr hr hu it ja ko nl pl pt ro ru sl sr sv th tr vi zh'.split(' ')
+    : ['pl', 'tr', 'hu', 'el', 'ru', 'de', 'fi', 'fr', 'vi', 'th', 'ja'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto('/');
+        const labels = page.getByTestId('home-list-title').getByRole('tab');
+        await expect(labels).toHaveCount(5, { timeout: 15_000 });
+        // Past the title's entry animation.
+        await expect(page.getByTestId('home-list-title')).toHaveAttribute('data-progress', '1000');
+        expect(await readingFaults(labels)).toEqual([]);
+        await expect(labels.first()).toHaveText(/\S+ \d+$/);
+      });
+});
+
+test.describe('process tables: no caption broken inside a word; a cut one reads whole on a tap', () => {
+  // A machine of every controller family.
+  const machines = ['m3002', 'm1001', 'm3001', 'm3005', 'm3006', 'm3010', 'm3008', 'm3007', 'm3011', 'm1005'];
+  for (const language of ['en', 'de', 'ru'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        test.slow();
+        await open(page, sim, { language, size, prefs: { current_process_use_hint_apply: true } });
+        await page.goto('/#/__dev/nav');
+        await expect(page.getByTestId('nav-page-0')).toBeVisible({ timeout: 15_000 });
+        const broken: string[] = [];
+        for (const id of machines) {
+          await page.evaluate(
+            (i) =>
+              (
+                window as unknown as {
+                  __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } };
+                }
+              ).__mavoShell.RouteMap.goProcessPage(i, i),
+            id,
+          );
+          const table = topPage(page).locator('[data-testid="process-table"][data-complete="true"]');
+          await expect(table).toBeVisible();
+          const cells = table.locator(
+            '[data-testid="process-left"], [data-testid="process-cell"][data-kind="title"]',
+          );
+          broken.push(
+            ...(await readingFaults(cells))
+              .filter((f) => f.includes('broken inside'))
+              .map((f) => `${id} ${f}`),
+          );
+          await page.goBack();
+          await expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
+        }
+        expect(broken).toEqual([]);
+      });
+
+  test('a caption cut after its last whole word opens whole on a tap', async ({ page, sim }) => {
+    await open(page, sim, {
+      language: 'en',
+      size: SIZES[1],
+      prefs: { current_process_use_hint_apply: true },
+    });
+    await page.goto('/#/__dev/nav');
+    await expect(page.getByTestId('nav-page-0')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
+      ).__mavoShell.RouteMap.goProcessPage('m3011', 'm3011'),
+    );
+    const cut = topPage(page)
+      .locator('[data-testid="process-table"][data-complete="true"] [data-testid="process-cell"]')
+      .filter({ hasText: /^Hopper bottom…$/ });
+    await cut.click();
+    await expect(page.getByTestId('toast')).toHaveText('Hopper bottom temperature');
+  });
+});
