@@ -210,3 +210,45 @@ test.describe('process tables: no caption broken inside a word; a cut one reads 
     await expect(page.getByTestId('toast')).toHaveText('Hopper bottom temperature');
   });
 });
+
+test.describe('the workbench tiles, its strip and the bottom tabs read whole', () => {
+  for (const language of ['de', 'pl', 'ru', 'el', 'fi', 'hu', 'it', 'nl', 'sv', 'fr', 'vi'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto('/');
+        await page.getByTestId('bottom-tab-1').click({ timeout: 15_000 });
+        const work = page.getByTestId('work-home-page');
+        await expect(work.getByTestId('work-tile').first()).toBeVisible();
+        expect(await readingFaults(work.getByTestId('work-tile'))).toEqual([]);
+        expect(await readingFaults(work.getByTestId('work-pending-strip').getByRole('button'))).toEqual([]);
+        expect(await readingFaults(page.getByRole('tablist').last().getByRole('tab'))).toEqual([]);
+      });
+});
+
+test.describe('the to-do tabs hold their titles with a count of two digits', () => {
+  const PENDING = '/quellon_light/v3/GET/getPendingMessage';
+  for (const language of ['en', 'de', 'el', 'ru', 'hu', 'pl', 'fr'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        // Twelve items in the pending list, made from the ones the service holds.
+        const live = await liveSession(sim);
+        const reply = (await (await fetch(`${sim.url}${PENDING}?isCheck=0&key=${live.key}`)).json()) as {
+          data: Record<string, string>[];
+        };
+        const twelve = Array.from({ length: 12 }, (_, i) => ({
+          ...reply.data[i % reply.data.length],
+          msgId: `9${i}`,
+        }));
+        await sim.fail({
+          path: PENDING,
+          rawBody: JSON.stringify({ code: '1', msg: 'success', data: twelve }),
+          times: 4,
+        });
+        await page.goto('/#/ProcessHandlePage?tabIndex=0');
+        const tabs = topPage(page).getByTestId('todo-tabs').getByRole('tab');
+        await expect(tabs.first()).toContainText('(12)', { timeout: 15_000 });
+        expect(await readingFaults(tabs)).toEqual([]);
+      });
+});

@@ -1,3 +1,5 @@
+import { sp } from './vy_screen_util';
+
 /** How a label is drawn within its width. */
 export interface FittedText {
   /** Font size, logical pixels. */
@@ -25,8 +27,11 @@ export interface FitOptions {
 
 export const ELLIPSIS = '…';
 
-/** The smallest size a label shrinks to: three quarters of its own, in half pixels. */
-export const floorOf = (size: number): number => Math.round(size * 1.5) / 2;
+/** The smallest text the application draws, design units: the floor every label may shrink to. */
+export const FLOOR_SIZE = 9;
+
+/** The smallest size a label of `size` shrinks to: that, or three quarters of its own when less. */
+export const floorOf = (size: number): number => Math.min(sp(FLOOR_SIZE), Math.round(size * 1.5) / 2);
 
 // Scripts written without blanks between words, which the browser breaks by its own rules:
 // Thai, Lao, Myanmar, Khmer, kana, Han and full-width forms.

@@ -4,8 +4,11 @@ import styles from './vy_fit_text.module.css';
 
 export interface VyFitTextProps {
   text: string;
-  /** Font size and the smallest it may shrink to (three quarters of it), logical pixels. */
-  size: number;
+  /**
+   * Font size and the smallest it may shrink to (the application's smallest text), logical
+   * pixels; no size: the size the box inherits.
+   */
+  size?: number;
   floor?: number;
   /** Lines it may take (1). */
   lines?: number;
@@ -42,19 +45,25 @@ const manyLines: CSSProperties = {
 export function VyFitText(p: VyFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const lines = Math.max(1, p.lines ?? 1);
-  const floor = p.floor ?? floorOf(p.size);
-  const key = `${p.text}|${p.size}|${floor}|${lines}`;
-  const [box, setBox] = useState<{ key: string; width: number; weight: number } | null>(null);
+  const key = `${p.text}|${p.size}|${p.floor}|${lines}`;
+  const [box, setBox] = useState<{ key: string; width: number; weight: number; size: number } | null>(null);
   const measured = box?.key === key ? box : null;
+  const measures = p.width === undefined || p.size === undefined;
 
   useLayoutEffect(() => {
-    if (p.width !== undefined || measured) return;
+    if (!measures || measured) return;
     const el = ref.current;
     if (!el) return;
     const read = () => {
       const width = el.clientWidth;
       if (width <= 0) return false;
-      setBox({ key, width, weight: Number(getComputedStyle(el).fontWeight) || 400 });
+      const style = getComputedStyle(el);
+      setBox({
+        key,
+        width,
+        weight: Number(style.fontWeight) || 400,
+        size: parseFloat(style.fontSize) || 14,
+      });
       return true;
     };
     if (read() || typeof ResizeObserver === 'undefined') return;
@@ -67,17 +76,18 @@ export function VyFitText(p: VyFitTextProps) {
   });
 
   useEffect(() => {
-    if (p.width !== undefined) return;
+    if (!measures) return;
     const again = () => setBox(null);
     window.addEventListener('resize', again);
     return () => window.removeEventListener('resize', again);
-  }, [p.width]);
+  }, [measures]);
 
   const width = p.width ?? measured?.width;
+  const size = p.size ?? measured?.size;
   const fit: FittedText | null =
-    width === undefined
+    width === undefined || size === undefined
       ? null
-      : fitText(p.text, width, p.size, floor, {
+      : fitText(p.text, width, size, p.floor ?? floorOf(size), {
           lines,
           weight: p.weight ?? measured?.weight,
           oneLineFirst: p.oneLineFirst,
@@ -90,7 +100,7 @@ export function VyFitText(p: VyFitTextProps) {
       style={{
         ...p.style,
         ...(many ? manyLines : oneLine),
-        fontSize: fit?.size ?? p.size,
+        fontSize: fit?.size ?? p.size ?? p.style?.fontSize,
         WebkitLineClamp: many ? lines : undefined,
         lineHeight: many && p.linesHeight ? p.linesHeight : p.style?.lineHeight,
         maxWidth: p.hug && fit ? fit.width : p.style?.maxWidth,

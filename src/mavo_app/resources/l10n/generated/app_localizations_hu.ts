@@ -688,7 +688,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_in_group: 'Csoport eszközei',
   group_detail_text: 'Csoport részletei',
   rule_setting: 'Szabálybeállítások',
-  parameter_change_record_label: 'Paramétermódosítási napló',
+  parameter_change_record_label: 'Paraméternapló',
   by_full_auto: 'Teljesen automatikus',
   by_half_auto: 'Félautomata',
   yesterday_text: 'Tegnap',

@@ -1345,7 +1345,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   device_group_text: 'Группы оборудования',
   initiated_text: 'Созданные мной',
   processed_text: 'Обработанные',
-  pending_text: 'Ожидают обработки',
+  pending_text: 'Ожидают',
   work_file_label: 'Файл техпроцесса',
   main_station_name2: 'Название А-ВОХ',
   main_station_code: 'Номер А-ВОХ',

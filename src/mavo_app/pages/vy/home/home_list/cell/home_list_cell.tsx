@@ -184,7 +184,7 @@ export interface HomeListCellProps {
 
 /**
  * Widths (design units) of the count and cycle labels, of the state label (what the card's
- * column leaves beside its picture and a duration), and the labels' smallest font size.
+ * column leaves beside its picture and a duration).
  */
 const COUNT_LABEL_MAX = 60;
 const CYCLE_LABEL_MAX = 50;
@@ -192,7 +192,6 @@ const STATE_LABEL_MAX = 186;
 /** The width inside the compact bar's cycle box. */
 const BOUGHT_LABEL_MAX = 60;
 const LABEL_FONT = 12;
-const LABEL_FONT_FLOOR = 9;
 const LINES_HEIGHT = 1.15;
 
 /**
@@ -205,7 +204,6 @@ function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: numbe
       text={text}
       width={r(maxWidth)}
       size={sp(LABEL_FONT)}
-      floor={sp(LABEL_FONT_FLOOR)}
       lines={2}
       oneLineFirst
       hug
@@ -320,7 +318,6 @@ function BoughtLabel({ text }: { text: string }) {
       text={text}
       width={r(BOUGHT_LABEL_MAX)}
       size={sp(LABEL_FONT)}
-      floor={sp(LABEL_FONT_FLOOR)}
       lines={2}
       oneLineFirst
       hug

@@ -14,7 +14,7 @@ import {
   Zap,
   type LucideIcon,
 } from 'lucide-react';
-import { fitText, type FittedText } from '@vy_core_widget/utils/screen/fit_text';
+import { fitText, floorOf, type FittedText } from '@vy_core_widget/utils/screen/fit_text';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -50,9 +50,8 @@ function Icon({ name }: { name: SectionIcon }) {
   return <C className={styles.icon} aria-hidden />;
 }
 
-/** The text size of every cell, set once on the table that holds them, and the least a long text shrinks to. */
+/** The text size of every cell, set once on the table that holds them. */
 export const TEXT_SIZE = 14;
-const TEXT_FLOOR = 9;
 
 const units = (n: number) => `calc(${80 * n} * var(--vy-r))`;
 
@@ -66,7 +65,10 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
  * (`TEXT_SIZE`), else shrunk, else ending after a whole word.
  */
 function fitCell(text: string, room: number, bold: boolean): FittedText {
-  return fitText(text, r(room), sp(TEXT_SIZE), sp(TEXT_FLOOR), { lines: 2, weight: bold ? 700 : 400 });
+  return fitText(text, r(room), sp(TEXT_SIZE), floorOf(sp(TEXT_SIZE)), {
+    lines: 2,
+    weight: bold ? 700 : 400,
+  });
 }
 
 function Text({ fit, style }: { fit: FittedText; style: CSSProperties | undefined }) {
