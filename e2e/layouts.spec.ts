@@ -252,3 +252,172 @@ test.describe('the to-do tabs hold their titles with a count of two digits', () 
         expect(await readingFaults(tabs)).toEqual([]);
       });
 });
+
+test.describe('the box parameter buttons hold their labels', () => {
+  for (const language of ['en', 'de', 'ru', 'fr', 'el'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto('/');
+        await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+        await page.evaluate(() => {
+          globalThis.__simulatedHost!.bluetooth.addBox({ name: '24080001' });
+          (
+            window as unknown as {
+              __mavoShell: { RouteMap: { pushBoxParamSettingPage(cb: () => void, c: string): void } };
+            }
+          ).__mavoShell.RouteMap.pushBoxParamSettingPage(() => {}, '24080001');
+        });
+        const buttons = topPage(page).getByTestId('box-buttons').locator('[data-testid^="tab-view-button-"]');
+        await expect(buttons).toHaveCount(4);
+        expect(await readingFaults(buttons)).toEqual([]);
+      });
+});
+
+test.describe('the program disk: its filter titles keep clear of the edge, its pull-downs dim the list', () => {
+  for (const language of ['en', 'de', 'fi'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await sim.control('/__sim/disk-password', { enterpriseId: '10001', password: null });
+        await open(page, sim, { language, size });
+        await page.goto('/#/ProgramPanPage');
+        const filter = topPage(page).getByTestId('program-pan-filter');
+        await expect(topPage(page).getByTestId('program-row').first()).toBeVisible({ timeout: 15_000 });
+        const titles = filter.getByTestId('filter-head');
+        expect(await readingFaults(titles)).toEqual([]);
+        const left = await titles
+          .first()
+          .locator('span')
+          .first()
+          .evaluate((e) => e.getBoundingClientRect().left);
+        expect(left).toBeGreaterThanOrEqual((8 * size.width) / 414 - 0.5);
+        await topPage(page).getByTestId('program-pan-type').click();
+        await expect(page.getByTestId('pull-down-panel')).toBeVisible();
+        await expect(page.getByTestId('pull-down-mask')).toBeVisible();
+      });
+});
+
+test.describe("the auxiliary live page's tiles hold their labels and units", () => {
+  // The volume metering machine, the three-machine unit and the integrated dryer.
+  for (const id of ['a110', 'a105', 'a108'])
+    for (const language of ['en', 'de'])
+      for (const size of SIZES)
+        test(`${id}, ${language}, ${size.width} px`, async ({ page, sim }) => {
+          await open(page, sim, { language, size });
+          await page.goto(`/#/NewAuxiliaryPage?auxiliaryId=${id}`);
+          const live = topPage(page).getByTestId('aux-live');
+          const tiles = live.locator(
+            '[data-testid="aux-param-tile"], [data-testid="aux-state-tile"], [data-testid="aux-grid-tile"]',
+          );
+          await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+          expect(await readingFaults(tiles.locator('[data-fit-size]'))).toEqual([]);
+        });
+});
+
+test.describe('the CNC target-count dialog: whole captions, a whole entry in its small wheel', () => {
+  for (const language of ['en', 'de', 'ru', 'fr', 'vi'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto('/#/HomeDetailPage?macId=m1007&macName=C&macType=1');
+        await topPage(page).getByTestId('cnc-remind-0').click({ timeout: 15_000 });
+        const pop = page.getByTestId('hint-quantity-pop');
+        await expect(pop).toBeVisible();
+        expect(await readingFaults(pop.getByTestId('form-row-title'))).toEqual([]);
+        expect(await readingFaults(pop.getByTestId('hint-pop-title'))).toEqual([]);
+        // Every entry of the 60-unit wheel fits its width.
+        const entries = pop.locator('[data-testid^="hint-wheel-"] [data-fit-size]');
+        expect(await entries.count()).toBeGreaterThan(0);
+        expect(
+          await entries.evaluateAll((els) =>
+            els
+              .filter((e) => (e.textContent ?? '').includes('…') || e.scrollWidth > e.clientWidth + 1)
+              .map((e) => e.textContent),
+          ),
+        ).toEqual([]);
+      });
+});
+
+test.describe("the moulding page's labels fit their line; the update time reads after its own blank", () => {
+  const cases = [
+    { language: 'fr', update: /^Mise à jour : \d{4}-/ },
+    { language: 'en', update: /^\S.*: \d{4}-/ },
+    { language: 'zh', update: /^更新时间：\d{4}-/ },
+    { language: 'vi', update: /: \d{4}-/ },
+    { language: 'de', update: /: \d{4}-/ },
+  ];
+  for (const c of cases)
+    for (const size of SIZES)
+      test(`${c.language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language: c.language, size });
+        await page.goto('/#/HomeDetailPage?macId=m1001&macName=A&macType=0');
+        const detail = topPage(page);
+        await expect(detail.getByTestId('detail-temperature-time')).toHaveText(c.update, { timeout: 15_000 });
+        const labels = detail.locator(
+          '[data-testid="detail-counters"] [data-fit-size], [data-testid="detail-temperatures"] [data-fit-size], [data-testid="detail-overview"] [data-fit-size]',
+        );
+        expect(await labels.count()).toBeGreaterThan(4);
+        expect(await readingFaults(labels)).toEqual([]);
+      });
+});
+
+test('the alarm tag of an overview row keeps its width beside a long alarm', async ({ page, sim }) => {
+  await open(page, sim, { language: 'en', size: SIZES[1] });
+  await sim.control('/__sim/devices/state', {
+    deviceId: 'm1006',
+    detail: {
+      recentAlarmLevel: '2',
+      recentAlarmContent: 'Hydraulic oil temperature above the upper limit for more than ten minutes',
+    },
+  });
+  await page.goto('/#/HomeDetailPage?macId=m1006&macName=D&macType=2');
+  const tag = topPage(page).getByTestId('detail-alarm-level');
+  await expect(tag).toBeVisible({ timeout: 15_000 });
+  expect(await tag.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+});
+
+test.describe('the alarm detail shows a long machine name and alarm whole', () => {
+  const name = 'Injection moulding machine of the second hall, line four, left station';
+  const content = 'Hydraulic oil temperature above the upper limit for more than ten minutes in a row';
+  for (const size of SIZES)
+    test(`${size.width} px`, async ({ page, sim }) => {
+      await open(page, sim, { language: 'en', size });
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(
+        ([n, t]) =>
+          (
+            window as unknown as { __mavoShell: { RouteMap: { goAlertDetailPage(e: object): void } } }
+          ).__mavoShell.RouteMap.goAlertDetailPage({
+            name: n,
+            alarmContent: t,
+            alarmStartTime: '2026-12-28 09:45:00',
+            alarmEndTime: '2026-12-28 10:01:00',
+            timeOfUse: '16min',
+            alarmLevel: '2',
+          }),
+        [name, content] as const,
+      );
+      const page_ = topPage(page).getByTestId('alert-detail-page');
+      const fields = page_.locator('textarea');
+      await expect(fields).toHaveCount(2);
+      for (const [i, text] of [name, content].entries()) {
+        await expect(fields.nth(i)).toHaveValue(text);
+        // Nothing of it hidden: the field is as tall as its text.
+        expect(await fields.nth(i).evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
+      }
+    });
+});
+
+test.describe('the sign-in page shows its service-area prompt whole', () => {
+  for (const language of ['de', 'fi', 'ru', 'el', 'fr', 'vi'])
+    for (const size of SIZES)
+      test(`${language}, ${size.width} px`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await storePrefs(page, { language });
+        await page.goto('/');
+        const area = page.getByTestId('login-service-area');
+        await expect(area).toBeVisible({ timeout: 15_000 });
+        expect(await readingFaults(area)).toEqual([]);
+      });
+});

@@ -69,8 +69,8 @@ export function fitText(
     shown: text,
   });
   if (whole === null || whole === 0 || maxWidth <= 1) return { ...kept(size, maxWidth), width: maxWidth };
-  // The last pixel is left for rounding.
-  const room = maxWidth - 1;
+  // A little is left for rounding, and for the layout's own measure, which may differ slightly.
+  const room = maxWidth * 0.98 - 1;
   const oneLine = halfSteps((room / whole) * 100);
   if (oneLine >= size) return kept(size, (whole * size) / 100);
   if ((maxLines === 1 || o.oneLineFirst) && oneLine >= floor) return kept(oneLine, (whole * oneLine) / 100);

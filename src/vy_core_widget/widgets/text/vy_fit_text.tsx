@@ -44,6 +44,7 @@ const manyLines: CSSProperties = {
  */
 export function VyFitText(p: VyFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const remeasured = useRef({ key: '', count: 0 });
   const lines = Math.max(1, p.lines ?? 1);
   const key = `${p.text}|${p.size}|${p.floor}|${lines}`;
   const [box, setBox] = useState<{ key: string; width: number; weight: number; size: number } | null>(null);
@@ -92,6 +93,23 @@ export function VyFitText(p: VyFitTextProps) {
           weight: p.weight ?? measured?.weight,
           oneLineFirst: p.oneLineFirst,
         });
+  const reduced = !!fit && (fit.size < (size ?? 0) || fit.shown !== p.text);
+  // A box that the layout narrows later (a neighbour filled in) or widens measures again.
+  useEffect(() => {
+    const el = ref.current;
+    if (!measures || !measured || !el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      const over = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      if (!over && !(reduced && el.clientWidth > measured.width + 1)) return;
+      // A few times per text at most: a layout that answers every fit with another width settles.
+      const again = remeasured.current.key === key ? remeasured.current.count + 1 : 1;
+      remeasured.current = { key, count: again };
+      if (again <= 3) setBox(null);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [measures, measured, reduced, key]);
+
   const many = (fit?.lines ?? lines) > 1 || (!fit && lines > 1);
   return (
     <span

@@ -48,7 +48,7 @@ export function VyBottomTabBar(p: VyBottomTabBarProps) {
               style={{ width: size, height: size }}
               draggable={false}
             />
-            <VyFitText text={p.titles[i]} size={fontPx} className={styles.label} />
+            <VyFitText text={p.titles[i]} size={fontPx} lines={2} oneLineFirst className={styles.label} />
           </div>
         );
       })}

@@ -1369,7 +1369,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   device_group_text: 'Ομάδες εξοπλισμού',
   initiated_text: 'Που ξεκίνησα',
   processed_text: 'Επεξεργασμένα',
-  pending_text: 'Προς επεξεργασία',
+  pending_text: 'Εκκρεμή',
   work_file_label: 'Αρχείο διαδικασίας',
   main_station_name2: 'Όνομα κύριου σταθμού',
   main_station_code: 'Αριθμός κύριου σταθμού',

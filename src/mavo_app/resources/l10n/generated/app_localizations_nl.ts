@@ -1119,7 +1119,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   caiji_id_text: 'Capture Card ID',
   over_company_text: (figure) => `Bedrijven die ${figure} overschrijden`,
   show_craft: 'Proces bekijken',
-  org_manage_text: 'Organisatiebeheer',
+  org_manage_text: 'Organisatie',
   ip_type_dynamic_label: 'Dynamisch',
   ip_type_fixed_label: 'Vast',
   ip_type_label: 'IP-type',

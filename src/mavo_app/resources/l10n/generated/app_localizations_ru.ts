@@ -1541,7 +1541,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   remind_interval_time: 'Интервал напоминания (мин.)',
   addition_format: (additive) => `Добавление ${additive}`,
   close_text: 'Выключить',
-  free_status: 'Простаивает',
+  free_status: 'Простой',
   please_wait: 'Пожалуйста, попозже...',
   delete: 'Удалить',
   tuo_tui_text: 'Выталкиватель назад',

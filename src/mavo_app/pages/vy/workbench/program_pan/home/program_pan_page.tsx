@@ -1,7 +1,9 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { Color } from '@platform/ui/color';
 import { PullDownButton } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
+import type { PullDownMenuRouteTheme } from '@vy_core_widget/widgets/third/pull_down_button/menu_theme';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -12,12 +14,22 @@ import { ProgramListView } from '../list/program_list_page';
 import { ProgramPanController } from './program_pan_controller';
 import styles from './program_pan_page.module.css';
 
+/** The pull-downs dim the list under them. */
+const ROUTE_THEME: PullDownMenuRouteTheme = {
+  borderRadius: 0,
+  shadow: 'none',
+  width: Infinity,
+  sidePadding: 0,
+  maskColor: new Color(0xff000000).withOpacity(0.2),
+};
+
 function FilterBar({ c }: { c: ProgramPanController }) {
   const s = useS();
   const st = c.state;
   return (
     <div className={styles.holder}>
       <PullDownButton
+        routeTheme={ROUTE_THEME}
         itemBuilder={() =>
           st.openMenu === 1
             ? [
