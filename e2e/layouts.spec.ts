@@ -421,3 +421,29 @@ test.describe('the sign-in page shows its service-area prompt whole', () => {
         expect(await readingFaults(area)).toEqual([]);
       });
 });
+
+test.describe('the machine detail pages and the to-do list fit their labels', () => {
+  const pages = [
+    { name: 'the die-casting page', url: '/#/HomeDetailPage?macId=m1006&macName=D&macType=2' },
+    { name: 'the CNC page', url: '/#/HomeDetailPage?macId=m1007&macName=C&macType=1' },
+    { name: 'the laser page', url: '/#/HomeDetailPage?macId=m3026&macName=L&macType=11' },
+    { name: 'the metal 3D printer page', url: '/#/HomeDetailPage?macId=m3030&macName=P&macType=10' },
+    { name: 'the CNC parameter page', url: '/#/CncDeviceParamPage?deviceId=m1007' },
+    { name: 'the to-do list', url: '/#/ProcessHandlePage?tabIndex=0' },
+  ];
+  const runs = [
+    ...['vi', 'fr', 'de', 'ru', 'el'].map((language) => ({ language, size: SIZES[1] })),
+    { language: 'vi', size: SIZES[0] },
+  ];
+  for (const p of pages)
+    for (const { language, size } of runs)
+      test(`${p.name}, ${language}, ${size.width} px`, async ({ page, sim }) => {
+        await open(page, sim, { language, size });
+        await page.goto(p.url);
+        const labels = topPage(page).locator('[data-fit-size]');
+        await expect(labels.first()).toBeVisible({ timeout: 15_000 });
+        // Past the first layouts, which may measure again.
+        await page.waitForTimeout(300);
+        expect(await readingFaults(labels)).toEqual([]);
+      });
+});

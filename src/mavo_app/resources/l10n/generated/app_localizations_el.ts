@@ -1498,7 +1498,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   alarm_label: 'Συναγερμός',
   cooling_time_before_storage: 'Χρόνος ψύξης πριν από τη δοσομέτρηση',
   error_label: 'Σφάλμα',
-  warn_label: 'Προειδοποίηση',
+  warn_label: 'Προσοχή',
   mac_maintenance_text: 'Συντήρηση εξοπλισμού',
   bad_status: 'Βλάβη',
   device_manage_list_text: 'Αρχείο εξοπλισμού',

@@ -1496,7 +1496,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   alarm_label: 'Alarme',
   cooling_time_before_storage: 'Temps de refroidissement avant dosage',
   error_label: 'Erreur',
-  warn_label: 'Avertissement',
+  warn_label: 'Alerte',
   mac_maintenance_text: 'Maintenance des équipements',
   bad_status: 'Erreur',
   device_manage_list_text: 'Archives des appareils',

@@ -1481,7 +1481,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   alarm_label: 'Riasztás',
   cooling_time_before_storage: 'Hűtési idő adagolás előtt',
   error_label: 'Hiba',
-  warn_label: 'Figyelmeztetés',
+  warn_label: 'Figyelem',
   mac_maintenance_text: 'Berendezés-karbantartás',
   bad_status: 'Üzemzavar',
   device_manage_list_text: 'Berendezés-archívum',

@@ -1487,7 +1487,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   alarm_label: 'Alarm',
   cooling_time_before_storage: 'Koeltijd vóór dosering',
   error_label: 'Fout',
-  warn_label: 'Waarschuwing',
+  warn_label: 'Let op',
   mac_maintenance_text: 'Apparaatonderhoud',
   bad_status: 'Storing',
   device_manage_list_text: 'Apparaatprofiel',

@@ -1472,7 +1472,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   alarm_label: 'Авария',
   cooling_time_before_storage: 'Время охлаждения перед набором',
   error_label: 'Ошибка',
-  warn_label: 'Предупреждение',
+  warn_label: 'Внимание',
   mac_maintenance_text: 'Обслуживание оборудования',
   bad_status: 'Неисправность',
   device_manage_list_text: 'Картотека оборудования',

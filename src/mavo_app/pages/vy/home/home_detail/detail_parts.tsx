@@ -165,7 +165,7 @@ export function HintGridItem(p: {
       <span className={styles.hintValue} style={{ fontSize: sp(25) }} data-testid="hint-value">
         {p.value}
       </span>
-      <VyFitText text={p.title} size={sp(12)} className={styles.hintTitle} />
+      <VyFitText text={p.title} size={sp(12)} lines={2} oneLineFirst className={styles.hintTitle} />
       <div style={{ height: r(16), flex: 'none' }} />
       <SwitchPicture on={p.on} onTap={p.onSwitch} testId={`${p.testId}-switch`} />
     </VyInkWell>

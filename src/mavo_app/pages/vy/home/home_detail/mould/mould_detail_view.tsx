@@ -94,7 +94,7 @@ const StateRow = memo(function StateRow(p: { optMode: string | null; extra: stri
   const Extra = p.kind.StateExtra;
   return (
     <div className={styles.stateRow} style={{ padding: `${r(12)}px ${r(14)}px` }}>
-      <VyFitText text={s.real_time_info} size={sp(16)} className={styles.rowTitle} />
+      <VyFitText text={s.real_time_info} size={sp(16)} lines={2} className={styles.rowTitle} />
       <Extra extra={p.extra} />
       <StateChip optMode={p.optMode} />
     </div>
@@ -138,7 +138,7 @@ const Counters = memo(function Counters(p: {
       data-testid="detail-clear-zero"
       onClick={() => p.c.clearZero()}
     >
-      {s.clear_zero_btn_text}
+      <VyFitText text={s.clear_zero_btn_text} size={sp(12)} />
     </button>
   ) : null;
   return (
