@@ -54,6 +54,11 @@ export function readingFaults(l: Locator): Promise<string[]> {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const t = n.textContent ?? '';
+        const whole = document.createRange();
+        whole.selectNodeContents(n);
+        const ink = whole.getBoundingClientRect();
+        if (t.trim() && (ink.left < r.left - 1 || ink.right > r.right + 1))
+          faults.push(`${text}: runs past its box`);
         if (!spaced(t)) continue;
         let top: number | null = null;
         for (let i = 0; i < t.length; i++) {
@@ -310,7 +315,7 @@ test.describe("the auxiliary live page's tiles hold their labels and units", () 
             '[data-testid="aux-param-tile"], [data-testid="aux-state-tile"], [data-testid="aux-grid-tile"]',
           );
           await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
-          expect(await readingFaults(tiles.locator('[data-fit-size]'))).toEqual([]);
+          expect(await readingFaults(tiles)).toEqual([]);
         });
 });
 
