@@ -1507,7 +1507,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   stop_duration_minute: "Durée d'arrêt (min)",
   stop_duration_hour: "Durée d'arrêt (heures)",
   machine_alarm: "Alarme de l'équipement",
-  high_alarm_temperature: "Seuil d'alarme de température haute de séchage",
+  high_alarm_temperature: "Seuil d'alarme de séchage",
   fan: 'Ventilateur',
   company_name: "Nom de l'entreprise",
   set_error: 'Échec du réglage',

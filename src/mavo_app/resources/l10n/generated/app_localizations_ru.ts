@@ -1483,7 +1483,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   stop_duration_minute: 'Время простоя (мин)',
   stop_duration_hour: 'Время простоя (час)',
   machine_alarm: 'Авария машины',
-  high_alarm_temperature: 'Температура аварии по перегреву сушки',
+  high_alarm_temperature: 'Порог аварии сушки',
   fan: 'Вентилятор',
   company_name: 'Название предприятия',
   set_error: 'Не удалось настроить',
