@@ -195,10 +195,20 @@ const LABEL_FONT = 12;
 const LINES_HEIGHT = 1.15;
 
 /**
- * A label of the card's halves, whole within its width: its font shrinks toward the floor for
- * longer languages, and a label too long even then takes a second line at the floor.
+ * A label of the cards, whole within its width: its font shrinks toward the floor for longer
+ * languages, and a label too long even then takes a second line at the floor.
  */
-function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: number; testId?: string }) {
+function FittedLabel({
+  text,
+  maxWidth,
+  testId,
+  className = styles.label,
+}: {
+  text: string;
+  maxWidth: number;
+  testId?: string;
+  className?: string;
+}) {
   return (
     <VyFitText
       text={text}
@@ -208,7 +218,7 @@ function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: numbe
       oneLineFirst
       hug
       linesHeight={LINES_HEIGHT}
-      className={styles.label}
+      className={className}
       testId={testId}
     />
   );
@@ -311,22 +321,6 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
   );
 }
 
-/** The bought machine's mark in the bar's cycle box: whole, on two lines where one is too short. */
-function BoughtLabel({ text }: { text: string }) {
-  return (
-    <VyFitText
-      text={text}
-      width={r(BOUGHT_LABEL_MAX)}
-      size={sp(LABEL_FONT)}
-      lines={2}
-      oneLineFirst
-      hug
-      linesHeight={LINES_HEIGHT}
-      className={styles.boughtLabel}
-    />
-  );
-}
-
 function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
   const s = useS();
   const bought = d.itemType === '1';
@@ -355,8 +349,13 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
         {summary.text}
       </div>
       <div className={styles.cycleBox} data-testid="cell-cycle">
+        {/* A bought machine shows its mark in place of the cycle. */}
         {bought ? (
-          <BoughtLabel text={s.purchase_equipment_label} />
+          <FittedLabel
+            text={s.purchase_equipment_label}
+            maxWidth={BOUGHT_LABEL_MAX}
+            className={styles.boughtLabel}
+          />
         ) : (
           <span style={{ color }}>{d.realTimeCyclePeriod ?? '0'}</span>
         )}

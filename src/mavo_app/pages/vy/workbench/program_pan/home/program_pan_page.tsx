@@ -1,10 +1,9 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { Color } from '@platform/ui/color';
 import { PullDownButton } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
-import type { PullDownMenuRouteTheme } from '@vy_core_widget/widgets/third/pull_down_button/menu_theme';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { filterRouteTheme } from '@vy_widgets/widgets/filter_bar/pull_down_menu';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -15,13 +14,7 @@ import { ProgramPanController } from './program_pan_controller';
 import styles from './program_pan_page.module.css';
 
 /** The pull-downs dim the list under them. */
-const ROUTE_THEME: PullDownMenuRouteTheme = {
-  borderRadius: 0,
-  shadow: 'none',
-  width: Infinity,
-  sidePadding: 0,
-  maskColor: new Color(0xff000000).withOpacity(0.2),
-};
+const ROUTE_THEME = filterRouteTheme(0.2);
 
 function FilterBar({ c }: { c: ProgramPanController }) {
   const s = useS();
