@@ -1513,7 +1513,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   stop_duration_minute: 'Downtime duration(min)',
   stop_duration_hour: 'Downtime duration (hour)',
   machine_alarm: 'Machine Alarm',
-  high_alarm_temperature: 'Dry high temperature alarm temperature',
+  high_alarm_temperature: 'Drying over-temperature alarm',
   fan: 'Fan',
   company_name: 'Name of Enterprise',
   set_error: 'Setting failed',

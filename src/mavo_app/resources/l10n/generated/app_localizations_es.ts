@@ -1572,7 +1572,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   who_current_process_format: (title) => `Proceso actual de ${title}`,
   high_pressure_label: 'Alta presión',
   stop_duration: 'Duración de la parada',
-  work_status: 'En funcionamiento',
+  work_status: 'En marcha',
   error_status: 'Avería',
   edit: 'Editar',
   set_value: 'Valor establecido',

@@ -1362,7 +1362,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   target_cnc_number1: 'Docelowa ilość produkcji (jednostki)',
   target_cnc_number: 'Docelowa ilość produkcji',
   device_group_text: 'Grupy urządzeń',
-  initiated_text: 'Utworzone przeze mnie',
+  initiated_text: 'Zainicjowane',
   processed_text: 'Obsłużone',
   pending_text: 'Do obsłużenia',
   work_file_label: 'Plik procesu',

@@ -1572,7 +1572,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   who_current_process_format: (title) => `Processo atual de ${title}`,
   high_pressure_label: 'Alta pressão',
   stop_duration: 'Duração da parada',
-  work_status: 'Em funcionamento',
+  work_status: 'Em operação',
   error_status: 'Falha',
   edit: 'Editar',
   set_value: 'Valor definido',

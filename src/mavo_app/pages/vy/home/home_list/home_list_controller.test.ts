@@ -129,11 +129,15 @@ describe('the device list rules', () => {
     expect(statusIndexOf(dev(init))).toBe(index);
   });
 
-  it('cuts group names to four characters', () => {
+  it('cuts group names to four characters, unless they are written with blanks between words', () => {
     expect([groupTitleOf('机加工车间'), groupTitleOf('注塑车间'), groupTitleOf('')]).toEqual([
       '机加工车',
       '注塑车间',
       '',
+    ]);
+    expect([groupTitleOf('Wszystko'), groupTitleOf('Hala wtryskarek')]).toEqual([
+      'Wszystko',
+      'Hala wtryskarek',
     ]);
   });
 

@@ -20,6 +20,7 @@ import { AccountUtils } from '../../../../utils/account_util';
 import { AndroidUpdateUtil } from '../../../../utils/android_update_util';
 import { HomeUtil } from '../../../../utils/home_util';
 import { SpUtil } from '../../../../utils/sp_util';
+import { breaksAtBlanks } from '@vy_core_widget/utils/screen/fit_text';
 import type { HomeRefreshNotice } from './home_refresh';
 import { DeviceStatusIndex, HomeListState } from './home_list_state';
 
@@ -30,10 +31,13 @@ const PURCHASE_GROUP_ID = '11111111';
 export const MARK_REPLY = 'home-list:reply';
 export const MARK_PAINTED = 'home-list:painted';
 
-/** A group name as the title shows it: its first four characters. */
+/**
+ * A group name as the title shows it: its first four characters in a script without blanks;
+ * a name written with blanks stays whole, and the title cuts it by width after a whole word.
+ */
 export function groupTitleOf(name: string): string {
   const chars = [...name];
-  return chars.length > 4 ? chars.slice(0, 4).join('') : name;
+  return chars.length > 4 && !breaksAtBlanks(name) ? chars.slice(0, 4).join('') : name;
 }
 
 /** The status list of a machine: bought machines are offline; "4" (returning to zero) works. */
