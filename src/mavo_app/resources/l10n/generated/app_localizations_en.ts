@@ -1080,7 +1080,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   monthly_statistics_1: 'Monthly Statistics',
   annual_statistics_1: 'Annual Statistics',
   it_s_the_latest_version: "It's the latest version",
-  light_machine: 'Metal 3D printer',
+  light_machine: 'metal 3D printer',
   only_dispatch_current_device: 'Only the uploaded device can be distributed',
   transfer_label: 'Transfer',
   company_transfer_msg_dialog_text:
