@@ -604,7 +604,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   the_application_has_been_submitted_please_do_not_repeat: 'Заявка уже подана, не отправляйте её повторно',
   iot_develop_add_info_label3: 'Подсказка: данные Mqtt нужны для отправки сообщений в вашу систему',
   iot_develop_add_info_label2:
-    'Подсказка: после подачи заявки мы рассмотрим её в течение 1 рабочего дня. После одобрения ею можно пользоваться в разделе «Моё — Управление предприятием»',
+    'Подсказка: после подачи заявки мы рассмотрим её в течение 1 рабочего дня. После одобрения ею можно пользоваться в разделе «Профиль — Управление предприятием»',
   person_info_label: 'Сведения о пользователе',
   submit_update_label: 'Отправить изменения',
   debug_label: 'Отладка',
@@ -1434,7 +1434,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   save_success: 'Сохранено',
   http_other_error: 'Ошибка запроса, код ошибки:',
   cumulative_usage_format: (material) => `Суммарный расход материала ${material}`,
-  masterbatch_percentage_format: (channel) => `${channel} процент красителя`,
+  masterbatch_percentage_format: (channel) => `Процент красителя ${channel}`,
   sure_want_use_format: (name, operation) =>
     `Вы уверены, что хотите отправить на «${name}» команду «${operation}»?`,
   operating_frequency_mhz: 'Рабочая частота (MHz)',

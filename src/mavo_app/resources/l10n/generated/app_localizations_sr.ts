@@ -1507,7 +1507,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   stop_duration_minute: 'Trajanje zastoja (min)',
   stop_duration_hour: 'Trajanje zastoja (sati)',
   machine_alarm: 'Alarm mašine',
-  high_alarm_temperature: 'Temperatura alarma visoke temperature sušenja',
+  high_alarm_temperature: 'Prag alarma sušenja',
   fan: 'Ventilator',
   company_name: 'Naziv preduzeća',
   set_error: 'Postavljanje nije uspjelo',
