@@ -352,4 +352,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
     'Uređaj nije potvrdio spremanje i nije ga bilo moguće ponovo pročitati, pa se ne zna jesu li parametri spremljeni. Ponovo pročitajte parametre.',
   certification_pending: 'Čeka certifikaciju',
   certification_refused: 'Nije certificirano',
+  wd_feedback_msg: 'Hvala vam što vjerujete tvrtki Valdren. Vaša mišljenja i prijedlozi su dobrodošli.',
+  parameter_reading_timed_out:
+    'Isteklo je vrijeme čitanja parametara, izađite iz ovog zaslona i ponovno uđite',
 };
