@@ -355,4 +355,6 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   wd_feedback_msg: 'Hvala vam što vjerujete tvrtki Valdren. Vaša mišljenja i prijedlozi su dobrodošli.',
   parameter_reading_timed_out:
     'Isteklo je vrijeme čitanja parametara, izađite iz ovog zaslona i ponovno uđite',
+  comfirm_add_to_company_format_hint: (enterprise) =>
+    `Jeste li sigurni da se želite pridružiti poduzeću ${enterprise}?`,
 };

@@ -257,7 +257,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   task_name: 'Naziv zadatka',
   oxygen_content: 'Sadržaj kiseonika',
   number_of_layers: 'Broj slojeva',
-  are_you_sure_you_want_to_send_it_format: (target) => `Sigurni ste da želite poslati na ${target}?`,
+  are_you_sure_you_want_to_send_it_format: (target) => `Jeste li sigurni da želite poslati na ${target}?`,
   password_login: 'Prijava lozinkom',
   account_does_not_exist: 'Račun ne postoji',
   sms_verification_code_has_been_sent_please_wait_patiently:
@@ -478,7 +478,8 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   weibao_manager_label: 'Upravljanje održavanjem',
   production_manager_label: 'Upravljanje proizvodnjom',
   apply_success_wait_check_hint: 'Zahtjev je uspješno poslan, sačekajte da ga administrator pregleda.',
-  comfirm_add_to_company_format_hint: (enterprise) => `Sigurni ste da se želite pridružiti ${enterprise}?`,
+  comfirm_add_to_company_format_hint: (enterprise) =>
+    `Jeste li sigurni da se želite pridružiti preduzeću ${enterprise}?`,
   over_sea_text: 'Inostranstvo',
   transfer_company_owner: 'Prenesi vlasništvo nad preduzećem',
   delete_company_admin_format_hint: (administrator) =>
