@@ -95,7 +95,7 @@ interface Maker {
 }
 
 const makers: Maker[] = [
-  { name: 'KEBA', types: ['KePlast i1000', 'KePlast i2000', 'KePlast i3000'] },
+  { name: 'KEBA', types: ['KEBA-1175', 'KEBA-2580', 'KEBA-3300'] },
   { name: 'Generic', types: [] },
   { name: 'HX', types: ['HX-A', 'HX-B'] },
 ];
