@@ -33,15 +33,17 @@ const MANAGER_ROLES = new Set(['1', '2']);
 
 const sp = () => VyCoreGlobal.sp;
 
-type SaveCallback = (reply: ApiResponse<unknown>) => void;
+/** Sends the interface language to the server; silent, its reply only reported to `callback`. */
+export type LanguageSender = (
+  callback: (reply: ApiResponse<unknown>) => void,
+  language: string,
+) => Promise<void>;
 
-/**
- * `HomeApi.saveUserLanguage`, fetched when first needed so that the API classes stay out of
- * the first page's code. Silent: no loading indicator, no toast, the reply ignored.
- */
-async function saveUserLanguage(callback: SaveCallback, language: string): Promise<void> {
-  const { HomeApi } = await import('../network/api/home_api');
-  await HomeApi.saveUserLanguage(callback, language, { onError: () => undefined });
+// Set by the network layer at start-up, so that this module imports nothing of it.
+let languageSender: LanguageSender | null = null;
+
+function saveUserLanguage(callback: (reply: ApiResponse<unknown>) => void, language: string): Promise<void> {
+  return languageSender ? languageSender(callback, language) : Promise.resolve();
 }
 
 // The language taken from the device has been sent to the server in this run / is on its way.
@@ -57,6 +59,8 @@ function deviceLanguage(): string {
 // The server learns the device's language once per run. Any answer of the server counts; a
 // send that failed in transport or was cancelled is tried again at a later read.
 function saveDeviceLanguage(code: string): void {
+  // Without a sender yet nothing is sent; a later read tries again.
+  if (!languageSender) return;
   languageSaving = true;
   saveUserLanguage((reply) => {
     if (reply.errorType === null) languageSaved = true;
@@ -117,13 +121,15 @@ export const AccountUtils = {
   getSelectDomainServerName: (area: number): string =>
     VySpUtil.getString(`chosen_domain_server_${area}`) ?? '正式环境',
 
-  /** The session's server base address (with a final "/"), else the area's domain server. */
-  async getServerIp(): Promise<string> {
-    let ip = VySpUtil.getString('serverIp') ?? '';
-    if (ip && !ip.endsWith('/')) ip += '/';
-    if (ip) return ip;
-    const { SwitchServerUtil } = await import('../network/switch_server_util');
-    return SwitchServerUtil.getDomainServerIp();
+  /** The session's server base address with a final "/"; empty when none is stored. */
+  getSessionServerIp(): string {
+    const ip = VySpUtil.getString('serverIp') ?? '';
+    return ip && !ip.endsWith('/') ? `${ip}/` : ip;
+  },
+
+  /** How the language reaches the server: the network layer sets it at start-up. */
+  setLanguageSender(sender: LanguageSender | null): void {
+    languageSender = sender;
   },
 
   getPushDeviceId: (): string | null => VySpUtil.getString('push_device_id'),
