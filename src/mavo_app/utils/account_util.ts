@@ -1,10 +1,8 @@
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
-import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { S } from '../resources/l10n/l10n';
 import { DiskPasswordMemory } from './disk_passwords';
-import { NativeUserInfoUtil } from './native/native_user_info_util';
 
 // Deprecated language codes of device locales and their current form.
 const LEGACY_LANGUAGE: Readonly<Record<string, string>> = {
@@ -193,7 +191,10 @@ export const AccountUtils = {
 
   /** The host and, for a signed-in user, the server hear of the language; then it is stored. */
   setLanguage(code: string): Promise<boolean> {
-    NativeUserInfoUtil.setLanguage(code).catch(() => undefined);
+    // The host channels are fetched when first used, so that the first page stays small.
+    import('./native/native_user_info_util')
+      .then((m) => m.NativeUserInfoUtil.setLanguage(code))
+      .catch(() => undefined);
     if (AccountUtils.isLoginSuccess()) {
       saveUserLanguage(() => undefined, code).catch(() => undefined);
     }
@@ -236,11 +237,17 @@ export const AccountUtils = {
 
   /** Local sign-out: push off, the session keys go, every running request is cancelled. */
   async exitLogin(): Promise<void> {
-    PushNativeUtil.turnOffPushChannel();
     const phone = AccountUtils.getPhone();
-    if (phone) PushNativeUtil.removeAlias(phone);
+    // The push channel is fetched when first used; a failed fetch keeps no session alive.
+    const pushOff = import('@vy_core_widget/utils/native/push_native_util')
+      .then(({ PushNativeUtil }) => {
+        PushNativeUtil.turnOffPushChannel();
+        if (phone) PushNativeUtil.removeAlias(phone);
+      })
+      .catch(() => undefined);
     for (const key of SESSION_KEYS) await VySpUtil.remove(key);
     DiskPasswordMemory.clearAll();
+    await pushOff;
     (await import('@vy_core_widget/network/http')).Http.closeAll();
   },
 };
