@@ -43,7 +43,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [firstRouteChunk(dir('./src/mavo_app/main.tsx'), dir('./src/mavo_app/pages/vy/main/main_page.tsx'))],
+          groups: [
+            firstRouteChunk(
+              dir('./src/mavo_app/main.tsx'),
+              dir('./src/mavo_app/pages/vy/main/main_page.tsx'),
+            ),
+          ],
         },
         // Class names stay readable (a controller's cancel group starts with its class name);
         // function names are minified like everything else.
