@@ -7,6 +7,7 @@ import {
   EmptyCardSection,
   SwitchSection,
   TagSection,
+  FitTextSection,
   ThemeSection,
   TitleBarSection,
 } from './kit_basic_sections';
@@ -37,6 +38,7 @@ export default function KitGalleryPage() {
         <SwitchSection />
         <CountDownSection />
         <TagSection />
+        <FitTextSection />
         <EmptyCardSection />
         <AnimateTitleSection />
         <TabBarSection />

@@ -3,6 +3,7 @@
 // Each section is redrawn only when what it shows changes.
 import { memo } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
@@ -65,9 +66,7 @@ const Counts = memo(function Counts({
             testId="detail-clear-zero"
           />
         </div>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.cur_cnc_number}
-        </span>
+        <VyFitText text={s.cur_cnc_number} size={sp(10)} className={styles.caption} />
       </div>
       <VyVerticalDivider height={r(40)} />
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
@@ -78,9 +77,7 @@ const Counts = memo(function Counts({
         >
           {cycle ?? ''}
         </span>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.recent_cycle_time_second}
-        </span>
+        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} className={styles.caption} />
       </div>
     </div>
   );

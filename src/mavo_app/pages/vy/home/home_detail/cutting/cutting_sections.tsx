@@ -4,6 +4,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
 import type {
@@ -32,9 +33,7 @@ export function SectionHead({
 }) {
   return (
     <div className={styles.head} style={{ padding: `${r(12)}px ${r(side)}px` }}>
-      <span className={styles.title} style={{ fontSize: sp(16) }}>
-        {text}
-      </span>
+      <VyFitText text={text} size={sp(16)} className={styles.title} />
       {children}
     </div>
   );
@@ -97,9 +96,7 @@ function ReminderTile(p: {
     >
       {titled ? (
         <div className={styles.tileHead}>
-          <span className={styles.tileTitle} style={{ fontSize: sp(14) }}>
-            {p.label || '-'}
-          </span>
+          <VyFitText text={p.label || '-'} size={sp(14)} lines={3} className={styles.tileTitle} />
           {toggle}
         </div>
       ) : (
@@ -112,11 +109,7 @@ function ReminderTile(p: {
       >
         {p.value ?? ''}
       </span>
-      {titled ? null : (
-        <span className={styles.caption} style={{ fontSize: sp(12) }}>
-          {p.label}
-        </span>
-      )}
+      {titled ? null : <VyFitText text={p.label} size={sp(12)} lines={2} className={styles.caption} />}
     </TapArea>
   );
 }

@@ -38,7 +38,7 @@ interface Share {
   color: number;
 }
 
-const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+const css = (argb: number) => new Color(argb).toCss();
 
 function Ring({ shares, testId }: { shares: Share[]; testId: string }) {
   const [handler] = useState(() => new PieChartGestureHandler());

@@ -3,6 +3,7 @@
 // with maintenance. Each section is redrawn only when what it shows changes.
 import { memo } from 'react';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
@@ -113,9 +114,7 @@ function Count({
       <span className={figures.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <span className={figures.caption} style={{ fontSize: sp(12) }}>
-        {label}
-      </span>
+      <VyFitText text={label} size={sp(12)} lines={2} className={figures.caption} />
     </div>
   );
 }
@@ -186,11 +185,11 @@ function Bench(p: {
         ) : null}
       </div>
       <div className={styles.line}>
-        <span className={styles.label}>{s.processing_number_target_number}</span>
+        <VyFitText text={s.processing_number_target_number} lines={2} className={styles.label} />
         <Processed done={p.done} target={p.target} />
       </div>
       <div className={styles.line}>
-        <span className={styles.label}>{s.machining_procedure}</span>
+        <VyFitText text={s.machining_procedure} lines={2} className={styles.label} />
         <span className={styles.value} data-testid="bench-program">
           {p.program ?? ''}
         </span>

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -37,11 +38,12 @@ function AttestationView({ c }: { c: RepairAttestationController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   return (
     <div className={styles.page} data-testid="repair-attestation" data-loaded={st.loaded || undefined}>
       <VyHeadBar title={s.wd_auth} backgroundColor={FORM_BLUE} />
-      <div className={styles.body}>
+      <div className={styles.body} ref={dragArea}>
         <div className={styles.band}>
           <div className={styles.system} style={{ fontSize: sp(18) }}>
             {s.wd_system}

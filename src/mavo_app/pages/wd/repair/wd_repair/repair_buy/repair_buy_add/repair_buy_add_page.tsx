@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { Minus, Plus, RotateCw } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
@@ -117,13 +118,14 @@ function AddView({ c }: { c: RepairBuyAddController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   let body;
   if (st.loadError !== null) body = <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />;
   else if (st.baseRows.length === 0) body = <VyEmptyView testId="buy-add-empty" />;
   else
     body = (
-      <div className={styles.body} data-testid="buy-add-form">
+      <div className={styles.body} data-testid="buy-add-form" ref={dragArea}>
         <div className={styles.groupHead} style={{ fontSize: sp(14) }}>
           {s.wd_customer}
         </div>
