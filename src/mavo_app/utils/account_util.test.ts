@@ -427,4 +427,18 @@ describe('exitLogin', () => {
     expect(host.callsOf('push').map((c) => c.method)).toEqual(['turnOffPushChannel']);
     expect(AccountUtils.isLoginSuccess()).toBe(false);
   });
+
+  it('clears the session when the push channel cannot be fetched', async () => {
+    await start({ ...SIGNED_IN });
+    vi.doMock('@vy_core_widget/utils/native/push_native_util', () => {
+      throw new Error('the chunk did not arrive');
+    });
+    try {
+      await AccountUtils.exitLogin();
+    } finally {
+      vi.doUnmock('@vy_core_widget/utils/native/push_native_util');
+    }
+    expect(host.callsOf('push')).toEqual([]);
+    expect([AccountUtils.isLoginSuccess(), AccountUtils.getToken()]).toEqual([false, null]);
+  });
 });
