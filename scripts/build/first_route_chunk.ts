@@ -1,6 +1,7 @@
-// The modules that only the root route's page brings (beyond what the entry holds) go into one
-// chunk instead of the many small shared chunks that automatic splitting makes of them: one
-// request instead of a dozen, and one compression window, so fewer bytes.
+// The application's own modules of the first route (the static imports of the entry and of the
+// root route's page, packages aside) go into one chunk instead of the many small shared chunks
+// that automatic splitting makes of them: one request instead of a dozen, and one compression
+// window, so fewer bytes.
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -16,7 +17,7 @@ function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): Set
   return into;
 }
 
-/** A code-splitting group: the static closure of `page` less that of `entry` (absolute paths). */
+/** A code-splitting group: the static closures of `entry` and `page` (absolute paths), less the entry module and packages. */
 export function firstRouteChunk(entry: string, page: string, name = 'first_route') {
   let members: Set<string> | null = null;
   return {
