@@ -4,6 +4,7 @@ import { HostRegistry } from '@platform/host/channel';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
+import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
           (await import('@platform/host/browser/browser_host')).createBrowserHost(),
         ),
   );
+  connectAccountUtils();
   // Preferences first: every later read of them is synchronous.
   await VyCoreGlobal.init();
   // The stored language's texts, the route table and the first route's page arrive together,
