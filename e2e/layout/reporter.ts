@@ -1,0 +1,129 @@
+// Gathers the layout check's findings from every page's test, prints the table page ×
+// language with the total, writes the detailed list (JSON and a readable Markdown), and, when
+// asked to (LAYOUT_UPDATE), rewrites the list of known defects for the pages and languages run.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import { keyOf, type CaseFinding } from './finding';
+
+interface CaseResult {
+  case: string;
+  route: string;
+  group: string;
+  languages: string[];
+  findings: CaseFinding[];
+  unsettled: string[];
+  unopened: string[];
+  broken: string[];
+}
+
+interface TestAttachment {
+  languages: string[];
+  cases: Omit<CaseResult, 'languages' | 'findings'>[];
+  findings: CaseFinding[];
+}
+
+export const KNOWN_FILE = 'e2e/layout/known_defects.json';
+const OUT = 'test-results/layout';
+
+
+export default class LayoutReporter implements Reporter {
+  private readonly results: CaseResult[] = [];
+  private readonly broken: { case: string; error: string }[] = [];
+
+  onTestEnd(test: TestCase, result: TestResult): void {
+    const a = result.attachments.find((x) => x.name === 'layout-findings');
+    if (a?.body) {
+      const t = JSON.parse(a.body.toString()) as TestAttachment;
+      for (const c of t.cases)
+        this.results.push({
+          ...c,
+          languages: t.languages,
+          findings: t.findings.filter((f) => f.case === c.case),
+        });
+    } else if (test.parent.title === 'layout' && result.status !== 'skipped')
+      this.broken.push({ case: test.title, error: (result.error?.message ?? result.status).split('\n')[0] });
+  }
+
+  onEnd(): void {
+    if (this.results.length === 0 && this.broken.length === 0) return;
+    mkdirSync(OUT, { recursive: true });
+    this.results.sort((a, b) => a.case.localeCompare(b.case));
+    const findings = this.results.flatMap((r) => r.findings);
+    const languages = [...new Set(this.results.flatMap((r) => r.languages))];
+    writeFileSync(
+      `${OUT}/report.json`,
+      JSON.stringify({ languages, cases: this.results, broken: this.broken }, null, 1),
+    );
+    const table = this.table(languages);
+    writeFileSync(`${OUT}/report.md`, this.markdown(table, findings));
+    console.log(`\nLayout check (${OUT}/report.md):\n${table}`);
+    if (process.env.LAYOUT_UPDATE) this.update();
+  }
+
+  /** Distinct defects per page and language (both sizes and every pop-up counted). */
+  private table(languages: string[]): string {
+    const head = ['page', ...languages, 'all'];
+    const rows: string[][] = [];
+    const totals = languages.map(() => 0);
+    let clean = 0;
+    for (const r of this.results) {
+      const counts = languages.map((l) => new Set(r.findings.filter((f) => f.lang === l).map(keyOf)).size);
+      counts.forEach((n, i) => (totals[i] += n));
+      const sum = counts.reduce((a, b) => a + b, 0);
+      if (sum === 0) clean++;
+      else rows.push([r.case, ...counts.map(String), String(sum)]);
+    }
+    const all = totals.reduce((a, b) => a + b, 0);
+    rows.push(['total', ...totals.map(String), String(all)]);
+    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+    const line = (row: string[]) =>
+      `| ${row.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
+    return [
+      line(head),
+      `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
+      ...rows.map(line),
+      '',
+      `${all} defects in ${this.results.length} pages (${clean} without any)` +
+        (this.broken.length ? `; ${this.broken.length} pages could not be checked` : ''),
+    ].join('\n');
+  }
+
+  private markdown(table: string, findings: CaseFinding[]): string {
+    const groups = new Map<string, CaseFinding[]>();
+    for (const f of findings) {
+      const k = `${f.rule} | ${f.element}`;
+      groups.set(k, [...(groups.get(k) ?? []), f]);
+    }
+    const sorted = [...groups.entries()].sort((a, b) => b[1].length - a[1].length);
+    const out = ['# Layout check', '', table, '', '## Defects by element (most cases first)', ''];
+    for (const [k, list] of sorted) {
+      const e = list[0];
+      const cases = [...new Set(list.map((f) => f.case))];
+      const langs = [...new Set(list.map((f) => f.lang))];
+      out.push(
+        `- **${k}** — ${list.length} cases; pages ${cases.join(', ')}; languages ${langs.join(' ')}`,
+        `  e.g. ${e.case}${e.opener ? ` (${e.opener})` : ''} ${e.lang} ${e.size}: "${e.text}" — room ${e.room}, needs ${e.needs}`,
+      );
+    }
+    for (const b of this.broken) out.push('', `Not checked: ${b.case}: ${b.error}`);
+    for (const r of this.results) {
+      if (r.broken.length) out.push('', `${r.case}: could not be opened: ${r.broken.join('; ')}`);
+      if (r.unopened.length) out.push('', `${r.case}: pop-ups that did not open: ${r.unopened.join(', ')}`);
+      if (r.unsettled.length) out.push('', `${r.case}: states that never came to rest: ${r.unsettled.length}`);
+    }
+    return `${out.join('\n')}\n`;
+  }
+
+  /** Replaces the listed defects of the pages and languages run with those found now. */
+  private update(): void {
+    const known = JSON.parse(readFileSync(KNOWN_FILE, 'utf8')) as string[];
+    const run = new Set(this.results.flatMap((r) => r.languages.map((l) => `${r.case} | ${l}`)));
+    const kept = known.filter((k) => {
+      const [id, , lang] = k.split(' | ');
+      return !run.has(`${id} | ${lang}`);
+    });
+    const next = [...new Set([...kept, ...this.results.flatMap((r) => r.findings.map(keyOf))])].sort();
+    writeFileSync(KNOWN_FILE, `${JSON.stringify(next, null, 1)}\n`);
+    console.log(`${KNOWN_FILE}: ${next.length} known defects (was ${known.length})`);
+  }
+}

@@ -1,0 +1,244 @@
+// Drives a group of cases of the layout check in one page: starts the app signed in as the
+// group needs, switches the language as the language page does, opens each case's page the way
+// another page would (afresh in every language), opens its dialogs, sheets and menus, and
+// measures each state at both phone sizes.
+import type { Page } from '@playwright/test';
+import { expect, topPage, type SimHandle } from '../fixtures';
+import { liveSession, storePrefs } from '../session';
+import type { Account, LayoutCase, Opener, Step } from './cases';
+import { SIZES, type CaseFinding, type Size } from './finding';
+import { installWatch, measure, restless } from './measure';
+
+// Chinese, Japanese and Thai break lines by their own rules.
+const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
+const SETTLE_MS = 4000;
+const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
+
+type Shell = {
+  RouteMap: Record<string, (...a: unknown[]) => unknown>;
+  Get: {
+    back(result?: unknown): boolean;
+    until(p: (r: { name: string }) => boolean): void;
+    navigator: { defaultTransitionMs: number; routes: readonly { name: string; isPage: boolean }[] };
+  };
+  changeLanguage(code: string): Promise<void>;
+  resetTapGuard(): Promise<void>;
+};
+declare global {
+  interface Window {
+    __mavoShell?: Shell;
+  }
+}
+
+/** What a case left behind besides its findings. */
+export interface CaseNotes {
+  unsettled: string[];
+  unopened: string[];
+  broken: string[];
+}
+
+export class GroupRunner {
+  private size: Size = '414';
+  private lang = '';
+  private inflight = 0;
+  readonly findings: CaseFinding[] = [];
+  readonly notes = new Map<string, CaseNotes>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly sim: SimHandle,
+    private readonly account: Account | null,
+    private readonly prefs: Record<string, string | number | boolean>,
+    /** The root's own cases: it is started afresh in each language, as a reader meets it. */
+    private readonly restartPerLanguage: boolean,
+    private readonly resolve: (id: string) => LayoutCase,
+    private readonly shots: string | null,
+  ) {
+    page.on('request', () => this.inflight++);
+    page.on('requestfinished', () => this.inflight--);
+    page.on('requestfailed', () => this.inflight--);
+  }
+
+  private notesOf(c: LayoutCase): CaseNotes {
+    let n = this.notes.get(c.id);
+    if (!n) this.notes.set(c.id, (n = { unsettled: [], unopened: [], broken: [] }));
+    return n;
+  }
+
+  /** Starts the app in `lang`, signed in as the group needs, with the machines held still. */
+  async start(lang: string): Promise<void> {
+    await this.sim.control('/__sim/devices/clock', { frozen: true });
+    const session = this.account ? await liveSession(this.sim, this.account.phone, this.account.company) : {};
+    await storePrefs(this.page, { ...session, ...this.prefs, language: lang });
+    await this.page.addInitScript(installWatch);
+    await this.page.setViewportSize(SIZES[this.size]);
+    await this.page.goto('/');
+    await this.atRoot();
+    this.lang = lang;
+  }
+
+  private async atRoot(): Promise<void> {
+    await expect(this.page.getByTestId(this.account ? 'home-page' : 'login-page')).toBeVisible({
+      timeout: 15_000,
+    });
+    // Pages come in at once; the check measures where they come to rest.
+    await this.page.evaluate(() => {
+      window.__mavoShell!.Get.navigator.defaultTransitionMs = 0;
+    });
+  }
+
+  /** Switches the whole app to another language as the language page does. */
+  async language(lang: string): Promise<void> {
+    if (lang === this.lang) return;
+    this.lang = lang;
+    if (this.restartPerLanguage) {
+      await this.page.evaluate((code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })), lang);
+      await this.page.reload();
+      await this.atRoot();
+    } else {
+      await this.page.evaluate((code) => window.__mavoShell!.changeLanguage(code), lang);
+    }
+    await this.settle('language');
+  }
+
+  /** Opens the case afresh, measures it and its pop-ups, and goes back to the root. */
+  async check(c: LayoutCase): Promise<void> {
+    const lang = this.lang;
+    try {
+      await this.reach(c);
+      await this.settle(`open ${lang}`, c);
+      await this.measureBoth(c, '');
+      for (const o of c.openers ?? []) {
+        if (await this.openOpener(o, c)) {
+          await this.measureBoth(c, o.name);
+          await this.closeOpener(o, c);
+        } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
+      }
+    } catch (e) {
+      this.notesOf(c).broken.push(`${lang}: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`);
+      await this.page.reload();
+      await this.atRoot();
+      return;
+    }
+    await this.toRoot();
+  }
+
+  private async reach(c: LayoutCase): Promise<void> {
+    if (c.via) {
+      const from = this.resolve(c.via.from);
+      await this.reach(from);
+      await this.settle('via');
+      await this.steps(c.via.steps);
+    } else if (c.open) {
+      const [helper, ...args] = c.open;
+      await this.page.evaluate(
+        ([name, list]) => {
+          // A callback argument is written "$fn": the opener's callback does nothing here.
+          const real = (list as unknown[]).map((a) => (a === '$fn' ? () => {} : a));
+          void window.__mavoShell!.RouteMap[name as string](...real);
+        },
+        [helper, args] as const,
+      );
+    } else if (c.steps) await this.steps(c.steps);
+    await expect(topPage(this.page)).toHaveAttribute('data-route', c.route, { timeout: 10_000 });
+  }
+
+  private async steps(steps: readonly Step[]): Promise<void> {
+    for (const step of steps) {
+      await this.settle('step');
+      await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
+      const top = topPage(this.page);
+      if ('tap' in step) {
+        let target = (step.anywhere ? this.page : top).getByTestId(step.tap);
+        if (step.text) target = target.filter({ hasText: step.text });
+        await target.nth(step.nth ?? 0).click({ timeout: 10_000 });
+      } else if ('role' in step) {
+        await top.getByRole(step.role, { name: step.name }).first().click({ timeout: 10_000 });
+      } else if ('fill' in step) {
+        await top.getByTestId(step.fill).first().fill(step.value);
+      } else if ('wait' in step) {
+        await expect((step.anywhere ? this.page : top).getByTestId(step.wait).first()).toBeVisible();
+      }
+    }
+  }
+
+  /** Pops back to the root. */
+  private async toRoot(): Promise<void> {
+    await this.page.evaluate(() => window.__mavoShell!.Get.until((r) => r.name === '/'));
+    await expect(topPage(this.page)).toHaveAttribute('data-route', '/');
+  }
+
+  /** Measures the state at both sizes, the current one first. */
+  private async measureBoth(c: LayoutCase, opener: string): Promise<void> {
+    await this.measureHere(c, opener);
+    this.size = this.size === '414' ? '360' : '414';
+    await this.page.setViewportSize(SIZES[this.size]);
+    await this.settle(`${opener || 'page'} ${this.lang} ${this.size}`, c);
+    await this.measureHere(c, opener);
+  }
+
+  private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    const found = await this.page.evaluate(measure, {
+      wordRule: !OWN_BREAKS.has(this.lang),
+      mark: this.shots !== null,
+    });
+    for (const f of found)
+      this.findings.push({ ...f, case: c.id, route: c.route, opener, lang: this.lang, size: this.size });
+    if (this.shots && found.length > 0) {
+      const name = [c.id, opener, this.lang, this.size].filter(Boolean).join('_').replace(/[^\w.-]+/g, '-');
+      await this.page.screenshot({ path: `${this.shots}/${name}.png`, animations: 'disabled' });
+      await this.page.evaluate(() => window.__layoutUnmark?.());
+    }
+  }
+
+  /** Opens a dialog, sheet or menu of the page; false when it did not open. */
+  private async openOpener(o: Opener, c: LayoutCase): Promise<boolean> {
+    const before = await this.layerCount();
+    await this.steps(o.steps);
+    await this.settle(`opener ${o.name}`, c);
+    return (await this.layerCount()) > before || (o.overlay ?? false);
+  }
+
+  /** Closes what an opener opened, back to the case's page (opened afresh if that fails). */
+  private async closeOpener(o: Opener, c: LayoutCase): Promise<void> {
+    if (o.overlay) await this.steps(o.overlayClose ?? o.steps);
+    else {
+      await this.page.evaluate((route) => {
+        const shell = window.__mavoShell!;
+        for (let i = 0; i < 5; i++) {
+          const top = shell.Get.navigator.routes.at(-1);
+          if (!top || top.name.split('?')[0] === route) break;
+          shell.Get.back();
+        }
+      }, c.route);
+    }
+    await this.settle(`close ${o.name}`, c);
+    if ((await topPage(this.page).getAttribute('data-route')) !== c.route) {
+      await this.toRoot();
+      await this.reach(c);
+      await this.settle('reopen', c);
+    }
+  }
+
+  private layerCount(): Promise<number> {
+    return this.page.evaluate(() => document.querySelectorAll('[data-route]').length);
+  }
+
+  /**
+   * Waits until nothing loads (requests and the page's chunks), nothing moves and the document
+   * stayed the same for a few frames; notes the state when that did not come within the limit.
+   */
+  private async settle(what: string, c?: LayoutCase): Promise<void> {
+    const t0 = Date.now();
+    let last = -1;
+    let quiet = 0;
+    while (Date.now() - t0 < SETTLE_MS) {
+      const { changes, busy } = await this.page.evaluate(restless);
+      if (busy || this.inflight > 0 || changes !== last) quiet = 0;
+      else if (++quiet >= 3) break;
+      last = changes;
+    }
+    if (quiet < 3 && c) this.notesOf(c).unsettled.push(what);
+    trace(`settle ${c?.id ?? ''} ${what}: ${Date.now() - t0} ms`);
+  }
+}
