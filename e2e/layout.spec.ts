@@ -5,14 +5,15 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
-import { layoutCases, layoutGroups, type LayoutCase } from './layout/cases';
+import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { keyOf, SIZES } from './layout/finding';
 import { GroupRunner } from './layout/run';
 
 /** Covers the longest texts and every script of the tables. */
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
-/** Pages per test: a test starts the app once and keeps to one worker. */
+/** Pages per test: a test starts the app once per lane and keeps to one worker. */
 const PER_TEST = 6;
+const LANES = Number(process.env.LAYOUT_LANES ?? 3);
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
 const languages =
@@ -39,23 +40,62 @@ test.describe('layout', () => {
     for (let part = 0; part < parts; part++) {
       const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
       const openers = mine.reduce((n, c) => n + (c.openers?.length ?? 0), 0);
-      test(parts > 1 ? `${g.name} ${part + 1}/${parts}` : g.name, async ({ page, sim }, info) => {
-        test.setTimeout(30_000 + languages.length * (mine.length * 5_000 + openers * 3_000));
+      test(parts > 1 ? `${g.name} ${part + 1}/${parts}` : g.name, async ({ page, browser, sim }, info) => {
+        // Languages go round the lanes: each lane is a phone of its own, so that one waits for
+        // its page to come to rest while another measures.
+        const lanes = Math.min(LANES, languages.length);
+        const perLane = Math.ceil(languages.length / lanes);
+        test.setTimeout(30_000 + perLane * (mine.length * 5_000 + openers * 3_000));
         if (shots) mkdirSync(shots, { recursive: true });
-        const runner = new GroupRunner(
-          page,
-          sim,
-          g.as === undefined ? { phone: '13800000001', company: '10001' } : g.as,
-          g.prefs ?? {},
-          mine.some((c) => c.route === '/'),
-          resolve,
-          shots,
-        );
-        await runner.start(languages[0]);
-        for (const lang of languages) {
-          await runner.language(lang);
-          for (const c of mine) await runner.check(c);
+        const use = info.project.use;
+        const pages = [page];
+        for (let i = 1; i < lanes; i++) {
+          const context = await browser.newContext({
+            viewport: use.viewport,
+            deviceScaleFactor: use.deviceScaleFactor,
+            isMobile: use.isMobile,
+            hasTouch: use.hasTouch,
+            locale: use.locale,
+            timezoneId: use.timezoneId,
+            baseURL: sim.url,
+          });
+          pages.push(await context.newPage());
         }
+        const runners = pages.map(
+          (p) =>
+            new GroupRunner(
+              p,
+              sim,
+              g.as === undefined ? OWNER : g.as,
+              // The demo company keeps all its data (not its basic data only).
+              { factoryDataType: true, ...g.prefs },
+              g.fresh === true || mine.some((c) => c.route === '/'),
+              resolve,
+              shots,
+            ),
+        );
+        const laneLanguages = runners.map((_, lane) => languages.filter((_, i) => i % lanes === lane));
+        for (const [lane, runner] of runners.entries()) await runner.signIn(laneLanguages[lane][0]);
+        await Promise.all(
+          runners.map(async (runner, lane) => {
+            const mineLangs = laneLanguages[lane];
+            await runner.start(mineLangs[0], g.world);
+            for (const lang of mineLangs) {
+              await runner.language(lang);
+              for (const c of mine) await runner.check(c);
+            }
+          }),
+        );
+        for (const p of pages.slice(1)) await p.context().close();
+        const findings = runners.flatMap((r) => r.findings);
+        const notes = (id: string) => {
+          const all = runners.map((r) => r.notes.get(id));
+          return {
+            unsettled: all.flatMap((n) => n?.unsettled ?? []),
+            unopened: all.flatMap((n) => n?.unopened ?? []),
+            broken: all.flatMap((n) => n?.broken ?? []),
+          };
+        };
         await info.attach('layout-findings', {
           contentType: 'application/json',
           body: JSON.stringify({
@@ -64,16 +104,16 @@ test.describe('layout', () => {
               case: c.id,
               route: c.route,
               group: g.name,
-              ...(runner.notes.get(c.id) ?? { unsettled: [], unopened: [], broken: [] }),
+              ...notes(c.id),
             })),
-            findings: runner.findings,
+            findings,
           }),
         });
-        const broken = mine.flatMap((c) => (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`));
+        const broken = mine.flatMap((c) => notes(c.id).broken.map((b) => `${c.id}: ${b}`));
         expect(broken, 'pages that could not be opened').toEqual([]);
         if (updating) return;
         const ids = new Set(mine.map((c) => c.id));
-        const found = new Set(runner.findings.map(keyOf));
+        const found = new Set(findings.map(keyOf));
         const ours = (k: string) => {
           const [id, , lang, size] = k.split(' | ');
           return ids.has(id) && languages.includes(lang) && size in SIZES;

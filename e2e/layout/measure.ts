@@ -68,11 +68,24 @@ export async function restless(): Promise<{ changes: number; busy: boolean }> {
   await new Promise<void>((r) => requestAnimationFrame(() => r()));
   const watch = window.__layoutWatch!;
   const top = [...document.querySelectorAll('[data-route]')].pop();
+  if (localStorage.getItem('layout.trace')) {
+    const anims = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+      .map((a) => `${(a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? 'waapi'}@${((a.effect as KeyframeEffect).target as Element)?.className}`);
+    console.log(JSON.stringify({ p: watch.pending, anims, f: document.fonts.status, ph: !!document.querySelector('[data-phase="entering"], [data-phase="exiting"]'), img: [...document.images].filter((i) => !i.complete && i.checkVisibility()).map((i) => i.src) }));
+  }
   const busy =
     watch.pending > 0 ||
     document.fonts.status !== 'loaded' ||
     document.querySelector('[data-phase="entering"], [data-phase="exiting"]') !== null ||
     (top !== undefined && top.childElementCount === 0) ||
+    // A refresh that has just ended shows its outcome a moment before the list moves back.
+    [
+      ...document.querySelectorAll(
+        '[data-testid="refresh-header"]:not([data-state="idle"]), [data-testid="refresh-footer"][data-state="processing"], [data-testid="refresh-footer"][data-state="processed"]',
+      ),
+    ].some((e) => e.closest('[data-route][aria-hidden="true"]') === null) ||
     [...document.images].some((i) => !i.complete && i.checkVisibility()) ||
     document
       .getAnimations()

@@ -18,6 +18,7 @@ type Shell = {
   RouteMap: Record<string, (...a: unknown[]) => unknown>;
   Get: {
     back(result?: unknown): boolean;
+    toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
     until(p: (r: { name: string }) => boolean): void;
     navigator: { defaultTransitionMs: number; routes: readonly { name: string; isPage: boolean }[] };
   };
@@ -29,6 +30,14 @@ declare global {
     __mavoShell?: Shell;
   }
 }
+
+/** A message without the colours of a terminal. */
+const plain = (text: string) =>
+  text
+    .split('\u001b[')
+    .map((part, i) => (i === 0 ? part : part.replace(/^\d+m/, '')))
+    .join('');
+const fileName = (...parts: string[]) => parts.filter(Boolean).join('_').replace(/[^\w.-]+/g, '-');
 
 /** What a case left behind besides its findings. */
 export interface CaseNotes {
@@ -65,12 +74,18 @@ export class GroupRunner {
     return n;
   }
 
-  /** Starts the app in `lang`, signed in as the group needs, with the machines held still. */
-  async start(lang: string): Promise<void> {
-    await this.sim.control('/__sim/devices/clock', { frozen: true });
+  /** Signs in (one phone after another: a sign-in code serves once) and stores the preferences. */
+  async signIn(lang: string): Promise<void> {
     const session = this.account ? await liveSession(this.sim, this.account.phone, this.account.company) : {};
     await storePrefs(this.page, { ...session, ...this.prefs, language: lang });
+  }
+
+  /** Starts the app in `lang`, with the group's world and the machines held still. */
+  async start(lang: string, world: readonly (readonly [string, Record<string, unknown>])[] = []): Promise<void> {
+    await this.sim.control('/__sim/devices/clock', { frozen: true });
+    for (const [path, body] of world) await this.sim.control(path, body);
     await this.page.addInitScript(installWatch);
+    if (process.env.LAYOUT_TRACE === '3') { await this.page.addInitScript(() => localStorage.setItem('layout.trace', '1')); this.page.on('console', (m) => console.log('PAGE', m.text())); }
     await this.page.setViewportSize(SIZES[this.size]);
     await this.page.goto('/');
     await this.atRoot();
@@ -81,6 +96,10 @@ export class GroupRunner {
     await expect(this.page.getByTestId(this.account ? 'home-page' : 'login-page')).toBeVisible({
       timeout: 15_000,
     });
+    // Animations run ten times as fast; the check waits for where they end.
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
     // Pages come in at once; the check measures where they come to rest.
     await this.page.evaluate(() => {
       window.__mavoShell!.Get.navigator.defaultTransitionMs = 0;
@@ -96,12 +115,20 @@ export class GroupRunner {
       await this.page.reload();
       await this.atRoot();
     } else {
+      await this.toRoot();
       await this.page.evaluate((code) => window.__mavoShell!.changeLanguage(code), lang);
     }
+    this.open = [];
     await this.settle('language');
   }
 
-  /** Opens the case afresh, measures it and its pop-ups, and goes back to the root. */
+  /**
+   * The cases open now, outermost first, with the number of routes each left on the stack:
+   * a case reached from one already open in this language goes on from there.
+   */
+  private open: { id: string; depth: number }[] = [];
+
+  /** Opens the case (afresh in each language), measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
     const lang = this.lang;
     try {
@@ -115,21 +142,43 @@ export class GroupRunner {
         } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
       }
     } catch (e) {
-      this.notesOf(c).broken.push(`${lang}: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`);
+      const message = plain(String(e instanceof Error ? e.message : e));
+      this.notesOf(c).broken.push(`${lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
+      if (this.shots) await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', lang)}.png` });
       await this.page.reload();
       await this.atRoot();
-      return;
+      this.open = [];
     }
-    await this.toRoot();
+  }
+
+  /** The case and those it is reached from, outermost first. */
+  private chainOf(c: LayoutCase): LayoutCase[] {
+    return c.via ? [...this.chainOf(this.resolve(c.via.from)), c] : [c];
   }
 
   private async reach(c: LayoutCase): Promise<void> {
-    if (c.via) {
-      const from = this.resolve(c.via.from);
-      await this.reach(from);
-      await this.settle('via');
-      await this.steps(c.via.steps);
-    } else if (c.open) {
+    const chain = this.chainOf(c);
+    let kept = 0;
+    while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
+    this.open = this.open.slice(0, kept);
+    await this.popTo(kept === 0 ? 1 : this.open[kept - 1].depth);
+    for (const link of chain.slice(kept)) {
+      if (link.via) {
+        await this.settle('via');
+        await this.steps(link.via.steps);
+      } else await this.start1(link);
+      await expect(topPage(this.page)).toHaveAttribute('data-route', link.route, { timeout: 10_000 });
+      if (link.then) await this.steps(link.then);
+      const depth = await this.depth();
+      // A step that pushed no route (a tab) changed the page it was taken on: that one is gone.
+      if (this.open.at(-1)?.depth === depth) this.open.pop();
+      this.open.push({ id: link.id, depth });
+    }
+  }
+
+  /** Opens a case from the root: by its helper, its address, or steps on the root. */
+  private async start1(c: LayoutCase): Promise<void> {
+    if (c.open) {
       const [helper, ...args] = c.open;
       await this.page.evaluate(
         ([name, list]) => {
@@ -139,33 +188,53 @@ export class GroupRunner {
         },
         [helper, args] as const,
       );
+    } else if (c.address) {
+      await this.page.evaluate((a) => void window.__mavoShell!.Get.toNamed(a), c.address);
     } else if (c.steps) await this.steps(c.steps);
-    await expect(topPage(this.page)).toHaveAttribute('data-route', c.route, { timeout: 10_000 });
+  }
+
+  private depth(): Promise<number> {
+    return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.length);
+  }
+
+  /** Pops routes until `depth` are left (1: the root). */
+  private async popTo(depth: number): Promise<void> {
+    if ((await this.depth()) <= depth) return;
+    await this.page.evaluate((d) => {
+      const nav = window.__mavoShell!.Get;
+      nav.until(() => nav.navigator.routes.length <= d);
+    }, depth);
+    await expect.poll(() => this.depth()).toBe(depth);
   }
 
   private async steps(steps: readonly Step[]): Promise<void> {
     for (const step of steps) {
       await this.settle('step');
       await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
-      const top = topPage(this.page);
-      if ('tap' in step) {
-        let target = (step.anywhere ? this.page : top).getByTestId(step.tap);
-        if (step.text) target = target.filter({ hasText: step.text });
+      let scope = 'anywhere' in step && step.anywhere ? this.page.locator('body') : topPage(this.page);
+      if ('within' in step && step.within) scope = scope.getByTestId(step.within).last();
+      if ('when' in step) {
+        if (await this.page.getByTestId(step.when).first().isVisible()) await this.steps(step.steps);
+      } else if ('tap' in step) {
+        // Tabs kept beside the one shown are hidden from readers, and so from the check.
+        const own = `[data-testid="${step.tap}"]${step.attr ?? ''}${step.shown ? ':not([aria-hidden] *)' : ''}`;
+        let target = scope.locator(own);
+        if (step.css) target = target.first().locator(step.css);
         await target.nth(step.nth ?? 0).click({ timeout: 10_000 });
-      } else if ('role' in step) {
-        await top.getByRole(step.role, { name: step.name }).first().click({ timeout: 10_000 });
+      } else if ('select' in step) {
+        await scope.locator(step.select).first().click({ timeout: 10_000 });
       } else if ('fill' in step) {
-        await top.getByTestId(step.fill).first().fill(step.value);
-      } else if ('wait' in step) {
-        await expect((step.anywhere ? this.page : top).getByTestId(step.wait).first()).toBeVisible();
+        await scope.getByTestId(step.fill).last().fill(step.value);
+      } else {
+        await expect(scope.getByTestId(step.wait).first()).toBeVisible();
       }
     }
   }
 
   /** Pops back to the root. */
   private async toRoot(): Promise<void> {
-    await this.page.evaluate(() => window.__mavoShell!.Get.until((r) => r.name === '/'));
-    await expect(topPage(this.page)).toHaveAttribute('data-route', '/');
+    await this.popTo(1);
+    this.open = [];
   }
 
   /** Measures the state at both sizes, the current one first. */
@@ -178,14 +247,16 @@ export class GroupRunner {
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    const t0 = Date.now();
     const found = await this.page.evaluate(measure, {
       wordRule: !OWN_BREAKS.has(this.lang),
       mark: this.shots !== null,
     });
+    trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
     for (const f of found)
       this.findings.push({ ...f, case: c.id, route: c.route, opener, lang: this.lang, size: this.size });
-    if (this.shots && found.length > 0) {
-      const name = [c.id, opener, this.lang, this.size].filter(Boolean).join('_').replace(/[^\w.-]+/g, '-');
+    if (this.shots && (found.length > 0 || process.env.LAYOUT_SHOTS === 'all')) {
+      const name = fileName(c.id, opener, this.lang, this.size);
       await this.page.screenshot({ path: `${this.shots}/${name}.png`, animations: 'disabled' });
       await this.page.evaluate(() => window.__layoutUnmark?.());
     }
