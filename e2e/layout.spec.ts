@@ -12,7 +12,7 @@ import { GroupRunner } from './layout/run';
 /** Covers the longest texts and every script of the tables. */
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
 /** Pages per test: a test starts the app once per lane and keeps to one worker. */
-const PER_TEST = 6;
+const PER_TEST = 8;
 const LANES = Number(process.env.LAYOUT_LANES ?? 3);
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
@@ -33,6 +33,14 @@ const resolve = (id: string): LayoutCase => {
   return c;
 };
 
+test('every route of the route table is a page of the layout check', () => {
+  const table = readFileSync('src/mavo_app/router/route_table.ts', 'utf8');
+  const routes = [...table.matchAll(/name: '([^']+)'/g)].map((m) => m[1]);
+  const checked = new Set(layoutCases.map((c) => c.route));
+  expect(routes.length).toBeGreaterThan(100);
+  expect(routes.filter((r) => !checked.has(r))).toEqual([]);
+});
+
 test.describe('layout', () => {
   for (const g of layoutGroups) {
     const cases = g.cases.filter((c) => !only || only.test(c.id));
@@ -45,7 +53,8 @@ test.describe('layout', () => {
         // its page to come to rest while another measures.
         const lanes = Math.min(LANES, languages.length);
         const perLane = Math.ceil(languages.length / lanes);
-        test.setTimeout(30_000 + perLane * (mine.length * 5_000 + openers * 3_000));
+        const restarts = g.fresh || mine.some((c) => c.route === '/') ? 8_000 : 0;
+        test.setTimeout(60_000 + perLane * (restarts + mine.length * 8_000 + openers * 5_000));
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;
         const pages = [page];
@@ -76,13 +85,18 @@ test.describe('layout', () => {
         );
         const laneLanguages = runners.map((_, lane) => languages.filter((_, i) => i % lanes === lane));
         for (const [lane, runner] of runners.entries()) await runner.signIn(laneLanguages[lane][0]);
+        const failed: string[] = [];
         await Promise.all(
           runners.map(async (runner, lane) => {
             const mineLangs = laneLanguages[lane];
-            await runner.start(mineLangs[0], g.world);
-            for (const lang of mineLangs) {
-              await runner.language(lang);
-              for (const c of mine) await runner.check(c);
+            try {
+              await runner.start(mineLangs[0], g.world);
+              for (const lang of mineLangs) {
+                await runner.language(lang);
+                for (const c of mine) await runner.check(c);
+              }
+            } catch (e) {
+              failed.push(`lane ${mineLangs.join(' ')}: ${e instanceof Error ? e.message : String(e)}`);
             }
           }),
         );
@@ -109,6 +123,7 @@ test.describe('layout', () => {
             findings,
           }),
         });
+        expect(failed, 'lanes that stopped').toEqual([]);
         const broken = mine.flatMap((c) => notes(c.id).broken.map((b) => `${c.id}: ${b}`));
         expect(broken, 'pages that could not be opened').toEqual([]);
         if (updating) return;

@@ -11,7 +11,8 @@ export type Rule =
   | 'word-broken'
   | 'label-cut'
   | 'unreachable'
-  | 'choice-hidden';
+  | 'choice-hidden'
+  | 'word-cut';
 
 /** One thing a reader meets that is cut, broken or out of reach. */
 export interface Finding {
@@ -29,6 +30,8 @@ declare global {
   interface Window {
     __layoutWatch?: { pending: number; changes: number };
     __layoutUnmark?: () => void;
+    /** The words of the current language's texts, and every beginning of them. */
+    __layoutWords?: { words: Set<string>; starts: Set<string> };
   }
 }
 
@@ -60,44 +63,89 @@ export function installWatch(): void {
 }
 
 /**
- * One look at the page a frame from now: how often the document changed so far, and whether
- * something is still on its way (a route coming or going, a finite animation, fonts, pictures,
- * a page whose chunk has not arrived).
+ * Keeps the words of the current language's texts (or of `texts`), for the rule on words cut
+ * short by a count of characters.
  */
-export async function restless(): Promise<{ changes: number; busy: boolean }> {
-  await new Promise<void>((r) => requestAnimationFrame(() => r()));
-  const watch = window.__layoutWatch!;
-  const top = [...document.querySelectorAll('[data-route]')].pop();
-  if (localStorage.getItem('layout.trace')) {
-    const anims = document
-      .getAnimations()
-      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-      .map((a) => `${(a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? 'waapi'}@${((a.effect as KeyframeEffect).target as Element)?.className}`);
-    console.log(JSON.stringify({ p: watch.pending, anims, f: document.fonts.status, ph: !!document.querySelector('[data-phase="entering"], [data-phase="exiting"]'), img: [...document.images].filter((i) => !i.complete && i.checkVisibility()).map((i) => i.src) }));
+export function installWords(texts?: string[]): void {
+  const all: string[] = texts ?? [];
+  if (!texts) {
+    const table = (window as unknown as { __mavoShell: { catalogue(): Record<string, unknown> } }).__mavoShell.catalogue();
+    for (const value of Object.values(table)) {
+      if (typeof value === 'string') all.push(value);
+      else if (typeof value === 'function') {
+        // A message with arguments: its text with empty ones.
+        try {
+          all.push(String((value as (...a: unknown[]) => unknown)('', '', '', '')));
+        } catch {
+          // A message that needs its arguments has no words to give.
+        }
+      }
+    }
   }
-  const busy =
-    watch.pending > 0 ||
-    document.fonts.status !== 'loaded' ||
-    document.querySelector('[data-phase="entering"], [data-phase="exiting"]') !== null ||
-    (top !== undefined && top.childElementCount === 0) ||
-    // A refresh that has just ended shows its outcome a moment before the list moves back.
-    [
-      ...document.querySelectorAll(
-        '[data-testid="refresh-header"]:not([data-state="idle"]), [data-testid="refresh-footer"][data-state="processing"], [data-testid="refresh-footer"][data-state="processed"]',
-      ),
-    ].some((e) => e.closest('[data-route][aria-hidden="true"]') === null) ||
-    [...document.images].some((i) => !i.complete && i.checkVisibility()) ||
-    document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-  return { changes: watch.changes, busy };
+  const words = new Set<string>();
+  for (const t of all) for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
+  const starts = new Set<string>();
+  for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
+  window.__layoutWords = { words, starts };
+}
+
+/**
+ * Waits, frame by frame, until nothing is on its way (requests, a route coming or going, a
+ * finite animation, fonts, pictures, a page whose chunk has not arrived, the outcome of a
+ * refresh) and the document stayed the same for a few frames and `quietMs` (a page that loads
+ * in steps pauses between them). False when that did not come within `maxMs`.
+ */
+export async function rest([maxMs, quietMs]: [number, number]): Promise<boolean> {
+  const watch = window.__layoutWatch!;
+  const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+  const busy = () => {
+    const top = [...document.querySelectorAll('[data-route]')].pop();
+    return (
+      watch.pending > 0 ||
+      document.fonts.status !== 'loaded' ||
+      document.querySelector('[data-phase="entering"], [data-phase="exiting"]') !== null ||
+      (top !== undefined && top.childElementCount === 0) ||
+      // A refresh that has just ended shows its outcome a moment before the list moves back.
+      [
+        ...document.querySelectorAll(
+          '[data-testid="refresh-header"]:not([data-state="idle"]), [data-testid="refresh-footer"][data-state="processing"], [data-testid="refresh-footer"][data-state="processed"]',
+        ),
+      ].some((e) => e.closest('[data-route][aria-hidden="true"]') === null) ||
+      [...document.images].some((i) => !i.complete && i.checkVisibility()) ||
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+    );
+  };
+  const started = performance.now();
+  let last = -1;
+  let quiet = 0;
+  let since = started;
+  while (performance.now() - started < maxMs) {
+    await frame();
+    if (busy() || watch.changes !== last) {
+      quiet = 0;
+      since = performance.now();
+    } else if (++quiet >= 3 && performance.now() - since >= quietMs) return true;
+    last = watch.changes;
+  }
+  return false;
 }
 
 /**
  * Measures the document as shown. `wordRule`: whether words of scripts with blanks between
  * them must not break inside (Chinese, Japanese and Thai break by their own rules).
  */
-export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }): Finding[] {
+export function measure({
+  wordRule,
+  mark,
+  above = 0,
+}: {
+  wordRule: boolean;
+  mark: boolean;
+  /** Leaves out the first route layers (the page beneath an open pop-up, measured on its own). */
+  above?: number;
+}): Finding[] {
   const TOL = 1.5;
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
@@ -150,8 +198,11 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
   const marked: HTMLElement[] = [];
 
   /** Shown: not in a covered or leaving route layer, rendered, not transparent. */
+  const layers = [...document.querySelectorAll('[data-route]')];
+  const skipped = new Set(layers.slice(0, above));
   const shown = (el: Element) =>
     el.closest('[data-route][aria-hidden="true"], [data-phase="exiting"], [data-phase="removed"]') === null &&
+    !skipped.has(el.closest('[data-route]') as Element) &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const isScreen = (el: Element) =>
     el === document.body || el === document.documentElement || el.hasAttribute('data-route');
@@ -165,6 +216,8 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
     return { left, top, right: left + el.clientWidth * sx, bottom: top + el.clientHeight * sx };
   };
   const scrolls = (el: Element, axis: 'x' | 'y') => {
+    // A scroll area of the page beneath a pop-up is held still while the pop-up shows.
+    if (el.hasAttribute('data-scroll-frozen')) return true;
     const s = style(el);
     const o = axis === 'x' ? s.overflowX : s.overflowY;
     if (!/(auto|scroll)/.test(o)) return false;
@@ -246,7 +299,14 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
     const u = union(rects);
     const wheelItem = isWheelItem(p);
     if (wheelItem && wheelItem.getAttribute('aria-selected') !== 'true') continue;
-    const label = p.closest(LABEL);
+    // A button's or a tab's own label: the control shows this text and no other.
+    const control = p.closest(LABEL);
+    const label = control && (control.textContent ?? '').trim() === text.trim() ? control : null;
+    // The glyphs' box stands a little above and below a tight line, and a wrapped line's
+    // closing blank hangs past its end: neither is a cut.
+    const fontSize = parseFloat(style(p).fontSize) || 14;
+    const tolX = TOL + (rects.length > 1 ? fontSize * 0.35 : 0);
+    const tolY = Math.max(TOL, fontSize * 0.35);
     const spaced = !OWN_BREAKS.test(text);
 
     // The first box on the way up that cuts the text, unless a scroll reaches it.
@@ -257,8 +317,8 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
       const cy = clips(a, 'y') && !wheelItem;
       if (!cx && !cy) continue;
       const box = paddingBox(a);
-      const outX = cx && (box.left - u.left > TOL || u.right - box.right > TOL);
-      const outY = cy && (box.top - u.top > TOL || u.bottom - box.bottom > TOL);
+      const outX = cx && (box.left - u.left > tolX || u.right - box.right > tolX);
+      const outY = cy && (box.top - u.top > tolY || u.bottom - box.bottom > tolY);
       if (!outX && !outY) continue;
       if ((outX && !scrolls(a, 'x')) || (outY && !scrolls(a, 'y'))) {
         const axis = outX && !scrolls(a, 'x') ? 'x' : 'y';
@@ -299,16 +359,25 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
       let b: Element = p;
       while (b.parentElement && /^(inline|contents)$/.test(style(b).display)) b = b.parentElement;
       const bb = paddingBox(b);
-      const fontSize = parseFloat(style(p).fontSize) || 14;
       const overX = Math.max(u.right - bb.right, bb.left - u.left);
       const overY = u.bottom - bb.bottom;
-      if ((overX > TOL || overY > Math.max(3, fontSize * 0.3)) && !wheelItem) {
-        const axisX = overX > TOL;
+      if ((overX > tolX || overY > tolY) && !wheelItem) {
+        const axisX = overX > tolX;
         const room = axisX ? bb.right - bb.left : bb.bottom - bb.top;
         const needs = axisX ? u.right - u.left : u.bottom - u.top;
         if (label) add('label-cut', label, text, room, needs);
         else add('text-overflow', p, text, room, needs);
       }
+    }
+
+    // A text's last word shown as the beginning of a word of the catalogue (a text cut to a
+    // count of characters, a count or "…" after it).
+    const dict = wordRule ? window.__layoutWords : undefined;
+    if (dict) {
+      const last = /([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
+      const word = last?.[1].toLowerCase();
+      if (word && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
+        add('word-cut', p, text, u.right - u.left, u.right - u.left);
     }
 
     // A word of a script with blanks between words, broken over two lines.
@@ -358,9 +427,11 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
     if (flagged.some((f) => f.contains(el))) continue;
     // What is left of the box inside the boxes that clip it, short of the screen itself.
     let vis: Box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    let reachable = false;
     let moved = style(el).transform !== 'none';
-    for (let a = el.parentElement; a && !isScreen(a); a = a.parentElement) {
+    let a = el.parentElement;
+    // Up to a route layer, or to the document, which scrolls when it is wider (said above).
+    let reachable = false;
+    for (; a && !isScreen(a); a = a.parentElement) {
       if (style(a).transform !== 'none') moved = true;
       const cx = clips(a, 'x');
       const cy = clips(a, 'y');
@@ -373,6 +444,7 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
       if (cx) vis = { ...vis, left: Math.max(vis.left, b.left), right: Math.min(vis.right, b.right) };
       if (cy) vis = { ...vis, top: Math.max(vis.top, b.top), bottom: Math.min(vis.bottom, b.bottom) };
     }
+    if (a && !a.hasAttribute('data-route') && page.scrollWidth > vw + 1 && outX && !outY) continue;
     if (reachable || vis.right - vis.left <= 0.5 || vis.bottom - vis.top <= 0.5) continue;
     const stillX = vis.right > vw + TOL || vis.left < -TOL;
     const stillY = vis.bottom > vh + TOL || vis.top < -TOL;
@@ -392,8 +464,11 @@ export function measure({ wordRule, mark }: { wordRule: boolean; mark: boolean }
     }
   }
 
-  // A chosen option of a row that scrolls sideways, shown out of sight.
-  for (const el of document.querySelectorAll('[aria-checked="true"], [aria-selected="true"], [aria-pressed="true"]')) {
+  // A chosen option of a row that scrolls sideways, shown out of sight (switches and check
+  // boxes stand alone: they are no choice of a row).
+  for (const el of document.querySelectorAll(
+    '[role="radio"][aria-checked="true"], [aria-selected="true"], [aria-pressed="true"]',
+  )) {
     if (!shown(el) || isWheelItem(el)) continue;
     const r = el.getBoundingClientRect();
     if (r.width <= 0.5) continue;

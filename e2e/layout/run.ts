@@ -2,16 +2,18 @@
 // group needs, switches the language as the language page does, opens each case's page the way
 // another page would (afresh in every language), opens its dialogs, sheets and menus, and
 // measures each state at both phone sizes.
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
 import { SIZES, type CaseFinding, type Size } from './finding';
-import { installWatch, measure, restless } from './measure';
+import { installWatch, installWords, measure, rest } from './measure';
 
 // Chinese, Japanese and Thai break lines by their own rules.
 const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
 const SETTLE_MS = 4000;
+/** How long a page stays unchanged before it counts as at rest: it may load in steps. */
+const QUIET_MS = 150;
 const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
 
 type Shell = {
@@ -50,6 +52,11 @@ export class GroupRunner {
   private size: Size = '414';
   private lang = '';
   private inflight = 0;
+  private lastLoaded = 0;
+  private cdp: CDPSession | null = null;
+  /** Where the case's page stands among the route layers, and the first layer of a pop-up. */
+  private pageIndex = 0;
+  private popupFrom = 0;
   readonly findings: CaseFinding[] = [];
   readonly notes = new Map<string, CaseNotes>();
 
@@ -64,8 +71,12 @@ export class GroupRunner {
     private readonly shots: string | null,
   ) {
     page.on('request', () => this.inflight++);
-    page.on('requestfinished', () => this.inflight--);
-    page.on('requestfailed', () => this.inflight--);
+    const done = () => {
+      this.inflight--;
+      this.lastLoaded = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
   }
 
   private notesOf(c: LayoutCase): CaseNotes {
@@ -90,6 +101,7 @@ export class GroupRunner {
     await this.page.goto('/');
     await this.atRoot();
     this.lang = lang;
+    await this.page.evaluate(installWords, undefined);
   }
 
   private async atRoot(): Promise<void> {
@@ -97,9 +109,9 @@ export class GroupRunner {
       timeout: 15_000,
     });
     // Animations run ten times as fast; the check waits for where they end.
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Animation.enable');
+    await this.cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
     // Pages come in at once; the check measures where they come to rest.
     await this.page.evaluate(() => {
       window.__mavoShell!.Get.navigator.defaultTransitionMs = 0;
@@ -120,6 +132,7 @@ export class GroupRunner {
     }
     this.open = [];
     await this.settle('language');
+    await this.page.evaluate(installWords, undefined);
   }
 
   /**
@@ -128,18 +141,38 @@ export class GroupRunner {
    */
   private open: { id: string; depth: number }[] = [];
 
-  /** Opens the case (afresh in each language), measures it and its pop-ups. */
+  /**
+   * Opens the case afresh in each language at each size and measures it and its pop-ups (a
+   * pop-up is placed where it opens, so it is opened at each size too).
+   */
   async check(c: LayoutCase): Promise<void> {
     const lang = this.lang;
     try {
       await this.reach(c);
       await this.settle(`open ${lang}`, c);
-      await this.measureBoth(c, '');
-      for (const o of c.openers ?? []) {
-        if (await this.openOpener(o, c)) {
-          await this.measureBoth(c, o.name);
-          await this.closeOpener(o, c);
-        } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
+      this.pageIndex = await this.page.evaluate((route) => {
+        const layers = [...document.querySelectorAll('[data-route]')];
+        return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
+      }, c.route);
+      await this.measureHere(c, '');
+      // Afresh at the other size too: some pages size their parts once, as they open.
+      await this.otherSize();
+      await this.reach(c);
+      await this.settle(`open ${lang} ${this.size}`, c);
+      await this.measureHere(c, '');
+      const openers = c.openers ?? [];
+      for (const turn of openers.length ? [0, 1] : []) {
+        if (turn === 1) {
+          await this.otherSize();
+          await this.reach(c);
+          await this.settle(`open ${lang} ${this.size}`, c);
+        }
+        for (const o of openers) {
+          if (await this.openOpener(o, c)) {
+            await this.measureHere(c, o.name);
+            await this.closeOpener(o, c);
+          } else this.notesOf(c).unopened.push(`${o.name} (${lang} ${this.size})`);
+        }
       }
     } catch (e) {
       const message = plain(String(e instanceof Error ? e.message : e));
@@ -237,13 +270,9 @@ export class GroupRunner {
     this.open = [];
   }
 
-  /** Measures the state at both sizes, the current one first. */
-  private async measureBoth(c: LayoutCase, opener: string): Promise<void> {
-    await this.measureHere(c, opener);
+  private async otherSize(): Promise<void> {
     this.size = this.size === '414' ? '360' : '414';
     await this.page.setViewportSize(SIZES[this.size]);
-    await this.settle(`${opener || 'page'} ${this.lang} ${this.size}`, c);
-    await this.measureHere(c, opener);
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
@@ -251,6 +280,8 @@ export class GroupRunner {
     const found = await this.page.evaluate(measure, {
       wordRule: !OWN_BREAKS.has(this.lang),
       mark: this.shots !== null,
+      // A pop-up's state: only what came over the page.
+      above: opener ? this.popupFrom : this.pageIndex,
     });
     trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
     for (const f of found)
@@ -265,6 +296,7 @@ export class GroupRunner {
   /** Opens a dialog, sheet or menu of the page; false when it did not open. */
   private async openOpener(o: Opener, c: LayoutCase): Promise<boolean> {
     const before = await this.layerCount();
+    this.popupFrom = before;
     await this.steps(o.steps);
     await this.settle(`opener ${o.name}`, c);
     return (await this.layerCount()) > before || (o.overlay ?? false);
@@ -301,15 +333,16 @@ export class GroupRunner {
    */
   private async settle(what: string, c?: LayoutCase): Promise<void> {
     const t0 = Date.now();
-    let last = -1;
-    let quiet = 0;
-    while (Date.now() - t0 < SETTLE_MS) {
-      const { changes, busy } = await this.page.evaluate(restless);
-      if (busy || this.inflight > 0 || changes !== last) quiet = 0;
-      else if (++quiet >= 3) break;
-      last = changes;
+    let settled = false;
+    while (!settled && Date.now() - t0 < SETTLE_MS) {
+      settled = await this.page.evaluate(rest, [SETTLE_MS - (Date.now() - t0), QUIET_MS] as [number, number]);
+      // A chunk or picture the page script does not see: wait for it and look again.
+      if (this.inflight > 0 || Date.now() - this.lastLoaded < QUIET_MS) {
+        settled = false;
+        await expect.poll(() => this.inflight, { timeout: SETTLE_MS }).toBe(0);
+      }
     }
-    if (quiet < 3 && c) this.notesOf(c).unsettled.push(what);
+    if (!settled && c) this.notesOf(c).unsettled.push(what);
     trace(`settle ${c?.id ?? ''} ${what}: ${Date.now() - t0} ms`);
   }
 }

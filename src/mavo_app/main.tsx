@@ -46,6 +46,8 @@ async function main(): Promise<void> {
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
         // The language switch of the language page, without its page (the layout check walks every table).
         changeLanguage: doChangeLanguage,
+        // The texts of the current language, for the layout check's rule on words cut short.
+        catalogue: () => S.current,
         // Forgets the last tap, so that a check may tap again at once.
         resetTapGuard: () =>
           import('@vy_core_widget/utils/vy_multi_click_util').then((m) => m.VyMultiClickUtil.resetForTests()),
