@@ -91,6 +91,8 @@ const unlockDisk: Step = {
   ],
 };
 const detail = (id: string, name: string, type: string) => ['goHomeDetailPage', id, name, type, null] as const;
+/** The detail's tab of details, once its machine's figures are in. */
+const details: readonly Step[] = [{ wait: 'detail-overview' }];
 
 export const layoutGroups: readonly LayoutGroup[] = [
   {
@@ -156,6 +158,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/HomeDetailPage#moulding',
         route: '/HomeDetailPage',
         open: detail('m1001', '注塑机 A-01', '0'),
+        then: details,
         openers: [menu('more', 'home-detail-more')],
       },
       {
@@ -166,21 +169,26 @@ export const layoutGroups: readonly LayoutGroup[] = [
       {
         id: '/HomeDetailPage#moulding-energy',
         route: '/HomeDetailPage',
-        via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 2)] },
+        via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 2), { wait: 'energy-comparison' }] },
       },
       {
         id: '/HomeDetailPage#moulding-auxiliary',
         route: '/HomeDetailPage',
         via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 3)] },
       },
-      { id: '/HomeDetailPage#die-casting', route: '/HomeDetailPage', open: detail('m1005', '压铸机 D-01', '2') },
-      { id: '/HomeDetailPage#cnc', route: '/HomeDetailPage', open: detail('m1007', '加工中心 C-01', '1') },
-      { id: '/HomeDetailPage#laser', route: '/HomeDetailPage', open: detail('m3026', '激光切割机 L-01', '11') },
-      { id: '/HomeDetailPage#printer', route: '/HomeDetailPage', open: detail('m1008', '金属3D打印机 P-01', '10') },
+      { id: '/HomeDetailPage#die-casting', route: '/HomeDetailPage', open: detail('m1005', '压铸机 D-01', '2'), then: details },
+      { id: '/HomeDetailPage#cnc', route: '/HomeDetailPage', open: detail('m1007', '加工中心 C-01', '1'), then: details },
+      {
+        id: '/HomeDetailPage#laser',
+        route: '/HomeDetailPage',
+        open: detail('m3026', '激光切割机 L-01', '11'),
+        then: [{ wait: 'laser-total' }],
+      },
+      { id: '/HomeDetailPage#printer', route: '/HomeDetailPage', open: detail('m1008', '金属3D打印机 P-01', '10'), then: details },
       { id: '/CncDeviceParamPage', route: '/CncDeviceParamPage', open: ['goCncDeviceParamPage', 'm1007'] },
       { id: '/DeviceParamePage', route: '/DeviceParamePage', open: ['goDeviceParame', 'm1008'] },
       { id: '/MacManualPage', route: '/MacManualPage', via: { from: '/HomeDetailPage#moulding', steps: [tapAt('overview-see_use_note')] } },
-      { id: '/FilePreview', route: '/FilePreview', open: ['goFilePreview', '注塑机使用说明书.pdf', '/assets/manual/demo.pdf'] },
+      { id: '/FilePreview', route: '/FilePreview', open: ['goFilePreview', 'spare-parts.pdf', '$origin/manuals/files/spare-parts.pdf'] },
       { id: '/VideoPlayPage', route: '/VideoPlayPage', via: { from: '/UseTutorialPage', steps: [tapAt('use-tutorial-card')] } },
       { id: '/UseTutorialPage', route: '/UseTutorialPage', open: ['goUseTutorialPage'] },
     ],

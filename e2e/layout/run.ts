@@ -22,7 +22,11 @@ type Shell = {
     back(result?: unknown): boolean;
     toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
     until(p: (r: { name: string }) => boolean): void;
-    navigator: { defaultTransitionMs: number; routes: readonly { name: string; isPage: boolean }[] };
+    navigator: {
+      defaultTransitionMs: number;
+      routes: readonly { name: string; isPage: boolean }[];
+      currentPage: { path: string } | null;
+    };
   };
   changeLanguage(code: string): Promise<void>;
   resetTapGuard(): Promise<void>;
@@ -200,7 +204,12 @@ export class GroupRunner {
         await this.settle('via');
         await this.steps(link.via.steps);
       } else await this.start1(link);
-      await expect(topPage(this.page)).toHaveAttribute('data-route', link.route, { timeout: 10_000 });
+      // The page on top (a pop-up it opens at once may stand above it).
+      await expect
+        .poll(() => this.page.evaluate(() => window.__mavoShell!.Get.navigator.currentPage?.path), {
+          timeout: 10_000,
+        })
+        .toBe(link.route);
       if (link.then) await this.steps(link.then);
       const depth = await this.depth();
       // A step that pushed no route (a tab) changed the page it was taken on: that one is gone.
@@ -215,8 +224,11 @@ export class GroupRunner {
       const [helper, ...args] = c.open;
       await this.page.evaluate(
         ([name, list]) => {
-          // A callback argument is written "$fn": the opener's callback does nothing here.
-          const real = (list as unknown[]).map((a) => (a === '$fn' ? () => {} : a));
+          // A callback argument is written "$fn": the opener's callback does nothing here; an
+          // address of the app's own server starts with "$origin".
+          const real = (list as unknown[]).map((a) =>
+            a === '$fn' ? () => {} : typeof a === 'string' ? a.replace(/^\$origin/, location.origin) : a,
+          );
           void window.__mavoShell!.RouteMap[name as string](...real);
         },
         [helper, args] as const,
@@ -273,6 +285,13 @@ export class GroupRunner {
   private async otherSize(): Promise<void> {
     this.size = this.size === '414' ? '360' : '414';
     await this.page.setViewportSize(SIZES[this.size]);
+    // The scaling root takes the new size on the window's resize event: pages opened before
+    // that would be scaled for the old one.
+    const width = SIZES[this.size].width;
+    await expect
+      .poll(() => this.page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="app-root"]')?.style.width))
+      .toBe(`${width}px`);
+    await this.settle(`size ${this.size}`);
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
