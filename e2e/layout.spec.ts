@@ -6,14 +6,14 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
 import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
-import { keyOf, SIZES } from './layout/finding';
+import { keyOf, SIZES, type Size } from './layout/finding';
 import { GroupRunner } from './layout/run';
 
 /** Covers the longest texts and every script of the tables. */
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
 /** Pages per test: a test starts the app once per lane and keeps to one worker. */
 const PER_TEST = 8;
-const LANES = Number(process.env.LAYOUT_LANES ?? 3);
+const LANES = Number(process.env.LAYOUT_LANES ?? 1);
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
 const languages =
@@ -49,16 +49,22 @@ test.describe('layout', () => {
       const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
       const openers = mine.reduce((n, c) => n + (c.openers?.length ?? 0), 0);
       test(parts > 1 ? `${g.name} ${part + 1}/${parts}` : g.name, async ({ page, browser, sim }, info) => {
-        // Languages go round the lanes: each lane is a phone of its own, so that one waits for
-        // its page to come to rest while another measures.
-        const lanes = Math.min(LANES, languages.length);
-        const perLane = Math.ceil(languages.length / lanes);
-        const restarts = g.fresh || mine.some((c) => c.route === '/') ? 8_000 : 0;
-        test.setTimeout(60_000 + perLane * (restarts + mine.length * 8_000 + openers * 5_000));
+        // A phone of each size, and the languages shared out among more phones of that size
+        // (LAYOUT_LANES), so that one waits for its page to come to rest while another measures.
+        const groups = Math.min(LANES, languages.length);
+        const lanes = (Object.keys(SIZES) as Size[]).flatMap((size) =>
+          Array.from({ length: groups }, (_, i) => ({
+            size,
+            langs: languages.filter((_, j) => j % groups === i),
+          })),
+        );
+        const perLane = Math.ceil(languages.length / groups);
+        const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
+        test.setTimeout(60_000 + perLane * (restarts + mine.length * 6_000 + openers * 3_000));
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;
         const pages = [page];
-        for (let i = 1; i < lanes; i++) {
+        for (let i = 1; i < lanes.length; i++) {
           const context = await browser.newContext({
             viewport: use.viewport,
             deviceScaleFactor: use.deviceScaleFactor,
@@ -71,7 +77,7 @@ test.describe('layout', () => {
           pages.push(await context.newPage());
         }
         const runners = pages.map(
-          (p) =>
+          (p, i) =>
             new GroupRunner(
               p,
               sim,
@@ -81,22 +87,25 @@ test.describe('layout', () => {
               g.fresh === true || mine.some((c) => c.route === '/'),
               resolve,
               shots,
+              lanes[i].size,
             ),
         );
-        const laneLanguages = runners.map((_, lane) => languages.filter((_, i) => i % lanes === lane));
+        const laneLanguages = lanes.map((l) => l.langs);
         for (const [lane, runner] of runners.entries()) await runner.signIn(laneLanguages[lane][0]);
         const failed: string[] = [];
         await Promise.all(
           runners.map(async (runner, lane) => {
             const mineLangs = laneLanguages[lane];
             try {
-              await runner.start(mineLangs[0], g.world);
+              await runner.start(g.world);
               for (const lang of mineLangs) {
                 await runner.language(lang);
                 for (const c of mine) await runner.check(c);
               }
             } catch (e) {
-              failed.push(`lane ${mineLangs.join(' ')}: ${e instanceof Error ? e.message : String(e)}`);
+              failed.push(
+                `lane ${lanes[lane].size} ${mineLangs.join(' ')}: ${e instanceof Error ? e.message : String(e)}`,
+              );
             }
           }),
         );

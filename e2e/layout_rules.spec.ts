@@ -15,12 +15,32 @@ const layer = (html: string, hidden = false) =>
 
 const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][] = [
   ['a text that fits', `<div style="${CLIP} width: 200px">Machine alarm</div>`, []],
-  ['a text cut without an ellipsis', `<div style="${CLIP} width: 50px">Parameter modification</div>`, ['text-clipped']],
-  ['an ellipsis inside a word', `<div style="${ELLIPSIS} width: 75px">Current production</div>`, ['ellipsis-in-word']],
+  [
+    'a text cut without an ellipsis',
+    `<div style="${CLIP} width: 50px">Parameter modification</div>`,
+    ['text-clipped'],
+  ],
+  [
+    'an ellipsis inside a word',
+    `<div style="${ELLIPSIS} width: 75px">Current production</div>`,
+    ['ellipsis-in-word'],
+  ],
   ['an ellipsis after a word', `<div style="${ELLIPSIS} width: 57px">Current production</div>`, []],
-  ['a button whose label is cut', `<button style="${ELLIPSIS} width: 60px">Check parameters</button>`, ['label-cut']],
-  ['a text that runs out of its box', `<div style="${MONO} width: 50px">Overflowing text</div>`, ['text-overflow']],
-  ['a text in a scroll area', `<div style="${MONO} width: 80px; overflow-x: auto">A long text that scrolls sideways</div>`, []],
+  [
+    'a button whose label is cut',
+    `<button style="${ELLIPSIS} width: 60px">Check parameters</button>`,
+    ['label-cut'],
+  ],
+  [
+    'a text that runs out of its box',
+    `<div style="${MONO} width: 50px">Overflowing text</div>`,
+    ['text-overflow'],
+  ],
+  [
+    'a text in a scroll area',
+    `<div style="${MONO} width: 80px; overflow-x: auto">A long text that scrolls sideways</div>`,
+    [],
+  ],
   [
     'a word broken inside',
     `<div style="font: 10px 'DejaVu Sans Mono'; width: 40px; word-break: break-all">Temperature</div>`,
@@ -38,7 +58,11 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     [],
     false,
   ],
-  ['a cut text in a hidden route layer', layer(`<div style="${CLIP} width: 50px">Parameter modification</div>`, true), []],
+  [
+    'a cut text in a hidden route layer',
+    layer(`<div style="${CLIP} width: 50px">Parameter modification</div>`, true),
+    [],
+  ],
   [
     "a wheel's off-centre item",
     `<div role="listbox" style="height: 20px; overflow: hidden; ${MONO}"><div role="option" aria-selected="false" style="height: 30px">Shut down after</div></div>`,
@@ -49,7 +73,11 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     `<div role="listbox" style="width: 40px; overflow: hidden; ${MONO}"><div role="option" aria-selected="true" style="overflow: hidden; width: 40px">Shut down after</div></div>`,
     ['text-clipped'],
   ],
-  ['a box past the right edge', layer(`<div style="width: 500px; height: 20px; background: #ccc"></div>`), ['off-screen']],
+  [
+    'a box past the right edge',
+    layer(`<div style="width: 500px; height: 20px; background: #ccc"></div>`),
+    ['off-screen'],
+  ],
   [
     'a button below the screen that nothing scrolls to',
     layer(`<div style="height: 800px"></div><button style="display: block">Save</button>`),
@@ -57,7 +85,9 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
   ],
   [
     'a button below the screen in a scroll area',
-    layer(`<div style="height: 100%; overflow-y: auto"><div style="height: 800px"></div><button>Save</button></div>`),
+    layer(
+      `<div style="height: 100%; overflow-y: auto"><div style="height: 800px"></div><button>Save</button></div>`,
+    ),
     [],
   ],
   [
@@ -65,11 +95,27 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     `<div id="row" style="width: 100px; overflow-x: auto; white-space: nowrap; ${MONO}"><span role="radio" aria-checked="true" style="display: inline-block; width: 90px">network</span><span style="display: inline-block; width: 200px">serial port</span></div><script>row.scrollLeft = 200</script>`,
     ['choice-hidden'],
   ],
-  ['a hint that does not fit its field', `<input placeholder="A very long hint text" style="${MONO} width: 60px">`, ['text-clipped']],
-  ['a value in a narrow field', `<input value="192.168.1.100" style="${MONO} width: 38px">`, ['text-clipped']],
-  ['a long value in a wide field', `<input value="${'a long value '.repeat(8)}" style="${MONO} width: 300px">`, []],
+  [
+    'a hint that does not fit its field',
+    `<input placeholder="A very long hint text" style="${MONO} width: 60px">`,
+    ['text-clipped'],
+  ],
+  [
+    'a value in a narrow field',
+    `<input value="192.168.1.100" style="${MONO} width: 38px">`,
+    ['text-clipped'],
+  ],
+  [
+    'a long value in a wide field',
+    `<input value="${'a long value '.repeat(8)}" style="${MONO} width: 300px">`,
+    [],
+  ],
   ['a document wider than the screen', `<div style="width: 1000px; height: 10px"></div>`, ['page-wider']],
-  ['nothing shown', `<div style="${CLIP} width: 50px; display: none">Parameter modification</div><div style="width: 0; height: 0; overflow: hidden">Hidden</div>`, []],
+  [
+    'nothing shown',
+    `<div style="${CLIP} width: 50px; display: none">Parameter modification</div><div style="width: 0; height: 0; overflow: hidden">Hidden</div>`,
+    [],
+  ],
 ];
 
 test.describe('layout rules', () => {
@@ -82,7 +128,9 @@ test.describe('layout rules', () => {
   }
 
   test('a word of the texts cut short by a count of characters', async ({ page }) => {
-    await page.setContent(`${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div>`);
+    await page.setContent(
+      `${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div>`,
+    );
     await page.evaluate(installWords, ['wszystkie', 'parametry', 'anna']);
     const found = await page.evaluate(measure, { wordRule: true, mark: false });
     expect(found.map((f) => [f.rule, f.text])).toEqual([

@@ -41,7 +41,10 @@ export function installWatch(): void {
   const watch = { pending: 0, changes: 0 };
   window.__layoutWatch = watch;
   const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    body?: Document | XMLHttpRequestBodyInit | null,
+  ) {
     watch.pending++;
     this.addEventListener('loadend', () => watch.pending--, { once: true });
     return send.call(this, body);
@@ -69,7 +72,9 @@ export function installWatch(): void {
 export function installWords(texts?: string[]): void {
   const all: string[] = texts ?? [];
   if (!texts) {
-    const table = (window as unknown as { __mavoShell: { catalogue(): Record<string, unknown> } }).__mavoShell.catalogue();
+    const table = (
+      window as unknown as { __mavoShell: { catalogue(): Record<string, unknown> } }
+    ).__mavoShell.catalogue();
     for (const value of Object.values(table)) {
       if (typeof value === 'string') all.push(value);
       else if (typeof value === 'function') {
@@ -344,7 +349,9 @@ export function measure({
       else {
         const s = style(el);
         const ellipsis =
-          axis === 'x' ? s.textOverflow === 'ellipsis' : s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
+          axis === 'x'
+            ? s.textOverflow === 'ellipsis'
+            : s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
         if (label) add('label-cut', label, text, room, needs);
         else if (!ellipsis) add('text-clipped', p, text, room, needs);
         else if (spaced) {
@@ -391,14 +398,21 @@ export function measure({
         let at = 1;
         while (at < word.length && Math.abs(charBox(node, m.index + at).top - first) < 2) at++;
         const block = paddingBox(p);
-        add('word-broken', p, `${word.slice(0, at)}|${word.slice(at)}`, block.right - block.left, u.right - u.left);
+        add(
+          'word-broken',
+          p,
+          `${word.slice(0, at)}|${word.slice(at)}`,
+          block.right - block.left,
+          u.right - u.left,
+        );
       }
     }
   }
 
   // Inputs: a hint, a read-only value or a value in a narrow field that does not fit.
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-    if (!shown(input) || input.type === 'hidden' || input.type === 'checkbox' || input.type === 'radio') continue;
+    if (!shown(input) || input.type === 'hidden' || input.type === 'checkbox' || input.type === 'radio')
+      continue;
     const value = input.value;
     const shownText = value || input.placeholder;
     if (!shownText || input.tagName === 'TEXTAREA') continue;
@@ -409,7 +423,8 @@ export function measure({
     const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
     if (needs <= room + TOL) continue;
     const editable = !input.readOnly && !input.disabled;
-    if (!value || !editable || input.getBoundingClientRect().width < vw / 2) add('text-clipped', input, shownText, room, needs);
+    if (!value || !editable || input.getBoundingClientRect().width < vw / 2)
+      add('text-clipped', input, shownText, room, needs);
   }
 
   // Boxes past the screen's edge, and controls that no scroll brings into view.
@@ -450,13 +465,20 @@ export function measure({
     const stillY = vis.bottom > vh + TOL || vis.top < -TOL;
     if (!stillX && !stillY) continue;
     const onScreen =
-      Math.min(vis.right, vw) - Math.max(vis.left, 0) > 1 && Math.min(vis.bottom, vh) - Math.max(vis.top, 0) > 1;
+      Math.min(vis.right, vw) - Math.max(vis.left, 0) > 1 &&
+      Math.min(vis.bottom, vh) - Math.max(vis.top, 0) > 1;
     // Slid wholly away (a closed drawer, a page of a carousel): meant to be out of sight.
     if (!onScreen && moved) continue;
     if (!onScreen && !interactive) continue;
     const text = (el.textContent ?? '').trim() || el.getAttribute('aria-label') || '';
     if (interactive) {
-      add('unreachable', el, text, stillX ? vw : vh, stillX ? (vis.left < 0 ? vis.left : vis.right) : vis.bottom);
+      add(
+        'unreachable',
+        el,
+        text,
+        stillX ? vw : vh,
+        stillX ? (vis.left < 0 ? vis.left : vis.right) : vis.bottom,
+      );
       flagged.push(el);
     } else if (stillX) {
       add('off-screen', el, text, vw, vis.left < 0 ? vis.left : vis.right);
@@ -476,7 +498,8 @@ export function measure({
       if (!scrolls(a, 'x')) continue;
       const b = paddingBox(a);
       const visible = Math.min(r.right, b.right) - Math.max(r.left, b.left);
-      if (visible < r.width / 2) add('choice-hidden', el, (el.textContent ?? '').trim(), b.right - b.left, r.width);
+      if (visible < r.width / 2)
+        add('choice-hidden', el, (el.textContent ?? '').trim(), b.right - b.left, r.width);
       break;
     }
   }

@@ -25,7 +25,6 @@ interface TestAttachment {
 export const KNOWN_FILE = 'e2e/layout/known_defects.json';
 const OUT = 'test-results/layout';
 
-
 export default class LayoutReporter implements Reporter {
   private readonly results: CaseResult[] = [];
   private readonly broken: { case: string; error: string }[] = [];
@@ -109,7 +108,8 @@ export default class LayoutReporter implements Reporter {
     for (const r of this.results) {
       if (r.broken.length) out.push('', `${r.case}: could not be opened: ${r.broken.join('; ')}`);
       if (r.unopened.length) out.push('', `${r.case}: pop-ups that did not open: ${r.unopened.join(', ')}`);
-      if (r.unsettled.length) out.push('', `${r.case}: states that never came to rest: ${r.unsettled.length}`);
+      if (r.unsettled.length)
+        out.push('', `${r.case}: states that never came to rest: ${r.unsettled.length}`);
     }
     return `${out.join('\n')}\n`;
   }
@@ -123,7 +123,7 @@ export default class LayoutReporter implements Reporter {
       return !run.has(`${id} | ${lang}`);
     });
     const next = [...new Set([...kept, ...this.results.flatMap((r) => r.findings.map(keyOf))])].sort();
-    writeFileSync(KNOWN_FILE, `${JSON.stringify(next, null, 1)}\n`);
+    writeFileSync(KNOWN_FILE, `${JSON.stringify(next, null, 2)}\n`);
     console.log(`${KNOWN_FILE}: ${next.length} known defects (was ${known.length})`);
   }
 }

@@ -1,7 +1,7 @@
-// Drives a group of cases of the layout check in one page: starts the app signed in as the
-// group needs, switches the language as the language page does, opens each case's page the way
-// another page would (afresh in every language), opens its dialogs, sheets and menus, and
-// measures each state at both phone sizes.
+// Drives a group of cases of the layout check in one phone of one size: starts the app signed
+// in as the group needs, switches the language as the language page does, opens each case's
+// page the way another page would (afresh in every language), opens its dialogs, sheets and
+// menus, and measures each state.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
@@ -43,7 +43,11 @@ const plain = (text: string) =>
     .split('\u001b[')
     .map((part, i) => (i === 0 ? part : part.replace(/^\d+m/, '')))
     .join('');
-const fileName = (...parts: string[]) => parts.filter(Boolean).join('_').replace(/[^\w.-]+/g, '-');
+const fileName = (...parts: string[]) =>
+  parts
+    .filter(Boolean)
+    .join('_')
+    .replace(/[^\w.-]+/g, '-');
 
 /** What a case left behind besides its findings. */
 export interface CaseNotes {
@@ -53,7 +57,6 @@ export interface CaseNotes {
 }
 
 export class GroupRunner {
-  private size: Size = '414';
   private lang = '';
   private inflight = 0;
   private lastLoaded = 0;
@@ -73,6 +76,7 @@ export class GroupRunner {
     private readonly restartPerLanguage: boolean,
     private readonly resolve: (id: string) => LayoutCase,
     private readonly shots: string | null,
+    private readonly size: Size,
   ) {
     page.on('request', () => this.inflight++);
     const done = () => {
@@ -89,22 +93,25 @@ export class GroupRunner {
     return n;
   }
 
-  /** Signs in (one phone after another: a sign-in code serves once) and stores the preferences. */
+  /**
+   * Signs in (one phone after another: a sign-in code serves once) and stores the preferences.
+   * The app starts in `lang` when it starts afresh in each language; otherwise in Chinese, and
+   * every language is chosen as the language page chooses it, so that each is reached alike.
+   */
   async signIn(lang: string): Promise<void> {
     const session = this.account ? await liveSession(this.sim, this.account.phone, this.account.company) : {};
-    await storePrefs(this.page, { ...session, ...this.prefs, language: lang });
+    this.lang = this.restartPerLanguage ? lang : 'ch';
+    await storePrefs(this.page, { ...session, ...this.prefs, language: this.lang });
   }
 
-  /** Starts the app in `lang`, with the group's world and the machines held still. */
-  async start(lang: string, world: readonly (readonly [string, Record<string, unknown>])[] = []): Promise<void> {
+  /** Starts the app with the group's world and the machines held still. */
+  async start(world: readonly (readonly [string, Record<string, unknown>])[] = []): Promise<void> {
     await this.sim.control('/__sim/devices/clock', { frozen: true });
     for (const [path, body] of world) await this.sim.control(path, body);
     await this.page.addInitScript(installWatch);
-    if (process.env.LAYOUT_TRACE === '3') { await this.page.addInitScript(() => localStorage.setItem('layout.trace', '1')); this.page.on('console', (m) => console.log('PAGE', m.text())); }
     await this.page.setViewportSize(SIZES[this.size]);
     await this.page.goto('/');
     await this.atRoot();
-    this.lang = lang;
     await this.page.evaluate(installWords, undefined);
   }
 
@@ -127,7 +134,10 @@ export class GroupRunner {
     if (lang === this.lang) return;
     this.lang = lang;
     if (this.restartPerLanguage) {
-      await this.page.evaluate((code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })), lang);
+      await this.page.evaluate(
+        (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
+        lang,
+      );
       await this.page.reload();
       await this.atRoot();
     } else {
@@ -145,10 +155,7 @@ export class GroupRunner {
    */
   private open: { id: string; depth: number }[] = [];
 
-  /**
-   * Opens the case afresh in each language at each size and measures it and its pop-ups (a
-   * pop-up is placed where it opens, so it is opened at each size too).
-   */
+  /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
     const lang = this.lang;
     try {
@@ -159,29 +166,17 @@ export class GroupRunner {
         return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
       }, c.route);
       await this.measureHere(c, '');
-      // Afresh at the other size too: some pages size their parts once, as they open.
-      await this.otherSize();
-      await this.reach(c);
-      await this.settle(`open ${lang} ${this.size}`, c);
-      await this.measureHere(c, '');
-      const openers = c.openers ?? [];
-      for (const turn of openers.length ? [0, 1] : []) {
-        if (turn === 1) {
-          await this.otherSize();
-          await this.reach(c);
-          await this.settle(`open ${lang} ${this.size}`, c);
-        }
-        for (const o of openers) {
-          if (await this.openOpener(o, c)) {
-            await this.measureHere(c, o.name);
-            await this.closeOpener(o, c);
-          } else this.notesOf(c).unopened.push(`${o.name} (${lang} ${this.size})`);
-        }
+      for (const o of c.openers ?? []) {
+        if (await this.openOpener(o, c)) {
+          await this.measureHere(c, o.name);
+          await this.closeOpener(o, c);
+        } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
       }
     } catch (e) {
       const message = plain(String(e instanceof Error ? e.message : e));
       this.notesOf(c).broken.push(`${lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
-      if (this.shots) await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', lang)}.png` });
+      if (this.shots)
+        await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', lang)}.png` });
       await this.page.reload();
       await this.atRoot();
       this.open = [];
@@ -280,18 +275,6 @@ export class GroupRunner {
   private async toRoot(): Promise<void> {
     await this.popTo(1);
     this.open = [];
-  }
-
-  private async otherSize(): Promise<void> {
-    this.size = this.size === '414' ? '360' : '414';
-    await this.page.setViewportSize(SIZES[this.size]);
-    // The scaling root takes the new size on the window's resize event: pages opened before
-    // that would be scaled for the old one.
-    const width = SIZES[this.size].width;
-    await expect
-      .poll(() => this.page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="app-root"]')?.style.width))
-      .toBe(`${width}px`);
-    await this.settle(`size ${this.size}`);
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
