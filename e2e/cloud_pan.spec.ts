@@ -212,6 +212,26 @@ test.describe('the way in', () => {
     await left(page);
   });
 
+  for (const [fault, plan] of [
+    [
+      'the password question',
+      { path: `${Q}v1/POST/hasPasswordProcessDisk`, code: '0', msg: '云盘服务维护中' },
+    ],
+    ['the password check', { path: `${Q}v1/POST/verifyingProcessNetworkPassword`, status: 502 }],
+  ] as const)
+    test(`an error dialog of ${fault} closed by the back key leaves the disk too`, async ({ page, sim }) => {
+      await signIn(page, sim);
+      await sim.fail(plan);
+      await openDisk(page);
+      if (fault === 'the password check') await confirmPassword(page, DISK_DEMO.password);
+      const msg = page.getByTestId('msg-dialog');
+      await expect(msg).toBeVisible();
+      await systemBack(page);
+      await expect(msg).toHaveCount(0);
+      await left(page);
+      await expect(page.locator('[data-route="/CloudPanPage"]')).toHaveCount(0);
+    });
+
   test('a company with basic data only sees the hint, and no disk list is asked for', async ({
     page,
     sim,

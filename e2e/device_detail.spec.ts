@@ -89,14 +89,36 @@ test.describe('frame', () => {
     await expect(page.getByTestId('home-detail-action')).toBeVisible();
   });
 
-  test('a failed function list leaves only the head bar with the machine name', async ({ page, sim }) => {
+  test('a failed function list says why under the head bar; the retry loads it', async ({ page, sim }) => {
     await signIn(page, sim);
     await sim.fail({ path: '/quellon_light/v2/GET/getMachineShowTitle', msg: '设备不存在' });
     await openDetail(page, 'm1001');
     await expect(toast(page)).toHaveText('设备不存在');
+    await expect(topPage(page).getByTestId('load-failed')).toContainText('设备不存在');
     await expect(page.getByTestId('home-detail-tabs')).toHaveCount(0);
     await expect(page.getByTestId('home-detail-action')).toHaveCount(0);
+    await topPage(page).getByTestId('load-failed-retry').click();
+    await expect(details(page).getByTestId('detail-counters')).toBeVisible();
+    await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
   });
+
+  for (const way of ['the back arrow', 'the back key'] as const)
+    test(`a frame that failed closes by ${way} and asks nothing more`, async ({ page, sim }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-cell').first()).toBeVisible();
+      await sim.fail({ path: '/quellon_light/v2/GET/getMachineShowTitle', status: 502, times: 20 });
+      await openFromHome(page, 'm1001');
+      await expect(topPage(page).getByTestId('load-failed')).toBeVisible();
+      if (way === 'the back key') await page.goBack();
+      else await topPage(page).getByTestId('title-bar-back').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      const asked = await appCalls(sim, 'getMachineShowTitle');
+      await page.clock.fastForward(30_000);
+      await page.waitForTimeout(300);
+      expect(await appCalls(sim, 'getMachineShowTitle')).toBe(asked);
+    });
 
   test('an unknown function shows it is not supported; an unknown machine kind an empty tab', async ({
     page,

@@ -231,8 +231,9 @@ test.describe('IoT developer access', () => {
     await expect(toast(page)).toHaveText('请输入验证码');
     await tapGuard(page);
     await first.getByTestId('iot-send-code').click();
-    await expect(toast(page)).toHaveText('验证码已发送');
+    // The count-down alone says the code went out.
     await expect(first.getByTestId('iot-send-code')).toHaveText(/^5\ds$/);
+    expect(await toast(page).allInnerTexts()).not.toContain('验证码已发送');
     await first.locator('[data-item-id="code"] input').fill('1234');
     await tapGuard(page);
     await first.getByTestId('iot-next').click();

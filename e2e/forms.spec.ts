@@ -69,7 +69,7 @@ async function fillRows(page: Page) {
   await row(page, 'remind').getByTestId('form-switch-line').click();
   await expect(row(page, 'remind').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await row(page, 'parts').getByTestId('form-add-entry').click();
-  await expect(row(page, 'parts').getByTestId('form-add-count')).toHaveText('共 2 条');
+  await expect(row(page, 'parts').getByTestId('form-add-count')).toHaveText('共2条');
   await row(page, 'parts').getByTestId('form-entry-1-number-plus').click();
   await page.getByTestId('form-input-remark-input').fill('line one\nline two');
 }

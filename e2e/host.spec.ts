@@ -42,6 +42,8 @@ test.describe('native host bridges against the simulated phone', () => {
 
   test('scans the text the test gives and picks the files it gives', async ({ page, sim: _ }) => {
     await page.goto('/#/__dev/host');
+    // The simulated phone is made while the app starts, after the page has loaded.
+    await expect(page.getByTestId('host-name')).toHaveText('simulated');
     await page.evaluate(() => {
       const host = globalThis.__simulatedHost!;
       host.scanner.setResult('SOFTWARE SN:12345678');
@@ -173,7 +175,7 @@ test.describe('native host bridges in Chromium', () => {
     expect(Number(size)).toBeLessThan(exif.length);
   });
 
-  test('reads a QR code from a picture on the scanner screen, and the back button cancels', async ({
+  test('reads a QR code from a picture on the scanner screen; back, with no camera to open, says so', async ({
     page,
     sim: _,
   }) => {
@@ -199,7 +201,10 @@ test.describe('native host bridges in Chromium', () => {
     await (await blank).setFiles({ name: 'blank.png', mimeType: 'image/png', buffer: blankPng() });
     await expect(screen.locator('[data-host-scanner="message"]')).toHaveText('No code found in the picture');
     await screen.locator('[data-host-scanner="back"]').click();
-    await expect(page.getByTestId('result-scan')).toHaveText('{"data":null,"msg":null,"cancelled":true}');
+    // The test browser has no camera: leaving the screen is a failure that says why.
+    await expect(page.getByTestId('result-scan')).toHaveText(
+      '{"data":null,"msg":"No camera here","cancelled":false,"noCamera":true}',
+    );
   });
 });
 

@@ -268,7 +268,9 @@ test.describe('kit controls', () => {
     const s = page.getByTestId('section-empty-card');
     await expect(s.getByTestId('empty-default')).toContainText('暂无数据');
     await expect(s.getByTestId('empty-text')).toContainText('暂无保养计划');
-    await expect(s.getByTestId('divider')).toHaveCSS('height', '0.5px');
+    // The hairline is a border, which the browser draws at least a pixel thick wherever it falls.
+    await expect(s.getByTestId('divider')).toHaveCSS('border-top-style', 'solid');
+    expect((await s.getByTestId('divider').boundingBox())!.height).toBeGreaterThan(0);
     const card = s.getByTestId('card-buttons');
     await expect(card).toContainText('一车间 · A线');
     await expect(card).toContainText('稼动率 92.4%');

@@ -22,9 +22,9 @@ const languages = [
   ['hu', 'Magyar'],
   ['ro', 'Română'],
   ['tr', 'Türkçe'],
-  ['sr', 'српски'],
-  ['hr', 'hrvatski'],
-  ['sl', 'Slovinčina'],
+  ['sr', 'Српски'],
+  ['hr', 'Hrvatski'],
+  ['sl', 'Slovenščina'],
   ['ko', '한국어'],
   ['th', 'ไทย'],
   ['ja', '日本語'],
@@ -214,8 +214,8 @@ test.describe('signed in Finnish', () => {
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await expect(home.getByTestId('home-tabs')).toContainText('EtusivuTyötilaRaportitTutustuOma tili');
     // This user's machines are grouped: the first label is the all entry of the group menu,
-    // which the title cuts to four characters like any group name.
-    for (const [i, state] of ['Kaik', 'Käynnissä', 'Tyhjäkäynti', 'Vika', 'Offline'].entries())
+    // whole, as any group name written with blanks between words.
+    for (const [i, state] of ['Kaikki', 'Käynnissä', 'Tyhjäkäynti', 'Vika', 'Offline'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
 
     await page.getByTestId('home-messages').click();
@@ -352,11 +352,11 @@ test.describe('signed in Japanese', () => {
     await storePrefs(page, { ...(await liveSession(sim)), language: 'ja' });
     const dialog = page.getByTestId('confirm-dialog');
     const cases: [auxiliary: string, tap: string, question: string | RegExp][] = [
-      ['a101', 'aux-power-row', '「 模温机 1# 」電源オフを実行しますか?'],
-      ['a101', 'cmd-0', '「 模温机 1# 」強制冷却オンを実行しますか?'],
-      ['a101', 'cmd-3', '「 模温机 1# 」金型清掃終了を実行しますか?'],
+      ['a101', 'aux-power-row', '「模温机 1#」電源オフを実行しますか?'],
+      ['a101', 'cmd-0', '「模温机 1#」強制冷却オンを実行しますか?'],
+      ['a101', 'cmd-3', '「模温机 1#」金型清掃終了を実行しますか?'],
       // A hopper's switch names the hopper and whether it starts or stops.
-      ['a105', 'cmd-0', /^「 三机一体 1# 」ホッパーA(起動|オフ)を実行しますか\?$/],
+      ['a105', 'cmd-0', /^「三机一体 1#」ホッパーA(起動|オフ)を実行しますか\?$/],
     ];
     for (const [auxiliary, tap, question] of cases) {
       await page.goto(`/#/NewAuxiliaryPage?auxiliaryId=${auxiliary}`);
@@ -375,7 +375,7 @@ test.describe('signed in Japanese', () => {
     }
   });
 
-  test('the IoT application shows the underline tags of its record link as characters', async ({
+  test('the IoT application names its record link in plain text, with no markup rendered or shown', async ({
     page,
     sim,
   }) => {
@@ -392,6 +392,7 @@ test.describe('signed in Japanese', () => {
     const link = page.getByTestId('iot-add-page').getByTestId('iot-record-link');
     await expect(link).toHaveText(tableFixtures.ja!.exact.iot_developer_apply_history!);
     await expect(link.locator('u')).toHaveCount(0);
+    await expect(link).not.toContainText('<');
   });
 });
 
@@ -411,9 +412,9 @@ test.describe('signed in Vietnamese', () => {
     const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
     await expect(header).toHaveAttribute('data-state', /processing|processed/);
     await expect(header).toHaveAttribute('data-state', 'idle');
-    // The first label is the all entry of the group menu, cut to four characters like any
-    // group name: "Tất cả" keeps "Tất" and its blank.
-    for (const [i, state] of ['Tất', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
+    // The first label is the all entry of the group menu, whole, as any group name written
+    // with blanks between words.
+    for (const [i, state] of ['Tất cả', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state}\\s+\\d+$`));
     // Machine names are the service's data; no catalogue text is left with a raw marker.
     expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
@@ -464,7 +465,7 @@ test.describe('Serbian and Croatian', () => {
   }) => {
     await storePrefs(page, { language: 'sr' });
     await page.goto('/');
-    await expect(page.getByTestId('login-language')).toHaveText('српски');
+    await expect(page.getByTestId('login-language')).toHaveText('Српски');
     await page.getByTestId('login-call-service').click();
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog.getByTestId('dialog-title')).toHaveText('Obratite se korisničkoj podršci');
@@ -489,7 +490,7 @@ test.describe('Serbian and Croatian', () => {
     // The choice is kept and shows once both chunks can be fetched.
     await page.unroute(/app_localizations_sr-[\w-]+\.js$/);
     await page.reload();
-    await expect(page.getByTestId('login-language')).toHaveText('hrvatski');
+    await expect(page.getByTestId('login-language')).toHaveText('Hrvatski');
     await expect(page.getByTestId('login-switch-mode')).toHaveText('Prijava kodom');
   });
 
@@ -599,9 +600,9 @@ for (const [locale, code, name] of [
   ['ru-RU', 'ru', 'Русский'],
   ['mo-MD', 'ro', 'Română'],
   ['tr-TR', 'tr', 'Türkçe'],
-  ['sr-Latn-RS', 'sr', 'српски'],
-  ['hr-HR', 'hr', 'hrvatski'],
-  ['sl-SI', 'sl', 'Slovinčina'],
+  ['sr-Latn-RS', 'sr', 'Српски'],
+  ['hr-HR', 'hr', 'Hrvatski'],
+  ['sl-SI', 'sl', 'Slovenščina'],
   ['ko-KR', 'ko', '한국어'],
   ['th-TH', 'th', 'ไทย'],
   ['ja-JP', 'ja', '日本語'],

@@ -461,7 +461,7 @@ test.describe('laser cutting', () => {
     await expect(a.getByTestId('bench-processed')).toHaveText('5/');
     await expect(b.getByTestId('bench-processed')).toHaveText('/10');
     await expect(d.getByTestId('laser-cut-gas')).toHaveText('1.2');
-    await expect(d.getByTestId('laser-gas')).toContainText('调焦气气压反馈(Mpa)');
+    await expect(d.getByTestId('laser-gas')).toContainText('调焦气气压反馈(MPa)');
 
     await d.getByTestId('laser-program-disk').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProgramListPage');
@@ -638,7 +638,10 @@ test.describe('energy', () => {
     for (const v of await texts(tiles)) expect(v).toMatch(/^\d+\.\d\d$/);
   });
 
-  test('without days only the header row; a failure keeps the empty view', async ({ page, sim }) => {
+  test('without days only the header row; a failure says why in place of the table', async ({
+    page,
+    sim,
+  }) => {
     await signIn(page, sim);
     await openDetailOf(page, { id: 'm1003', name: '注塑机 A-03', type: '0' });
     await tab(page, 2).click();
@@ -649,7 +652,7 @@ test.describe('energy', () => {
     await openDetailOf(page, MOULD);
     await tab(page, 2).click();
     await expect(toast(page)).toHaveText('能耗统计暂不可用');
-    await expect(energy(page).getByTestId('energy-empty')).toBeVisible();
+    await expect(energy(page).getByTestId('load-failed')).toContainText('能耗统计暂不可用');
     await expect(energy(page).getByTestId('energy-table')).toHaveCount(0);
   });
 });

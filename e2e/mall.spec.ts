@@ -1,5 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, topPage, type SimHandle } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  pickAlbumPicture,
+  seedSession,
+  sidewaysOverflow,
+  test,
+  topPage,
+  type SimHandle,
+} from './fixtures';
 
 /** Closes the open sheet and waits until it has slid out, so the next one is the only one. */
 async function closeSheet(page: Page): Promise<void> {
@@ -130,6 +138,83 @@ test.describe('mall home and search', () => {
   });
 });
 
+test.describe("the mall's own texts in the user's language", () => {
+  const han = /[\u4e00-\u9fff]/;
+  for (const [language, t] of [
+    [
+      'en',
+      {
+        hot: 'Popular searches',
+        sort: ['Best match', 'Sales', 'Filter'],
+        number: 'No.: ',
+        sheet: ['Filter', 'Reset'],
+        switch: ['Find solutions', 'Find goods'],
+        steps: ['Fill in the sheet', 'Send the inquiry', 'Office reply'],
+        rows: ['Consultation content', 'Picture', 'Find an office'],
+        preferred: 'Preferred',
+      },
+    ],
+    [
+      'de',
+      {
+        hot: 'Beliebte Suchanfragen',
+        sort: ['Beste Treffer', 'Verkäufe', 'Filtern'],
+        number: 'Nr.: ',
+        sheet: ['Filtern', 'Zurücksetzen'],
+        switch: ['Lösungen finden', 'Artikel finden'],
+        steps: ['Anfrage ausfüllen', 'Anfrage senden', 'Antwort der Niederlassung'],
+        rows: ['Inhalt der Anfrage', 'Bild', 'Niederlassung finden'],
+        preferred: 'Empfohlen',
+      },
+    ],
+  ] as const)
+    test(`${language}: the search page, its filter, its switch and the consultation sheet`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, PHONE, { language });
+      await page.goto('/#/HomePageSearch');
+      await expect(top(page).getByTestId('hot-title')).toHaveText(t.hot);
+      await top(page).getByTestId('hot-chip').filter({ hasText: '螺杆' }).click();
+      await expect(top(page).getByTestId('sort-overall')).toHaveText(t.sort[0]);
+      await expect(top(page).getByTestId('sort-sales')).toHaveText(t.sort[1]);
+      await expect(top(page).getByTestId('open-filter')).toHaveText(t.sort[2]);
+      await top(page).getByTestId('view-switch').click();
+      await expect(top(page).getByTestId('search-row').first()).toContainText(t.number);
+      // The mall's own mark of a preferred product, beside the shop's grades.
+      const tags = await top(page).getByTestId('grade-tag').allInnerTexts();
+      expect(tags).toContain(t.preferred);
+      await pastTapGuard(page);
+      await top(page).getByTestId('open-filter').click();
+      const sheet = page.getByTestId('bottom-sheet-view');
+      await expect(sheet).toContainText(t.sheet[0]);
+      await expect(sheet.getByTestId('sheet-left')).toHaveText(t.sheet[1]);
+      await closeSheet(page);
+
+      await page.goto('about:blank');
+      await page.goto(
+        '/#/HomePageSearch?isNavigationBar=true&isProductCategoryType=true&productCategoryType=2',
+      );
+      const bar = top(page).getByTestId('search-title-bar');
+      await expect(bar.getByTestId('title-bar-title')).toHaveText(t.switch[0]);
+      await bar.getByTestId('title-bar-title').click();
+      await expect(page.getByTestId('drop-menu-row')).toHaveText([...t.switch]);
+      await page.getByTestId('drop-menu-row').filter({ hasText: t.switch[1] }).click();
+      await expect(bar.getByTestId('title-bar-title')).toHaveText(t.switch[1]);
+      await expect
+        .poll(async () => (await bodies(sim, SEARCH)).at(-1))
+        .toMatchObject({ productCategoryType: 1 });
+
+      await page.goto('about:blank');
+      await page.goto('/#/WdConsultFormPage');
+      await expect(top(page).getByTestId('consult-steps')).toHaveText(new RegExp(t.steps.join('\\s*')));
+      const titles = await top(page).getByTestId('form-row-title').allInnerTexts();
+      for (const title of t.rows) expect(titles.map((x) => x.replace(/^∗\s*/, '').trim())).toContain(title);
+      for (const own of [...titles, await top(page).getByTestId('consult-steps').innerText()])
+        expect(own).not.toMatch(han);
+    });
+});
+
 test.describe('goods detail', () => {
   test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
@@ -215,6 +300,85 @@ test.describe('goods detail', () => {
     await route(page, '/shop/goods_detail/home');
     await expect(badge).toHaveText('2');
   });
+});
+
+test.describe('goods detail within the screen', () => {
+  const DETAIL = '/product-service/front/product/1001';
+  /** The product as the shop sends it, with another introduction. */
+  async function planIntroduction(sim: SimHandle, html: string): Promise<void> {
+    const reply = (await (await fetch(`${sim.url}${DETAIL}`)).json()) as { data: Record<string, unknown> };
+    await sim.fail({
+      path: DETAIL,
+      rawBody: JSON.stringify({ ...reply, data: { ...reply.data, productIntroduce: html } }),
+    });
+  }
+  const HOSTILE: [string, string, string][] = [
+    ['a long preformatted line', `<pre>${'x'.repeat(4_000)}</pre><p>after</p>`, 'pre'],
+    [
+      'a table of unbreakable cells',
+      `<table><tr>${Array.from({ length: 60 }, (_, i) => `<td>cell${i}&nbsp;value&nbsp;${i}</td>`).join('')}</tr></table>`,
+      'table',
+    ],
+    ['120 nested lists', `${'<ul><li>level'.repeat(120)}<b>deepest</b>${'</li></ul>'.repeat(120)}`, ''],
+    ['80 nested quotes', `${'<blockquote>quote'.repeat(80)}<b>deepest</b>${'</blockquote>'.repeat(80)}`, ''],
+  ];
+  for (const width of [414, 360])
+    for (const [name, html, scroller] of HOSTILE)
+      test(`${name} stays inside a ${width} px screen`, async ({ page, sim }) => {
+        await page.setViewportSize({ width, height: 736 });
+        await planIntroduction(sim, html);
+        await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
+        const intro = top(page).getByTestId('goods-introduce');
+        await expect(intro).toBeVisible();
+        const whole = await intro.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+        expect(whole.scroll).toBeLessThanOrEqual(whole.client);
+        // What cannot break scrolls inside its own box, and nothing else runs past the screen.
+        const own = `${scroller === 'pre' ? 'pre' : 'div'}: scrolls sideways`;
+        const wide = (await sidewaysOverflow(intro)).filter((f) => !(scroller && f === own));
+        expect(wide).toEqual([]);
+        if (scroller) {
+          const box = await intro.locator(scroller).evaluate((el) => {
+            const scrolling = el.tagName === 'PRE' ? el : el.parentElement!;
+            return {
+              overflow: getComputedStyle(scrolling).overflowX,
+              right: scrolling.getBoundingClientRect().right,
+            };
+          });
+          expect(box.overflow).toBe('auto');
+          expect(box.right).toBeLessThanOrEqual(width);
+        } else {
+          // The deepest level keeps room to be read.
+          const probe = (await intro.getByText('deepest').boundingBox())!;
+          expect(probe.x).toBeLessThan(width / 2);
+        }
+      });
+
+  for (const width of [414, 360])
+    test(`in English at ${width} px the tab titles and the row labels keep apart`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/shop/goods_detail/home?goodsId=1001');
+      const spec = top(page).getByTestId('goods-spec');
+      await expect(spec).toBeVisible();
+      const boxes = async (parts: Locator[]) => Promise.all(parts.map(async (l) => (await l.boundingBox())!));
+      for (const row of ['goods-spec', 'goods-records', 'goods-comments']) {
+        const r = top(page).getByTestId(row);
+        const [label, value] = await boxes([r.getByTestId(`${row}-label`), r.getByTestId(`${row}-value`)]);
+        const labelRight = await r.getByTestId(`${row}-label`).evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return Math.max(...[...range.getClientRects()].map((b) => b.right));
+        });
+        expect(labelRight, row).toBeLessThanOrEqual(value.x);
+        expect(label.x + label.width, row).toBeLessThanOrEqual(value.x);
+      }
+      const header = top(page).getByTestId('goods-tab-header');
+      const [a, b] = await boxes([header.getByTestId('tab-0'), header.getByTestId('tab-1')]);
+      expect(a.x + a.width).toBeLessThanOrEqual(b.x + 0.5);
+      expect(a.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+      expect(await sidewaysOverflow(header)).toEqual([]);
+    });
 });
 
 test.describe('consultation sheet', () => {
@@ -459,10 +623,10 @@ test.describe('leaving the mall', () => {
 
   test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home');
-    await expect(top(page).getByTestId('goods-retry')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     await page.goto('/#/ShopPaymentDetail');
     await page.reload();
-    await expect(top(page).getByTestId('payment-detail-empty')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     const asked = (await sim.log()).filter((r) =>
       /\/product-service\/front\/product\/|\/order\/progress\//.test(r.path),
     );

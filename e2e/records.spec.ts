@@ -150,6 +150,41 @@ test.describe('stop records', () => {
     });
   });
 
+  for (const [where, width] of [
+    ['the workbench page', 414],
+    ['the workbench page', 360],
+    ['a detail tab', 414],
+    ['a detail tab', 360],
+  ] as const)
+    test(`${where} at ${width} px reads every start and end time whole`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+      await signIn(page, sim);
+      if (where === 'a detail tab') {
+        await page.goto(
+          `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: '注塑机 A-01', macType: '0', wdDelete: '0' })}`,
+        );
+        await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+        await topPage(page).getByTestId('home-detail-tabs').getByText('停机记录').click();
+      } else await open(page, '/StopRecordPage');
+      const times = topPage(page).locator('[data-testid="stop-start"], [data-testid="stop-end"]');
+      await expect(times.first()).toBeVisible();
+      const read = await times.evaluateAll((els) =>
+        els.slice(0, 8).map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          const whole =
+            el.scrollWidth <= el.clientWidth + 0.5 &&
+            text.right <= box.right + 0.5 &&
+            text.bottom <= box.bottom + 0.5;
+          return `${el.textContent}${whole ? '' : ' (cut)'}`;
+        }),
+      );
+      expect(read.length).toBeGreaterThan(0);
+      for (const t of read) expect(t).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    });
+
   test('a deleted machine: the list alone, from its own path, no state bar', async ({ page, sim }) => {
     await signIn(page, sim);
     await page.goto(
@@ -255,12 +290,25 @@ test.describe('alarm records', () => {
 
   test('badges by level, and a row opens its detail', async ({ page, sim }) => {
     await signIn(page, sim);
+    // The world's own alarms follow the clock, so the first screen may hold one level only.
+    const alarm = (alarmLevel: string, minute: number) => ({
+      name: '注塑机 A-01',
+      alarmStartTime: `2026-12-28 09:${minute}:00`,
+      alarmEndTime: `2026-12-28 09:${minute + 5}:00`,
+      alarmContent: '油压不足',
+      timeOfUse: '5min',
+      alarmLevel,
+    });
+    const data = [alarm('1', 50), alarm('2', 40), alarm('3', 30), alarm('', 20)];
+    await sim.fail({
+      path: 'quellon_light/v3/GET/getMacAlarmAndRank',
+      rawBody: JSON.stringify({ code: '1', msg: '', data, currentPage: 1, generalPage: 1 }),
+    });
     await open(page, '/AlertPage');
     const rows = topPage(page).getByTestId('alert-row');
-    await expect(rows.first()).toBeVisible();
-    const badges = await topPage(page).getByTestId('alert-badge').allTextContents();
-    expect(new Set(badges).size).toBeGreaterThan(1);
-    for (const b of badges) expect(['提示', '警告', '错误']).toContain(b);
+    await expect(rows).toHaveCount(4);
+    // The unnamed level shows no badge.
+    await expect(topPage(page).getByTestId('alert-badge')).toHaveText(['提示', '警告', '错误']);
     await rows.first().click();
     const detail = topPage(page);
     await expect(detail).toHaveAttribute('data-route', '/AlertDetailPage');

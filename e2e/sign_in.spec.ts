@@ -286,7 +286,7 @@ test('registration end to end, then a password sign-in with the new account', as
   await reg.getByTestId('register-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('验证码已发送');
   await expect(reg.getByTestId('title-bar-title')).toHaveText('验证码');
-  await expect(reg.getByTestId('register-sent-to')).toHaveText(`手机号 +86${phone}`);
+  await expect(reg.getByTestId('register-sent-to')).toHaveText(`手机号+86${phone}`);
   await expect(reg.getByTestId('register-again')).toContainText('(60秒)');
 
   // A wrong code is refused and the boxes are cleared.

@@ -158,7 +158,7 @@ async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]
   for (let i = 0; i < CYCLES; i++) await openAndClose(page, road);
   const after = await settle(page);
   await context.close();
-  return leftBehindRows(`moulding detail opened and closed ${CYCLES} times`, before, after);
+  return leftBehindRows(`${road.kind} detail opened and closed ${CYCLES} times`, before, after);
 }
 
 type Settled = Awaited<ReturnType<typeof settle>>;

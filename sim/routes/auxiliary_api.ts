@@ -63,11 +63,13 @@ export function auxiliaryApiRoutes(app: Hono, world: () => World): void {
     }),
   );
 
-  // Test control: lays fields over an auxiliary machine ("deviceType", "machineState" and record values).
+  // Test control: lays fields over an auxiliary machine ("machineName", "deviceType", "machineState"
+  // and record values).
   app.post('/__sim/auxiliaries/state', async (c) => {
     const b = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const a = world().auxiliaries.get(typeof b.machineId === 'string' ? b.machineId : '');
     if (!a) return c.json({ ok: false, error: 'unknown auxiliary machine' }, 400);
+    if (typeof b.machineName === 'string') a.machineName = b.machineName;
     if (typeof b.deviceType === 'string') a.deviceType = b.deviceType;
     if (typeof b.machineState === 'string') a.machineState = b.machineState;
     if (b.values && typeof b.values === 'object') {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, type Envelope } from '../envelope';
+import { SimI18n, replyLanguageOf, say } from '../i18n';
 import { Sessions } from '../world/sessions';
 import type { Role, SimCompany, SimSession, SimUser, World } from '../world/world';
 
@@ -73,6 +74,13 @@ function scopeIn(w: World, c: Context, p: Params, a: Account): Scope | null {
   return { ...a, company, role, isManager: role === '1' || role === '2' };
 }
 
+/** An envelope whose message is in the language asked. */
+export const localized = (e: Envelope): Envelope => ({ ...e, msg: say(e.msg) });
+
+/** For a route outside the route classes: the envelope's message in the language its request sends. */
+export const localizedFor = (c: Context, e: Envelope): Envelope =>
+  SimI18n.run(replyLanguageOf(c.req.header('language') ?? c.req.query('language')), () => localized(e));
+
 export const EXPIRED = fail('2', '登录已过期，请重新登录');
 export const NOT_MEMBER = fail('0', '您已不在该企业中');
 export const NOT_MANAGER = fail('0', '无操作权限，请联系企业管理员');
@@ -104,18 +112,20 @@ export class CloudRoutes {
     const run = async (c: Context): Promise<Response> => {
       const w = this.world();
       const { p, json } = await readParams(c);
-      const a = accountOf(w, c, p);
-      let call: unknown = { c, w, p, json, s: null, a };
-      if (level !== 'open') {
-        if (!a) return c.json(EXPIRED);
-        if (level === 'company') {
-          const s = scopeIn(w, c, p, a);
-          if (!s) return c.json(NOT_MEMBER);
-          call = { c, w, p, json, s, a };
+      return SimI18n.run(replyLanguageOf(p.language), async () => {
+        const a = accountOf(w, c, p);
+        let call: unknown = { c, w, p, json, s: null, a };
+        if (level !== 'open') {
+          if (!a) return c.json(localized(EXPIRED));
+          if (level === 'company') {
+            const s = scopeIn(w, c, p, a);
+            if (!s) return c.json(localized(NOT_MEMBER));
+            call = { c, w, p, json, s, a };
+          }
         }
-      }
-      const out = await (handler as Handler<unknown>)(call);
-      return out instanceof Response ? out : c.json(out);
+        const out = await (handler as Handler<unknown>)(call);
+        return out instanceof Response ? out : c.json(localized(out));
+      });
     };
     if (method === 'get') this.app.get('/' + path, run);
     else this.app.post('/' + path, run);
@@ -186,6 +196,10 @@ export const shopFail = (errmsg: string, status: 'failure' | 'nologin' = 'failur
   errors: [{ errmsg }],
 });
 
+/** A shop envelope whose error messages are in the language asked. */
+const shopLocalized = (e: ShopEnvelope): ShopEnvelope =>
+  e.errors ? { ...e, errors: e.errors.map((x) => ({ errmsg: say(x.errmsg) })) } : e;
+
 type ShopCall = Omit<Call, 's' | 'a'> & { s: Scope | null; a: Account | null };
 
 /** Routes of the shop services: the shop headers name the session; "open" paths need none. */
@@ -199,10 +213,12 @@ export class ShopRoutes {
     return async (c: Context): Promise<Response> => {
       const w = this.world();
       const { p, json } = await readParams(c);
-      const a = accountOf(w, c, p);
-      const s = a ? scopeIn(w, c, p, a) : null;
-      if (!open && !s) return c.json(shopFail('请先登录', 'nologin'));
-      return c.json(await handler({ c, w, p, json, s, a }));
+      return SimI18n.run(replyLanguageOf(p.language), async () => {
+        const a = accountOf(w, c, p);
+        const s = a ? scopeIn(w, c, p, a) : null;
+        if (!open && !s) return c.json(shopLocalized(shopFail('请先登录', 'nologin')));
+        return c.json(shopLocalized(await handler({ c, w, p, json, s, a })));
+      });
     };
   }
 

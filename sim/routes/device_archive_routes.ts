@@ -14,6 +14,7 @@ import type { Params, Scope } from './common';
 import { ids, NOT_FOUND, type CloudRoutes } from './common';
 import type { SimDevice, World } from '../world/world';
 import { cardIdOf, visibleDevices } from './devices';
+import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 const AUX_TYPES = new Set(['4', '5', '6']);
@@ -200,7 +201,7 @@ export function deviceArchiveRoutes(r: CloudRoutes): void {
   r.get(Q + 'v1/GET/getController', ({ p }) =>
     ok(
       (CONTROLLERS[p.deviceType ?? ''] ?? []).map((m) => ({
-        factoryName: m.factoryName,
+        factoryName: say(m.factoryName),
         factoryId: m.factoryId,
         ...(m.types ? { types: m.types.map((t) => ({ typeName: t, typeId: t })) } : {}),
       })),
@@ -212,7 +213,7 @@ export function deviceArchiveRoutes(r: CloudRoutes): void {
     const node = (code: string, name: string, leaf: boolean, i: number) => ({
       deviceTypeCode: code,
       deviceTypeId: `${p.deviceType}-${i}-${code}`,
-      deviceTypeName: name,
+      deviceTypeName: say(name),
       isLeaf: leaf ? '1' : '0',
     });
     if (p.parentId === undefined)

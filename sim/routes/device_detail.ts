@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { advanceDevices, clearDeviceCount, deviceClockNow, deviceExtra } from '../world/device_world';
+import { say } from '../i18n';
 import {
   DETAIL_SEED,
   detailPinOf,
@@ -31,6 +32,9 @@ const REMINDER_OF_PATH: Record<string, string> = {
   setAlarmDuration: '2',
   setDowntimeLength: '3',
 };
+
+/** The machine kind of a CNC machine tool. */
+const CNC = '1';
 
 const flag = (on: boolean | undefined) => (on ? 1 : 0);
 
@@ -71,11 +75,11 @@ export function deviceDetail(w: World, d: SimDevice) {
     recentUseRate: String(d.useRate),
     recentUseRateDetails: { startTime: stamp(24), endTime: stamp(0), stateData: segments },
     deviceId: d.id,
-    recentParamContent: '注射压力 1 段: 85 → 88',
+    recentParamContent: say('注射压力 1 段: 85 → 88'),
     recentParamTime: stamp(3),
-    recentAlarmContent: alarm.content,
+    recentAlarmContent: say(alarm.content),
     recentAlarmStartTime: alarm.content ? stamp(1) : '',
-    recentWorkArtFilename: `${d.machineNo}-工艺.json`,
+    recentWorkArtFilename: `${d.machineNo}-${say('工艺')}.json`,
     recentWorkArtTime: stamp(30),
     recentProduceTime: stamp(0),
     targetCoModulus: r['0'].values.targetCoModulus ?? '',
@@ -186,7 +190,9 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
 
   r.get(Q + 'v2/GET/getMachineShowTitle', (call) => {
     const d = deviceOf(call, 'machineId');
-    return d ? ok(functionsOf(d.id, d.deviceType)) : NOT_FOUND('设备');
+    return d
+      ? ok(functionsOf(d.id, d.deviceType).map((f) => ({ ...f, name: say(f.name) })))
+      : NOT_FOUND('设备');
   });
 
   const follow = (path: string, on: boolean, msg: string) =>
@@ -231,7 +237,7 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     // A reminder without settings stays off until they are filled in.
     if (on && !reminder.set) return ok({ isSet: '0' });
     reminder.on = on;
-    return ok({ isSet: '1', msg: on ? '提醒已开启' : '提醒已关闭' });
+    return ok({ isSet: '1', msg: say(on ? '提醒已开启' : '提醒已关闭') });
   });
 
   for (const [name, kind] of Object.entries(REMINDER_OF_PATH)) {
@@ -259,13 +265,14 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     });
   }
 
-  // "0" the machine's count, "1" the electronic board's, "2" both; only managers clear the board.
+  // "0" the machine's count, "1" the electronic board's, "2" both. Managers clear any of them;
+  // a member only a CNC machine tool's own count, as its page offers.
   r.post(Q + 'v1/POST/resetCoMoldQty', (call) => {
     const d = deviceOf(call);
     if (!d) return NOT_FOUND('设备');
     const type = call.p.clearType;
     if (type !== '0' && type !== '1' && type !== '2') return fail('0', '清零方式错误');
-    if (type !== '0' && !call.s.isManager) return NOT_MANAGER;
+    if (!call.s.isManager && (type !== '0' || d.deviceType !== CNC)) return NOT_MANAGER;
     if (type !== '1') clearDeviceCount(call.w, d.id);
     return ok(null);
   });

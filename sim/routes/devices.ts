@@ -1,4 +1,5 @@
 import type { SimDevice, World } from '../world/world';
+import { say } from '../i18n';
 
 const duration = (minutes: number) => `${Math.floor(minutes / 60)}h${minutes % 60}m`;
 
@@ -27,7 +28,7 @@ export function deviceInfo(w: World, d: SimDevice) {
     optMode: d.workStatus,
     deviceName: d.name,
     slaveStationNo: d.slaveStationNo,
-    errorReason: d.workStatus === '3' ? (d.recentAlarm ?? '设备故障') : '',
+    errorReason: d.workStatus === '3' ? say(d.recentAlarm ?? '设备故障') : '',
     coModulus: String(d.coModulus),
     realTimeCyclePeriod: d.cycle.toFixed(1),
     stopDuration: d.workStatus === '2' ? duration(35) : '',
@@ -42,7 +43,7 @@ export function deviceInfo(w: World, d: SimDevice) {
     controllerFactoryName: d.controllerFactoryName,
     isMine: '1',
     macTypeId: d.deviceType,
-    macTypeName: d.macTypeName,
+    macTypeName: say(d.macTypeName),
     signalStrength: station?.online ? '-67dBm' : '',
     signalLevel: station?.online ? '3' : '0',
     produceDuration: d.workStatus === '1' ? duration(200) : '',

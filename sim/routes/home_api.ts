@@ -16,6 +16,7 @@ import { CloudRoutes, fmtTime, ids, NOT_FOUND, type Call } from './common';
 import { deviceInfo, visibleDevices } from './devices';
 import { seedMessages, type SimMessageEx } from './messages';
 import { factoriesOf } from './register_api';
+import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 const MSG_PAGE = 10;
@@ -37,8 +38,8 @@ function messagesOf({ w, s }: Call): SimMessage[] {
 const pendingView = (w: World, id: string) => {
   const m = w.pending.get(id)!;
   return {
-    messageTitle: m.title,
-    messageContents: m.content,
+    messageTitle: say(m.title),
+    messageContents: say(m.content),
     messageCreationTime: fmtTime(m.time),
     messageCreationTimeStamp: String(m.time),
     msgId: m.id,
@@ -68,7 +69,7 @@ export function homeListDeviceInfo(w: World, d: SimDevice, clockNow: number) {
   const running = durationText(clockNow - extra.since);
   return {
     ...info,
-    errorReason: state === '3' ? (d.recentAlarm ?? '') : '',
+    errorReason: state === '3' ? say(d.recentAlarm ?? '') : '',
     stopDuration: state === '1' || state === '4' ? '' : running,
     produceDuration: state === '1' ? running : '',
     returnDuration: state === '4' ? running : '',
@@ -92,13 +93,15 @@ export function homePageDevices({ w, s, p }: Call) {
     (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
   );
   const infos = shown.map((d) => homeListDeviceInfo(w, d, clockNow));
-  const count = (...states: string[]) => String(infos.filter((d) => states.includes(d.workStatus)).length);
+  // A machine the builder deleted comes along for a search by its number only: it is not counted.
+  const counted = infos.filter((d) => d.wdDelete !== '1');
+  const count = (...states: string[]) => String(counted.filter((d) => states.includes(d.workStatus)).length);
   return ok({
-    totalDeviceQty: String(infos.length),
+    totalDeviceQty: String(counted.length),
     workDeviceQty: count('1', '4'),
     idleDeviceQty: count('2'),
     errorDeviceQty: count('3'),
-    offlineDeviceQty: String(infos.filter((d) => !['1', '2', '3', '4'].includes(d.workStatus)).length),
+    offlineDeviceQty: String(counted.filter((d) => !['1', '2', '3', '4'].includes(d.workStatus)).length),
     deviceInfo: infos,
   });
 }
@@ -239,7 +242,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'v1/GET/getDropdownOption', ({ w, s, p }) =>
     ok(
       p.dataType === '1'
-        ? SHIFTS
+        ? SHIFTS.map((x) => ({ ...x, itemName: say(x.itemName) }))
         : visibleDevices(w, s.user.id, s.company.id).map((d) => ({
             itemName: d.name,
             itemId: d.id,
@@ -270,7 +273,7 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     for (const m of messagesOf(call)) groups.set(m.msgType, [...(groups.get(m.msgType) ?? []), m]);
     return ok(
       [...groups.entries()].map(([msgType, list]) => ({
-        content: list[0].content,
+        content: say(list[0].content),
         createTime: fmtTime(list[0].time),
         msgType,
         hasNoRead: list.some((m) => !m.read) ? '1' : '0',
@@ -284,8 +287,8 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     const pages = Math.max(1, Math.ceil(list.length / MSG_PAGE));
     return ok(
       list.slice((page - 1) * MSG_PAGE, page * MSG_PAGE).map((m) => ({
-        messageTitle: m.title,
-        messageContents: m.content,
+        messageTitle: say(m.title),
+        messageContents: say(m.content),
         messageCreationTime: fmtTime(m.time),
         messageCreationTimeStamp: String(m.time),
         msgId: m.id,
@@ -309,8 +312,8 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     if (!m) return NOT_FOUND('消息');
     m.read = true;
     return ok({
-      messageContents: m.content,
-      messageTitle: m.title,
+      messageContents: say(m.content),
+      messageTitle: say(m.title),
       messageCreationTime: fmtTime(m.time),
       messageCreationTimeStamp: String(m.time),
     });

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { SimStation, World } from '../world/world';
 import { CloudRoutes, NOT_FOUND } from './common';
+import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 
@@ -74,7 +75,7 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
       stationsOf(w, s.company.id).map((st) => ({
         stationName: st.name,
         stationCode: st.code,
-        status: st.online ? '在线' : '离线',
+        status: say(st.online ? '在线' : '离线'),
         statusColor: st.online ? '#34C759' : '#8C8C8C',
         pointColor: st.online ? '#34C759' : '#FF453A',
         stationId: st.id,
@@ -150,9 +151,9 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'v3/GET/getAllFourGStations', ({ w, s }) =>
     ok({
       reportCate: [
-        { title: '主站编号', titleId: '-1' },
-        { title: '状态', titleId: '-1' },
-        { title: '信号', titleId: '-1' },
+        { title: say('主站编号'), titleId: '-1' },
+        { title: say('状态'), titleId: '-1' },
+        { title: say('信号'), titleId: '-1' },
       ],
       reportData: stationsOf(w, s.company.id)
         .filter((st) => st.fourG)
@@ -160,7 +161,7 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
           name: st.name,
           data: [
             { value: st.code, color: '' },
-            { value: st.online ? '在线' : '离线', color: st.online ? '#34C759' : '#FF453A' },
+            { value: say(st.online ? '在线' : '离线'), color: st.online ? '#34C759' : '#FF453A' },
             { value: st.online ? '-71dBm' : '--', color: '' },
           ],
         })),
@@ -171,8 +172,13 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
 
   r.get(Q + 'v1/GET/getFrequencyList', ({ p }) =>
     ok({
-      tip: '主站与子盒需使用相同频段；更换频段后请重启主站。',
-      frequencyList: p.scope === undefined ? FREQUENCIES : (FREQUENCIES_BY_SCOPE[p.scope] ?? []),
+      tip: say('主站与子盒需使用相同频段；更换频段后请重启主站。'),
+      frequencyList: (p.scope === undefined ? FREQUENCIES : (FREQUENCIES_BY_SCOPE[p.scope] ?? [])).map(
+        (f) => ({
+          ...f,
+          explain: say(f.explain),
+        }),
+      ),
     }),
   );
 }

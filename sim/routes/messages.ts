@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { Sessions } from '../world/sessions';
 import type { SimMessage, World } from '../world/world';
 import { shopOk, ShopRoutes } from './common';
+import { SimI18n, replyLanguageOf, say } from '../i18n';
 
 /** A message with the record it is about (the paperless record of type "2"). */
 export type SimMessageEx = SimMessage & { relativeId?: string };
@@ -71,16 +72,16 @@ function assistantPage(w: World, history: boolean, q: URLSearchParams): string {
   const aux = inCompany
     ? [...w.auxiliaries.values()].find((a) => w.devices.get(a.deviceId)?.companyId === companyId)
     : undefined;
-  const heading = history ? '历史记录' : 'AI 助手';
+  const heading = say(history ? '历史记录' : 'AI 助手');
   const body = !inCompany
-    ? '<p data-testid="assistant-signed-out">登录已过期，请重新登录</p>'
-    : `<p>您好，我可以帮您查看设备和工艺。</p>
-<button id="open-url" data-testid="assistant-open-url">打开辅机 ${escapeHtml(aux?.machineName ?? '')}</button>
-<button id="open-craft" data-testid="assistant-open-craft">查看工艺 ${escapeHtml(device?.name ?? '')}</button>
-<button id="open-bad" data-testid="assistant-open-bad">无效的机器编号</button>
-<a href="${history ? 'index' : 'history'}.html?${escapeHtml(q.toString())}" data-testid="assistant-link">${history ? '返回对话' : '查看历史'}</a>`;
+    ? `<p data-testid="assistant-signed-out">${say('登录已过期，请重新登录')}</p>`
+    : `<p>${say('您好，我可以帮您查看设备和工艺。')}</p>
+<button id="open-url" data-testid="assistant-open-url">${say('打开辅机')} ${escapeHtml(aux?.machineName ?? '')}</button>
+<button id="open-craft" data-testid="assistant-open-craft">${say('查看工艺')} ${escapeHtml(device?.name ?? '')}</button>
+<button id="open-bad" data-testid="assistant-open-bad">${say('无效的机器编号')}</button>
+<a href="${history ? 'index' : 'history'}.html?${escapeHtml(q.toString())}" data-testid="assistant-link">${say(history ? '返回对话' : '查看历史')}</a>`;
   return `<!doctype html>
-<html lang="zh">
+<html lang="${SimI18n.language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -119,6 +120,10 @@ export function messageRoutes(app: Hono, world: () => World): void {
   app.get('/quellonlight_static_web_client/views/AI-Assistant/:page', (c) => {
     const page = c.req.param('page');
     if (page !== 'index.html' && page !== 'history.html') return c.notFound();
-    return c.html(assistantPage(world(), page === 'history.html', new URL(c.req.url).searchParams));
+    const q = new URL(c.req.url).searchParams;
+    // The assistant's web application speaks the language the app opens it in.
+    return c.html(
+      SimI18n.run(replyLanguageOf(q.get('lang')), () => assistantPage(world(), page === 'history.html', q)),
+    );
   });
 }

@@ -14,6 +14,7 @@ import type { DiskEntry } from '../world/disk_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, NOT_FOUND, type Call } from './common';
 import { nameProblem } from './process_disk_api';
+import { sayIn } from '../i18n';
 
 const Q = 'quellon_light/';
 
@@ -66,7 +67,7 @@ function readOf(f: ReadFamily, machineKey: 'deviceId' | 'machineId' = 'deviceId'
       const e = backupOf(call, p.backupId);
       if (!e) return NO_FILE;
       const set = isOf(f, e.macType, e.presentDataType) ? backupSet(w, e) : null;
-      return set ? ok(set) : fail('0', '该工艺文件不属于此类控制器');
+      return set ? ok(sayIn(set, SHOWN_FIELDS)) : fail('0', '该工艺文件不属于此类控制器');
     }
     const d = machineOf(call, p[machineKey]);
     if (!d) return NO_DEVICE;
@@ -76,9 +77,19 @@ function readOf(f: ReadFamily, machineKey: 'deviceId' | 'machineId' = 'deviceId'
     const dataType = call.c.req.param('dataType');
     if (set && dataType !== undefined && dataType !== profile.presentDataType)
       return fail('0', '数据类型不符');
-    return set ? ok(set) : fail('0', '该设备不属于此类控制器');
+    return set ? ok(sayIn(set, SHOWN_FIELDS)) : fail('0', '该设备不属于此类控制器');
   };
 }
+
+// The option titles and mode names of a process set, which the pages show as they stand.
+const SHOWN_FIELDS = new Set([
+  'title',
+  'boostType',
+  'injectFunction',
+  'injectType',
+  'followHammerSelect',
+  'thimbleType',
+]);
 
 const isObject = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);

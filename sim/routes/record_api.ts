@@ -18,6 +18,7 @@ import {
   type SimZone,
 } from '../world/record_world';
 import type { SimDevice, World } from '../world/world';
+import { say } from '../i18n';
 import { CloudRoutes, ids, type Call } from './common';
 import { visibleDevices } from './devices';
 
@@ -158,7 +159,7 @@ function alarms(call: Call): Envelope {
       name: a.machine.name,
       alarmStartTime: zoneText(a.start, zone, true),
       alarmEndTime: zoneText(a.end, zone, true),
-      alarmContent: a.content,
+      alarmContent: say(a.content),
       timeOfUse: minutes(a.end - a.start),
       alarmLevel: a.level,
     })),
@@ -178,7 +179,7 @@ function paramChanges(call: Call): Envelope {
     rows.map((x) => ({
       platformNumber: x.machine.name,
       modificationTime: zoneText(x.at, zone, true),
-      modifyInformation: x.info,
+      modifyInformation: say(x.info),
       date: zoneText(x.at, zone).slice(0, 10),
     })),
     call.p.pageIndex,
@@ -193,7 +194,11 @@ const columnKey = (call: Call, kind: string) => `${call.s.user.id}:${call.s.comp
 function columns(call: Call, kind: '0' | '2') {
   const hidden = recordWorldOf(call.w).hiddenColumns.get(columnKey(call, kind)) ?? new Set<string>();
   const count = recordWorldOf(call.w).shotColumnCount;
-  return shotColumns(kind, count).map((c) => ({ ...c, enable: hidden.has(c.titleId) ? '0' : '1' }));
+  return shotColumns(kind, count).map((c) => ({
+    ...c,
+    title: say(c.title),
+    enable: hidden.has(c.titleId) ? '0' : '1',
+  }));
 }
 
 function shotReport(call: Call, kind: '0' | '2'): Envelope {

@@ -6,6 +6,7 @@ import { Sessions } from '../world/sessions';
 import { signInExtras } from '../world/seed_sign_in';
 import type { SimUser, World } from '../world/world';
 import { CloudRoutes } from './common';
+import { say } from '../i18n';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -124,7 +125,9 @@ export function registerApiSignUpRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
   const Q = 'quellon_light/';
 
-  r.openGet(Q + 'v1/GET/getAreaCodeSmsSupport', () => ok(SMS_AREA_CODES));
+  r.openGet(Q + 'v1/GET/getAreaCodeSmsSupport', () =>
+    ok(SMS_AREA_CODES.map((a) => ({ ...a, country: say(a.country) }))),
+  );
 
   r.openPost(Q + 'v2/POST/userRegistration', ({ w, p }) => {
     const phone = p.phone ?? '';

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { repairOf, type RepairBinding } from '../world/repair_world';
 import type { World } from '../world/world';
-import { CloudRoutes, uploadedFile, type AccountCall } from './common';
+import { CloudRoutes, localizedFor, uploadedFile, type AccountCall } from './common';
 import { newTicket, repairRecordRoutes } from './repair_records';
 
 const R = 'quellonlight_valdren_service/';
@@ -13,10 +13,10 @@ function salesRoutes(app: Hono, world: () => World): void {
   app.post('/wd-service/fileForSF/uploadLayUiFile', async (c: Context) => {
     const w = world();
     if (!c.req.header('key') || !w.sessions.has(c.req.header('key')!))
-      return c.json(fail('2', '登录已过期，请重新登录'));
+      return c.json(localizedFor(c, fail('2', '登录已过期，请重新登录')));
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const file = uploadedFile(body.file);
-    if (!file) return c.json(fail('0', '请选择文件'));
+    if (!file) return c.json(localizedFor(c, fail('0', '请选择文件')));
     const repair = repairOf(w);
     const path = `wd/repair/${repair.newId('F')}-${file.name.replace(/[^\w.-]/g, '_')}`;
     const bytes =
@@ -40,9 +40,10 @@ export function repairApiRoutes(app: Hono, world: () => World): void {
 
   app.get(`/${R}device/deviceScanInfo/:code`, (c) => {
     const w = world();
-    if (!w.sessions.has(c.req.header('key') ?? '')) return c.json(fail('2', '登录已过期，请重新登录'));
+    if (!w.sessions.has(c.req.header('key') ?? ''))
+      return c.json(localizedFor(c, fail('2', '登录已过期，请重新登录')));
     const data = repairOf(w).lookUp(c.req.param('code'));
-    return c.json(data === undefined ? fail('0', '未找到该设备') : ok(data));
+    return c.json(data === undefined ? localizedFor(c, fail('0', '未找到该设备')) : ok(data));
   });
 }
 

@@ -8,6 +8,7 @@ import {
 } from '../world/report_world';
 import type { World } from '../world/world';
 import { CloudRoutes, fmtTime, ids, NOT_FOUND, NOT_MANAGER, type Call } from './common';
+import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 const DAY = 86_400_000;
@@ -15,7 +16,7 @@ const VALIDITIES = new Set(['3', '7', '15', '40']);
 
 /** Whole days left, rounded up; "0天" once expired. */
 const remaining = (a: SimTemporaryAccount, now = Date.now()) =>
-  `${Math.max(0, Math.ceil((a.validUntil - now) / DAY))}天`;
+  say(`${Math.max(0, Math.ceil((a.validUntil - now) / DAY))}天`);
 
 function listView(a: SimTemporaryAccount) {
   return {

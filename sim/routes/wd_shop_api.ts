@@ -11,8 +11,9 @@ import {
   type ShopWorld,
 } from '../world/shop_world';
 import type { World } from '../world/world';
-import { samplePdf } from './files';
+import { demoVideo, samplePdf } from './files';
 import { ids, shopFail, shopOk, ShopRoutes, uploadedFile, type Scope } from './common';
+import { say } from '../i18n';
 
 /** Where the shop's files are served: pictures of goods, categories and attachments. */
 const FILES = 'shop-files';
@@ -142,7 +143,7 @@ function detail(c: Context, g: ShopGoods): Record<string, unknown> {
     preference: g.preference,
     produceCompany: g.produceCompany,
     productAttrs: g.attrs.map((a) => ({
-      attName: a.attName,
+      attName: say(a.attName),
       id: a.id,
       productAttrValueS: a.values.map((v, i) => ({ attrValue: v, id: a.id * 10 + i })),
     })),
@@ -202,7 +203,7 @@ function sheetGoods(g: ShopGoods): Record<string, unknown> {
     productParameter: null,
     productAttrs: g.attrs.map((a) => ({
       id: a.id,
-      attName: a.attName,
+      attName: say(a.attName),
       productAttrValueS: a.values.map((v, i) => ({ id: a.id * 10 + i, attrValue: v })),
     })),
     productSalesAreas: g.areas,
@@ -236,10 +237,10 @@ function orderItem(c: Context, i: ShopOrderItem, logs: boolean): Record<string, 
     productFirstImg: fileUrl(c, `goods/${i.goods.id}-1.png`),
     productName: i.goods.name,
     productattrList: i.attrs.map(([productAttrName, productAttrValue]) => ({
-      productAttrName,
+      productAttrName: say(productAttrName),
       productAttrValue,
     })),
-    currentStatus: ORDER_STATUSES[i.status],
+    currentStatus: say(ORDER_STATUSES[i.status]),
     productQuantity: i.quantity,
     productUnit: i.unit,
     ...(logs ? { statsLogs: i.logs } : {}),
@@ -325,6 +326,7 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
         return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
       return c.body(`${f.fileName}`, 200, { 'content-type': f.type });
     }
+    if (path === 'clip.mp4') return demoVideo(c);
     if (/^(goods|cat)\/[\w-]+\.png$/.test(path))
       return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
     return c.body(null, 404);
@@ -549,14 +551,21 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
   r.on('GET', 'order-service/c/order/currentStatusCount', ({ s }) =>
     shopOk(
       ORDER_STATUSES.map((status, i) => ({
-        status,
+        status: say(status),
         count: ordersOf(s).filter((o) => orderStatus(o) === i).length,
       })),
     ),
   );
   r.on('POST', 'order-service/c/order/list/:page/:size', ({ c, s, p }) => {
     const list = ordersOf(s)
-      .filter((o) => !p.currentStatus || ORDER_STATUSES[orderStatus(o)] === p.currentStatus)
+      .filter(
+        (o) =>
+          !p.currentStatus ||
+          // The page sends back the status as it was shown, in either language.
+          [ORDER_STATUSES[orderStatus(o)] as string, say(ORDER_STATUSES[orderStatus(o)])].includes(
+            p.currentStatus,
+          ),
+      )
       .map((o) => ({
         id: o.id,
         purchaseCompanyName: o.purchaseCompanyName,

@@ -1,6 +1,7 @@
 import { deviceExtra } from './device_world';
 import { addCompany, addDemoUser, joinCompany } from './seed';
 import type { SimAux, SimDevice, World } from './world';
+import { say } from '../i18n';
 
 /** The machine builder's company: its id is 32 hexadecimal digits, as the builder's are. */
 export const BUILDER_COMPANY_ID = '8f3c2a1b9d7e4f60a5b1c2d3e4f5a6b7';
@@ -121,7 +122,7 @@ export function archiveOf(w: World, d: SimDevice): Record<string, unknown> {
     deviceName: d.name,
     staveStationNo: e.unbound ? null : (d.cardId ?? `PC${d.id.slice(1)}`),
     deviceType: archiveTypeOf(d.deviceType),
-    macTypeName: d.macTypeName,
+    macTypeName: say(d.macTypeName),
     macTypeId: e.macTypeId,
     brand: e.brand,
     isOther: e.brand === 'otherUser' ? '1' : '',
@@ -164,7 +165,7 @@ export function auxArchiveOf(w: World, a: SimAux): Record<string, unknown> {
     deviceName: a.machineName,
     staveStationNo: `AX${a.machineId.slice(1)}`,
     deviceType: AUX_TYPES.has(a.deviceType) ? a.deviceType : '4',
-    macTypeName: a.deviceTypeName,
+    macTypeName: say(a.deviceTypeName),
     macTypeId: '',
     brand: '',
     isOther: '',

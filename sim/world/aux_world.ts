@@ -1,6 +1,7 @@
 import { deviceClockNow } from './device_world';
 import { machineHash } from './detail_world';
 import type { SimAux, World } from './world';
+import { say } from '../i18n';
 
 type Values = Record<string, string | number>;
 
@@ -106,9 +107,9 @@ export function auxiliaryRecord(w: World, a: SimAux, pictureBase: string) {
     machineName: a.machineName,
     machineImg: `${pictureBase}/${a.deviceType}.png`,
     deviceType: a.deviceType,
-    deviceTypeName: a.deviceTypeName,
+    deviceTypeName: say(a.deviceTypeName),
     machineState: a.machineState,
-    faultReason: a.machineState === '9' ? '温度传感器异常' : '',
+    faultReason: a.machineState === '9' ? say('温度传感器异常') : '',
   };
 }
 

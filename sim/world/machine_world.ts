@@ -5,6 +5,7 @@
 import { machineHash } from './detail_world';
 import { deviceClockNow, deviceExtra } from './device_world';
 import type { SimDevice, World } from './world';
+import { say } from '../i18n';
 
 const DAY = 86_400_000;
 
@@ -247,7 +248,7 @@ export function cncBasics(w: World, d: SimDevice): Record<string, unknown> {
   const time = new Date(at).toISOString().slice(0, 19).replace('T', ' ');
   const axes = cncAxes(d.id, n);
   const list = (kind: 'position' | 'temperature' | 'load') =>
-    axes.map((a) => ({ name: `${a.key}轴`, value: a[kind], modifyTime: time }));
+    axes.map((a) => ({ name: say(`${a.key}轴`), value: a[kind], modifyTime: time }));
   const working = d.workStatus === '1';
   const feedSet = 1200 + (h % 5) * 100;
   const feedNow = working ? feedSet * (0.8 + (n % 5) / 25) : 0;
@@ -255,7 +256,7 @@ export function cncBasics(w: World, d: SimDevice): Record<string, unknown> {
     devicePicUrl: `device/${d.deviceType}.png`,
     ipAddress: `192.168.3.${10 + (h % 200)}`,
     masterControlBrand: d.controllerFactoryName,
-    programState: working ? '运行' : '停止',
+    programState: say(working ? '运行' : '停止'),
     sCurrentValue: String(working ? 8000 + (n % 9) * 25 : 0),
     sSetValue: '8000',
     sSettingRatio: working ? String(100 + (n % 3)) : '0',
@@ -309,7 +310,7 @@ export function cncKeyed(w: World, d: SimDevice): Record<string, unknown>[] {
     title: name,
   });
   const list = [
-    entry('操作模式', d.workStatus === '1' ? '自动' : '手动'),
+    entry('操作模式', say(d.workStatus === '1' ? '自动' : '手动')),
     entry('运行刀号', `T${(n % 12) + 1}`),
     entry('主轴温度', String(38 + (n % 5))),
   ];
@@ -331,7 +332,7 @@ export function cncProgram(w: World, d: SimDevice): Record<string, string> {
   const lines = programLines(`O${1000 + (h % 9000)}`, 240 + (h % 120));
   return {
     fileContent: lines.join('\n'),
-    fileState: d.workStatus === '1' ? '运行中' : '已停止',
+    fileState: say(d.workStatus === '1' ? '运行中' : '已停止'),
     lineNumber: String(1 + ((n * 17) % lines.length)),
     programName: `O${1000 + (h % 9000)}.nc`,
   };

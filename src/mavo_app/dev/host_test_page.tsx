@@ -1,5 +1,6 @@
 import { HostRegistry, type ChannelHost } from '@platform/host/channel';
 import { createBrowserHost } from '@platform/host/browser/browser_host';
+import { channelName } from '@platform/host/host_settings';
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
@@ -13,7 +14,7 @@ import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { ThirdLoginNativeUtil } from '@vy_core_widget/utils/native/third_login_native_util';
 import { VyNoticeUtil } from '@vy_core_widget/utils/native/vy_notice_util';
 import { XNativeUtil } from '@vy_core_widget/utils/native/x_native_util';
-import { ScanNativeUtil } from '@vy_widgets/utils/native/scan_native_util';
+import { ScanNativeUtil, type ScanResult } from '@vy_widgets/utils/native/scan_native_util';
 import { NativeUserInfoUtil } from '../utils/native/native_user_info_util';
 
 const READ_REQUEST = [0x55, 0x33, 0x01, 0x3e, 0xb1, 0x27];
@@ -167,7 +168,11 @@ const scanTexts = {
   permanentlyDeniedAlbumPermissionHint: 'album refused',
   cameraPermissionHint: 'camera',
   cameraPermanentlyDeniedHint: 'camera refused',
+  cameraUnavailableHint: 'No camera here',
 };
+
+/** A scan's result as the tests read it: the camera flag only when no camera could be opened. */
+const shownScan = ({ noCamera, ...rest }: ScanResult) => (noCamera ? { ...rest, noCamera } : rest);
 
 /** Development page for driving the native bridges and the simulated phone from browser tests. */
 export default function HostTestPage() {
@@ -209,6 +214,9 @@ export default function HostTestPage() {
             <h3>host</h3>
             {op('timezone', () => XNativeUtil.getLocalTimezone())}
             {op('location', () => LocationNativeUtil.startLocation())}
+            {op('location-fix', () =>
+              HostRegistry.current.invoke(channelName('location'), 'startLocation', null),
+            )}
             {op('location-denied', () => LocationNativeUtil.isPermanentDeniedLocationPermission())}
             {op('location-settings', () => LocationNativeUtil.openSetLocationPermission())}
             {op('push', () => {
@@ -227,7 +235,10 @@ export default function HostTestPage() {
               (await FilePickerNativeUtil.pickImages(2048, { maxCount: 3 })).map(describeFile),
             )}
             {op('files', async () => (await FilePickerNativeUtil.pickFiles(2)).map(describeFile))}
-            {op('scan', async () => ({ ...(await ScanNativeUtil.scan(scanTexts)) }))}
+            {op('scan', async () => shownScan(await ScanNativeUtil.scan(scanTexts)))}
+            {op('code-without-album', async () =>
+              shownScan(await ScanNativeUtil.scan({ ...scanTexts, useAlbum: false })),
+            )}
           </div>
         );
       }}

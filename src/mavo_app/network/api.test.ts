@@ -104,7 +104,7 @@ describe('loading overlay', () => {
     await vi.advanceTimersByTimeAsync(after + 10);
     await done;
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
-    if (shown) expect(show).toHaveBeenCalledWith('Later, please...');
+    if (shown) expect(show).toHaveBeenCalledWith('Please wait...');
     expect(dismiss).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(Loading.isShow).toBe(false);
     show.mockRestore();

@@ -53,6 +53,7 @@ export const ScanCodeUtils = {
         ? s.permanently_denied_media_permission_hint
         : s.permanently_denied_album_permission_hint,
       cameraPermanentlyDeniedHint: s.permanently_denied_camera_permission_for_scan_hint,
+      cameraUnavailableHint: s.camera_unavailable_hint,
       scanTypes: scanTypes?.length ? scanTypes : null,
       title: title ?? s.scan_code_title_label,
       useAlbum,

@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { dismissKeyboardOnDrag, type KeyboardDismissBehavior } from '../ui/keyboard_dismiss';
 import { observeResize } from '../ui/observe_resize';
 import { CircularSpinner } from '../spinner/spinner';
 import { PrimaryScrollContext } from './primary_scroll';
@@ -30,6 +31,8 @@ export interface RefreshListProps {
   /** Row height in logical pixels (fixed). */
   itemExtent?: number;
   itemBuilder?: (index: number) => ReactNode;
+  /** `onDrag`: dragging the list closes the soft keyboard. */
+  keyboardDismissBehavior?: KeyboardDismissBehavior;
   /** Footer texts of this list; the installed defaults otherwise. */
   footerTexts?: RefreshFooterTexts;
   className?: string;
@@ -162,11 +165,18 @@ export function RefreshList(p: RefreshListProps) {
     return observeResize(el, measure);
   }, [byIndex]);
 
+  const dismissOnDrag = p.keyboardDismissBehavior === 'onDrag';
+  useEffect(() => {
+    const el = scrollRef.current;
+    return el && dismissOnDrag ? dismissKeyboardOnDrag(el) : undefined;
+  }, [dismissOnDrag]);
+
   // Pull gestures: touch for fingers, pointer drags for a mouse.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     let start: { x: number; y: number; mode: 'header' | 'footer' | null; decided: boolean } | null = null;
+    let mouse: number | null = null;
     const atTop = () => el.scrollTop <= 0;
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     const innerScrolled = (target: EventTarget | null) => {
@@ -197,7 +207,15 @@ export function RefreshList(p: RefreshListProps) {
           start.mode = 'header';
         else if (dy < 0 && atEnd() && props.current.onLoad && controller.footerState === 'idle')
           start.mode = 'footer';
-        if (start.mode) setAnimating(false);
+        if (start.mode) {
+          setAnimating(false);
+          // A mouse pull would otherwise select the rows' text, and the next press on that
+          // selection starts the browser's drag instead of a pull.
+          if (mouse != null) {
+            el.style.userSelect = 'none';
+            el.ownerDocument.getSelection()?.removeAllRanges();
+          }
+        }
       }
       if (start.mode === 'header') {
         const d = Math.max(0, dy * RESISTANCE);
@@ -216,6 +234,7 @@ export function RefreshList(p: RefreshListProps) {
     const end = () => {
       const mode = start?.mode;
       start = null;
+      el.style.userSelect = '';
       if (mode === 'header') {
         if (controller.headerState === 'armed') startRefresh();
         else {
@@ -236,7 +255,6 @@ export function RefreshList(p: RefreshListProps) {
       const t = e.touches[0];
       if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
     };
-    let mouse: number | null = null;
     const pd = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       mouse = e.pointerId;
@@ -250,6 +268,17 @@ export function RefreshList(p: RefreshListProps) {
       mouse = null;
       end();
     };
+    // The browser took the press over: the pull ends without refreshing or loading.
+    const pc = (e: PointerEvent) => {
+      if (e.pointerId !== mouse) return;
+      if (controller.headerState === 'armed') controller.setHeader('drag');
+      if (controller.footerState === 'armed') controller.setFooter('drag');
+      pu(e);
+    };
+    // A pressed mouse that could pull drags no picture or text out of the list.
+    const ds = (e: DragEvent) => {
+      if (mouse != null && start) e.preventDefault();
+    };
     el.addEventListener('touchstart', ts, { passive: true });
     el.addEventListener('touchmove', tm, { passive: false });
     el.addEventListener('touchend', end);
@@ -257,7 +286,10 @@ export function RefreshList(p: RefreshListProps) {
     el.addEventListener('pointerdown', pd);
     window.addEventListener('pointermove', pm);
     window.addEventListener('pointerup', pu);
+    window.addEventListener('pointercancel', pc);
+    el.addEventListener('dragstart', ds);
     return () => {
+      el.style.userSelect = '';
       el.removeEventListener('touchstart', ts);
       el.removeEventListener('touchmove', tm);
       el.removeEventListener('touchend', end);
@@ -265,6 +297,8 @@ export function RefreshList(p: RefreshListProps) {
       el.removeEventListener('pointerdown', pd);
       window.removeEventListener('pointermove', pm);
       window.removeEventListener('pointerup', pu);
+      window.removeEventListener('pointercancel', pc);
+      el.removeEventListener('dragstart', ds);
     };
   }, [controller, startRefresh, startLoad, headerConfig.triggerDistance, config.triggerDistance]);
 

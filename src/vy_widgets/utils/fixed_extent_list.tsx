@@ -93,7 +93,7 @@ export function FixedExtentList(p: FixedExtentListProps) {
       style={{
         height: p.height,
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        overscrollBehaviorY: 'contain',
         touchAction: 'pan-y',
         ...p.style,
       }}

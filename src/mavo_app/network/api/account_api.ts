@@ -12,10 +12,17 @@ const PERSONAL = 'quellon_light/v3/GET/getUsersPersonalInfo';
 /** The signed-in user's own account: personal data, feedback, sign-out, reset and deletion. */
 export class AccountApi {
   /** The personal data as the my tab reads it. */
-  static getUserPersonal(account: string, callback: Callback<UserPersonalEntity>, cancelToken: Token) {
+  /** Without a loading overlay unless `loading` asks for one. */
+  static getUserPersonal(
+    account: string,
+    callback: Callback<UserPersonalEntity>,
+    cancelToken: Token,
+    loading: typeof AFTER_300 | null = null,
+  ) {
     return Api.getAsync(PERSONAL, UserPersonalEntity.fromJson, callback, {
       queryParameters: { account },
       cancelToken,
+      ...loading,
     });
   }
 

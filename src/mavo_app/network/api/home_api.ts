@@ -134,11 +134,16 @@ export class HomeApi {
   // ---- Device detail
 
   /** The machine's functions, one tab each; the overlay after 300 ms. */
-  static getMachineShowTitle(machineId: string, cancelToken: Token): Promise<ApiResponse<FunctionEntity[]>> {
+  /** `quiet`: a retry of its own, without overlay or toast. */
+  static getMachineShowTitle(
+    machineId: string,
+    cancelToken: Token,
+    o: { quiet?: boolean } = {},
+  ): Promise<ApiResponse<FunctionEntity[]>> {
     return Api.get('quellon_light/v2/GET/getMachineShowTitle', FunctionEntity.fromJsonList, {
       queryParameters: { machineId },
       cancelToken,
-      ...AFTER_300,
+      ...(o.quiet ? { ...SILENT, showLoading: false } : AFTER_300),
     });
   }
 
@@ -563,8 +568,15 @@ export class HomeApi {
     return postChange('quellon_light/v3/POST/readMessagesByType', { msgTypes: joinIds(msgTypes) }, callback);
   }
 
-  static setAMessageToRead(msgIds: string | readonly string[], callback: Callback<unknown>): Promise<void> {
-    return postChange('quellon_light/v3/POST/setAMessageToRead', { msgIds: joinIds(msgIds) }, callback);
+  /** `inBackground`: the mark that goes with opening a message, without the overlay. */
+  static setAMessageToRead(
+    msgIds: string | readonly string[],
+    callback: Callback<unknown>,
+    o: { inBackground?: boolean } = {},
+  ): Promise<void> {
+    const data = { msgIds: joinIds(msgIds) };
+    if (!o.inBackground) return postChange('quellon_light/v3/POST/setAMessageToRead', data, callback);
+    return Api.postAsync('quellon_light/v3/POST/setAMessageToRead', callback, { data, fromJson: rawReader });
   }
 
   static deleteMessagesByType(

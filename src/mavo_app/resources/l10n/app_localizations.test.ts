@@ -8,6 +8,7 @@ import {
 } from './app_localizations';
 import { tableFixtures } from './fixtures';
 import { quotedTexts } from './app_localizations.fixtures';
+import { englishMended } from './fixtures/en';
 import { catalogueKeys, keyRegistry, type CatalogueKey, type PlainKey } from './key_registry';
 
 const tables: [string, LoadedTable][] = await Promise.all(
@@ -127,15 +128,29 @@ describe('each table is written or a stand-in', () => {
 
 describe.each(['en', 'zh'] as const)('texts the pages rely on (%s)', (lang) => {
   const rows = rowsOf(tables.find(([code]) => code === lang)![1]);
-  const cases = Object.entries(quotedTexts).flatMap(([key, quoted]) =>
-    quoted?.[lang] === undefined ? [] : [[key, quoted[lang]] as [string, string]],
-  );
+  // A quoted English row that was plainly wrong English holds its mended wording instead.
+  const mends = new Map(lang === 'en' ? englishMended.map((m) => [m.key as string, m]) : []);
+  const cases = Object.entries(quotedTexts).flatMap(([key, quoted]) => {
+    const text = quoted?.[lang];
+    if (text === undefined) return [];
+    const mend = mends.get(key);
+    return [[key, mend?.was === text ? mend.now : text] as [string, string]];
+  });
 
   it('holds every quoted text as it stands', () => {
     const bad = cases
       .filter(([key, text]) => rows[key] !== text)
       .map(([key, text]) => [key, text, rows[key]]);
     expect(cases.length).toBeGreaterThan(500);
+    expect(bad).toEqual([]);
+  });
+
+  it.runIf(lang === 'en')('holds the mended wording of every English row it mends', () => {
+    const bad = englishMended.flatMap((mend) => {
+      const row = rows[mend.key];
+      const now = typeof row === 'string' ? row : row('A', 'B', 'C');
+      return now === mend.now && mend.now !== mend.was ? [] : [{ key: mend.key, now }];
+    });
     expect(bad).toEqual([]);
   });
 });
@@ -154,7 +169,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
     [
       'resend_after_second(59)',
       table.resend_after_second(59),
-      lang === 'en' ? 'Resend after 59 second' : '59s 后重发',
+      lang === 'en' ? 'Resend after 59 seconds' : '59s 后重发',
     ],
     [
       'resend_after_second(1)',
@@ -166,17 +181,17 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
     [
       'sure_want_use_format("M1", "Boot")',
       table.sure_want_use_format('M1', 'Boot'),
-      lang === 'en' ? 'Are you sure you want to add "M1"Boot?' : '确定要将"M1"Boot吗？',
+      lang === 'en' ? 'Are you sure you want to send "M1" Boot?' : '确定要将"M1"Boot吗？',
     ],
     [
       'sure_you_want_use_status_format("M1", "Pump", "Start")',
       table.sure_you_want_use_status_format('M1', 'Pump', 'Start'),
-      lang === 'en' ? 'Are you sure you want to send "M1"PumpStart?' : '确定要将"M1"PumpStart吗？',
+      lang === 'en' ? 'Are you sure you want to send "M1" Pump Start?' : '确定要将"M1"PumpStart吗？',
     ],
     [
       'suggest_service_area_select_format("Europe")',
       table.suggest_service_area_select_format('Europe'),
-      lang === 'en' ? 'Suggest service area select "Europe"' : '建议服务区域选择“Europe”',
+      lang === 'en' ? 'suggest selecting the service area "Europe"' : '建议服务区域选择“Europe”',
     ],
     [
       'terminal_company_zone_format("+08:00", "+01:00")',
@@ -196,7 +211,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
       lang === 'en' ? 'Current process of M1' : 'M1的当前工艺',
     ],
     ['addition_format("3")', table.addition_format('3'), lang === 'en' ? 'Addition 3' : '添加料3'],
-    ['end_format("")', table.end_format(''), lang === 'en' ? 'End:' : '结束：'],
+    ['end_format("")', table.end_format(''), lang === 'en' ? 'End: ' : '结束：'],
     ['count_down(-1)', table.count_down(-1), lang === 'en' ? '(-1 seconds)' : '(-1秒)'],
   ];
 

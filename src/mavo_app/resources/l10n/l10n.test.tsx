@@ -131,7 +131,7 @@ describe('S', () => {
     const chinese = S.current;
     await S.load('en');
     expect(S.current).not.toBe(chinese);
-    expect(S.current.confirm).toBe('Determine');
+    expect(S.current.confirm).toBe('OK');
     expect(S.current.items_unit_label).toBe(S.current.tiao_text);
   });
 
@@ -181,12 +181,7 @@ describe('texts of the kit, the core library and the file picker', () => {
   it('follow the catalogue once it has loaded, and a switch at once', async () => {
     await S.load('en');
     const kit = VyIntl.currentResource;
-    expect([kit.cancel, kit.confirm, kit.confirm2, kit.no_data]).toEqual([
-      'Cancel',
-      'Determine',
-      'OK',
-      'No data',
-    ]);
+    expect([kit.cancel, kit.confirm, kit.confirm2, kit.no_data]).toEqual(['Cancel', 'OK', 'OK', 'No data']);
     expect(kit.weekShortName).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(VyCoreS.currentResource).toBeInstanceOf(VyCoreStrings);
     expect(VyCoreS.currentResource.no_data).toBe('No data');

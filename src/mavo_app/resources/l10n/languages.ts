@@ -9,8 +9,9 @@ export interface InterfaceLanguage {
 }
 
 /**
- * The 24 interface languages in the order the language page lists them. The native names are
- * shown as they stand, the Cyrillic "српски" for Serbian (whose table is in Latin script) included.
+ * The 24 interface languages in the order the language page lists them. Each native name is the
+ * language's own word for itself, capitalised as the first word of a list entry; Serbian shows
+ * its Cyrillic name, though its table is written in Latin script.
  */
 export const interfaceLanguages: readonly InterfaceLanguage[] = [
   { code: 'ch', nativeName: '简体中文', nameKey: 'simple_chinese' },
@@ -23,7 +24,7 @@ export const interfaceLanguages: readonly InterfaceLanguage[] = [
   { code: 'tr', nativeName: 'Türkçe', nameKey: 'turkish' },
   { code: 'de', nativeName: 'Deutsch', nameKey: 'german' },
   { code: 'it', nativeName: 'Italiano', nameKey: 'italian' },
-  { code: 'sr', nativeName: 'српски', nameKey: 'serbian' },
+  { code: 'sr', nativeName: 'Српски', nameKey: 'serbian' },
   { code: 'cs', nativeName: 'Čeština', nameKey: 'czech' },
   { code: 'pl', nativeName: 'Polski', nameKey: 'polish' },
   { code: 'es', nativeName: 'Español', nameKey: 'spanish' },
@@ -33,8 +34,8 @@ export const interfaceLanguages: readonly InterfaceLanguage[] = [
   { code: 'sv', nativeName: 'Svenska', nameKey: 'swedish' },
   { code: 'el', nativeName: 'Ελληνικά', nameKey: 'greek' },
   { code: 'ro', nativeName: 'Română', nameKey: 'romanian' },
-  { code: 'sl', nativeName: 'Slovinčina', nameKey: 'slonian' },
-  { code: 'hr', nativeName: 'hrvatski', nameKey: 'croatian' },
+  { code: 'sl', nativeName: 'Slovenščina', nameKey: 'slonian' },
+  { code: 'hr', nativeName: 'Hrvatski', nameKey: 'croatian' },
   { code: 'nl', nativeName: 'Nederlands', nameKey: 'dutch' },
   { code: 'fi', nativeName: 'Suomi', nameKey: 'finnish' },
 ];

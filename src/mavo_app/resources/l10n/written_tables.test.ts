@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadTable } from './app_localizations';
 import { tableFixtures } from './fixtures';
 import { croatianOwnRows } from './fixtures/hr';
@@ -32,6 +33,10 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
   let table: AppLocalizationsTable;
   let texts: [CatalogueKey, string][];
 
+  // Joined sentences are put together as in the table's own language.
+  beforeEach(() => StrUtil.setJoinLanguage(code));
+  afterAll(() => StrUtil.setJoinLanguage('zh'));
+
   it('is its own table, not the English stand-in', async () => {
     const loaded = await loadTable(code);
     table = loaded.table;
@@ -53,10 +58,12 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
     const englishRows = rowsOf(english);
     const meant = new Set<string>(fixture.sameAsEnglish);
     const alike = new Set(fixture.alike);
+    // A row without a letter (a lone "?") reads the same in every language.
     const stray = catalogueKeys.filter(
       (key) =>
         typeof rows[key] === 'string' &&
         rows[key] === englishRows[key] &&
+        /\p{L}/u.test(rows[key]) &&
         !meant.has(key) &&
         !alike.has(rows[key]),
     );
@@ -101,6 +108,18 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the written %s table',
         now === mend.now && mend.now !== mend.was && (typeof row !== 'string' || listed === mend.now);
       return ok ? [] : [{ key: mend.key, now }];
     });
+    expect(bad).toEqual([]);
+  });
+
+  it.runIf(fixture.kept !== undefined)('keeps only fixed rows it does not also mend', () => {
+    const mended = new Set<string>(fixture.mended.map((m) => m.key));
+    const called = new Set(fixture.messages.map(([label]) => label.slice(0, label.indexOf('('))));
+    const bad = (fixture.kept ?? []).filter(
+      ({ key, why }) =>
+        mended.has(key) ||
+        why.trim() === '' ||
+        (keyRegistry[key] === 'text' ? !(key in fixture.exact) : !called.has(key)),
+    );
     expect(bad).toEqual([]);
   });
 

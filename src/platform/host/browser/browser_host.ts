@@ -27,7 +27,8 @@ function position(): Promise<GeolocationPosition> {
             e.message,
           ),
         ),
-      { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+      // A fix of where the phone is now: an older one would keep the place the user left.
+      { enableHighAccuracy: false, timeout: 15000, maximumAge: 0 },
     );
   });
 }

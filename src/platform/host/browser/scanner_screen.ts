@@ -1,3 +1,4 @@
+import { Color } from '../../ui/color';
 import { optionalFlag, optionalText, type HostArgs } from '../host_methods';
 import { chooseFiles } from './file_input';
 import { createQrDecoder, type QrDecoder } from './qr_decoder';
@@ -6,6 +7,8 @@ export interface ScanReply {
   code: number;
   data?: string;
   msg?: string;
+  /** False: the scan failed because no camera could be opened. */
+  camera?: false;
 }
 
 const CANCELLED: ScanReply = { code: 2 };
@@ -13,8 +16,7 @@ const CANCELLED: ScanReply = { code: 2 };
 /** 0xAARRGGBB as a CSS colour. */
 function argbCss(value: unknown, fallback: string): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
-  const v = value >>> 0;
-  return `rgba(${(v >> 16) & 255}, ${(v >> 8) & 255}, ${v & 255}, ${((v >>> 24) & 255) / 255})`;
+  return new Color(value).toCss();
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(
@@ -148,13 +150,16 @@ export function openScannerScreen(args: HostArgs): Promise<ScanReply> {
       if (done) return;
       done = true;
       if (timer) clearTimeout(timer);
+      if (messageTimer) clearTimeout(messageTimer);
       stream?.getTracks().forEach((t) => t.stop());
       document.removeEventListener('keydown', onKey);
       root.remove();
       if (closeOpen === cancel) closeOpen = null;
       resolve(reply);
     };
-    const cancel = () => finish(CANCELLED);
+    // Without a camera, leaving the screen is a failure that says why, not a cancel.
+    let noCamera: ScanReply | null = null;
+    const cancel = () => finish(noCamera ?? CANCELLED);
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') cancel();
     };
@@ -164,12 +169,12 @@ export function openScannerScreen(args: HostArgs): Promise<ScanReply> {
     document.body.appendChild(root);
 
     let messageTimer: ReturnType<typeof setTimeout> | null = null;
-    const showMessage = (text: string | null) => {
+    const showMessage = (text: string | null, { stay = false } = {}) => {
       if (!text) return;
       message.textContent = text;
       message.style.display = 'block';
       if (messageTimer) clearTimeout(messageTimer);
-      messageTimer = setTimeout(() => (message.style.display = 'none'), 3000);
+      messageTimer = stay ? null : setTimeout(() => (message.style.display = 'none'), 3000);
     };
 
     const decoderReady = createQrDecoder().then((d) => (decoder = d));
@@ -237,9 +242,20 @@ export function openScannerScreen(args: HostArgs): Promise<ScanReply> {
         }
         await decoderReady;
         void tick();
-      } catch {
-        // No camera, or the user refused it: only a picture can still be read.
-        if (!optionalFlag(args, 'useAlbum', false)) cancel();
+      } catch (e) {
+        if (done) return;
+        const useAlbum = optionalFlag(args, 'useAlbum', false);
+        const name = e instanceof DOMException ? e.name : '';
+        // The user refused the camera: that ends as a cancel; only a picture can still be read.
+        if (name === 'NotAllowedError' || name === 'SecurityError') {
+          if (!useAlbum) cancel();
+          return;
+        }
+        // No camera to open: said on the screen, where a picture can still be read, and in the reply.
+        const hint = optionalText(args, 'cameraUnavailableHint') ?? '';
+        noCamera = { code: 0, msg: hint, camera: false };
+        if (!useAlbum) return finish(noCamera);
+        showMessage(hint, { stay: true });
       }
     })();
   });

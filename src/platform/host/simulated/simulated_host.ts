@@ -97,7 +97,7 @@ export class SimulatedScanner {
   /** Without a planned outcome, ask the person at the demo for the text (a real browser only). */
   interactive =
     typeof navigator !== 'undefined' && !navigator.webdriver && !/jsdom/i.test(navigator.userAgent);
-  private outcome: { code: number; data?: string; msg?: string } | null = null;
+  private outcome: { code: number; data?: string; msg?: string; camera?: false } | null = null;
 
   constructor(private readonly host: SimulatedHost) {}
 
@@ -109,6 +109,11 @@ export class SimulatedScanner {
   /** Every scan from now on fails with the host's message. */
   setFailure(msg: string): void {
     this.outcome = { code: 0, msg };
+  }
+
+  /** Every scan from now on finds no camera to open, as a computer without one does. */
+  setNoCamera(): void {
+    this.outcome = { code: 0, camera: false };
   }
 
   /** Every scan from now on ends without anything (back pressed on the scanner screen). */
@@ -125,6 +130,9 @@ export class SimulatedScanner {
   answer(raw: unknown): unknown {
     const args = argsMap(raw);
     this.requests.push(args);
+    // The screen says what the application gave it to say.
+    if (this.outcome?.camera === false)
+      return { ...this.outcome, msg: optionalText(args, 'cameraUnavailableHint') ?? '' };
     if (this.outcome) return { ...this.outcome };
     if (this.interactive && typeof window !== 'undefined') {
       const text = window.prompt(optionalText(args, 'title') ?? '');

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StrUtil, StringEx, StringNullEx } from './str_util';
 
 describe('StrUtil', () => {
+  // The tests' setup loads the Chinese catalogue; these cases read the scripts alone.
+  beforeEach(() => StrUtil.setJoinLanguage(null));
+
   it.each([
     // zh: no blank after Chinese, whatever follows
     [['请输入', '名称'], '请输入名称'],
@@ -24,6 +27,113 @@ describe('StrUtil', () => {
     [[null, undefined], ''],
   ])('joinWords(%j) is %j', (parts, joined) => {
     expect(StrUtil.joinWords(...parts)).toBe(joined);
+  });
+
+  describe('in a language set by the catalogue', () => {
+    afterEach(() => StrUtil.setJoinLanguage(null));
+
+    it.each([
+      // Chinese, Japanese and Thai: no blank at any seam, whatever the parts' scripts
+      ['zh', ['30', '天'], '30天'],
+      ['zh', ['PLC', '范围左侧必须小于等于右侧'], 'PLC范围左侧必须小于等于右侧'],
+      ['zh', ['更新时间：', '2026-01-02'], '更新时间：2026-01-02'],
+      ['ja', ['更新時間:', '2026-01-02'], '更新時間:2026-01-02'],
+      ['th', ['เวลาอัปเดต:', '2026-01-02'], 'เวลาอัปเดต:2026-01-02'],
+      ['zh_CN', ['确定要将', '"M1"', '开机', '吗'], '确定要将"M1"开机吗'],
+      // languages with blanks: one at each seam, also after a name in Chinese
+      ['en', ['Please select', '注塑机'], 'Please select 注塑机'],
+      ['en', ['注塑机1号', 'is off'], '注塑机1号 is off'],
+      [
+        'nl',
+        ['Er is nog geen handleiding. Ga naar', 'Apparaatprofiel', 'Serienummer toevoegen'],
+        'Er is nog geen handleiding. Ga naar Apparaatprofiel Serienummer toevoegen',
+      ],
+      ['it', ['Visitare il sito', 'Archivio dispositivi'], 'Visitare il sito Archivio dispositivi'],
+      ['de', ['Parameter', '(°C)'], 'Parameter (°C)'],
+      ['en', ['30', 'days'], '30 days'],
+      [
+        'el',
+        ['Είστε σίγουροι ότι θέλετε να', '"M1"', 'Σίγαση;'],
+        'Είστε σίγουροι ότι θέλετε να "M1" Σίγαση;',
+      ],
+      // a part's own blank, a closing mark and an opening one take no other blank
+      ['en', ['12', ' entries'], '12 entries'],
+      ['en', ['Zhejiang', ', Jiangsu'], 'Zhejiang, Jiangsu'],
+      [
+        'en',
+        ['This equipment has reached', 'Received', ', you can add it here'],
+        'This equipment has reached Received, you can add it here',
+      ],
+      ['de', ['Pending', '(3)'], 'Pending (3)'],
+      ['en', ['Unit:', '%'], 'Unit: %'],
+      ['en', ['13', '%'], '13%'],
+      ['fr', ['13', '%'], '13 %'],
+      ['es', ['¿', 'Reiniciar?'], '¿Reiniciar?'],
+      // French sets a blank before ? and : but not before a comma
+      ['fr', ['Mise à jour :', '2026-01-02'], 'Mise à jour : 2026-01-02'],
+      ['fr', ['Réinitialiser', '?'], 'Réinitialiser ?'],
+      ['fr', ['Zhejiang', ', Jiangsu'], 'Zhejiang, Jiangsu'],
+      // Korean counters sit on their number
+      ['ko', ['30', '일'], '30일'],
+      ['ko', ['입력하십시오', '이름'], '입력하십시오 이름'],
+      [
+        'ko',
+        ['설명서가 없습니다.', '설비 대장', '에서 출고 번호를 추가하십시오'],
+        '설명서가 없습니다. 설비 대장에서 출고 번호를 추가하십시오',
+      ],
+      ['ko', ['설비', '이동'], '설비 이동'],
+    ] as [string, string[], string][])('%s: joinWords(%j) is %j', (code, parts, joined) => {
+      StrUtil.setJoinLanguage(code);
+      expect(StrUtil.joinWords(...parts)).toBe(joined);
+      expect(parts.slice(1).reduce((acc, part) => acc + StrUtil.seam(acc, part) + part, parts[0])).toBe(
+        joined,
+      );
+    });
+
+    it.each([
+      ['zh', '确定要将"M1"消音吗', '确定要将"M1"消音吗？'],
+      ['zh', '确定要将"M1"复位吗？', '确定要将"M1"复位吗？'],
+      ['ja', '"M1"を消音しますか', '"M1"を消音しますか？'],
+      ['en', 'Make sure you want "M1" muffling', 'Make sure you want "M1" muffling?'],
+      ['en', 'Make sure you want "M1" reset?', 'Make sure you want "M1" reset?'],
+      ['el', 'Είστε σίγουροι ότι θέλετε να "M1" Σίγαση;', 'Είστε σίγουροι ότι θέλετε να "M1" Σίγαση;'],
+      ['el', 'Είστε σίγουροι ότι θέλετε να "M1" Σίγαση', 'Είστε σίγουροι ότι θέλετε να "M1" Σίγαση;'],
+      ['el', 'Θέλετε επαναφορά\u037e', 'Θέλετε επαναφορά\u037e'],
+      ['fr', 'Voulez-vous réinitialiser "M1"', 'Voulez-vous réinitialiser "M1" ?'],
+      ['fr', 'Voulez-vous réinitialiser "M1" ?', 'Voulez-vous réinitialiser "M1" ?'],
+      ['de', 'Möchten Sie „M1“ stummschalten; ', 'Möchten Sie „M1“ stummschalten;?'],
+      ['th', 'ต้องการรีเซ็ต "M1" หรือไม่', 'ต้องการรีเซ็ต "M1" หรือไม่?'],
+    ] as [string, string, string][])('%s: asQuestion(%j) is %j', (code, text, asked) => {
+      StrUtil.setJoinLanguage(code);
+      expect(StrUtil.asQuestion(text)).toBe(asked);
+    });
+
+    it.each([
+      ['zh', ['江苏省', '', null, '山东省'], '江苏省、山东省'],
+      ['ja', ['東京', '大阪'], '東京、大阪'],
+      ['en', ['Jiangsu', undefined, 'Shandong'], 'Jiangsu, Shandong'],
+      ['de', [], ''],
+      [null, ['江苏省', '山东省'], '江苏省、山东省'],
+      [null, ['Jiangsu', 'Shandong'], 'Jiangsu, Shandong'],
+    ] as [string | null, (string | null | undefined)[], string][])(
+      '%s: listed(%j) is %j',
+      (code, texts, listed) => {
+        StrUtil.setJoinLanguage(code);
+        expect(StrUtil.listed(texts)).toBe(listed);
+      },
+    );
+
+    it.each([
+      ['zh', '错误原因', '错误原因：'],
+      ['ja', 'エラー原因', 'エラー原因:'],
+      ['en', 'Cause of failure', 'Cause of failure:'],
+      ['fr', "Cause de l'échec", "Cause de l'échec :"],
+      ['de', 'Einheit:', 'Einheit:'],
+      ['zh', '单位：', '单位：'],
+    ] as [string, string, string][])('%s: labelled(%j) is %j', (code, label, labelled) => {
+      StrUtil.setJoinLanguage(code);
+      expect(StrUtil.labelled(label)).toBe(labelled);
+    });
   });
 
   it.each([

@@ -10,6 +10,38 @@ const isFilled = (text: Maybe<string>): text is string => text != null && text !
 // forms, Thai, Lao, Khmer, Myanmar.
 const NO_BLANK_CHAR = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\u3000-\u303f\uff00-\uffef]`;
 const SEAMLESS_END = new RegExp(String.raw`(?:\s|${NO_BLANK_CHAR})$`, 'u');
+// A part opening with a closing mark, or a text ending in an opening one, takes no blank at the
+// seam ("Zhejiang" + ", Jiangsu", "(" + "3"), nor a per cent sign after its number. French sets a
+// blank before ? ! : ; % and inside « ».
+const CLOSING_START = /^[,.;:!?)\]}»”’…\u037e]/u;
+const FRENCH_CLOSING_START = /^[,.)\]}…]/u;
+const OPENING_END = /[([{«„“‘¿¡/]$/u;
+const FRENCH_OPENING_END = /[([{„“‘/]$/u;
+// Korean counters sit on their number ("30" + "일" is "30일").
+const DIGIT_END = /\p{Nd}$/u;
+const HANGUL_START = /^\p{Script=Hangul}/u;
+// A Korean particle belongs to the word before it ("설비 대장" + "에서 …").
+const KOREAN_PARTICLE_START = /^(에서|에게|으로|로|에|을|를|이|가|은|는|의|와|과|도)(\s|$)/u;
+const HAN_OR_KANA_END = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]$/u;
+
+// Languages whose sentences put no blank between joined parts, whatever script a part is in.
+const BLANKLESS_LANGUAGES = new Set(['zh', 'ja', 'th']);
+
+/** The language of the texts being joined, as the catalogue sets it; null reads the scripts. */
+let joinLanguage: string | null = null;
+
+function seamOf(before: string, after: string): string {
+  if (before === '' || after === '') return '';
+  if (/\s$/u.test(before) || /^\s/u.test(after)) return '';
+  if (joinLanguage !== null && BLANKLESS_LANGUAGES.has(joinLanguage)) return '';
+  if (joinLanguage === null && SEAMLESS_END.test(before)) return '';
+  const french = joinLanguage === 'fr';
+  if ((french ? FRENCH_CLOSING_START : CLOSING_START).test(after)) return '';
+  if ((french ? FRENCH_OPENING_END : OPENING_END).test(before)) return '';
+  if (DIGIT_END.test(before) && (HANGUL_START.test(after) || (!french && after.startsWith('%')))) return '';
+  if (joinLanguage === 'ko' && KOREAN_PARTICLE_START.test(after)) return '';
+  return ' ';
+}
 
 export const StrUtil = {
   /** True for null / undefined, "", and an empty map, set, array or plain object; false otherwise. */
@@ -32,22 +64,78 @@ export const StrUtil = {
   },
 
   /**
+   * Makes `code` (a locale or language code, null for none) the language of the texts that
+   * `joinWords`, `seam`, `asQuestion` and `labelled` join. The catalogue sets it on every load;
+   * without one the scripts of the parts decide.
+   */
+  setJoinLanguage(code: string | null): void {
+    joinLanguage = code === null ? null : (code.toLowerCase().split(/[-_]/)[0] ?? null);
+  },
+
+  /**
    * Catalogue texts and values joined into one sentence ("Please enter" + "Name" is "Please
-   * enter Name"): a blank between two parts unless the text before the seam ends in a script
-   * written without blanks ("请输入" + "名称" is "请输入名称", "更新提醒" + "v1.2" is "更新提醒v1.2")
-   * or a part already brings its own. Empty parts are left out.
+   * enter Name"): a blank at each seam, except in Chinese, Japanese and Thai ("请输入" + "名称"
+   * is "请输入名称", "30" + "天" is "30天"), where a part brings its own blank, before a closing
+   * mark and after an opening one. Without a language set, a text ending in a script written
+   * without blanks takes none ("更新提醒" + "v1.2" is "更新提醒v1.2"). Empty parts are left out.
    */
   joinWords(...parts: Maybe<string>[]): string {
     let out = '';
     for (const part of parts) {
       if (!isFilled(part)) continue;
-      if (out === '') {
-        out = part;
-        continue;
-      }
-      out += SEAMLESS_END.test(out) || /^\s/.test(part) ? part : ` ${part}`;
+      out += seamOf(out, part) + part;
     }
     return out;
+  },
+
+  /** What `joinWords` puts between two texts that stand side by side, as in spans of one line. */
+  seam(before: Maybe<string>, after: Maybe<string>): string {
+    return seamOf(before ?? '', after ?? '');
+  },
+
+  /**
+   * A question the page puts together, ending in the language's question mark unless it already
+   * ends in one: "？" after Chinese or Japanese, " ?" in French, ";" in Greek, "?" elsewhere.
+   */
+  asQuestion(text: string): string {
+    if (text === '' || /[?？\u037e]\s*$/u.test(text)) return text;
+    if (/;\s*$/u.test(text) && (joinLanguage === 'el' || /\p{Script=Greek}[^\p{L}]*;\s*$/u.test(text)))
+      return text;
+    const end = text.replace(/\s+$/u, '');
+    if (joinLanguage === 'el') return `${end};`;
+    if (joinLanguage === 'fr') return `${end} ?`;
+    if (
+      joinLanguage === 'zh' ||
+      joinLanguage === 'ja' ||
+      (joinLanguage === null && HAN_OR_KANA_END.test(end))
+    )
+      return `${end}？`;
+    return `${end}?`;
+  },
+
+  /**
+   * A label followed by its value's colon, in the language's form: "：" in Chinese, " :" in
+   * French, ":" elsewhere. A label that already ends in a colon is left as it is.
+   */
+  labelled(label: string): string {
+    if (/[:：]\s*$/u.test(label)) return label;
+    if (joinLanguage === 'zh' || (joinLanguage === null && HAN_OR_KANA_END.test(label))) return `${label}：`;
+    if (joinLanguage === 'fr') return `${label} :`;
+    return `${label}:`;
+  },
+
+  /**
+   * The filled texts listed on one line with the language's mark between them: "、" in Chinese
+   * and Japanese, ", " elsewhere ("Jiangsu, Shandong"). Without a language set, texts in Han or
+   * kana take "、".
+   */
+  listed(texts: readonly Maybe<string>[]): string {
+    const filled = texts.filter(isFilled);
+    const cjk =
+      joinLanguage === null
+        ? filled.some((t) => HAN_OR_KANA_END.test(t))
+        : joinLanguage === 'zh' || joinLanguage === 'ja';
+    return filled.join(cjk ? '、' : ', ');
   },
 
   /** The filled texts of the mapped items joined by `split`; null when none is left. */

@@ -1,5 +1,7 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,6 +15,7 @@ import { observeResize } from '@platform/ui/observe_resize';
 import { KeepAliveScope } from '@vy_core_widget/keepalive/vy_keep_alive';
 import { Curves, type Curve } from '../animation/curves';
 import type { ScrollPhysics } from '../scroll_physics';
+import { guardEndSwipes } from './end_swipe_guard';
 import { PageController, type PagerView } from './page_controller';
 import type { TabController } from './tab_controller';
 import styles from './vy_extended_tab_bar_view.module.css';
@@ -44,6 +47,9 @@ export interface VyExtendedPageViewProps {
 
 const SCROLL_IDLE_MS = 120;
 
+/** True inside the pages of a page view the user can swipe. */
+const SwipeablePagesAround = createContext(false);
+
 /**
  * A horizontal page view that builds only the pages on screen (and those that keep
  * themselves alive), snaps to whole pages, and hands a swipe past its ends to an enclosing
@@ -53,6 +59,7 @@ const SCROLL_IDLE_MS = 120;
 export function VyExtendedPageView(props: VyExtendedPageViewProps) {
   const { children, controller, physics, link = false } = props;
   const count = children.length;
+  const enclosed = useContext(SwipeablePagesAround);
   const viewport = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   // Built pages by their child's key, so that a reordered child keeps its state.
@@ -238,6 +245,14 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
 
   useEffect(() => () => stopWarp(), []);
 
+  // The outermost swipeable pages keep a swipe past their ends in the page.
+  const guarded = physics !== 'never' && !(link && enclosed);
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el || !guarded) return;
+    return guardEndSwipes(el);
+  }, [guarded]);
+
   const scopes = useRef(new Map<Key, (keepAlive: boolean) => () => void>());
   const scopeOf = (k: Key) => {
     let scope = scopes.current.get(k);
@@ -280,11 +295,13 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       data-testid={props['data-testid']}
       style={{
         overflowX: never ? 'hidden' : 'auto',
-        overscrollBehaviorX: link ? 'auto' : 'contain',
+        // Past the ends a swipe goes on only into an enclosing page view, never into the
+        // browser's back and forward gestures.
+        overscrollBehaviorX: link && enclosed ? 'auto' : 'contain',
       }}
     >
       <div className={styles.content} style={{ width: width * count || `${count * 100}%` }}>
-        {slots}
+        <SwipeablePagesAround.Provider value={!never}>{slots}</SwipeablePagesAround.Provider>
       </div>
     </div>
   );

@@ -103,6 +103,8 @@ function computeLayout(s: TableState, width: number, height: number): Layout {
   };
 }
 
+const widerThanBox = (l: Layout) => l.totalWidth > l.width + 0.5;
+
 /** The part of the table's height that is on screen: from `top` (table coordinates), `height` long. */
 interface VerticalView {
   top: number;
@@ -342,7 +344,8 @@ function TableBody({ layout }: { layout: Layout }) {
         data-testid="vy-table-scroller"
         style={{
           ...scrollStyle('y', s.verticalScrollPhysics),
-          ...scrollStyle('x', layout.allColumnsFixed ? 'never' : 'clamping'),
+          // A table as narrow as its box takes no sideways drag: the pages around it get it.
+          ...scrollStyle('x', layout.allColumnsFixed || !widerThanBox(layout) ? 'never' : 'clamping'),
         }}
       >
         <div
@@ -420,7 +423,12 @@ function FixedBottomRow({
   }, [s, row]);
   const h = s.buildCellHeight(row, 0);
   return (
-    <div ref={strip} className={styles.strip} style={{ height: h }} data-testid={`vy-table-fixed-row-${row}`}>
+    <div
+      ref={strip}
+      className={styles.strip}
+      style={{ height: h, overflowX: widerThanBox(layout) ? undefined : 'hidden' }}
+      data-testid={`vy-table-fixed-row-${row}`}
+    >
       <div className={styles.content} style={{ width: layout.totalWidth, height: h }}>
         <TableRow layout={layout} row={row} top={0} colFirst={colFirst} colLast={colLast} />
       </div>

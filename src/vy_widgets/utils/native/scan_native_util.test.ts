@@ -84,12 +84,26 @@ describe('ScanNativeUtil', () => {
       { data: null, msg: 'dark', cancelled: false },
     ],
     ['code 0 without a message', { code: 0 }, { data: null, msg: '', cancelled: false }],
+    [
+      'code 0 of a browser without a camera',
+      { code: 0, msg: 'no camera', camera: false },
+      { data: null, msg: 'no camera', cancelled: false, noCamera: true },
+    ],
     ['code 2', { code: 2, data: 'x' }, { data: null, msg: null, cancelled: true }],
     ['no code', {}, { data: null, msg: null, cancelled: true }],
     ['no map', 'text', { data: null, msg: null, cancelled: true }],
   ])('reads %s', async (_name, reply, result) => {
     host.answerNext('scan', 'startScan', reply);
-    expect({ ...(await ScanNativeUtil.scan(options)) }).toEqual(result);
+    expect({ ...(await ScanNativeUtil.scan(options)) }).toEqual({ noCamera: false, ...result });
+  });
+
+  it('hands the no-camera text to the scanner only when given, and the simulated phone says it', async () => {
+    host.scanner.setNoCamera();
+    const result = await ScanNativeUtil.scan({ ...options, cameraUnavailableHint: 'no camera' });
+    expect([result.msg, result.noCamera, result.cancelled]).toEqual(['no camera', true, false]);
+    expect(host.scanner.requests[0].cameraUnavailableHint).toBe('no camera');
+    await ScanNativeUtil.scan(options);
+    expect('cameraUnavailableHint' in host.scanner.requests[1]).toBe(false);
   });
 
   it('carries the failure text in msg for a platform error and for a host without a scanner', async () => {

@@ -16,11 +16,16 @@ export class ScanResult {
   readonly msg: string | null;
   /** The camera permission was not granted, or the host answered with no result. */
   readonly cancelled: boolean;
+  /** The scan failed because the phone has no camera that could be opened. */
+  readonly noCamera: boolean;
 
-  constructor(v: { data?: string | null; msg?: string | null; cancelled?: boolean } = {}) {
+  constructor(
+    v: { data?: string | null; msg?: string | null; cancelled?: boolean; noCamera?: boolean } = {},
+  ) {
     this.data = v.data ?? null;
     this.msg = this.data === null ? (v.msg ?? null) : null;
     this.cancelled = v.cancelled ?? false;
+    this.noCamera = this.data === null && !this.cancelled && (v.noCamera ?? false);
   }
 }
 
@@ -34,6 +39,8 @@ export interface ScanOptions {
   permanentlyDeniedAlbumPermissionHint: string;
   cameraPermissionHint: string;
   cameraPermanentlyDeniedHint: string;
+  /** Said on the scanner screen, and as the failure's message, when no camera can be opened. */
+  cameraUnavailableHint?: string;
 }
 
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -96,6 +103,7 @@ export class ScanNativeUtil {
       showLightButton: true,
       applyAlbumPermissionHint: o.applyAlbumPermissionHint,
       permanentlyDeniedAlbumPermissionHint: o.permanentlyDeniedAlbumPermissionHint,
+      ...(o.cameraUnavailableHint != null ? { cameraUnavailableHint: o.cameraUnavailableHint } : {}),
     };
     let reply: unknown;
     try {
@@ -111,7 +119,8 @@ export class ScanNativeUtil {
       case 1:
         return new ScanResult({ data: asText(map?.data) ?? '' });
       case 0:
-        return new ScanResult({ msg: asText(map?.msg) ?? '' });
+        // A browser's host adds "camera": false when it found no camera to open.
+        return new ScanResult({ msg: asText(map?.msg) ?? '', noCamera: map?.camera === false });
       default:
         return new ScanResult({ cancelled: true });
     }

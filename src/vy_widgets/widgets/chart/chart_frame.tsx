@@ -43,6 +43,7 @@ export function drawChartAxes(
     yPositions: model.yPositions,
     yTextStyle: { color: m.yTextColor ?? colors.text, fontSize: m.yTextSize ?? 12 },
     yLabels: model.yLabels,
+    width: m.width > 0 ? m.width : undefined,
   });
 }
 

@@ -1,5 +1,22 @@
+import type { CSSProperties } from 'react';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+
+/**
+ * A line drawn as a border: the browser gives a border at least one physical pixel wherever
+ * it falls, while a box as thin as one pixel vanishes at half-pixel positions. `thickness` is
+ * the common theme's line (one physical pixel) by default.
+ */
+export function hairline(
+  color: ColorLike | undefined,
+  { thickness, vertical = false }: { thickness?: number; vertical?: boolean } = {},
+): CSSProperties {
+  const common = VyThemeManager.getCommonConfig();
+  const line = `${thickness ?? common.lineHeight}px solid ${cssColor(color ?? common.lineColor)}`;
+  return vertical
+    ? { width: 0, borderLeft: line, boxSizing: 'content-box' }
+    : { height: 0, borderTop: line, boxSizing: 'content-box' };
+}
 
 export interface VyDividerProps {
   /** Logical pixels; the common theme's line height by default (one physical pixel). */
@@ -12,14 +29,12 @@ export interface VyDividerProps {
 
 /** The full-width hair line between rows. */
 export function VyDivider(p: VyDividerProps) {
-  const common = VyThemeManager.getCommonConfig();
   return (
     <div
       role="separator"
       data-testid={p.testId}
       style={{
-        height: p.height ?? common.lineHeight,
-        background: cssColor(p.color ?? common.lineColor),
+        ...hairline(p.color, { thickness: p.height }),
         marginLeft: p.leftMargin ?? 0,
         marginRight: p.rightMargin ?? 0,
         flexShrink: 0,
@@ -40,16 +55,14 @@ export interface VyVerticalDividerProps {
 
 /** The hair line between side-by-side items. */
 export function VyVerticalDivider(p: VyVerticalDividerProps) {
-  const common = VyThemeManager.getCommonConfig();
   return (
     <div
       role="separator"
       aria-orientation="vertical"
       data-testid={p.testId}
       style={{
-        width: p.width ?? common.lineHeight,
+        ...hairline(p.color, { thickness: p.width, vertical: true }),
         height: p.height,
-        background: cssColor(p.color ?? common.lineColor),
         marginTop: p.topMargin ?? 0,
         marginBottom: p.bottomMargin ?? 0,
         flexShrink: 0,

@@ -163,7 +163,7 @@ describe('number rows', () => {
     expect(e.extraData![0].removable).toBe(false);
     click(screen.getByTestId('form-add-entry'));
     expect(e.extraData!.map((x) => x.removable)).toEqual([true, true]);
-    expect(screen.getByTestId('form-add-count').textContent).toBe('共 2 条');
+    expect(screen.getByTestId('form-add-count').textContent).toBe('共2条');
     click(screen.getByTestId('form-entry-0-remove'));
     expect(e.extraData).toHaveLength(1);
     expect(e.extraData![0].removable).toBe(false);
@@ -192,7 +192,7 @@ describe('number rows', () => {
         e.extraData = [];
         e.updateWidget();
       });
-      expect(screen.getByTestId('form-add-count').textContent).toBe('共 0 条');
+      expect(screen.getByTestId('form-add-count').textContent).toBe('共0条');
     } finally {
       vi.useRealTimers();
     }

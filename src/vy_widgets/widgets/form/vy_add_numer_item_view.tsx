@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { kitStrings } from '../../utils/kit_units';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
@@ -101,7 +102,7 @@ export function VyAddNumberItemView({ entity }: { entity: VyFormEntity }) {
           style={{ fontSize: sp(14), color: cssColor(entity.valueColor) ?? SECOND_GREY, textAlign: 'left' }}
           data-testid="form-add-count"
         >
-          {`${s.total} ${entries.length} ${s.items_unit_label}`}
+          {StrUtil.joinWords(s.total, String(entries.length), s.items_unit_label)}
         </span>
         {entity.isEditable() ? (
           <button

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
@@ -132,7 +133,7 @@ const cases: Case[] = [
   {
     type: 'addNumber',
     init: { itemType: ItemType.addNumber, title: '配件', contentKey: 'parts', qty: 3 },
-    shows: '共 1 条',
+    shows: '共1条',
     gap: null,
     fill: () => click(screen.getByTestId('form-add-entry')),
     map: {},
@@ -265,6 +266,8 @@ describe('VyFormUtil.checkMustInputForm', () => {
       }
     }
     VyIntl.resourceProvider = () => new English();
+    // The catalogue sets the joining language with the texts.
+    StrUtil.setJoinLanguage('en');
     try {
       const rows = (itemType: ItemType) => [
         new VyFormEntity({ itemType, title: 'Name', mustInput: true, contentKey: 'n' }),
@@ -274,6 +277,7 @@ describe('VyFormUtil.checkMustInputForm', () => {
       expect(toast.mock.calls).toEqual([['Please enter Name'], ['Please select Name']]);
     } finally {
       VyIntl.resourceProvider = null;
+      StrUtil.setJoinLanguage('zh');
     }
   });
 

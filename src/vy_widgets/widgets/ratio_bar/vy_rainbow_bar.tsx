@@ -15,6 +15,7 @@ export interface VyRainbowBarProps {
 
 interface Tip {
   text: string;
+  index: number;
   /** Screen x of the segment's middle, and the bar's top. */
   x: number;
   top: number;
@@ -56,6 +57,27 @@ export function VyRainbowBar(p: VyRainbowBarProps) {
   );
 
   const layout = rainbowLayout(p.valueList, width);
+  const centers = useRef(layout.centers);
+  centers.current = layout.centers;
+
+  // The tip stays on its segment while the page under it scrolls or resizes.
+  const shownIndex = tip?.index ?? null;
+  useEffect(() => {
+    if (shownIndex === null) return;
+    const follow = () => {
+      const el = ref.current;
+      if (!el) return;
+      const rect = el.getBoundingClientRect();
+      const x = rect.left + (centers.current[shownIndex] ?? 0);
+      setTip((t) => (t && (t.x !== x || t.top !== rect.top) ? { ...t, x, top: rect.top } : t));
+    };
+    window.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+    };
+  }, [shownIndex]);
 
   const closeTips = () => {
     const s = state.current;
@@ -73,6 +95,7 @@ export function VyRainbowBar(p: VyRainbowBarProps) {
     s.showing = true;
     setTip({
       text: p.valueList[index].text,
+      index,
       x: barRect.left + layout.centers[index],
       top: barRect.top,
       key: ++serial.current,

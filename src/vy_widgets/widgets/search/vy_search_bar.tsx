@@ -47,6 +47,9 @@ export interface VySearchBarProps {
   testId?: string;
 }
 
+/** The text field takes the whole box after the icon, so its clear button sits at the box's end. */
+const FIELD_FILLS_BOX = { flex: '1 1 0', alignSelf: 'stretch' } as const;
+
 function isTransparent(c: Color | string | undefined): boolean {
   if (c === undefined) return false;
   if (typeof c === 'string') return c === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(c);
@@ -87,6 +90,19 @@ export function VySearchBar(p: VySearchBarProps) {
       <div
         className={styles.box}
         style={{ background: cssColor(boxColor), paddingLeft: transparentBox ? 0 : r(12) }}
+        onClick={
+          enabled
+            ? (e) => {
+                // A tap anywhere on the field, the icon included, is a tap on its input.
+                const input = e.currentTarget.querySelector('input');
+                if (
+                  input &&
+                  !(e.target instanceof Element && e.target.closest('button, input, [role="button"]'))
+                )
+                  input.focus();
+              }
+            : undefined
+        }
       >
         <span className={styles.icon}>
           {p.searchIcon ?? (
@@ -113,6 +129,7 @@ export function VySearchBar(p: VySearchBarProps) {
           onSubmitted={(t) => p.onSubmit?.(t, state)}
           onClear={() => (p.onClear ? p.onClear() : p.onSubmit?.('', state))}
           onFocusChanged={(f) => setFocused(f)}
+          decoration={FIELD_FILLS_BOX}
         />
       </div>
       {p.showCancel ? (

@@ -60,7 +60,7 @@ export function VyOldSectionGridView<T>(p: VyOldSectionGridViewProps<T>) {
   return (
     <div
       data-testid={p.testId ?? 'old-section-grid'}
-      style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain', contain: 'paint' }}
+      style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', contain: 'paint' }}
     >
       {/* One pixel more than the view, so that a short content can still be dragged. */}
       <div style={{ minHeight: 'calc(100% + 1px)' }}>{parts}</div>

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Get, OverlayEntry } from '@platform/get';
+import { dismissKeyboardOnDrag, type KeyboardDismissBehavior } from '@platform/ui/keyboard_dismiss';
 import { useKitUnits } from '../../utils/kit_units';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import type { ListService } from './list_service';
@@ -16,7 +17,7 @@ import { ScrollWindow } from './scroll_window';
 import { SectionListViewState, type HintBubble } from './section_list_view_state';
 import styles from './vy_section_list_view.module.css';
 
-export type KeyboardDismissBehavior = 'manual' | 'onDrag';
+export type { KeyboardDismissBehavior };
 
 export interface VySectionListViewProps<T> {
   sectionCount: number;
@@ -281,6 +282,10 @@ export function VySectionListView<T>(p: VySectionListViewProps<T>) {
   }, [state, win, hint]);
 
   const dismissOnDrag = p.keyboardDismissBehavior === 'onDrag';
+  useEffect(() => {
+    const el = scrollRef.current;
+    return el && dismissOnDrag ? dismissKeyboardOnDrag(el) : undefined;
+  }, [dismissOnDrag]);
   const sections: ReactNode[] = [];
   for (let i = 0; i < p.sectionCount; i++) {
     const records = p.itemsOfSection(i).filter((x) => x != null);
@@ -320,19 +325,7 @@ export function VySectionListView<T>(p: VySectionListViewProps<T>) {
 
   return (
     <div ref={stackRef} className={styles.stack} data-testid={p.testId ?? 'section-list'}>
-      <div
-        ref={scrollRef}
-        className={styles.scroll}
-        data-testid="section-list-scroll"
-        onTouchMove={
-          dismissOnDrag
-            ? () => {
-                const active = document.activeElement;
-                if (active instanceof HTMLElement && active !== document.body) active.blur();
-              }
-            : undefined
-        }
-      >
+      <div ref={scrollRef} className={styles.scroll} data-testid="section-list-scroll">
         <div className={styles.content}>
           {p.headerBuilder ? <div>{p.headerBuilder()}</div> : null}
           {sections}

@@ -11,7 +11,8 @@ export function MenuSeparator({ dark = false }: { dark?: boolean }) {
     <div
       role="separator"
       data-menu-separator
-      style={{ height: 'var(--vy-px, 1px)', background: color.toCss(), flex: 'none' }}
+      // A border: the browser never draws one thinner than a pixel, as it may a box.
+      style={{ height: 0, borderTop: `var(--vy-px, 1px) solid ${color.toCss()}`, flex: 'none' }}
     />
   );
 }

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../testing/recording_canvas';
 import { ChartPath } from './chart_path';
-import { AVG_COLOR, VyChartMethod, type AvgLineArgs } from './vy_chart_method';
+import {
+  AVG_COLOR,
+  fitChartLabel,
+  fitXLabels,
+  fitYLabels,
+  VyChartMethod,
+  type AvgLineArgs,
+  type ChartText,
+} from './vy_chart_method';
 
 const xs = [50, 150, 250];
 const ys = [20, 40, 60, 80, 100, 120];
@@ -126,5 +134,40 @@ describe('animation paths', () => {
     const part = curve.extractFirst(full / 2).path;
     expect(part.firstContourLength).toBeCloseTo(full / 2, 0);
     expect(part.lastPoint!.x).toBeCloseTo(15, 0);
+  });
+});
+
+describe('labels held to their room', () => {
+  const measure = (t: string, size: number) => (Array.from(t).length * size) / 2;
+  const at = (text: string, x: number): ChartText => ({ text, x, y: 0, align: 'center', baseline: 'top' });
+
+  it.each([
+    ['fits as it is', 'Mon', 30, 'Mon', 12],
+    ['shrinks a little before it is cut', 'Monday', 32, 'Monday', 10.5],
+    ['is cut at its last blank', 'Monday the twelfth', 60, 'Monday the…', 9],
+    ['is cut inside a word without a blank', 'W'.repeat(10_000), 45, `${'W'.repeat(9)}…`, 9],
+  ])('a label that %s', (_name, label, room, text, size) => {
+    const fitted = fitChartLabel(label, room, 12, measure);
+    expect(fitted).toMatchObject({ text, fontSize: size });
+    expect(fitted.width).toBeLessThanOrEqual(room);
+  });
+
+  it('keeps x labels apart and on the canvas, the outer ones moved inward', () => {
+    const laid = [at('2025-12-22 Monday', 20), at('2025-12-23', 120), at('12-24', 220), at('12-25', 290)];
+    const fitted = fitXLabels(laid, 300, 12, measure);
+    const boxes = fitted.map((t) => {
+      const w = measure(t.text, t.fontSize ?? 12);
+      return [t.x - w / 2, t.x + w / 2];
+    });
+    expect(boxes[0][0]).toBeGreaterThanOrEqual(0);
+    expect(boxes[3][1]).toBeLessThanOrEqual(300);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i][0]).toBeGreaterThan(boxes[i - 1][1]);
+    // One that fits where it stands stays as it was.
+    expect(fitted[2]).toEqual(laid[2]);
+  });
+
+  it('keeps y labels right of the canvas edge', () => {
+    const [t] = fitYLabels([{ ...at('100000', 20), align: 'right' }], 12, measure);
+    expect(measure(t.text, t.fontSize ?? 12)).toBeLessThanOrEqual(20);
   });
 });

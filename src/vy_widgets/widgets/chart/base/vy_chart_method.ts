@@ -37,6 +37,79 @@ export interface ChartText {
   y: number;
   align: CanvasTextAlign;
   baseline: CanvasTextBaseline;
+  /** Smaller than its style's, to fit its room. */
+  fontSize?: number;
+}
+
+/** Width of one line of text at a font size. */
+export type ChartMeasure = (text: string, fontSize: number) => number;
+
+/** A label's text and size within its room. */
+export interface FittedLabel {
+  text: string;
+  fontSize: number;
+  width: number;
+}
+
+/** The smallest share of its size a label shrinks to before it is cut. */
+const LABEL_FLOOR = 0.75;
+/** Space kept between two neighbouring x labels. */
+const LABEL_GAP = 4;
+
+/**
+ * `label` within `room`: at `size` when it fits, else at a smaller size down to three quarters
+ * of it, else at that size cut with "…" (at its last blank when the kept part has one).
+ */
+export function fitChartLabel(label: string, room: number, size: number, measure: ChartMeasure): FittedLabel {
+  const width = measure(label, size);
+  if (width <= room) return { text: label, fontSize: size, width };
+  const floor = size * LABEL_FLOOR;
+  const shrunk = Math.max(floor, Math.floor(((size * room) / width) * 2) / 2);
+  const atShrunk = measure(label, shrunk);
+  if (atShrunk <= room) return { text: label, fontSize: shrunk, width: atShrunk };
+  const chars = Array.from(label);
+  const cut = (n: number) => `${chars.slice(0, n).join('').trimEnd()}…`;
+  let lo = 0;
+  let hi = chars.length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (measure(cut(mid), floor) <= room) lo = mid;
+    else hi = mid - 1;
+  }
+  const kept = chars.slice(0, lo).join('');
+  const blank = kept.trimEnd().lastIndexOf(' ');
+  const text = blank > 0 ? `${kept.slice(0, blank).trimEnd()}…` : cut(lo);
+  return { text, fontSize: floor, width: measure(text, floor) };
+}
+
+/**
+ * Keeps x labels apart and on the canvas (`width`): each may take the room up to halfway to
+ * its neighbours (to the canvas edge for the outer ones), is fitted to it, and moves inward
+ * where its centre would carry it past an edge. Labels that fit stay as they are.
+ */
+export function fitXLabels(
+  labels: readonly ChartText[],
+  width: number,
+  size: number,
+  measure: ChartMeasure,
+): ChartText[] {
+  return labels.map((t, i) => {
+    const prev = labels[i - 1];
+    const next = labels[i + 1];
+    const left = prev ? (prev.x + t.x) / 2 + LABEL_GAP / 2 : 0;
+    const right = next ? (t.x + next.x) / 2 - LABEL_GAP / 2 : width;
+    const fitted = fitChartLabel(t.text, Math.max(0, right - left), size, measure);
+    const x = Math.min(Math.max(t.x, left + fitted.width / 2), right - fitted.width / 2);
+    return { ...t, text: fitted.text, x, ...(fitted.fontSize !== size ? { fontSize: fitted.fontSize } : {}) };
+  });
+}
+
+/** Keeps right-aligned y labels between the canvas's left edge and their anchor. */
+export function fitYLabels(labels: readonly ChartText[], size: number, measure: ChartMeasure): ChartText[] {
+  return labels.map((t) => {
+    const fitted = fitChartLabel(t.text, Math.max(0, t.x), size, measure);
+    return { ...t, text: fitted.text, ...(fitted.fontSize !== size ? { fontSize: fitted.fontSize } : {}) };
+  });
 }
 
 /** The dash pattern of average lines: 4 drawn, 2 left out. */
@@ -72,6 +145,8 @@ export interface AxisArgs {
   yPositions: readonly number[];
   yTextStyle: ChartTextStyle;
   yLabels: readonly string[];
+  /** The canvas's width: the x labels stay within it. */
+  width?: number;
 }
 
 export interface AvgLineArgs {
@@ -109,10 +184,18 @@ function line(c: ChartCanvas, x0: number, y0: number, x1: number, y1: number): v
 
 function text(c: ChartCanvas, t: ChartText, style: ChartTextStyle): void {
   c.fillStyle = cssColor(style.color) ?? '#000';
-  c.font = chartFont(style.fontSize);
+  c.font = chartFont(t.fontSize ?? style.fontSize);
   c.textAlign = t.align;
   c.textBaseline = t.baseline;
   c.fillText(t.text, t.x, t.y);
+}
+
+/** Measures on the chart's own canvas (its font is set for each measure). */
+function canvasMeasure(c: ChartCanvas): ChartMeasure {
+  return (t, size) => {
+    c.font = chartFont(size);
+    return c.measureText(t).width;
+  };
 }
 
 /** The label before every average value: the kit's text for "average". */
@@ -212,7 +295,15 @@ export const VyChartMethod = {
     line(c, x0, yLast, xEnd, yLast);
     line(c, x0, a.legendHeight, x0, yLast);
     VyChartMethod.drawYValue(c, a.xPositions, a.yPositions, a.yTextStyle, a.yLabels, a.xInset);
-    VyChartMethod.drawXValue(c, a.xLabelIndexes, a.xPositions, a.xTextStyle, a.xLabels, a.yPositions);
+    VyChartMethod.drawXValue(
+      c,
+      a.xLabelIndexes,
+      a.xPositions,
+      a.xTextStyle,
+      a.xLabels,
+      a.yPositions,
+      a.width,
+    );
     if (a.unitText != null) {
       const at = VyChartMethod.unitCaptionAt(a.xPositions, a.xInset);
       text(
@@ -234,9 +325,11 @@ export const VyChartMethod = {
     yLabels: readonly string[],
     xInset: number,
   ): void {
-    for (const t of VyChartMethod.yValueLayout(xPositions, yPositions, yLabels, xInset)) text(c, t, style);
+    const laid = VyChartMethod.yValueLayout(xPositions, yPositions, yLabels, xInset);
+    for (const t of fitYLabels(laid, style.fontSize, canvasMeasure(c))) text(c, t, style);
   },
 
+  /** Without `width` the outer labels may reach past the canvas's right edge. */
   drawXValue(
     c: ChartCanvas,
     xLabelIndexes: readonly number[],
@@ -244,9 +337,10 @@ export const VyChartMethod = {
     style: ChartTextStyle,
     xLabels: readonly string[],
     yPositions: readonly number[],
+    width = Number.POSITIVE_INFINITY,
   ): void {
-    for (const t of VyChartMethod.xValueLayout(xLabelIndexes, xPositions, xLabels, yPositions))
-      text(c, t, style);
+    const laid = VyChartMethod.xValueLayout(xLabelIndexes, xPositions, xLabels, yPositions);
+    for (const t of fitXLabels(laid, width, style.fontSize, canvasMeasure(c))) text(c, t, style);
   },
 
   /** Dashed average lines across the plot and, when asked, their legend in the top band. */

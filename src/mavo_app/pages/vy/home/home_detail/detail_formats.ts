@@ -1,3 +1,4 @@
+import { Color } from '@platform/ui/color';
 import Decimal from 'decimal.js';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
@@ -67,8 +68,6 @@ export function workStateOf(workState: string | null, s: AppLocalizations): { co
   }
 }
 
-const argb = (v: number) => `#${(v & 0xffffff).toString(16).padStart(6, '0')}`;
-
 /** The segments of the state bar of a record; absent without state data. */
 export function rainbowValuesOf(d: DeviceDetailEntity | null, s: AppLocalizations): VyRainbowValue[] | null {
   const list = d?.recentUseRateDetails?.stateData;
@@ -77,7 +76,7 @@ export function rainbowValuesOf(d: DeviceDetailEntity | null, s: AppLocalization
     const state = workStateOf(e.workState, s);
     return new VyRainbowValue(
       e.lengthOfTime ?? 0,
-      argb(state.color),
+      new Color(state.color).toCss(),
       `${state.title}\n${e.startTime ?? ''} -> ${e.endTime ?? ''}`,
     );
   });

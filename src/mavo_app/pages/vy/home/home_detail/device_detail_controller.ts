@@ -1,6 +1,7 @@
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { HomeApi } from '../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../network/network_texts';
 import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
@@ -61,7 +62,11 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
       (reply) => {
         this.refreshController.finishRefresh();
         success = reply.isSuccess;
-        if (!reply.isSuccess || this.isClosed || seq <= this.applied) return;
+        if (this.isClosed || seq <= this.applied) return;
+        if (!reply.isSuccess) {
+          this.noteFailure(NetworkTexts.failureText(reply));
+          return;
+        }
         this.applied = seq;
         this.applyRecord(reply.data);
       },
@@ -70,10 +75,19 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
     ).then(() => success);
   }
 
+  /** A failed record request: the record shown stays; without one the page says why. */
+  private noteFailure(message: string): void {
+    const st = this.state;
+    const changed = st.deviceDetail === null && st.loadError !== message;
+    st.loadError = message;
+    if (changed) this.update();
+  }
+
   /** Takes a new record: the frame's follow flag, the state bar, a rebuild. */
   protected applyRecord(record: DeviceDetailEntity | null): void {
     const st = this.state;
     st.deviceDetail = record;
+    st.loadError = null;
     this.frame?.setIsAttention(record?.isAttention ?? false);
     const segments = rainbowValuesOf(record, S.current);
     if (!sameRainbow(st.rainbowValues, segments)) st.rainbowValues = segments;

@@ -21,4 +21,6 @@ export class DeviceDetailState {
   deviceDetail: DeviceDetailEntity | null = null;
   /** The state-bar segments of the record; absent without state data. */
   rainbowValues: VyRainbowValue[] | null = null;
+  /** What the last failed record request said; null once a record came. */
+  loadError: string | null = null;
 }

@@ -5,7 +5,9 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { VY_TAB_ANIMATION_MS } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
 import { HomeApi } from '../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../network/network_texts';
 import type { DetailFrame } from './detail_frame';
+import { DETAIL_POLL_MS } from './device_detail_controller';
 import { tabPageOf, type TabPage } from './detail_page_table';
 import { HomeDetailState } from './home_detail_state';
 
@@ -24,6 +26,8 @@ export class HomeDetailController extends VyPilotController implements DetailFra
   private tabs: TabController | null = null;
   private readonly tabChangeListeners: ((type: string) => void)[] = [];
   private initialised = false;
+  private loadSeq = 0;
+  private stopRetry: (() => void) | null = null;
 
   override onInit(): void {
     if (this.initialised) return;
@@ -32,20 +36,41 @@ export class HomeDetailController extends VyPilotController implements DetailFra
     void this.getFunctions();
   }
 
-  private async getFunctions(): Promise<void> {
+  /**
+   * The function list. Until one comes the frame has nothing to show: a failure is told once
+   * (the front end's toast and the failed view), then asked again quietly every 10 s.
+   */
+  private async getFunctions(quiet = false): Promise<void> {
     const st = this.state;
+    const seq = ++this.loadSeq;
+    this.stopRetry?.();
+    this.stopRetry = null;
     let reply;
     try {
-      reply = await HomeApi.getMachineShowTitle(st.macId ?? '', this.createCancelToken());
+      reply = await HomeApi.getMachineShowTitle(st.macId ?? '', this.createCancelToken(), { quiet });
     } catch {
       return;
     }
-    if (this.isClosed || reply.isCancelled) return;
-    if (reply.isSuccess) st.functionList = reply.data ?? [];
+    if (this.isClosed || reply.isCancelled || seq !== this.loadSeq) return;
+    if (reply.isSuccess) {
+      st.functionList = reply.data ?? [];
+      st.loadError = null;
+    } else if (st.functionList === null) {
+      st.loadError = NetworkTexts.failureText(reply);
+      this.stopRetry = this.setTimer(DETAIL_POLL_MS, () => void this.getFunctions(true));
+    }
     st.isLoading = false;
     this.disposeTabs();
     this.buildPageView();
     this.update();
+  }
+
+  /** The retry of the failed view: asked again at once, with the overlay. */
+  retry(): void {
+    this.state.loadError = null;
+    this.state.isLoading = true;
+    this.update();
+    void this.getFunctions();
   }
 
   /** Tabs and pages from the function list; the tab of `currentType` (the details) is selected. */

@@ -10,6 +10,7 @@ import { VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
 import { VyTabBarView } from '@vy_widgets/widgets/tab_page/vy_tab_bar_view';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { DetailFrameContext } from './detail_frame';
 import { DetailIcon } from './detail_icons';
 import { HomeDetailController, TITLE } from './home_detail_controller';
@@ -79,7 +80,17 @@ function Frame({ c }: { c: HomeDetailController }) {
   const st = c.state;
   const ready = !st.isLoading && st.tabList.length > 0 && st.tabList.length === st.pageList.length;
   if (!ready)
-    return <VyScaffold testId="home-detail-page" appBar={<HeadBar withAction={false} />} body={null} />;
+    return (
+      <VyScaffold
+        testId="home-detail-page"
+        appBar={<HeadBar withAction={false} />}
+        body={
+          !st.isLoading && st.loadError !== null ? (
+            <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+          ) : null
+        }
+      />
+    );
   const machine = { macId: st.macId, macName: st.macName, wdDelete: st.wdDelete };
   return (
     <VyScaffold

@@ -14,6 +14,8 @@ export class HomeDetailState {
   readonly macType = frameArg('macType');
   /** The server's functions; absent counts as none. */
   functionList: FunctionEntity[] | null = null;
+  /** What the last failed function-list request said, while there is no list. */
+  loadError: string | null = null;
   tabList: TabDataEntity[] = [];
   pageList: TabPage[] = [];
   tabIndex = 0;

@@ -8,6 +8,7 @@ import { VyCheckedButton } from '@vy_widgets/widgets/button/vy_checked_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../utils/account_util';
 import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
@@ -173,7 +174,7 @@ export default function RegisterPage() {
           body = (
             <>
               <div className={styles.sentTo} style={{ fontSize: sp(16) }} data-testid="register-sent-to">
-                {`${s.mobile_phone_number} ${st.areaCode}${st.requestedPhone ?? ''}`}
+                {StrUtil.joinWords(s.mobile_phone_number, `${st.areaCode}${st.requestedPhone ?? ''}`)}
               </div>
               <div className={styles.digits}>
                 {c.digitControllers.map((controller, i) => (

@@ -141,6 +141,7 @@ export class GlobalScanUtils {
       imgScanFailedHint: s.qr_code_not_recognized,
     });
     if (result.cancelled) return;
+    if (result.noCamera) return VyToast.showError(s.camera_unavailable_hint);
     if (result.data === null) return VyToast.showError(s.scan_failed);
     if (result.data === '') return RouteMap.goShowScanResultPage('');
     this.startLoading();
@@ -211,6 +212,7 @@ export class GlobalScanUtils {
     const s = S.current;
     const result = await ScanCodeUtils.scan([ScanType.qrCode], s.qrcode_sacn, true);
     if (result.cancelled) return false;
+    if (result.noCamera) return this.addByHand();
     if (!result.data) {
       VyToast.showError(s.scan_failed);
       return false;
@@ -235,6 +237,18 @@ export class GlobalScanUtils {
     }
     VyToast.showError(s.please_scan_second_station_hint);
     return false;
+  }
+
+  /** Without a camera: offers the device add page, where the device is entered by hand. */
+  private async addByHand(): Promise<boolean> {
+    const s = S.current;
+    if (!this.isManager()) return false;
+    let confirmed = false;
+    await VyDialog.showConfirmDialog(s.camera_unavailable_type_code_hint, () => (confirmed = true), {
+      leftBtnText: s.cancel,
+      rightBtnText: s.confirm,
+    });
+    return confirmed ? this.openDeviceAdd(null, false) : false;
   }
 
   /** Opens the device add page; true when it closes with a result, false when without. */

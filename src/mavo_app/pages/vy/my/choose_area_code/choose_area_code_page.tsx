@@ -50,7 +50,12 @@ function ChooseAreaCodeView({ c }: { c: UserAreaController }) {
             testId="area-code-search"
           />
           <div className={styles.list}>
-            <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
+            <RefreshList
+              controller={c.refreshController}
+              refreshOnStart
+              onRefresh={() => c.onRefresh()}
+              keyboardDismissBehavior="onDrag"
+            >
               {list.groups.length === 0 ? (
                 <VyEmptyView scrollWhenPrimary />
               ) : (

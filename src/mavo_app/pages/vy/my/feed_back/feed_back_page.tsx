@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -15,6 +16,7 @@ function FeedBackView({ c }: { c: FeedBackController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId="feed-back-page"
@@ -22,7 +24,7 @@ function FeedBackView({ c }: { c: FeedBackController }) {
       appBar={<VyHeadBar title={s.feedback} onBack={() => void NavigateNativeUtil.closeNativePage()} />}
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} ref={dragArea}>
             <div className={styles.block} style={{ padding: r(16) }}>
               <div className={styles.label} style={{ fontSize: sp(16), marginBottom: r(10) }}>
                 {s.details_desc}

@@ -67,7 +67,7 @@ describe('the trend and the ranking', () => {
       yearNo: null,
       statDate: null,
     });
-    expect([p.label, p.value]).toEqual(['6-9(rest)', '85.5']);
+    expect([p.label, p.value]).toEqual(['6-9 (rest)', '85.5']);
   });
 
   it.each([

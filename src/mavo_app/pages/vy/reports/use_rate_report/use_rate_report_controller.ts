@@ -5,6 +5,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil, OrientationMode } from '@vy_core_widget/utils/native/navigate_native_util';
 import type { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { ReportsApi } from '../../../../network/api/reports_api';
 import type {
   ListEfficiencyEntity,
@@ -15,6 +16,7 @@ import type {
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { Tools } from '../../../../utils/tools_util';
+import { NO_FIGURE, shareOf } from '../../../../utils/number_format';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { HorizontalBarChartData } from '../../../../widgets/horizontal_bar_chart/horizontal_bar_chart';
 import { ChartLineValue } from '../public/report_chart';
@@ -36,11 +38,15 @@ export function getDataByType(
 /** A trend point: "month-day", marked as a rest day when it is one; the rate without "%". */
 export function trendPoint(e: WorkingEfficiencyEntity): ChartLineValue {
   let label = `${e.monthNo ?? ''}-${e.dayNo ?? ''}`;
-  if (e.holiday === '1') label += `(${S.current.rest_label})`;
+  if (e.holiday === '1') label = StrUtil.joinWords(label, `(${S.current.rest_label})`);
   return new ChartLineValue(label, (e.pre ?? '').replaceAll('%', ''));
 }
 
 const GREEN = '#34C759';
+
+/** A rate that is a number outside 0–100 cannot be: an empty bar, and "-" for its figure. */
+const impossibleRate = (useRate: string | null) =>
+  useRate != null && useRate.trim() !== '' && Number.isFinite(Number(useRate)) && shareOf(useRate) === null;
 
 function bar(
   label: string,
@@ -49,7 +55,8 @@ function bar(
   color: string | null,
 ): HorizontalBarChartData {
   const n = Number(useRate);
-  const value = useRate != null && useRate.trim() !== '' && Number.isFinite(n) ? n : 0;
+  const value =
+    useRate != null && useRate.trim() !== '' && Number.isFinite(n) && !impossibleRate(useRate) ? n : 0;
   return new HorizontalBarChartData(
     label,
     value,
@@ -60,11 +67,18 @@ function bar(
   );
 }
 
+const rateText = (useRate: string | null) => (impossibleRate(useRate) ? NO_FIGURE : `${useRate ?? '0'}%`);
+
 export const machineBar = (e: ListMachineUseRateByDaysEntity): HorizontalBarChartData =>
-  bar(e.name ?? '', e.useRate, `${e.useRate ?? '0'}%`, e.color);
+  bar(e.name ?? '', e.useRate, rateText(e.useRate), e.color);
 
 export const shiftBar = (e: ListMacShiftUseRateEntity): HorizontalBarChartData =>
-  bar(e.machineName ?? '', e.useRate, `${e.shiftType ?? ''}   ${e.useRate ?? '0'}%`, e.color);
+  bar(e.machineName ?? '', e.useRate, `${e.shiftType ?? ''}   ${rateText(e.useRate)}`, e.color);
+
+/** A summary figure of the page ("0.0" without a summary): "-" for a share that cannot be. */
+export function summaryFigure(value: string): { value: string; unit: string | null } {
+  return shareOf(value) === null ? { value: NO_FIGURE, unit: null } : { value, unit: '%' };
+}
 
 /**
  * The utilisation report: the company's figures of both kinds, the trend of the last 7 or 30

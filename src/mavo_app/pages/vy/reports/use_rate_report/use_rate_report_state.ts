@@ -1,3 +1,4 @@
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { HorizontalBarChartData } from '../../../../widgets/horizontal_bar_chart/horizontal_bar_chart';
 import type { GetReportTotalDataEntity } from '../../../../network/response/report_entity';
 import { S } from '../../../../resources/l10n/l10n';
@@ -15,7 +16,10 @@ export class UseRateReportState {
   rankType = 0;
   totalData: GetReportTotalDataEntity | null = null;
   chartValues: ChartLineValue[][] = [];
-  readonly chartModel = reportLineModel({ showAvgLine: false, unitText: `${S.current.unit}:%` });
+  readonly chartModel = reportLineModel({
+    showAvgLine: false,
+    unitText: StrUtil.joinWords(StrUtil.labelled(S.current.unit), '%'),
+  });
   barList: HorizontalBarChartData[] = [];
 
   /** The selection value of the chosen kind. */

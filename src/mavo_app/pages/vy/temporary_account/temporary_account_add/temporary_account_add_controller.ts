@@ -4,10 +4,12 @@ import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_for
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { TemporaryAccountApi } from '../../../../network/api/temporary_account_api';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
+import { askManagerRole } from '../../workbench/company_role';
 import { TemporaryAccountAddState } from './temporary_account_add_state';
 
 /** The periods an account may be invited for, in days. */
@@ -35,6 +37,14 @@ export function pickMachines(
 export class TemporaryAccountAddController extends VyPilotController {
   readonly state = new TemporaryAccountAddState();
 
+  override onInit(): void {
+    super.onInit();
+    void askManagerRole(this, (manager) => {
+      this.state.isManager = manager;
+      this.update();
+    });
+  }
+
   /** The three rows, made on first use and kept until an invitation succeeds. */
   temporaryAccountContent(leading: (row: VyFormEntity) => ReactNode): VyFormEntity[] {
     const st = this.state;
@@ -55,7 +65,7 @@ export class TemporaryAccountAddController extends VyPilotController {
       }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.validity_period}(${s.day_label})`,
+        title: StrUtil.joinWords(s.validity_period, `(${s.day_label})`),
         itemId: 'validity',
         mustInput: true,
         valueForShow: '',
@@ -63,7 +73,7 @@ export class TemporaryAccountAddController extends VyPilotController {
       }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.device_permissions}(${s.taiwan})`,
+        title: StrUtil.joinWords(s.device_permissions, `(${s.taiwan})`),
         itemId: 'machines',
         mustInput: true,
         valueForShow: '',
@@ -77,7 +87,7 @@ export class TemporaryAccountAddController extends VyPilotController {
     void VyDialog.showListDialog(VALIDITY_DAYS, (_, days) => {
       if (this.isClosed) return;
       this.state.validity = days;
-      row.valueForShow = `${days}${S.current.day_label}`;
+      row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
       row.updateWidget();
     });
   }
@@ -94,16 +104,26 @@ export class TemporaryAccountAddController extends VyPilotController {
   }
 
   openList(): void {
+    if (this.refused()) return;
     RouteMap.goTemporaryAccountListPage();
+  }
+
+  /** Members neither invite nor see the invitations; the service refuses them too. */
+  private refused(): boolean {
+    if (this.state.isManager) return false;
+    VyToast.showNormal(S.current.no_permission_please_call_manager);
+    return true;
   }
 
   /** Checks the rows in order, the first gap names itself, and sends the invitation. */
   checkValue(): void {
     const st = this.state;
     const s = S.current;
-    if (!st.phone) return VyToast.showNormal(s.please_input + s.mobile_phone_number);
-    if (!st.validity) return VyToast.showNormal(s.please_choose + s.validity_period);
-    if (st.machineIds.length === 0) return VyToast.showNormal(s.please_choose + s.device_permissions);
+    if (this.refused()) return;
+    if (!st.phone) return VyToast.showNormal(StrUtil.joinWords(s.please_input, s.mobile_phone_number));
+    if (!st.validity) return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.validity_period));
+    if (st.machineIds.length === 0)
+      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.device_permissions));
     void TemporaryAccountApi.inviteTemporaryAccount(
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;

@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { TemporaryAccountRecord } from '../../../../network/response/temporary_account_entity';
 import { S } from '../../../../resources/l10n/l10n';
 
@@ -23,7 +24,7 @@ export class TemporaryAccountDetailState {
       readOnly(ItemType.edit, s.number_of_logons, 'logOnCount'),
       readOnly(ItemType.edit, s.last_logon_time, 'lastVisit'),
       readOnly(ItemType.edit, s.expiration_date, 'validityDate'),
-      readOnly(ItemType.select, `${s.device_permissions}(${s.taiwan})`, 'countMachine'),
+      readOnly(ItemType.select, StrUtil.joinWords(s.device_permissions, `(${s.taiwan})`), 'countMachine'),
     ];
   }
 }

@@ -5,6 +5,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { closeRoute } from '@vy_widgets/utils/popup/kit_popup';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { TemporaryAccountApi } from '../../../../network/api/temporary_account_api';
 import type { TemporaryAccountRecord } from '../../../../network/response/temporary_account_entity';
 import { S } from '../../../../resources/l10n/l10n';
@@ -56,7 +57,7 @@ export class TemporaryAccountEditController extends VyPilotController {
       new VyFormEntity({ ...grey(s.log_in_to_mobile_phone, 'account'), mustInput: true }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.validity_period}(${s.day_label})`,
+        title: StrUtil.joinWords(s.validity_period, `(${s.day_label})`),
         contentKey: 'remainingTime',
         itemId: 'remainingTime',
         mustInput: true,
@@ -65,7 +66,7 @@ export class TemporaryAccountEditController extends VyPilotController {
       }),
       new VyFormEntity({
         itemType: ItemType.select,
-        title: `${s.device_permissions}(${s.taiwan})`,
+        title: StrUtil.joinWords(s.device_permissions, `(${s.taiwan})`),
         contentKey: 'countMachine',
         itemId: 'countMachine',
         mustInput: true,
@@ -105,9 +106,11 @@ export class TemporaryAccountEditController extends VyPilotController {
     const nameRow = this.row('realName');
     const validityRow = this.row('remainingTime');
     const name = nameRow?.valueForShow ?? '';
-    if (!name) return VyToast.showNormal(s.please_input + (nameRow?.title ?? s.name));
-    if (!validityRow?.valueForShow) return VyToast.showNormal(s.please_choose + (validityRow?.title ?? ''));
-    if (st.machineIds.length === 0) return VyToast.showNormal(s.please_choose + s.device_permissions);
+    if (!name) return VyToast.showNormal(StrUtil.joinWords(s.please_input, nameRow?.title ?? s.name));
+    if (!validityRow?.valueForShow)
+      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, validityRow?.title));
+    if (st.machineIds.length === 0)
+      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.device_permissions));
     void TemporaryAccountApi.editTemporaryUser(
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;

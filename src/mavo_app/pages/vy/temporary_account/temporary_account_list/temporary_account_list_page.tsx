@@ -7,6 +7,7 @@ import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { TemporaryAccountDetailEntity } from '../../../../network/response/temporary_account_entity';
 import { useS } from '../../../../resources/l10n/use_s';
 import { TemporaryAccountListController } from './temporary_account_list_controller';
@@ -15,7 +16,7 @@ import styles from './temporary_account_list_page.module.css';
 function Row({ c, account }: { c: TemporaryAccountListController; account: TemporaryAccountDetailEntity }) {
   const s = useS();
   const name = account.realName ?? '';
-  const left = account.remainingTime ? account.remainingTime : `0${s.day_text}`;
+  const left = account.remainingTime ? account.remainingTime : StrUtil.joinWords('0', s.day_text);
   return (
     <>
       <VyInkWell
@@ -37,7 +38,7 @@ function Row({ c, account }: { c: TemporaryAccountListController; account: Tempo
               {name}
             </span>
             <span className={styles.small} style={{ fontSize: sp(12) }} data-testid="temporary-account-left">
-              {`${s.remaining_duration}：${left}`}
+              {StrUtil.joinWords(StrUtil.labelled(s.remaining_duration), left)}
             </span>
           </div>
           <div className={styles.small} style={{ fontSize: sp(12), marginTop: r(4), textAlign: 'left' }}>
@@ -67,7 +68,11 @@ export default function TemporaryAccountListPage() {
           body={
             <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
               {c.state.list.length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <VyEmptyView
+                  scrollWhenPrimary
+                  text={c.state.failure ?? undefined}
+                  testId={c.state.failure ? 'temporary-account-list-failure' : undefined}
+                />
               ) : (
                 c.state.list.map((a, i) => <Row key={`${a.userId ?? ''}:${i}`} c={c} account={a} />)
               )}

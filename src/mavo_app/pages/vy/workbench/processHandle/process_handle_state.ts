@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { S } from '../../../../resources/l10n/l10n';
 
 /** The to-do page: its three tabs and the one shown. */
@@ -17,7 +18,7 @@ export class ProcessHandleState {
   static titles(pending: number): TabDataEntity[] {
     const s = S.current;
     return [
-      pending > 0 ? `${s.pending_text}(${pending})` : s.pending_text,
+      pending > 0 ? StrUtil.joinWords(s.pending_text, `(${pending})`) : s.pending_text,
       s.processed_text,
       s.initiated_text,
     ].map((title) => new TabDataEntity({ title }));

@@ -1,6 +1,7 @@
 import { Get } from '@platform/get';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { HomeApi } from '../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { RouteMap } from '../../../../../router/route_map';
 import { BuyMacDetailsState } from './buy_mac_details_state';
 
@@ -17,12 +18,25 @@ export class BuyMacDetailsController extends VyPilotController {
     void HomeApi.getPurchaseMachineDetail(
       this.state.macId,
       (reply) => {
-        if (!reply.isSuccess || this.isClosed) return;
-        this.state.detail = reply.data;
+        if (this.isClosed) return;
+        const st = this.state;
+        if (reply.isSuccess) {
+          st.detail = reply.data;
+          st.loadError = null;
+        } else {
+          st.loadError = NetworkTexts.failureText(reply);
+        }
         this.update();
       },
       this.createCancelToken(),
     );
+  }
+
+  /** The retry of a failed load. */
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    this.refreshData();
   }
 
   /** The device archive for the new machine; once it is saved this page has done its work. */

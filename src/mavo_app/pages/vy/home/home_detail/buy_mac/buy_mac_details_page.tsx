@@ -7,8 +7,11 @@ import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDetailsItemView } from '@vy_widgets/widgets/form/vy_details_item_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
+import { purchaseStepText } from '../../../../../utils/service_values';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { DetailIcon } from '../detail_icons';
 import { BuyMacDetailsController } from './buy_mac_details_controller';
 import { PURCHASE_STEPS } from './buy_mac_details_state';
@@ -21,7 +24,12 @@ function Body({ c }: { c: BuyMacDetailsController }) {
   const signed = status === PURCHASE_STEPS.signedFor;
   return (
     <div className={styles.column} data-testid="buy-mac-body">
-      <VyDetailsItemView title={s.process_label} value={status} showArrow={false} testId="buy-mac-status" />
+      <VyDetailsItemView
+        title={s.process_label}
+        value={purchaseStepText(status, s)}
+        showArrow={false}
+        testId="buy-mac-status"
+      />
       {status === PURCHASE_STEPS.inProduction ? (
         <VyDetailsItemView
           title={s.plan_done_time_2}
@@ -47,7 +55,9 @@ function Body({ c }: { c: BuyMacDetailsController }) {
           </span>
           <span>
             {s.purchase_device_tips_label_1}
+            {StrUtil.seam(s.purchase_device_tips_label_1, s.signed_label)}
             <span className={styles.orange}>{s.signed_label}</span>
+            {StrUtil.seam(s.signed_label, s.purchase_device_tips_label_2)}
             {s.purchase_device_tips_label_2}
           </span>
         </div>
@@ -106,9 +116,13 @@ function Frame({ c }: { c: BuyMacDetailsController }) {
         />
       }
       body={
-        <div className={styles.scroll}>
-          <Body c={c} />
-        </div>
+        c.state.detail === null && c.state.loadError !== null ? (
+          <LoadFailedView message={c.state.loadError} onRetry={() => c.retry()} />
+        ) : (
+          <div className={styles.scroll}>
+            <Body c={c} />
+          </div>
+        )
       }
     />
   );

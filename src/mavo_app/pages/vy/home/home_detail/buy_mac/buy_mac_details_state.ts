@@ -13,4 +13,6 @@ export const PURCHASE_STEPS = {
 export class BuyMacDetailsState {
   readonly macId = frameArg('macId') ?? '';
   detail: GetPurchaseMachineDetailEntity | null = null;
+  /** What the last failed request said; null after a good one. */
+  loadError: string | null = null;
 }

@@ -1,5 +1,7 @@
+import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceParameApi } from '../../../../../network/api/device_parame_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { DeviceParameState } from './device_parame_state';
 
 /**
@@ -8,14 +10,25 @@ import { DeviceParameState } from './device_parame_state';
  */
 export class DeviceParameController extends VyPilotController {
   readonly state = new DeviceParameState();
+  readonly refreshController = new RefreshController();
 
   /** Resolves when the reply is handled (the pull indicator ends then, whatever the reply). */
   getPrintParameters(): Promise<void> {
     return DeviceParameApi.getPrintParameters(
       this.state.deviceId,
       (reply) => {
-        if (this.isClosed || !reply.isSuccess) return;
-        this.state.printParams = reply.data;
+        if (this.isClosed) return;
+        const st = this.state;
+        if (!reply.isSuccess) {
+          // The values shown stay; without any the page says why.
+          const message = NetworkTexts.failureText(reply);
+          const redraw = st.printParams === null && st.loadError !== message;
+          st.loadError = message;
+          if (redraw) this.update();
+          return;
+        }
+        st.printParams = reply.data;
+        st.loadError = null;
         this.update();
       },
       this.createCancelToken(),

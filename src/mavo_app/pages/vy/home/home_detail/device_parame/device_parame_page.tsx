@@ -14,9 +14,11 @@ import { VyChart } from '@vy_core_widget/widgets/chart/vy_chart';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { DeviceParameEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { finiteOf, percentOf } from '../detail_formats';
 import { DetailIcon } from '../detail_icons';
 import { DeviceParameController } from './device_parame_controller';
@@ -199,7 +201,7 @@ function Body({ p }: { p: P }) {
       <SectionTitle text={s.in_bin_detection} />
       <Row>
         <BarCell
-          label={`${s.oxygen_content_in_the_warehouse}(ppm)`}
+          label={StrUtil.joinWords(s.oxygen_content_in_the_warehouse, '(ppm)')}
           value={p.cabinO2}
           testId="print-cabinO2"
         />
@@ -259,11 +261,20 @@ export default function DeviceParamePage() {
           builder={(c) => (
             <RefreshList
               refreshOnStart
+              controller={c.refreshController}
               onRefresh={() => c.getPrintParameters()}
               className={styles.refresh}
               testId="print-refresh"
             >
-              <Body p={c.state.printParams ?? {}} />
+              {c.state.printParams === null && c.state.loadError !== null ? (
+                <LoadFailedView
+                  scrollWhenPrimary
+                  message={c.state.loadError}
+                  onRetry={() => c.refreshController.callRefresh()}
+                />
+              ) : (
+                <Body p={c.state.printParams ?? {}} />
+              )}
             </RefreshList>
           )}
         />

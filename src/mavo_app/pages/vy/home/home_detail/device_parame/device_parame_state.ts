@@ -6,4 +6,6 @@ export class DeviceParameState {
   /** The argument, or the route parameter when the page was opened by its address. */
   readonly deviceId = frameArg('deviceId') ?? '';
   printParams: DeviceParameEntity | null = null;
+  /** What the last failed request said; null after a good one. */
+  loadError: string | null = null;
 }

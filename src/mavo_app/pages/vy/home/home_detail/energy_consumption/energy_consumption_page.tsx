@@ -23,6 +23,7 @@ import type {
 } from '../../../../../network/response/energy_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { finiteOf, percentOf } from '../detail_formats';
 import { EnergyConsumptionController } from './energy_consumption_controller';
 import { SUMMARY } from './energy_consumption_state';
@@ -37,7 +38,7 @@ interface Share {
   color: number;
 }
 
-const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+const css = (argb: number) => new Color(argb).toCss();
 
 function Ring({ shares, testId }: { shares: Share[]; testId: string }) {
   const [handler] = useState(() => new PieChartGestureHandler());
@@ -234,9 +235,20 @@ export default function EnergyConsumptionPage() {
       autoRemove
       builder={(c) => (
         <div className={styles.page} data-testid="energy-consumption-page">
-          <RefreshList refreshOnStart onRefresh={() => c.refreshData()} className={styles.refresh}>
+          <RefreshList
+            refreshOnStart
+            controller={c.refreshController}
+            onRefresh={() => c.refreshData()}
+            className={styles.refresh}
+          >
             {c.state.consumption ? (
               <Body c={c} e={c.state.consumption} />
+            ) : c.state.loadError !== null ? (
+              <LoadFailedView
+                scrollWhenPrimary
+                message={c.state.loadError}
+                onRetry={() => c.refreshController.callRefresh()}
+              />
             ) : (
               <VyEmptyView scrollWhenPrimary testId="energy-empty" />
             )}

@@ -22,6 +22,8 @@ export const SUMMARY: readonly { title: PlainKey; key: keyof EnergyConsumptionEn
 export class EnergyConsumptionState {
   readonly machineId = frameArg('macId') ?? '';
   consumption: EnergyConsumptionEntity | null = null;
+  /** What the last failed request said; null once statistics came. */
+  loadError: string | null = null;
   autoBars: ChartBarValue[] = [];
   nonAutoBars: ChartBarValue[] = [];
   /** The table's days (the table puts its header row, in the current language, above them). */

@@ -15,11 +15,11 @@ import {
 beforeAll(() => S.load('en'));
 
 it.each([
-  [6, '6Day', false],
-  [0, '0Day', true],
+  [6, '6 days', false],
+  [0, '0 days', true],
   [-3, 'Over 3 days', true],
   [null, '-', true],
-  [12000, '12000Day', false],
+  [12000, '12000 days', false],
 ])('a plan with %j days left reads %j (due: %s)', (days, text, due) => {
   expect(planRowText(days, S.current)).toEqual({ text, due });
 });

@@ -1,6 +1,7 @@
 // The rules of the maintenance plans: how a plan's remaining days read, and what the cycle
 // and remaining-days fields of the settings dialog do to the plan they edit. The dialog edits
 // copies of the record's plans, so the page keeps what the service sent until it is saved.
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { MaintenanceRemindEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 
@@ -28,7 +29,7 @@ export function planRowText(
   if (remainingTime == null) return { text: '-', due: true };
   if (remainingTime < 0)
     return { text: s.surplus_time_over_width_day_unit_format_label(String(-remainingTime)), due: true };
-  return { text: `${remainingTime}${s.day_text}`, due: remainingTime === 0 };
+  return { text: StrUtil.joinWords(String(remainingTime), s.day_text), due: remainingTime === 0 };
 }
 
 /** A field's text as a number of days; the field lets only digits through. */

@@ -1,5 +1,6 @@
 // The overview tiles of the moulding and die-casting pages. Each tile is one record key list
 // and one builder; a page's overview is its list of tiles.
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { RouteMap } from '../../../../../router/route_map';
 import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
@@ -73,11 +74,18 @@ export function ManualValue({ d, s }: { d: DeviceDetailEntity; s: AppLocalizatio
         {number}
       </span>
     );
+  const [lead, link, tail] = [
+    s.no_see_use_note_gray_text_1,
+    s.device_manage_list_text,
+    s.no_see_use_note_gray_text_2,
+  ];
   return (
     <span className={styles.manual} data-testid="overview-manual-hint">
-      <span className={styles.grey}>{s.no_see_use_note_gray_text_1}</span>
-      <span className={styles.underline}>{s.device_manage_list_text}</span>
-      <span className={styles.grey}>{s.no_see_use_note_gray_text_2}</span>
+      <span className={styles.grey}>{lead}</span>
+      {StrUtil.seam(lead, link)}
+      <span className={styles.underline}>{link}</span>
+      {StrUtil.seam(link, tail)}
+      <span className={styles.grey}>{tail}</span>
     </span>
   );
 }
@@ -118,7 +126,7 @@ export const PER_MODULE: OverviewTile = {
       title={s.each_model_data_text}
       value={
         d.recentProductSerialNumContent
-          ? `${s.product_serial_number_text}${d.recentProductSerialNumContent}`
+          ? StrUtil.joinWords(s.product_serial_number_text, d.recentProductSerialNumContent)
           : ''
       }
       valueMaxLines={AccountUtils.isChinese() ? 1 : 2}

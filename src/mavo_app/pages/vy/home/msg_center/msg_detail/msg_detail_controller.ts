@@ -1,7 +1,7 @@
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
 import { HomeApi } from '../../../../../network/api/home_api';
-import { NetworkTexts } from '../../../../../network/network_texts';
+import { catalogueText, NetworkTexts } from '../../../../../network/network_texts';
 import { MsgDetailState } from './msg_detail_state';
 
 /** Loads one message once; marking it read is the list's business (it did so on the tap). */
@@ -18,9 +18,13 @@ export class MsgDetailController extends VyPilotController {
     return HomeApi.getPushMsgDetail(
       (reply) => {
         if (this.isClosed || reply.isCancelled) return;
-        if (reply.isSuccess) {
-          this.state.detail = reply.data;
+        const d = reply.data;
+        if (reply.isSuccess && (d?.messageTitle || d?.messageContents)) {
+          this.state.detail = d;
           this.state.loadError = null;
+        } else if (reply.isSuccess) {
+          // A success with no message in it is a reply the page cannot show.
+          this.state.loadError = catalogueText('response_error_hint') ?? '';
         } else {
           this.state.loadError = NetworkTexts.failureText(reply);
         }

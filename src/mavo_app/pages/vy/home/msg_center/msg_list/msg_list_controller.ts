@@ -81,7 +81,9 @@ export class MsgListController extends MsgBatchController<Message> {
   /** Batch mode: choose. Otherwise mark an unread message read and open what it is about. */
   onItemTap(message: Message): void {
     if (this.toggleChosen(message)) return;
-    if (message.hasNoRead === '1') this.setPartToRead(message.msgId ?? '');
+    // Marked read as it opens, without covering the page while the service answers.
+    if (message.hasNoRead === '1')
+      void HomeApi.setAMessageToRead(message.msgId ?? '', this.reloadOnSuccess, { inBackground: true });
     switch (message.msgType) {
       case '1':
         // A review message: its answer lies with the organisation pages.

@@ -3,6 +3,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '@vy_widgets/theme/vy_theme_manager';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
+import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { appPicture } from '../../../../../utils/app_picture';
 
@@ -92,7 +93,7 @@ export function EditButtons(p: {
 export function SectionDivider() {
   return (
     <div style={{ background: '#fff', padding: `0 ${r(16)}px` }}>
-      <div style={{ height: r(0.5), background: '#F5F5F5' }} />
+      <VyDivider color="#F5F5F5" height={r(0.5)} />
     </div>
   );
 }

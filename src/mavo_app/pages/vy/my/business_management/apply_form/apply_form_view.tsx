@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import type { ReactNode } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -11,10 +12,6 @@ import { buildMiddleBoldRichText } from '../../../../../widgets/rich_text/rich_t
 import type { ApplyFormController } from './apply_form_controller';
 import styles from './apply_form_view.module.css';
 
-const blur = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
-
 /** The frame of both authentication forms: title with "Delete", the rows, the storage line, the button. */
 export function ApplyFormView(p: {
   c: ApplyFormController;
@@ -26,6 +23,7 @@ export function ApplyFormView(p: {
 }) {
   const s = useS();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const { c } = p;
   return (
     <VyScaffold
@@ -48,7 +46,7 @@ export function ApplyFormView(p: {
       }
       body={
         <div className={styles.body}>
-          <div className={styles.scroll} onTouchMove={blur}>
+          <div className={styles.scroll} ref={dragArea}>
             {VyFormUtil.renderFormWidgetList(c.rows)}
             <div style={{ padding: `${r(8)}px ${r(16)}px`, fontSize: sp(12) }} data-testid="apply-storage">
               {buildMiddleBoldRichText(

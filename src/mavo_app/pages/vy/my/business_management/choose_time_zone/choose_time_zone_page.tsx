@@ -79,7 +79,12 @@ function ChooseTimeZoneView({ c }: { c: ChooseTimeZoneController }) {
             testId="zone-search"
           />
           <div className={styles.list}>
-            <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
+            <RefreshList
+              controller={c.refreshController}
+              refreshOnStart
+              onRefresh={() => c.onRefresh()}
+              keyboardDismissBehavior="onDrag"
+            >
               {content}
             </RefreshList>
           </div>

@@ -31,7 +31,7 @@ describe('an enterprise card', () => {
     ['0', 'Under authentication'],
     ['1', 'Passed'],
     ['2', 'Not pass'],
-    [null, 'nonactivated'],
+    [null, 'Not activated'],
   ])('IoT status %j reads %s', (status, name) => {
     expect(iotStatusName(e({ iotStatus: status }))).toBe(name);
   });

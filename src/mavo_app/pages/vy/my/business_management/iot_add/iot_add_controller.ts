@@ -5,7 +5,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { ItemType, VyFormEntity, type RowBuilder } from '@vy_widgets/widgets/form/vy_form_entity';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
-import { AT_ONCE } from '../../../../../network/api/api_types';
+import { AFTER_300, AT_ONCE } from '../../../../../network/api/api_types';
 import { AccountApi } from '../../../../../network/api/account_api';
 import { CompanySetApi } from '../../../../../network/api/company_set_api';
 import { S } from '../../../../../resources/l10n/l10n';
@@ -91,6 +91,7 @@ export class IotAddController extends VyPilotController {
         VyFormUtil.setValueForEntityByItemId('contacts', this.formRows, name, name);
       },
       this.createCancelToken(),
+      AFTER_300,
     );
   }
 
@@ -108,7 +109,7 @@ export class IotAddController extends VyPilotController {
       AT_ONCE,
     );
     if (this.isClosed || reply.code !== '1') return;
-    VyToast.showSuccess(S.current.sms_verification_code_sent);
+    // The count-down says the code went out; the button shows it from the first tick.
     st.countdown = COUNT;
     this.stopTimer?.();
     // Timers of the controller end with the page.

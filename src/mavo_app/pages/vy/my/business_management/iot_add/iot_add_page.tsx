@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -30,6 +31,7 @@ function IotAddView({ c }: { c: IotAddController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const rows = c.rows(() => <CodeButton c={c} />);
   return (
     <VyScaffold
@@ -38,7 +40,7 @@ function IotAddView({ c }: { c: IotAddController }) {
       appBar={<VyHeadBar title={s.iot_developer_add} />}
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} ref={dragArea}>
             <div className={styles.note} style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(12) }}>
               {s.iot_develop_add_info_label2}
             </div>

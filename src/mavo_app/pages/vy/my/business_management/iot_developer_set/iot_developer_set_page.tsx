@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -70,6 +71,7 @@ function IotDeveloperSetView({ c }: { c: IotDeveloperSetController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   const rec = st.record;
   const rows = useMemo(
@@ -156,7 +158,7 @@ function IotDeveloperSetView({ c }: { c: IotDeveloperSetController }) {
       }
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} ref={dragArea}>
             <VyHeaderItemView
               entity={new VyFormEntity({ itemType: ItemType.header, title: s.person_info_label })}
             />

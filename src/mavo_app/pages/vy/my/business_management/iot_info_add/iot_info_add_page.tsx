@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -18,6 +19,7 @@ function Cell(p: { c: IotInfoAddController; field: MqttField; title: string; sec
       </div>
       <VyTextFiled
         bordered
+        hintText=""
         multiline={!p.secret}
         maxLines={p.secret ? 1 : 3}
         obscureText={p.secret}
@@ -32,13 +34,14 @@ function IotInfoAddView({ c }: { c: IotInfoAddController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId="iot-info-add-page"
       appBar={<VyHeadBar title={s.iot_developer_add} />}
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} ref={dragArea}>
             <div className={styles.note} style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(12) }}>
               {s.iot_develop_add_info_label3}
             </div>

@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import type { PullDownMenuController } from '@vy_widgets/widgets/filter_bar/pull_down_menu_controller';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { DropDownItem, QboReportEntity } from '../../../../../network/response/report_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { reportLineModel, type ChartLineValue } from '../../public/report_chart';
@@ -15,7 +16,7 @@ export class UseRateCountReportState {
   readonly chartModel = reportLineModel({
     showAvgLine: true,
     showAvgLegend: true,
-    unitText: `${S.current.unit}:%`,
+    unitText: StrUtil.joinWords(StrUtil.labelled(S.current.unit), '%'),
     avgUnit: '%',
   });
   payload: QboReportEntity | null = null;

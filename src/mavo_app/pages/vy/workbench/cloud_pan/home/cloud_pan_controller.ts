@@ -110,12 +110,12 @@ export class CloudPanController extends VyPilotController {
     this.update();
   }
 
-  /** The dialog's button leaves the page. */
+  /** However the dialog is closed (its button, the back key), the page leaves with it. */
   private showError(message: string | null): void {
     void VyDialog.showMsgDialog(message || S.current.response_error_hint, {
       btnText: S.current.confirm,
       barrierDismissible: false,
-      onBtnTap: () => {
+      onDismiss: () => {
         if (!this.isClosed) Get.back();
       },
     });

@@ -6,6 +6,7 @@ import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import type { VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { Settings } from '../../../../../config/settings';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import { HomeApi } from '../../../../../network/api/home_api';
@@ -449,7 +450,7 @@ export class DeviceAddAndEditController extends VyPilotController implements Arc
   changeBoxParams(): void {
     const id = this.state.collectorId;
     if (empty(id)) {
-      VyToast.showNormal(S.current.please_input + S.current.caiji_id_text);
+      VyToast.showNormal(StrUtil.joinWords(S.current.please_input, S.current.caiji_id_text));
       return;
     }
     RouteMap.pushBoxParamSettingPage(() => {}, id);

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -14,12 +15,13 @@ import styles from './device_add_and_edit_page.module.css';
 function Body({ c }: { c: DeviceAddAndEditController }) {
   const s = useS();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   if (!st.isAdd && st.isLoading) return <div className={styles.blank} data-testid="archive-loading" />;
   if (!st.isAdd && !st.collectorId) return <VyEmptyView testId="archive-empty" />;
   return (
     <div className={styles.body}>
-      <div className={styles.form} data-testid="archive-form" onTouchMove={() => TextFiledUtil.clearFocus()}>
+      <div className={styles.form} data-testid="archive-form" ref={dragArea}>
         {VyFormUtil.renderFormWidgetList(c.shownRows)}
       </div>
       {!keyboard && st.isOpen ? (

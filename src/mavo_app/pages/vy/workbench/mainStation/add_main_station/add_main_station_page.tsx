@@ -1,9 +1,9 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { AddMainStationController } from './add_main_station_controller';
@@ -13,6 +13,7 @@ function AddMainStationView({ c }: { c: AddMainStationController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId="add-station-page"
@@ -20,7 +21,7 @@ function AddMainStationView({ c }: { c: AddMainStationController }) {
       appBar={<LightHeadBar title={s.add_main_station_text} />}
       body={
         <div className={styles.body}>
-          <div className={styles.form} onTouchMove={() => TextFiledUtil.clearFocus()}>
+          <div className={styles.form} ref={dragArea}>
             {VyFormUtil.renderFormWidgetList(c.state.formList)}
           </div>
           {keyboard ? null : (

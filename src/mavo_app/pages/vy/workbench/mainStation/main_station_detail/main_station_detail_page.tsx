@@ -1,8 +1,8 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
-import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MainStationDetailController } from './main_station_detail_controller';
@@ -24,6 +24,7 @@ function MainStationDetailView({ c }: { c: MainStationDetailController }) {
   const s = useS();
   useScreen();
   const st = c.state;
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId="station-detail-page"
@@ -46,7 +47,7 @@ function MainStationDetailView({ c }: { c: MainStationDetailController }) {
         />
       }
       body={
-        <div className={styles.body} onTouchMove={() => TextFiledUtil.clearFocus()}>
+        <div className={styles.body} ref={dragArea}>
           <div className={styles.section}>{s.main_station_info}</div>
           {VyFormUtil.renderFormWidgetList(st.formList, { addBottomSpace: false })}
           <div className={styles.section}>{s.connect_second_station}</div>

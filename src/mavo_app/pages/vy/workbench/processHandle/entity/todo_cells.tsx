@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { GetPendingMessageEntity } from '../../../../../network/response/message_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { checkStatusOf, type TodoListController } from './todo_list_controller';
@@ -11,10 +13,14 @@ import styles from './todo_cells.module.css';
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.label} style={{ fontSize: sp(13) }}>
-      <span className={styles.labelName} style={{ maxWidth: r(115) }}>
-        {label}
-      </span>
-      <span>{value}</span>
+      <VyFitText
+        text={label}
+        size={sp(13)}
+        lines={2}
+        className={styles.labelName}
+        style={{ maxWidth: r(115) }}
+      />
+      <span className={styles.labelValue}>{value}</span>
     </div>
   );
 }
@@ -42,10 +48,10 @@ export function TodoCell({ item, buttons }: { item: GetPendingMessageEntity; but
       </span>
       {item.msgType === '4' ? (
         <>
-          <LabelRow label={`${s.main_tab_device}:`} value={item.machineName ?? ''} />
-          <LabelRow label={`${s.component_label}:`} value={item.maintainName ?? ''} />
+          <LabelRow label={StrUtil.labelled(s.main_tab_device)} value={item.machineName ?? ''} />
+          <LabelRow label={StrUtil.labelled(s.component_label)} value={item.maintainName ?? ''} />
           <LabelRow
-            label={`${s.maintain_people}:`}
+            label={StrUtil.labelled(s.maintain_people)}
             value={`${item.applyName ?? ''} ${item.checkTime ?? ''}`}
           />
         </>

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -45,6 +46,7 @@ function Section({ c, upload }: { c: DistributeMacController; upload: boolean })
 function SameTypeView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId="same-type-page"
@@ -71,7 +73,7 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
               onClear={() => c.goCancel()}
               onCancel={() => c.goCancel()}
             />
-            <div className={styles.list}>
+            <div className={styles.list} ref={dragArea}>
               {st.shown(true).length === 0 && st.shown(false).length === 0 ? (
                 <VyEmptyView />
               ) : (

@@ -1,3 +1,4 @@
+import { Color } from '@platform/ui/color';
 import { useSyncExternalStore } from 'react';
 import { Get, type GetRoute } from '@platform/get';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -7,6 +8,9 @@ import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyHorizontalProgressBar } from '@vy_widgets/widgets/progress/vy_horizontal_progress_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
 import styles from './distribute_progress_pop.module.css';
+
+/** The bar's track: the green at 10 %. */
+const TRACK = new Color(0x1a34c759);
 
 interface PopView {
   progress: number;
@@ -121,7 +125,7 @@ function PopContent({ pop }: { pop: DistributeProgressPop }) {
             height={r(10)}
             progress={view.progress}
             max={100}
-            bgColor="#1A34C759"
+            bgColor={TRACK}
             progressColor="#34C759"
             secondProgressColor="#FF9F0A"
             secondProgress={0}

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -101,6 +102,7 @@ export function ProgramRowsDetail({
   rows: VyFormEntity[];
   testId: string;
 }) {
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyScaffold
       testId={testId}
@@ -111,7 +113,7 @@ export function ProgramRowsDetail({
           <VyEmptyView testId="program-empty" />
         ) : (
           <div className={styles.column}>
-            <div className={styles.rows} data-testid="program-rows">
+            <div className={styles.rows} data-testid="program-rows" ref={dragArea}>
               {VyFormUtil.renderFormWidgetList(rows)}
             </div>
             <ManagerBar c={c} />

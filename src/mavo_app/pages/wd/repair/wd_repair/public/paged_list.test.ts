@@ -8,7 +8,8 @@ const reply = (page: number, generalPage: number, ok = true): PageReply<string> 
   generalPage,
 });
 
-type Step = 'refresh' | 'load' | 'fail';
+/** `fail` is a load that fails, `refresh-fail` a refresh that fails. */
+type Step = 'refresh' | 'load' | 'fail' | 'refresh-fail';
 
 /**
  * Runs the steps against a service that reports `generalPage`; returns the pages asked,
@@ -19,13 +20,13 @@ function run(generalPage: number, steps: Step[]) {
   const asked: number[] = [];
   const ends: string[] = [];
   for (const step of steps) {
-    const ticket = paging.begin(step === 'refresh');
+    const ticket = paging.begin(step.startsWith('refresh'));
     if (!ticket) {
       ends.push('none');
       continue;
     }
     asked.push(ticket.page);
-    ends.push(paging.apply(ticket, reply(ticket.page, generalPage, step !== 'fail'))!);
+    ends.push(paging.apply(ticket, reply(ticket.page, generalPage, !step.endsWith('fail')))!);
   }
   return { asked, ends, rows: paging.rows };
 }
@@ -67,6 +68,38 @@ describe('paging by the page count', () => {
       ['refresh', 'load', 'refresh'],
       { asked: [1, 2, 1], ends: ['success', 'success', 'success'], rows: ['p1a', 'p1b'] },
     ],
+    [
+      'a failed refresh keeps the rows, and the next load goes on after them',
+      3,
+      ['refresh', 'load', 'refresh-fail', 'load', 'load'],
+      {
+        asked: [1, 2, 1, 3],
+        ends: ['success', 'success', 'fail', 'noMore', 'none'],
+        rows: ['p1a', 'p1b', 'p2a', 'p2b', 'p3a', 'p3b'],
+      },
+    ],
+    [
+      'refreshes failing one after another change nothing shown',
+      3,
+      ['refresh', 'refresh-fail', 'refresh-fail', 'load', 'refresh'],
+      {
+        asked: [1, 1, 1, 2, 1],
+        ends: ['success', 'fail', 'fail', 'success', 'success'],
+        rows: ['p1a', 'p1b'],
+      },
+    ],
+    [
+      'a failed refresh at the end keeps its end',
+      1,
+      ['refresh', 'refresh-fail', 'load'],
+      { asked: [1, 1], ends: ['noMore', 'fail', 'none'], rows: ['p1a', 'p1b'] },
+    ],
+    [
+      'a failed first refresh: the first load asks page 1',
+      3,
+      ['refresh-fail', 'load'],
+      { asked: [1, 1], ends: ['fail', 'success'], rows: ['p1a', 'p1b'] },
+    ],
   ])('%s', (_, generalPage, steps, expected) => {
     expect(run(generalPage, steps)).toEqual(expected);
   });
@@ -79,5 +112,15 @@ describe('paging by the page count', () => {
     expect(paging.apply(late, reply(2, 3))).toBeNull();
     expect(paging.apply(fresh, reply(1, 3))).toBe('success');
     expect([paging.rows, paging.nextPage]).toEqual([['p1a', 'p1b'], 2]);
+  });
+
+  it('goes on after the rows shown when a refresh fails while a dropped load was under way', () => {
+    const paging = new PageCountPaging<string>();
+    paging.apply(paging.begin(true)!, reply(1, 3));
+    const late = paging.begin(false)!;
+    const fresh = paging.begin(true)!;
+    expect(paging.apply(late, reply(2, 3))).toBeNull();
+    expect(paging.apply(fresh, reply(1, 3, false))).toBe('fail');
+    expect(paging.begin(false)?.page).toBe(2);
   });
 });

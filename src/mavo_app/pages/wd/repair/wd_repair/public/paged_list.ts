@@ -22,7 +22,8 @@ export interface PageReply<T> {
 /**
  * Paging by the service's page count: a refresh asks page 1 and replaces the rows, each load
  * asks the next page and appends it, while the next page is at most the last count reported
- * (2 before the first reply). A failed page is asked again next time; a reply of a page asked
+ * (2 before the first reply). A failed page is asked again next time; a failed refresh keeps
+ * the rows and the pages after them, so that no page is shown twice; a reply of a page asked
  * before the latest refresh changes nothing.
  */
 export class PageCountPaging<T> {
@@ -30,6 +31,9 @@ export class PageCountPaging<T> {
   nextPage = 1;
   pageCount = 2;
   private generation = 0;
+  /** The pages that `rows` hold (1 to this), and the page count last reported with them. */
+  private shownPages = 0;
+  private shownCount = 2;
 
   /** The page to ask now, or null when no page follows. */
   begin(refresh: boolean): PageTicket | null {
@@ -46,11 +50,17 @@ export class PageCountPaging<T> {
   apply(ticket: PageTicket, reply: PageReply<T>): IndicatorResult | null {
     if (ticket.generation !== this.generation) return null;
     if (!reply.ok) {
-      this.nextPage = ticket.page;
+      if (ticket.refresh) {
+        // The rows shown stay; loading goes on after them.
+        this.nextPage = this.shownPages + 1;
+        this.pageCount = this.shownCount;
+      } else this.nextPage = ticket.page;
       return 'fail';
     }
     this.rows = ticket.refresh ? [...reply.rows] : [...this.rows, ...reply.rows];
     this.pageCount = reply.generalPage;
+    this.shownPages = ticket.page;
+    this.shownCount = reply.generalPage;
     return this.nextPage <= this.pageCount ? 'success' : 'noMore';
   }
 }

@@ -1,9 +1,11 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { FORM_BLUE } from '../public/repair_parts';
 import { RepairAttestationController } from './repair_attestation_controller';
@@ -21,8 +23,11 @@ function AgreementLine() {
       />
       <span>
         {s.wd_read_agree}
+        {StrUtil.seam(s.wd_read_agree, s.wd_protect_notice)}
         <span className={styles.link}>{s.wd_protect_notice}</span>
+        {StrUtil.seam(s.wd_protect_notice, s.wd_and)}
         {s.wd_and}
+        {StrUtil.seam(s.wd_and, s.wd_after_sales)}
         <span className={styles.link}>{s.wd_after_sales}</span>
       </span>
     </div>
@@ -33,11 +38,12 @@ function AttestationView({ c }: { c: RepairAttestationController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   return (
     <div className={styles.page} data-testid="repair-attestation" data-loaded={st.loaded || undefined}>
       <VyHeadBar title={s.wd_auth} backgroundColor={FORM_BLUE} />
-      <div className={styles.body}>
+      <div className={styles.body} ref={dragArea}>
         <div className={styles.band}>
           <div className={styles.system} style={{ fontSize: sp(18) }}>
             {s.wd_system}

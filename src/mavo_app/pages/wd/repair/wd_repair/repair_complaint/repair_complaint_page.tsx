@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
@@ -12,10 +13,11 @@ function ComplaintView({ c }: { c: RepairComplaintController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   return (
     <div className={styles.page} data-testid="repair-complaint">
-      <div className={styles.body}>
+      <div className={styles.body} ref={dragArea}>
         <FormSections
           headers={st.headers}
           sections={st.sections}

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { RatingBar } from '@platform/rating_bar';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -58,13 +59,14 @@ function EvaluateView({ c }: { c: RepairEvaluateController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   const [problem, ...questions] = st.rows;
   return (
     <div className={styles.page} data-testid="repair-evaluate" data-type={st.type ?? ''}>
       <VyHeadBar title={s.wd_service_eva} backgroundColor={FORM_BLUE} />
       {problem ? (
-        <div className={styles.body}>
+        <div className={styles.body} ref={dragArea}>
           {VyFormUtil.renderFormWidget(problem)}
           <div className={styles.caption} style={{ fontSize: sp(14) }}>
             {s.wd_provide_eva}

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
@@ -13,11 +14,12 @@ function TicketView({ c }: { c: RepairOperateManageController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   return (
     <div className={styles.page} data-testid="repair-ticket" data-type={st.type}>
       <VyHeadBar testId="ticket-bar" title={ticketTitle(st.type, s)} backgroundColor={FORM_BLUE} />
-      <div className={styles.body}>
+      <div className={styles.body} ref={dragArea}>
         <FormSections
           headers={st.headers}
           sections={st.sections}

@@ -3,6 +3,7 @@ import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { GradeTag, GRADE_LOOKS, NEUTRAL_LOOK } from './grade_tags';
 import { breakAnywhere } from './shop_parts';
@@ -48,7 +49,7 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
           {p.name ?? ''}
         </div>
         <div className={styles.number} style={{ fontSize: sp(12) }} data-testid="product-card-no">
-          {breakAnywhere(s.shop_product_no + (p.number ?? ''))}
+          {breakAnywhere(StrUtil.joinWords(s.shop_product_no, p.number))}
         </div>
         <div className={styles.tags}>
           {p.labels.map((label, i) => (

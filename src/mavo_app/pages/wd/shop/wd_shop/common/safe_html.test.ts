@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSafeMediaUrl, sanitizeShopHtml } from './safe_html';
+import { isSafeMediaUrl, sanitizeShopHtml, SCROLL_BOX_ATTR } from './safe_html';
 
 const clean = (html: string) => {
   const box = document.createElement('div');
@@ -92,5 +92,15 @@ describe('the shop HTML sanitiser', () => {
   it('gives the empty text for no HTML', () => {
     expect(sanitizeShopHtml(null)).toBe('');
     expect(sanitizeShopHtml(undefined)).toBe('');
+  });
+});
+
+describe('tables of the shop HTML', () => {
+  it('stand each in a box of their own, nested ones too, with their cells kept', () => {
+    const box = clean('<table><tr><td>a<table><tr><td>b</td></tr></table></td></tr></table><p>c</p>');
+    const boxes = box.querySelectorAll(`[${SCROLL_BOX_ATTR}]`);
+    expect(boxes).toHaveLength(2);
+    for (const b of boxes) expect(b.firstElementChild?.tagName).toBe('TABLE');
+    expect(box.textContent).toBe('abc');
   });
 });

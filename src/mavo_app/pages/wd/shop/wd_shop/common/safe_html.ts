@@ -126,11 +126,27 @@ const CONFIG: Config = {
   RETURN_TRUSTED_TYPE: false,
 };
 
+/** Marks the box each table is put in, so that a table wider than the screen scrolls in it. */
+export const SCROLL_BOX_ATTR = 'data-scroll-box';
+
 /**
  * The shop's HTML as it may reach the page: no script, frame, object, form, style, event
  * attribute, inline SVG or script address; media only from safe addresses; no autoplay.
+ * Each table stands in a box of its own (`SCROLL_BOX_ATTR`).
  */
 export function sanitizeShopHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return instance().sanitize(html, CONFIG) as string;
+  const fragment = instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return '';
+  // Built in the sanitiser's own document, where nothing loads.
+  const doc = fragment.ownerDocument;
+  for (const table of fragment.querySelectorAll('table')) {
+    const box = doc.createElement('div');
+    box.setAttribute(SCROLL_BOX_ATTR, '');
+    table.replaceWith(box);
+    box.appendChild(table);
+  }
+  const holder = doc.createElement('div');
+  holder.appendChild(fragment);
+  return holder.innerHTML;
 }

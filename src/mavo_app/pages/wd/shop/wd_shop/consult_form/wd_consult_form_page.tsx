@@ -153,6 +153,7 @@ function SheetView({ c }: { c: WdConsultFormController }) {
           refreshOnStart
           onRefresh={() => c.onRefresh()}
           testId="consult-form-list"
+          keyboardDismissBehavior="onDrag"
         >
           {st.submitted ? (
             <WdConsultFormSubmitSuccessState

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { useState } from 'react';
 import {
   ChevronDown,
@@ -246,11 +247,12 @@ function BoardView({ c }: { c: ConsultMessageController }) {
     return false;
   });
   const items = c.state.items;
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <div className={styles.page} data-testid="consult-message-page" onPointerDown={dropFocusOutsideFields}>
       <VyHeadBar title={s.advisory_message_board} onBack={() => c.back()} />
       <Header c={c} />
-      <div className={styles.list} data-testid="board-list">
+      <div className={styles.list} data-testid="board-list" ref={dragArea}>
         {items.map((item, i) => (
           <Item key={`${item.id ?? 'x'}-${i}`} c={c} item={item} first={i === 0} />
         ))}

@@ -8,6 +8,7 @@ import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
@@ -70,7 +71,7 @@ function Cell({ c, a }: { c: AuxiliaryMacController; a: AuxiliaryEntity }) {
           <div className={styles.actions}>
             {a.machineState === '9' ? (
               <span className={styles.fault} style={{ fontSize: sp(12) }} data-testid="aux-old-fault">
-                {`${s.error_reason}：${a.faultReason ?? ''}`}
+                {StrUtil.joinWords(StrUtil.labelled(s.error_reason), a.faultReason)}
               </span>
             ) : null}
             <VyOutlineButton

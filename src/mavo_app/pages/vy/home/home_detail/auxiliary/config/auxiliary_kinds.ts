@@ -1,6 +1,7 @@
 // What each kind of auxiliary machine shows and offers, one descriptor per kind: the two
 // values of its card on the auxiliary tab, and the live page's state icons, parameter tiles,
 // running-state tiles, command rows and the order of its command block.
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../../resources/l10n/key_registry';
 import { AuxiliaryType } from '../auxiliary_mac/model/auxiliary_type';
@@ -102,10 +103,19 @@ export const FIXED_ICONS = {
 /** The state of an on/off field: only "1" is on. */
 export const isOn = (r: AuxiliaryEntity, f: Field): boolean => r[f] === '1';
 
+/**
+ * A title with its unit and, for a read-out, its colon, as the language writes them: `suffix`
+ * is the unit in brackets ("(°C)"), a colon ("："), or both ("(°C)：").
+ */
+const titled = (text: string, suffix = ''): string => {
+  const colon = suffix.endsWith('：');
+  const withUnit = StrUtil.joinWords(text, colon ? suffix.slice(0, -1) : suffix);
+  return colon ? StrUtil.labelled(withUnit) : withUnit;
+};
 const t =
   (key: PlainKey, suffix = ''): Label =>
   (s) =>
-    s[key] + suffix;
+    titled(s[key], suffix);
 const shown = (label: Label, field: Field, format: Format): Shown => ({ label, field, format });
 const icon = (field: Field, files: readonly [string, string]): StateIcon => ({
   on: (r) => isOn(r, field),
@@ -125,7 +135,7 @@ const input = (
   field,
   format,
   title,
-  label: unit ? (s) => `${title(s)}(${unit})` : title,
+  label: unit ? (s) => titled(title(s), `(${unit})`) : title,
   digits,
   unit,
 });
@@ -396,7 +406,7 @@ const KINDS: readonly AuxiliaryKind[] = [
     ],
     icons: [icon('workSta', BOFANG), CONNECT],
     params: (['A', 'B', 'C', 'D'] as const).map((m) =>
-      shown((s) => `${s.cumulative_usage_format(m)}(Kg)`, `matCons${m}`, 'one'),
+      shown((s) => titled(s.cumulative_usage_format(m), '(Kg)'), `matCons${m}`, 'one'),
     ),
     states: [
       tile('a_bucket_material_detection', 'hopATest'),
@@ -501,7 +511,7 @@ export class AuxiliaryRows {
     return {
       id: 'setTemp',
       icon: FIXED_ICONS.temperature,
-      title: `${this.s.set_temperature_c}(°C)：`,
+      title: titled(this.s.set_temperature_c, CC),
       value,
       type: BaseType.complex,
       onTap: () => AuxiliaryConfig.setTemperature(this.target, value, this.code),
@@ -513,7 +523,7 @@ export class AuxiliaryRows {
     return {
       id: 'setDryTemp',
       icon: FIXED_ICONS.temperature,
-      title: `${this.s.set_drying_temperature}(°C)：`,
+      title: titled(this.s.set_drying_temperature, CC),
       value,
       type: BaseType.complex,
       onTap: () => AuxiliaryConfig.setDryTemperature(this.target, value),
@@ -569,7 +579,7 @@ export class AuxiliaryRows {
         const value = shownValue(r, 'alarmTemp', 'one');
         return {
           icon: FIXED_ICONS.value,
-          title: `${s.high_alarm_temperature}(°C)`,
+          title: titled(s.high_alarm_temperature, C),
           value,
           type: BaseType.complex,
           onTap: () => AuxiliaryConfig.setWaringTemperature(target, s.high_alarm_temperature, value),

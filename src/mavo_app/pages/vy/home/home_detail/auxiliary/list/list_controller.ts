@@ -1,6 +1,7 @@
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../../../network/api/device_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { RouteMap } from '../../../../../../router/route_map';
 import { ReplyOrder } from '../../../../../../utils/reply_order';
 import { ListState } from './list_state';
@@ -18,8 +19,17 @@ export class ListController extends VyPilotController {
     return DeviceApi.getAuxiliaryMachineList(
       (reply) => {
         this.refreshController.finishRefresh();
-        if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
-        this.state.auxiliaryList = reply.data ?? [];
+        if (this.isClosed) return;
+        const st = this.state;
+        if (!reply.isSuccess) {
+          // The cards shown stay; without any the tab says why.
+          st.loadError = NetworkTexts.failureText(reply);
+          if (st.auxiliaryList.length === 0) this.update();
+          return;
+        }
+        if (!this.replies.accept(ticket)) return;
+        st.auxiliaryList = reply.data ?? [];
+        st.loadError = null;
         this.update();
       },
       { machineId: this.state.macId, cancelToken: this.createCancelToken() },

@@ -6,6 +6,7 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { MachinePicture } from '../config/auxiliary_icons';
 import { ListController } from './list_controller';
 import styles from './list_page.module.css';
@@ -99,7 +100,13 @@ export default function ListPage() {
           onRefresh={() => c.refreshData()}
           testId="aux-list"
         >
-          {c.state.auxiliaryList.length === 0 ? (
+          {c.state.auxiliaryList.length === 0 && c.state.loadError !== null ? (
+            <LoadFailedView
+              scrollWhenPrimary
+              message={c.state.loadError}
+              onRetry={() => c.refreshController.callRefresh()}
+            />
+          ) : c.state.auxiliaryList.length === 0 ? (
             <VyEmptyView scrollWhenPrimary />
           ) : (
             <>

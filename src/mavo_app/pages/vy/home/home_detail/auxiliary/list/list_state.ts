@@ -14,6 +14,8 @@ export class ListState {
   /** The main machine: the frame's "macId"; the empty text without one. */
   readonly macId = frameArg('macId') ?? '';
   auxiliaryList: AuxiliaryEntity[] = [];
+  /** What the last failed request said; null after a good one. */
+  loadError: string | null = null;
 
   /** The kind's name, then " | " and the machine's name; a kind the tab does not know has none. */
   getTitle(r: AuxiliaryEntity, s: AppLocalizations): string {

@@ -1,5 +1,6 @@
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { HomeApi } from '../../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { ContractProcessState } from './contract_process_state';
 
 /** The progress of a purchase contract, machine by machine; asked once, when the page opens. */
@@ -21,8 +22,17 @@ export class ContractProcessController extends VyPilotController {
     }
     if (this.isClosed || reply?.isCancelled) return;
     if (reply?.isSuccess) st.contract = reply.data;
+    else if (reply) st.loadError = NetworkTexts.failureText(reply);
     st.isLoading = false;
     this.update();
+  }
+
+  /** The retry of a failed load. */
+  retry(): void {
+    this.state.loadError = null;
+    this.state.isLoading = true;
+    this.update();
+    void this.requestData();
   }
 
   /** Opens or closes one machine's steps; the others stay as they are. */

@@ -14,6 +14,7 @@ import type {
   PurchaseMachineListEntity,
 } from '../../../../../../network/response/contract_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { DetailIcon } from '../../detail_icons';
 import { ContractProcessController } from './contract_process_controller';
 import styles from './contract_process_page.module.css';
@@ -95,6 +96,8 @@ function Frame({ c }: { c: ContractProcessController }) {
       body={
         st.isLoading ? null : st.contract ? (
           <Contract c={c} contract={st.contract} />
+        ) : st.loadError !== null ? (
+          <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
         ) : (
           <VyEmptyView testId="contract-empty" />
         )

@@ -7,6 +7,8 @@ export class ContractProcessState {
   /** Until the first reply has been handled. */
   isLoading = true;
   contract: ContractProcessEntity | null = null;
+  /** What the last failed request said; null after a good one. */
+  loadError: string | null = null;
   /** The machines shown with their steps, by their place in the list. */
   readonly open = new Set<number>();
 }

@@ -1,11 +1,15 @@
+import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceParameApi } from '../../../../../../network/api/device_parame_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { readKeyed } from '../cnc_params';
+import { tabFailed } from '../param_tab';
 import { ParamInfoState } from './param_info_state';
 
 /** The parameter tab: the basic parameters, then the keyed list; asked when shown and on every pull. */
 export class ParamInfoController extends VyPilotController {
   readonly state = new ParamInfoState();
+  readonly refreshController = new RefreshController();
 
   /**
    * True when the basic parameters came. The keyed list is asked only then; when it fails
@@ -22,13 +26,11 @@ export class ParamInfoController extends VyPilotController {
     }
     if (this.isClosed || basics.isCancelled) return false;
     if (!basics.isSuccess) {
-      if (st.isLoading) {
-        st.isLoading = false;
-        this.update();
-      }
+      if (tabFailed(st, NetworkTexts.failureText(basics), st.paramInfo !== null)) this.update();
       return false;
     }
     st.isLoading = false;
+    st.loadError = null;
     st.paramInfo = basics.data;
     let keyed;
     try {

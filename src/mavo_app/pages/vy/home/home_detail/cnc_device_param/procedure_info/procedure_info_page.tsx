@@ -84,7 +84,8 @@ export function ProcedureInfoPage() {
         return (
           <ParamTab
             testId="cnc-program-info"
-            isLoading={st.isLoading}
+            load={st}
+            controller={c.refreshController}
             onRefresh={() => c.refreshData()}
             content={st.programDetail ? <Program detail={st.programDetail} lines={st.contentLines} /> : null}
           />

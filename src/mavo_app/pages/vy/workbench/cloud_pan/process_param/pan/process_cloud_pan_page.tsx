@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { useWillPop } from '@platform/get';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { useKitInsets } from '@vy_widgets/utils/kit_units';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
@@ -88,7 +87,7 @@ export function ProcessCloudPanPage() {
               onRoot={() => c.onTapRootFolder()}
               onFolder={(i) => c.onTapFolder(i)}
             />
-            <div className={styles.listBox} onTouchMove={() => TextFiledUtil.clearFocus()}>
+            <div className={styles.listBox}>
               <RefreshList
                 className={styles.list}
                 controller={c.refreshController}
@@ -96,6 +95,7 @@ export function ProcessCloudPanPage() {
                 onRefresh={() => c.refreshData()}
                 onLoad={st.hasMore ? () => c.loadMore() : undefined}
                 testId="disk-list"
+                keyboardDismissBehavior="onDrag"
               >
                 {list.length === 0 ? (
                   <VyEmptyView scrollWhenPrimary />

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { Pencil, Trash2 } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -15,6 +16,7 @@ export default function UserDetailsPage() {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyGetBuilder
       init={() => new UserDetailsController()}
@@ -42,6 +44,7 @@ export default function UserDetailsPage() {
                 <div
                   style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
                   data-testid="user-details-rows"
+                  ref={dragArea}
                 >
                   {VyFormUtil.renderFormWidgetListOld(st.formList)}
                 </div>

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -21,6 +22,7 @@ const MACHINE_PLACEHOLDER = 'assets/images/home/chanpin.svg';
 function ChoiceView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
+  const dragArea = useKeyboardDismissOnDrag();
   const body = st.loading ? null : !st.searching && (st.machines ?? []).length === 0 ? (
     <VyEmptyView testId="choice-empty" />
   ) : (
@@ -32,7 +34,7 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
         onChanged={(t) => c.goSearch(t)}
         onClear={() => c.goCancel()}
       />
-      <div className={styles.list}>
+      <div className={styles.list} ref={dragArea}>
         {st.shown.length === 0 ? (
           <VyEmptyView />
         ) : (

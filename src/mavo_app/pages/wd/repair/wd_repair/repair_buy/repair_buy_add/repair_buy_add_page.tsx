@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { Minus, Plus, RotateCw } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
@@ -9,6 +10,7 @@ import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyImageBoxItemView } from '@vy_widgets/widgets/form/vy_image_box_item_view';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { FORM_BLUE } from '../../public/repair_parts';
@@ -22,7 +24,7 @@ function BuyCellPage({ c, line, index }: { c: RepairBuyAddController; line: Part
   return (
     <section data-testid="buy-line" data-index={index}>
       <div className={styles.lineHead} style={{ fontSize: sp(12) }}>
-        <span data-testid="buy-line-title">{`${s.wd_parts_label}${index + 1}`}</span>
+        <span data-testid="buy-line-title">{StrUtil.joinWords(s.wd_parts_label, String(index + 1))}</span>
         <button
           type="button"
           className={styles.delete}
@@ -38,7 +40,7 @@ function BuyCellPage({ c, line, index }: { c: RepairBuyAddController; line: Part
           <VyTextFiled
             testId="buy-line-description"
             initialText={line.description}
-            hintText={s.please_input + s.wd_parts_detail_label}
+            hintText={StrUtil.joinWords(s.please_input, s.wd_parts_detail_label)}
             fontSize={sp(14)}
             onChanged={(text) => c.setDescription(line, text)}
           />
@@ -116,13 +118,14 @@ function AddView({ c }: { c: RepairBuyAddController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   let body;
   if (st.loadError !== null) body = <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />;
   else if (st.baseRows.length === 0) body = <VyEmptyView testId="buy-add-empty" />;
   else
     body = (
-      <div className={styles.body} data-testid="buy-add-form">
+      <div className={styles.body} data-testid="buy-add-form" ref={dragArea}>
         <div className={styles.groupHead} style={{ fontSize: sp(14) }}>
           {s.wd_customer}
         </div>

@@ -1,5 +1,6 @@
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type { RepairUserEntity } from '../../../../../../network/response/repair_entity';
 import type { AppLocalizations } from '../../../../../../resources/l10n/key_registry';
 import { filled, formRow, putFilled, readOnlyRow } from '../../public/case_form';
@@ -133,8 +134,9 @@ export class RepairBuyAddState {
   firstGap(s: AppLocalizations): string | null {
     for (const r of this.baseRows) {
       if (r.contentKeyForShow === BuyKey.contact && !filled(r.valueForSubmit))
-        return s.please_choose + r.title;
-      if (r.contentKeyForShow === BuyKey.need && !filled(r.valueForShow)) return s.please_input + r.title;
+        return StrUtil.joinWords(s.please_choose, r.title);
+      if (r.contentKeyForShow === BuyKey.need && !filled(r.valueForShow))
+        return StrUtil.joinWords(s.please_input, r.title);
     }
     if (this.lines.length === 0 || this.lines.some((l) => !filled(l.description)))
       return s.wd_detail_not_empty_label;

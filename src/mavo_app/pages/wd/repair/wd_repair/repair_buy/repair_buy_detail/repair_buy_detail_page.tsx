@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { useState } from 'react';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
@@ -164,11 +165,12 @@ function DetailView({ c }: { c: RepairBuyDetailController }) {
   const s = useS();
   useScreen();
   const st = c.state;
+  const dragArea = useKeyboardDismissOnDrag();
   const ready = st.loaded;
   return (
     <div className={styles.page} data-testid="repair-buy-detail" data-loaded={ready || undefined}>
       <VyHeadBar title={s.repair_buy_detail} backgroundColor={FORM_BLUE} />
-      <div className={styles.body}>
+      <div className={styles.body} ref={dragArea}>
         {st.loadError !== null ? (
           <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
         ) : (

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
@@ -12,10 +13,13 @@ function AddContactView({ c }: { c: RepairAddContactController }) {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <div className={styles.page} data-testid="repair-add-contact">
       <VyHeadBar title={s.wd_add_contact} />
-      <div className={styles.rows}>{VyFormUtil.renderFormWidgetList(c.state.rows)}</div>
+      <div className={styles.rows} ref={dragArea}>
+        {VyFormUtil.renderFormWidgetList(c.state.rows)}
+      </div>
       {keyboard ? null : (
         <VyBottomButton
           testId="add-contact-confirm"

@@ -30,6 +30,7 @@ function ChooseRelativeView({ c }: { c: ChooseRelativeController }) {
         refreshOnStart
         onRefresh={() => c.onRefresh()}
         onLoad={c.canLoadMore() ? () => c.onLoadMore() : undefined}
+        keyboardDismissBehavior="onDrag"
       >
         {goods.length === 0 ? (
           <VyEmptyView scrollWhenPrimary testId="relative-empty" />

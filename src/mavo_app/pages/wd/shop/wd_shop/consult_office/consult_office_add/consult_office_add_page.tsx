@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { Trash2 } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -37,10 +38,13 @@ function OfficeAddView({ c }: { c: ConsultOfficeAddController }) {
   useScreen();
   const relativeRow = c.state.formRows.find((row) => row.itemId === 'relativeGoods');
   if (relativeRow) relativeRow.customBottomView = () => <Relatives c={c} />;
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <div className={styles.page} data-testid="consult-office-add">
       <VyHeadBar title={s.consult_office_label} actions={<MessageButton />} />
-      <div className={styles.rows}>{VyFormUtil.renderFormWidgetList(c.state.formRows)}</div>
+      <div className={styles.rows} ref={dragArea}>
+        {VyFormUtil.renderFormWidgetList(c.state.formRows)}
+      </div>
       <VyBottomButton testId="office-add-confirm" text={s.confirm} onTap={() => void c.prepareSubmit()} />
     </div>
   );

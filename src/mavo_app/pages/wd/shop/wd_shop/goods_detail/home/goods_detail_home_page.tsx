@@ -4,6 +4,7 @@ import { Get, useRoute } from '@platform/get';
 import { CircularSpinner } from '@platform/spinner/spinner';
 import { VyKeepAlive } from '@vy_core_widget/keepalive/vy_keep_alive';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -18,15 +19,17 @@ import {
   NestedInnerScrollView,
   NestedPinnedHeader,
 } from '@vy_widgets/widgets/nested_scroll/extended_nested_scroll_view';
-import { IndicatorType, TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
+import { IndicatorType, TabBarLanguage, TabDataEntity } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { VY_TAB_ANIMATION_MS, VyTabBar } from '@vy_widgets/widgets/tab_bar/vy_tab_bar';
 import { VyTabBarView } from '@vy_widgets/widgets/tab_page/vy_tab_bar_view';
 import { VyNumberTagView } from '@vy_widgets/widgets/tag/vy_number_tag_view';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { GoodsDetailEntity } from '../../../../../../network/response/shop_goods_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
 import { BRAND, breakAnywhere } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
@@ -42,7 +45,7 @@ const DETAIL_TAGS: Record<string, { text: string; border?: string; fill?: string
   高性价比: { text: '#ffffff', fill: '#73D13D', padding: '2px 4px' },
   中端: { text: '#ffffff', fill: '#FAAD14', padding: '0 2px' },
   高端: { text: '#694322', fill: '#FAD6AE', padding: '0 2px' },
-  优选: { text: '#FF453A', border: '#EC403B', padding: '0 2px' },
+  [PREFERRED_LABEL]: { text: '#FF453A', border: '#EC403B', padding: '0 2px' },
   Valdren: { text: '#3A559B', border: '#3A559B', padding: '0 2px' },
 };
 
@@ -50,8 +53,8 @@ const DETAIL_TAGS: Record<string, { text: string; border?: string; fill?: string
 export function goodsTags(g: GoodsDetailEntity | null): [string, string][] {
   const tags: [string, string][] = [];
   const grade = g?.productGradeLabel;
-  if (grade && DETAIL_TAGS[grade]) tags.push([grade, grade]);
-  if (g?.preference) tags.push(['优选', S.current.preferred]);
+  if (grade && DETAIL_TAGS[grade]) tags.push([grade, labelText(grade)]);
+  if (g?.preference) tags.push([PREFERRED_LABEL, S.current.preferred]);
   if (g?.selfSupport) tags.push(['Valdren', S.current.Valdren]);
   return tags;
 }
@@ -179,20 +182,64 @@ function HeaderBar() {
   );
 }
 
+const LABEL_GAP = 8;
+const LABEL_WIDTH = 80;
+/** The widest a label column grows to keep its labels' words whole. */
+const LABEL_WIDTH_MAX = 140;
+
+/** The width of a label's widest word at a font size. */
+function widestWord(label: string, size: number): number {
+  return Math.max(0, ...label.split(/\s+/).map((w) => fitText(w, Number.MAX_SAFE_INTEGER, size, size).width));
+}
+
+/** The label column of the information rows: 80 units, wider (to 140) where a word needs it. */
+function labelColumn(labels: readonly string[]): number {
+  const need = Math.max(...labels.map((l) => widestWord(l, sp(14)))) + r(LABEL_GAP);
+  return Math.min(r(LABEL_WIDTH_MAX), Math.max(r(LABEL_WIDTH), need));
+}
+
+/** A row label's size: 14 sp, smaller (down to 10 sp) where its widest word would not fit. */
+function labelSize(label: string, column: number): number {
+  const room = column - r(LABEL_GAP);
+  const widest = widestWord(label, sp(14));
+  if (widest <= room) return sp(14);
+  return Math.max(sp(10), Math.floor(((sp(14) * room) / widest) * 2) / 2);
+}
+
+/**
+ * The side room of the description tabs: 100 units each side where both titles fit between,
+ * less (down to 16) where they need it.
+ */
+function tabSideRoom(titles: readonly string[], scrollable: boolean): number {
+  const pad = scrollable ? 20 : 16;
+  // The selected title is bold: a tenth more.
+  const need =
+    titles.reduce((sum, t) => sum + fitText(t, r(1000), r(14), r(14)).width * 1.1, 0) +
+    titles.length * 2 * r(pad);
+  return Math.min(r(100), Math.max(r(16), (r(414) - need) / 2));
+}
+
 function InfoRow({
   label,
+  labelWidth,
   value,
   onTap,
   testId,
 }: {
   label: string;
+  /** The column shared by the rows, so that their values line up. */
+  labelWidth: number;
   value: string;
   onTap?: () => void;
   testId: string;
 }) {
   const body = (
     <>
-      <span className={styles.rowLabel} style={{ width: r(80), fontSize: sp(14) }}>
+      <span
+        className={styles.rowLabel}
+        style={{ width: labelWidth, paddingRight: r(LABEL_GAP), fontSize: labelSize(label, labelWidth) }}
+        data-testid={`${testId}-label`}
+      >
         {label}
       </span>
       <span className={styles.rowValue} style={{ fontSize: sp(14) }} data-testid={`${testId}-value`}>
@@ -245,6 +292,15 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
   const st = c.state;
   const g = st.goodsDetail!;
   const tags = goodsTags(g);
+  const column = labelColumn([
+    s.no_label,
+    s.spec_label,
+    s.model_label,
+    s.sales_territory,
+    s.freight_charges,
+    s.transaction_record,
+    s.user_comment,
+  ]);
   return (
     <div className={styles.info}>
       <div className={styles.titleBlock}>
@@ -272,31 +328,34 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
           <span className={styles.figure} data-testid="goods-buyers">
-            <span style={{ color: '#999999' }}>{`${s.shop_buyerNum}：`}</span>
+            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_buyerNum)}</span>
             {st.saleInfo?.buyCompanyCount ?? ''}
           </span>
           <span className={styles.figure} data-testid="goods-sales">
-            <span style={{ color: '#999999' }}>{`${s.shop_sales}：`}</span>
+            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_sales)}</span>
             {st.saleInfo?.totalSales ?? ''}
           </span>
         </div>
       </div>
       <div className={styles.band} />
-      <InfoRow testId="goods-no" label={s.no_label} value={g.productNo ?? ''} />
+      <InfoRow labelWidth={column} testId="goods-no" label={s.no_label} value={g.productNo ?? ''} />
       <InfoRow
+        labelWidth={column}
         testId="goods-spec"
         label={s.spec_label}
         value={s.see_spec}
         onTap={() => openSheet(s.spec_label, <SpecSheet goods={g} />)}
       />
-      <InfoRow testId="goods-model" label={s.model_label} value={g.productStand ?? ''} />
+      <InfoRow labelWidth={column} testId="goods-model" label={s.model_label} value={g.productStand ?? ''} />
       <InfoRow
+        labelWidth={column}
         testId="goods-areas"
         label={s.sales_territory}
         value={st.saleAreasDesc}
         onTap={() => openSheet(s.sales_territory, <SaleAreaPage goods={g} />)}
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-freight"
         label={s.freight_charges}
         value={st.freightChargesDesc}
@@ -317,6 +376,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         }
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-records"
         label={s.transaction_record}
         value={st.saleRecordDesc}
@@ -328,6 +388,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
         }
       />
       <InfoRow
+        labelWidth={column}
         testId="goods-comments"
         label={s.user_comment}
         value={st.commentRecordDesc}
@@ -466,7 +527,11 @@ function Content({ c }: { c: GoodsDetailHomeController }) {
                   data-testid="goods-tab-header"
                   data-shadow={scrolled}
                 >
-                  <div style={{ padding: `0 ${r(100)}px` }}>
+                  <div
+                    style={{
+                      padding: `0 ${tabSideRoom([s.goods_desc, s.goods_params], TabBarLanguage.languageNotChinese)}px`,
+                    }}
+                  >
                     <VyTabBar
                       indicatorType={IndicatorType.underline}
                       tabs={tabs}

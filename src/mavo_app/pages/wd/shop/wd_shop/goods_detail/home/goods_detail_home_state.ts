@@ -1,5 +1,6 @@
 import { DynamicToStringNull } from '@vy_core_widget/network/field_convert';
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type {
   CommentCountEntity,
   GoodsDetailEntity,
@@ -13,7 +14,9 @@ export type DetailLoad = 'loading' | 'content' | 'retry';
 
 /** "12条", or "no data" for a count that is absent or below 1. */
 function countDesc(count: number | null | undefined): string {
-  return count == null || count < 1 ? S.current.no_data : `${count}${S.current.tiao_label}`;
+  return count == null || count < 1
+    ? S.current.no_data
+    : StrUtil.joinWords(String(count), S.current.tiao_label);
 }
 
 /** One goods item of the shop: its record, sales, comments and the header's look. */
@@ -33,7 +36,7 @@ export class GoodsDetailHomeState {
     if (!areas) return '';
     const first = areas.map(saleAreaText).find((t) => t !== '') ?? '';
     if (first === '') return '';
-    return areas.length > 1 ? first + S.current.more_area : first;
+    return areas.length > 1 ? StrUtil.joinWords(first, S.current.more_area) : first;
   }
 
   get freightChargesDesc(): string {

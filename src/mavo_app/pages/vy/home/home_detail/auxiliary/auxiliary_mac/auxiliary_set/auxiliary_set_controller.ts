@@ -54,17 +54,8 @@ const BUTTONS: Readonly<Record<string, readonly [PlainKey, number][]>> = {
 const DRYER = '6';
 const MANAGER_ROLES = new Set(['1', '2']);
 
-/**
- * The question of an older confirmation: its texts joined as one sentence, without blanks in
- * the languages written without them.
- */
-function sentence(...parts: string[]): string {
-  const lead = parts[0];
-  const blankless = StrUtil.joinWords(lead, 'x') === `${lead}x`;
-  return parts.filter(Boolean).join(blankless ? '' : ' ');
-}
-
-const asked = (text: string) => (/[?？]$/.test(text) ? text : `${text}？`);
+/** The question of an older confirmation: its texts joined as the language joins them, asked once. */
+const sentence = (...parts: string[]): string => StrUtil.asQuestion(StrUtil.joinWords(...parts));
 
 /**
  * The older settings page of one auxiliary machine: switch buttons of its type, the set
@@ -164,7 +155,7 @@ export class AuxiliarySetController extends VyPilotController {
 
   setSoundSuppressionSwitch(): void {
     const s = S.current;
-    const message = sentence(s.be_sure_to, this.quotedName, asked(s.silence_sound));
+    const message = sentence(s.be_sure_to, this.quotedName, s.silence_sound);
     AuxiliaryConfig.confirm(this.target(), message, 'Silencers', '1');
   }
 

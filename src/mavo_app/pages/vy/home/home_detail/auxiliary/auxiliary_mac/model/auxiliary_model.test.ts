@@ -150,7 +150,7 @@ it.each([
   ['2', 'Work', 'Work'],
   ['3', 'alarm', 'Fault'],
   ['5', 'Shutdown', 'Shutdown'],
-  ['6', 'Boot', 'Shutdown'],
+  ['6', 'Power on', 'Shutdown'],
   ['7', 'Connected', 'Shutdown'],
   ['9', '', 'Shutdown'],
   [null, '', 'offline'],

@@ -1,3 +1,4 @@
+import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -13,6 +14,7 @@ export default function AddUserByPhonePage() {
   const s = useS();
   useScreen();
   const keyboard = useKeyboardVisible();
+  const dragArea = useKeyboardDismissOnDrag();
   return (
     <VyGetBuilder
       init={() => new AddUserByPhoneController()}
@@ -23,7 +25,7 @@ export default function AddUserByPhonePage() {
           backgroundColor="#f5f5f5"
           appBar={<LightHeadBar title={s.phone_invitation_user_label} />}
           body={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} ref={dragArea}>
               <div
                 style={{
                   flex: '1 1 auto',
