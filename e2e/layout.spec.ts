@@ -1,7 +1,7 @@
 // The layout check: every route in the chosen languages at 414 × 736 and 360 × 640, measured as
-// a reader sees it. A defect not on the list of known ones fails its group of pages, and so does
-// a listed one that no longer occurs (the list only shrinks). `npm run layout` runs it; see
-// scripts/layout.mjs for the languages and the other switches.
+// a reader sees it. A defect not on the list of known ones fails its group of pages; a listed one
+// that no longer occurs is reported at the end, for the list to shrink (`npm run layout --
+// --update`). `npm run layout` runs it alone; see scripts/layout.mjs for its switches.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
@@ -119,6 +119,15 @@ test.describe('layout', () => {
             broken: all.flatMap((n) => n?.broken ?? []),
           };
         };
+        const ids = new Set(mine.map((c) => c.id));
+        const found = new Set(findings.map(keyOf));
+        const ours = (k: string) => {
+          const [id, , lang, size] = k.split(' | ');
+          return ids.has(id) && languages.includes(lang) && size in SIZES;
+        };
+        const fresh = [...found].filter((k) => !known.has(k)).sort();
+        // Mended since the list was written: reported, so that the list shrinks.
+        const stale = [...known].filter((k) => ours(k) && !found.has(k)).sort();
         await info.attach('layout-findings', {
           contentType: 'application/json',
           body: JSON.stringify({
@@ -130,24 +139,17 @@ test.describe('layout', () => {
               ...notes(c.id),
             })),
             findings,
+            stale,
           }),
         });
         expect(failed, 'lanes that stopped').toEqual([]);
         const broken = mine.flatMap((c) => notes(c.id).broken.map((b) => `${c.id}: ${b}`));
         expect(broken, 'pages that could not be opened').toEqual([]);
         if (updating) return;
-        const ids = new Set(mine.map((c) => c.id));
-        const found = new Set(findings.map(keyOf));
-        const ours = (k: string) => {
-          const [id, , lang, size] = k.split(' | ');
-          return ids.has(id) && languages.includes(lang) && size in SIZES;
-        };
-        const fresh = [...found].filter((k) => !known.has(k)).sort();
-        const stale = [...known].filter((k) => ours(k) && !found.has(k)).sort();
         expect(
-          { 'new defects': fresh, 'listed defects no longer found': stale },
-          'mend the new ones; once a page is mended, shrink the list with `npm run layout -- --update`',
-        ).toEqual({ 'new defects': [], 'listed defects no longer found': [] });
+          fresh,
+          'defects not on the list of known ones (e2e/layout/known_defects.json): mend them',
+        ).toEqual([]);
       });
     }
   }

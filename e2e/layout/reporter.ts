@@ -20,6 +20,8 @@ interface TestAttachment {
   languages: string[];
   cases: Omit<CaseResult, 'languages' | 'findings'>[];
   findings: CaseFinding[];
+  /** Listed as known and no longer found. */
+  stale?: string[];
 }
 
 export const KNOWN_FILE = 'e2e/layout/known_defects.json';
@@ -28,11 +30,13 @@ const OUT = 'test-results/layout';
 export default class LayoutReporter implements Reporter {
   private readonly results: CaseResult[] = [];
   private readonly broken: { case: string; error: string }[] = [];
+  private readonly stale: string[] = [];
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const a = result.attachments.find((x) => x.name === 'layout-findings');
     if (a?.body) {
       const t = JSON.parse(a.body.toString()) as TestAttachment;
+      this.stale.push(...(t.stale ?? []));
       for (const c of t.cases)
         this.results.push({
           ...c,
@@ -51,11 +55,16 @@ export default class LayoutReporter implements Reporter {
     const languages = [...new Set(this.results.flatMap((r) => r.languages))];
     writeFileSync(
       `${OUT}/report.json`,
-      JSON.stringify({ languages, cases: this.results, broken: this.broken }, null, 1),
+      JSON.stringify({ languages, cases: this.results, broken: this.broken, stale: this.stale }, null, 1),
     );
     const table = this.table(languages);
     writeFileSync(`${OUT}/report.md`, this.markdown(table, findings));
     console.log(`\nLayout check (${OUT}/report.md):\n${table}`);
+    if (this.stale.length > 0)
+      console.log(
+        `\n${this.stale.length} defects of ${KNOWN_FILE} no longer found: shrink the list with \`npm run layout -- --update\`\n` +
+          this.stale.map((k) => `  ${k}`).join('\n'),
+      );
     if (process.env.LAYOUT_UPDATE) this.update();
   }
 
@@ -87,22 +96,52 @@ export default class LayoutReporter implements Reporter {
     ].join('\n');
   }
 
+  /**
+   * The defects by page group, page and language (the group is where a mend is sent), then the
+   * elements that fail most often across pages (a shared piece to mend once).
+   */
   private markdown(table: string, findings: CaseFinding[]): string {
-    const groups = new Map<string, CaseFinding[]>();
+    const out = ['# Layout check', '', table, ''];
+    const groups = [...new Set(this.results.map((r) => r.group))];
+    for (const group of groups) {
+      const pages = this.results.filter((r) => r.group === group && r.findings.length > 0);
+      const count = pages.reduce((n, r) => n + new Set(r.findings.map(keyOf)).size, 0);
+      out.push(`## ${group} (${count})`, '');
+      if (pages.length === 0) out.push('No defects.', '');
+      for (const r of pages) {
+        out.push(`### ${r.case}`, '');
+        for (const lang of r.languages) {
+          const mine = r.findings.filter((f) => f.lang === lang);
+          if (mine.length === 0) continue;
+          // One line for a defect met alike at both sizes.
+          const lines = new Map<string, { f: CaseFinding; sizes: string[] }>();
+          for (const f of mine) {
+            const k = [f.opener, f.rule, f.element, f.text].join('|');
+            const line = lines.get(k);
+            if (line) line.sizes.push(f.size);
+            else lines.set(k, { f, sizes: [f.size] });
+          }
+          out.push(`- **${lang}**`);
+          for (const { f, sizes } of lines.values())
+            out.push(
+              `  - ${sizes.join('+')} ${f.rule}${f.opener ? ` (in ${f.opener})` : ''} \`${f.element}\`` +
+                `${f.text ? `: "${f.text}"` : ''} — room ${f.room}, needs ${f.needs}`,
+            );
+        }
+        out.push('');
+      }
+    }
+    const byElement = new Map<string, CaseFinding[]>();
     for (const f of findings) {
       const k = `${f.rule} | ${f.element}`;
-      groups.set(k, [...(groups.get(k) ?? []), f]);
+      byElement.set(k, [...(byElement.get(k) ?? []), f]);
     }
-    const sorted = [...groups.entries()].sort((a, b) => b[1].length - a[1].length);
-    const out = ['# Layout check', '', table, '', '## Defects by element (most cases first)', ''];
+    const sorted = [...byElement.entries()].sort((a, b) => b[1].length - a[1].length);
+    out.push('## Defects by element (most cases first)', '');
     for (const [k, list] of sorted) {
-      const e = list[0];
       const cases = [...new Set(list.map((f) => f.case))];
       const langs = [...new Set(list.map((f) => f.lang))];
-      out.push(
-        `- **${k}** — ${list.length} cases; pages ${cases.join(', ')}; languages ${langs.join(' ')}`,
-        `  e.g. ${e.case}${e.opener ? ` (${e.opener})` : ''} ${e.lang} ${e.size}: "${e.text}" — room ${e.room}, needs ${e.needs}`,
-      );
+      out.push(`- **${k}** — ${list.length} cases; pages ${cases.join(', ')}; languages ${langs.join(' ')}`);
     }
     for (const b of this.broken) out.push('', `Not checked: ${b.case}: ${b.error}`);
     for (const r of this.results) {

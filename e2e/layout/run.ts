@@ -158,8 +158,10 @@ export class GroupRunner {
   /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
     const lang = this.lang;
+    const t0 = Date.now();
     try {
       await this.reach(c);
+      trace(`reach ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
       await this.settle(`open ${lang}`, c);
       this.pageIndex = await this.page.evaluate((route) => {
         const layers = [...document.querySelectorAll('[data-route]')];
@@ -172,6 +174,7 @@ export class GroupRunner {
           await this.closeOpener(o, c);
         } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
       }
+      trace(`check ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
     } catch (e) {
       const message = plain(String(e instanceof Error ? e.message : e));
       this.notesOf(c).broken.push(`${lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
@@ -193,18 +196,20 @@ export class GroupRunner {
     let kept = 0;
     while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
     this.open = this.open.slice(0, kept);
-    await this.popTo(kept === 0 ? 1 : this.open[kept - 1].depth);
+    // The page measured last, left as it was, is still at rest.
+    let rested = kept > 0 && !(await this.popTo(this.open[kept - 1].depth));
+    if (kept === 0) await this.popTo(1);
     for (const link of chain.slice(kept)) {
-      if (link.via) {
-        await this.settle('via');
-        await this.steps(link.via.steps);
-      } else await this.start1(link);
+      // A step waits for the page it is taken on to rest.
+      if (link.via) await this.steps(link.via.steps, rested);
+      else await this.start1(link);
+      rested = false;
       // The page on top (a pop-up it opens at once may stand above it).
-      await expect
-        .poll(() => this.page.evaluate(() => window.__mavoShell!.Get.navigator.currentPage?.path), {
-          timeout: 10_000,
-        })
-        .toBe(link.route);
+      await this.frames(
+        (route) => window.__mavoShell!.Get.navigator.currentPage?.path === route,
+        link.route,
+        `${link.route} on top`,
+      );
       if (link.then) await this.steps(link.then);
       const depth = await this.depth();
       // A step that pushed no route (a tab) changed the page it was taken on: that one is gone.
@@ -237,19 +242,38 @@ export class GroupRunner {
     return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.length);
   }
 
-  /** Pops routes until `depth` are left (1: the root). */
-  private async popTo(depth: number): Promise<void> {
-    if ((await this.depth()) <= depth) return;
+  /** Pops routes until `depth` are left (1: the root); false when there were no more. */
+  private async popTo(depth: number): Promise<boolean> {
+    if ((await this.depth()) <= depth) return false;
     await this.page.evaluate((d) => {
       const nav = window.__mavoShell!.Get;
       nav.until(() => nav.navigator.routes.length <= d);
     }, depth);
-    await expect.poll(() => this.depth()).toBe(depth);
+    await this.frames(
+      (d) => window.__mavoShell!.Get.navigator.routes.length === d,
+      depth,
+      `${depth} routes left`,
+    );
+    return true;
   }
 
-  private async steps(steps: readonly Step[]): Promise<void> {
-    for (const step of steps) {
-      await this.settle('step');
+  /** Waits, frame by frame in the page, until `holds` (a poll from here would wait longer between looks). */
+  private async frames(
+    holds: (arg: string | number) => boolean,
+    arg: string | number,
+    what: string,
+  ): Promise<void> {
+    try {
+      await this.page.waitForFunction(holds, arg, { polling: 'raf', timeout: 10_000 });
+    } catch (e) {
+      const path = await this.page.evaluate(() => window.__mavoShell!.Get.navigator.currentPage?.path);
+      throw new Error(`waited in vain for ${what} (on top: ${path})`, { cause: e });
+    }
+  }
+
+  private async steps(steps: readonly Step[], rested = false): Promise<void> {
+    for (const [i, step] of steps.entries()) {
+      if (i > 0 || !rested) await this.settle('step');
       await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
       let scope = 'anywhere' in step && step.anywhere ? this.page.locator('body') : topPage(this.page);
       if ('within' in step && step.within) scope = scope.getByTestId(step.within).last();
