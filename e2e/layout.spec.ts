@@ -13,7 +13,8 @@ import { GroupRunner } from './layout/run';
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
 /** Pages per test: a test starts the app once per lane and keeps to one worker. */
 const PER_TEST = 8;
-const LANES = Number(process.env.LAYOUT_LANES ?? 1);
+/** Phones of each size in a test, sharing out the languages: one measures while another waits for its page to rest. */
+const LANES = Number(process.env.LAYOUT_LANES ?? 3);
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
 const languages =

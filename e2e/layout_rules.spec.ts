@@ -129,9 +129,9 @@ test.describe('layout rules', () => {
 
   test('a word of the texts cut short by a count of characters', async ({ page }) => {
     await page.setContent(
-      `${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div>`,
+      `${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div><div>3h55min</div>`,
     );
-    await page.evaluate(installWords, ['wszystkie', 'parametry', 'anna']);
+    await page.evaluate(installWords, ['wszystkie', 'parametry', 'anna', 'minuty']);
     const found = await page.evaluate(measure, { wordRule: true, mark: false });
     expect(found.map((f) => [f.rule, f.text])).toEqual([
       ['word-cut', 'Wszy 44'],

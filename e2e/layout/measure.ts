@@ -381,7 +381,8 @@ export function measure({
     // count of characters, a count or "…" after it).
     const dict = wordRule ? window.__layoutWords : undefined;
     if (dict) {
-      const last = /([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
+      // A unit written after its figure ("55min") is no word.
+      const last = /(?<![\p{L}\p{M}\p{N}])([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
       const word = last?.[1].toLowerCase();
       if (word && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);

@@ -3,6 +3,7 @@
 // asked to (LAYOUT_UPDATE), rewrites the list of known defects for the pages and languages run.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import { layoutCases } from './cases';
 import { keyOf, type CaseFinding } from './finding';
 
 interface CaseResult {
@@ -50,7 +51,9 @@ export default class LayoutReporter implements Reporter {
   onEnd(): void {
     if (this.results.length === 0 && this.broken.length === 0) return;
     mkdirSync(OUT, { recursive: true });
-    this.results.sort((a, b) => a.case.localeCompare(b.case));
+    // In the order of the cases: by page group, as mends are sent out.
+    const order = new Map(layoutCases.map((c, i) => [c.id, i]));
+    this.results.sort((a, b) => (order.get(a.case) ?? 0) - (order.get(b.case) ?? 0));
     const findings = this.results.flatMap((r) => r.findings);
     const languages = [...new Set(this.results.flatMap((r) => r.languages))];
     writeFileSync(
