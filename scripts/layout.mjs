@@ -9,6 +9,7 @@
 //   npm run layout -- --shots           a screenshot of each state with a defect, outlined
 //   npm run layout -- --update          rewrites the known defects of the pages and languages run
 //   npm run layout -- --no-build        uses the build for the browser tests as it stands
+//   npm run layout -- --workers 2       fewer browsers at once (4)
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -32,4 +33,4 @@ const run = (cmd, list) => {
 
 if (!flag('--no-build')) run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
 run('npx', ['tsx', 'scripts/ensure_chromium.ts']);
-run('npx', ['playwright', 'test', 'e2e/layout.spec.ts', '--workers=4']);
+run('npx', ['playwright', 'test', 'e2e/layout.spec.ts', `--workers=${value('--workers') ?? 4}`]);
