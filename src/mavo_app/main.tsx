@@ -8,6 +8,7 @@ import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
+import { doChangeLanguage } from './utils/language_util';
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -45,6 +46,13 @@ async function main(): Promise<void> {
         fileSystem: () => import('@platform/fs').then((m) => m.getFileSystem()),
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
+        // The language switch of the language page, without its page (the layout check walks every table).
+        changeLanguage: doChangeLanguage,
+        // The texts of the current language, for the layout check's rule on words cut short.
+        catalogue: () => S.current,
+        // Forgets the last tap, so that a check may tap again at once.
+        resetTapGuard: () =>
+          import('@vy_core_widget/utils/vy_multi_click_util').then((m) => m.VyMultiClickUtil.resetForTests()),
       },
     });
   }

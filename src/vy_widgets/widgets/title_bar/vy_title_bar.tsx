@@ -6,6 +6,7 @@ import { ThemeUnits } from '../../theme/theme_units';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useKitText } from '../common/kit_texts';
 import { cx, useKitUnits } from '../../utils/kit_units';
 import { VyHeadButton, VyHeadButtonType } from '../button/vy_head_button';
@@ -50,6 +51,9 @@ export interface VyAppBarTitleProps {
   onSelected?: (item: VyDropMenuData) => void;
 }
 
+/** A title shrinks to three quarters of its size before it ends in "…" after a whole word. */
+const titleFloor = (size: number) => Math.round(size * 1.5) / 2;
+
 /** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
 export function VyAppBarTitle(p: VyAppBarTitleProps) {
   const { r } = useKitUnits();
@@ -65,9 +69,13 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
         onClick={p.onTap}
         data-testid="title-bar-title"
       >
-        <span className={styles.titleText} style={style}>
-          {p.title}
-        </span>
+        <VyFitText
+          text={p.title}
+          size={fs}
+          floor={titleFloor(fs)}
+          className={styles.titleText}
+          style={style}
+        />
       </div>
     );
   }
@@ -85,9 +93,13 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
           aria-haspopup="menu"
           data-testid="title-bar-title"
         >
-          <span className={styles.titleText} style={{ ...style, maxWidth: fs * 12 }}>
-            {p.title}
-          </span>
+          <VyFitText
+            text={p.title}
+            size={fs}
+            floor={titleFloor(fs)}
+            className={styles.titleText}
+            style={{ ...style, maxWidth: fs * 12 }}
+          />
           <ChevronDown className={styles.arrow} aria-hidden />
         </div>
       }
