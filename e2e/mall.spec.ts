@@ -379,6 +379,57 @@ test.describe('goods detail within the screen', () => {
       expect(b.x + b.width).toBeLessThanOrEqual(width);
       expect(await sidewaysOverflow(header)).toEqual([]);
     });
+
+  for (const language of ['en', 'de', 'ru', 'th'])
+    for (const width of [414, 360])
+      test(`${language} at ${width} px: the sheet entry's label and the title's tags read whole`, async ({
+        page,
+        sim,
+      }) => {
+        await page.setViewportSize({ width, height: 736 });
+        await seedSession(page, sim, PHONE, { language });
+        await page.goto('/#/shop/goods_detail/home?goodsId=1001');
+        const tags = top(page).getByTestId('goods-tag');
+        await expect(tags).toHaveCount(3);
+        const label = top(page).getByTestId('goods-open-sheet-label');
+        await expect(label).toBeVisible();
+        const cut = (els: Element[]) =>
+          els.flatMap((el) => {
+            const text = el.textContent ?? '';
+            const faults: string[] = [];
+            if (text.includes('…')) faults.push(`${text}: cut`);
+            if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+              faults.push(`${text}: overflows its box`);
+            // Whatever box around it clips, the text's ink stays inside.
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const ink = range.getBoundingClientRect();
+            for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+              if (getComputedStyle(a).overflow === 'visible') continue;
+              const v = a.getBoundingClientRect();
+              if (ink.left < v.left - 0.5 || ink.right > v.right + 0.5 || ink.bottom > v.bottom + 0.5)
+                faults.push(`${text}: clipped by ${a.getAttribute('data-testid') ?? a.tagName}`);
+            }
+            return faults;
+          });
+        expect(await label.evaluateAll(cut)).toEqual([]);
+        expect(await tags.evaluateAll(cut)).toEqual([]);
+        expect(await sidewaysOverflow(top(page).getByTestId('goods-title'))).toEqual([]);
+        // The two buttons' labels, whole and clear of the border.
+        for (const id of ['goods-add', 'goods-offices']) {
+          const button = top(page).getByTestId(id);
+          const text = button.locator('span').first();
+          expect(await text.evaluateAll(cut), id).toEqual([]);
+          const room = await button.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const ink = range.getBoundingClientRect();
+            const box = el.getBoundingClientRect();
+            return Math.min(ink.left - box.left, box.right - ink.right);
+          });
+          expect(room, id).toBeGreaterThanOrEqual(3);
+        }
+      });
 });
 
 test.describe('consultation sheet', () => {
