@@ -215,6 +215,48 @@ test.describe("the mall's own texts in the user's language", () => {
     });
 });
 
+test.describe("the cards' grade tags", () => {
+  for (const width of [414, 360])
+    test(`at ${width} px in English each tag reads whole; a label the mall does not know shows as value for money`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      const HOT = '/cms-service/open/front/mavo/recommendProduct';
+      const reply = (await (await fetch(`${sim.url}${HOT}`)).json()) as { data: Record<string, unknown>[] };
+      const labels = [['注塑机辅机', 'Valdren'], ['中端', '优选'], ['新品上市'], ['高性价比', 'Valdren']];
+      await sim.fail({
+        path: HOT,
+        rawBody: JSON.stringify({
+          ...reply,
+          data: reply.data.slice(0, 4).map((g, i) => ({ ...g, productGradeLabels: labels[i] })),
+        }),
+      });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/WdShop');
+      const cards = top(page).getByTestId('shop-hot').getByTestId('product-card');
+      await expect(cards).toHaveCount(4);
+      const tags = cards.getByTestId('grade-tag');
+      await expect(tags).toHaveCount(7);
+      const faults = await tags.evaluateAll((els) =>
+        els.flatMap((el) => {
+          const text = el.textContent ?? '';
+          const out: string[] = [];
+          if (text.includes('…')) out.push(`${text}: cut`);
+          for (const box of [el, ...el.querySelectorAll('*')])
+            if (box.scrollWidth > box.clientWidth + 1) out.push(`${text}: clipped`);
+          const row = el.parentElement!.getBoundingClientRect();
+          if (el.getBoundingClientRect().right > row.right + 0.5) out.push(`${text}: past the card`);
+          return out;
+        }),
+      );
+      expect(faults).toEqual([]);
+      const unknown = cards.nth(2).getByTestId('grade-tag');
+      await expect(unknown).toHaveText('Great value');
+      await expect(unknown).toHaveCSS('background-color', 'rgb(115, 209, 61)');
+    });
+});
+
 test.describe('goods detail', () => {
   test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
