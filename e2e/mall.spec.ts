@@ -474,6 +474,26 @@ test.describe('goods detail within the screen', () => {
       });
 });
 
+test.describe('offices in English', () => {
+  for (const width of [414, 360])
+    test(`at ${width} px the office's tag reads whole`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/ConsultOfficeHome');
+      const tag = top(page).getByTestId('office-tag').first();
+      await expect(tag).toBeVisible();
+      const faults = await tag.evaluate((el) => {
+        const out: string[] = [];
+        if ((el.textContent ?? '').includes('…')) out.push('cut');
+        for (const box of [el, ...el.querySelectorAll('*')])
+          if (box.scrollWidth > box.clientWidth + 1) out.push('clipped');
+        return out;
+      });
+      expect(faults).toEqual([]);
+      await expect(top(page).getByTestId('office-name').first()).toBeVisible();
+    });
+});
+
 test.describe('consultation sheet', () => {
   test('checks, a failed second upload, a retry of only that one, the office picker, the board', async ({
     page,
@@ -716,6 +736,10 @@ test.describe('leaving the mall', () => {
 
   test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home');
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
+    // Nor a consultation without the office it goes to.
+    await page.goto('/#/ConsultOfficeAdd');
+    await page.reload();
     await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     await page.goto('/#/ShopPaymentDetail');
     await page.reload();
