@@ -684,6 +684,47 @@ test.describe('message board', () => {
   });
 });
 
+test.describe('message board as drawn', () => {
+  test('a long reply shows two whole lines and nothing of the third; the service tag reads whole', async ({
+    page,
+    sim,
+  }) => {
+    await openAt(page, sim, '/ConsultMessage?id=7102');
+    const bubbles = top(page).getByTestId('board-bubble');
+    await expect(bubbles.first()).toBeVisible();
+    const faults = await bubbles.evaluateAll((els) =>
+      els.flatMap((el) => {
+        const cs = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        const contentTop = box.top + parseFloat(cs.paddingTop) + parseFloat(cs.borderTopWidth);
+        const contentBottom = box.bottom - parseFloat(cs.paddingBottom) - parseFloat(cs.borderBottomWidth);
+        const clips = [el, ...el.querySelectorAll('*')].filter(
+          (c) => getComputedStyle(c).overflowY !== 'visible',
+        );
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const out: string[] = [];
+        for (const line of range.getClientRects()) {
+          let top = line.top;
+          let bottom = line.bottom;
+          for (const c of clips) {
+            const r = c.getBoundingClientRect();
+            top = Math.max(top, r.top);
+            bottom = Math.min(bottom, r.bottom);
+          }
+          if (bottom - top > 0.5 && (top < contentTop - 0.5 || bottom > contentBottom + 0.5))
+            out.push(`${(el.textContent ?? '').slice(0, 12)}: a line shows in the padding`);
+        }
+        return out;
+      }),
+    );
+    expect(faults).toEqual([]);
+    const tag = top(page).getByTestId('board-service');
+    await expect(tag).toBeVisible();
+    expect(await tag.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  });
+});
+
 test.describe('delivery', () => {
   test('counts, orders beyond 10, a picture preview, one product open at a time', async ({ page, sim }) => {
     await openMall(page, sim);

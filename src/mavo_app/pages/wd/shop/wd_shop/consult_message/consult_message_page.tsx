@@ -94,13 +94,15 @@ function Header({ c }: { c: ConsultMessageController }) {
       <div className={styles.headerLine}>
         <span style={{ fontSize: sp(14), color: '#333333' }}>{s.advisory_instructions}</span>
         {d.consultService ? (
-          <span style={{ marginLeft: r(10) }}>
+          <span className={styles.serviceTag} style={{ marginLeft: r(10) }}>
             <VyTagView
               testId="board-service"
               text={d.consultService}
               fontSize={sp(12)}
               textColor="#FF9F0A"
               borderColor="#FF9F0A"
+              maxWidth="100%"
+              fit
             />
           </span>
         ) : null}
@@ -138,13 +140,14 @@ function Bubble({ text, mine }: { text: string; mine: boolean }) {
   const [whole, setWhole] = useState(false);
   return (
     <div
-      className={`${styles.bubble} ${mine ? styles.mine : styles.theirs} ${whole ? '' : styles.clamped}`}
+      className={`${styles.bubble} ${mine ? styles.mine : styles.theirs}`}
       style={{ fontSize: sp(12) }}
       data-testid="board-bubble"
       data-whole={whole}
       onClick={() => setWhole((w) => !w)}
     >
-      {text}
+      {/* Clipped inside the padding, so that nothing of a third line shows below the second. */}
+      <div className={whole ? undefined : styles.clamped}>{text}</div>
     </div>
   );
 }
