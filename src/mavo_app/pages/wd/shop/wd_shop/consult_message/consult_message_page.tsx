@@ -23,6 +23,7 @@ import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { DisplayAttachment, ReplyListEntity } from '../../../../../network/response/shop_consult_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { BRAND, dropFocusOutsideFields } from '../common/shop_parts';
 import { ConsultMessageController } from './consult_message_controller';
 import styles from './consult_message_page.module.css';
@@ -256,9 +257,11 @@ function BoardView({ c }: { c: ConsultMessageController }) {
       <VyHeadBar title={s.advisory_message_board} onBack={() => c.back()} />
       <Header c={c} />
       <div className={styles.list} data-testid="board-list" ref={dragArea}>
-        {items.map((item, i) => (
-          <Item key={`${item.id ?? 'x'}-${i}`} c={c} item={item} first={i === 0} />
-        ))}
+        {c.state.failed ? (
+          <LoadFailedView message={s.load_failed} onRetry={() => c.retry()} />
+        ) : (
+          items.map((item, i) => <Item key={`${item.id ?? 'x'}-${i}`} c={c} item={item} first={i === 0} />)
+        )}
       </div>
       <ReplyBar c={c} />
       <div style={{ height: VyScreenUtil.bottomBarHeight, background: '#ffffff', flex: 'none' }} />
