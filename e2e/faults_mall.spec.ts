@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { expect, freezeClock, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { touchDrag } from './signed_in';
 
 /** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
 const PHONE = '13800000002';
@@ -55,13 +56,10 @@ async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<vo
   await page.clock.resume();
 }
 
-/** Pulls the top page's refresh list down and lets go. */
+/** Pulls the top page's refresh list down with a finger and lets go. */
 async function pull(page: Page): Promise<void> {
   const box = (await topPage(page).locator('[data-refresh-scroll]').first().boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-  await page.mouse.up();
+  await touchDrag(page, { x: box.x + 200, y: box.y + 20 }, { x: box.x + 200, y: box.y + 320 }, { steps: 12 });
 }
 
 interface PageCase {
@@ -171,4 +169,82 @@ test.describe('the first load', () => {
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
       expect(await toasts(page)).toEqual([says]);
     });
+});
+
+test.describe('a reload', () => {
+  const cases: [PageName, FaultName][] = [
+    ['office list', 'an error status'],
+    ['office picker', 'a dropped reply'],
+    ['consultation sheet', 'an HTTP 502'],
+    ['solutions search', 'a reply that is not JSON'],
+    ['order progress', 'a success whose record is a text'],
+    ['service picker', 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: keeps what it showed, says so once, and the next pull loads again`, async ({
+      page,
+      sim,
+    }) => {
+      const c: PageCase = PAGES[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = 'delayMs' in fault;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await page.goto(`/#${c.address}`);
+      const p = topPage(page);
+      await expect(c.shows(p)).toBeVisible();
+      const before = await calls(sim, c.path);
+      await sim.fail({ path: c.path, ...fault });
+      await expect(p.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+      await pull(page);
+      if (late) {
+        await expect.poll(() => calls(sim, c.path)).toBeGreaterThan(before);
+        await freezeClock(page);
+        await page.clock.runFor(21_000);
+        await page.clock.resume();
+      }
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([says]);
+      await expect(p.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
+      await expect(c.shows(p)).toBeVisible();
+
+      await sim.clearFailures();
+      const again = await calls(sim, c.path);
+      await pull(page);
+      await expect.poll(() => calls(sim, c.path)).toBeGreaterThan(again);
+      await expect(c.shows(p)).toBeVisible();
+      expect(await toasts(page)).toEqual([says]);
+    });
+});
+
+test.describe('ways out while the first load is under way', () => {
+  type Shell = { __mavoShell: { RouteMap: Record<string, (...a: unknown[]) => void> } };
+  const cases: [PageName, string, unknown[], string][] = [
+    ['goods detail', 'goGoodsDetail', ['1001'], 'goods-back'],
+    ['message board', 'goConsultMessagePage', ['7102'], 'title-bar-back'],
+    ['office list', 'goConsultOfficeHome', [{}], 'title-bar-back'],
+    ['order progress', 'goShopPaymentDetail', ['O6001'], 'title-bar-back'],
+  ];
+  for (const [name, helper, args, arrow] of cases)
+    for (const way of ['back arrow', 'back key'] as const)
+      test(`${name}, ${way}: back on the mall, and the late reply shows nothing`, async ({ page, sim }) => {
+        await signIn(page, sim);
+        await page.goto('/#/WdShop');
+        await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+        const c: PageCase = PAGES[name];
+        await sim.fail({ path: c.path, shopStatus: 'failure', msg: '商城服务繁忙', delayMs: 4_000 });
+        await page.evaluate(([h, a]) => (window as unknown as Shell).__mavoShell.RouteMap[h](...a), [
+          helper,
+          args,
+        ] as const);
+        await expect(topPage(page)).not.toHaveAttribute('data-route', '/WdShop');
+        await expect.poll(() => calls(sim, c.path)).toBe(1);
+        if (way === 'back arrow') await topPage(page).getByTestId(arrow).click();
+        else await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+        // The reply comes after the page went: no toast, no overlay, the mall as it was.
+        await page.waitForTimeout(4_500);
+        expect(await toasts(page)).toEqual([]);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        await expect(topPage(page).getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+      });
 });
