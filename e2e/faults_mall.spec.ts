@@ -57,8 +57,8 @@ async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<vo
 }
 
 /** Pulls the top page's refresh list down with a finger and lets go. */
-async function pull(page: Page): Promise<void> {
-  const box = (await topPage(page).locator('[data-refresh-scroll]').first().boundingBox())!;
+async function pull(page: Page, scope: Locator = topPage(page)): Promise<void> {
+  const box = (await scope.locator('[data-refresh-scroll]').first().boundingBox())!;
   await touchDrag(page, { x: box.x + 200, y: box.y + 20 }, { x: box.x + 200, y: box.y + 320 }, { steps: 12 });
 }
 
@@ -247,4 +247,50 @@ test.describe('ways out while the first load is under way', () => {
         await expect(page.getByTestId('loading')).toHaveCount(0);
         await expect(topPage(page).getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
       });
+});
+
+test.describe('the shell', () => {
+  test('the mall: each of its three reads says it failed, and a pull shows categories and cards', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await sim.fail({ path: '/cms-service/*', shopStatus: 'failure', msg: '商城服务繁忙', times: 3 });
+    await page.goto('/#/WdShop');
+    const p = topPage(page);
+    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙', '商城服务繁忙', '商城服务繁忙']);
+    await expect(p.getByTestId('product-card')).toHaveCount(0);
+    await pull(page, p.getByTestId('shop-home-page'));
+    await expect(p.getByTestId('shop-category')).toHaveCount(4);
+    await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+    expect(await toasts(page)).toHaveLength(3);
+  });
+
+  for (const [name, path] of [
+    ['its counts', '/order-service/c/order/currentStatusCount'],
+    ['its first list', '/order-service/c/order/list/1/10'],
+  ])
+    test(`delivery, ${name} dropped: said once, and the tab shown again loads them`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await page.goto('/#/WdShop');
+      const p = topPage(page);
+      await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+      await sim.fail({ path, hangUp: true, times: 40 });
+      await page.getByTestId('bottom-tab-2').click();
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([GENERAL]);
+      await sim.clearFailures();
+      await page.getByTestId('bottom-tab-0').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('bottom-tab-2').click();
+      await expect(p.getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+      if (path.includes('/list/')) {
+        // The list itself comes back by a pull.
+        await pull(page, p.getByTestId('tab-page-0'));
+      }
+      await expect(p.getByTestId('tab-page-0').getByTestId('payment-order').first()).toBeVisible();
+      expect(await toasts(page)).toEqual([GENERAL]);
+    });
 });

@@ -54,6 +54,31 @@ async function openAt(page: Page, sim: SimHandle, address: string): Promise<void
   await page.goto(`/#${address}`);
 }
 
+test.describe("the shell's tabs", () => {
+  test('the first arrival on a tab loads it once; every later arrival loads it again', async ({
+    page,
+    sim,
+  }) => {
+    await openMall(page, sim);
+    const COUNTS = '/order-service/c/order/currentStatusCount';
+    const GOODS = '/common-service/consult/productDetail';
+    await page.getByTestId('bottom-tab-2').click();
+    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+    await pastTapGuard(page);
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(top(page).getByTestId('consult-goods').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await calls(sim, COUNTS)).length).toBe(1);
+    expect((await calls(sim, GOODS)).length).toBe(1);
+    for (const tab of [0, 2, 0, 1]) {
+      await pastTapGuard(page);
+      await page.getByTestId(`bottom-tab-${tab}`).click();
+    }
+    await expect.poll(async () => (await calls(sim, COUNTS)).length).toBe(2);
+    await expect.poll(async () => (await calls(sim, GOODS)).length).toBe(2);
+  });
+});
+
 test.describe('mall home and search', () => {
   test('a category tile searches that category; the shell keeps its tab', async ({ page, sim }) => {
     await openMall(page, sim);
