@@ -519,6 +519,24 @@ test.describe('offices in English', () => {
     });
 });
 
+test.describe('pickers', () => {
+  test('the related-goods picker asks 20 by sales from the open search, and searches the typed text', async ({
+    page,
+    sim,
+  }) => {
+    const OPEN = '/product-service/open/search/1/20';
+    await openAt(page, sim, '/ChooseRelative');
+    await expect(top(page).getByTestId('relative-row').first()).toBeVisible();
+    expect(await bodies(sim, OPEN)).toEqual([{ searchKey: '', salesNumberOrder: 'HEIGH_TO_LOWER' }]);
+    const field = top(page).getByTestId('relative-search-field-input');
+    await field.fill('螺杆');
+    await field.press('Enter');
+    await expect
+      .poll(async () => (await bodies(sim, OPEN)).at(-1))
+      .toEqual({ searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' });
+  });
+});
+
 test.describe('consultation sheet', () => {
   test('checks, a failed second upload, a retry of only that one, the office picker, the board', async ({
     page,
