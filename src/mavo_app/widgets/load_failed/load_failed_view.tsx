@@ -31,3 +31,15 @@ export function LoadFailedView(p: {
     />
   );
 }
+
+/**
+ * The body of a pull-to-refresh list that has no rows: why its load failed, with a retry, or
+ * the plain empty view when it loaded and the server holds nothing.
+ */
+export function EmptyOrFailedView(p: { error: string | null | undefined; onRetry: () => void }) {
+  return p.error ? (
+    <LoadFailedView scrollWhenPrimary message={p.error} onRetry={p.onRetry} />
+  ) : (
+    <VyEmptyView scrollWhenPrimary />
+  );
+}

@@ -1,0 +1,117 @@
+// The main-station, device, record and program-disk pages under a misbehaving service: a failed,
+// unreadable, malformed, dropped or late first load. The page says so once, keeps what it
+// showed, offers a retry where it has nothing to show, and the retry brings the rows.
+import type { Locator, Page } from '@playwright/test';
+import type { PlannedReply } from '../sim/control';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
+
+const Q = '/quellon_light/';
+const GENERAL = '服务器请求异常';
+const LATE = '服务器响应超时，请稍后重试';
+
+type Fault = Omit<PlannedReply, 'path'>;
+/** The ways a reply goes wrong, and what the page then says. */
+const FAULTS: Record<string, { fault: Fault; says: string }> = {
+  'an error code': { fault: { code: '500', msg: '记录服务繁忙' }, says: '记录服务繁忙' },
+  'an HTTP 500': { fault: { status: 500 }, says: GENERAL },
+  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
+  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
+  'a success whose list is an object': {
+    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: { rows: 'x' } }) },
+    says: GENERAL,
+  },
+  // The browser tries a dropped request again by itself: each try is dropped.
+  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
+  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+};
+
+interface Road {
+  /** The route helper and its arguments, as the opener calls it. */
+  open: [string, ...unknown[]];
+  /** The path of the first load. */
+  path: string;
+  /** A row the page shows once the load came. */
+  row: string;
+}
+
+/** The pages that load a list on opening. */
+const ROADS: Record<string, Road> = {
+  'stop records': { open: ['goStopRecordPage'], path: 'v3/GET/getShutDownRecord', row: 'stop-row' },
+  'alarm records': { open: ['goAlertPage'], path: 'v3/GET/getMacAlarmAndRank', row: 'alert-row' },
+  'parameter changes': {
+    open: ['goParaEditRecordPage'],
+    path: 'v3/GET/getParamChangeAndRank',
+    row: 'para-edit-row',
+  },
+  'per-shot data': {
+    open: ['goInfoModuleHomePage'],
+    path: 'v1/GET/getPerModuleDataReport',
+    row: 'custom-table',
+  },
+  'program list': { open: ['goProgramCloudPanPage'], path: 'v1/GET/getProgramFileList', row: 'program-row' },
+};
+
+async function signIn(page: Page, sim: SimHandle): Promise<void> {
+  await openSignedIn(page, sim, undefined, { factoryDataType: true, language: 'ch' });
+  await recordToasts(page);
+}
+
+const calls = async (sim: SimHandle, path: string) =>
+  (await sim.log()).filter((l) => l.path === Q + path).length;
+
+/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
+async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
+  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+  await freezeClock(page);
+  await page.clock.runFor(21_000);
+}
+
+async function openPage(page: Page, road: Road): Promise<Locator> {
+  const [helper, ...args] = road.open;
+  await openRoute(page, helper, ...args);
+  const p = topPage(page);
+  await expect(p).not.toHaveAttribute('data-route', '/');
+  return p;
+}
+
+test.describe('the first load', () => {
+  // Each page meets a few of the faults; together they meet every one more than once.
+  const cases: [keyof typeof ROADS, keyof typeof FAULTS][] = [
+    ['stop records', 'an error code'],
+    ['stop records', 'a dropped reply'],
+    ['alarm records', 'an HTTP 502'],
+    ['alarm records', 'a reply past the time-out'],
+    ['parameter changes', 'a reply that is not JSON'],
+    ['parameter changes', 'a success whose list is an object'],
+    ['per-shot data', 'an HTTP 500'],
+    ['per-shot data', 'a reply past the time-out'],
+    ['program list', 'an error code'],
+    ['program list', 'a success whose list is an object'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`, async ({
+      page,
+      sim,
+    }) => {
+      const road = ROADS[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await sim.fail({ path: Q + road.path, ...fault });
+      const p = await openPage(page, road);
+      if (late) await pastTimeOut(page, sim, road.path);
+      const failed = p.getByTestId('load-failed');
+      await expect(failed).toContainText(says);
+      await expect(p.getByTestId('empty-view').filter({ hasNotText: says })).toHaveCount(0);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      await failed.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId(road.row).first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      expect(await toastsShown(page)).toEqual([says]);
+    });
+});
