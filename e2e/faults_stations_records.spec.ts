@@ -21,6 +21,10 @@ const FAULTS: Record<string, { fault: Fault; says: string }> = {
     fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: { rows: 'x' } }) },
     says: GENERAL,
   },
+  'a success whose set is a list': {
+    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
+    says: GENERAL,
+  },
   // The browser tries a dropped request again by itself: each try is dropped.
   'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
   'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
@@ -33,10 +37,21 @@ interface Road {
   path: string;
   /** A row the page shows once the load came. */
   row: string;
+  /** A tab to tap once the page is open. */
+  tab?: string;
 }
 
 /** The pages that load a list on opening. */
 const ROADS: Record<string, Road> = {
+  'main stations': { open: ['pushMainStationManage'], path: 'v3/GET/getMainStations', row: 'station-row' },
+  'frequency choice': { open: ['goChooseFreqPage', null], path: 'v1/GET/getFrequencyList', row: 'freq-row' },
+  'monitored devices': { open: ['goDeviceHomePage'], path: 'v3/GET/getCompanyAllDevice', row: 'monitor-row' },
+  'device groups': {
+    open: ['goDeviceHomePage'],
+    path: 'v1/GET/getDeviceGroupingList',
+    row: 'group-row',
+    tab: '设备分组',
+  },
   'stop records': { open: ['goStopRecordPage'], path: 'v3/GET/getShutDownRecord', row: 'stop-row' },
   'alarm records': { open: ['goAlertPage'], path: 'v3/GET/getMacAlarmAndRank', row: 'alert-row' },
   'parameter changes': {
@@ -72,12 +87,21 @@ async function openPage(page: Page, road: Road): Promise<Locator> {
   await openRoute(page, helper, ...args);
   const p = topPage(page);
   await expect(p).not.toHaveAttribute('data-route', '/');
+  if (road.tab) await p.getByRole('tab', { name: road.tab }).click();
   return p;
 }
 
 test.describe('the first load', () => {
   // Each page meets a few of the faults; together they meet every one more than once.
   const cases: [keyof typeof ROADS, keyof typeof FAULTS][] = [
+    ['main stations', 'an error code'],
+    ['main stations', 'a reply past the time-out'],
+    ['frequency choice', 'an HTTP 502'],
+    ['frequency choice', 'a dropped reply'],
+    ['monitored devices', 'a success whose set is a list'],
+    ['monitored devices', 'a reply that is not JSON'],
+    ['device groups', 'an error code'],
+    ['device groups', 'an HTTP 500'],
     ['stop records', 'an error code'],
     ['stop records', 'a dropped reply'],
     ['alarm records', 'an HTTP 502'],
