@@ -64,6 +64,21 @@ const ROADS: Record<string, Road> = {
     path: 'v1/GET/getPerModuleDataReport',
     row: 'custom-table',
   },
+  'CNC program detail': {
+    open: ['goProgramDetailPage', 'O1000.nc', '700001'],
+    path: 'v1/GET/getProgramDetails',
+    row: 'program-content',
+  },
+  'mould-parameter file detail': {
+    open: ['goMoldParamDetailPage', '700028'],
+    path: 'v1/GET/getProgramDetails',
+    row: 'program-rows',
+  },
+  'robot program detail': {
+    open: ['goJxsProgramDetailPage', '700029'],
+    path: 'v1/GET/getProgramDetails',
+    row: 'program-rows',
+  },
   'program list': { open: ['goProgramCloudPanPage'], path: 'v1/GET/getProgramFileList', row: 'program-row' },
 };
 
@@ -111,6 +126,10 @@ test.describe('the first load', () => {
     ['per-shot data', 'an HTTP 500'],
     ['per-shot data', 'a reply past the time-out'],
     ['program list', 'an error code'],
+    ['CNC program detail', 'an error code'],
+    ['CNC program detail', 'a reply past the time-out'],
+    ['mould-parameter file detail', 'a dropped reply'],
+    ['robot program detail', 'a success whose set is a list'],
     ['program list', 'a success whose list is an object'],
   ];
   for (const [name, faultName] of cases)
