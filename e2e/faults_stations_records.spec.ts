@@ -158,3 +158,32 @@ test.describe('the first load', () => {
       expect(await toastsShown(page)).toEqual([says]);
     });
 });
+
+test('a station detail that could not load says why, saves nothing, and the retry shows its rows', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await openRoute(page, 'pushMainStationManage');
+  const list = topPage(page);
+  await expect(list.getByTestId('station-row')).toHaveCount(3);
+  await sim.fail({ path: `${Q}v3/GET/getMainStationDetails`, code: '500', msg: '主站服务繁忙' });
+  await list.getByTestId('station-row').first().click();
+  const p = topPage(page);
+  await expect(p.getByTestId('station-detail-page')).toBeVisible();
+  await expect(p.getByTestId('load-failed')).toContainText('主站服务繁忙');
+  await expect(p.getByTestId('station-detail-action')).toHaveAttribute('data-enabled', 'true');
+  // Edit, then what would be Save: with no rows there is nothing to send.
+  for (let i = 0; i < 2; i++) {
+    await p.getByTestId('station-detail-action').click();
+    await page.waitForTimeout(550);
+  }
+  expect(await calls(sim, 'v3/POST/updateMainStationDetail')).toBe(0);
+  await expect(p.getByTestId('station-detail-action')).toHaveText('编辑');
+
+  await p.getByTestId('load-failed-retry').click();
+  await expect(p.getByTestId('form-input-stationName-input')).toBeVisible();
+  await expect(p.getByTestId('cbox-card')).toBeVisible();
+  await expect(p.getByTestId('load-failed')).toHaveCount(0);
+  expect(await toastsShown(page)).toEqual(['主站服务繁忙']);
+});
