@@ -52,6 +52,11 @@ const ROADS: Record<string, Road> = {
     row: 'group-row',
     tab: '设备分组',
   },
+  'stored device archive': {
+    open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' }],
+    path: 'v3/GET/getDeviceDetailsCanEdit',
+    row: 'archive-form',
+  },
   'stop records': { open: ['goStopRecordPage'], path: 'v3/GET/getShutDownRecord', row: 'stop-row' },
   'alarm records': { open: ['goAlertPage'], path: 'v3/GET/getMacAlarmAndRank', row: 'alert-row' },
   'parameter changes': {
@@ -117,6 +122,8 @@ test.describe('the first load', () => {
     ['monitored devices', 'a reply that is not JSON'],
     ['device groups', 'an error code'],
     ['device groups', 'an HTTP 500'],
+    ['stored device archive', 'an error code'],
+    ['stored device archive', 'a reply past the time-out'],
     ['stop records', 'an error code'],
     ['stop records', 'a dropped reply'],
     ['alarm records', 'an HTTP 502'],
