@@ -194,3 +194,42 @@ test('a station detail that could not load says why, saves nothing, and the retr
   await expect(p.getByTestId('load-failed')).toHaveCount(0);
   expect(await toastsShown(page)).toEqual(['主站服务繁忙']);
 });
+
+test.describe('ways out', () => {
+  // Page, and the way it is left while its first load, bound to fail, is still under way. The
+  // details with a loading overlay are left by the key: the overlay holds taps, as it should.
+  const cases: [keyof typeof ROADS, 'arrow' | 'key'][] = [
+    ['main stations', 'arrow'],
+    ['frequency choice', 'key'],
+    ['monitored devices', 'key'],
+    ['stored device archive', 'key'],
+    ['stop records', 'key'],
+    ['alarm records', 'arrow'],
+    ['per-shot data', 'key'],
+    ['program list', 'arrow'],
+    ['CNC program detail', 'key'],
+    ['mould-parameter file detail', 'key'],
+    ['parameter changes', 'arrow'],
+    ['device groups', 'arrow'],
+  ];
+  for (const [name, way] of cases)
+    test(`${name}, left by the ${way === 'arrow' ? 'back arrow' : 'back key'}: its late failure shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      const road = ROADS[name];
+      await signIn(page, sim);
+      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 1_500 });
+      const p = await openPage(page, road);
+      const route = await p.getAttribute('data-route');
+      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(0);
+      if (way === 'arrow') await p.getByTestId('title-bar-back').first().click();
+      else await page.goBack();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      // The reply has come back by now, to a page that is gone.
+      await page.waitForTimeout(2_000);
+      expect(await toastsShown(page)).toEqual([]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+});
