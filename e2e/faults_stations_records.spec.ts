@@ -233,3 +233,36 @@ test.describe('ways out', () => {
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });
 });
+
+test('a progress poll that fails mid-transfer ends the following once, and the next transfer runs', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  const p = await openPage(page, ROADS['CNC program detail']);
+  await expect(p.getByTestId('program-content')).toBeVisible();
+  const send = async () => {
+    await p.getByTestId('program-actions').getByText('下发').click();
+    const choice = topPage(page);
+    await expect(choice).toHaveAttribute('data-route', '/CncDistributeMacPage');
+    await choice.getByTestId('choice-row').first().click();
+    await page.waitForTimeout(550);
+    await choice.getByTestId('choice-confirm').click();
+  };
+  const POLL = 'v1/cnc/GET/getDistributeResult';
+  await sim.control('/__sim/transfer', { next: { lengthMs: 6000 } });
+  await sim.fail({ path: Q + POLL, status: 502, skip: 1 });
+  await send();
+  await expect(page.getByTestId('distribute-pop')).toBeVisible();
+  await expect.poll(() => toastsShown(page)).toEqual([GENERAL]);
+  await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
+  // The choice stays for another try.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/CncDistributeMacPage');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+
+  await sim.control('/__sim/transfer', { next: { lengthMs: 1500 } });
+  await page.waitForTimeout(550);
+  await topPage(page).getByTestId('choice-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('下发成功', { timeout: 10_000 });
+  expect(await toastsShown(page)).toEqual([GENERAL, '下发成功']);
+});
