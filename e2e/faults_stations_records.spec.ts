@@ -52,6 +52,12 @@ const ROADS: Record<string, Road> = {
     row: 'group-row',
     tab: '设备分组',
   },
+  'model choice': { open: ['goChooseModePage', '0'], path: 'v1/GET/DeviceType', row: 'type-node' },
+  'related machine choice': {
+    open: ['goChooseAssociationMacPage', null],
+    path: 'v3/GET/getCanSelectRelateDeviceList',
+    row: 'relative-row',
+  },
   'stored device archive': {
     open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' }],
     path: 'v3/GET/getDeviceDetailsCanEdit',
@@ -122,6 +128,10 @@ test.describe('the first load', () => {
     ['monitored devices', 'a reply that is not JSON'],
     ['device groups', 'an error code'],
     ['device groups', 'an HTTP 500'],
+    ['model choice', 'an HTTP 502'],
+    ['model choice', 'a success whose list is an object'],
+    ['related machine choice', 'an error code'],
+    ['related machine choice', 'a dropped reply'],
     ['stored device archive', 'an error code'],
     ['stored device archive', 'a reply past the time-out'],
     ['stop records', 'an error code'],

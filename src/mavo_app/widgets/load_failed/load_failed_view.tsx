@@ -33,13 +33,19 @@ export function LoadFailedView(p: {
 }
 
 /**
- * The body of a pull-to-refresh list that has no rows: why its load failed, with a retry, or
+ * The body of a list that has no rows: why its load failed, with a retry, or
  * the plain empty view when it loaded and the server holds nothing.
  */
-export function EmptyOrFailedView(p: { error: string | null | undefined; onRetry: () => void }) {
+export function EmptyOrFailedView(p: {
+  error: string | null | undefined;
+  onRetry: () => void;
+  /** A plain list, not inside a pull-to-refresh list. */
+  plain?: boolean;
+}) {
+  const scroll = !p.plain;
   return p.error ? (
-    <LoadFailedView scrollWhenPrimary message={p.error} onRetry={p.onRetry} />
+    <LoadFailedView scrollWhenPrimary={scroll} message={p.error} onRetry={p.onRetry} />
   ) : (
-    <VyEmptyView scrollWhenPrimary />
+    <VyEmptyView scrollWhenPrimary={scroll} />
   );
 }
