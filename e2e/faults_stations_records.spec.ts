@@ -276,3 +276,36 @@ test('a progress poll that fails mid-transfer ends the following once, and the n
   await expect(page.getByTestId('toast')).toHaveText('下发成功', { timeout: 10_000 });
   expect(await toastsShown(page)).toEqual([GENERAL, '下发成功']);
 });
+
+test('a device choice that could not load hands nothing back: the group keeps its devices', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await openRoute(page, 'goDeviceHomePage');
+  await topPage(page).getByRole('tab', { name: '设备分组' }).click();
+  const groups = topPage(page).getByTestId('group-row');
+  await expect(groups.first()).toBeVisible();
+  await groups.first().click();
+  await expect(topPage(page).getByTestId('group-form-page')).toBeVisible();
+  const devices = topPage(page).getByTestId('group-device');
+  await expect(devices.first()).toBeVisible();
+  const before = await devices.allTextContents();
+  await topPage(page).getByTestId('group-more').click();
+  await page.getByTestId('head-menu-item-0').click();
+
+  await sim.fail({ path: `${Q}v3/GET/getListAdditableDevices`, code: '500', msg: '设备服务繁忙' });
+  await topPage(page).locator('[data-item-id="devices"]').click();
+  const choice = topPage(page);
+  await expect(choice.getByTestId('choose-device-page')).toBeVisible();
+  await expect(choice.getByTestId('load-failed')).toContainText('设备服务繁忙');
+  await choice.getByTestId('choose-device-confirm').click();
+  await expect(topPage(page).getByTestId('group-form-page')).toBeVisible();
+  await expect(devices).toHaveText(before);
+
+  // Once the service answers, the retry brings the devices, the group's own ticked.
+  await topPage(page).locator('[data-item-id="devices"]').click();
+  await expect(topPage(page).getByTestId('choose-device-row').first()).toBeVisible();
+  await expect(topPage(page).locator('[data-chosen="true"]')).toHaveCount(before.length);
+  expect(await toastsShown(page)).toEqual(['设备服务繁忙']);
+});
