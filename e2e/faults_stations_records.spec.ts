@@ -44,6 +44,7 @@ interface Road {
 /** The pages that load a list on opening. */
 const ROADS: Record<string, Road> = {
   'main stations': { open: ['pushMainStationManage'], path: 'v3/GET/getMainStations', row: 'station-row' },
+  '4G stations': { open: ['pushVisualMainStation'], path: 'v3/GET/getAllFourGStations', row: 'qbo-table' },
   'frequency choice': { open: ['goChooseFreqPage', null], path: 'v1/GET/getFrequencyList', row: 'freq-row' },
   'monitored devices': { open: ['goDeviceHomePage'], path: 'v3/GET/getCompanyAllDevice', row: 'monitor-row' },
   'device groups': {
@@ -122,6 +123,8 @@ test.describe('the first load', () => {
   const cases: [keyof typeof ROADS, keyof typeof FAULTS][] = [
     ['main stations', 'an error code'],
     ['main stations', 'a reply past the time-out'],
+    ['4G stations', 'an error code'],
+    ['4G stations', 'a reply that is not JSON'],
     ['frequency choice', 'an HTTP 502'],
     ['frequency choice', 'a dropped reply'],
     ['monitored devices', 'a success whose set is a list'],
