@@ -31,3 +31,21 @@ export function LoadFailedView(p: {
     />
   );
 }
+
+/**
+ * The body of a list that has no rows: why its load failed, with a retry, or
+ * the plain empty view when it loaded and the server holds nothing.
+ */
+export function EmptyOrFailedView(p: {
+  error: string | null | undefined;
+  onRetry: () => void;
+  /** A plain list, not inside a pull-to-refresh list. */
+  plain?: boolean;
+}) {
+  const scroll = !p.plain;
+  return p.error ? (
+    <LoadFailedView scrollWhenPrimary={scroll} message={p.error} onRetry={p.onRetry} />
+  ) : (
+    <VyEmptyView scrollWhenPrimary={scroll} />
+  );
+}

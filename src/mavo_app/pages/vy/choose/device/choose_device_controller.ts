@@ -2,6 +2,7 @@ import { Get } from '@platform/get';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../network/api/device_api';
 import { ChooseDeviceEntity } from '../../../../network/response/device_manage_entity';
+import { NetworkTexts } from '../../../../network/network_texts';
 import { searchBy } from '../../workbench/equipmentArchives/config/field_search';
 import { ChooseDeviceState } from './choose_device_state';
 
@@ -16,9 +17,19 @@ export class ChooseDeviceController extends VyPilotController {
   }
 
   async onRefresh(): Promise<void> {
-    const reply = await DeviceApi.getListAdditableDevices(this.createCancelToken());
-    if (this.isClosed || reply.code !== '1') return;
     const st = this.state;
+    if (st.loadError) {
+      st.loadError = null;
+      this.update();
+    }
+    const reply = await DeviceApi.getListAdditableDevices(this.createCancelToken());
+    if (this.isClosed) return;
+    if (reply.code !== '1') {
+      if (!st.loaded) st.loadError = NetworkTexts.failureText(reply);
+      this.update();
+      return;
+    }
+    st.loaded = true;
     st.all = reply.data ?? [];
     st.chosen = [];
     for (const d of st.all) {
@@ -48,6 +59,11 @@ export class ChooseDeviceController extends VyPilotController {
   }
 
   confirm(): void {
+    // Before the list came nothing was chosen here: the group keeps the devices it has.
+    if (!this.state.loaded) {
+      Get.back();
+      return;
+    }
     Get.back([...this.state.chosen]);
   }
 }

@@ -3,7 +3,6 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { useS } from '../../../../resources/l10n/use_s';
@@ -12,6 +11,7 @@ import { DevicePicture } from '../../../../widgets/device_picture/device_picture
 import { ChooseDeviceController } from './choose_device_controller';
 import list from '../../../../widgets/pick_list/pick_list.module.css';
 import styles from './choose_device_page.module.css';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
 function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
   const s = useS();
@@ -46,7 +46,7 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
           <VyDivider />
           <div className={list.list}>
             {st.shown.length === 0 ? (
-              <VyEmptyView />
+              <EmptyOrFailedView plain error={st.loadError} onRetry={() => void c.onRefresh()} />
             ) : (
               st.shown.map((d, i) => (
                 <button

@@ -10,4 +10,8 @@ export class ChooseDeviceState {
   shown: ChooseDeviceEntity[] = [];
   /** In the order they became chosen. */
   chosen: ChooseDeviceEntity[] = [];
+  /** The list came; until then nothing is handed back. */
+  loaded = false;
+  /** Why the list could not be loaded; null otherwise. */
+  loadError: string | null = null;
 }

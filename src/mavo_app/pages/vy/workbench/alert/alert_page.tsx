@@ -16,6 +16,7 @@ import { ZoneAction } from '../config/zone_action';
 import { AlertController } from './alert_controller';
 import { alarmBadge } from './alert_state';
 import styles from './alert_page.module.css';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
 function AlertRow({ e }: { e: AlertRecordEntity }) {
   const s = useS();
@@ -88,7 +89,7 @@ function AlertView({ c }: { c: AlertController }) {
               testId="alert-list"
             >
               {(st.list ?? []).length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
               ) : (
                 (st.list ?? []).map((e, i) => <AlertRow key={i} e={e} />)
               )}

@@ -25,6 +25,7 @@ export class RangeRecordsState<E> implements DiskPagedState<E> {
   list: E[] | null = null;
   pageIndex = 1;
   hasMore = false;
+  loadError: string | null = null;
   macId: string | null;
   macName: string;
   readonly wdDelete: string | null;

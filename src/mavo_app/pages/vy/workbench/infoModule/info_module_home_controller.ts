@@ -4,6 +4,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyBottomSheetManager } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet_manager';
 import { RecordApi } from '../../../../network/api/record_api';
 import { InfoModuleEntity } from '../../../../network/response/record_entity';
+import { NetworkTexts } from '../../../../network/network_texts';
 import { S } from '../../../../resources/l10n/l10n';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { InfoModuleHomeState } from './info_module_home_state';
@@ -57,7 +58,16 @@ export class InfoModuleHomeController extends VyPilotController {
     st.totalPages = 2;
     const ticket = this.replies.next();
     const reply = await this.getMonitorDataInfo();
-    if (this.isClosed || !this.replies.accept(ticket) || !reply.isSuccess) return;
+    if (this.isClosed || !this.replies.accept(ticket)) return;
+    if (!reply.isSuccess) {
+      // With no table shown yet the page says why, with a retry, rather than "no data".
+      if (st.report === null) {
+        st.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
+      return;
+    }
+    st.loadError = null;
     const report = reply.data;
     if (report) {
       report.reportCate = [

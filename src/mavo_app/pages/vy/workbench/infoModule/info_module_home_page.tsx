@@ -15,6 +15,7 @@ import type { InfoModuleEntity } from '../../../../network/response/record_entit
 import { S } from '../../../../resources/l10n/l10n';
 import { useS } from '../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../utils/account_util';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { CustomTable } from '../../reports/public/custom_table';
 import { RecordIcon } from '../config/record_icons';
 import { InfoModuleHomeController } from './info_module_home_controller';
@@ -129,9 +130,13 @@ function InfoView({ c }: { c: InfoModuleHomeController }) {
               onLoad={() => c.onLoad()}
               testId="info-list"
             >
-              <div className={styles.table}>
-                <CustomTable entity={st.report} />
-              </div>
+              {st.report === null && st.loadError ? (
+                <LoadFailedView scrollWhenPrimary message={st.loadError} onRetry={() => c.callRefresh()} />
+              ) : (
+                <div className={styles.table}>
+                  <CustomTable entity={st.report} />
+                </div>
+              )}
             </RefreshList>
           </div>
         )

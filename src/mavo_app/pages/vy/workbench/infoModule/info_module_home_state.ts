@@ -17,6 +17,8 @@ export class InfoModuleHomeState {
   totalPages = 2;
   columns: InfoModuleEntity[] = [];
   report: QboReportEntity | null = null;
+  /** Why the first table could not be loaded; null once one came. */
+  loadError: string | null = null;
 
   constructor() {
     // A deletion time that cannot be read leaves the last day up to now.

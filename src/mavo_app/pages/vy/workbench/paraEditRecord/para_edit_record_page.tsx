@@ -10,6 +10,7 @@ import { RecordFilterBar } from '../config/record_filter_bar';
 import { ZoneAction } from '../config/zone_action';
 import { ParaEditRecordController } from './para_edit_record_controller';
 import styles from './para_edit_record_page.module.css';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
 function ParamView({ c }: { c: ParaEditRecordController }) {
   const s = useS();
@@ -34,7 +35,7 @@ function ParamView({ c }: { c: ParaEditRecordController }) {
               testId="para-edit-list"
             >
               {list.length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
               ) : (
                 <div className={styles.group}>
                   {list.map((e, i) => (

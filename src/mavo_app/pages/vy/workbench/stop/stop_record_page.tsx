@@ -2,7 +2,6 @@ import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { PullDownMenuSimple } from '@vy_widgets/widgets/filter_bar/pull_down_menu_simple';
 import { VyRainbowBar } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_bar';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
@@ -16,6 +15,7 @@ import { ZoneAction } from '../config/zone_action';
 import { StopRecordController, stopStateText } from './stop_record_controller';
 import { timeKindNames, type StopRecordArgs } from './stop_record_state';
 import styles from './stop_record_page.module.css';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
 function PicText({ asset, text, testId }: { asset: string; text: string; testId: string }) {
   return (
@@ -96,7 +96,7 @@ function StopBody({ c }: { c: StopRecordController }) {
       testId="stop-list"
     >
       {st.itemCount === 0 ? (
-        <VyEmptyView scrollWhenPrimary />
+        <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
       ) : (
         (st.list ?? []).map((e, i) => <StopRow key={`${e.downtimeId ?? ''}:${i}`} e={e} c={c} />)
       )}

@@ -31,6 +31,7 @@ export class StopRecordState implements DiskPagedState<StopRecordListEntity> {
   readonly wdDelete: string | null;
   pageIndex = 1;
   hasMore = true;
+  loadError: string | null = null;
   list: StopRecordListEntity[] | null = null;
   barStart: string | null = null;
   barEnd: string | null = null;

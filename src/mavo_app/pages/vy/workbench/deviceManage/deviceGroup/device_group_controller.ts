@@ -8,6 +8,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import { HomeApi } from '../../../../../network/api/home_api';
 import type { GetDeviceGroupingListEntity } from '../../../../../network/response/device_list_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { GroupEvent } from '../../equipmentArchives/event/archive_events';
@@ -40,7 +41,13 @@ export class DeviceGroupController extends VyPilotController {
       (reply) => {
         if (this.isClosed || seq !== this.loadSeq) return;
         this.refreshController.finishRefresh(reply.code === '1' ? 'success' : 'fail');
-        if (reply.code !== '1') return;
+        if (reply.code !== '1') {
+          if (this.state.groups.length > 0) return;
+          this.state.loadError = NetworkTexts.failureText(reply);
+          this.update();
+          return;
+        }
+        this.state.loadError = null;
         this.state.groups = reply.data ?? [];
         this.confirmOrder(this.state.groups);
         this.update();

@@ -4,9 +4,9 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDragListView } from '@vy_widgets/widgets/drag/vy_drag_list_view';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { DeviceGroupController } from './device_group_controller';
 import styles from './device_group_page.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function DeviceGroupView({ c, isAdmin }: { c: DeviceGroupController; isAdmin: boolean }) {
   useScreen();
@@ -22,7 +22,7 @@ function DeviceGroupView({ c, isAdmin }: { c: DeviceGroupController; isAdmin: bo
         onRefresh={() => c.onRefresh()}
       >
         {st.groups.length === 0 ? (
-          <VyEmptyView scrollWhenPrimary />
+          <EmptyOrFailedView error={st.loadError} onRetry={() => c.refreshController.callRefresh()} />
         ) : (
           <VyDragListView
             testId="group-drag"

@@ -3,6 +3,8 @@ import type { GetDeviceGroupingListEntity } from '../../../../../network/respons
 export class DeviceGroupState {
   /** In the order of the last load, then as dragged. */
   groups: GetDeviceGroupingListEntity[] = [];
+  /** Why the groups could not be loaded while none is shown; null otherwise. */
+  loadError: string | null = null;
   isAdmin = false;
   /** The group ids in the order the service holds, joined by ",". */
   savedOrder: string | null = null;

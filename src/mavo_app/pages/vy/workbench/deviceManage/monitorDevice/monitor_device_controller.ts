@@ -4,6 +4,7 @@ import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import type { DeviceInfoEntity } from '../../../../../network/response/device_manage_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { RouteMap } from '../../../../../router/route_map';
 import { searchBy } from '../../equipmentArchives/config/field_search';
 import { DeviceEvent } from '../../equipmentArchives/event/archive_events';
@@ -52,7 +53,13 @@ export class MonitorDeviceController extends VyPilotController {
     await DeviceApi.getCompanyAllDevice((reply) => {
       if (this.isClosed || seq !== this.loadSeq) return;
       this.refreshController.finishRefresh(reply.code === '1' ? 'success' : 'fail');
-      if (reply.code !== '1') return;
+      if (reply.code !== '1') {
+        if (this.state.loaded) return;
+        this.state.loadError = NetworkTexts.failureText(reply);
+        this.update();
+        return;
+      }
+      this.state.loadError = null;
       performance.mark?.(MARK_REPLY);
       this.state.allDevices = reply.data?.deviceInfo ?? [];
       this.state.loaded = true;

@@ -18,6 +18,7 @@ import {
 } from './monitor_device_controller';
 import list from '../../../../../widgets/pick_list/pick_list.module.css';
 import styles from './monitor_device_page.module.css';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 const ROW_HEIGHT = 64;
 const SIGNALS: Record<string, { icon: typeof Signal; color: string }> = {
@@ -88,7 +89,13 @@ function MonitorDeviceView({ c }: { c: MonitorDeviceController }) {
         refreshOnStart
         onRefresh={() => c.onRefresh()}
         {...(empty || !st.loaded
-          ? { children: empty ? <VyEmptyView scrollWhenPrimary /> : null }
+          ? {
+              children: empty ? (
+                <VyEmptyView scrollWhenPrimary />
+              ) : st.loadError ? (
+                <LoadFailedView scrollWhenPrimary message={st.loadError} onRetry={() => c.callRefresh()} />
+              ) : null,
+            }
           : {
               itemCount: shown.length + 1,
               itemExtent: r(ROW_HEIGHT),

@@ -6,4 +6,6 @@ export class MonitorDeviceState {
   searchText = '';
   /** No reply yet: the list shows nothing rather than an empty view. */
   loaded = false;
+  /** Why the devices could not be loaded while none is shown; null otherwise. */
+  loadError: string | null = null;
 }

@@ -1,6 +1,7 @@
 import { Get } from '@platform/get';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../../network/api/device_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import type { ChooseRelativeMacEntity } from '../../../../../network/response/device_manage_entity';
 import { searchBy } from '../config/field_search';
 import { ChooseAssociationMacState } from './choose_association_mac_state';
@@ -11,8 +12,22 @@ export class ChooseAssociationMacController extends VyPilotController {
 
   override onInit(): void {
     super.onInit();
+    this.load();
+  }
+
+  /** The machines; run again by the retry after a failed load. */
+  load(): void {
+    if (this.state.loadError) {
+      this.state.loadError = null;
+      this.update();
+    }
     void DeviceApi.getCanSelectRelateDeviceList((reply) => {
-      if (this.isClosed || reply.code !== '1') return;
+      if (this.isClosed) return;
+      if (reply.code !== '1') {
+        this.state.loadError = NetworkTexts.failureText(reply);
+        this.update();
+        return;
+      }
       this.state.all = reply.data ?? [];
       this.state.shown = [...this.state.all];
       this.update();

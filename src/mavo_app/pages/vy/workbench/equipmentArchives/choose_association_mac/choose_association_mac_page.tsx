@@ -1,13 +1,13 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseAssociationMacController } from './choose_association_mac_controller';
 import list from '../../../../../widgets/pick_list/pick_list.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function ChooseAssociationMacView({ c }: { c: ChooseAssociationMacController }) {
   const s = useS();
@@ -28,7 +28,7 @@ function ChooseAssociationMacView({ c }: { c: ChooseAssociationMacController }) 
           <VyDivider />
           <div className={list.list}>
             {shown.length === 0 ? (
-              <VyEmptyView />
+              <EmptyOrFailedView plain error={c.state.loadError} onRetry={() => c.load()} />
             ) : (
               shown.map((m, i) => (
                 <button

@@ -3,4 +3,6 @@ import type { ChooseRelativeMacEntity } from '../../../../../network/response/de
 export class ChooseAssociationMacState {
   all: ChooseRelativeMacEntity[] = [];
   shown: ChooseRelativeMacEntity[] = [];
+  /** Why the list could not be loaded; null otherwise. */
+  loadError: string | null = null;
 }

@@ -2,13 +2,13 @@ import { ChevronRight } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import type { ChooseModeEntity } from '../../../../../network/response/device_manage_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseModeController } from './choose_mode_controller';
 import list from '../../../../../widgets/pick_list/pick_list.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 /** One node of the type tree; an arrow when it opens a next level. */
 export function TypeNodeRow({ node, onTap }: { node: ChooseModeEntity; onTap: () => void }) {
@@ -37,7 +37,7 @@ function ChooseModeView({ c }: { c: ChooseModeController }) {
       body={
         <div className={list.list}>
           {nodes.length === 0 ? (
-            <VyEmptyView />
+            <EmptyOrFailedView plain error={c.state.loadError} onRetry={() => c.load()} />
           ) : (
             nodes.map((n, i) => (
               <TypeNodeRow key={`${n.deviceTypeId ?? ''}:${i}`} node={n} onTap={() => c.onTap(n)} />

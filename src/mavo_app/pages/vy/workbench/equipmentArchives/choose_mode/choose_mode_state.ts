@@ -4,4 +4,6 @@ import type { ChooseModeEntity } from '../../../../../network/response/device_ma
 export class ChooseModeState {
   readonly deviceType = GetEx.getArg<string>('deviceType');
   nodes: ChooseModeEntity[] = [];
+  /** Why the list could not be loaded; null otherwise. */
+  loadError: string | null = null;
 }

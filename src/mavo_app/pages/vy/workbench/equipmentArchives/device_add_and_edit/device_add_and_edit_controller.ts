@@ -10,6 +10,7 @@ import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { Settings } from '../../../../../config/settings';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import { HomeApi } from '../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { LoadingInterceptor } from '../../../../../network/interceptors/loading_interceptor';
 import type {
   ChooseRelativeMacEntity,
@@ -141,6 +142,16 @@ export class DeviceAddAndEditController extends VyPilotController implements Arc
     this.update();
   }
 
+  /** The stored device again, after its load failed. */
+  retry(): void {
+    const st = this.state;
+    if (this.isClosed || st.isAdd || st.isLoading) return;
+    st.isLoading = true;
+    st.loadError = null;
+    this.update();
+    void this.requestData();
+  }
+
   private async requestData(): Promise<void> {
     const st = this.state;
     const loading = new LoadingInterceptor(true, 300);
@@ -151,7 +162,10 @@ export class DeviceAddAndEditController extends VyPilotController implements Arc
       const reply = await DeviceApi.getDeviceDetailsCanEdit(st.deviceId ?? '', this.createCancelToken());
       if (this.isClosed) return;
       st.isLoading = false;
-      if (reply.code === '1') this.copyRecord(reply.data);
+      if (reply.code === '1') {
+        st.loadError = null;
+        this.copyRecord(reply.data);
+      } else st.loadError = NetworkTexts.failureText(reply);
       this.update();
     } finally {
       loading.closeLoading();

@@ -7,6 +7,7 @@ import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { EditDeleteMenu } from '../../../../../widgets/light_head_bar/edit_delete_menu';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { DeviceAddAndEditController } from './device_add_and_edit_controller';
@@ -18,6 +19,7 @@ function Body({ c }: { c: DeviceAddAndEditController }) {
   const dragArea = useKeyboardDismissOnDrag();
   const st = c.state;
   if (!st.isAdd && st.isLoading) return <div className={styles.blank} data-testid="archive-loading" />;
+  if (!st.isAdd && st.loadError) return <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />;
   if (!st.isAdd && !st.collectorId) return <VyEmptyView testId="archive-empty" />;
   return (
     <div className={styles.body}>

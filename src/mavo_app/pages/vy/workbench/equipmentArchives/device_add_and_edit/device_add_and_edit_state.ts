@@ -66,6 +66,8 @@ export class DeviceAddAndEditState {
     isLeaf: null,
   }));
   isLoading = true;
+  /** Why the stored device could not be loaded; null once it came. */
+  loadError: string | null = null;
   /** The opener fixed the device type: it cannot be changed while adding. */
   readonly typeFixed: boolean;
 

@@ -3,6 +3,7 @@ import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { MainStationApi } from '../../../../../network/api/main_station_api';
 import type { FreqListEntity } from '../../../../../network/response/main_station_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { ChooseFreqState } from './choose_freq_state';
 
 /** The frequencies the service offers for gateway boxes, filtered as typed; a tap hands one back. */
@@ -24,6 +25,8 @@ export class ChooseFreqController extends VyPilotController {
     if (this.isClosed || seq !== this.loadSeq) return;
     this.refreshController.finishRefresh(reply.code === '1' ? 'success' : 'fail');
     if (reply.code === '1') this.state.freqList = reply.data?.frequencyList ?? [];
+    this.state.loadError =
+      reply.code === '1' || this.state.freqList.length > 0 ? null : NetworkTexts.failureText(reply);
     this.localSearch();
   }
 

@@ -1,13 +1,13 @@
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseFreqController } from './choose_freq_controller';
 import styles from './choose_freq_page.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function ChooseFreqView({ c }: { c: ChooseFreqController }) {
   const s = useS();
@@ -35,7 +35,7 @@ function ChooseFreqView({ c }: { c: ChooseFreqController }) {
             onRefresh={() => c.onRefresh()}
           >
             {st.showList.length === 0 ? (
-              <VyEmptyView scrollWhenPrimary />
+              <EmptyOrFailedView error={st.loadError} onRetry={() => c.refreshController.callRefresh()} />
             ) : (
               st.showList.map((f, i) => (
                 <button

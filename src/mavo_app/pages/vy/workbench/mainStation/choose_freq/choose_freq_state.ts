@@ -5,6 +5,8 @@ export class ChooseFreqState {
   /** Passed to the service unchanged: "0" or "1" from a box's range flag, absent otherwise. */
   readonly scope = GetEx.getArg<string>('scope');
   freqList: FreqListEntity[] = [];
+  /** Why the frequencies could not be loaded while none is shown; null otherwise. */
+  loadError: string | null = null;
   showList: FreqListEntity[] = [];
   keyword = '';
 }

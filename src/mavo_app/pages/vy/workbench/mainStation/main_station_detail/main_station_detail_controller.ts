@@ -7,6 +7,7 @@ import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { MainStationApi } from '../../../../../network/api/main_station_api';
 import { LoadingInterceptor } from '../../../../../network/interceptors/loading_interceptor';
 import type { MainStationDetailEntity } from '../../../../../network/response/main_station_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { BoxUploadUtil } from '../../../../../utils/box_upload/box_upload_util';
@@ -34,10 +35,21 @@ export class MainStationDetailController extends VyPilotController {
   }
 
   getMainStationDetail(): void {
+    if (this.state.loadError) {
+      this.state.loadError = null;
+      this.update();
+    }
     void MainStationApi.getMainStationDetail(
       this.state.stationId,
       (reply) => {
-        if (this.isClosed || reply.code !== '1' || !reply.data) return;
+        if (this.isClosed) return;
+        if (reply.code !== '1' || !reply.data) {
+          if (this.state.formList.length > 0) return;
+          this.state.loadError = NetworkTexts.failureText(reply);
+          this.update();
+          return;
+        }
+        this.state.loadError = null;
         this.state.formList = this.rowsOf(reply.data);
         if (reply.data.cBox.length) this.state.cBoxList = reply.data.cBox;
         this.update();
@@ -105,6 +117,8 @@ export class MainStationDetailController extends VyPilotController {
       VyToast.showNormal(S.current.not_permission);
       return;
     }
+    // Without the station's rows there is nothing to edit, and a save would send only blanks.
+    if (this.state.formList.length === 0) return;
     if (this.state.isEditing) {
       void this.updateMainStationDetail();
       return;

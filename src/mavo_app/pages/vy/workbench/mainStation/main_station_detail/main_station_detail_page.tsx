@@ -7,6 +7,7 @@ import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MainStationDetailController } from './main_station_detail_controller';
 import styles from './main_station_detail_page.module.css';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function BoxLine({ cells, head = false }: { cells: (string | null)[]; head?: boolean }) {
   return (
@@ -47,17 +48,21 @@ function MainStationDetailView({ c }: { c: MainStationDetailController }) {
         />
       }
       body={
-        <div className={styles.body} ref={dragArea}>
-          <div className={styles.section}>{s.main_station_info}</div>
-          {VyFormUtil.renderFormWidgetList(st.formList, { addBottomSpace: false })}
-          <div className={styles.section}>{s.connect_second_station}</div>
-          <div className={styles.card} data-testid="cbox-card">
-            <BoxLine head cells={[s.device_name, s.cai_ji_ka, s.app_version_code]} />
-            {st.cBoxList.map((b, i) => (
-              <BoxLine key={i} cells={[b.cBoxName, b.cBoxCode, b.cBoxVersion]} />
-            ))}
+        st.formList.length === 0 && st.loadError ? (
+          <LoadFailedView message={st.loadError} onRetry={() => c.getMainStationDetail()} />
+        ) : (
+          <div className={styles.body} ref={dragArea}>
+            <div className={styles.section}>{s.main_station_info}</div>
+            {VyFormUtil.renderFormWidgetList(st.formList, { addBottomSpace: false })}
+            <div className={styles.section}>{s.connect_second_station}</div>
+            <div className={styles.card} data-testid="cbox-card">
+              <BoxLine head cells={[s.device_name, s.cai_ji_ka, s.app_version_code]} />
+              {st.cBoxList.map((b, i) => (
+                <BoxLine key={i} cells={[b.cBoxName, b.cBoxCode, b.cBoxVersion]} />
+              ))}
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

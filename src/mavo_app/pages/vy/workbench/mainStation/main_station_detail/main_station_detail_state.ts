@@ -11,6 +11,8 @@ export class MainStationDetailState {
   canEdit = false;
   isEditing = false;
   freqTip: string | null = null;
+  /** Why the station could not be loaded while no row is shown; null otherwise. */
+  loadError: string | null = null;
 
   constructor() {
     const station = GetEx.getArg<MainStationListEntity>('stationEntity');

@@ -8,6 +8,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { MainStationApi } from '../../../../../network/api/main_station_api';
 import type { MainStationListItem } from '../../../../../network/response/main_station_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { askManagerRole } from '../../company_role';
@@ -66,8 +67,14 @@ export class MainStationManageController extends VyPilotController {
       if (reply.code === '1') {
         this.refreshController.finishRefresh('success');
         this.state.stations = reply.data ?? [];
+        this.state.loadError = null;
         this.update();
-      } else this.refreshController.finishRefresh('fail');
+      } else {
+        this.refreshController.finishRefresh('fail');
+        if (this.state.stations.length > 0) return;
+        this.state.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
     }, this.createCancelToken());
   }
 

@@ -13,6 +13,7 @@ import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MainStationManageController } from './main_station_manage_controller';
 import styles from './main_station_manage_page.module.css';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 const swipes = new WeakMap<MainStationManageController, SwipeActionController>();
 const swipeOf = (c: MainStationManageController) => {
@@ -115,6 +116,13 @@ function MainStationManageView({ c }: { c: MainStationManageController }) {
             refreshOnStart
             onRefresh={() => c.getUpdateMainStationDetailPermission()}
           >
+            {st.stations.length === 0 && st.loadError ? (
+              <LoadFailedView
+                scrollWhenPrimary
+                message={st.loadError}
+                onRetry={() => c.refreshController.callRefresh()}
+              />
+            ) : null}
             {st.stations.map((station) => (
               <StationRow key={station.stationId ?? station.stationCode ?? ''} c={c} station={station} />
             ))}

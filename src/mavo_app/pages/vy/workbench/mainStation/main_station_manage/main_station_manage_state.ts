@@ -6,4 +6,6 @@ export class MainStationManageState {
   /** The virtual (4G) station entry under the list. */
   isFourG = true;
   stations: MainStationListItem[] = [];
+  /** Why the stations could not be loaded while none is shown; null otherwise. */
+  loadError: string | null = null;
 }

@@ -4,6 +4,7 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { QboTable } from '../../../../../widgets/qbo_table/qbo_table';
 import { VisualMainStationDetailController } from './visual_main_station_detail_controller';
 import styles from './visual_main_station_detail_page.module.css';
@@ -26,7 +27,15 @@ function VisualMainStationDetailView({ c }: { c: VisualMainStationDetailControll
             refreshOnStart
             onRefresh={() => c.onRefresh()}
           >
-            <QboTable data={c.state.reportEntity} />
+            {!c.state.reportEntity && c.state.loadError ? (
+              <LoadFailedView
+                scrollWhenPrimary
+                message={c.state.loadError}
+                onRetry={() => c.refreshController.callRefresh()}
+              />
+            ) : (
+              <QboTable data={c.state.reportEntity} />
+            )}
           </RefreshList>
         </div>
       }

@@ -5,7 +5,6 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { StringNullEx } from '@vy_core_widget/utils/ex/str_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -15,6 +14,7 @@ import { MachineType } from '../../../../../router/machine_type';
 import { RecordIcon } from '../../config/record_icons';
 import { ProgramListController } from './program_list_controller';
 import styles from './program_list_page.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function machineText(kind: MachineType | null, e: ProgramListEntity): string {
   if (kind === MachineType.cnc) return e.relevanceMachineName ?? '';
@@ -55,7 +55,7 @@ function ListBody({
         testId="program-list"
       >
         {st.firstLoad ? null : list.length === 0 ? (
-          <VyEmptyView scrollWhenPrimary />
+          <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
         ) : (
           list.map((e, i) => (
             <Fragment key={`${e.programId ?? ''}:${i}`}>

@@ -15,6 +15,7 @@ export class ProgramListState implements DiskPagedState<ProgramListEntity> {
   firstLoad = true;
   pageIndex = 1;
   hasMore = false;
+  loadError: string | null = null;
   keywords = '';
   list: ProgramListEntity[] | null = null;
 }

@@ -11,6 +11,8 @@ export class ProgramDetailBaseState {
   detail: ProgramDetailEntity | null = null;
   panelShown = false;
   loading = true;
+  /** Why the file could not be loaded; null once it came. */
+  loadError: string | null = null;
   /** The company's transfer rule ("1": other machines too); absent until read. */
   rule: string | null = null;
   /** The machine of the transfer being followed (the cancel names it). */

@@ -11,6 +11,7 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { ColorType } from '@vy_widgets/theme/color_config';
 import { useS } from '../../../../../resources/l10n/use_s';
 import type { ProgramTransferController } from './program_transfer_controller';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import styles from './program_detail_views.module.css';
 
 /** Delete and "issued", for managers only. */
@@ -56,7 +57,9 @@ export function ProgramTextDetail({
   const s = useS();
   const st = c.state;
   const detail = st.detail;
-  const body = st.loading ? null : !detail ? (
+  const body = st.loading ? null : st.loadError ? (
+    <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+  ) : !detail ? (
     <VyEmptyView testId="program-empty" />
   ) : (
     <div className={styles.column}>
@@ -109,7 +112,9 @@ export function ProgramRowsDetail({
       backgroundColor="#f5f5f5"
       appBar={<VyHeadBar title={title} />}
       body={
-        rows.length === 0 || !c.state.detail ? (
+        c.state.loadError ? (
+          <LoadFailedView message={c.state.loadError} onRetry={() => c.retry()} />
+        ) : rows.length === 0 || !c.state.detail ? (
           <VyEmptyView testId="program-empty" />
         ) : (
           <div className={styles.column}>

@@ -13,6 +13,7 @@ import {
   type DistributeMacEntity,
 } from '../../../../../network/response/program_pan_entity';
 import { S } from '../../../../../resources/l10n/l10n';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { RouteMap } from '../../../../../router/route_map';
 import { TransferOutcome } from '../entity/transfer_outcome';
 import { DistributeProgressPop } from './distribute_progress_pop';
@@ -81,14 +82,24 @@ export abstract class ProgramTransferController extends VyPilotController {
       st.loading = false;
       if (reply.isSuccess) {
         st.detail = reply.data;
+        st.loadError = null;
         this.onDetail();
-      }
+      } else st.loadError = NetworkTexts.failureText(reply);
     } finally {
       loading.closeLoading();
     }
     this.update();
     const upload = st.detail?.upMachineId;
     if (upload) void this.poll(upload, null, false, this.following);
+  }
+
+  /** The file again, after its first load failed. */
+  retry(): void {
+    if (this.isClosed || this.state.detail) return;
+    this.state.loading = true;
+    this.state.loadError = null;
+    this.update();
+    void this.requestData();
   }
 
   onTapShowDetail(shown: boolean): void {

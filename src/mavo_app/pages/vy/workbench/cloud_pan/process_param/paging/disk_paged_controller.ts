@@ -2,6 +2,7 @@ import { RefreshController } from '@platform/refresh';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 
 /** What a paged disk list keeps: the pages loaded so far and whether the server holds more. */
 export interface DiskPagedState<E> {
@@ -10,6 +11,8 @@ export interface DiskPagedState<E> {
   hasMore: boolean;
   /** The entries loaded so far; null until the first page came (shown as empty). */
   list: E[] | null;
+  /** Why the last refresh failed while the list had nothing to show; null otherwise. */
+  loadError?: string | null;
 }
 
 /**
@@ -63,11 +66,17 @@ export abstract class DiskPagedController<E> extends VyPilotController {
     if (this.isClosed || seq !== this.sequence || key !== this.viewKey()) return false;
     this.running = null;
     this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');
+    const st = this.state;
     if (!reply.isSuccess) {
-      this.onRefreshFailed();
+      // A failure is no empty list: with nothing shown the page says why and offers a retry.
+      if ((st.list ?? []).length === 0) {
+        st.loadError = NetworkTexts.failureText(reply);
+        this.onRefreshFailed();
+        this.update();
+      } else this.onRefreshFailed();
       return false;
     }
-    const st = this.state;
+    st.loadError = null;
     st.pageIndex = 1;
     st.hasMore = this.morePagesAfter(reply);
     st.list = reply.data ?? [];
