@@ -498,6 +498,18 @@ export class HomeApi {
     });
   }
 
+  /**
+   * The user's role in the session's own company, as binding it again answers: no parameters
+   * of its own (the global ones name the company); the data as it came.
+   */
+  static sessionCompanyRole(cancelToken: Token): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v1/POST/setUserCompanyRole', {
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
+    });
+  }
+
   /** Binds the session to a company, on the domain server of the account's area. */
   static setUserCompanyRole(
     companyId: string,

@@ -238,14 +238,20 @@ export function UseRateBar(p: {
   rate: string | null;
   values: VyRainbowValue[] | null;
   barHeight: number;
+  /** The title's colour where a page has its own. */
+  titleColor?: string;
 }) {
   return (
     <div className={styles.band} style={{ paddingLeft: r(14), paddingRight: r(14), paddingTop: r(12) }}>
       <div className={styles.rateRow}>
-        <span className={styles.rateTitle} style={{ fontSize: sp(14) }}>
+        <span
+          className={styles.rateTitle}
+          style={{ fontSize: sp(14), color: p.titleColor }}
+          data-testid="detail-use-rate-title"
+        >
           {p.title}
         </span>
-        <span style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
+        <span className={styles.rate} style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
           {`${p.rate ?? ''}%`}
         </span>
       </div>

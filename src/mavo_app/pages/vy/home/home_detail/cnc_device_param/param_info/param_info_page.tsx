@@ -112,16 +112,17 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
   const s = useS();
   const cell = (label: string, value: string | null, testId: string) => (
     <span className={styles.keyValue} style={{ fontSize: sp(13) }} data-testid={testId}>
-      <span className={styles.grey}>{`${label}   `}</span>
-      <span className={styles.bold}>{value ?? ''}</span>
+      <span className={`${styles.grey} ${styles.keyLabel}`}>{label}</span>
+      <span className={`${styles.grey} ${styles.keyData}`}>{'   '}</span>
+      <span className={`${styles.bold} ${styles.keyData}`}>{value ?? ''}</span>
     </span>
   );
   return (
     <div className={styles.white} data-testid="cnc-param-spindle">
       <Heading text={s.main_arbor_info_label}>
         <span className={styles.temperature} style={{ fontSize: sp(13) }}>
-          {s.main_motor_temperature_label}
-          <span className={styles.bold} data-testid="spindle-temperature">
+          <span className={styles.keyLabel}>{s.main_motor_temperature_label}</span>
+          <span className={`${styles.bold} ${styles.keyData}`} data-testid="spindle-temperature">
             {formatValue(temperature?.value, 0, '°C') ?? ''}
           </span>
         </span>
