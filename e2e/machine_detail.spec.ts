@@ -13,7 +13,7 @@ import {
   tapGuard,
   toast,
 } from './detail_helpers';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
 const CNC = { id: 'm1007', name: '加工中心 C-01', type: '1' };
@@ -288,6 +288,56 @@ test.describe('reminders', () => {
     await expect(stop).toHaveAttribute('aria-checked', 'false');
     expect(await appCalls(sim, DETAILS)).toBe(records + 1);
   });
+
+  for (const [kind, machine, tab, tile, at, untilRecord] of [
+    [
+      'moulding',
+      { id: 'm1001', name: '注塑机 A-01', type: '0' },
+      'ImmMacDetailsPage',
+      'hint-tile-3',
+      0,
+      false,
+    ],
+    ['CNC', CNC, 'CncMacPage', 'cnc-remind-3', 300, false],
+    ['laser', LASER, 'LaserCuttingMacPage', 'laser-remind-3', 300, false],
+    ['3D printer', PRINTER, 'DeviceDetailMetal3DPage', 'printer-stop-hint', 300, true],
+  ] as const)
+    test(`${kind}: a saved stop duration's overlay shows after ${at} ms${untilRecord ? ' and stays until the new record' : ''}`, async ({
+      page,
+      sim,
+    }) => {
+      const SAVE = `${Q}v1/POST/setDowntimeLength`;
+      const loading = page.getByTestId('loading');
+      await page.clock.install();
+      await signIn(page, sim);
+      await openDetailOf(page, machine);
+      const value = tabPage(page, tab)
+        .getByTestId(tile)
+        .getByTestId(kind === 'moulding' ? 'hint-value' : 'remind-value');
+      await expect(value).toHaveText('0h30m');
+      await freezeClock(page);
+      // The save answers after a while; so does the record it brings, where the overlay waits for it.
+      await sim.delay(untilRecord ? DETAILS : SAVE, 4_000);
+      const records = await appCalls(sim, DETAILS);
+      await tabPage(page, tab).getByTestId(tile).click();
+      const hours = page.getByTestId('hint-wheel-0');
+      await hours.focus();
+      await hours.press('ArrowDown');
+      await page.clock.runFor(600);
+      await page.getByTestId('hint-pop-confirm').click();
+      await page.clock.runFor(at === 0 ? 0 : 250);
+      await expect.poll(() => appCalls(sim, SAVE)).toBe(1);
+      await expect(loading).toHaveCount(at === 0 ? 1 : 0);
+      await page.clock.runFor(100);
+      await expect(loading).toHaveCount(1);
+      if (untilRecord) {
+        // The save is in and the record it brings is asked for: the overlay still stands.
+        await expect.poll(() => appCalls(sim, DETAILS)).toBeGreaterThan(records);
+        await expect(loading).toHaveCount(1);
+      }
+      await expect(loading).toHaveCount(0, { timeout: 15_000 });
+      await expect(value).toHaveText('1h30m');
+    });
 
   test('the laser target dialog shows the laser block’s count', async ({ page, sim }) => {
     await signIn(page, sim);

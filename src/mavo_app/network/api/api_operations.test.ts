@@ -412,8 +412,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 235 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(235);
+  it('covers the 236 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(236);
   });
 
   it.each(rows)('%s', async (_, row) => {
