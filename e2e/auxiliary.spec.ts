@@ -254,11 +254,11 @@ test.describe('live page', () => {
     expect(await listCalls(sim, 'a101')).toBe(closed);
   });
 
-  test('an empty id asks nothing and shows the empty view', async ({ page, sim }) => {
+  test('an empty id asks nothing and says the page lacks its machine', async ({ page, sim }) => {
     await signIn(page, sim);
     await page.goto('/#/NewAuxiliaryPage?auxiliaryId=');
-    await expect(topPage(page).getByTestId('aux-live-empty')).toBeVisible();
-    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('三机一体');
+    await expect(topPage(page).getByTestId('missing-arguments')).toBeVisible();
+    await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('页面无法打开');
     expect(await listCalls(sim)).toBe(0);
   });
 

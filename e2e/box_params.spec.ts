@@ -13,6 +13,9 @@ const zh = {
   freqRange: '工作频率须为设备频段内的整数兆赫',
   notFound: '未找到对应设备，请在设备附近重试',
   machining: '加工中',
+  savedAfterCheck: '参数已保存。设备未确认保存，但回读显示设备现为以下参数。',
+  notSavedAfterCheck: '参数未保存。回读显示设备仍为以下参数。',
+  saveUnknown: '设备未确认保存，也未能回读参数，无法确定参数是否已保存。请重新读取参数。',
 };
 
 type BoxSetup = { notificationSize?: number; record?: 'rangeOne'; silent?: boolean };
@@ -147,15 +150,67 @@ test('a box that sends whole frames gets one write; an acknowledgement of 0 fail
   expect(await sizesSince(page, from)).toEqual([67]);
   expect(await enabled(page, 3)).toBe(true);
 
-  // No acknowledgement at all: a failure after 6 s.
+  // No acknowledgement at all: after 6 s the box is read back, and it holds the record.
   await box(page, '(box.acceptWrites = true, box.missingAcks = 1)');
   from = await save(page);
   await page.waitForTimeout(5000);
   expect(await enabled(page, 3)).toBe(false);
-  await expect(page.getByTestId('toast')).toHaveText(zh.setFailed, { timeout: 5000 });
-  expect(await sizesSince(page, from)).toEqual([67]);
+  await expect(topPage(page).getByTestId('box-save-check')).toHaveAttribute('data-check', 'saved', {
+    timeout: 5000,
+  });
+  expect(await sizesSince(page, from)).toEqual([67, 6]);
   expect(await enabled(page, 3)).toBe(true);
 });
+
+/** An answer to the save that cannot be trusted: what reading the box back tells, for each. */
+const ACK_FAULTS: [name: string, fault: string, check: string, ip: string, text: string][] = [
+  ['a damaged acknowledgement', "box.faultNext = 'crc'", 'saved', '121', zh.savedAfterCheck],
+  ['no acknowledgement', 'box.missingAcks = 1', 'saved', '121', zh.savedAfterCheck],
+  ['an acknowledgement after the 6 s wait', 'box.ackDelayMs = 7000', 'saved', '121', zh.savedAfterCheck],
+  [
+    'a write the box did not take, with a damaged acknowledgement',
+    "box.acceptWrites = false, box.faultNext = 'crc'",
+    'notSaved',
+    '120',
+    zh.notSavedAfterCheck,
+  ],
+  [
+    'no acknowledgement and no answer to the read-back',
+    'box.missingAcks = 1, box.unansweredReads = 2',
+    'unknown',
+    '121',
+    zh.saveUnknown,
+  ],
+];
+
+for (const [name, fault, check, ip, text] of ACK_FAULTS)
+  test(`after ${name} the page reads the box back and says what it holds`, async ({ page, sim }) => {
+    test.setTimeout(60_000);
+    await openSignedIn(page, sim);
+    await recordToasts(page);
+    await openBox(page);
+    await readDone(page);
+    await topPage(page).getByTestId('box-manual-ip').click();
+    await octet(page, 'ip', 3).fill('121');
+    await box(page, `(${fault}, 0)`);
+    await save(page);
+    const notice = topPage(page).getByTestId('box-save-check');
+    await expect(notice).toHaveAttribute('data-check', check, { timeout: 25_000 });
+    await expect(notice).toHaveText(text);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await toastsShown(page)).not.toContain(zh.setFailed);
+    // The fields show what the box holds once it could be read.
+    expect(await box<number[]>(page, 'box.recordAt(12)')).toEqual([check === 'notSaved' ? 120 : 121]);
+    if (check !== 'unknown') await expect(octet(page, 'ip', 3)).toHaveValue(ip);
+    else {
+      // The next read that comes through settles it.
+      await tapGuard(page);
+      await button(page, 2).click();
+      await expect(notice).toHaveAttribute('data-check', 'saved', { timeout: 10_000 });
+      await expect(octet(page, 'ip', 3)).toHaveValue('121');
+    }
+    expect(await enabled(page, 3)).toBe(true);
+  });
 
 test('a silent box gets the second request after 4 s and then the time-out', async ({ page, sim }) => {
   await openSignedIn(page, sim);

@@ -307,12 +307,13 @@ test("the browser's scanner without a camera says so, and reads a picture all th
 });
 
 test.describe('the search bar', () => {
-  const bars = [
+  const bars: { route: string; bar: string; via?: string }[] = [
     { route: '/', bar: 'home-list-search' },
     { route: '/ChooseTimeZonePage?enterpriseId=10001', bar: 'zone-search' },
     { route: '/ChooseAreaCodePage', bar: 'area-code-search' },
     { route: '/ChooseDevicePage', bar: 'choose-device-search' },
-    { route: '/ChooseBrandPage', bar: 'choose-brand-search' },
+    // The models of a brand open from the type tree, which hands the brand over.
+    { route: '/', bar: 'choose-brand-search', via: 'type-node' },
   ];
   for (const b of bars)
     test(`${b.bar}: a tap anywhere on the field types into it, its clear button at the field's end`, async ({
@@ -321,6 +322,15 @@ test.describe('the search bar', () => {
     }) => {
       await storePrefs(page, await liveSession(sim));
       await page.goto(`/#${b.route}`);
+      if (b.via) {
+        await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+        await page.evaluate(() =>
+          (
+            window as unknown as { __mavoShell: { RouteMap: { goChooseModePage(t: string): void } } }
+          ).__mavoShell.RouteMap.goChooseModePage('0'),
+        );
+        await topPage(page).getByTestId(b.via).first().click();
+      }
       const bar = topPage(page).getByTestId(b.bar);
       const input = bar.getByTestId(`${b.bar}-field-input`);
       await expect(input).toBeVisible({ timeout: 15_000 });

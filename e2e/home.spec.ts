@@ -9,6 +9,7 @@ interface DeviceInfo {
   deviceType: string;
   workStatus: string;
   groupId?: string;
+  wdDelete?: string;
 }
 
 /** What the service answers for the list (to compare the screen with). */
@@ -60,7 +61,8 @@ test('the device list shows the machines with their counts by state and the unre
   sim,
 }) => {
   const key = await openHome(page, sim);
-  const machines = await serviceList(sim, key);
+  // A machine deleted on the builder's side is listed only for a search, so not counted.
+  const machines = (await serviceList(sim, key)).filter((d) => d.wdDelete !== '1');
   const bought = 4;
   const count = (...states: string[]) => machines.filter((d) => states.includes(d.workStatus)).length;
   await expect(title(page, 0)).toHaveText(`全部 ${machines.length + bought}`);
@@ -72,7 +74,7 @@ test('the device list shows the machines with their counts by state and the unre
   await expect(page.getByTestId('home-unread')).toHaveText(/^\d+$/);
   await expect(page.getByTestId('home-tabs')).toContainText('首页工作台报表发现我的');
 
-  // A state list shows only its machines; the bought ones only under offline.
+  // A state list shows only its machines; the bought ones under offline (and all).
   await title(page, 3).click();
   await expect(cells(page)).toHaveCount(count('3'));
   for (const state of await cells(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-state'))))
@@ -80,6 +82,61 @@ test('the device list shows the machines with their counts by state and the unre
   await title(page, 4).click();
   await expect(page.locator('[data-testid="home-list-cell"][data-state="bought"]')).toHaveCount(bought);
 });
+
+/** The names of every card a status list shows, read while scrolling it from top to bottom. */
+async function listedNames(page: Page): Promise<string[]> {
+  const list = page.getByTestId('home-list-page').locator('[data-refresh-scroll]').first();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const seen = new Set<string>();
+  for (let step = 0; step < 200; step++) {
+    await page.waitForTimeout(120);
+    for (const name of await cells(page).getByTestId('cell-name').allTextContents()) seen.add(name);
+    const moved = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.7;
+      return el.scrollTop !== before;
+    });
+    if (!moved) break;
+  }
+  return [...seen];
+}
+
+for (const [who, phone] of [
+  ['the owner', DEMO_PHONE],
+  ['a user who sees every machine', '13800000005'],
+] as const)
+  test(`${who}: every tab counts the machines its list shows, and the service counts alike`, async ({
+    page,
+    sim,
+  }) => {
+    const key = await openHome(page, sim, '10001', phone);
+    await reloadsDone(sim);
+    const shownBy: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      // The all tab is chosen at the start (tapped again, it opens the group menu).
+      if (i > 0) await title(page, i).click();
+      const names = await listedNames(page);
+      shownBy.push(names);
+      await expect(title(page, i)).toHaveText(new RegExp(` ${names.length}$`));
+    }
+    // The bought machines are the company's too: under all as under offline.
+    for (const type of ['VE-1600', 'VE-2200', 'DC-800', 'VMC-850']) {
+      expect(shownBy[0]).toContain(type);
+      expect(shownBy[4]).toContain(type);
+    }
+    expect(shownBy[0].length).toBe(
+      shownBy[1].length + shownBy[2].length + shownBy[3].length + shownBy[4].length,
+    );
+    const res = await fetch(`${sim.url}${LIST}?key=${key}&companyId=10001&groupId=`);
+    const { data } = (await res.json()) as { data: Record<string, string> };
+    expect(Number(data.totalDeviceQty)).toBe(shownBy[0].length - 4);
+    expect([data.workDeviceQty, data.idleDeviceQty, data.errorDeviceQty].map(Number)).toEqual([
+      shownBy[1].length,
+      shownBy[2].length,
+      shownBy[3].length,
+    ]);
+    expect(Number(data.offlineDeviceQty)).toBe(shownBy[4].length - 4);
+  });
 
 test('the group menu chooses a group, which is kept for the next start', async ({ page, sim }) => {
   const key = await openHome(page, sim);

@@ -214,8 +214,8 @@ test.describe('signed in Finnish', () => {
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await expect(home.getByTestId('home-tabs')).toContainText('EtusivuTyötilaRaportitTutustuOma tili');
     // This user's machines are grouped: the first label is the all entry of the group menu,
-    // which the title cuts to four characters like any group name.
-    for (const [i, state] of ['Kaik', 'Käynnissä', 'Tyhjäkäynti', 'Vika', 'Offline'].entries())
+    // whole, as any group name written with blanks between words.
+    for (const [i, state] of ['Kaikki', 'Käynnissä', 'Tyhjäkäynti', 'Vika', 'Offline'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
 
     await page.getByTestId('home-messages').click();
@@ -412,9 +412,9 @@ test.describe('signed in Vietnamese', () => {
     const header = page.getByTestId('home-list-refresh').getByTestId('refresh-header');
     await expect(header).toHaveAttribute('data-state', /processing|processed/);
     await expect(header).toHaveAttribute('data-state', 'idle');
-    // The first label is the all entry of the group menu, cut to four characters like any
-    // group name: "Tất cả" keeps "Tất" and its blank.
-    for (const [i, state] of ['Tất', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
+    // The first label is the all entry of the group menu, whole, as any group name written
+    // with blanks between words.
+    for (const [i, state] of ['Tất cả', 'Hoạt động', 'Nhàn rỗi', 'Sự cố', 'Ngoại tuyến'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state}\\s+\\d+$`));
     // Machine names are the service's data; no catalogue text is left with a raw marker.
     expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');

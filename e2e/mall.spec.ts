@@ -138,6 +138,83 @@ test.describe('mall home and search', () => {
   });
 });
 
+test.describe("the mall's own texts in the user's language", () => {
+  const han = /[\u4e00-\u9fff]/;
+  for (const [language, t] of [
+    [
+      'en',
+      {
+        hot: 'Popular searches',
+        sort: ['Best match', 'Sales', 'Filter'],
+        number: 'No.: ',
+        sheet: ['Filter', 'Reset'],
+        switch: ['Find solutions', 'Find goods'],
+        steps: ['Fill in the sheet', 'Send the inquiry', 'Office reply'],
+        rows: ['Consultation content', 'Picture', 'Find an office'],
+        preferred: 'Preferred',
+      },
+    ],
+    [
+      'de',
+      {
+        hot: 'Beliebte Suchanfragen',
+        sort: ['Beste Treffer', 'Verkäufe', 'Filtern'],
+        number: 'Nr.: ',
+        sheet: ['Filtern', 'Zurücksetzen'],
+        switch: ['Lösungen finden', 'Artikel finden'],
+        steps: ['Anfrage ausfüllen', 'Anfrage senden', 'Antwort der Niederlassung'],
+        rows: ['Inhalt der Anfrage', 'Bild', 'Niederlassung finden'],
+        preferred: 'Empfohlen',
+      },
+    ],
+  ] as const)
+    test(`${language}: the search page, its filter, its switch and the consultation sheet`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, PHONE, { language });
+      await page.goto('/#/HomePageSearch');
+      await expect(top(page).getByTestId('hot-title')).toHaveText(t.hot);
+      await top(page).getByTestId('hot-chip').filter({ hasText: '螺杆' }).click();
+      await expect(top(page).getByTestId('sort-overall')).toHaveText(t.sort[0]);
+      await expect(top(page).getByTestId('sort-sales')).toHaveText(t.sort[1]);
+      await expect(top(page).getByTestId('open-filter')).toHaveText(t.sort[2]);
+      await top(page).getByTestId('view-switch').click();
+      await expect(top(page).getByTestId('search-row').first()).toContainText(t.number);
+      // The mall's own mark of a preferred product, beside the shop's grades.
+      const tags = await top(page).getByTestId('grade-tag').allInnerTexts();
+      expect(tags).toContain(t.preferred);
+      await pastTapGuard(page);
+      await top(page).getByTestId('open-filter').click();
+      const sheet = page.getByTestId('bottom-sheet-view');
+      await expect(sheet).toContainText(t.sheet[0]);
+      await expect(sheet.getByTestId('sheet-left')).toHaveText(t.sheet[1]);
+      await closeSheet(page);
+
+      await page.goto('about:blank');
+      await page.goto(
+        '/#/HomePageSearch?isNavigationBar=true&isProductCategoryType=true&productCategoryType=2',
+      );
+      const bar = top(page).getByTestId('search-title-bar');
+      await expect(bar.getByTestId('title-bar-title')).toHaveText(t.switch[0]);
+      await bar.getByTestId('title-bar-title').click();
+      await expect(page.getByTestId('drop-menu-row')).toHaveText([...t.switch]);
+      await page.getByTestId('drop-menu-row').filter({ hasText: t.switch[1] }).click();
+      await expect(bar.getByTestId('title-bar-title')).toHaveText(t.switch[1]);
+      await expect
+        .poll(async () => (await bodies(sim, SEARCH)).at(-1))
+        .toMatchObject({ productCategoryType: 1 });
+
+      await page.goto('about:blank');
+      await page.goto('/#/WdConsultFormPage');
+      await expect(top(page).getByTestId('consult-steps')).toHaveText(new RegExp(t.steps.join('\\s*')));
+      const titles = await top(page).getByTestId('form-row-title').allInnerTexts();
+      for (const title of t.rows) expect(titles.map((x) => x.replace(/^∗\s*/, '').trim())).toContain(title);
+      for (const own of [...titles, await top(page).getByTestId('consult-steps').innerText()])
+        expect(own).not.toMatch(han);
+    });
+});
+
 test.describe('goods detail', () => {
   test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
@@ -546,10 +623,10 @@ test.describe('leaving the mall', () => {
 
   test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home');
-    await expect(top(page).getByTestId('goods-retry')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     await page.goto('/#/ShopPaymentDetail');
     await page.reload();
-    await expect(top(page).getByTestId('payment-detail-empty')).toBeVisible();
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     const asked = (await sim.log()).filter((r) =>
       /\/product-service\/front\/product\/|\/order\/progress\//.test(r.path),
     );

@@ -198,9 +198,9 @@ test.describe('message list', () => {
     await openCentre(page, sim);
     await openType(page, '2');
     await items(page).first().click();
-    // The paperless record page is empty whatever the record.
+    // The paperless module is not part of the app: its page says so, whatever the record.
     await expect(topPage(page)).toHaveAttribute('data-route', '/WdNoPaper');
-    await expect(topPage(page).getByTestId('wd-no-paper')).toBeEmpty();
+    await expect(topPage(page).getByTestId('wd-no-paper-hint')).toHaveText('暂不支持此功能');
     await systemBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/MsgListPage');
     await expect(items(page).first().getByTestId('msg-item-dot')).toHaveAttribute('data-unread', 'false');
@@ -420,6 +420,59 @@ test.describe('AI assistant', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
   });
 
+  test('the session token goes to the assistant only: in its address, and in no log, history entry or referrer', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    page.on('pageerror', (e) => logged.push(e.message));
+    const referrers: (string | undefined)[] = [];
+    context.on('request', (r) => {
+      if (r.url().startsWith('https://assistant.sim.test/')) referrers.push(r.headers()['referer']);
+    });
+    await serveOtherOrigins(context, sim);
+    const token = await seedSession(page, sim);
+    await page.goto('/#/AiAssistantPage?aiSet=1');
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    // The assistant's address carries the session, as the assistant expects.
+    const src = new URL((await topPage(page).getByTestId('ai-assistant-web-view').getAttribute('src'))!);
+    expect(src.searchParams.get('key')).toBe(token);
+
+    /** Everything of the app's own that a user could share or a log could keep. */
+    const exposed = async () =>
+      [
+        page.url(),
+        await page.evaluate(() => JSON.stringify(history.state) + document.title),
+        ...logged,
+      ].filter((text) => text.includes(token));
+    expect(await exposed()).toEqual([]);
+    // The assistant learns nothing of the app's address either.
+    const inner = page.frames().find((f) => f.url().startsWith('https://assistant.sim.test/'))!;
+    expect(await inner.evaluate(() => document.referrer)).toBe('');
+    // Inside the frame the assistant goes to its history and back.
+    await frame(page).getByTestId('assistant-link').click();
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录');
+    expect(await exposed()).toEqual([]);
+    await frame(page).getByTestId('assistant-link').click();
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await menu(page, 'ai-assistant-more', 0);
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await page.waitForTimeout(550);
+    await menu(page, 'ai-assistant-more', 1);
+    await expect(topPage(page).getByTestId('ai-assistant-history-page')).toBeVisible();
+    expect(await exposed()).toEqual([]);
+    await topPage(page).getByTestId('title-bar-back').click();
+    await expect(topPage(page).getByTestId('ai-assistant-page')).toBeVisible();
+    expect(await exposed()).toEqual([]);
+    expect(referrers.length).toBeGreaterThanOrEqual(3);
+    // The frame's own loads send none; its pages ask only their own origin.
+    expect(referrers.filter((r) => r !== undefined && !r.startsWith('https://assistant.sim.test/'))).toEqual(
+      [],
+    );
+  });
+
   test('the same messages from another origin do nothing', async ({ page, sim, context }) => {
     await openAssistant(page, sim, context);
     // The app's own window posts the assistant's call itself.
@@ -482,9 +535,27 @@ test.describe('find pages', () => {
     await topPage(page).getByTestId('use-tutorial-card').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/VideoPlayPage');
     await expect(topPage(page).getByTestId('title-bar-title')).toHaveText('Mavo云硬件安装教程');
-    await expect(topPage(page).getByTestId('video-player')).toHaveAttribute(
-      'src',
-      /\/videos\/installdemo\.mp4$/,
-    );
+    const player = topPage(page).getByTestId('video-player');
+    await expect(player).toHaveAttribute('src', /\/videos\/installdemo\.mp4$/);
+    // The demo serves a short clip of its own: it loads, with a length of a few seconds.
+    await expect
+      .poll(() => player.evaluate((v: HTMLVideoElement) => (v.readyState >= 1 ? v.duration : 0)), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(1);
+    await expect(topPage(page).getByTestId('video-failed')).toHaveCount(0);
   });
+
+  for (const [language, message] of [
+    ['ch', '视频加载失败，请稍后重试'],
+    ['en', 'The video could not be loaded. Please try again later.'],
+    ['de', 'Das Video konnte nicht geladen werden. Bitte versuchen Sie es später erneut.'],
+  ])
+    test(`a video that cannot be loaded says so (${language})`, async ({ page, sim }) => {
+      await seedOwnSession(page, sim, '13800000001', { language });
+      const url = encodeURIComponent(`${sim.url}/videos/gone.mp4`);
+      await page.goto(`/#/VideoPlayPage?url=${url}&title=Demo`);
+      await expect(topPage(page).getByTestId('video-failed')).toHaveText(message, { timeout: 10_000 });
+      await expect(topPage(page).getByTestId('video-player')).toHaveCount(0);
+    });
 });

@@ -199,7 +199,7 @@ test.describe('the warning and the family', () => {
     // A reply whose section is no object: the read fails, with its message.
     await sim.fail({ path: VY, rawBody: '{"code": "1", "msg": "", "data": {"shootOut": "S1"}}' });
     await openProcess(page, 'm3002', '注塑机 A-05');
-    await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(topPage(page).getByTestId('family-page').getByTestId('load-failed')).toBeVisible();
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);

@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
+  BACKUP_SAVE,
   cell,
+  CLOUD_BACKUP,
   enter,
+  FAMILY_READ,
   wholeTable,
   openEditPage,
   processPages,
@@ -17,19 +20,9 @@ import { control, liveSession, storePrefs } from './session';
 // The controller families on "/ProcessPage": each family's table as a machine shows it, its
 // reload, the edit page of each shape of set, die casting's cloud backup, and the edge roads.
 
-const Q = '/quellon_light/';
-const READ = {
-  hx: `${Q}v2/GET/getCurrentProcessHX/201`,
-  keba: `${Q}v2/GET/getCurrentProcessKEBA/601`,
-  keba602: `${Q}v2/GET/getCurrentProcessKEBA/602`,
-  hxss: `${Q}v3/GET/getCurrentProcessSSJ`,
-  rvn: `${Q}v5/GET/getCurrentProcessRVN`,
-  rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
-  qz: `${Q}v4/GET/getCurrentProcessQZ`,
-  yzj: `${Q}v3/GET/getCurrentProcessMetal`,
-};
-const SAVE = `${Q}v3/POST/submitProcessBackup`;
-const CLOUD = `${Q}v3/POST/processCloudBackup`;
+const READ = FAMILY_READ;
+const SAVE = BACKUP_SAVE;
+const CLOUD = CLOUD_BACKUP;
 
 /** Signed in to the demo company, the reference-only warning agreed to; on a page to open others from. */
 async function signIn(page: Page, sim: SimHandle, { start = true } = {}): Promise<void> {
@@ -248,6 +241,46 @@ test.describe('the viewer of each family', () => {
   });
 });
 
+test.describe('smart moulds on the first screen', () => {
+  for (const [kind, machine] of [
+    ["the maker's own", 'm3001'],
+    ['Qz', 'm3011'],
+    ['generic moulding', 'm1002'],
+    ['generic moulding, DuzoZiz', 'm1004'],
+  ] as const)
+    for (const width of [414, 360])
+      test(`${kind} (${machine}) at ${width} px: every smart row shows its values without scrolling sideways`, async ({
+        page,
+        sim,
+      }) => {
+        await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+        await signIn(page, sim);
+        const p = await openMachine(page, machine);
+        const rows = await p.getByTestId('process-table').evaluate((table) => {
+          const right = table.querySelector('[data-testid="process-right"]')!;
+          let scroller: Element = right;
+          while (scroller.parentElement && getComputedStyle(scroller).overflowX === 'visible')
+            scroller = scroller.parentElement;
+          const view = scroller.getBoundingClientRect();
+          return [...table.querySelectorAll('[data-testid="process-row"]')].flatMap((row) => {
+            const cells = [
+              ...row.querySelectorAll(
+                '[data-testid="process-cell"][data-path^="smart"], [data-testid="process-cell"][data-path^="hxSmart"]',
+              ),
+            ];
+            if (cells.length === 0) return [];
+            const seen = cells.filter((c) => {
+              const b = c.getBoundingClientRect();
+              return b.left >= view.left - 0.5 && b.right <= view.right + 0.5;
+            });
+            return [`${cells[0].getAttribute('data-path')}: ${seen.length ? 'shown' : 'off the screen'}`];
+          });
+        });
+        expect(rows.length).toBeGreaterThanOrEqual(5);
+        for (const r of rows) expect(r).toMatch(/: shown$/);
+      });
+});
+
 test.describe('edit pages', () => {
   test('HX: at once and without a request; no minus; an empty confirm keeps; the stroke moves mould close; the golden backup', async ({
     page,
@@ -382,7 +415,8 @@ test.describe('edit pages', () => {
     await first.click();
     const backup = topPage(page);
     await expect(backup.getByTestId('family-page')).toHaveAttribute('data-family', 'hxss');
-    expect((await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
+    // The family shows before its read has gone out: wait for the read of the backup.
+    await expect.poll(async () => (await logged(sim, READ.hxss)).at(-1)!.query.backupId).toEqual([backupId]);
     await expect(cell(backup, 'shootOut.speed1')).toHaveText(unitA);
     await expect(cell(backup, 'combinedModel.position2')).toHaveText(mould);
     await backup.getByTestId('process-unit-switch').click();
@@ -476,7 +510,7 @@ test.describe('edge roads', () => {
     await expect(processPages(page)).toHaveCount(1);
   });
 
-  test('a failed first load shows the empty view without the action; a pull then shows the set', async ({
+  test('a failed first load says why without the action; a pull then shows the set', async ({
     page,
     sim,
   }) => {
@@ -488,7 +522,7 @@ test.describe('edge roads', () => {
       ).__mavoShell.RouteMap.goProcessPage('m3011', 'Qz'),
     );
     const p = topPage(page);
-    await expect(p.getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(p.getByTestId('family-page').getByTestId('load-failed')).toContainText('服务繁忙');
     await expect(toast(page)).toHaveText('服务繁忙');
     await expect(p.getByTestId('process-action')).toHaveCount(0);
     await pull(page, p);
@@ -522,7 +556,7 @@ test.describe('edge roads', () => {
         window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
       ).__mavoShell.RouteMap.goProcessPage('m3007', 'Rvn'),
     );
-    await expect(topPage(page).getByTestId('family-page').getByTestId('empty-view')).toBeVisible();
+    await expect(topPage(page).getByTestId('family-page').getByTestId('load-failed')).toBeVisible();
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
   });
@@ -545,6 +579,50 @@ test.describe('edge roads', () => {
     const sent = await bodies(sim, SAVE);
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[1].params).shootOut.pressure1).toBe('66');
+  });
+
+  test('a section title shows its own text and edits nothing; a row title does nothing', async ({
+    page,
+    sim,
+  }) => {
+    // Seven families, each opened in turn.
+    test.setTimeout(90_000);
+    await signIn(page, sim);
+    const cases = [
+      { machine: 'm3005', left: '开模', header: '托退' },
+      { machine: 'm3006', left: '保压', header: '托退' },
+      { machine: 'm3010', left: '温度', header: '射退' },
+      { machine: 'm3008', left: '托退', header: null },
+      { machine: 'm3007', left: '储料', header: '托退' },
+      { machine: 'm3011', left: '温度', header: '托退' },
+      { machine: 'm1005', left: '回锤', header: null },
+    ];
+    for (const c of cases) {
+      const p = await openMachine(page, c.machine);
+      const scope = c.machine === 'm1005' ? p : await openEditPage(page);
+      const taps = [
+        scope.getByTestId('process-left').filter({ hasText: new RegExp(`^${c.left}$`) }),
+        ...(c.header
+          ? [scope.locator('[data-testid="process-cell"][data-kind="title"]', { hasText: c.header }).first()]
+          : []),
+      ];
+      for (const [i, title] of taps.entries()) {
+        await title.click();
+        await expect(toast(page)).toHaveText(i === 0 ? c.left : c.header!);
+        await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      }
+      await scope
+        .getByTestId('process-left')
+        .filter({ hasText: /^位置$/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('input-dialog')).toHaveCount(0);
+      for (let n = await processPages(page).count(); n > 0; n--) {
+        await tapGuard(page);
+        await topPage(page).getByTestId('title-bar-back').click();
+        await expect(processPages(page)).toHaveCount(n - 1);
+      }
+    }
   });
 
   test('a crafted link with the edit arguments opens a viewer', async ({ page, sim }) => {

@@ -1,8 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
 
-// What the browser roads of "/ProcessPage" share: its cells, its edit page, the cell editor
-// and the backup's name dialog.
+// What the browser roads of "/ProcessPage" share: its paths, its cells, its edit page, the
+// cell editor and the backup's name dialog.
+
+const Q = '/quellon_light/';
+/** The read path of each controller family. */
+export const FAMILY_READ = {
+  hx: `${Q}v2/GET/getCurrentProcessHX/201`,
+  keba: `${Q}v2/GET/getCurrentProcessKEBA/601`,
+  keba602: `${Q}v2/GET/getCurrentProcessKEBA/602`,
+  hxss: `${Q}v3/GET/getCurrentProcessSSJ`,
+  rvn: `${Q}v5/GET/getCurrentProcessRVN`,
+  rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
+  qz: `${Q}v4/GET/getCurrentProcessQZ`,
+  yzj: `${Q}v3/GET/getCurrentProcessMetal`,
+};
+/** A demo machine of each family. */
+export const FAMILY_MACHINE: Record<keyof typeof FAMILY_READ, string> = {
+  hx: 'm3005',
+  keba: 'm3006',
+  keba602: 'm3009',
+  hxss: 'm3010',
+  rvn: 'm3008',
+  rvnss: 'm3007',
+  qz: 'm3011',
+  yzj: 'm1005',
+};
+export const BACKUP_SAVE = `${Q}v3/POST/submitProcessBackup`;
+export const CLOUD_BACKUP = `${Q}v3/POST/processCloudBackup`;
 
 /** A value cell of the table, by its place in the set ("section.field"). */
 export const cell = (scope: Locator, path: string) =>

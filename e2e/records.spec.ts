@@ -150,6 +150,41 @@ test.describe('stop records', () => {
     });
   });
 
+  for (const [where, width] of [
+    ['the workbench page', 414],
+    ['the workbench page', 360],
+    ['a detail tab', 414],
+    ['a detail tab', 360],
+  ] as const)
+    test(`${where} at ${width} px reads every start and end time whole`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+      await signIn(page, sim);
+      if (where === 'a detail tab') {
+        await page.goto(
+          `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: '注塑机 A-01', macType: '0', wdDelete: '0' })}`,
+        );
+        await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+        await topPage(page).getByTestId('home-detail-tabs').getByText('停机记录').click();
+      } else await open(page, '/StopRecordPage');
+      const times = topPage(page).locator('[data-testid="stop-start"], [data-testid="stop-end"]');
+      await expect(times.first()).toBeVisible();
+      const read = await times.evaluateAll((els) =>
+        els.slice(0, 8).map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          const whole =
+            el.scrollWidth <= el.clientWidth + 0.5 &&
+            text.right <= box.right + 0.5 &&
+            text.bottom <= box.bottom + 0.5;
+          return `${el.textContent}${whole ? '' : ' (cut)'}`;
+        }),
+      );
+      expect(read.length).toBeGreaterThan(0);
+      for (const t of read) expect(t).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    });
+
   test('a deleted machine: the list alone, from its own path, no state bar', async ({ page, sim }) => {
     await signIn(page, sim);
     await page.goto(

@@ -326,7 +326,10 @@ test.describe('customer service and the paperless page', () => {
     await expect(top(page)).not.toHaveAttribute('data-route', '/RepairCustomServicePage');
   });
 
-  test('the message page has no submit; a paperless message opens the empty page', async ({ page, sim }) => {
+  test('the message page has no submit; a paperless message opens the page that says the module is not here', async ({
+    page,
+    sim,
+  }) => {
     await seedSession(page, sim, '13800000002');
     await page.goto('/#/RepairLeavePage');
     await route(page, '/RepairLeavePage');
@@ -339,7 +342,7 @@ test.describe('customer service and the paperless page', () => {
     await route(page, '/MsgListPage');
     await top(page).getByTestId('msg-item').first().click();
     await route(page, '/WdNoPaper');
-    await expect(top(page).getByTestId('wd-no-paper')).toBeEmpty();
+    await expect(top(page).getByTestId('wd-no-paper-hint')).toHaveText('暂不支持此功能');
     await page.goBack();
     await route(page, '/MsgListPage');
   });

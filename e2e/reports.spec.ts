@@ -26,8 +26,8 @@ async function pageToday(page: Page): Promise<Date> {
   return new Date(y, m, d);
 }
 
-async function openReportTab(page: Page, sim: SimHandle, companyId = '10001') {
-  await signIn(page, sim, companyId);
+async function openReportTab(page: Page, sim: SimHandle, companyId = '10001', phone?: string) {
+  await signIn(page, sim, companyId, phone);
   await page.goto('/');
   await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('bottom-tab-2').click();
@@ -89,10 +89,20 @@ test.describe('report tab', () => {
     await openReportTab(page, sim);
     const tiles = page.getByTestId('report-grid').locator('[data-tile]');
     await expect(tiles).toHaveCount(2);
-    await expect(page.locator('[data-tile="201"]').getByTestId('report-tile-value')).toHaveText('72.5%');
+    // The utilisation tile shows yesterday's utilisation, the figure the head shows, graded by
+    // the company's rule (below 40 % poor, above 80 % excellent).
+    const yesterday = await page
+      .getByTestId('report-head-cell')
+      .nth(0)
+      .getByTestId('report-figure-number')
+      .innerText();
+    await expect(page.locator('[data-tile="201"]').getByTestId('report-tile-value')).toHaveText(
+      `${yesterday}%`,
+    );
+    const rate = Number(yesterday);
     await expect(page.locator('[data-tile="201"]').getByTestId('report-tile-level')).toHaveAttribute(
       'data-level',
-      '-1',
+      rate < 40 ? '-1' : rate > 80 ? '1' : '0',
     );
     await page.locator('[data-tile="200"]').getByTestId('report-tile').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProductionReportPage');
@@ -112,7 +122,55 @@ test.describe('report tab', () => {
     });
     await page.getByTestId('bottom-tab-0').click();
     await page.getByTestId('bottom-tab-2').click();
-    await expect(page.getByTestId('report-grid-empty')).toBeVisible();
+    await expect(page.getByTestId('report-grid-empty')).toHaveText('暂无数据');
+  });
+
+  for (const [figures, shown] of [
+    [{ yesterdayMacRate: '-2%', macRateForMonth: '130%', yesterdayProductionRate: '5%' }, ['-', '-', '5']],
+    [{ yesterdayMacRate: '', macRateForMonth: 'abc%', yesterdayProductionRate: '100%' }, ['-', '-', '100']],
+  ] as const)
+    test(`a share that cannot be shows "-", never as a figure: ${JSON.stringify(figures)}`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.fail({
+        path: Q + 'getReportTotalData',
+        rawBody: summary({ ...figures, macRateBeyond: '-5%', healthRate: '-3' }),
+        times: 10,
+      });
+      await openReportTab(page, sim);
+      const cells = page.getByTestId('report-head-cell');
+      const number = (i: number) => cells.nth(i).getByTestId('report-figure-number');
+      await expect(number(0)).toHaveText(shown[0]);
+      await expect(number(2)).toHaveText(shown[1]);
+      await expect(number(3)).toHaveText(shown[2]);
+      await expect(cells.nth(0)).toContainText('超过-的企业');
+      await expect(page.getByTestId('report-health')).toContainText(/^优-生产健康指数$/);
+    });
+
+  test("the builder's company, without machines: no figure that cannot be, no verdict, no blank card", async ({
+    page,
+    sim,
+  }) => {
+    await openReportTab(page, sim, '8f3c2a1b9d7e4f60a5b1c2d3e4f5a6b7', '13800000008');
+    const head = page.getByTestId('report-head');
+    await expect(head).toBeVisible();
+    const numbers = await page.getByTestId('report-figure-number').allInnerTexts();
+    expect(numbers).toEqual(['-', '-', '-', '-']);
+    await expect(page.getByTestId('report-health-label')).toHaveText('');
+    await expect(page.getByTestId('report-grid-empty')).toHaveText('暂无数据');
+  });
+
+  test('every share the head shows lies within 0 and 100 %', async ({ page, sim }) => {
+    await openReportTab(page, sim);
+    const cells = page.getByTestId('report-head-cell');
+    for (const i of [0, 2]) {
+      const n = Number(await cells.nth(i).getByTestId('report-figure-number').innerText());
+      expect(n).toBeGreaterThanOrEqual(0);
+      expect(n).toBeLessThanOrEqual(100);
+      const share = /超过(\d+)%的企业/.exec(await cells.nth(i).innerText());
+      expect(share && Number(share[1])).toBeLessThanOrEqual(100);
+    }
   });
 });
 
@@ -356,15 +414,15 @@ test.describe('utilisation report', () => {
     await expect(page.getByTestId('rule-good-input')).toHaveValue('70');
   });
 
-  test('a member cannot save a rule and sees why', async ({ page, sim }) => {
+  test('a member saves a rule as any user may', async ({ page, sim }) => {
     await openReportTab(page, sim, '10002');
     await page.locator('[data-tile="201"]').getByTestId('report-tile').click();
     await page.getByTestId('use-rate-settings').click();
     await expect(page.getByTestId('rule-bad-input')).toHaveValue('40');
     await page.waitForTimeout(550);
     await page.getByTestId('rule-save').click();
-    await expect(page.getByText('无操作权限，请联系企业管理员')).toBeVisible();
-    await expect(page.getByTestId('use-rate-settings-page')).toBeVisible();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByTestId('use-rate-report-page')).toBeVisible();
   });
 });
 
@@ -382,11 +440,38 @@ test.describe('count reports', () => {
   }
   const head = (page: Page, i: number) =>
     page.getByTestId('count-filter').getByTestId('pull-down-cell').nth(i);
+  /** A table of 12 days or months whose company row has this average (the rounding its label shows). */
+  const table = (avgValue: number, by: 'day' | 'month' = 'month') =>
+    JSON.stringify({
+      code: '1',
+      msg: '',
+      data: {
+        reportCate: [
+          { title: '设备', titleId: '-1' },
+          ...Array.from({ length: 12 }, (_, i) =>
+            by === 'day'
+              ? { title: `${i + 1}日`, titleId: `d${i + 1}` }
+              : { title: `${i + 1}月`, titleId: `m${i + 1}` },
+          ),
+        ],
+        reportData: [
+          {
+            name: '企业平均',
+            data: Array.from({ length: 12 }, (_, i) => ({ value: `${60 + i}%`, color: '' })),
+            rId: '',
+            maxValue: 71,
+            avgValue,
+            fixId: 'avg',
+          },
+        ],
+      },
+    });
 
   test('the month table asks for this month ascending; head taps send "0", then "1"; the average label', async ({
     page,
     sim,
   }) => {
+    await sim.fail({ path: TABLE, rawBody: table(33.333, 'day') });
     await open(page, sim, '月度统计');
     const now = await pageToday(page);
     const tables = async () => (await appCalls(sim, TABLE)).map(query);
@@ -412,6 +497,7 @@ test.describe('count reports', () => {
     page,
     sim,
   }) => {
+    await sim.fail({ path: TABLE, rawBody: table(1.005) });
     await open(page, sim, '年度统计');
     const [first] = (await appCalls(sim, TABLE)).map(query);
     expect(first).toEqual({
@@ -421,6 +507,30 @@ test.describe('count reports', () => {
     });
     await expect(page.getByTestId('count-chart')).toHaveAttribute('data-avg', '1.01');
     await expect(page.locator('[data-cell="0:1"]')).toHaveText('1月');
+  });
+
+  for (const button of ['月度统计', '年度统计'] as const)
+    test(`${button}: the average under the curve is the mean of the curve's own points`, async ({
+      page,
+      sim,
+    }) => {
+      await open(page, sim, button);
+      const chart = page.getByTestId('count-chart');
+      await expect(chart).not.toHaveAttribute('data-points', '');
+      const points = ((await chart.getAttribute('data-points')) ?? '')
+        .split(';')
+        .map((p) => Number(p.split('=')[1]));
+      const mean = points.reduce((a, b) => a + b, 0) / points.length;
+      const average = Number(await chart.getAttribute('data-avg'));
+      expect(Math.abs(average - mean)).toBeLessThan(0.06);
+      expect(average).toBeGreaterThan(0);
+    });
+
+  test('an average outside 0–100 % draws no average line', async ({ page, sim }) => {
+    await sim.fail({ path: TABLE, rawBody: table(-2, 'day') });
+    await open(page, sim, '月度统计');
+    await expect(page.getByTestId('count-chart')).not.toHaveAttribute('data-points', '');
+    await expect(page.getByTestId('count-chart')).toHaveAttribute('data-avg', '');
   });
 
   test('the machine search is case-sensitive; a machine and then all machines again', async ({

@@ -3,10 +3,11 @@
 // demo world's names (machines, companies, workshops) stay as they are in every language.
 import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, tab } from './detail_helpers';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const HAN = /[\u4e00-\u9fff]/;
+const HAN_RUNS = /[\u4e00-\u9fff][^\n]*/g;
 
 /** The names of the demo world, which no language translates. */
 async function worldNames(sim: SimHandle): Promise<string[]> {
@@ -38,7 +39,7 @@ async function open(page: Page, route: string) {
   await page.goto(`/#${route}`);
   // Another address of the running app starts nothing by itself.
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  await expect(topPage(page)).toHaveAttribute('data-route', route.split('?')[0]!, { timeout: 15_000 });
 }
 
 for (const [language, reads] of [
@@ -91,7 +92,13 @@ for (const [language, reads] of [
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('bottom-tab-3').click();
     await page.getByTestId('find-item-3').click();
-    await page.getByTestId('invitation-record').click();
+    // The page offers members no way to the list; reached all the same, the service refuses it.
+    await expect(page.getByTestId('temporary-account-refused')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goTemporaryAccountListPage(): void } } }
+      ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
+    );
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText(
       chinese
@@ -100,3 +107,92 @@ for (const [language, reads] of [
     );
   });
 }
+
+/**
+ * The texts the service's replies to the page carried in their data, collected as they arrive:
+ * the demo world's names and what people wrote. The service's own words under the `shown` fields
+ * are left out, so that the page must show them in the user's language.
+ */
+function namesFromReplies(page: Page, sim: SimHandle, shown: ReadonlySet<string>): string[] {
+  const names = ['示范精密注塑有限公司', '华东压铸科技有限公司'];
+  const walk = (v: unknown, key: string): void => {
+    if (typeof v === 'string') {
+      // Shop descriptions are HTML: the page shows the text between the tags.
+      if (!shown.has(key) && HAN.test(v)) names.push(...v.split(/<[^>]*>/).map((t) => t.trim()));
+    } else if (Array.isArray(v)) v.forEach((x) => walk(x, key));
+    else if (v !== null && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, k);
+  };
+  page.on('response', async (res) => {
+    if (!res.url().startsWith(sim.url) || !(res.headers()['content-type'] ?? '').includes('json')) return;
+    walk(((await res.json().catch(() => null)) as { data?: unknown } | null)?.data, '');
+  });
+  return names;
+}
+
+test('an English user reads the bought machines, the after-sales records and the mall without Chinese', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(120_000);
+  const names = namesFromReplies(
+    page,
+    sim,
+    new Set(
+      ['status', 'statusValue', 'sourceValue', 'authentcationStatus', 'productGradeLabels'].concat([
+        'productGradeLabel',
+        'tag',
+      ]),
+    ),
+  );
+  // What a part shows that the replies did not name; empty once every service word reads in English.
+  const chineseIn = (part: Locator) => async () => {
+    const shown = await shownBeyondNames(
+      part,
+      [...names].sort((a, b) => b.length - a.length),
+    );
+    return shown.match(HAN_RUNS) ?? [];
+  };
+  const reads = async (part: Locator, english: string[]) => {
+    for (const text of english) await expect(part).toContainText(text);
+    await expect.poll(chineseIn(part)).toEqual([]);
+  };
+  const top = topPage(page);
+
+  await seedSession(page, sim, '13800000001', { language: 'en' });
+  await page.goto('/');
+  await page.getByTestId('animate-label-4').click();
+  await reads(page.getByTestId('home-list-page'), ['In production', 'Shipped', 'Received']);
+  await open(page, '/BuyMacDetailsPage?macId=p301');
+  await reads(top, ['In production']);
+
+  await open(page, '/RepairServiceRecordPage');
+  const tabs = top.getByTestId('service-record-tabs');
+  await reads(top.getByTestId('ticket-list-0'), ['Not assigned', 'Under review', 'App repair request']);
+  await tabs.getByTestId('tab-1').click();
+  await reads(top.getByTestId('ticket-list-1'), ['Completed, not evaluated']);
+  await tabs.getByTestId('tab-2').click();
+  await reads(top.getByTestId('ticket-list-2'), ['Reassigned: spare parts', 'Closed']);
+  await open(page, '/WdRepair');
+  await reads(top, ['Certified']);
+
+  await seedSession(page, sim, '13800000002', { language: 'en' });
+  await open(page, '/WdShop');
+  await reads(top, ['Mid-range', 'IMM auxiliaries']);
+  await open(page, '/HomePageSearch');
+  await reads(top, ['Popular searches']);
+  await top.getByTestId('hot-chip').first().click();
+  await top.getByTestId('view-switch').click();
+  await reads(top, ['Relevance', 'Sales', 'Filter', 'No.: VD-G', 'Preferred']);
+  await top.getByTestId('open-filter').click();
+  await reads(page.getByTestId('screen-panel'), []);
+  await open(page, '/shop/goods_detail/home?goodsId=1001');
+  await expect(top.getByTestId('goods-tag')).toHaveText(['Mid-range', 'Preferred', 'Valdren']);
+  await open(page, '/WdConsultFormPage');
+  await reads(top, ['Consultation form', 'Request a quote', 'Office reply', 'Find an office']);
+  await open(page, '/ConsultOfficeHome');
+  // Every office of the builder.
+  await top.getByTestId('office-search-field-input').fill('办事处');
+  await top.getByTestId('office-search-field-input').press('Enter');
+  await expect(top.getByTestId('office-card')).toHaveCount(6);
+  await reads(top, ['Direct sales', 'Agent']);
+});

@@ -231,6 +231,10 @@ test.describe('a page opened from an address, with nothing beneath', () => {
     [`/#/VideoPlayPage?url=${video}&title=Demo`, '/VideoPlayPage'],
     ['/#/ImgPreview?position=0', '/ImgPreview'],
     [`/#/FilePreview?url=${file}&fileName=notes.txt`, '/FilePreview'],
+    // Pages whose own back would go to a tab shell or an opener they lack when opened alone.
+    ['/#/WdConsultFormPage', '/WdConsultFormPage'],
+    ['/#/AddressPick', '/AddressPick'],
+    ['/#/WdNoPaper?recordId=NP-9', '/WdNoPaper'],
   ]) {
     test(`${route}: its back arrow, or the system back, reaches the root route once`, async ({
       page,
@@ -283,3 +287,109 @@ for (const [language, names] of [
     await expect(login.getByRole('button', { name: names.eye, exact: true }).first()).toBeVisible();
   });
 }
+
+test('the registration page opened from an address goes back to the sign-in page', async ({
+  page,
+  sim: _,
+}) => {
+  await page.goto('/#/RegisterPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/RegisterPage', { timeout: 15_000 });
+  await topPage(page).getByTestId('title-bar-back').click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
+});
+
+test.describe('a page opened from an address without what its opener hands over', () => {
+  // Each reads an id, an entity, a list or a callback that only the page before it passes on.
+  const routes = [
+    '/ImgPreview',
+    '/FilePreview',
+    '/VideoPlayPage',
+    '/AuxiliaryMacPage',
+    '/DeviceParamePage',
+    '/ShopPaymentDetail',
+    '/shop/goods_detail/home',
+    '/ConsultMessage',
+    '/ConsultSubmitOk',
+    '/RepairCompayOperatePage',
+    '/RepairDetailPage',
+    '/RepairFeedbackDetailPage',
+    '/RepairEvaluatePage',
+    '/AuxiliarySetPage',
+    '/RepairBuyDetailPage',
+    '/TemporaryAccountDetailPage',
+    '/TemporaryAccountEditPage',
+    '/JxsProgramDetailPage',
+    '/DistributeMacPage',
+    '/CncDistributeMacPage',
+    '/HomeDetailPage',
+    '/MsgListPage',
+    '/MsgDetailPage',
+    '/ChooseModePage',
+    '/ChooseBrandPage',
+    '/EditBrandPage',
+    '/MainStationDetail',
+    '/DevicePermissionDetailsPage',
+    '/UserDetailsPage',
+    '/MoldParamDetailPage',
+    '/ProcessFileListPage',
+    '/ChooseProcessFolderPage',
+    '/SetCloudPanPwdPage',
+    '/ProgramDetailPage',
+    '/BuyMacDetailsPage',
+    '/AlertDetailPage',
+    '/ProgramListPage',
+    '/LaserProgramDetailPage',
+    '/CncDeviceParamPage',
+    '/NewAuxiliaryPage',
+    '/IotInfoAddPage',
+  ];
+  const texts = {
+    en: [
+      'Page not available',
+      'This page needs details that the previous page passes on, so it cannot be opened from a link or after a reload. Please open it again from within the app.',
+    ],
+    de: [
+      'Seite nicht verfügbar',
+      'Diese Seite benötigt Angaben, die ihr die vorherige Seite übergibt, und lässt sich daher nicht über einen Link oder nach dem Neuladen öffnen. Bitte öffnen Sie sie erneut in der App.',
+    ],
+  } as const;
+  for (const route of routes)
+    for (const language of route === '/HomeDetailPage' || route === '/MsgDetailPage'
+      ? (['en', 'de'] as const)
+      : (['en'] as const))
+      test(`${route} (${language}) says so in the user's language, and its back arrow goes home once`, async ({
+        page,
+        sim,
+      }) => {
+        await storePrefs(page, { ...(await liveSession(sim)), language });
+        await page.goto(`/#${route}`);
+        const top = topPage(page);
+        await expect(top).toHaveAttribute('data-route', route, { timeout: 15_000 });
+        await expect(top.getByTestId('title-bar-title')).toHaveText(texts[language][0]);
+        await expect(top.getByTestId('missing-arguments-hint')).toContainText(texts[language][1]);
+        await expect(page.getByTestId('toast')).toHaveCount(0);
+        await top.getByTestId('title-bar-back').click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        await expect(layers(page)).toHaveCount(1);
+      });
+
+  test('its home button leaves for the home screen; with its argument in the address the page opens', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'en' });
+    await page.goto('/#/MsgDetailPage');
+    await topPage(page).getByTestId('missing-arguments-home').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.goto('about:blank');
+    await page.goto(
+      `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: '注塑机 A-01', macType: '0' })}`,
+    );
+    await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+    await expect(topPage(page).getByTestId('missing-arguments')).toHaveCount(0);
+  });
+});

@@ -116,8 +116,19 @@ test('a number that is already a member is refused with the reason', async ({ pa
 
 test('a member sees the refusal of the accounts', async ({ page, sim }) => {
   await openInvitation(page, sim, '10002');
-  await page.getByTestId('invitation-record').click();
-  await toast(page, '无操作权限，请联系企业管理员');
+  // No form and no way to the list: the invitation is a manager's.
+  await expect(page.getByTestId('temporary-account-refused')).toHaveText('暂无权限，请联系管理员');
+  await expect(page.getByTestId('invitation-record')).toHaveCount(0);
+  // Reached all the same, the list says it was refused.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mavoShell: { RouteMap: { goTemporaryAccountListPage(): void } } }
+    ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
+  );
+  await expect(page.getByTestId('toast')).toHaveText('无操作权限，请联系企业管理员');
+  await expect(topPage(page).getByTestId('temporary-account-list-failure')).toContainText(
+    '无操作权限，请联系企业管理员',
+  );
   await expect(page.getByTestId('temporary-account-row')).toHaveCount(0);
 });
 
@@ -191,3 +202,37 @@ test('an edit reloads the detail and the list; a delete comes after its confirma
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: '陈晓明' })).toHaveCount(0);
 });
+
+for (const language of ['en', 'de', 'ru', 'th'])
+  for (const width of [414, 360])
+    test(`${language} at ${width} px: the title keeps clear of the back arrow and the invitation record`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: width === 360 ? 640 : 736 });
+      await signIn(page, sim);
+      await page.addInitScript(
+        (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
+        language,
+      );
+      await page.goto('/#/TemporaryAccountAddPage');
+      const bar = topPage(page).getByTestId('title-bar');
+      await expect(bar.getByTestId('title-bar-title')).not.toBeEmpty();
+      const [title, text, back, action] = await Promise.all([
+        bar.getByTestId('title-bar-title').boundingBox(),
+        bar.getByTestId('title-bar-title').evaluate((e) => {
+          // The text as drawn: cut at the title's edge when it is longer than its room.
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const t = range.getBoundingClientRect();
+          const box = e.getBoundingClientRect();
+          return { left: Math.max(t.left, box.left), right: Math.min(t.right, box.right) };
+        }),
+        bar.getByTestId('title-bar-back').boundingBox(),
+        bar.getByTestId('invitation-record').boundingBox(),
+      ]);
+      expect(title && back && action).toBeTruthy();
+      expect(text.left).toBeGreaterThanOrEqual(back!.x + back!.width);
+      expect(text.right).toBeLessThanOrEqual(action!.x);
+      expect(title!.x + title!.width).toBeLessThanOrEqual(action!.x + 0.5);
+    });

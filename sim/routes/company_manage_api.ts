@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { World } from '../world/world';
-import { CloudRoutes } from './common';
+import { CloudRoutes, NOT_MEMBER } from './common';
 import { accountExtras, authKeyOf, settingsOf } from '../world/account_world';
 import { addCompany, joinCompany } from '../world/seed';
 
@@ -103,7 +103,8 @@ export function companyManageApiRoutes(app: Hono, world: () => World): void {
         joinCompany(w, id, a.user.id, '2');
         company = w.companies.get(id);
       }
-      if (!company || w.roleOf(a.user.id, company.id) !== '2') return fail('0', '只有企业所有者可以认证');
+      // Any member may take up the enterprise's application: the pages offer it to every role.
+      if (!company || w.roleOf(a.user.id, company.id) == null) return NOT_MEMBER;
       for (const k of FORM_KEYS) if (p[k] != null) company.enterprise[k] = p[k];
       if (p.enterpriseName) company.name = p.enterpriseName.trim();
       if (p.contractPic) settingsOf(w, company.id).contractKeys = p.contractPic.split(',').filter(Boolean);
@@ -117,7 +118,7 @@ export function companyManageApiRoutes(app: Hono, world: () => World): void {
 
   r.accountPost(Q + 'v2/POST/cancelCompanyCertification', ({ w, p, a }) => {
     const company = w.companies.get(p.enterpriseId ?? '');
-    if (!company || w.roleOf(a.user.id, company.id) !== '2') return fail('0', '只有企业所有者可以撤回认证');
+    if (!company || w.roleOf(a.user.id, company.id) == null) return NOT_MEMBER;
     company.authenticationStatus = null;
     return ok(null);
   });

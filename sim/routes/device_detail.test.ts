@@ -62,19 +62,23 @@ describe('the device detail of the simulator', () => {
     expect((await detail('m1002')).isAttention).toBe(0);
   });
 
+  // m1001 is a moulding machine, m1007 the CNC machine tool the member watches.
   it.each([
-    ['the owner', () => owner, '0', '1'],
-    ['the owner', () => owner, '1', '1'],
-    ['the owner', () => owner, '2', '1'],
-    ['a member', () => member, '0', '1'],
-    ['a member', () => member, '1', '0'],
-    ['a member', () => member, '2', '0'],
-    ['the owner', () => owner, '7', '0'],
-  ])('%s clearing type %s gets code %s', async (_, who, clearType, code) => {
-    const before = Number((await detail('m1001')).currentModulus);
-    const reply = await call(who(), 'POST', 'v1/POST/resetCoMoldQty', { deviceId: 'm1001', clearType });
+    ['the owner', () => owner, 'm1001', '0', '1'],
+    ['the owner', () => owner, 'm1001', '1', '1'],
+    ['the owner', () => owner, 'm1001', '2', '1'],
+    ['the owner', () => owner, 'm1007', '2', '1'],
+    ['a member', () => member, 'm1001', '0', '0'],
+    ['a member', () => member, 'm1001', '2', '0'],
+    ['a member', () => member, 'm1007', '0', '1'],
+    ['a member', () => member, 'm1007', '1', '0'],
+    ['a member', () => member, 'm1007', '2', '0'],
+    ['the owner', () => owner, 'm1001', '7', '0'],
+  ])('%s clearing %s with type %s gets code %s', async (_, who, deviceId, clearType, code) => {
+    const before = Number((await detail(deviceId)).currentModulus);
+    const reply = await call(who(), 'POST', 'v1/POST/resetCoMoldQty', { deviceId, clearType });
     expect(reply.code).toBe(code);
-    const after = Number((await detail('m1001')).currentModulus);
+    const after = Number((await detail(deviceId)).currentModulus);
     expect(after).toBe(code === '1' && clearType !== '1' ? 0 : before);
   });
 

@@ -33,6 +33,9 @@ const REMINDER_OF_PATH: Record<string, string> = {
   setDowntimeLength: '3',
 };
 
+/** The machine kind of a CNC machine tool. */
+const CNC = '1';
+
 const flag = (on: boolean | undefined) => (on ? 1 : 0);
 
 /** One machine's detail record at the world's present (the clock moves it, pins stay). */
@@ -262,13 +265,14 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     });
   }
 
-  // "0" the machine's count, "1" the electronic board's, "2" both; only managers clear the board.
+  // "0" the machine's count, "1" the electronic board's, "2" both. Managers clear any of them;
+  // a member only a CNC machine tool's own count, as its page offers.
   r.post(Q + 'v1/POST/resetCoMoldQty', (call) => {
     const d = deviceOf(call);
     if (!d) return NOT_FOUND('设备');
     const type = call.p.clearType;
     if (type !== '0' && type !== '1' && type !== '2') return fail('0', '清零方式错误');
-    if (type !== '0' && !call.s.isManager) return NOT_MANAGER;
+    if (!call.s.isManager && (type !== '0' || d.deviceType !== CNC)) return NOT_MANAGER;
     if (type !== '1') clearDeviceCount(call.w, d.id);
     return ok(null);
   });

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 // Seeded files for the preview pages, and the maker's document preview service that shows
 // them (in the real system a web service renders office documents and PDF files).
@@ -124,7 +125,33 @@ function seededFile(fileUrl: string): string | null {
   }
 }
 
+let demoClip: Buffer | null = null;
+
+/**
+ * The demo's short video (a clip made by scripts/make_demo_video.ts), whole or the byte range
+ * the player asks for, so that it can seek. Served for the videos the real storage holds.
+ */
+export function demoVideo(c: Context): Response {
+  demoClip ??= readFileSync(new URL('../assets/installdemo.webm', import.meta.url));
+  const clip = demoClip;
+  const head = { 'content-type': 'video/webm', 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) return c.body(new Uint8Array(clip), 200, head);
+  const last = clip.length - 1;
+  const start = range[1] === '' ? Math.max(0, clip.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(last, Number(range[2]));
+  if (start > end || start > last)
+    return c.body(null, 416, { ...head, 'content-range': `bytes */${clip.length}` });
+  return c.body(new Uint8Array(clip.subarray(start, end + 1)), 206, {
+    ...head,
+    'content-range': `bytes ${start}-${end}/${clip.length}`,
+  });
+}
+
 export function registerFileRoutes(app: Hono): void {
+  // The hardware-installation video of both service areas' storage.
+  app.get('/videos/installdemo.mp4', (c) => demoVideo(c));
+
   app.get('*', async (c, next) => {
     const f = PATH_FILES.get(c.req.path);
     if (!f) return next();

@@ -93,13 +93,15 @@ export function homePageDevices({ w, s, p }: Call) {
     (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
   );
   const infos = shown.map((d) => homeListDeviceInfo(w, d, clockNow));
-  const count = (...states: string[]) => String(infos.filter((d) => states.includes(d.workStatus)).length);
+  // A machine the builder deleted comes along for a search by its number only: it is not counted.
+  const counted = infos.filter((d) => d.wdDelete !== '1');
+  const count = (...states: string[]) => String(counted.filter((d) => states.includes(d.workStatus)).length);
   return ok({
-    totalDeviceQty: String(infos.length),
+    totalDeviceQty: String(counted.length),
     workDeviceQty: count('1', '4'),
     idleDeviceQty: count('2'),
     errorDeviceQty: count('3'),
-    offlineDeviceQty: String(infos.filter((d) => !['1', '2', '3', '4'].includes(d.workStatus)).length),
+    offlineDeviceQty: String(counted.filter((d) => !['1', '2', '3', '4'].includes(d.workStatus)).length),
     deviceInfo: infos,
   });
 }

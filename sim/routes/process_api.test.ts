@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp, type SimApp } from '../app';
-
-const Q = '/quellon_light/';
+import { appCall } from './app_call';
 
 interface Reply {
   code: string;
@@ -16,19 +15,8 @@ beforeEach(() => {
   sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
 });
 
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Reply> {
-  const all = { key: 'tok', companyId: '10001', language: 'ch', type: 'Android', ...fields };
-  const url = new URL(Q + path, 'http://sim.test');
-  let body: string | undefined;
-  if (method === 'GET') for (const [k, v] of Object.entries(all)) url.searchParams.set(k, v);
-  else body = new URLSearchParams(all).toString();
-  const res = await sim.app.request(url.pathname + url.search, {
-    method,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Reply> =>
+  appCall(sim, { key: 'tok', companyId: '10001' }, method, path, fields);
 
 const status = async (deviceId: string) =>
   (await call('GET', 'v1/GET/getServerBackupBoxDataFlowStatus', { deviceId })).data?.flowStatus ?? null;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp, type SimApp } from '../app';
 import { DISK_DEMO } from '../world/disk_world';
+import { appCall } from './app_call';
 
 const Q = '/quellon_light/';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -35,24 +36,12 @@ function sign(password: string | null, t = String(Date.now())): Record<string, s
   return { systemTimestamp: t, encryptContent: md5(t + word() + (password ? md5(password) : '')) };
 }
 
-async function call(
+const call = (
   method: 'GET' | 'POST',
   path: string,
   fields: Record<string, string>,
   companyId = '10001',
-): Promise<Reply> {
-  const all = { key: session(companyId), companyId, language: 'ch', type: 'Android', ...fields };
-  const url = new URL(Q + path, 'http://sim.test');
-  let body: string | undefined;
-  if (method === 'GET') for (const [k, v] of Object.entries(all)) url.searchParams.set(k, v);
-  else body = new URLSearchParams(all).toString();
-  const res = await sim.app.request(url.pathname + url.search, {
-    method,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  return (await res.json()) as Reply;
-}
+): Promise<Reply> => appCall(sim, { key: session(companyId), companyId }, method, path, fields);
 
 const list = (
   pid: string,

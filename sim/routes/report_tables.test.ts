@@ -61,14 +61,25 @@ describe('count tables', () => {
     for (let i = 1; i < values.length; i++) expect(inOrder(values[i - 1], values[i])).toBe(true);
   });
 
-  it('the company averages are 33.333 for a month and 1.005 for a year', async () => {
-    const month = (
-      await call('GET', 'v3/GET/listMachineUseRateShift', { year: '2024', month: '3', sort: '1' })
-    ).data as unknown as Table;
-    const year = (await call('GET', 'v3/GET/listMachineUseRateShift', { year: '2024', sort: '0' }))
-      .data as unknown as Table;
-    expect([month.reportData.at(-1)!.avgValue, year.reportData.at(-1)!.avgValue]).toEqual([33.333, 1.005]);
-  });
+  it.each([
+    ['a month', { year: '2024', month: '3', sort: '1' }],
+    ['a year', { year: '2024', sort: '0' }],
+  ])(
+    "%s: each row's average is the mean of its own cells, the company's row that of the machines",
+    async (_, q) => {
+      const t = (await call('GET', 'v3/GET/listMachineUseRateShift', q)).data as unknown as Table;
+      const cells = (r: Table['reportData'][number]) => r.data.map((c) => parseFloat(c.value));
+      const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+      for (const row of t.reportData) {
+        expect(row.avgValue).toBeCloseTo(mean(cells(row)), 1);
+        expect(row.avgValue).toBeGreaterThanOrEqual(0);
+        expect(row.avgValue).toBeLessThanOrEqual(100);
+      }
+      const machines = t.reportData.slice(0, -1);
+      const company = cells(t.reportData.at(-1)!);
+      company.forEach((v, i) => expect(v).toBeCloseTo(mean(machines.map((r) => cells(r)[i])), 0));
+    },
+  );
 
   it('the shift table keeps the shift of "tour"', async () => {
     const all = (await call('GET', 'v3/GET/listMachineUseRateByShift', { date: '2024-03-05', sort: '1' }))
@@ -78,6 +89,46 @@ describe('count tables', () => {
     ).data as unknown as Table;
     expect(all.reportCate.map((c) => c.title)).toEqual(['设备', '白班', '夜班']);
     expect(night.reportCate.map((c) => c.title)).toEqual(['设备', '夜班']);
+  });
+});
+
+describe('the company summary', () => {
+  const pct = (v: unknown) => parseFloat(String(v));
+  it("is drawn from the machines' own daily rates, as the ranking and the trend are", async () => {
+    const total = (await call('GET', 'v3/GET/getReportTotalData')).data;
+    const bars = (await call('GET', 'v3/GET/listMachineUseRateByDays', { dayCount: '1', sort: '1' }))
+      .data as unknown as { useRate: string }[];
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    // Whole percents on both sides: within the rounding of each.
+    const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(1);
+    near(pct(total.yesterdayMacRate), mean(bars.map((b) => Number(b.useRate))));
+    const trend = (await call('GET', 'v3/GET/listEfficiency')).data as unknown as Record<
+      string,
+      { pre: string }[]
+    >;
+    near(pct(trend.weekWorkingEfficiency.at(-1)!.pre), pct(total.yesterdayMacRate));
+    near(pct(total.weekMacRate), mean(trend.weekWorkingEfficiency.map((p) => pct(p.pre))));
+    for (const key of ['yesterdayMacRate', 'macRateForMonth', 'yesterdayProductionRate', 'macRateBeyond']) {
+      expect(pct(total[key])).toBeGreaterThanOrEqual(0);
+      expect(pct(total[key])).toBeLessThanOrEqual(100);
+    }
+    // The verdict follows the index by the company's rule (40 and 80 for device utilisation).
+    const health = Number(total.healthRate);
+    expect(total.level).toBe(health < 40 ? '-1' : health > 80 ? '1' : '0');
+  });
+
+  it('has no figures and no verdict for a company without machines', async () => {
+    for (const d of sim.world.devicesOf('10001')) sim.world.devices.delete(d.id);
+    const total = (await call('GET', 'v3/GET/getReportTotalData')).data;
+    expect([total.yesterdayMacRate, total.macRateForMonth, total.healthRate, total.level]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const table = (await call('GET', 'v3/GET/listMachineUseRateShift', { year: '2024', sort: '0' }))
+      .data as unknown as Table;
+    expect(table.reportData).toEqual([]);
   });
 });
 
@@ -99,7 +150,7 @@ describe('the rule save', () => {
     expect(reply.code).toBe(code);
   });
 
-  it('answers the bands back as they were sent; a member is refused', async () => {
+  it('answers the bands back as they were sent, to a member too', async () => {
     await call('POST', 'v1/POST/utilizationRuleSetting', {
       showType: '1',
       badLine: '70',
@@ -111,10 +162,10 @@ describe('the rule save', () => {
     const member = await call(
       'POST',
       'v1/POST/utilizationRuleSetting',
-      { showType: '1', badLine: '1', goodLine: '2', valueColors: bands },
+      { showType: '1', badLine: '70', goodLine: '70', valueColors: bands },
       '20003',
     );
-    expect(member.msg).toBe('无操作权限，请联系企业管理员');
+    expect(member.code).toBe('1');
   });
 });
 

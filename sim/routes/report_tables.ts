@@ -117,6 +117,13 @@ export function deviceOutput(call: Call) {
   };
 }
 
+/** The output of every machine on the day of the call ("year", "month", "day"); none without machines. */
+export function totalOutput(call: Call): number | null {
+  const table = deviceOutput(call);
+  if (table.reportData.length === 0) return null;
+  return table.reportData.reduce((a, r) => a + Number(r.data.at(-1)?.value ?? 0), 0);
+}
+
 interface TableColumn {
   title: string;
   titleId: string;
@@ -127,12 +134,7 @@ interface TableColumn {
  * names (by the row's average without one), "0" descending and "1" ascending, then the
  * company's average as the last row.
  */
-function rateTable(
-  call: Call,
-  columns: TableColumn[],
-  rateOf: (d: SimDevice, column: number) => number,
-  average: number | null,
-) {
+function rateTable(call: Call, columns: TableColumn[], rateOf: (d: SimDevice, column: number) => number) {
   const kind = call.p.selectType === '1' ? '1' : '0';
   const rows = machinesOf(call, 'machineId').map((d) => {
     const rates = columns.map((_, i) => rateOf(d, i));
@@ -143,58 +145,112 @@ function rateTable(
   const valueOf = (r: (typeof rows)[number]) => (column >= 0 ? r.rates[column] : r.avg);
   rows.sort((a, b) => (call.p.sort === '0' ? valueOf(b) - valueOf(a) : valueOf(a) - valueOf(b)));
   const cell = (v: number) => ({ value: `${Number(v.toFixed(1))}%`, color: rateColor(call, v, kind) });
-  const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
-  const companyRates = columns.map((_, i) => mean(rows.map((r) => r.rates[i])));
+  const companyRates = columns.map((_, i) => round1(mean(rows.map((r) => r.rates[i]))));
   return {
     reportCate: [{ title: say('设备'), titleId: '-1' }, ...columns],
-    reportData: [
-      ...rows.map((r) => ({
-        name: r.name,
-        data: r.rates.map(cell),
-        rId: r.id,
-        maxValue: Math.max(0, ...r.rates),
-        avgValue: Number(r.avg.toFixed(3)),
-        fixId: '',
-      })),
-      {
-        name: say('企业平均'),
-        data: companyRates.map(cell),
-        rId: '',
-        maxValue: Math.max(0, ...companyRates),
-        avgValue: average ?? Number(mean(companyRates).toFixed(3)),
-        fixId: 'avg',
-      },
-    ],
+    // A company without machines has no rows, and so no company average either.
+    reportData:
+      rows.length === 0
+        ? []
+        : [
+            ...rows.map((r) => ({
+              name: r.name,
+              data: r.rates.map(cell),
+              rId: r.id,
+              maxValue: Math.max(0, ...r.rates),
+              avgValue: Number(r.avg.toFixed(3)),
+              fixId: '',
+            })),
+            {
+              name: say('企业平均'),
+              data: companyRates.map(cell),
+              rId: '',
+              maxValue: Math.max(0, ...companyRates),
+              // The average of the row's own cells, as for every machine's row.
+              avgValue: Number(mean(companyRates).toFixed(3)),
+              fixId: 'avg',
+            },
+          ],
     reportChartArrays: [],
     date: call.p.date ?? `${call.p.year ?? ''}${call.p.month ? '-' + call.p.month.padStart(2, '0') : ''}`,
   };
 }
 
-const rate = (d: SimDevice, ...xs: number[]) =>
-  Math.round(Math.max(0, Math.min(100, d.useRate - 15 + 30 * wave(d, ...xs))) * 10) / 10;
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const clamp = (n: number) => Math.max(0, Math.min(100, n));
+const mean = (xs: readonly number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
+
+/** A utilisation kind: "0" device (working time), "1" boot (switched-on time). */
+export type RateKind = '0' | '1';
+export const kindOf = (selectType: string | undefined): RateKind => (selectType === '1' ? '1' : '0');
+
+/**
+ * The record every utilisation figure of the reports is drawn from: one machine's rate of one
+ * day (a local calendar day), steady per machine and day. A machine is switched on a while
+ * longer than it works, so its boot rate is its device rate and some more.
+ */
+export function dayRate(d: SimDevice, y: number, m: number, day: number, kind: RateKind): number {
+  const device = clamp(d.useRate - 15 + 30 * wave(d, y, m, day));
+  return round1(kind === '1' ? clamp(device + 4 + 8 * wave(d, y, m, day, 7)) : device);
+}
+
+/** The rate of a day `ago` days before today (1: yesterday). */
+export function rateDaysAgo(d: SimDevice, ago: number, kind: RateKind): number {
+  const t = new Date(Date.now() - ago * DAY_MS);
+  return dayRate(d, t.getFullYear(), t.getMonth() + 1, t.getDate(), kind);
+}
+
+/** A machine's rate over the last `days` days: the mean of its days. */
+export const periodRate = (d: SimDevice, days: number, kind: RateKind): number =>
+  round1(mean(Array.from({ length: days }, (_, i) => rateDaysAgo(d, i + 1, kind))));
+
+/** The company's rate of one day: the mean of its machines' (none without machines). */
+export function companyDayRate(machines: readonly SimDevice[], ago: number, kind: RateKind): number | null {
+  return machines.length ? round1(mean(machines.map((d) => rateDaysAgo(d, ago, kind)))) : null;
+}
+
+/** The company's rate over the last `days` days (none without machines). */
+export function companyPeriodRate(
+  machines: readonly SimDevice[],
+  days: number,
+  kind: RateKind,
+): number | null {
+  return machines.length ? round1(mean(machines.map((d) => periodRate(d, days, kind)))) : null;
+}
+
+/** A shift's rate on a day: the day shift works a little more than the night shift. */
+export const shiftRate = (dayValue: number, shiftId: string): number =>
+  round1(clamp(dayValue + (shiftId === '1' ? 6 : -6)));
+
+const DAY_MS = 86_400_000;
 
 /** The monthly table (columns: the month's days) or, without "month", the yearly one (12 months). */
 export function countTable(call: Call) {
   const y = Number(call.p.year) || new Date().getFullYear();
   const m = Number(call.p.month);
+  const kind = kindOf(call.p.selectType);
+  const daysOf = (month: number) => new Date(y, month, 0).getDate();
   const columns: TableColumn[] = m
-    ? Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => ({
-        title: say(`${i + 1}日`),
-        titleId: `d${i + 1}`,
-      }))
+    ? Array.from({ length: daysOf(m) }, (_, i) => ({ title: say(`${i + 1}日`), titleId: `d${i + 1}` }))
     : Array.from({ length: 12 }, (_, i) => ({ title: say(`${i + 1}月`), titleId: `m${i + 1}` }));
-  // The company averages of the whole company are figures whose rounding the pages show.
-  const average = call.p.machineId ? null : m ? 33.333 : 1.005;
-  return rateTable(call, columns, (d, i) => rate(d, y, m || 0, i), average);
+  const monthRate = (d: SimDevice, month: number) =>
+    round1(mean(Array.from({ length: daysOf(month) }, (_, i) => dayRate(d, y, month, i + 1, kind))));
+  return rateTable(call, columns, (d, i) => (m ? dayRate(d, y, m, i + 1, kind) : monthRate(d, i + 1)));
 }
 
 /** The shift table of a day: a column per shift, only the one of "tour" when it names one. */
 export function shiftTable(call: Call) {
-  const day = Number((call.p.date ?? '').slice(-2)) || 1;
+  const [y, m, day] = (call.p.date ?? '').split('-').map(Number);
   const shifts = call.p.tour ? SHIFTS.filter((s) => s.id === call.p.tour) : SHIFTS;
   const columns = shifts.map((s) => ({ title: say(s.name), titleId: `s${s.id}` }));
-  return rateTable(call, columns, (d, i) => rate(d, day, Number(shifts[i].id)), null);
+  const kind = kindOf(call.p.selectType);
+  return rateTable(call, columns, (d, i) =>
+    shiftRate(dayRate(d, y || 2024, m || 1, day || 1, kind), shifts[i].id),
+  );
 }
+
+/** The shifts of a day, for the shift ranking. */
+export const shifts = SHIFTS;
 
 /** Test switches: the gray modules and the listed reports of a company. */
 export function reportControls(app: Hono, world: () => World): void {

@@ -6,39 +6,106 @@ import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, type Call } from './common';
 import { visibleDevices } from './devices';
 import {
+  companyDayRate,
+  companyPeriodRate,
   countTable,
   deviceOutput,
   fmtDay,
+  kindOf,
   parseBands,
+  periodRate,
   rateColor,
+  rateDaysAgo,
   reportControls,
+  shiftRate,
+  shifts,
   shiftTable,
+  totalOutput,
+  type RateKind,
 } from './report_tables';
 
 const Q = 'quellon_light/v3/GET/';
 const DAY = 86_400_000;
 
-/** A machine's utilisation over `days`, steady per machine and day count. */
-const rateOf = (d: SimDevice, days: number) => Math.max(0, Math.min(100, d.useRate - (days % 7) * 2));
-
-function sorted(call: Call) {
-  const list = visibleDevices(call.w, call.s.user.id, call.s.company.id);
-  const byRate = [...list].sort((a, b) => a.useRate - b.useRate);
+function sorted(call: Call, rateOf: (d: SimDevice) => number) {
+  const list = visibleDevices(call.w, call.s.user.id, call.s.company.id).map((d) => ({ d, rate: rateOf(d) }));
+  const byRate = list.sort((a, b) => a.rate - b.rate);
   return call.p.sort === '1' ? byRate.reverse() : byRate;
 }
 
-function series(now: number, days: number, base: number) {
+/** The company's daily rate of the last `days` days, oldest first, as the trend shows it. */
+function series(machines: readonly SimDevice[], days: number, kind: RateKind) {
   return Array.from({ length: days }, (_, i) => {
-    const d = new Date(now - (days - i) * DAY);
+    const ago = days - i;
+    const d = new Date(Date.now() - ago * DAY);
+    const rate = companyDayRate(machines, ago, kind);
     return {
-      pre: `${Math.max(0, base - ((i * 7) % 23))}%`,
+      pre: rate === null ? null : `${rate}%`,
       holiday: d.getDay() === 0 ? '1' : '0',
       yearNo: String(d.getFullYear()),
       monthNo: String(d.getMonth() + 1),
       dayNo: String(d.getDate()),
-      statDate: d.toISOString().slice(0, 10),
+      statDate: fmtDay(d.getTime()),
     };
   });
+}
+
+// Whole percents, as the summary and the rankings show them.
+const percent = (n: number | null) => (n === null ? null : `${Math.round(n)}%`);
+
+/** Hours the machines stood switched on but idle on a day `ago` days back (boot time less work time). */
+const idleHours = (machines: readonly SimDevice[], ago: number) =>
+  machines.reduce((h, d) => h + (24 * (rateDaysAgo(d, ago, '1') - rateDaysAgo(d, ago, '0'))) / 100, 0);
+
+/** The share (percent) of the other companies with machines whose figure lies below this one's. */
+function shareBeyond(
+  w: World,
+  companyId: string,
+  own: number | null,
+  figure: (m: SimDevice[]) => number | null,
+) {
+  if (own === null) return null;
+  const others = [...w.companies.keys()]
+    .filter((id) => id !== companyId)
+    .map((id) => figure(w.devicesOf(id)))
+    .filter((v): v is number => v !== null);
+  if (others.length === 0) return null;
+  return `${Math.round((100 * others.filter((v) => v < own).length) / others.length)}%`;
+}
+
+/** The company summary of the report tab, computed from the same daily rates as every report. */
+function totalData(call: Call) {
+  const machines = visibleDevices(call.w, call.s.user.id, call.s.company.id);
+  const yesterday = companyDayRate(machines, 1, '0');
+  const month = companyPeriodRate(machines, 30, '0');
+  const bootYesterday = companyDayRate(machines, 1, '1');
+  const rule = call.s.company.useRateRules['0'] ?? { bad: 40, good: 80 };
+  const health =
+    yesterday === null || month === null || bootYesterday === null
+      ? null
+      : Math.round((yesterday + month + bootYesterday) / 3);
+  const idle = machines.length ? idleHours(machines, 1) : null;
+  const idleBefore = machines.length ? idleHours(machines, 2) : null;
+  const change = idle !== null && idleBefore ? ((idle - idleBefore) / idleBefore) * 100 : null;
+  return {
+    electricityFees: machines.length ? (machines.length * 32.5).toFixed(2) : null,
+    healthRate: health === null ? null : String(health),
+    level: health === null ? null : health < rule.bad ? '-1' : health > rule.good ? '1' : '0',
+    macRateDescribe: say('设备利用率 = 工作时长 / 统计时长'),
+    macRateForMonth: percent(month),
+    monthProductionRate: percent(companyPeriodRate(machines, 30, '1')),
+    monthRateBeyond: shareBeyond(call.w, call.s.company.id, month, (m) => companyPeriodRate(m, 30, '0')),
+    productionRateDescribe: say('开机率 = 开机时长 / 统计时长'),
+    totalFreeTimeYesterday: idle === null ? null : `${idle.toFixed(1)}h`,
+    weekMacRate: percent(companyPeriodRate(machines, 7, '0')),
+    weekProductionRate: percent(companyPeriodRate(machines, 7, '1')),
+    yesterdayMacRate: percent(yesterday),
+    yesterdayProductionRate: percent(bootYesterday),
+    yesterdayGoalRate: machines.length ? '90%' : null,
+    totalFreeTimeComporeValue: change === null ? null : Math.abs(change).toFixed(1),
+    macRateBeyond: shareBeyond(call.w, call.s.company.id, yesterday, (m) => companyDayRate(m, 1, '0')),
+    totalFreeTimeCompore: change === null ? null : change >= 0 ? '1' : '-1',
+  };
 }
 
 /** The report tab, the utilisation reports and their rule settings. */
@@ -47,76 +114,83 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
 
   reportControls(app, world);
 
-  r.get(Q + 'getReportAppSort', ({ w, s }) => {
+  r.get(Q + 'getReportAppSort', (call) => {
     const date = fmtDay(Date.now() - DAY);
-    const figures: Record<string, { value: string; level: string }> = {
-      '200': { value: say('12,860件'), level: '1' },
-      '201': { value: '72.5%', level: '-1' },
+    const total = totalData(call);
+    const yesterdayDay = new Date(Date.now() - DAY);
+    const dayBefore = new Date(Date.now() - 2 * DAY);
+    const output = (t: Date) =>
+      totalOutput({
+        ...call,
+        p: { year: String(t.getFullYear()), month: String(t.getMonth() + 1), day: String(t.getDate()) },
+      });
+    const made = output(yesterdayDay);
+    const madeBefore = output(dayBefore);
+    const rule = call.s.company.useRateRules['0'] ?? { bad: 40, good: 80 };
+    const useRate = total.yesterdayMacRate === null ? null : parseFloat(total.yesterdayMacRate);
+    const figures: Record<string, { value: string | null; level: string | null }> = {
+      '200': {
+        value: made === null ? null : say(`${made}件`),
+        level:
+          made === null || madeBefore === null
+            ? null
+            : made > madeBefore
+              ? '1'
+              : made < madeBefore
+                ? '-1'
+                : '0',
+      },
+      '201': {
+        value: total.yesterdayMacRate,
+        level: useRate === null ? null : useRate < rule.bad ? '-1' : useRate > rule.good ? '1' : '0',
+      },
     };
-    const apps = reportWorldOf(w).reportApps.get(s.company.id) ?? [];
+    const apps = reportWorldOf(call.w).reportApps.get(call.s.company.id) ?? [];
     return ok({ details: apps.map((appId) => ({ appId, reportDate: date, ...figures[appId] })) });
   });
 
   r.get(Q + 'getDeviceOutput', (call) => ok(deviceOutput(call)));
 
-  r.get(Q + 'getReportTotalData', (call) => {
-    const list = visibleDevices(call.w, call.s.user.id, call.s.company.id);
-    const avg = list.length ? Math.round(list.reduce((a, d) => a + d.useRate, 0) / list.length) : 0;
-    return ok({
-      electricityFees: '1268.50',
-      healthRate: String(Math.min(100, avg + 8)),
-      level: avg > 75 ? '1' : avg > 55 ? '0' : '-1',
-      macRateDescribe: say('设备利用率 = 工作时长 / 统计时长'),
-      macRateForMonth: `${avg - 2}%`,
-      monthProductionRate: `${avg + 4}%`,
-      monthRateBeyond: '68%',
-      productionRateDescribe: say('开机率 = 开机时长 / 统计时长'),
-      totalFreeTimeYesterday: '12.5h',
-      weekMacRate: `${avg - 1}%`,
-      weekProductionRate: `${avg + 3}%`,
-      yesterdayMacRate: `${avg}%`,
-      yesterdayProductionRate: `${avg + 5}%`,
-      yesterdayGoalRate: '90%',
-      totalFreeTimeComporeValue: '1.5',
-      macRateBeyond: '72%',
-      totalFreeTimeCompore: '-1',
-    });
-  });
+  r.get(Q + 'getReportTotalData', (call) => ok(totalData(call)));
 
   r.get(Q + 'listMachineUseRateByDays', (call) => {
     const days = Number(call.p.dayCount) || 1;
+    const kind = kindOf(call.p.selectType);
     return ok(
-      sorted(call).map((d) => {
-        const rate = rateOf(d, days);
-        return { useRate: String(rate), name: d.name, color: rateColor(call, rate, call.p.selectType) };
-      }),
+      sorted(call, (d) => Math.round(periodRate(d, days, kind))).map(({ d, rate }) => ({
+        useRate: String(rate),
+        name: d.name,
+        color: rateColor(call, rate, kind),
+      })),
     );
   });
 
-  r.get(Q + 'listMacShiftUseRate', (call) =>
-    ok(
-      sorted(call).flatMap((d) =>
-        ['白班', '夜班'].map((shiftType, i) => {
-          const rate = Math.max(0, d.useRate - i * 9);
+  // Yesterday's shifts: the ranking of the rate of every machine and shift.
+  r.get(Q + 'listMacShiftUseRate', (call) => {
+    const kind = kindOf(call.p.selectType);
+    return ok(
+      sorted(call, (d) => rateDaysAgo(d, 1, kind)).flatMap(({ d, rate }) =>
+        shifts.map((shift) => {
+          const value = Math.round(shiftRate(rate, shift.id));
           return {
-            dutyOfficer: i === 0 ? '李工' : '王芳',
-            shiftType: say(shiftType),
+            dutyOfficer: shift.id === '1' ? '李工' : '王芳',
+            shiftType: say(shift.name),
             machineName: d.name,
-            useRate: String(rate),
-            color: rateColor(call, rate, call.p.selectType),
+            useRate: String(value),
+            color: rateColor(call, value, kind),
           };
         }),
       ),
-    ),
-  );
+    );
+  });
 
-  r.get(Q + 'listEfficiency', () => {
-    const now = Date.now();
+  r.get(Q + 'listEfficiency', (call) => {
+    const machines = visibleDevices(call.w, call.s.user.id, call.s.company.id);
     return ok({
-      weekEfficiency: series(now, 7, 78),
-      weekWorkingEfficiency: series(now, 7, 84),
-      monthWorkingEfficiency: series(now, 30, 82),
-      monthEfficiency: series(now, 30, 75),
+      weekEfficiency: series(machines, 7, '1'),
+      weekWorkingEfficiency: series(machines, 7, '0'),
+      monthWorkingEfficiency: series(machines, 30, '0'),
+      monthEfficiency: series(machines, 30, '1'),
     });
   });
 
@@ -145,7 +219,8 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
     });
   });
 
-  r.postManager('quellon_light/v1/POST/utilizationRuleSetting', ({ w, s, p }) => {
+  // Any member of the company may set the rule: the settings page makes no role check.
+  r.post('quellon_light/v1/POST/utilizationRuleSetting', ({ w, s, p }) => {
     const bad = Number(p.badLine);
     const good = Number(p.goodLine);
     const bands = parseBands(p.valueColors);

@@ -11,7 +11,7 @@ import {
   type ShopWorld,
 } from '../world/shop_world';
 import type { World } from '../world/world';
-import { samplePdf } from './files';
+import { demoVideo, samplePdf } from './files';
 import { ids, shopFail, shopOk, ShopRoutes, uploadedFile, type Scope } from './common';
 import { say } from '../i18n';
 
@@ -326,6 +326,7 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
         return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
       return c.body(`${f.fileName}`, 200, { 'content-type': f.type });
     }
+    if (path === 'clip.mp4') return demoVideo(c);
     if (/^(goods|cat)\/[\w-]+\.png$/.test(path))
       return c.body(machinePicture(path, 160), 200, { 'content-type': 'image/png' });
     return c.body(null, 404);

@@ -91,9 +91,12 @@ describe('the home list reply', () => {
     const { list, control } = await signedIn();
     await control('/__sim/devices/clock', { frozen: true });
     const first = await list();
-    const work = first.deviceInfo.filter((d) => d.workStatus === '1' || d.workStatus === '4').length;
+    // A machine deleted on the builder's side is listed for the search only, and not counted.
+    const listed = first.deviceInfo.filter((d) => d.wdDelete !== '1');
+    expect(listed.length).toBeLessThan(first.deviceInfo.length);
+    const work = listed.filter((d) => d.workStatus === '1' || d.workStatus === '4').length;
     expect(first.workDeviceQty).toBe(String(work));
-    expect(Number(first.totalDeviceQty)).toBe(first.deviceInfo.length);
+    expect(Number(first.totalDeviceQty)).toBe(listed.length);
     expect((await control('/__sim/devices/state', { deviceId: 'm3002', workStatus: '3' })).status).toBe(200);
     const fault = (await list()).deviceInfo.find((d) => d.deviceId === 'm3002')!;
     expect([fault.workStatus, fault.stopDuration, fault.errorReason === '']).toEqual(['3', '0min', false]);

@@ -1,6 +1,7 @@
 import type { GetPage } from '@platform/get';
 import { MainPage } from './app_routes';
 import { lazyPage } from './lazy_page';
+import { needing } from './route_needs';
 
 const ChooseLanguagePage = lazyPage(() => import('../pages/vy/choose/choose_language/choose_language_page'));
 
@@ -10,29 +11,47 @@ export function routeTable(): GetPage[] {
     { name: '/', page: MainPage },
     {
       name: '/ImgPreview',
-      page: lazyPage(() => import('@vy_widgets/pages/common/img_preview/img_preview_page')),
+      page: needing(
+        { argumentList: true },
+        lazyPage(() => import('@vy_widgets/pages/common/img_preview/img_preview_page')),
+      ),
     },
     {
       name: '/FilePreview',
-      page: lazyPage(() => import('@vy_widgets/pages/common/file_preview/file_preview_page')),
+      page: needing(
+        { texts: ['url'] },
+        lazyPage(() => import('@vy_widgets/pages/common/file_preview/file_preview_page')),
+      ),
     },
     {
       name: '/VideoPlayPage',
-      page: lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
+      page: needing(
+        { texts: ['url'] },
+        lazyPage(() => import('@vy_widgets/pages/common/video_play/video_play_page')),
+      ),
     },
     {
       name: '/AuxiliaryMacPage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_mac_page')),
+      page: needing(
+        { texts: ['macId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_mac_page')),
+      ),
     },
     {
       name: '/DeviceParamePage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
+      page: needing(
+        { texts: ['deviceId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/device_parame/device_parame_page')),
+      ),
     },
     { name: '/WdShop', page: lazyPage(() => import('../pages/wd/shop/wd_shop/view/wd_shop_page')) },
     {
       name: '/ShopPaymentDetail',
-      page: lazyPage(
-        () => import('../pages/wd/shop/wd_shop/payment/shop_payment_detail/shop_payment_detail_page'),
+      page: needing(
+        { texts: ['orderId'] },
+        lazyPage(
+          () => import('../pages/wd/shop/wd_shop/payment/shop_payment_detail/shop_payment_detail_page'),
+        ),
       ),
     },
     {
@@ -49,11 +68,17 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/shop/goods_detail/home',
-      page: lazyPage(() => import('../pages/wd/shop/wd_shop/goods_detail/home/goods_detail_home_page')),
+      page: needing(
+        { texts: ['goodsId'] },
+        lazyPage(() => import('../pages/wd/shop/wd_shop/goods_detail/home/goods_detail_home_page')),
+      ),
     },
     {
       name: '/ConsultMessage',
-      page: lazyPage(() => import('../pages/wd/shop/wd_shop/consult_message/consult_message_page')),
+      page: needing(
+        { texts: ['id'] },
+        lazyPage(() => import('../pages/wd/shop/wd_shop/consult_message/consult_message_page')),
+      ),
     },
     {
       name: '/FindOfficePage',
@@ -61,8 +86,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ConsultSubmitOk',
-      page: lazyPage(
-        () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
+      page: needing(
+        { texts: ['consultId'] },
+        lazyPage(
+          () => import('../pages/wd/shop/wd_shop/consult_office/consult_submit_ok/consult_submit_ok_page'),
+        ),
       ),
     },
     { name: '/WdRepair', page: lazyPage(() => import('../pages/wd/repair/wd_repair/view/wd_repair_page')) },
@@ -116,14 +144,20 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/RepairCompayOperatePage',
-      page: lazyPage(
-        () =>
-          import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
+      page: needing(
+        { lists: ['dataList'] },
+        lazyPage(
+          () =>
+            import('../pages/wd/repair/wd_repair/repair_my/repair_compay_operate/repair_compay_operate_page'),
+        ),
       ),
     },
     {
       name: '/RepairDetailPage',
-      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+      page: needing(
+        { texts: ['recordId'] },
+        lazyPage(() => import('../pages/wd/repair/wd_repair/repair_detail/repair_detail_page')),
+      ),
     },
     {
       name: '/RepairHistoryPage',
@@ -131,13 +165,19 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/RepairFeedbackDetailPage',
-      page: lazyPage(
-        () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+      page: needing(
+        { objects: ['entity'] },
+        lazyPage(
+          () => import('../pages/wd/repair/wd_repair/repair_feedback_detail/repair_feedback_detail_page'),
+        ),
       ),
     },
     {
       name: '/RepairEvaluatePage',
-      page: lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+      page: needing(
+        { texts: ['recordId'] },
+        lazyPage(() => import('../pages/wd/repair/wd_repair/repair_evaluate/repair_evaluate_page')),
+      ),
     },
     {
       name: '/RepairLeavePage',
@@ -169,8 +209,12 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/AuxiliarySetPage',
-      page: lazyPage(
-        () => import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_set/auxiliary_set_page'),
+      page: needing(
+        { objects: ['detail'] },
+        lazyPage(
+          () =>
+            import('../pages/vy/home/home_detail/auxiliary/auxiliary_mac/auxiliary_set/auxiliary_set_page'),
+        ),
       ),
     },
     {
@@ -181,8 +225,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/RepairBuyDetailPage',
-      page: lazyPage(
-        () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+      page: needing(
+        { arguments: ['ID'] },
+        lazyPage(
+          () => import('../pages/wd/repair/wd_repair/repair_buy/repair_buy_detail/repair_buy_detail_page'),
+        ),
       ),
     },
     {
@@ -209,35 +256,54 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/TemporaryAccountDetailPage',
-      page: lazyPage(
-        () => import('../pages/vy/temporary_account/temporary_account_detail/temporary_account_detail_page'),
+      page: needing(
+        { texts: ['account'] },
+        lazyPage(
+          () =>
+            import('../pages/vy/temporary_account/temporary_account_detail/temporary_account_detail_page'),
+        ),
       ),
     },
     {
       name: '/TemporaryAccountEditPage',
-      page: lazyPage(
-        () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
+      page: needing(
+        { objects: ['detail'] },
+        lazyPage(
+          () => import('../pages/vy/temporary_account/temporary_account_edit/temporary_account_edit_page'),
+        ),
       ),
     },
     {
       name: '/JxsProgramDetailPage',
-      page: lazyPage(
-        () => import('../pages/vy/workbench/program_pan/jxs_program/detail/jxs_program_detail_page'),
+      page: needing(
+        { texts: ['mpProgramId'] },
+        lazyPage(
+          () => import('../pages/vy/workbench/program_pan/jxs_program/detail/jxs_program_detail_page'),
+        ),
       ),
     },
     {
       name: '/DistributeMacPage',
-      page: lazyPage(() => import('../pages/vy/workbench/program_pan/distribute_mac/distribute_mac_page')),
+      page: needing(
+        { arguments: ['machineId'], callbacks: ['callback'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/distribute_mac/distribute_mac_page')),
+      ),
     },
     {
       name: '/CncDistributeMacPage',
-      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/choose/cnc_distribute_mac_page')),
+      page: needing(
+        { arguments: ['programId'], callbacks: ['callback'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/choose/cnc_distribute_mac_page')),
+      ),
     },
     { name: '/RegisterPage', page: lazyPage(() => import('../pages/vy/home/register/register_page')) },
     { name: '/StopRecordPage', page: lazyPage(() => import('../pages/vy/workbench/stop/stop_record_page')) },
     {
       name: '/HomeDetailPage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
+      page: needing(
+        { texts: ['macId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/home_detail_page')),
+      ),
     },
     {
       name: '/DeviceShowPage',
@@ -249,11 +315,17 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/MsgListPage',
-      page: lazyPage(() => import('../pages/vy/home/msg_center/msg_list/msg_list_page')),
+      page: needing(
+        { texts: ['msgTypeId'] },
+        lazyPage(() => import('../pages/vy/home/msg_center/msg_list/msg_list_page')),
+      ),
     },
     {
       name: '/MsgDetailPage',
-      page: lazyPage(() => import('../pages/vy/home/msg_center/msg_detail/msg_detail_page')),
+      page: needing(
+        { texts: ['msgId'] },
+        lazyPage(() => import('../pages/vy/home/msg_center/msg_detail/msg_detail_page')),
+      ),
     },
     { name: '/AgreementPage', page: lazyPage(() => import('../pages/vy/my/agreement/agreement_page')) },
     { name: '/SettingPage', page: lazyPage(() => import('../pages/vy/my/setting/setting_page')) },
@@ -326,15 +398,24 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ChooseModePage',
-      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
+      page: needing(
+        { arguments: ['deviceType'] },
+        lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_mode/choose_mode_page')),
+      ),
     },
     {
       name: '/ChooseBrandPage',
-      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_brand/choose_brand_page')),
+      page: needing(
+        { objects: ['chooseMode'] },
+        lazyPage(() => import('../pages/vy/workbench/equipmentArchives/choose_brand/choose_brand_page')),
+      ),
     },
     {
       name: '/EditBrandPage',
-      page: lazyPage(() => import('../pages/vy/workbench/equipmentArchives/edit_brand/edit_brand_page')),
+      page: needing(
+        { objects: ['chooseMode'] },
+        lazyPage(() => import('../pages/vy/workbench/equipmentArchives/edit_brand/edit_brand_page')),
+      ),
     },
     {
       name: '/ChooseAssociationMacPage',
@@ -351,8 +432,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/MainStationDetail',
-      page: lazyPage(
-        () => import('../pages/vy/workbench/mainStation/main_station_detail/main_station_detail_page'),
+      page: needing(
+        { objects: ['stationEntity'] },
+        lazyPage(
+          () => import('../pages/vy/workbench/mainStation/main_station_detail/main_station_detail_page'),
+        ),
       ),
     },
     {
@@ -409,7 +493,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/IotInfoAddPage',
-      page: lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+      // The second step of the application: the first step's checked contact comes with it.
+      page: needing(
+        { texts: ['contractPhone', 'verificationCode'] },
+        lazyPage(() => import('../pages/vy/my/business_management/iot_info_add/iot_info_add_page')),
+      ),
     },
     {
       name: '/IotAddPage',
@@ -465,9 +553,12 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/DevicePermissionDetailsPage',
-      page: lazyPage(
-        () =>
-          import('../pages/vy/workbench/orgManage/devicePermission/detail/device_permission_details_page'),
+      page: needing(
+        { texts: ['userId'] },
+        lazyPage(
+          () =>
+            import('../pages/vy/workbench/orgManage/devicePermission/detail/device_permission_details_page'),
+        ),
       ),
     },
     {
@@ -476,7 +567,10 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/UserDetailsPage',
-      page: lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/details/user_details_page')),
+      page: needing(
+        { arguments: ['account'] },
+        lazyPage(() => import('../pages/vy/workbench/orgManage/userManage/details/user_details_page')),
+      ),
     },
     {
       name: '/AddUserByPhonePage',
@@ -492,8 +586,9 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/MoldParamDetailPage',
-      page: lazyPage(
-        () => import('../pages/vy/workbench/program_pan/moldParam/detail/mold_param_detail_page'),
+      page: needing(
+        { texts: ['paramId'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/moldParam/detail/mold_param_detail_page')),
       ),
     },
     {
@@ -509,15 +604,21 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ProcessFileListPage',
-      page: lazyPage(
-        () =>
-          import('../pages/vy/workbench/cloud_pan/process_param/category/person_device_list/file_list/process_file_list_page'),
+      page: needing(
+        { texts: ['dataId'] },
+        lazyPage(
+          () =>
+            import('../pages/vy/workbench/cloud_pan/process_param/category/person_device_list/file_list/process_file_list_page'),
+        ),
       ),
     },
     {
       name: '/ChooseProcessFolderPage',
-      page: lazyPage(
-        () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
+      page: needing(
+        { texts: ['moveFiles'] },
+        lazyPage(
+          () => import('../pages/vy/workbench/cloud_pan/process_param/choose/choose_process_folder_page'),
+        ),
       ),
     },
     {
@@ -543,8 +644,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/SetCloudPanPwdPage',
-      page: lazyPage(
-        () => import('../pages/vy/my/business_management/set_work_art_pan_pwd/set_cloud_pan_pwd_page'),
+      page: needing(
+        { arguments: ['enterpriseId'] },
+        lazyPage(
+          () => import('../pages/vy/my/business_management/set_work_art_pan_pwd/set_cloud_pan_pwd_page'),
+        ),
       ),
     },
     {
@@ -553,11 +657,17 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ProgramDetailPage',
-      page: lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
+      page: needing(
+        { texts: ['programId'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/cnc/detail/program_detail_page')),
+      ),
     },
     {
       name: '/BuyMacDetailsPage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
+      page: needing(
+        { texts: ['macId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/buy_mac/buy_mac_details_page')),
+      ),
     },
     {
       name: '/ContractProcessPage',
@@ -565,7 +675,10 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/AlertDetailPage',
-      page: lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
+      page: needing(
+        { objects: ['entity'] },
+        lazyPage(() => import('../pages/vy/workbench/alert/detail/alert_detail_page')),
+      ),
     },
     {
       name: '/UseTutorialPage',
@@ -581,17 +694,24 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ProgramListPage',
-      page: lazyPage(() => import('../pages/vy/workbench/program_pan/list/program_list_page')),
+      page: needing(
+        { texts: ['deviceType'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/list/program_list_page')),
+      ),
     },
     {
       name: '/LaserProgramDetailPage',
-      page: lazyPage(
-        () => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page'),
+      page: needing(
+        { texts: ['programId'] },
+        lazyPage(() => import('../pages/vy/workbench/program_pan/laser/detail/laser_program_detail_page')),
       ),
     },
     {
       name: '/CncDeviceParamPage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),
+      page: needing(
+        { texts: ['deviceId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/cnc_device_param/cnc_device_param_page')),
+      ),
     },
     {
       name: '/ChooseFreqPage',
@@ -599,7 +719,10 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/NewAuxiliaryPage',
-      page: lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),
+      page: needing(
+        { texts: ['auxiliaryId'] },
+        lazyPage(() => import('../pages/vy/home/home_detail/auxiliary/new_auxiliary/new_auxiliary_page')),
+      ),
     },
     {
       name: '/AiAssistantPage',

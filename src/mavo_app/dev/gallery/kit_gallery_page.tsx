@@ -9,6 +9,7 @@ import {
   EmptyCardSection,
   SwitchSection,
   TagSection,
+  FitTextSection,
   ThemeSection,
   TitleBarSection,
 } from './sections_basic';
@@ -64,6 +65,7 @@ export default function KitGalleryPage() {
         <SwitchSection />
         <CountDownSection />
         <TagSection />
+        <FitTextSection />
         <EmptyCardSection />
         <AnimateTitleSection />
         <TabBarSection />

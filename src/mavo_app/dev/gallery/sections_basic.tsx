@@ -3,6 +3,7 @@ import { Bell, Plus, Settings } from 'lucide-react';
 import { Get } from '@platform/get';
 import { Color } from '@platform/ui/color';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyThemeManager } from '@vy_widgets/theme';
 import { VyHeadBar, VyAppBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { VyDropDownMenuController } from '@vy_widgets/widgets/drop_down/vy_drop_down_menu';
@@ -359,6 +360,29 @@ export function TagSection() {
           </span>
         ))}
       </Row>
+    </Section>
+  );
+}
+
+/** Labels of fixed widths: whole, shrunk, on two lines, and cut after a whole word. */
+const fitSamples: [string, number, number][] = [
+  ['Cycle', 80, 1],
+  ['Parameteränderungen', 80, 1],
+  ['Storage material', 60, 2],
+  ['Mold protection (low pressure)', 70, 2],
+  ['注塑机参数设置页面', 60, 1],
+];
+
+export function FitTextSection() {
+  return (
+    <Section id="fit-text" title="VyFitText">
+      {fitSamples.map(([text, width, lines], i) => (
+        <Row key={text}>
+          <span style={{ width, border: '1px dashed #d9d9d9' }}>
+            <VyFitText text={text} width={width} size={14} lines={lines} testId={`fit-text-${i}`} />
+          </span>
+        </Row>
+      ))}
     </Section>
   );
 }

@@ -1379,7 +1379,6 @@ export const quotedTexts: Partial<Record<PlainKey, { en?: string; zh?: string }>
   stop_duration_minute: { en: 'Downtime duration(min)', zh: '停机时长(分)' },
   stop_duration_hour: { en: 'Downtime duration (hour)', zh: '停机时长(时)' },
   machine_alarm: { en: 'Machine Alarm', zh: '设备警报' },
-  high_alarm_temperature: { en: 'Dry high temperature alarm temperature' },
   fan: { zh: '风机' },
   company_name: { en: 'Name of Enterprise' },
   set_error: { en: 'Setting failed' },

@@ -169,7 +169,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
     [
       'resend_after_second(59)',
       table.resend_after_second(59),
-      lang === 'en' ? 'Resend after 59 second' : '59s 后重发',
+      lang === 'en' ? 'Resend after 59 seconds' : '59s 后重发',
     ],
     [
       'resend_after_second(1)',
@@ -211,7 +211,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
       lang === 'en' ? 'Current process of M1' : 'M1的当前工艺',
     ],
     ['addition_format("3")', table.addition_format('3'), lang === 'en' ? 'Addition 3' : '添加料3'],
-    ['end_format("")', table.end_format(''), lang === 'en' ? 'End:' : '结束：'],
+    ['end_format("")', table.end_format(''), lang === 'en' ? 'End: ' : '结束：'],
     ['count_down(-1)', table.count_down(-1), lang === 'en' ? '(-1 seconds)' : '(-1秒)'],
   ];
 

@@ -126,6 +126,9 @@ export class VyAppWidgetString extends VyBaseString {
   get video_playback(): string {
     return currentCatalogue().video_playback;
   }
+  get video_load_failed(): string {
+    return currentCatalogue().video_load_failed;
+  }
   get choose_company_address(): string {
     return currentCatalogue().choose_company_address;
   }

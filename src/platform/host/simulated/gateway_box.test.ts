@@ -90,6 +90,22 @@ describe('SimulatedGatewayBox', () => {
     expect(heard).toEqual([]);
   });
 
+  it('leaves the next read requests unanswered when told to, and still takes writes', async () => {
+    const { box, heard } = linkedBox();
+    box.unansweredReads = 2;
+    box.receive(READ_REQUEST);
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(heard).toEqual([]);
+    const record = [...box.record];
+    record[62 - 3] = 4;
+    box.receive(gatewayFrame(0x11, record));
+    box.receive(READ_REQUEST);
+    await flush();
+    expect(heard.flat()).toEqual([...gatewayFrame(0x22, [1]), ...box.dataFrame()]);
+    expect(box.recordAt(62)).toEqual([4]);
+  });
+
   it.each([
     [
       'crc',

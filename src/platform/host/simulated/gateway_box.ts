@@ -96,6 +96,8 @@ export class SimulatedGatewayBox {
   ackDelayMs = 0;
   /** The next n acknowledgements are never sent (the write is still taken or refused). */
   missingAcks = 0;
+  /** The next n read requests are taken but never answered. */
+  unansweredReads = 0;
   /** Restarts so far. */
   restarts = 0;
 
@@ -219,7 +221,8 @@ export class SimulatedGatewayBox {
     const command = frame[1];
     const payload = frame.slice(3, frame.length - 2);
     if (command === GatewayCommand.read && payload.length === 1 && payload[0] === RECORD_LENGTH) {
-      this.answer(this.dataFrame());
+      if (this.unansweredReads > 0) this.unansweredReads--;
+      else this.answer(this.dataFrame());
     } else if (command === GatewayCommand.write && payload.length === RECORD_LENGTH) {
       const method = payload[62 - 3];
       const taken = this.acceptWrites && method <= 5;

@@ -109,6 +109,21 @@ describe('StrUtil', () => {
     });
 
     it.each([
+      ['zh', ['江苏省', '', null, '山东省'], '江苏省、山东省'],
+      ['ja', ['東京', '大阪'], '東京、大阪'],
+      ['en', ['Jiangsu', undefined, 'Shandong'], 'Jiangsu, Shandong'],
+      ['de', [], ''],
+      [null, ['江苏省', '山东省'], '江苏省、山东省'],
+      [null, ['Jiangsu', 'Shandong'], 'Jiangsu, Shandong'],
+    ] as [string | null, (string | null | undefined)[], string][])(
+      '%s: listed(%j) is %j',
+      (code, texts, listed) => {
+        StrUtil.setJoinLanguage(code);
+        expect(StrUtil.listed(texts)).toBe(listed);
+      },
+    );
+
+    it.each([
       ['zh', '错误原因', '错误原因：'],
       ['ja', 'エラー原因', 'エラー原因:'],
       ['en', 'Cause of failure', 'Cause of failure:'],

@@ -124,6 +124,20 @@ export const StrUtil = {
     return `${label}:`;
   },
 
+  /**
+   * The filled texts listed on one line with the language's mark between them: "、" in Chinese
+   * and Japanese, ", " elsewhere ("Jiangsu, Shandong"). Without a language set, texts in Han or
+   * kana take "、".
+   */
+  listed(texts: readonly Maybe<string>[]): string {
+    const filled = texts.filter(isFilled);
+    const cjk =
+      joinLanguage === null
+        ? filled.some((t) => HAN_OR_KANA_END.test(t))
+        : joinLanguage === 'zh' || joinLanguage === 'ja';
+    return filled.join(cjk ? '、' : ', ');
+  },
+
   /** The filled texts of the mapped items joined by `split`; null when none is left. */
   concatDynamic<T>(
     items: Maybe<Iterable<T>>,

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fitText, resetFitTextForTests } from './fit_text';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { breaksAtBlanks, fitText, resetFitTextForTests, type FitOptions } from './fit_text';
 
 // A font in which every character is half as wide as the font is high.
 class HalfWidthCanvas {
@@ -9,24 +9,65 @@ class HalfWidthCanvas {
 }
 
 describe('fitText', () => {
+  beforeEach(() => vi.stubGlobal('OffscreenCanvas', HalfWidthCanvas));
   afterEach(() => {
     vi.unstubAllGlobals();
     resetFitTextForTests();
   });
 
+  const card: FitOptions = { lines: 2, oneLineFirst: true };
   it.each([
-    // text, room, the size it is drawn at, its width, two lines
-    ['Cycle', 50, 12, 31, false],
-    ['Mold count', 60, 11.5, 59, false],
-    ['Mold count', 50, 9.5, 49, false],
-    ['Number of layers', 60, 9, 42, true],
-    ['Sauerstoffgehalt', 50, 9, 50, true],
-  ])('%j in %d px: %d px, %d wide, two lines %s', (text, room, size, width, twoLines) => {
-    vi.stubGlobal('OffscreenCanvas', HalfWidthCanvas);
-    expect(fitText(text, room, 12, 9)).toEqual({ size, width, twoLines });
+    // text, room, options, the size it is drawn at, its width, its lines, what it shows
+    ['Cycle', 50, card, 12, 31, 1, 'Cycle'],
+    ['Mold count', 60, card, 11.5, 59, 1, 'Mold count'],
+    ['Mold count', 50, card, 9.5, 49, 1, 'Mold count'],
+    // The card's row: one line down to the floor, only then a second.
+    ['Number of layers', 60, card, 9, 42, 2, 'Number of layers'],
+    // A word wider than the line even at the floor ends in "…" inside it.
+    ['Sauerstoffgehalt', 50, card, 9, 46, 1, 'Sauerstof…'],
+    // A cell of two lines keeps the larger size on two lines.
+    ['Number of layers', 60, { lines: 2 }, 12, 55, 2, 'Number of layers'],
+    ['Storage material', 40, { lines: 2 }, 9.5, 39, 2, 'Storage material'],
+    // One line: cut after the last word that fits with "…".
+    ['Close the mold now', 60, {}, 9, 46, 1, 'Close the…'],
+    // Two lines: the second ends after its last whole word.
+    ['Mold open in the second stage', 60, { lines: 2 }, 9, 55, 2, 'Mold open in the second…'],
+    ['Temperature of the hopper', 40, { lines: 2 }, 9, 37, 1, 'Tempera…'],
+    // A line may end after a hyphen.
+    ['Halte-Druck', 40, { lines: 2 }, 12, 37, 2, 'Halte-Druck'],
+  ] as const)('%j in %d px %j: %d px, %d wide, %d lines, %j', (text, room, o, size, width, lines, shown) => {
+    expect(fitText(text, room, 12, 9, o)).toMatchObject({ size, width, lines, shown });
+  });
+
+  it('shrinks a text of a script without blanks, and leaves its breaking and cutting to the browser', () => {
+    expect(fitText('注塑机参数设置页面标题', 50, 12, 9)).toMatchObject({
+      size: 9,
+      shown: '注塑机参数设置页面标题',
+    });
+    expect(fitText('注塑机参数设置页面标题很长', 60, 12, 9, { lines: 2 })).toMatchObject({
+      size: 12,
+      lines: 2,
+    });
   });
 
   it('keeps the size where nothing can measure', () => {
-    expect(fitText('Number of layers', 60, 12, 9)).toEqual({ size: 12, width: 60, twoLines: false });
+    vi.unstubAllGlobals();
+    resetFitTextForTests();
+    expect(fitText('Number of layers', 60, 12, 9)).toMatchObject({
+      size: 12,
+      width: 60,
+      shown: 'Number of layers',
+    });
   });
+});
+
+describe('breaksAtBlanks', () => {
+  it.each([
+    ['Übergang zum Halte-Druck', true],
+    ['Простаивает', true],
+    ['대기 중', true],
+    ['注塑机 A-01', false],
+    ['待機中の機械', false],
+    ['เครื่องจักรว่าง', false],
+  ])('%s: %s', (text, spaced) => expect(breaksAtBlanks(text)).toBe(spaced));
 });

@@ -1,48 +1,186 @@
-/** How a label is drawn within its width: its font size, its width and whether it takes two lines. */
+import { sp } from './vy_screen_util';
+
+/** How a label is drawn within its width. */
 export interface FittedText {
+  /** Font size, logical pixels. */
   size: number;
+  /** What the text needs, at most the width it was given. */
   width: number;
+  /** Lines it takes (at most the lines allowed). */
+  lines: number;
   twoLines: boolean;
+  /** The text to show: the whole text, or its start up to a word boundary and "…". */
+  shown: string;
+}
+
+export interface FitOptions {
+  /** Lines the label may take (1). */
+  lines?: number;
+  /** Font weight (400). */
+  weight?: number;
+  /**
+   * True: one line down to the floor before a second line (a row of fixed height); false
+   * (default): the largest size at which the text takes at most `lines` lines.
+   */
+  oneLineFirst?: boolean;
+}
+
+export const ELLIPSIS = '…';
+
+/** The smallest text the application draws, design units: the floor every label may shrink to. */
+export const FLOOR_SIZE = 9;
+
+/** The smallest size a label of `size` shrinks to: that, or three quarters of its own when less. */
+export const floorOf = (size: number): number => Math.min(sp(FLOOR_SIZE), Math.round(size * 1.5) / 2);
+
+// Scripts written without blanks between words, which the browser breaks by its own rules:
+// Thai, Lao, Myanmar, Khmer, kana, Han and full-width forms.
+const OWN_BREAKING =
+  /[\u0e00-\u0eff\u1000-\u109f\u1780-\u17ff\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+/** Whether `text` is written with blanks between its words, so that a line may end only there. */
+export function breaksAtBlanks(text: string): boolean {
+  return !OWN_BREAKING.test(text);
 }
 
 /**
- * `text` within `maxWidth` (logical pixels): at `size` when it fits, else at the largest size
- * down to `floor` at which it fits on one line, else at `floor` on two lines (broken at its
- * blanks, greedily). `width` is what the text needs, at most `maxWidth`. Widths are measured
- * on a canvas once per text (no layout is read), so a list of many rows that share a few
- * catalogue labels pays for each label once. Where nothing can measure, the text keeps `size`.
+ * `text` within `maxWidth` (logical pixels), at `size` when it fits, else at the largest size
+ * down to `floor` at which it fits in `o.lines` lines broken at its blanks (and after hyphens),
+ * else at `floor` cut after its last word that fits, with "…". A word too long for a line even
+ * at the floor is cut inside, with "…". Texts of scripts without blanks are only shrunk; the
+ * browser breaks and cuts them by its own rules. Widths are measured on a canvas once per text
+ * (no layout is read); where nothing can measure, the text keeps `size`.
  */
-export function fitText(text: string, maxWidth: number, size: number, floor: number): FittedText {
-  const width = widthAt100(text);
-  if (width === null || width === 0) return { size, width: maxWidth, twoLines: false };
-  // The last pixel is left for rounding.
-  const room = maxWidth - 1;
-  const fitting = Math.floor((room / width) * 100 * 2) / 2;
-  if (fitting >= floor) {
-    const shown = Math.min(size, fitting);
-    return { size: shown, width: Math.min(maxWidth, Math.ceil((width * shown) / 100) + 1), twoLines: false };
+export function fitText(
+  text: string,
+  maxWidth: number,
+  size: number,
+  floor: number,
+  o: FitOptions = {},
+): FittedText {
+  const maxLines = Math.max(1, o.lines ?? 1);
+  const weight = o.weight ?? 400;
+  const whole = widthAt100(text, weight);
+  const kept = (s: number, width: number, lines = 1): FittedText => ({
+    size: s,
+    width: Math.min(maxWidth, Math.ceil(width) + 1),
+    lines,
+    twoLines: lines > 1,
+    shown: text,
+  });
+  if (whole === null || whole === 0 || maxWidth <= 1) return { ...kept(size, maxWidth), width: maxWidth };
+  // A little is left for rounding, and for the layout's own measure, which may differ slightly.
+  const room = maxWidth * 0.98 - 1;
+  const oneLine = halfSteps((room / whole) * 100);
+  if (oneLine >= size) return kept(size, (whole * size) / 100);
+  if ((maxLines === 1 || o.oneLineFirst) && oneLine >= floor) return kept(oneLine, (whole * oneLine) / 100);
+
+  if (!breaksAtBlanks(text)) {
+    // Broken anywhere: about as many lines as the whole width fills.
+    const s = Math.max(floor, Math.min(size, halfSteps(((room * maxLines) / whole) * 100 * 0.95)));
+    const lines = Math.min(maxLines, Math.ceil((whole * s) / 100 / room));
+    return kept(s, lines > 1 ? room : (whole * s) / 100, lines);
   }
-  return { size: floor, width: Math.min(maxWidth, twoLineWidth(text, room, floor) + 1), twoLines: true };
+
+  const pieces = piecesOf(text);
+  if (maxLines > 1)
+    for (let s = o.oneLineFirst ? floor : size; s >= floor; s -= 0.5) {
+      const laid = layOut(pieces, room, s, weight, maxLines);
+      if (laid) return kept(s, laid.widest, laid.lines.length);
+    }
+  return cut(pieces, room, floor, weight, maxLines, maxWidth);
 }
 
-/** The widest line when `text` is broken greedily at its blanks into lines of at most `room`. */
-function twoLineWidth(text: string, room: number, size: number): number {
-  const scale = size / 100;
-  const space = (widthAt100(' ') ?? 0) * scale;
+const halfSteps = (x: number) => Math.floor(x * 2) / 2;
+
+/** The text in pieces that a line may end after: each word with its blank, or up to a hyphen. */
+function piecesOf(text: string): string[] {
+  return text.trim().match(/[^\s-]*-+(?=[^\s\d-])|\S+\s*/g) ?? [];
+}
+
+const widthOf = (line: string, size: number, weight: number) =>
+  ((widthAt100(line.trimEnd(), weight) ?? 0) * size) / 100;
+
+/** The pieces in lines of at most `room` at `size`; null when they take more lines or a piece is wider. */
+function layOut(
+  pieces: string[],
+  room: number,
+  size: number,
+  weight: number,
+  maxLines: number,
+): { lines: string[]; widest: number } | null {
+  const lines: string[] = [];
   let widest = 0;
-  let line = 0;
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const w = (widthAt100(word) ?? 0) * scale;
-    if (w >= room) return room;
-    const next = line === 0 ? w : line + space + w;
-    if (next > room) {
-      widest = Math.max(widest, line);
-      line = w;
-    } else {
-      line = next;
+  let line = '';
+  for (const piece of pieces) {
+    if (line && widthOf(line + piece, size, weight) <= room) {
+      line += piece;
+      continue;
     }
+    if (line) {
+      lines.push(line);
+      widest = Math.max(widest, widthOf(line, size, weight));
+    }
+    if (lines.length >= maxLines || widthOf(piece, size, weight) > room) return null;
+    line = piece;
   }
-  return Math.ceil(Math.max(widest, line));
+  if (line) {
+    lines.push(line);
+    widest = Math.max(widest, widthOf(line, size, weight));
+  }
+  return lines.length <= maxLines ? { lines, widest } : null;
+}
+
+/** At the floor: as many whole pieces as the lines hold, then "…" (inside a word only when one fills a line). */
+function cut(
+  pieces: string[],
+  room: number,
+  size: number,
+  weight: number,
+  maxLines: number,
+  maxWidth: number,
+): FittedText {
+  const lines: string[] = [];
+  let line = '';
+  let i = 0;
+  while (i < pieces.length) {
+    if (widthOf(line + pieces[i], size, weight) <= room) {
+      line += pieces[i++];
+      continue;
+    }
+    // A piece wider than a whole line is cut inside, below; with no line left, this one ends.
+    if (!line || lines.length + 1 >= maxLines) break;
+    lines.push(line);
+    line = '';
+  }
+  if (i === pieces.length) lines.push(line);
+  else lines.push(ending(line, pieces[i], size, weight, room));
+  const widest = Math.max(...lines.map((l) => widthOf(l, size, weight)));
+  return {
+    size,
+    width: Math.min(maxWidth, Math.ceil(widest) + 1),
+    lines: lines.length,
+    twoLines: lines.length > 1,
+    shown: lines.join(''),
+  };
+}
+
+/** The last line: its whole pieces that fit before "…", or the start of the one piece that fills it. */
+function ending(line: string, next: string, size: number, weight: number, room: number): string {
+  const withEllipsis = (t: string) => t.replace(/[\s-]+$/, '') + ELLIPSIS;
+  const fits = (t: string) => widthOf(withEllipsis(t), size, weight) <= room;
+  let last = next;
+  if (line) {
+    let words = piecesOf(line);
+    while (words.length > 1 && !fits(words.join(''))) words = words.slice(0, -1);
+    last = words.join('');
+  }
+  if (!fits(last)) {
+    const chars = [...last];
+    while (chars.length > 1 && !fits(chars.join(''))) chars.pop();
+    last = chars.join('');
+  }
+  return withEllipsis(last);
 }
 
 const widths = new Map<string, number | null>();
@@ -56,8 +194,9 @@ export function resetFitTextForTests(): void {
 }
 
 /** The width of `text` at a font size of 100 px; null where nothing can measure it. */
-function widthAt100(text: string): number | null {
-  const known = widths.get(text);
+function widthAt100(text: string, weight = 400): number | null {
+  const key = weight === 400 ? text : `${weight}|${text}`;
+  const known = widths.get(key);
   if (known !== undefined) return known;
   if (context === undefined) {
     try {
@@ -70,11 +209,11 @@ function widthAt100(text: string): number | null {
   }
   let width: number | null = null;
   if (context) {
-    context.font = `100px ${family}`;
+    context.font = `${weight} 100px ${family}`;
     const measured = context.measureText(text).width;
     width = Number.isFinite(measured) ? measured : null;
   }
-  if (widths.size > 500) widths.clear();
-  widths.set(text, width);
+  if (widths.size > 4000) widths.clear();
+  widths.set(key, width);
   return width;
 }

@@ -59,6 +59,7 @@ export abstract class VyBaseString {
   abstract get file_load_failed(): string;
   abstract get file_type_not_supported_for_preview(): string;
   abstract get video_playback(): string;
+  abstract get video_load_failed(): string;
   /** City and country choice page: its title and the two branches of its first view. */
   abstract get choose_company_address(): string;
   abstract get china_text(): string;
@@ -202,6 +203,9 @@ export class VyStringZh extends VyBaseString {
   }
   get video_playback(): string {
     return '视频播放';
+  }
+  get video_load_failed(): string {
+    return '视频加载失败，请稍后重试';
   }
   get choose_company_address(): string {
     return '选择企业地址';

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ChevronDown } from 'lucide-react';
 import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { KitAnimation } from '../common/kit_animation';
 import { useKitUnits } from '../../utils/kit_units';
 import styles from './vy_animate_title.module.css';
@@ -143,9 +144,14 @@ export function VyAnimateTitle(p: VyAnimateTitleProps) {
             style={{ left: geo.labels[i].left, right: geo.labels[i].right, top: r(6) }}
             onClick={() => tap(i)}
           >
-            <span className={styles.text} style={{ fontSize: r(11), maxWidth }}>
-              {item.title} {item.value}
-            </span>
+            <VyFitText
+              text={`${item.title} ${item.value}`}
+              width={maxWidth}
+              size={r(11)}
+              lines={2}
+              hug
+              className={styles.text}
+            />
             {item.hasMenu ? (
               <ChevronDown
                 className={styles.arrow}

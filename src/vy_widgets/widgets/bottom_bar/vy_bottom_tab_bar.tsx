@@ -1,5 +1,6 @@
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
-import { lenOr } from '../../utils/kit_units';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { lenOr, useKitUnits } from '../../utils/kit_units';
 import styles from './vy_bottom_tab_bar.module.css';
 
 export interface VyBottomTabBarProps {
@@ -20,7 +21,8 @@ export interface VyBottomTabBarProps {
 /** The bottom navigation bar: equal items, every label shown; the page owns the selection. */
 export function VyBottomTabBar(p: VyBottomTabBarProps) {
   const size = lenOr(p.iconSize, 28);
-  const font = lenOr(p.fontSize, 14);
+  const { sp } = useKitUnits();
+  const fontPx = p.fontSize ?? sp(14);
   return (
     <nav className={styles.bar} role="tablist" data-testid={p.testId}>
       {p.unselectedIcons.map((icon, i) => {
@@ -46,9 +48,7 @@ export function VyBottomTabBar(p: VyBottomTabBarProps) {
               style={{ width: size, height: size }}
               draggable={false}
             />
-            <span className={styles.label} style={{ fontSize: font }}>
-              {p.titles[i]}
-            </span>
+            <VyFitText text={p.titles[i]} size={fontPx} lines={2} oneLineFirst className={styles.label} />
           </div>
         );
       })}

@@ -1,5 +1,6 @@
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ColorConfig, type ColorType } from '../../theme/color_config';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ru, useKitInsets } from '../../utils/kit_units';
@@ -56,7 +57,7 @@ export function VyTabView(p: VyTabViewProps) {
                 p.onTap(i, disabled);
               }}
             >
-              <span className={styles.label}>{title}</span>
+              <VyFitText text={title} lines={2} oneLineFirst className={styles.label} />
             </VyInkWell>
           </div>
         );

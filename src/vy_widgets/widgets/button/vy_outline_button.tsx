@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { atOpacity, sameColor } from '../common/kit_color';
@@ -29,7 +30,10 @@ export interface VyOutlineButtonProps {
   testId?: string;
 }
 
-/** A bordered text button, guarded against repeated taps. */
+/**
+ * A bordered text button, guarded against repeated taps. Given less room than its text, the
+ * text shrinks, then takes a second line: it never runs over the border.
+ */
 export function VyOutlineButton(p: VyOutlineButtonProps) {
   const accent = VyThemeManager.getCommonConfig().accentColor;
   const border: ColorLike = p.borderColor ?? accent;
@@ -63,7 +67,7 @@ export function VyOutlineButton(p: VyOutlineButtonProps) {
         p.onTap?.();
       }}
     >
-      {p.text}
+      <VyFitText text={p.text} lines={2} oneLineFirst />
     </VyInkWell>
   );
 }

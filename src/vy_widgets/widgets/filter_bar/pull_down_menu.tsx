@@ -9,13 +9,18 @@ import type { PullDownMenuProps } from './pull_down_menu_types';
 
 export type { PullDownMenuProps } from './pull_down_menu_types';
 
-const ROUTE_THEME: PullDownMenuRouteTheme = {
-  borderRadius: 0,
-  shadow: 'none',
-  width: Infinity,
-  sidePadding: 0,
-  maskColor: new Color(0xff000000).withOpacity(0.3),
-};
+/** The look of a filter's pull-down: square, shadowless, as wide as the screen, over a black mask. */
+export function filterRouteTheme(maskOpacity: number): PullDownMenuRouteTheme {
+  return {
+    borderRadius: 0,
+    shadow: 'none',
+    width: Infinity,
+    sidePadding: 0,
+    maskColor: new Color(0xff000000).withOpacity(maskOpacity),
+  };
+}
+
+const ROUTE_THEME = filterRouteTheme(0.3);
 
 /**
  * The filter bar above a record or report list: one cell per condition; a tap opens the

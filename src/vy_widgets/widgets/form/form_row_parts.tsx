@@ -7,6 +7,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
@@ -131,14 +132,23 @@ export function RowTitle({
   wrap: boolean;
   style?: CSSProperties;
 }) {
+  const css = { maxWidth, ...titleCss(entity, fontSize), ...style };
+  if (wrap)
+    return (
+      <span className={styles.titleWrap} style={css} data-testid="form-row-title">
+        {entity.title}
+      </span>
+    );
+  // A title too long for its line shrinks, then takes a second line, then ends after a whole word.
   return (
-    <span
-      className={wrap ? styles.titleWrap : styles.titleLine}
-      style={{ maxWidth, ...titleCss(entity, fontSize), ...style }}
-      data-testid="form-row-title"
-    >
-      {entity.title}
-    </span>
+    <VyFitText
+      text={entity.title}
+      size={entity.titleStyle?.fontSize ?? fontSize}
+      lines={2}
+      className={styles.titleLine}
+      style={css}
+      testId="form-row-title"
+    />
   );
 }
 

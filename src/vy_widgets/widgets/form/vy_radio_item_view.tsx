@@ -30,13 +30,26 @@ export function getImgPath(option: RadioData, chosen: boolean): string {
   return 'assets/images/common/ic_radio_16_unselected_enabled.png';
 }
 
-/** Options in a run aligned to the right end, scrolled to its right end at the start. */
-export function RightScroll({ children }: { children: ReactNode }) {
+/**
+ * Options in a run aligned to the right end, scrolled to its right end at the start; when the
+ * chosen option (its index) is not wholly in sight there, the run starts at it instead.
+ */
+export function RightScroll({ children, chosen }: { children: ReactNode; chosen?: number }) {
   const ref = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) el.scrollLeft = el.scrollWidth;
-  }, []);
+    if (!el) return;
+    if (!started.current) {
+      started.current = true;
+      el.scrollLeft = el.scrollWidth;
+    }
+    const item = chosen === undefined || chosen < 0 ? null : el.firstElementChild?.children[chosen];
+    if (!item) return;
+    const view = el.getBoundingClientRect();
+    const box = item.getBoundingClientRect();
+    if (box.left < view.left - 0.5 || box.right > view.right + 0.5) el.scrollLeft += box.left - view.left;
+  }, [chosen]);
   return (
     <div ref={ref} className={styles.scrollRight}>
       <div className={styles.options}>{children}</div>
@@ -102,7 +115,7 @@ export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
   let content: ReactNode;
   if (entity.isEditable()) {
     content = (
-      <RightScroll>
+      <RightScroll chosen={options.findIndex((o) => o.value === entity.valueForSubmit)}>
         {options.map((o, i) => {
           const chosen = o.value === entity.valueForSubmit;
           return (

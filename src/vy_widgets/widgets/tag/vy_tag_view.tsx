@@ -1,4 +1,5 @@
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { len, lenOr } from '../../utils/kit_units';
 import styles from './vy_tag_view.module.css';
 
@@ -15,6 +16,8 @@ export interface VyTagViewProps {
   maxWidth?: number | string;
   /** 0 or below blue, 1 orange, 2 red, 3 green, 4 and above grey; replaces the three colours. */
   preset?: number;
+  /** A text too long for the width shrinks before it is cut (after a whole word). */
+  fit?: boolean;
   testId?: string;
 }
 
@@ -53,7 +56,7 @@ export function VyTagView(p: VyTagViewProps) {
         maxWidth: p.maxWidth == null ? lenOr(undefined, 68) : len(p.maxWidth),
       }}
     >
-      {p.text}
+      {p.fit ? <VyFitText text={p.text} /> : p.text}
     </span>
   );
 }

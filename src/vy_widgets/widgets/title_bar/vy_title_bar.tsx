@@ -122,8 +122,6 @@ export function VyAppBar(p: VyAppBarProps) {
       p.statusBarIconBrightness ?? 'light',
     );
   });
-  const leadingWidth = p.leading != null ? r(14) + r(40) : 0;
-  const inset = p.fullWidthTitle ? 0 : leadingWidth + r(14);
   let actions: ReactNode = null;
   if (Array.isArray(p.actions)) {
     if (p.actions.length > 0)
@@ -141,6 +139,7 @@ export function VyAppBar(p: VyAppBarProps) {
   }
   const title =
     typeof p.title === 'string' ? <VyAppBarTitle title={p.title} /> : p.title != null ? p.title : null;
+  const leading = p.leading != null ? <div className={styles.leading}>{p.leading}</div> : null;
   return (
     <header
       className={styles.bar}
@@ -148,16 +147,26 @@ export function VyAppBar(p: VyAppBarProps) {
       data-title-bar
       data-testid={p.testId ?? 'title-bar'}
     >
-      <div className={styles.stack}>
-        <div className={styles.row}>
-          {p.leading != null ? <div className={styles.leading}>{p.leading}</div> : null}
-          <div className={styles.gap} />
-          {actions}
+      {p.fullWidthTitle ? (
+        <div className={styles.stack}>
+          <div className={styles.row}>
+            {leading}
+            <div className={styles.gap} />
+            {actions}
+          </div>
+          <div className={styles.titleBox} style={{ left: 0, right: 0 }}>
+            {title}
+          </div>
         </div>
-        <div className={styles.titleBox} style={{ left: inset, right: inset }}>
-          {title}
+      ) : (
+        // Centred on the bar while it fits between the two sides; a longer title takes the
+        // room between the back button and the actions, and never runs under either.
+        <div className={`${styles.stack} ${styles.sides}`}>
+          <div className={styles.start}>{leading}</div>
+          <div className={styles.middle}>{title}</div>
+          <div className={styles.end}>{actions}</div>
         </div>
-      </div>
+      )}
     </header>
   );
 }

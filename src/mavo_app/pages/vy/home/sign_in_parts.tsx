@@ -1,6 +1,7 @@
 import { ChevronDown, ChevronRight, Eye, EyeOff, MapPin, type LucideIcon } from 'lucide-react';
 import type { TextEditingController } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
@@ -19,7 +20,7 @@ export function RowIcon({ icon: Icon }: { icon: LucideIcon }) {
 
 /**
  * The service-area row: the area icon (when `withIcon`), the chosen area's name or the prompt in
- * grey, and the arrow. `clipName` keeps a long name on one line, cut with an ellipsis.
+ * grey, and the arrow. `clipName` keeps a long name on one line: smaller, then cut after a word.
  */
 export function ServiceAreaRow(p: {
   testId: string;
@@ -33,12 +34,21 @@ export function ServiceAreaRow(p: {
   return (
     <button type="button" className={parts.areaRow} data-testid={p.testId} onClick={() => p.onTap()}>
       {p.withIcon ? <RowIcon icon={MapPin} /> : null}
-      <span
-        className={p.clipName ? `${parts.areaName} ${parts.clipped}` : parts.areaName}
-        style={{ fontSize: sp(16), color: areaName ? '#595959' : '#bfbfbf' }}
-      >
-        {areaName ?? s.please_select_a_service_area}
-      </span>
+      {p.clipName ? (
+        <VyFitText
+          text={areaName ?? s.please_select_a_service_area}
+          size={sp(16)}
+          className={parts.areaName}
+          style={{ color: areaName ? '#595959' : '#bfbfbf' }}
+        />
+      ) : (
+        <span
+          className={parts.areaName}
+          style={{ fontSize: sp(16), color: areaName ? '#595959' : '#bfbfbf' }}
+        >
+          {areaName ?? s.please_select_a_service_area}
+        </span>
+      )}
       <ChevronRight size={r(20)} color="#bfbfbf" aria-hidden />
     </button>
   );

@@ -258,7 +258,9 @@ export class AddressPickController extends VyPilotController {
     if (this.closing || this.isClosed) return;
     this.closing = true;
     const route = this.context?.route;
-    if (route && Get.hasNavigator) Get.navigator.removeRoute(route, [...result]);
+    const nav = Get.hasNavigator ? Get.navigator : null;
+    // Alone on the stack (opened from an address) it leaves the way a back arrow does.
+    if (route && nav && (nav.current !== route || nav.canPop())) nav.removeRoute(route, [...result]);
     else Get.back([...result]);
   }
 }

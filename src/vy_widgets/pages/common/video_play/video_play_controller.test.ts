@@ -31,13 +31,25 @@ describe('video page', () => {
   });
 
   it.each<Record<string, string>>([{}, { url: 'javascript:alert(1)' }])(
-    'has no source for %j (the player shows its error)',
+    'has no source for %j, and says the video failed',
     (args) => {
       const c = open(args);
       expect(c.state.title).toBeNull();
       expect(c.videoPlayerController.source).toBe('');
+      expect(c.state.failed).toBe(true);
     },
   );
+
+  it('turns to the failure message when the player gives up, not after the page closed', () => {
+    const c = open({ url: 'https://v.example.com/gone.mp4' });
+    expect(c.state.failed).toBe(false);
+    c.onVideoError();
+    expect(c.state.failed).toBe(true);
+    const closed = open({ url: 'https://v.example.com/gone.mp4' });
+    closed.videoPlayerController.dispose();
+    closed.onVideoError();
+    expect(closed.state.failed).toBe(false);
+  });
 
   it('stops the playback and releases the video when the page closes', () => {
     const c = open({ url: 'https://v.example.com/a.mp4' });

@@ -62,6 +62,14 @@ export class VideoPlayController extends VyPilotController {
     this.state = new VideoPlayState();
     this.videoPlayerController = new NetworkVideoController(this.state.url ?? '');
     this.playerController = new PlayerController(this.videoPlayerController);
+    this.state.failed = this.videoPlayerController.source === '';
+  }
+
+  /** The player gave up on the video: the page says so instead of sitting at 0:00. */
+  onVideoError(): void {
+    if (this.isClosed || this.videoPlayerController.isDisposed || this.state.failed) return;
+    this.state.failed = true;
+    this.update();
   }
 
   override onClose(): void {

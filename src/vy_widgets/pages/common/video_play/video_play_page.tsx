@@ -30,19 +30,26 @@ export default function VideoPlayPage() {
             }
             body={
               <div className={styles.body}>
-                <video
-                  ref={(el) => player.video.attach(el)}
-                  className={styles.player}
-                  style={{ aspectRatio: String(player.aspectRatio) }}
-                  src={player.video.source || undefined}
-                  controls
-                  autoPlay={player.autoPlay}
-                  loop={player.looping}
-                  playsInline
-                  controlsList="nodownload noplaybackrate noremoteplayback"
-                  disablePictureInPicture
-                  data-testid="video-player"
-                />
+                {c.state.failed ? (
+                  <div className={styles.failed} role="alert" data-testid="video-failed">
+                    {t.video_load_failed}
+                  </div>
+                ) : (
+                  <video
+                    ref={(el) => player.video.attach(el)}
+                    className={styles.player}
+                    onError={() => c.onVideoError()}
+                    style={{ aspectRatio: String(player.aspectRatio) }}
+                    src={player.video.source || undefined}
+                    controls
+                    autoPlay={player.autoPlay}
+                    loop={player.looping}
+                    playsInline
+                    controlsList="nodownload noplaybackrate noremoteplayback"
+                    disablePictureInPicture
+                    data-testid="video-player"
+                  />
+                )}
               </div>
             }
           />

@@ -4,6 +4,8 @@ import { GetEx } from '@vy_core_widget/pilot/get_ex';
 export class VideoPlayState {
   readonly title: string | null;
   readonly url: string | null;
+  /** The video could not be loaded (or its address is none the player takes). */
+  failed = false;
 
   constructor() {
     const title = GetEx.getArgOrParams('title');

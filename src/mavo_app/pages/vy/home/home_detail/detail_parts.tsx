@@ -4,6 +4,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
@@ -61,9 +62,7 @@ export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
       aria-disabled={p.onTap ? undefined : true}
     >
       <div className={styles.tileHead}>
-        <span className={styles.tileTitle} style={{ fontSize: sp(14) }}>
-          {p.title}
-        </span>
+        <VyFitText text={p.title} size={sp(14)} lines={2} className={styles.tileTitle} />
         <DetailIcon asset={p.icon} size={r(28)} />
         <span style={{ width: r(14), flex: 'none' }} />
       </div>
@@ -167,9 +166,7 @@ export function HintGridItem(p: {
       <span className={styles.hintValue} style={{ fontSize: sp(25) }} data-testid="hint-value">
         {p.value}
       </span>
-      <span className={styles.hintTitle} style={{ fontSize: sp(12) }}>
-        {p.title}
-      </span>
+      <VyFitText text={p.title} size={sp(12)} lines={2} oneLineFirst className={styles.hintTitle} />
       <div style={{ height: r(16), flex: 'none' }} />
       <SwitchPicture on={p.on} onTap={p.onSwitch} testId={`${p.testId}-switch`} />
     </VyInkWell>
@@ -179,11 +176,8 @@ export function HintGridItem(p: {
 /** A white band's bold title line. */
 export function SectionTitle({ text, size = 16 }: { text: string; size?: number }) {
   return (
-    <div
-      className={styles.sectionTitle}
-      style={{ fontSize: sp(size), paddingLeft: r(14), paddingRight: r(14) }}
-    >
-      {text}
+    <div className={styles.sectionTitle} style={{ paddingLeft: r(14), paddingRight: r(14) }}>
+      <VyFitText text={text} size={sp(size)} />
     </div>
   );
 }
@@ -244,13 +238,13 @@ export function UseRateBar(p: {
   return (
     <div className={styles.band} style={{ paddingLeft: r(14), paddingRight: r(14), paddingTop: r(12) }}>
       <div className={styles.rateRow}>
-        <span
+        <VyFitText
+          text={p.title}
+          size={sp(14)}
           className={styles.rateTitle}
-          style={{ fontSize: sp(14), color: p.titleColor }}
-          data-testid="detail-use-rate-title"
-        >
-          {p.title}
-        </span>
+          style={p.titleColor ? { color: p.titleColor } : undefined}
+          testId="detail-use-rate-title"
+        />
         <span className={styles.rate} style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
           {`${p.rate ?? ''}%`}
         </span>

@@ -9,6 +9,7 @@ import {
   groupTitleOf,
   HomeListController,
   keepUnchanged,
+  listedCount,
   searchDevices,
   statusIndexOf,
 } from './home_list_controller';
@@ -93,7 +94,7 @@ let env: ApiTestEnv;
 let controller: HomeListController;
 
 const calls = (op: string) => env.calls.filter((c) => c.path.endsWith(`/${op}`));
-const names = () => controller.state.shownDevices.map((d) => d.deviceName);
+const names = () => controller.state.shownDevices.map((d) => d.deviceName ?? d.machineType);
 
 async function start(prefs: Record<string, string | boolean | number> = {}) {
   env = await setUpApiTest(svc.answer, { ...SIGNED_IN, userId: 'u1', ...prefs });
@@ -128,28 +129,32 @@ describe('the device list rules', () => {
     expect(statusIndexOf(dev(init))).toBe(index);
   });
 
-  it('cuts group names to four characters', () => {
+  it('cuts group names to four characters, unless they are written with blanks between words', () => {
     expect([groupTitleOf('机加工车间'), groupTitleOf('注塑车间'), groupTitleOf('')]).toEqual([
       '机加工车',
       '注塑车间',
       '',
     ]);
+    expect([groupTitleOf('Wszystko'), groupTitleOf('Hala wtryskarek')]).toEqual([
+      'Wszystko',
+      'Hala wtryskarek',
+    ]);
   });
 
-  it('searches in any letter case; deleted machines only by search, bought ones only offline', () => {
+  it('searches in any letter case; deleted machines only by search, and counts what it lists', () => {
     const list = [
       dev({ deviceName: 'Press a-01', pickCardId: 'PC1' }),
       dev({ deviceName: 'Gone', wdDelete: '1', autoMachineNo: 'am-77', pickCardId: 'PC9' }),
       dev({ machineType: 've-1600', itemType: '1' }),
     ];
-    const by = (index: number, text: string) =>
-      searchDevices(list, index, text).map((d) => d.deviceName ?? d.machineType);
-    expect(by(0, '')).toEqual(['Press a-01']);
-    expect(by(0, 'A-0')).toEqual(['Press a-01']);
-    expect(by(0, 'AM-7')).toEqual(['Gone']);
-    expect(by(0, 'gone')).toEqual([]);
-    expect(by(4, 'VE')).toEqual(['ve-1600']);
-    expect(by(0, 'VE')).toEqual([]);
+    const by = (text: string) => searchDevices(list, text).map((d) => d.deviceName ?? d.machineType);
+    expect(by('')).toEqual(['Press a-01', 've-1600']);
+    expect(by('A-0')).toEqual(['Press a-01']);
+    expect(by('AM-7')).toEqual(['Gone']);
+    expect(by('gone')).toEqual([]);
+    expect(by('VE')).toEqual(['ve-1600']);
+    // The title counts the machines the list shows: the deleted one is not among them.
+    expect(listedCount(list)).toBe(2);
   });
 
   it('keeps the records of unchanged machines, so that their cards are not drawn again', () => {
@@ -176,8 +181,9 @@ describe('HomeListController', () => {
     ]);
     expect(calls('getHomePageAllDevicesUnderGroup')[0].query.has('groupId')).toBe(false);
     expect(st.statusLists.map((l) => l.length)).toEqual([7, 2, 1, 1, 3]);
-    // The deleted machine is counted but not shown; the bought one shows in the offline list only.
-    expect(names()).toEqual(['A-01', 'B-01', 'C-01', 'D-01', 'E-01']);
+    // The deleted machine is neither shown nor counted; the bought one shows under all and offline.
+    expect(st.statusLists.map((l) => listedCount(l))).toEqual([6, 2, 0, 1, 3]);
+    expect(names()).toEqual(['A-01', 'B-01', 'C-01', 'D-01', 'E-01', 'VE-1600']);
     controller.switchSelectStatus(4);
     expect(controller.state.shownDevices.map((d) => d.deviceName ?? d.machineType)).toEqual([
       'C-01',
@@ -292,7 +298,7 @@ describe('HomeListController', () => {
     HomeRefresh.reloadHomeRefresh({ isGroupRefresh: true, systemTypeChanged: true });
     await idle();
     expect([controller.state.searchText, controller.state.statusIndex]).toEqual(['', 0]);
-    expect(names()).toHaveLength(5);
+    expect(names()).toHaveLength(6);
   });
 
   it('keeps the cards of the last good reply when a periodic refresh fails', async () => {
@@ -300,7 +306,7 @@ describe('HomeListController', () => {
     svc.codes.set('getHomePageAllDevicesUnderGroup', '0');
     controller.onRefresh();
     await idle();
-    expect(names()).toHaveLength(5);
+    expect(names()).toHaveLength(6);
     expect(env.toasts).toEqual([]);
   });
 
@@ -335,7 +341,7 @@ describe('HomeListController', () => {
     Get.delete(controller);
     svc.release('getHomePageAllDevicesUnderGroup');
     await idle();
-    expect(names()).toHaveLength(5);
+    expect(names()).toHaveLength(6);
     expect(controller.pendingTimers).toBe(0);
   });
 

@@ -20,6 +20,7 @@ import { AccountUtils } from '../../../../utils/account_util';
 import { AndroidUpdateUtil } from '../../../../utils/android_update_util';
 import { HomeUtil } from '../../../../utils/home_util';
 import { SpUtil } from '../../../../utils/sp_util';
+import { breaksAtBlanks } from '@vy_core_widget/utils/screen/fit_text';
 import type { HomeRefreshNotice } from './home_refresh';
 import { DeviceStatusIndex, HomeListState } from './home_list_state';
 
@@ -30,10 +31,13 @@ const PURCHASE_GROUP_ID = '11111111';
 export const MARK_REPLY = 'home-list:reply';
 export const MARK_PAINTED = 'home-list:painted';
 
-/** A group name as the title shows it: its first four characters. */
+/**
+ * A group name as the title shows it: its first four characters in a script without blanks;
+ * a name written with blanks stays whole, and the title cuts it by width after a whole word.
+ */
 export function groupTitleOf(name: string): string {
   const chars = [...name];
-  return chars.length > 4 ? chars.slice(0, 4).join('') : name;
+  return chars.length > 4 && !breaksAtBlanks(name) ? chars.slice(0, 4).join('') : name;
 }
 
 /** The status list of a machine: bought machines are offline; "4" (returning to zero) works. */
@@ -53,23 +57,33 @@ export function statusIndexOf(d: DeviceInfoEntity): DeviceStatusIndex {
 }
 
 /**
- * The machines of a status list that the search text finds. Bought machines show only in the
- * offline list; machines deleted on the machine builder's side only when a search finds them
- * by their automation number or pick card.
+ * The machines of a status list that the search text finds. Bought machines show in the all
+ * list and the offline list, where they are counted; machines deleted on the machine builder's
+ * side only when a search finds them by their automation number or pick card.
  */
 export function searchDevices(
   source: readonly DeviceInfoEntity[],
-  statusIndex: number,
   searchText: string | null | undefined,
 ): DeviceInfoEntity[] {
   const text = (searchText ?? '').toUpperCase();
   const has = (v: string | null) => (v ?? '').toUpperCase().includes(text);
   return source.filter((d) => {
-    if (statusIndex !== DeviceStatusIndex.offline && d.itemType === '1') return false;
     if (!text) return d.wdDelete !== '1';
     if (d.wdDelete === '1') return has(d.autoMachineNo) || has(d.pickCardId);
     return has(d.deviceName) || has(d.pickCardId) || has(d.machineType);
   });
+}
+
+const listedCounts = new WeakMap<readonly DeviceInfoEntity[], number>();
+
+/** How many machines a status list shows without a search text: the count its title shows. */
+export function listedCount(list: readonly DeviceInfoEntity[]): number {
+  let n = listedCounts.get(list);
+  if (n === undefined) {
+    n = searchDevices(list, '').length;
+    listedCounts.set(list, n);
+  }
+  return n;
 }
 
 const FIELDS = Object.keys(DeviceInfoEntity.fields) as (keyof DeviceInfoEntity)[];
@@ -358,7 +372,7 @@ export class HomeListController extends VyPilotController {
 
   searchDeviceList(): void {
     const st = this.state;
-    st.searchResult = searchDevices(st.statusLists[st.statusIndex] ?? [], st.statusIndex, st.searchText);
+    st.searchResult = searchDevices(st.statusLists[st.statusIndex] ?? [], st.searchText);
     st.shownDevices = st.searchResult;
     this.update();
   }

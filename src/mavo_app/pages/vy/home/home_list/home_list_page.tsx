@@ -18,7 +18,7 @@ import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
 import { homePicture } from '../home_picture';
 import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
-import { HomeListController, MARK_PAINTED } from './home_list_controller';
+import { HomeListController, listedCount, MARK_PAINTED } from './home_list_controller';
 import { VyAnimateListView } from './vy_animate_list_view';
 import styles from './home_list_page.module.css';
 
@@ -90,7 +90,7 @@ function StateTitle({ c }: { c: HomeListController }) {
   const texts = [hasMenu ? st.groupTitle : s.all, s.work_status, s.free_status, s.error_status, s.offline];
   const items: VyAnimateEntity[] = texts.map((title, i) => ({
     title,
-    value: String(st.statusLists[i]?.length ?? 0),
+    value: String(listedCount(st.statusLists[i] ?? [])),
     hasMenu: i === 0 && hasMenu,
     image: homePicture(TITLE_PICTURES[i][0]),
     selectedImage: homePicture(TITLE_PICTURES[i][1]),

@@ -7,6 +7,7 @@ import { VyDragGridView } from '@vy_widgets/widgets/drag/vy_drag_grid_view';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { useS } from '../../../../resources/l10n/use_s';
 import { appPicture } from '../../../../utils/app_picture';
+import { NO_FIGURE, shareOf } from '../../../../utils/number_format';
 import { EditButtons, TileMark, WorkHeadPage } from '../work_home/config/work_head_page';
 import type { ReportSortEntity } from '../work_home/entity/report_sort_entity';
 import { ReportHomeController } from './report_home_controller';
@@ -18,6 +19,10 @@ const LEVEL_MARKS: Record<string, string> = {
   '1': 'ic_sheng_12_green',
   '0': 'ic_jian_12_orange',
 };
+
+/** A tile's latest figure as sent; a share outside 0–100 % shows "-" instead. */
+const tileValue = (v: string | null | undefined) =>
+  v && v.includes('%') && shareOf(v) === null ? NO_FIGURE : (v ?? '');
 
 function Tile({ c, tile, width }: { c: ReportHomeController; tile: ReportSortEntity; width: number }) {
   const editing = c.state.isEditing;
@@ -45,7 +50,7 @@ function Tile({ c, tile, width }: { c: ReportHomeController; tile: ReportSortEnt
             <div style={{ height: r(6) }} />
             <div className={styles.valueRow}>
               <span className={styles.value} style={{ fontSize: sp(12) }} data-testid="report-tile-value">
-                {tile.value ?? ''}
+                {tileValue(tile.value)}
               </span>
               {mark ? (
                 <>
@@ -125,9 +130,12 @@ function ReportHomeView({ c }: { c: ReportHomeController }) {
             ? [
                 <div
                   key="empty"
-                  style={{ width: w || tileWidth, height: r(78), background: '#fff' }}
+                  className={styles.emptyTile}
+                  style={{ width: w || tileWidth, height: r(78), fontSize: sp(14) }}
                   data-testid="report-grid-empty"
-                />,
+                >
+                  {s.no_data}
+                </div>,
               ]
             : shown.map((t) => <Tile key={t.appId ?? ''} c={c} tile={t} width={w || tileWidth} />)
         }

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useRoute } from '@platform/get';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyDragGridView } from '@vy_widgets/widgets/drag/vy_drag_grid_view';
@@ -40,9 +41,7 @@ function PendingStrip({ c }: { c: WorkHomeController }) {
           />
           <div style={{ height: r(6) }} />
           <div className={styles.stripLabelRow}>
-            <span className={styles.stripLabel} style={{ fontSize: sp(12) }}>
-              {s[cell.key]}
-            </span>
+            <VyFitText text={s[cell.key]} size={sp(12)} className={styles.stripLabel} />
             {i === 0 && badge ? (
               <span
                 className={styles.stripBadge}
@@ -58,6 +57,9 @@ function PendingStrip({ c }: { c: WorkHomeController }) {
     </div>
   );
 }
+
+/** The lines a tile's title may take under its icon. */
+const TITLE_LINES = 3;
 
 function Tile({ c, tile, width }: { c: WorkHomeController; tile: ReportSortEntity; width: number }) {
   const editing = c.state.isEditing;
@@ -76,9 +78,14 @@ function Tile({ c, tile, width }: { c: WorkHomeController; tile: ReportSortEntit
       >
         <img src={appPicture(tile.icon)} alt="" style={{ width: r(28), height: r(28) }} />
         <div style={{ height: r(6) }} />
-        <span className={styles.tileTitle} style={{ fontSize: sp(12) }}>
-          {tile.title ?? ''}
-        </span>
+        <VyFitText
+          text={tile.title ?? ''}
+          width={width - r(16)}
+          size={sp(12)}
+          lines={TITLE_LINES}
+          hug
+          className={styles.tileTitle}
+        />
       </VyInkWell>
       {editing ? (
         <TileMark

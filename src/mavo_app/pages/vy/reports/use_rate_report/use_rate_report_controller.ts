@@ -16,6 +16,7 @@ import type {
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { Tools } from '../../../../utils/tools_util';
+import { NO_FIGURE, shareOf } from '../../../../utils/number_format';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { HorizontalBarChartData } from '../../../../widgets/horizontal_bar_chart/horizontal_bar_chart';
 import { ChartLineValue } from '../public/report_chart';
@@ -43,6 +44,10 @@ export function trendPoint(e: WorkingEfficiencyEntity): ChartLineValue {
 
 const GREEN = '#34C759';
 
+/** A rate that is a number outside 0–100 cannot be: an empty bar, and "-" for its figure. */
+const impossibleRate = (useRate: string | null) =>
+  useRate != null && useRate.trim() !== '' && Number.isFinite(Number(useRate)) && shareOf(useRate) === null;
+
 function bar(
   label: string,
   useRate: string | null,
@@ -50,7 +55,8 @@ function bar(
   color: string | null,
 ): HorizontalBarChartData {
   const n = Number(useRate);
-  const value = useRate != null && useRate.trim() !== '' && Number.isFinite(n) ? n : 0;
+  const value =
+    useRate != null && useRate.trim() !== '' && Number.isFinite(n) && !impossibleRate(useRate) ? n : 0;
   return new HorizontalBarChartData(
     label,
     value,
@@ -61,11 +67,18 @@ function bar(
   );
 }
 
+const rateText = (useRate: string | null) => (impossibleRate(useRate) ? NO_FIGURE : `${useRate ?? '0'}%`);
+
 export const machineBar = (e: ListMachineUseRateByDaysEntity): HorizontalBarChartData =>
-  bar(e.name ?? '', e.useRate, `${e.useRate ?? '0'}%`, e.color);
+  bar(e.name ?? '', e.useRate, rateText(e.useRate), e.color);
 
 export const shiftBar = (e: ListMacShiftUseRateEntity): HorizontalBarChartData =>
-  bar(e.machineName ?? '', e.useRate, `${e.shiftType ?? ''}   ${e.useRate ?? '0'}%`, e.color);
+  bar(e.machineName ?? '', e.useRate, `${e.shiftType ?? ''}   ${rateText(e.useRate)}`, e.color);
+
+/** A summary figure of the page ("0.0" without a summary): "-" for a share that cannot be. */
+export function summaryFigure(value: string): { value: string; unit: string | null } {
+  return shareOf(value) === null ? { value: NO_FIGURE, unit: null } : { value, unit: '%' };
+}
 
 /**
  * The utilisation report: the company's figures of both kinds, the trend of the last 7 or 30

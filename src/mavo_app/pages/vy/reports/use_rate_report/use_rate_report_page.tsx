@@ -18,7 +18,7 @@ import { appPicture } from '../../../../utils/app_picture';
 import { HorizontalBarChart } from '../../../../widgets/horizontal_bar_chart/horizontal_bar_chart';
 import { VyReportBottomButton } from '../../../../widgets/vy_report_bottom_button/vy_report_bottom_button';
 import { ReportLineChart } from '../public/report_chart';
-import { UseRateReportController } from './use_rate_report_controller';
+import { summaryFigure, UseRateReportController } from './use_rate_report_controller';
 import styles from './use_rate_report_page.module.css';
 
 function Figure({
@@ -32,13 +32,14 @@ function Figure({
   note: string;
   testId: string;
 }) {
+  const shown = summaryFigure(value);
   return (
     <div className={styles.figure} data-testid={testId}>
       <div className={styles.figureValue}>
         <span style={{ fontSize: sp(28) }} data-testid={`${testId}-value`}>
-          {value}
+          {shown.value}
         </span>
-        <span style={{ fontSize: sp(14) }}>%</span>
+        {shown.unit ? <span style={{ fontSize: sp(14) }}>{shown.unit}</span> : null}
       </div>
       <div className={styles.figureLabel} style={{ fontSize: sp(12) }}>
         <span>{label}</span>

@@ -9,6 +9,7 @@ import { TemporaryAccountApi } from '../../../../network/api/temporary_account_a
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
+import { askManagerRole } from '../../workbench/company_role';
 import { TemporaryAccountAddState } from './temporary_account_add_state';
 
 /** The periods an account may be invited for, in days. */
@@ -35,6 +36,14 @@ export function pickMachines(
 /** The invitation of a phone number as a temporary account of the current company. */
 export class TemporaryAccountAddController extends VyPilotController {
   readonly state = new TemporaryAccountAddState();
+
+  override onInit(): void {
+    super.onInit();
+    void askManagerRole(this, (manager) => {
+      this.state.isManager = manager;
+      this.update();
+    });
+  }
 
   /** The three rows, made on first use and kept until an invitation succeeds. */
   temporaryAccountContent(leading: (row: VyFormEntity) => ReactNode): VyFormEntity[] {
@@ -95,13 +104,22 @@ export class TemporaryAccountAddController extends VyPilotController {
   }
 
   openList(): void {
+    if (this.refused()) return;
     RouteMap.goTemporaryAccountListPage();
+  }
+
+  /** Members neither invite nor see the invitations; the service refuses them too. */
+  private refused(): boolean {
+    if (this.state.isManager) return false;
+    VyToast.showNormal(S.current.no_permission_please_call_manager);
+    return true;
   }
 
   /** Checks the rows in order, the first gap names itself, and sends the invitation. */
   checkValue(): void {
     const st = this.state;
     const s = S.current;
+    if (this.refused()) return;
     if (!st.phone) return VyToast.showNormal(StrUtil.joinWords(s.please_input, s.mobile_phone_number));
     if (!st.validity) return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.validity_period));
     if (st.machineIds.length === 0)

@@ -4,6 +4,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
+import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -21,6 +22,7 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
   useScreen();
   const keyboard = useKeyboardVisible();
   const dragArea = useKeyboardDismissOnDrag();
+  const manager = c.state.isManager;
   const rows = c.temporaryAccountContent(() => (
     <span
       className={styles.areaCode}
@@ -45,30 +47,36 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
         <VyHeadBar
           title={s.temporary_account_invitation}
           actions={
-            <VyHeadButton
-              type={VyHeadButtonType.text}
-              child={s.invitation_record}
-              testId="invitation-record"
-              onTap={() => c.openList()}
-            />
+            manager ? (
+              <VyHeadButton
+                type={VyHeadButtonType.text}
+                child={s.invitation_record}
+                testId="invitation-record"
+                onTap={() => c.openList()}
+              />
+            ) : null
           }
         />
       }
       body={
-        <div className={styles.body}>
-          <div
-            className={styles.form}
-            ref={dragArea}
-            onPointerDown={(e) => {
-              if (!(e.target instanceof HTMLInputElement)) blur();
-            }}
-          >
-            {VyFormUtil.renderFormWidgetList(rows)}
+        !manager ? (
+          <VyEmptyView text={s.no_permission_please_call_manager} testId="temporary-account-refused" />
+        ) : (
+          <div className={styles.body}>
+            <div
+              className={styles.form}
+              ref={dragArea}
+              onPointerDown={(e) => {
+                if (!(e.target instanceof HTMLInputElement)) blur();
+              }}
+            >
+              {VyFormUtil.renderFormWidgetList(rows)}
+            </div>
+            {keyboard ? null : (
+              <VyBottomButton text={s.invitation} onTap={() => c.checkValue()} testId="invite" />
+            )}
           </div>
-          {keyboard ? null : (
-            <VyBottomButton text={s.invitation} onTap={() => c.checkValue()} testId="invite" />
-          )}
-        </div>
+        )
       }
     />
   );

@@ -1,4 +1,5 @@
 import type { VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
+import { AccountUtils } from '../../../../utils/account_util';
 
 /** What the invitation holds until it is sent. */
 export class TemporaryAccountAddState {
@@ -10,4 +11,6 @@ export class TemporaryAccountAddState {
   validity: string | null = null;
   machineIds: string[] = [];
   rows: VyFormEntity[] = [];
+  /** Only managers invite: the stored role until the service's answer comes. */
+  isManager = AccountUtils.isManager();
 }

@@ -2,6 +2,7 @@ import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { TemporaryAccountApi } from '../../../../network/api/temporary_account_api';
 import type { TemporaryAccountDetailEntity } from '../../../../network/response/temporary_account_entity';
+import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { TemporaryAccountListState } from './temporary_account_list_state';
@@ -18,8 +19,11 @@ export class TemporaryAccountListController extends VyPilotController {
     return TemporaryAccountApi.getTemporaryUserList(
       (reply) => {
         if (this.isClosed) return;
-        if (reply.code === '1' && this.replies.accept(ticket)) {
-          this.state.list = reply.data ?? [];
+        if (this.replies.accept(ticket)) {
+          // A refused list is no empty list: the page says why it has none.
+          if (reply.code === '1') this.state.list = reply.data ?? [];
+          this.state.failure =
+            reply.code === '1' ? null : reply.msg || S.current.no_permission_please_call_manager;
           this.update();
         }
         this.refreshController.finishRefresh();

@@ -68,7 +68,11 @@ export default function TemporaryAccountListPage() {
           body={
             <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
               {c.state.list.length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <VyEmptyView
+                  scrollWhenPrimary
+                  text={c.state.failure ?? undefined}
+                  testId={c.state.failure ? 'temporary-account-list-failure' : undefined}
+                />
               ) : (
                 c.state.list.map((a, i) => <Row key={`${a.userId ?? ''}:${i}`} c={c} account={a} />)
               )}

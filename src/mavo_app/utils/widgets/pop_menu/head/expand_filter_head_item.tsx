@@ -2,6 +2,7 @@ import { ChevronDown, ChevronUp } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyThemeManager } from '@vy_widgets/theme/vy_theme_manager';
 
 export interface ExpandFilterHeadItemProps {
@@ -13,6 +14,8 @@ export interface ExpandFilterHeadItemProps {
 }
 
 const EXPANDED = '#3a559b';
+/** The room kept between a title and its cell's edges, design units. */
+const EDGE = 8;
 const NORMAL = '#262626';
 const DISABLED = '#bfbfbf';
 
@@ -33,27 +36,28 @@ export function ExpandFilterHeadItem({
   useScreen();
   const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
   const color = filterHeadColor(isExpanded, enable);
+  // A long title shrinks, then ends after a whole word; it keeps clear of the cell's edges.
   const text = (
-    <span
-      style={{
-        fontSize,
-        color,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-        minWidth: 0,
-        flex: showExpandIcon ? '0 1 auto' : undefined,
-      }}
-    >
-      {title}
-    </span>
+    <VyFitText
+      text={title}
+      size={fontSize}
+      style={{ color, flex: showExpandIcon ? '0 1 auto' : undefined }}
+    />
   );
   const Arrow = isExpanded ? ChevronUp : ChevronDown;
   return (
     <VyInkWell
       onTap={onTap}
       backgroundColor="transparent"
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 0,
+        paddingLeft: r(EDGE),
+        paddingRight: r(EDGE),
+      }}
       data-testid="filter-head"
     >
       {text}

@@ -10,6 +10,7 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
+import { purchaseStepText } from '../../../../../utils/service_values';
 import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { DetailIcon } from '../detail_icons';
 import { BuyMacDetailsController } from './buy_mac_details_controller';
@@ -23,7 +24,12 @@ function Body({ c }: { c: BuyMacDetailsController }) {
   const signed = status === PURCHASE_STEPS.signedFor;
   return (
     <div className={styles.column} data-testid="buy-mac-body">
-      <VyDetailsItemView title={s.process_label} value={status} showArrow={false} testId="buy-mac-status" />
+      <VyDetailsItemView
+        title={s.process_label}
+        value={purchaseStepText(status, s)}
+        showArrow={false}
+        testId="buy-mac-status"
+      />
       {status === PURCHASE_STEPS.inProduction ? (
         <VyDetailsItemView
           title={s.plan_done_time_2}

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
@@ -39,9 +40,7 @@ const Status = memo(function Status({ optMode }: { optMode: string | null }) {
   const s = useS();
   return (
     <div className={styles.status} style={{ padding: `${r(12)}px ${r(14)}px` }}>
-      <span className={styles.title} style={{ fontSize: sp(16) }}>
-        {s.real_time_info}
-      </span>
+      <VyFitText text={s.real_time_info} size={sp(16)} className={styles.title} />
       <StateChip optMode={optMode} />
     </div>
   );
@@ -79,9 +78,7 @@ const Counts = memo(function Counts({
             testId="detail-clear-zero"
           />
         </div>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.cur_cnc_number}
-        </span>
+        <VyFitText text={s.cur_cnc_number} size={sp(10)} className={styles.caption} />
       </div>
       <VyVerticalDivider height={r(40)} />
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
@@ -92,9 +89,7 @@ const Counts = memo(function Counts({
         >
           {cycle ?? ''}
         </span>
-        <span className={styles.caption} style={{ fontSize: sp(10) }}>
-          {s.recent_cycle_time_second}
-        </span>
+        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} className={styles.caption} />
       </div>
     </div>
   );
@@ -186,9 +181,7 @@ function RemindItem(p: {
       testId={`cnc-remind-${p.type}`}
     >
       <div className={styles.remindHead}>
-        <span className={styles.remindTitle} style={{ fontSize: sp(14) }}>
-          {p.title || '-'}
-        </span>
+        <VyFitText text={p.title || '-'} size={sp(14)} lines={3} className={styles.remindTitle} />
         <OwnTap>
           <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`cnc-remind-${p.type}-switch`} />
         </OwnTap>

@@ -4,6 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
@@ -44,9 +45,7 @@ const modeBadge = (mode: string | null | undefined): string | null =>
 function Title({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <div className={styles.titleRow} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-      <span className={styles.title} style={{ fontSize: sp(16) }}>
-        {text}
-      </span>
+      <VyFitText text={text} size={sp(16)} className={styles.title} />
       {children}
     </div>
   );
@@ -121,9 +120,7 @@ function Count({
       <span className={styles.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <span className={styles.caption} style={{ fontSize: sp(12) }}>
-        {label}
-      </span>
+      <VyFitText text={label} size={sp(12)} lines={2} className={styles.caption} />
     </div>
   );
 }
@@ -194,11 +191,11 @@ function Bench(p: {
         ) : null}
       </div>
       <div className={styles.line}>
-        <span className={styles.label}>{s.processing_number_target_number}</span>
+        <VyFitText text={s.processing_number_target_number} lines={2} className={styles.label} />
         <Processed done={p.done} target={p.target} />
       </div>
       <div className={styles.line}>
-        <span className={styles.label}>{s.machining_procedure}</span>
+        <VyFitText text={s.machining_procedure} lines={2} className={styles.label} />
         <span className={styles.value} data-testid="bench-program">
           {p.program ?? ''}
         </span>
@@ -321,9 +318,7 @@ function RemindItem(p: {
       >
         {p.value ?? ''}
       </span>
-      <span className={styles.caption} style={{ fontSize: sp(12) }}>
-        {p.label}
-      </span>
+      <VyFitText text={p.label} size={sp(12)} lines={2} className={styles.caption} />
     </TapArea>
   );
 }

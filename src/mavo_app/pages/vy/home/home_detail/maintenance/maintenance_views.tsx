@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
@@ -55,12 +56,12 @@ export function MaintenanceBlock(p: {
 }) {
   const s = useS();
   const title = (
-    <span
+    <VyFitText
+      text={s.mac_maintenance_text}
+      size={sp(p.heading === 'small' ? 14 : 16)}
+      lines={2}
       className={p.heading === 'small' ? styles.smallTitle : styles.boldTitle}
-      style={{ fontSize: sp(p.heading === 'small' ? 14 : 16) }}
-    >
-      {s.mac_maintenance_text}
-    </span>
+    />
   );
   const body: ReactNode = (
     <>

@@ -6,6 +6,7 @@ import { useRoute } from '@platform/get';
 import { Color } from '@platform/ui/color';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
@@ -55,9 +56,7 @@ const Head = memo(function Head({ optMode, deleted }: { optMode: string | null; 
   const state = Object.hasOwn(STATES, optMode ?? '') ? STATES[optMode ?? ''] : OFFLINE;
   return (
     <div className={styles.head} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-      <span className={styles.title} style={{ fontSize: sp(16) }}>
-        {s.real_time_info}
-      </span>
+      <VyFitText text={s.real_time_info} size={sp(16)} className={styles.title} />
       {deleted ? null : (
         <span
           className={styles.badge}
@@ -106,9 +105,7 @@ function Cell({
       <span className={styles.cellValue} style={{ fontSize: sp(20) }} data-testid={testId}>
         <SplitValue value={value} color={color} />
       </span>
-      <span className={styles.cellLabel} style={{ fontSize: sp(12) }}>
-        {label}
-      </span>
+      <VyFitText text={label} size={sp(12)} className={styles.cellLabel} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
 import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
@@ -93,9 +94,7 @@ const StateRow = memo(function StateRow(p: { optMode: string | null; extra: stri
   const Extra = p.kind.StateExtra;
   return (
     <div className={styles.stateRow} style={{ padding: `${r(12)}px ${r(14)}px` }}>
-      <span className={styles.rowTitle} style={{ fontSize: sp(16) }}>
-        {s.real_time_info}
-      </span>
+      <VyFitText text={s.real_time_info} size={sp(16)} lines={2} className={styles.rowTitle} />
       <Extra extra={p.extra} />
       <StateChip optMode={p.optMode} />
     </div>
@@ -118,9 +117,7 @@ function Counter(p: {
         </span>
         {p.action}
       </div>
-      <span className={styles.caption} style={{ fontSize: sp(10) }}>
-        {p.caption}
-      </span>
+      <VyFitText text={p.caption} size={sp(10)} className={styles.caption} />
     </div>
   );
 }
@@ -141,7 +138,7 @@ const Counters = memo(function Counters(p: {
       data-testid="detail-clear-zero"
       onClick={() => p.c.clearZero()}
     >
-      {s.clear_zero_btn_text}
+      <VyFitText text={s.clear_zero_btn_text} size={sp(12)} />
     </button>
   ) : null;
   return (
@@ -212,9 +209,7 @@ const RealTime = memo(function RealTime(p: { heatTemp: string; updateTime: strin
       data-testid="detail-temperatures"
     >
       <div className={styles.realHead}>
-        <span className={styles.rowTitle} style={{ fontSize: sp(16) }}>
-          {s.current_param_text}
-        </span>
+        <VyFitText text={s.current_param_text} size={sp(16)} className={styles.realTitle} />
         <span className={styles.update} style={{ fontSize: sp(12) }} data-testid="detail-temperature-time">
           {StrUtil.joinWords(s.update_time_text, p.updateTime)}
         </span>

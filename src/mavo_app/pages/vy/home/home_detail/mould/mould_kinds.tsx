@@ -2,6 +2,7 @@ import { Color } from '@platform/ui/color';
 // The moulding and the die-casting page as data: what each shows beside the state chip, which
 // overview tiles it has, and its grid rows. Everything else they share.
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
 import type { PlainKey } from '../../../../../resources/l10n/key_registry';
@@ -80,9 +81,7 @@ function ModeIndicator({ extra }: { extra: string }) {
   return (
     <span className={styles.mode} data-testid="detail-work-mode" data-mode={extra}>
       <StateIcon asset={mode.icon} />
-      <span className={styles.modeText} style={{ fontSize: sp(12) }}>
-        {s[mode.text]}
-      </span>
+      <VyFitText text={s[mode.text]} size={sp(12)} lines={2} className={styles.modeText} />
     </span>
   );
 }
@@ -103,6 +102,7 @@ const LEVELLED_ALARM: OverviewTile = {
               borderColor={color}
               fontSize={sp(12)}
               padding={`${r(1)}px ${r(3)}px`}
+              fit
               testId="detail-alarm-level"
             />
             <span style={{ width: r(8), flex: 'none' }} />

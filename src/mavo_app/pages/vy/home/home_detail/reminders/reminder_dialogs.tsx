@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
@@ -26,11 +27,7 @@ function Wheel(p: WheelProps) {
   return (
     <VyPicker
       childCount={p.entries.length}
-      itemBuilder={(i) => (
-        <span className={styles.entry} style={{ fontSize: sp(14) }}>
-          {p.entries[i]}
-        </span>
-      )}
+      itemBuilder={(i) => <VyFitText text={p.entries[i]} size={sp(14)} className={styles.entry} />}
       onSelectedItemChanged={(i) => p.onSelected?.(i)}
       scrollController={controller}
       diameterRatio={5}
@@ -46,12 +43,8 @@ function Wheel(p: WheelProps) {
 function TitleStrip({ title }: { title: string }) {
   return (
     <>
-      <div
-        className={styles.titleStrip}
-        style={{ height: r(44), fontSize: sp(16) }}
-        data-testid="hint-pop-title"
-      >
-        {title}
+      <div className={styles.titleStrip} style={{ height: r(44) }}>
+        <VyFitText text={title} size={sp(16)} testId="hint-pop-title" />
       </div>
       <div style={{ height: r(20) }} />
     </>
@@ -113,7 +106,7 @@ export function showChosenHintDurationPop(
           {items.map((item, i) => (
             <div key={i} className={styles.column}>
               <div className={styles.caption} style={{ fontSize: sp(13) }}>
-                {item.title}
+                <VyFitText text={item.title} size={sp(13)} lines={2} />
               </div>
               <Wheel
                 entries={item.entries}
@@ -159,9 +152,7 @@ function QuantityWheelLine(p: {
 }) {
   return (
     <div className={styles.wheelLine} style={{ paddingLeft: r(12), paddingRight: r(12) }}>
-      <span className={styles.lineTitle} style={{ fontSize: sp(13) }}>
-        {p.title}
-      </span>
+      <VyFitText text={p.title} size={sp(13)} lines={2} className={styles.lineTitle} />
       <div style={{ width: r(60), height: r(60) }}>
         <Wheel
           entries={p.entries}

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import type { DeviceInfoEntity } from '../../../../../network/response/device_list_entity';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { homePicture } from '../../home_picture';
+import { purchaseStepText } from '../../../../../utils/service_values';
 import styles from './home_list_cell.module.css';
 
 /** The pictures of the standard cards and compact bars of connected machines. */
@@ -184,7 +185,7 @@ export interface HomeListCellProps {
 
 /**
  * Widths (design units) of the count and cycle labels, of the state label (what the card's
- * column leaves beside its picture and a duration), and the labels' smallest font size.
+ * column leaves beside its picture and a duration).
  */
 const COUNT_LABEL_MAX = 60;
 const CYCLE_LABEL_MAX = 50;
@@ -192,22 +193,35 @@ const STATE_LABEL_MAX = 186;
 /** The width inside the compact bar's cycle box. */
 const BOUGHT_LABEL_MAX = 60;
 const LABEL_FONT = 12;
-const LABEL_FONT_FLOOR = 9;
+const LINES_HEIGHT = 1.15;
 
 /**
- * A label of the card's halves, whole within its width: its font shrinks toward the floor for
- * longer languages, and a label too long even then takes a second line at the floor.
+ * A label of the cards, whole within its width: its font shrinks toward the floor for longer
+ * languages, and a label too long even then takes a second line at the floor.
  */
-function FittedLabel({ text, maxWidth, testId }: { text: string; maxWidth: number; testId?: string }) {
-  const fit = fitText(text, r(maxWidth), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
+function FittedLabel({
+  text,
+  maxWidth,
+  testId,
+  className = styles.label,
+}: {
+  text: string;
+  maxWidth: number;
+  testId?: string;
+  className?: string;
+}) {
   return (
-    <span
-      className={`${styles.label} ${fit.twoLines ? styles.twoLines : ''}`}
-      style={{ fontSize: fit.size, maxWidth: fit.width }}
-      data-testid={testId}
-    >
-      {text}
-    </span>
+    <VyFitText
+      text={text}
+      width={r(maxWidth)}
+      size={sp(LABEL_FONT)}
+      lines={2}
+      oneLineFirst
+      hug
+      linesHeight={LINES_HEIGHT}
+      className={className}
+      testId={testId}
+    />
   );
 }
 
@@ -294,7 +308,7 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
             style={{ color: d.status === SIGNED_FOR ? '#EC403B' : undefined }}
             data-testid="cell-status"
           >
-            {filled(d.status) ? d.status : NO_VALUE}
+            {filled(d.status) ? purchaseStepText(d.status, s) : NO_VALUE}
           </span>
         </div>
         <div className={styles.stateRow}>
@@ -308,26 +322,13 @@ function BoughtCard({ device: d }: { device: DeviceInfoEntity }) {
   );
 }
 
-/** The bought machine's mark in the bar's cycle box: whole, on two lines where one is too short. */
-function BoughtLabel({ text }: { text: string }) {
-  const fit = fitText(text, r(BOUGHT_LABEL_MAX), sp(LABEL_FONT), sp(LABEL_FONT_FLOOR));
-  return (
-    <span
-      className={`${styles.boughtLabel} ${fit.twoLines ? styles.twoLines : ''}`}
-      style={{ fontSize: fit.size, maxWidth: fit.width }}
-    >
-      {text}
-    </span>
-  );
-}
-
 function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
   const s = useS();
   const bought = d.itemType === '1';
   const color = bought ? GREY : stateColorOf(d.workStatus);
   const summary = bought
     ? {
-        text: `${filled(d.status) ? d.status : NO_VALUE}${SEPARATOR}${filled(d.machineNo) ? d.machineNo : NO_VALUE}`,
+        text: `${filled(d.status) ? purchaseStepText(d.status, s) : NO_VALUE}${SEPARATOR}${filled(d.machineNo) ? d.machineNo : NO_VALUE}`,
         mouldChange: false,
       }
     : compactSummaryOf(d);
@@ -349,8 +350,13 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
         {summary.text}
       </div>
       <div className={styles.cycleBox} data-testid="cell-cycle">
+        {/* A bought machine shows its mark in place of the cycle. */}
         {bought ? (
-          <BoughtLabel text={s.purchase_equipment_label} />
+          <FittedLabel
+            text={s.purchase_equipment_label}
+            maxWidth={BOUGHT_LABEL_MAX}
+            className={styles.boughtLabel}
+          />
         ) : (
           <span style={{ color }}>{d.realTimeCyclePeriod ?? '0'}</span>
         )}

@@ -1,5 +1,6 @@
 import type { GetReportTotalDataEntity } from '../../../../../network/response/report_entity';
 import { S } from '../../../../../resources/l10n/l10n';
+import { figureText, NO_FIGURE, shareOf } from '../../../../../utils/number_format';
 
 /** One figure of the summary head: what it is, the figure with its unit, a comparison sentence. */
 export interface ReportItemEntity {
@@ -20,22 +21,27 @@ export function reportTotalOf(d: GetReportTotalDataEntity): ReportTotalEntity {
   const s = S.current;
   const arrow = d.totalFreeTimeCompore === '1' ? '↑' : d.totalFreeTimeCompore === '-1' ? '↓' : '-';
   const change = d.totalFreeTimeComporeValue ? `${d.totalFreeTimeComporeValue}%` : '-';
-  // Without a share the sentence reads with "-" in its place, as the idle-time one does.
-  const share = (v: string | null) => s.over_company_text(v ? v : '-');
+  // Without a share (or with one that cannot be) the sentence reads with "-" in its place, as
+  // the idle-time one does; a figure that is none, or not within 0–100 %, shows "-" alike.
+  const share = (v: string | null) => s.over_company_text(shareOf(v) === null ? NO_FIGURE : v!);
   return {
-    ratio: d.healthRate,
+    ratio: shareOf(d.healthRate) === null ? NO_FIGURE : d.healthRate,
     level: d.level,
     reportData: [
-      { title: s.last_day_oee, ratio: d.yesterdayMacRate, content: share(d.macRateBeyond) },
-      { title: s.last_thirty_day_oee_text, ratio: d.macRateForMonth, content: share(d.monthRateBeyond) },
+      { title: s.last_day_oee, ratio: figureText(d.yesterdayMacRate), content: share(d.macRateBeyond) },
+      {
+        title: s.last_thirty_day_oee_text,
+        ratio: figureText(d.macRateForMonth),
+        content: share(d.monthRateBeyond),
+      },
       {
         title: s.last_day_free_time_text,
-        ratio: d.totalFreeTimeYesterday,
+        ratio: figureText(d.totalFreeTimeYesterday),
         content: s.from_previous_day_format(arrow, change),
       },
       {
         title: s.last_day_produce_avai_text,
-        ratio: d.yesterdayProductionRate,
+        ratio: figureText(d.yesterdayProductionRate),
         content: s.with_stand_cycle_text,
       },
     ],

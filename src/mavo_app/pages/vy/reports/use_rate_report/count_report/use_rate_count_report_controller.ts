@@ -7,7 +7,7 @@ import type { VyDatePickerMode } from '@vy_widgets/widgets/date_picker/vy_picker
 import { HomeApi } from '../../../../../network/api/home_api';
 import type { DropDownItem, QboReportEntity } from '../../../../../network/response/report_entity';
 import { S } from '../../../../../resources/l10n/l10n';
-import { fixedDecimals } from '../../../../../utils/number_format';
+import { fixedDecimals, shareOf } from '../../../../../utils/number_format';
 import { ReplyOrder } from '../../../../../utils/reply_order';
 import { ChartLineValue } from '../../public/report_chart';
 import { allOption, UseRateCountReportState } from './use_rate_count_report_state';
@@ -51,7 +51,9 @@ export function countChart(payload: QboReportEntity | null): {
   const points = (last.data ?? []).map(
     (cell, i) => new ChartLineValue(heads[i + 1]?.title ?? '', (cell.value ?? '').replaceAll('%', '')),
   );
-  return { points, average: fixedDecimals(last.avgValue ?? 0, 2) };
+  // An average outside 0–100 % cannot be: no average line rather than a figure.
+  const average = last.avgValue ?? 0;
+  return { points, average: shareOf(average) === null ? null : fixedDecimals(average, 2) };
 }
 
 /**

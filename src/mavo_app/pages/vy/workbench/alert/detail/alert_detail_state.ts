@@ -4,14 +4,20 @@ import { AlertRecordEntity } from '../../../../../network/response/record_entity
 import { S } from '../../../../../resources/l10n/l10n';
 import { alarmBadge } from '../alert_state';
 
-const row = (title: string, value: string | null | undefined, valueColor?: string) =>
+/** A read-only row; a `long` one (a name, the alarm's text) wraps, so that it reads whole. */
+const row = (
+  title: string,
+  value: string | null | undefined,
+  o: { valueColor?: string; long?: boolean } = {},
+) =>
   new VyFormEntity({
     itemType: ItemType.edit,
     title,
     editable: false,
+    multiline: o.long ?? false,
     valueForShow: value ?? '',
     valueForSubmit: value ?? '',
-    valueColor: valueColor ?? null,
+    valueColor: o.valueColor ?? null,
   });
 
 /** One alarm as read-only rows; the level only when it is one. */
@@ -23,14 +29,14 @@ export class AlertDetailState {
     const s = S.current;
     const e = this.entity;
     const rows = [
-      row(s.device_text, e.name),
+      row(s.device_text, e.name, { long: true }),
       row(s.startTime, e.alarmStartTime),
       row(s.endTime, e.alarmEndTime),
       row(s.useTime, e.timeOfUse),
-      row(s.alertContent, e.alarmContent),
+      row(s.alertContent, e.alarmContent, { long: true }),
     ];
     const badge = alarmBadge(e.alarmLevel);
-    if (badge) rows.push(row(s.alarm_level_label, badge.text, badge.color));
+    if (badge) rows.push(row(s.alarm_level_label, badge.text, { valueColor: badge.color }));
     return rows;
   })();
 }

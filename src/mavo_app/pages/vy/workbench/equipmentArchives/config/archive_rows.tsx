@@ -341,6 +341,10 @@ function ScanButton({ label, onTap, testId }: { label: string; onTap: () => void
   );
 }
 
+/** The title width and the gap before the field of an address row with its port beside it, design units. */
+const ADDRESS_TITLE_WIDTH = 130;
+const ADDRESS_VALUE_GAP = 10;
+
 function PortField({ spec, st, c }: { spec: RowSpec; st: St; c: ArchiveActions }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
@@ -397,8 +401,12 @@ export function makeArchiveRows(c: ArchiveActions): VyFormEntity[] {
             onTap={() => spec.scan!.run(c)}
           />
         ) : null;
-    if (spec.port)
+    if (spec.port) {
       row.customRightView = () => (c.state.isOpen ? <PortField spec={spec} st={c.state} c={c} /> : null);
+      // Beside its port the address needs the room of a whole address: the title takes two lines instead.
+      row.titleMaxWidth = r(ADDRESS_TITLE_WIDTH);
+      row.valueGap = r(ADDRESS_VALUE_GAP);
+    }
     if (spec.radio) row.onRadioChanged = (_row, option) => spec.radio!(c.state).onChoose(c, option.value);
     return row;
   });

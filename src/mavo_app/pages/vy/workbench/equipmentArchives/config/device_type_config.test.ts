@@ -25,7 +25,7 @@ describe('the archive vocabularies', () => {
       ['0', 'injection molding machine'],
       ['1', 'numerical control machine'],
       ['2', 'die-casting machine'],
-      ['10', 'light machine'],
+      ['10', 'metal 3D printer'],
       ['11', 'laser cutting machine'],
     ]);
     expect(DeviceTypeConfig.isAuxiliary(DeviceTypeConfig.DRYER)).toBe(true);

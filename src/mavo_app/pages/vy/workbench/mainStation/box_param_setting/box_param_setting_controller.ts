@@ -15,6 +15,7 @@ import {
   READ_REQUEST,
   RecordAt,
   frequencyBytes,
+  holdsWritten,
   octetOf,
   piecesOf,
   readParams,
@@ -59,7 +60,8 @@ const hex = (bytes: readonly number[]) => ByteUtil.byteArrayToString(bytes);
 /**
  * The Bluetooth set-up of a gateway box: find it by its station code, connect, read its
  * parameter record, let the user edit it, write it back and read it again. A frame counts
- * only when it passes its check; a save only when the box acknowledges it with 1.
+ * only when it passes its check; a save only when the box acknowledges it with 1, or, after
+ * an acknowledgement that was damaged, missing or late, when the record read back holds it.
  */
 export class BoxParamSettingController extends VyPilotController {
   state!: BoxParamSettingState;
@@ -72,6 +74,8 @@ export class BoxParamSettingController extends VyPilotController {
   private secondReadSent = false;
   private cancelReadTimer: (() => void) | null = null;
   private cancelAckTimer: (() => void) | null = null;
+  /** The record last sent while the box has not said whether it took it. */
+  private unconfirmed: number[] | null = null;
   private readonly onEnable = (on: boolean) => {
     if (on && !this.searched && !this.isClosed) this.research();
   };
@@ -163,6 +167,7 @@ export class BoxParamSettingController extends VyPilotController {
     // The link is gone: nothing that waited on it will come.
     this.stopWaiting();
     st.isWriting = false;
+    if (this.unconfirmed) st.saveCheck = 'unknown';
     this.update();
     if (state === BleConnectState.disConnected && !st.isLeaving)
       VyToast.showNormal(S.current.device_disconnected_please_reconnect);
@@ -219,7 +224,11 @@ export class BoxParamSettingController extends VyPilotController {
     this.cancelReadTimer = this.setTimer(ms, () => {
       if (this.state.isParamRead) return;
       Loading.dismiss();
-      VyToast.showNormal(S.current.parameter_reading_timed_out);
+      if (this.unconfirmed) {
+        // The save stays unconfirmed: the next read that comes through tells.
+        this.state.saveCheck = 'unknown';
+        this.update();
+      } else VyToast.showNormal(S.current.parameter_reading_timed_out);
     });
   }
 
@@ -249,24 +258,41 @@ export class BoxParamSettingController extends VyPilotController {
         this.acknowledged(frame.result === 1);
         break;
       case 'badAck':
-        this.acknowledged(false);
+        this.answerUnclear();
         break;
     }
   }
 
-  private acknowledged(taken: boolean): void {
+  /** Ends the wait for the box's answer; false when no save was waiting for one. */
+  private endWrite(): boolean {
     const st = this.state;
-    if (!st.isWriting) return;
+    if (!st.isWriting) return false;
     this.cancelAckTimer?.();
     this.cancelAckTimer = null;
     st.isWriting = false;
     this.update();
+    return true;
+  }
+
+  private acknowledged(taken: boolean): void {
+    if (!this.endWrite()) return;
+    this.unconfirmed = null;
     if (!taken) {
       Loading.dismiss();
       VyToast.showNormal(S.current.parameter_setting_failed);
       return;
     }
     Loading.show(S.current.save_succeeded_reading_parameters);
+    this.setTimer(BoxTiming.afterAck, () => void this.readData());
+  }
+
+  /**
+   * The answer to a save was damaged or did not come in time: the box may hold the new
+   * record or the old one, so it is read back and the record decides.
+   */
+  private answerUnclear(): void {
+    if (!this.endWrite()) return;
+    Loading.show(S.current.reading_data);
     this.setTimer(BoxTiming.afterAck, () => void this.readData());
   }
 
@@ -288,8 +314,11 @@ export class BoxParamSettingController extends VyPilotController {
     if (p.ipMode === 0) st.isAutoIp = true;
     else if (p.ipMode === 1) st.isAutoIp = false;
     if (p.method <= MAX_METHOD) st.dataGetStyleText = METHOD_TEXTS[p.method](S.current);
+    const written = this.unconfirmed;
+    this.unconfirmed = null;
+    st.saveCheck = written ? (holdsWritten(frame, written) ? 'saved' : 'notSaved') : null;
     this.update();
-    VyToast.showNormal(S.current.parameters_read_successfully);
+    if (!written) VyToast.showNormal(S.current.parameters_read_successfully);
   }
 
   /**
@@ -338,6 +367,7 @@ export class BoxParamSettingController extends VyPilotController {
     const device = st.device;
     if (this.isClosed || !device || !st.isConnected) return;
     st.isWriting = true;
+    st.saveCheck = null;
     this.update();
     if (!this.checkData()) {
       st.isWriting = false;
@@ -346,20 +376,24 @@ export class BoxParamSettingController extends VyPilotController {
     }
     const frame = writeFrame(st.paramRecord);
     this.assembler.reset();
+    // Set before the last piece goes: the answer may come before its write returns.
+    this.unconfirmed = [...st.paramRecord];
     const pieces = st.isWholeFrame ? [frame] : piecesOf(frame);
     for (let i = 0; i < pieces.length; i++) {
       if (i > 0) await this.wait(BoxTiming.betweenPieces);
       const sent = await this.write(device, pieces[i]);
       if (this.isClosed || !st.isWriting) return;
       if (sent !== true) {
+        // A cut-off frame fails the box's check: nothing was taken.
+        this.unconfirmed = null;
         st.isWriting = false;
         this.update();
         VyToast.showNormal(S.current.set_error);
         return;
       }
     }
-    // Saved only when the box says so.
-    this.cancelAckTimer = this.setTimer(BoxTiming.ackTimeout, () => this.acknowledged(false));
+    // Saved only when the box says so, or a read-back shows it.
+    this.cancelAckTimer = this.setTimer(BoxTiming.ackTimeout, () => this.answerUnclear());
   }
 
   private wait(ms: number): Promise<void> {

@@ -9,12 +9,20 @@ import { VyTabView } from '@vy_widgets/widgets/bottom_bar/vy_tab_view';
 import { VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { VyDetailsItemView } from '@vy_widgets/widgets/form/vy_details_item_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { BoxParamSettingController } from './box_param_setting_controller';
 import styles from './box_param_setting_page.module.css';
+import type { SaveCheck } from './box_param_setting_state';
 
 type Group = 'ip' | 'subnet' | 'gateway';
+
+const SAVE_CHECK_TEXTS: Record<SaveCheck, (s: AppLocalizations) => string> = {
+  saved: (s) => s.box_params_saved_after_check,
+  notSaved: (s) => s.box_params_not_saved_after_check,
+  unknown: (s) => s.box_params_save_unknown,
+};
 
 function OctetRow({ c, group, title }: { c: BoxParamSettingController; group: Group; title: string }) {
   const editable = c.octetsEditable;
@@ -74,6 +82,16 @@ function BoxParamSettingView({ c }: { c: BoxParamSettingController }) {
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>
+            {st.saveCheck ? (
+              <div
+                className={styles.saveCheck}
+                data-testid="box-save-check"
+                data-check={st.saveCheck}
+                role="status"
+              >
+                {SAVE_CHECK_TEXTS[st.saveCheck](s)}
+              </div>
+            ) : null}
             <div className={styles.heading}>{s.ip_get_style}</div>
             <div className={styles.block}>
               <CheckRow

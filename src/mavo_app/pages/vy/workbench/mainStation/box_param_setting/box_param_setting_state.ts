@@ -4,6 +4,12 @@ import { initialWriteRecord } from '../entity/box_frames';
 
 const four = () => ['', '', '', ''];
 
+/**
+ * What reading the box back after an unclear answer to a save showed: the new values are
+ * there, the old ones are, or the box could not be read.
+ */
+export type SaveCheck = 'saved' | 'notSaved' | 'unknown';
+
 export class BoxParamSettingState {
   freqTip: string | null = null;
   /** The advertised name of the box to look for. */
@@ -25,4 +31,6 @@ export class BoxParamSettingState {
   /** The box delivered a data frame in one notification: writes go whole, too. */
   isWholeFrame = false;
   isLeaving = false;
+  /** Shown above the fields until the next save or plain read. */
+  saveCheck: SaveCheck | null = null;
 }

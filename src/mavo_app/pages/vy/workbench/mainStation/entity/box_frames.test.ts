@@ -5,6 +5,7 @@ import {
   READ_REQUEST,
   RecordAt,
   frequencyBytes,
+  holdsWritten,
   initialWriteRecord,
   octetOf,
   piecesOf,
@@ -168,5 +169,28 @@ describe('gateway box frames', () => {
     expect(out.slice(3, 65)).toEqual(frame.slice(3, 65));
     expect(ByteUtil.crcXModem(out.slice(0, 65))).toEqual(out);
     expect(piecesOf(out).map((p) => p.length)).toEqual([20, 20, 20, 7]);
+  });
+
+  it.each([
+    ['the same record', () => {}, true],
+    [
+      'another id and MAC address (the box keeps its own)',
+      (r: number[]) => {
+        r.splice(3, 4, 9, 9, 9, 9);
+        r.splice(33, 6, 1, 1, 1, 1, 1, 1);
+      },
+      true,
+    ],
+    ['another kept byte', (r: number[]) => (r[55] = 7), true],
+    ['another gateway octet', (r: number[]) => (r[20] = 254), false],
+    ['another frequency byte', (r: number[]) => (r[42] ^= 1), false],
+    ['another IP mode', (r: number[]) => (r[51] = 1), false],
+    ['another method', (r: number[]) => (r[62] = 5), false],
+  ])('a frame read back with %s holds the write: %s', (_, edit, holds) => {
+    const record = initialWriteRecord();
+    ByteUtil.arrayCopy(dataFrame(), record);
+    const back = [...dataFrame()];
+    edit(back);
+    expect(holdsWritten(back, record)).toBe(holds);
   });
 });

@@ -122,6 +122,22 @@ export function frequencyBytes(mhzText: string, rangeFlag: number): number[] | n
   return ByteUtil.intToBytes(hz);
 }
 
+/** The bytes the page lets the user change: addresses, frequency, IP mode and method. */
+const WRITTEN_FIELDS: readonly (readonly [at: number, length: number])[] = [
+  [RecordAt.ip, 12],
+  [RecordAt.frequency, 4],
+  [RecordAt.ipMode, 1],
+  [RecordAt.method, 1],
+];
+
+/** A data frame read back holds what the write record set (the box keeps its own id and MAC). */
+export function holdsWritten(frame: readonly number[], record: readonly number[]): boolean {
+  return WRITTEN_FIELDS.every(([at, length]) => {
+    for (let i = at; i < at + length; i++) if ((frame[i] & 0xff) !== (record[i] & 0xff)) return false;
+    return true;
+  });
+}
+
 /** The write frame of a record: the 65 bytes and their CRC. */
 export function writeFrame(record: readonly number[]): number[] {
   return ByteUtil.crcXModem(record);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
@@ -12,10 +13,14 @@ import styles from './todo_cells.module.css';
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.label} style={{ fontSize: sp(13) }}>
-      <span className={styles.labelName} style={{ maxWidth: r(115) }}>
-        {label}
-      </span>
-      <span>{value}</span>
+      <VyFitText
+        text={label}
+        size={sp(13)}
+        lines={2}
+        className={styles.labelName}
+        style={{ maxWidth: r(115) }}
+      />
+      <span className={styles.labelValue}>{value}</span>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { PullDownButton } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { filterRouteTheme } from '@vy_widgets/widgets/filter_bar/pull_down_menu';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -12,12 +13,16 @@ import { ProgramListView } from '../list/program_list_page';
 import { ProgramPanController } from './program_pan_controller';
 import styles from './program_pan_page.module.css';
 
+/** The pull-downs dim the list under them. */
+const ROUTE_THEME = filterRouteTheme(0.2);
+
 function FilterBar({ c }: { c: ProgramPanController }) {
   const s = useS();
   const st = c.state;
   return (
     <div className={styles.holder}>
       <PullDownButton
+        routeTheme={ROUTE_THEME}
         itemBuilder={() =>
           st.openMenu === 1
             ? [

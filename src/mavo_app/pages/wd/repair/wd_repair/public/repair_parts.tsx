@@ -5,6 +5,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { RepairUserEntity } from '../../../../../network/response/repair_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { certificationText } from '../../../../../utils/service_values';
 import styles from './repair_parts.module.css';
 
 /** The brand blue of the service module's buttons and tabs. */
@@ -117,11 +118,10 @@ const STATUS_LOOK: Readonly<Record<string, { color: string; background: string }
   未认证: { color: '#BFBFBF', background: 'rgba(191, 191, 191, 0.1)' },
   已认证: { color: '#34C759', background: 'rgba(115, 209, 61, 0.1)' },
 };
-const CERTIFIED = '已认证';
 
 /**
- * The certification tag of a bound enterprise; nothing for a status the service does not name.
- * "Certified" reads in the user's language; the other two states as the service writes them.
+ * The certification tag of a bound enterprise, in the user's language; nothing for a status the
+ * service does not name.
  * `onBanner`: white on the dark head instead of the state's colour.
  */
 export function BindStatusTag({
@@ -148,7 +148,7 @@ export function BindStatusTag({
       data-status={status}
     >
       <BadgeCheck size={r(12)} color={onBanner ? look.color : color} aria-hidden />
-      {status === CERTIFIED ? s.wd_certified : status}
+      {certificationText(status, s)}
     </span>
   );
 }

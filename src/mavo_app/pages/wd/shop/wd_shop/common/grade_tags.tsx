@@ -1,5 +1,7 @@
 import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
+import { S } from '../../../../../resources/l10n/l10n';
+import { gradeLabelText } from '../../../../../utils/service_values';
 
 /** How one grade label looks: text and border colour, and its fill (none when absent). */
 export interface TagLook {
@@ -7,6 +9,9 @@ export interface TagLook {
   border: string;
   fill?: string;
 }
+
+/** The label the mall's pages add for a preferred product, keyed as the shop's own labels are. */
+export const PREFERRED_LABEL = '优选';
 
 /** The grade labels the mall knows, by their exact text. */
 export const GRADE_LOOKS: Readonly<Record<string, TagLook>> = {
@@ -21,12 +26,22 @@ export const GRADE_LOOKS: Readonly<Record<string, TagLook>> = {
 /** A label the mall does not know keeps its own text, in a neutral outline. */
 export const NEUTRAL_LOOK: TagLook = { text: '#666666', border: '#BFBFBF' };
 
+/**
+ * The text of a label: the mall's own marks (preferred, the builder's) in the user's language,
+ * a grade from the shop through the row that names it.
+ */
+export function labelText(label: string): string {
+  if (label === PREFERRED_LABEL) return S.current.preferred;
+  if (label === 'Valdren') return S.current.Valdren;
+  return gradeLabelText(label, S.current);
+}
+
 /** One grade tag of a card or a list row. */
 export function GradeTag({ label, look }: { label: string; look: TagLook }) {
   return (
     <VyTagView
       testId="grade-tag"
-      text={label}
+      text={labelText(label)}
       fontSize={sp(12)}
       textColor={look.text}
       borderColor={look.border}

@@ -1,3 +1,4 @@
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { Get } from '@platform/get';
 import { RefreshController } from '@platform/refresh';
 import { DynamicToStringNull } from '@vy_core_widget/network/field_convert';
@@ -136,11 +137,11 @@ export class WdConsultFormController extends VyPilotController {
     }
     for (const row of this.state.formRows) {
       if (row.contentKey === ConsultKey.content && !row.valueForShow) {
-        VyToast.showNormal(S.current.please_input + row.title);
+        VyToast.showNormal(StrUtil.joinWords(S.current.please_input, row.title));
         return true;
       }
       if (row.contentKey === ConsultKey.office && !row.valueForSubmit) {
-        VyToast.showNormal(S.current.please_choose + row.title);
+        VyToast.showNormal(StrUtil.joinWords(S.current.please_choose, row.title));
         return true;
       }
     }
@@ -200,10 +201,10 @@ export class WdConsultFormController extends VyPilotController {
     this.update();
   }
 
-  /** The page's own back: the page beneath, or the mall's first tab. */
+  /** The page's own back: the page beneath, or the mall's first tab (none when opened alone). */
   goHome(): void {
-    if (this.isDetail) Get.back();
-    else this.shell?.returnHome();
+    if (this.isDetail || !this.shell) Get.back();
+    else this.shell.returnHome();
   }
 
   returnHome(): void {
@@ -220,8 +221,8 @@ export class WdConsultFormController extends VyPilotController {
     RouteMap.goGoodsDetail(goods.id ?? '');
   }
 
-  /** The sale areas of a goods item, each "province/city/area", joined with "、". */
+  /** The sale areas of a goods item, each "province/city/area", listed as the language lists. */
   static saleAreas(goods: ConsultGoodEntity): string {
-    return goods.productSalesAreas.map(saleAreaText).join('、');
+    return StrUtil.listed(goods.productSalesAreas.map(saleAreaText));
   }
 }

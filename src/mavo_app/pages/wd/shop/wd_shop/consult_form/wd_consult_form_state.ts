@@ -1,6 +1,7 @@
 import { ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import type { ConsultGoodEntity } from '../../../../../network/response/shop_consult_entity';
+import { S } from '../../../../../resources/l10n/l10n';
 
 /** Content keys of the sheet's form rows. */
 export const ConsultKey = {
@@ -9,9 +10,10 @@ export const ConsultKey = {
   office: 'receivedCompanyName',
 } as const;
 
-/** The sheet's form: its rows and their fixed Chinese titles, made anew on every call. */
+/** The sheet's form: its rows and their titles in the current language, made anew on every call. */
 export const ConsultConfig = {
   getConsultFormList(): VyFormEntity[] {
+    const s = S.current;
     const row = (contentKey: string, title: string, extra: Partial<VyFormEntity> = {}) =>
       new VyFormEntity({
         itemType: ItemType.empty,
@@ -24,17 +26,20 @@ export const ConsultConfig = {
       });
     return [
       row('', ''),
-      row(ConsultKey.content, '咨询内容', { hint: '请输入', mustInput: true }),
+      row(ConsultKey.content, s.consult_content, { hint: s.please_input, mustInput: true }),
       row('', ''),
-      row(ConsultKey.pictures, '图片', { imageList: [] as ImageUrl[] }),
-      row(ConsultKey.office, '查找办事处', { hint: '', mustInput: true }),
+      row(ConsultKey.pictures, s.picture, { imageList: [] as ImageUrl[] }),
+      row(ConsultKey.office, s.shop_find_office, { hint: '', mustInput: true }),
     ];
   },
 };
 
 /** The consultation sheet: its goods, its form, and the consultation sent last. */
 export class WdConsultFormState {
-  readonly steps = ['咨询单填写', '提交询价', '办事处回复'];
+  get steps(): string[] {
+    const s = S.current;
+    return [s.consult_step_fill, s.consult_step_submit, s.consult_step_reply];
+  }
   goods: ConsultGoodEntity[] = [];
   formRows: VyFormEntity[] = ConsultConfig.getConsultFormList();
   submitted = false;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ArrowDownWideNarrow,
   ArrowUpDown,
@@ -8,6 +9,7 @@ import {
   List,
 } from 'lucide-react';
 import { RefreshList } from '@platform/refresh';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -15,43 +17,53 @@ import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { VyDropDownMenuController } from '@vy_widgets/widgets/drop_down/vy_drop_down_menu';
 import { VyDropMenuData } from '@vy_widgets/widgets/drop_down/vy_drop_menu_data';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { HomePageSearchPageEntity } from '../../../../../network/response/shop_search_entity';
+import { useS } from '../../../../../resources/l10n/use_s';
 import { GradeTag, GRADE_LOOKS } from '../common/grade_tags';
 import { CardGrid, ShopProductWidget } from '../common/product_card';
 import { BRAND, MessageButton } from '../common/shop_parts';
 import { HomePageSearchController } from './home_page_search_controller';
-import { rowLabels, TITLE_ENTRIES } from './home_page_search_state';
+import { rowLabels, titleEntries } from './home_page_search_state';
 import styles from './home_page_search_page.module.css';
 
 function TitleBar({ c }: { c: HomePageSearchController }) {
+  useS();
+  const [menu] = useState(() => new VyDropDownMenuController());
   const st = c.state;
-  if (st.isProductCategoryType)
+  if (st.isProductCategoryType) {
+    const entries = titleEntries();
+    const current = entries.find((e) => e.titleId === st.titleEntry.titleId) ?? st.titleEntry;
     return (
       <VyHeadBar
         testId="search-title-bar"
-        title={st.titleEntry.title}
+        title={current.title}
         isDropDownTitle
-        dropDownItems={TITLE_ENTRIES.map(
-          (e) => new VyDropMenuData(e.title, e.titleId, e.titleId === st.titleEntry.titleId, e),
+        dropDownController={menu}
+        onTitleTap={() => menu.showFullWidthMenu()}
+        dropDownItems={entries.map(
+          (e) => new VyDropMenuData(e.title, e.titleId, e.titleId === current.titleId, e),
         )}
         onDropDownSelected={(item) => {
-          const entry = TITLE_ENTRIES.find((e) => e.titleId === item.value);
+          const entry = entries.find((e) => e.titleId === item.value);
           if (entry) c.pickTitleEntry(entry);
         }}
         actions={<MessageButton />}
       />
     );
+  }
   return <VyHeadBar testId="search-title-bar" title={st.categoryName ?? ''} actions={<MessageButton />} />;
 }
 
 function HotView({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   return (
     <div className={styles.hot}>
-      <div className={styles.hotTitle} style={{ fontSize: sp(16) }}>
-        热搜
+      <div className={styles.hotTitle} style={{ fontSize: sp(16) }} data-testid="hot-title">
+        {s.shop_hot_search}
       </div>
       <div className={styles.chips}>
         {c.state.hotKeywords.map((k, i) => (
@@ -73,6 +85,7 @@ function HotView({ c }: { c: HomePageSearchController }) {
 }
 
 function SortBar({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   const st = c.state;
   const colour = (on: boolean) => (on ? BRAND : '#333333');
   const SortIcon = !st.salesSort ? ArrowUpDown : st.salesHighToLow ? ArrowDownWideNarrow : ArrowUpNarrowWide;
@@ -80,7 +93,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
     <div className={styles.sortBar} style={{ height: r(44) }}>
       <VyInkWell className={styles.sortItem} onTap={() => c.tapOverall()} data-testid="sort-overall">
         <span style={{ fontSize: sp(14), color: colour(st.overallChosen) }} data-chosen={st.overallChosen}>
-          综合
+          {s.shop_sort_overall}
         </span>
       </VyInkWell>
       <VyInkWell className={styles.sortItem} onTap={() => c.tapSales()} data-testid="sort-sales">
@@ -89,7 +102,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
           data-testid="sort-sales-state"
           data-sort={st.salesSort ? (st.salesHighToLow ? 'down' : 'up') : 'off'}
         >
-          销量
+          {s.shop_sales}
         </span>
         <SortIcon size={r(16)} color={colour(st.salesSort)} aria-hidden />
       </VyInkWell>
@@ -103,7 +116,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
       </VyInkWell>
       <span className={styles.divider} style={{ height: r(13) }} />
       <VyInkWell className={styles.sortItem} onTap={() => c.openFilter()} data-testid="open-filter">
-        <span style={{ fontSize: sp(14), color: '#666666' }}>筛选</span>
+        <span style={{ fontSize: sp(14), color: '#666666' }}>{s.filter}</span>
         <Filter size={r(16)} color="#666666" aria-hidden />
       </VyInkWell>
     </div>
@@ -111,6 +124,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
 }
 
 function ListRow({ c, row }: { c: HomePageSearchController; row: HomePageSearchPageEntity }) {
+  const s = useS();
   return (
     <VyInkWell
       className={styles.row}
@@ -131,7 +145,7 @@ function ListRow({ c, row }: { c: HomePageSearchController; row: HomePageSearchP
           {row.productName ?? ''}
         </div>
         <div className={styles.rowNo} style={{ fontSize: sp(12) }}>
-          {'编号：' + (row.productNo ?? '')}
+          {StrUtil.joinWords(s.shop_product_no, row.productNo)}
         </div>
         <div className={styles.rowTags}>
           {rowLabels(row).map((label, i) => {

@@ -4,15 +4,23 @@ import type {
   HomePageSearchPageEntity,
   SelectEntity,
 } from '../../../../../network/response/shop_search_entity';
+import { S } from '../../../../../resources/l10n/l10n';
+import { PREFERRED_LABEL } from '../common/grade_tags';
 import { PageLoader } from '../common/page_loader';
 
-/** The entries of the title bar's goods/solutions switch. */
-export const TITLE_ENTRIES = [
-  { title: '找方案', titleId: '2' },
-  { title: '找货', titleId: '1' },
-] as const;
+/** One entry of the title bar's goods/solutions switch. */
+export interface TitleEntry {
+  readonly titleId: '1' | '2';
+  readonly title: string;
+}
 
-export type TitleEntry = (typeof TITLE_ENTRIES)[number];
+/** The entries of the switch, named in the current language. */
+export function titleEntries(): readonly TitleEntry[] {
+  return [
+    { title: S.current.shop_find_solution, titleId: '2' },
+    { title: S.current.shop_find, titleId: '1' },
+  ];
+}
 
 /** How the page was opened, which decides its filter sheet. */
 export type SearchFace = 'general' | 'goods' | 'solutions' | 'category';
@@ -69,7 +77,7 @@ export class HomePageSearchState {
   gridMode = true;
   level1: string[] = this.categoryId ? [this.categoryId] : [];
   level2: string[] = [];
-  titleEntry: TitleEntry = this.productCategoryType === 1 ? TITLE_ENTRIES[1] : TITLE_ENTRIES[0];
+  titleEntry: TitleEntry = titleEntries()[this.productCategoryType === 1 ? 1 : 0];
   /** The body of the last page-1 request, sent again for further pages. */
   body: Record<string, unknown> = {};
 
@@ -84,6 +92,6 @@ export class HomePageSearchState {
 export function rowLabels(row: HomePageSearchPageEntity): string[] {
   const labels = [...(row.productGradeLabels ?? [])];
   if (row.selfSupport) labels.push('Valdren');
-  if (row.preference) labels.push('优选');
+  if (row.preference) labels.push(PREFERRED_LABEL);
   return labels;
 }

@@ -47,7 +47,9 @@ export const ScreenBottomSheet = {
     list: SelectEntity[],
     confirm: (chosen: SelectEntity | null) => void,
   ): Promise<unknown> {
-    return open(1, S.current.filter, '重置', list, {}, (pending) => confirm(pending[0] ?? null));
+    return open(1, S.current.filter, S.current.reset_label, list, {}, (pending) =>
+      confirm(pending[0] ?? null),
+    );
   },
 
   showTwoListBottomSheet(
@@ -55,7 +57,7 @@ export const ScreenBottomSheet = {
     remembered: Remembered,
     confirm: (chosen: SelectEntity[]) => void,
   ): Promise<unknown> {
-    return open(2, '筛选', '重置', list, remembered, confirm);
+    return open(2, S.current.filter, S.current.reset_label, list, remembered, confirm);
   },
 
   showThreeListBottomSheet(
@@ -63,6 +65,6 @@ export const ScreenBottomSheet = {
     remembered: Remembered,
     confirm: (chosen: SelectEntity[]) => void,
   ): Promise<unknown> {
-    return open(3, '筛选', S.current.reset_label, list, remembered, confirm);
+    return open(3, S.current.filter, S.current.reset_label, list, remembered, confirm);
   },
 };

@@ -5,6 +5,7 @@ import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../../resources/l10n/use_s';
@@ -62,9 +63,7 @@ const GridTile = memo(function GridTile(p: RowProps) {
       onClick={() => p.onTap(p.id)}
     >
       {switchTile ? null : <AuxIcon asset={p.icon} size={r(20)} />}
-      <span className={styles.label} style={{ fontSize: sp(12), WebkitLineClamp: switchTile ? 2 : 3 }}>
-        {p.title}
-      </span>
+      <VyFitText text={p.title} size={sp(12)} lines={switchTile ? 2 : 3} className={styles.label} />
       {switchTile ? (
         <AuxIcon asset={p.icon} size={r(40)} testId="aux-row-icon" />
       ) : (
@@ -90,9 +89,7 @@ const SingleRow = memo(function SingleRow(p: RowProps & { testId: string }) {
       onClick={() => p.onTap(p.id)}
     >
       {switchRow ? null : <AuxIcon asset={p.icon} size={r(20)} />}
-      <span className={styles.label} style={{ fontSize: sp(14), WebkitLineClamp: 3 }}>
-        {p.title}
-      </span>
+      <VyFitText text={p.title} size={sp(14)} lines={3} className={styles.label} />
       {switchRow ? (
         <AuxIcon asset={p.icon} size={r(40)} testId="aux-row-icon" />
       ) : (
@@ -131,6 +128,9 @@ const Picture = memo(function Picture({ url, size }: { url: string | null; size:
   );
 });
 
+/** The lines a label of the 48-unit parameter and running tiles may take. */
+const TILE_LINES = 3;
+
 const ParamTile = memo(function ParamTile({
   id,
   title,
@@ -143,9 +143,7 @@ const ParamTile = memo(function ParamTile({
   countRender(id);
   return (
     <div className={styles.infoTile} style={{ height: r(48) }} data-testid="aux-param-tile">
-      <span className={styles.label} style={{ fontSize: sp(12), WebkitLineClamp: 2 }}>
-        {title}
-      </span>
+      <VyFitText text={title} size={sp(12)} lines={TILE_LINES} className={styles.label} />
       <span className={styles.value} style={{ fontSize: sp(16) }} data-testid="aux-param-value">
         {value}
       </span>
@@ -157,9 +155,7 @@ const StateTile = memo(function StateTile({ id, title, on }: { id: string; title
   countRender(id);
   return (
     <div className={styles.infoTile} style={{ height: r(48) }} data-testid="aux-state-tile" data-on={on}>
-      <span className={styles.label} style={{ fontSize: sp(12), WebkitLineClamp: 2 }}>
-        {title}
-      </span>
+      <VyFitText text={title} size={sp(12)} lines={TILE_LINES} className={styles.label} />
       <span
         className={styles.dot}
         style={{ width: r(8), height: r(8), background: on ? '#34C759' : '#BFBFBF' }}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyDashboardProgressBar } from '@vy_widgets/widgets/progress/vy_dashboard_progress_bar';
@@ -29,9 +30,7 @@ function Heading({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <>
       <div className={styles.heading} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-        <span className={styles.headingText} style={{ fontSize: sp(16) }}>
-          {text}
-        </span>
+        <VyFitText text={text} size={sp(16)} className={styles.headingText} />
         {children}
       </div>
       <VyDivider />
@@ -64,9 +63,7 @@ function Header({ st }: { st: ParamInfoState }) {
       <span className={styles.boldValue} style={{ fontSize: sp(16) }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <span className={styles.label} style={{ fontSize: sp(14) }}>
-        {label}
-      </span>
+      <VyFitText text={label} size={sp(14)} className={styles.label} />
     </div>
   );
   return (
@@ -121,8 +118,8 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
     <div className={styles.white} data-testid="cnc-param-spindle">
       <Heading text={s.main_arbor_info_label}>
         <span className={styles.temperature} style={{ fontSize: sp(13) }}>
-          <span className={styles.keyLabel}>{s.main_motor_temperature_label}</span>
-          <span className={`${styles.bold} ${styles.keyData}`} data-testid="spindle-temperature">
+          <VyFitText text={s.main_motor_temperature_label} size={sp(13)} />
+          <span className={`${styles.bold} ${styles.figure}`} data-testid="spindle-temperature">
             {formatValue(temperature?.value, 0, '°C') ?? ''}
           </span>
         </span>

@@ -14,7 +14,9 @@ import {
   Zap,
   type LucideIcon,
 } from 'lucide-react';
-import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { fitText, floorOf, type FittedText } from '@vy_core_widget/utils/screen/fit_text';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { S } from '../../../../../../resources/l10n/l10n';
 import type { SectionIcon } from '../family/family_descriptor';
@@ -58,14 +60,31 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
   return !bold && color === TEXT_COLOR ? undefined : { fontWeight: bold ? 700 : 400, color };
 }
 
-/** A cell's text that may take two lines; its size comes from the table (`TEXT_SIZE`). */
-function Text({ text, style }: { text: string; style: CSSProperties | undefined }) {
+/**
+ * How a cell's text stands in `room` design units, on at most two lines: at the table's size
+ * (`TEXT_SIZE`), else shrunk, else ending after a whole word.
+ */
+function fitCell(text: string, room: number, bold: boolean): FittedText {
+  return fitText(text, r(room), sp(TEXT_SIZE), floorOf(sp(TEXT_SIZE)), {
+    lines: 2,
+    weight: bold ? 700 : 400,
+  });
+}
+
+function Text({ fit, style }: { fit: FittedText; style: CSSProperties | undefined }) {
   return (
-    <span className={styles.text} style={style}>
-      {text}
+    <span
+      className={styles.text}
+      style={fit.size === sp(TEXT_SIZE) ? style : { ...style, fontSize: fit.size }}
+    >
+      {fit.shown}
     </span>
   );
 }
+
+/** A cut text opens whole on a tap, unless the cell's tap does something else. */
+const readWhole = (text: string, fit: FittedText, onTap?: () => void) =>
+  onTap ?? (fit.shown === text ? undefined : () => VyToast.showNormal(text));
 
 /**
  * Whether a text surely stands on one line of `room` design units: digits and the marks of
@@ -86,6 +105,8 @@ export function fitsOneLine(text: string, room: number, bold = false): boolean {
 
 /** The room for text in a cell `width` design units wide: its padding and frame left out. */
 const roomIn = (width: number, frame = 0) => width - 12 - frame;
+/** What an icon takes of that room: its 24 units and the gap after it. */
+const ICON_ROOM = 28;
 
 export interface LeftTitleOptions {
   icon?: SectionIcon;
@@ -127,15 +148,17 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
         {shown}
       </div>
     );
+  const fit = fitCell(shown, roomIn(80, 2) - (o.icon ? ICON_ROOM : 0), bold);
+  const onTap = readWhole(shown, fit, o.onTap);
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={shown} style={look} />
+      <Text fit={fit} style={look} />
     </>
   );
-  return o.onTap ? (
+  return onTap ? (
     <div className={styles.left} style={framed} data-testid="process-left">
-      <VyInkWell className={styles.inner} onTap={o.onTap}>
+      <VyInkWell className={styles.inner} onTap={onTap}>
         {content}
       </VyInkWell>
     </div>
@@ -196,17 +219,19 @@ export function buildRightContentItem(
         {shown}
       </div>
     );
+  const fit = fitCell(shown, roomIn(80 * widthRatio) - (o.icon ? ICON_ROOM : 0), bold);
+  const onTap = readWhole(shown, fit, o.onTap);
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={shown} style={look} />
+      <Text fit={fit} style={look} />
     </>
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.
   return (
-    <div className={o.onTap ? className : `${className} ${styles.centred}`} style={sized} {...marks}>
-      {o.onTap ? (
-        <VyInkWell className={styles.inner} onTap={o.onTap}>
+    <div className={onTap ? className : `${className} ${styles.centred}`} style={sized} {...marks}>
+      {onTap ? (
+        <VyInkWell className={styles.inner} onTap={onTap}>
           {content}
         </VyInkWell>
       ) : (

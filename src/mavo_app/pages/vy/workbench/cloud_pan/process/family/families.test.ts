@@ -8,6 +8,8 @@ import { QZ_FAMILY } from '../qz/qz_process_family';
 import { RVNSS_FAMILY } from '../rvnss/rvnss_process_family';
 import { RVN_FAMILY } from '../rvn/rvn_process_family';
 import { YZJ_FAMILY } from '../yzj/yzj_process_family';
+import { NORMAL_FAMILY } from '../normal/normal_process_family';
+import { VY_FAMILY } from '../vy/vy_process_family';
 import type { CellPath, FamilyDescriptor, StageCount } from './family_descriptor';
 import { layoutText } from './layout_text';
 import { backupParams, decodeSet, encodeSet, readSet, unitView, writeSet } from './process_set';
@@ -337,6 +339,33 @@ describe('the tables, cell by cell at their columns', () => {
     ]);
   });
 
+  it.each([
+    ["the maker's own", VY_FAMILY, { smartMode: true }, 9],
+    ['generic moulding', NORMAL_FAMILY, { smartMode: true }, 8],
+    ['generic moulding with DuzoZiz blocks', NORMAL_FAMILY, { smartMode: true, isDuzoZiz: true }, 8],
+    ['Qz', QZ_FAMILY, { smartMode: true }, 9],
+  ] as const)(
+    '%s: the smart blocks start at the left edge, their stages lined up',
+    (_, family, flags, rows) => {
+      const view = unitView(loaded(family, flags, [], {}), family.units, true);
+      const smart = layoutTable(family.rows, view).slice(0, rows);
+      const unflushed = layoutTable(
+        family.rows.map((r) => ({ ...r, flush: undefined })),
+        view,
+      ).slice(0, rows);
+      const close = smart.findIndex((r, i) => i > 0 && r.left.icon !== undefined);
+      const firstAt = (laid: typeof smart, from: number, to: number) =>
+        Math.min(...laid.slice(from, to).map((r) => r.cells[0]?.x ?? Infinity));
+      // Mould close and mould open each start at the table's left edge ...
+      expect([firstAt(smart, 0, close), firstAt(smart, close, rows)]).toEqual([0, 0]);
+      // ... and every cell keeps its place among the cells of its block (stages under their titles).
+      const shifts = [firstAt(unflushed, 0, close), firstAt(unflushed, close, rows)];
+      smart.forEach((row, i) =>
+        row.cells.forEach((c, j) => expect(c.x).toBe(unflushed[i].cells[j].x - shifts[i < close ? 0 : 1])),
+      );
+    },
+  );
+
   it('Qz: the left column follows the mould mode; the ejector column under its title', () => {
     const plain = table(QZ_FAMILY, {});
     const smart = table(QZ_FAMILY, { smartMode: true });
@@ -354,8 +383,8 @@ describe('the tables, cell by cell at their columns', () => {
       'position_label combinedModel.position1@0 combinedModel.position2@1 combinedModel.position3@2 combinedModel.position4@3 combinedModel.position5@4 combinedModel.position6@5 "0"@6',
     ]);
     expect(smart.slice(0, 2)).toEqual([
-      'cur_work_he_mo mo_bao_low_pressure_label@3.5 so_mo_high_pressure_label@4.5',
-      'position_label smartCloseModel.position1@3 smartCloseModel.position2@4 smartCloseModel.position3@5',
+      'cur_work_he_mo mo_bao_low_pressure_label@0.5 so_mo_high_pressure_label@1.5',
+      'position_label smartCloseModel.position1@0 smartCloseModel.position2@1 smartCloseModel.position3@2',
     ]);
     expect(plain.slice(-5)).toEqual([
       'tuo_jin_text start2@0.5 two_position_label@1.5 tuo_tui_text@3.5',

@@ -80,6 +80,11 @@ export interface TableRow {
   left: LeftEntry;
   cells: readonly RightCell[];
   when?: Cond;
+  /**
+   * Rows of one group start at the table's left edge together: the room that all of them leave
+   * before their first cell is dropped, and their columns stay lined up among themselves.
+   */
+  flush?: string;
 }
 
 /** A part of the backup: cells in order, written when `when` holds. */
@@ -276,6 +281,10 @@ export const headRow = (label: PlainKey, icon: SectionIcon, cells: RightCell[], 
   cells,
   when,
 });
+
+/** Marks rows as one flush group (see `TableRow.flush`). */
+export const flushLeft = (group: string, rows: TableRow[]): TableRow[] =>
+  rows.map((r) => ({ ...r, flush: group }));
 
 /** The stage labels one to twelve. */
 export const STAGES: readonly PlainKey[] = [

@@ -101,6 +101,25 @@ describe('a family page and its shell', () => {
     expect(await load).toBe(false);
     expect(report).not.toHaveBeenCalled();
   });
+
+  it('a failed read with no set says why; a good read clears it; a failed reload keeps the set', async () => {
+    const answers: FakeAnswer[] = [
+      { body: { code: '500', msg: '服务繁忙', data: null } },
+      { body: { code: '0', msg: '又失败了', data: null } },
+      reply(served(HX_FAMILY, {})),
+      { body: { code: '0', msg: '再次失败', data: null } },
+    ];
+    const { c, report } = await page(HX_FAMILY, { dataId: 'm1' }, () => answers.shift()!);
+    expect(await c.requestData()).toBe(false);
+    expect([c.state.loading, c.state.loadError, report.mock.calls]).toEqual([false, '服务繁忙', [[false]]]);
+    await c.requestData();
+    expect(c.state.loadError).toBe('又失败了');
+    expect(await c.requestData()).toBe(true);
+    expect(c.state.loadError).toBeNull();
+    const shown = c.state.data;
+    expect(await c.requestData()).toBe(false);
+    expect([c.state.data, c.state.loadError]).toEqual([shown, null]);
+  });
 });
 
 describe('the edit page', () => {

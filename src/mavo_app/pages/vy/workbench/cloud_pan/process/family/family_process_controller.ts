@@ -3,6 +3,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import type { ProcessQuery } from '../../../../../../network/api/process_api';
 import { LoadingInterceptor } from '../../../../../../network/interceptors/loading_interceptor';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../../router/route_map';
 import { showBackupEditPop } from '../cells/backup_name_dialog';
@@ -82,14 +83,17 @@ export class FamilyProcessController extends VyPilotController {
     // A reply older than the one shown changes nothing.
     if (seq < this.applied) return false;
     if (!reply.isSuccess) {
-      if (st.loading) {
-        st.loading = false;
-        this.update();
-        this.parentController?.childFinishRequest(false);
-      }
+      // A failed reload keeps the set; with none to show, the page says why and offers a retry.
+      if (st.data) return false;
+      const first = st.loading;
+      st.loading = false;
+      st.loadError = NetworkTexts.failureText(reply);
+      this.update();
+      if (first) this.parentController?.childFinishRequest(false);
       return false;
     }
     this.applied = seq;
+    st.loadError = null;
     performance.mark?.(MARK_TABLE_REPLY);
     const set = reply.data;
     if (set) normaliseSet(set, this.family.normalise);

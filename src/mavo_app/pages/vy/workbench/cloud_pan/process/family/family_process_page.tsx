@@ -8,6 +8,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { AppLocalizations } from '../../../../../../resources/l10n/app_localizations';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import {
   buildHint,
   buildLeftFixTitleItem,
@@ -223,6 +224,12 @@ function FamilyBody({ c }: { c: FamilyProcessController }) {
     <div className={styles.waiting} />
   ) : shown ? (
     <FamilyTable c={c} set={shown} />
+  ) : st.loadError !== null && !st.isEditMode ? (
+    <LoadFailedView
+      scrollWhenPrimary
+      message={st.loadError}
+      onRetry={() => c.parentController?.refreshController.callRefresh()}
+    />
   ) : (
     <VyEmptyView scrollWhenPrimary />
   );

@@ -17,6 +17,8 @@ export class FamilyProcessState {
   data: ProcessSet | null;
   /** Until the first read (or the hand-over) has ended. */
   loading = true;
+  /** What the last failed read said, while no set is shown; none once a read came through. */
+  loadError: string | null = null;
   /** Two-colour machines: unit A is shown (every page starts on it). */
   showUnitA = true;
 

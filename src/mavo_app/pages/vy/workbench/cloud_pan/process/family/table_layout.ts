@@ -14,6 +14,7 @@ export interface LaidCell {
 export interface LaidRow {
   left: LeftEntry;
   cells: LaidCell[];
+  flush?: string;
 }
 
 const measure = (m: Measure | undefined, set: ProcessSet) => (typeof m === 'function' ? m(set) : (m ?? 0));
@@ -35,7 +36,18 @@ export function layoutTable(rows: readonly TableRow[], set: ProcessSet): LaidRow
       cells.push({ x: x + margin, margin, width, cell });
       x += margin + width;
     }
-    out.push({ left: r.left, cells });
+    out.push({ left: r.left, cells, flush: r.flush });
+  }
+  // A flush group moves left by the room all its rows leave before their first cell.
+  const lead = new Map<string, number>();
+  for (const r of out)
+    if (r.flush !== undefined)
+      lead.set(r.flush, Math.min(lead.get(r.flush) ?? Infinity, r.cells[0]?.x ?? Infinity));
+  for (const r of out) {
+    const shift = r.flush === undefined ? 0 : (lead.get(r.flush) ?? 0);
+    if (!(shift > 0) || !Number.isFinite(shift) || r.cells.length === 0) continue;
+    r.cells[0] = { ...r.cells[0], margin: r.cells[0].margin - shift };
+    for (let i = 0; i < r.cells.length; i++) r.cells[i] = { ...r.cells[i], x: r.cells[i].x - shift };
   }
   return out;
 }

@@ -2,6 +2,7 @@ import { ProcessApi } from '../../../../../../network/api/process_api';
 import {
   all,
   flag,
+  flushLeft,
   headRow,
   inSection,
   not,
@@ -43,97 +44,102 @@ const SMART_OPEN = ['position1', 'position2', 'pressure1', 'speed1', 'speed2'];
 
 /** Smart mould close and open: the plain smart blocks, or the DuzoZiz blocks in their place. */
 const smartMoulds = (): TableRow[] => [
-  headRow(
-    'cur_work_he_mo',
-    'gm',
-    [title('cur_work_he_mo', { margin: 1 }), title('low_pressure_label'), title('high_pressure_label')],
-    isSmart,
-  ),
-  row(
-    'position_label',
-    [
-      value('smartCloseModel.position1', { margin: 0.5 }),
-      value('smartCloseModel.position2'),
-      value('smartCloseModel.position3'),
-      readOnly('smartCloseModel.position4'),
-    ],
-    plainSmart,
-  ),
-  row(
-    'pressure_label',
-    [value('smartCloseModel.pressure1', { margin: 2 }), value('smartCloseModel.pressure2')],
-    plainSmart,
-  ),
-  row(
-    'speed_label',
-    [
-      value('smartCloseModel.speed1', { margin: 1 }),
-      value('smartCloseModel.speed2'),
-      value('smartCloseModel.speed3'),
-    ],
-    plainSmart,
-  ),
-  row(
-    'position_label',
-    [value('hxSmartCloseModel.lowPressStart', { margin: 1.5 }), value('hxSmartCloseModel.highPressStart')],
-    duzoZiz,
-  ),
-  row(
-    'pressure_label',
-    [
-      value('hxSmartCloseModel.pressure', { margin: 1 }),
-      value('hxSmartCloseModel.lowPressure'),
-      value('hxSmartCloseModel.highPressure'),
-    ],
-    duzoZiz,
-  ),
-  row(
-    'speed_label',
-    [
-      value('hxSmartCloseModel.speed1', { margin: 1 }),
-      value('hxSmartCloseModel.lowPressSpeed'),
-      value('hxSmartCloseModel.highPressSpeed'),
-    ],
-    duzoZiz,
-  ),
-  headRow(
-    'cur_work_kai_mo',
-    'km',
-    [title('cur_work_kai_mo', { margin: 2 }), title('cur_work_po_mo')],
-    plainSmart,
-  ),
-  headRow(
-    'cur_work_kai_mo',
-    'km',
-    [title('cur_work_kai_mo', { margin: 1.5 }), title('cur_work_po_mo')],
-    duzoZiz,
-  ),
-  row(
-    'position_label',
-    [value('smartOpenModel.position1', { margin: 2.5 }), readOnly('smartOpenModel.position2')],
-    plainSmart,
-  ),
-  row('pressure_label', [value('smartOpenModel.pressure1', { margin: 3 })], plainSmart),
-  row(
-    'speed_label',
-    [value('smartOpenModel.speed1', { margin: 2 }), value('smartOpenModel.speed2')],
-    plainSmart,
-  ),
-  row(
-    'position_label',
-    [value('hxSmartOpenModel.position1', { margin: 1 }), value('hxSmartOpenModel.position2')],
-    duzoZiz,
-  ),
-  row(
-    'pressure_label',
-    [value('hxSmartOpenModel.pressure', { margin: 1.5 }), value('hxSmartOpenModel.pressure1')],
-    duzoZiz,
-  ),
-  row(
-    'speed_label',
-    [value('hxSmartOpenModel.speed1', { margin: 1.5 }), value('hxSmartOpenModel.speed3')],
-    duzoZiz,
-  ),
+  // The smart blocks start at the table's left edge, their stages lined up among themselves.
+  ...flushLeft('smartClose', [
+    headRow(
+      'cur_work_he_mo',
+      'gm',
+      [title('cur_work_he_mo', { margin: 1 }), title('low_pressure_label'), title('high_pressure_label')],
+      isSmart,
+    ),
+    row(
+      'position_label',
+      [
+        value('smartCloseModel.position1', { margin: 0.5 }),
+        value('smartCloseModel.position2'),
+        value('smartCloseModel.position3'),
+        readOnly('smartCloseModel.position4'),
+      ],
+      plainSmart,
+    ),
+    row(
+      'pressure_label',
+      [value('smartCloseModel.pressure1', { margin: 2 }), value('smartCloseModel.pressure2')],
+      plainSmart,
+    ),
+    row(
+      'speed_label',
+      [
+        value('smartCloseModel.speed1', { margin: 1 }),
+        value('smartCloseModel.speed2'),
+        value('smartCloseModel.speed3'),
+      ],
+      plainSmart,
+    ),
+    row(
+      'position_label',
+      [value('hxSmartCloseModel.lowPressStart', { margin: 1.5 }), value('hxSmartCloseModel.highPressStart')],
+      duzoZiz,
+    ),
+    row(
+      'pressure_label',
+      [
+        value('hxSmartCloseModel.pressure', { margin: 1 }),
+        value('hxSmartCloseModel.lowPressure'),
+        value('hxSmartCloseModel.highPressure'),
+      ],
+      duzoZiz,
+    ),
+    row(
+      'speed_label',
+      [
+        value('hxSmartCloseModel.speed1', { margin: 1 }),
+        value('hxSmartCloseModel.lowPressSpeed'),
+        value('hxSmartCloseModel.highPressSpeed'),
+      ],
+      duzoZiz,
+    ),
+  ]),
+  ...flushLeft('smartOpen', [
+    headRow(
+      'cur_work_kai_mo',
+      'km',
+      [title('cur_work_kai_mo', { margin: 2 }), title('cur_work_po_mo')],
+      plainSmart,
+    ),
+    headRow(
+      'cur_work_kai_mo',
+      'km',
+      [title('cur_work_kai_mo', { margin: 1.5 }), title('cur_work_po_mo')],
+      duzoZiz,
+    ),
+    row(
+      'position_label',
+      [value('smartOpenModel.position1', { margin: 2.5 }), readOnly('smartOpenModel.position2')],
+      plainSmart,
+    ),
+    row('pressure_label', [value('smartOpenModel.pressure1', { margin: 3 })], plainSmart),
+    row(
+      'speed_label',
+      [value('smartOpenModel.speed1', { margin: 2 }), value('smartOpenModel.speed2')],
+      plainSmart,
+    ),
+    row(
+      'position_label',
+      [value('hxSmartOpenModel.position1', { margin: 1 }), value('hxSmartOpenModel.position2')],
+      duzoZiz,
+    ),
+    row(
+      'pressure_label',
+      [value('hxSmartOpenModel.pressure', { margin: 1.5 }), value('hxSmartOpenModel.pressure1')],
+      duzoZiz,
+    ),
+    row(
+      'speed_label',
+      [value('hxSmartOpenModel.speed1', { margin: 1.5 }), value('hxSmartOpenModel.speed3')],
+      duzoZiz,
+    ),
+  ]),
 ];
 
 export const NORMAL_FAMILY = mouldingFamily({

@@ -3,6 +3,7 @@ import {
   fixed,
   flag,
   header,
+  flushLeft,
   headRow,
   inSection,
   not,
@@ -72,20 +73,25 @@ const plainMould = (): TableRow[] => [
 ];
 
 const smartMould = (): TableRow[] => [
-  headRow(
-    'cur_work_he_mo',
-    'gm',
-    titles(['mo_bao_low_pressure_label', 'so_mo_high_pressure_label'], 3.5),
-    isSmart,
-  ),
-  row('position_label', values(p('smartCloseModel', numbered('position', 1, 3)), 3), isSmart),
-  row('pressure_label', values(p('smartCloseModel', 'pressure1', 'pressure2'), 3.5), isSmart),
-  row('speed_label', values(p('smartCloseModel', 'lowSpeed1', 'lowSpeed2'), 3.5), isSmart),
-  row('he_mo_speed_label', [value('smartCloseModel.speed1', { margin: 3.5 })], isSmart),
-  headRow('cur_work_kai_mo', 'km', titles(['cur_work_kai_mo', 'cur_work_po_mo'], 3.5), isSmart),
-  row('position_label', values(p('smartOpenModel', numbered('position', 1, 3)), 3), isSmart),
-  row('pressure_label', [value('smartOpenModel.pressure1', { margin: 4.5 })], isSmart),
-  row('speed_label', values(p('smartOpenModel', 'speed1', 'speed2'), 3.5), isSmart),
+  // The smart blocks start at the table's left edge, their stages lined up among themselves.
+  ...flushLeft('smartClose', [
+    headRow(
+      'cur_work_he_mo',
+      'gm',
+      titles(['mo_bao_low_pressure_label', 'so_mo_high_pressure_label'], 3.5),
+      isSmart,
+    ),
+    row('position_label', values(p('smartCloseModel', numbered('position', 1, 3)), 3), isSmart),
+    row('pressure_label', values(p('smartCloseModel', 'pressure1', 'pressure2'), 3.5), isSmart),
+    row('speed_label', values(p('smartCloseModel', 'lowSpeed1', 'lowSpeed2'), 3.5), isSmart),
+    row('he_mo_speed_label', [value('smartCloseModel.speed1', { margin: 3.5 })], isSmart),
+  ]),
+  ...flushLeft('smartOpen', [
+    headRow('cur_work_kai_mo', 'km', titles(['cur_work_kai_mo', 'cur_work_po_mo'], 3.5), isSmart),
+    row('position_label', values(p('smartOpenModel', numbered('position', 1, 3)), 3), isSmart),
+    row('pressure_label', [value('smartOpenModel.pressure1', { margin: 4.5 })], isSmart),
+    row('speed_label', values(p('smartOpenModel', 'speed1', 'speed2'), 3.5), isSmart),
+  ]),
 ];
 
 const rest = (): TableRow[] => [

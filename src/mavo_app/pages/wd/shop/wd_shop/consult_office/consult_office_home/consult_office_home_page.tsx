@@ -9,6 +9,7 @@ import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { ConsultListEntity } from '../../../../../../network/response/shop_consult_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { officeTagText } from '../../../../../../utils/service_values';
 import { dropFocusOutsideFields, MessageButton } from '../../common/shop_parts';
 import { ConsultOfficeHomeController } from './consult_office_home_controller';
 import styles from './consult_office_home_page.module.css';
@@ -23,7 +24,7 @@ function OfficeCard({ c, office }: { c: ConsultOfficeHomeController; office: Con
         {office.tag ? (
           <VyTagView
             testId="office-tag"
-            text={office.tag}
+            text={officeTagText(office.tag, s)}
             fontSize={sp(12)}
             textColor={BLUE}
             borderColor={BLUE}

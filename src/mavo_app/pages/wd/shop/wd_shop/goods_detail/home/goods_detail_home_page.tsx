@@ -29,6 +29,7 @@ import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { GoodsDetailEntity } from '../../../../../../network/response/shop_goods_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
 import { BRAND, breakAnywhere } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
@@ -44,7 +45,7 @@ const DETAIL_TAGS: Record<string, { text: string; border?: string; fill?: string
   高性价比: { text: '#ffffff', fill: '#73D13D', padding: '2px 4px' },
   中端: { text: '#ffffff', fill: '#FAAD14', padding: '0 2px' },
   高端: { text: '#694322', fill: '#FAD6AE', padding: '0 2px' },
-  优选: { text: '#FF453A', border: '#EC403B', padding: '0 2px' },
+  [PREFERRED_LABEL]: { text: '#FF453A', border: '#EC403B', padding: '0 2px' },
   Valdren: { text: '#3A559B', border: '#3A559B', padding: '0 2px' },
 };
 
@@ -52,8 +53,8 @@ const DETAIL_TAGS: Record<string, { text: string; border?: string; fill?: string
 export function goodsTags(g: GoodsDetailEntity | null): [string, string][] {
   const tags: [string, string][] = [];
   const grade = g?.productGradeLabel;
-  if (grade && DETAIL_TAGS[grade]) tags.push([grade, grade]);
-  if (g?.preference) tags.push(['优选', S.current.preferred]);
+  if (grade && DETAIL_TAGS[grade]) tags.push([grade, labelText(grade)]);
+  if (g?.preference) tags.push([PREFERRED_LABEL, S.current.preferred]);
   if (g?.selfSupport) tags.push(['Valdren', S.current.Valdren]);
   return tags;
 }

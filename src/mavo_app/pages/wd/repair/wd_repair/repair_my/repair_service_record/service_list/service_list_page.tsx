@@ -7,6 +7,7 @@ import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import type { RepairServiceRecordEntity } from '../../../../../../../network/response/repair_entity';
 import { useS } from '../../../../../../../resources/l10n/use_s';
+import { repairSourceText, repairStatusText } from '../../../../../../../utils/service_values';
 import { PagedListView } from '../../../public/paged_list_view';
 import { FORM_BLUE } from '../../../public/repair_parts';
 import type { RepairServiceListController } from './service_list_controller';
@@ -16,12 +17,14 @@ import styles from './service_list_page.module.css';
 type Ticket = RepairServiceRecordEntity;
 
 function RepairTag({ ticket, source = false }: { ticket: Ticket; source?: boolean }) {
+  const s = useS();
   const look = repairTag(ticket, source);
   const color = new Color(look.color);
+  const text = (source ? repairSourceText : repairStatusText)(look.text, s);
   return (
     <span data-testid={source ? 'ticket-source' : 'ticket-status'} data-color={color.toCss()}>
       <VyTagView
-        text={look.text}
+        text={text}
         textColor={color}
         borderColor={color}
         backgroundColor={new Color(tagBackground(look.color))}

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetFitTextForTests } from '../../utils/screen/fit_text';
+import { VyFitText } from './vy_fit_text';
+
+// A font in which every character is half as wide as the font is high.
+class HalfWidthCanvas {
+  getContext() {
+    return { font: '', measureText: (t: string) => ({ width: t.length * 50 }) };
+  }
+}
+
+describe('VyFitText of a given width', () => {
+  beforeEach(() => vi.stubGlobal('OffscreenCanvas', HalfWidthCanvas));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetFitTextForTests();
+  });
+
+  it.each([
+    // text, width, lines, what shows, its size, its lines' style, the whole text as its title
+    ['Cycle', 60, 1, 'Cycle', '12px', 'nowrap', null],
+    ['Mold count', 50, 1, 'Mold count', '9.5px', 'nowrap', null],
+    ['Close the mold now', 60, 1, 'Close the…', '9px', 'nowrap', 'Close the mold now'],
+    ['Number of layers', 60, 2, 'Number of layers', '12px', 'normal', null],
+  ] as const)('%j in %d px on %d lines: %j at %s', (text, width, lines, shown, size, wrap, title) => {
+    render(<VyFitText text={text} width={width} size={12} floor={9} lines={lines} testId="label" />);
+    const label = screen.getByTestId('label');
+    expect(label.textContent).toBe(shown);
+    expect(label.style.fontSize).toBe(size);
+    expect(label.style.whiteSpace).toBe(wrap);
+    expect(label.getAttribute('title')).toBe(title);
+  });
+
+  it('hugs its text when asked', () => {
+    render(<VyFitText text="Cycle" width={60} size={12} floor={9} hug testId="label" />);
+    expect(screen.getByTestId('label').style.maxWidth).toBe('31px');
+  });
+});
