@@ -348,6 +348,60 @@ test.describe('pages that load once', () => {
   }
 });
 
+/** Every toast text shown from the page's start, in order (read with `toastsShown`). */
+async function recordToastsFromStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    let last: Element | null = null;
+    const watch = () =>
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="toast"]');
+        if (t && t !== last) seen.push(t.textContent ?? '');
+        last = t;
+      }).observe(document.documentElement, { childList: true, subtree: true });
+    if (document.documentElement) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
+/** The ways a first load can fail, and what the user is told of each. */
+const FIRST_LOAD_FAULTS: [fault: string, reply: Omit<PlannedReply, 'path'>, says: string][] = [
+  ['an error code', { code: '500', msg: '服务维护中' }, '服务维护中'],
+  ['an HTTP 500', { status: 500 }, '服务器请求异常'],
+  ['a reply that is no JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+  [
+    'a success of another shape',
+    { rawBody: JSON.stringify({ code: '1', msg: 'success', data: 'junk' }) },
+    '服务器请求异常',
+  ],
+  ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+];
+
+test.describe('every fault of a first load', () => {
+  for (const p of ONCE)
+    for (const [fault, reply, says] of FIRST_LOAD_FAULTS)
+      test(`${p.page} meets ${fault}: told once, a retry loads it`, async ({ page, sim }) => {
+        await page.clock.install();
+        await recordToastsFromStart(page);
+        await signIn(page, sim);
+        await sim.fail({ ...reply, path: p.path });
+        await p.open(page);
+        await expect.poll(() => appCalls(sim, p.path)).toBeGreaterThan(0);
+        if (reply.delayMs) await page.clock.runFor(21_000);
+        const failed = topPage(page).getByTestId('load-failed');
+        await expect(failed).toContainText(says);
+        await page.clock.runFor(3_000);
+        expect((await toastsShown(page)).filter((t) => t === says).length).toBeLessThanOrEqual(1);
+        await sim.clearFailures();
+        await failed.getByTestId('load-failed-retry').click();
+        await expect(p.shows(page)).toBeVisible();
+        await expect(failed).toHaveCount(0);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+      });
+});
+
 /** A word of 10,000 characters and a long name with blanks, as the service might send them. */
 const WORD = 'W'.repeat(10_000);
 const SPACED = 'Station Alarm Zone '.repeat(200);
