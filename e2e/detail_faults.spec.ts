@@ -120,18 +120,26 @@ test.describe('the detail of every machine kind', () => {
       await expect(chip).toHaveText('工作');
       await expect(d.getByTestId('load-failed')).toHaveCount(0);
 
-      // With a record shown, failed polls keep it.
+      // With a record shown, failed, unreadable and malformed polls keep it.
       const before = await appCalls(sim, DETAILS);
+      await recordToasts(page);
       await sim.fail({ path: DETAILS, code: '500', msg: '记录暂不可用' });
       await sim.fail({ path: DETAILS, status: 502 });
+      await sim.fail({ path: DETAILS, rawBody: '<html>busy</html>' });
+      await sim.fail({
+        path: DETAILS,
+        rawBody: JSON.stringify({ code: '1', data: { recentUseRateDetails: 'x' } }),
+      });
       await pin(sim, k.id, { workStatus: '2' });
-      for (let i = 1; i <= 2; i++) {
+      for (let i = 1; i <= 4; i++) {
         await page.clock.runFor(10_000);
         await expect.poll(() => appCalls(sim, DETAILS)).toBe(before + i);
         await expect(chip).toHaveText('工作');
       }
       await page.clock.runFor(10_000);
       await expect(chip).toHaveText(k.idle);
+      // Each failed poll is told once, and the good ones say nothing.
+      expect(await toastsShown(page)).toEqual(['记录暂不可用', ...Array<string>(3).fill('服务器请求异常')]);
     });
   }
 });
