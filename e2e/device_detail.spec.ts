@@ -469,6 +469,32 @@ test.describe('reminders', () => {
     expect(await sent(sim, 'setTargetModulus')).toEqual([]);
   });
 
+  for (const [name, tile, pop, path] of [
+    ['stop duration', 'hint-tile-3', 'hint-duration-pop', 'setDowntimeLength'],
+    ['target count', 'hint-tile-0', 'hint-quantity-pop', 'setTargetModulus'],
+  ] as const)
+    test(`the ${name} dialog stays under a tap beside it; Cancel and the back key close it and send nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await openDetail(page, 'm1001');
+      const dialog = page.getByTestId(pop);
+      for (const way of ['Cancel', 'the back key'] as const) {
+        await tapGuard(page);
+        await details(page).getByTestId(tile).click();
+        await expect(dialog).toBeVisible();
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+        await expect(dialog, way).toBeVisible();
+        if (way === 'Cancel') await page.getByTestId('hint-pop-cancel').click();
+        else await page.goBack();
+        await expect(dialog, way).toHaveCount(0);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+      }
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      expect(await sent(sim, path)).toEqual([]);
+    });
+
   test('a switch without settings opens its dialog; Cancel and back send nothing; a set one switches', async ({
     page,
     sim,
