@@ -14,6 +14,7 @@ import {
   toast,
 } from './detail_helpers';
 import { expect, test, topPage, type SimHandle } from './fixtures';
+import { recordToasts, toastsShown } from './signed_in';
 
 const MACHINES: Record<string, [name: string, type: string]> = {
   m1001: ['注塑机 A-01', '0'],
@@ -535,6 +536,55 @@ test.describe('clear to zero', () => {
     await expect(details(page).getByTestId('detail-count')).toHaveText('0');
     expect((await sent(sim, 'resetCoMoldQty')).at(-1)).toMatchObject({ deviceId: 'm1001', clearType: '2' });
   });
+
+  test('the question closed by Cancel, a tap beside it or the back key clears nothing', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await openDetail(page, 'm1001');
+    const count = details(page).getByTestId('detail-count');
+    await expect(count).not.toHaveText('0');
+    const shown = await count.textContent();
+    const dialog = page.getByTestId('confirm-dialog');
+    for (const way of ['Cancel', 'a tap beside it', 'the back key'] as const) {
+      await tapGuard(page);
+      await details(page).getByTestId('detail-clear-zero').click();
+      await expect(dialog).toBeVisible();
+      if (way === 'Cancel') await dialog.getByTestId('dialog-left').click();
+      else if (way === 'a tap beside it')
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+      else await page.goBack();
+      await expect(dialog, way).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+    }
+    expect(await sent(sim, 'resetCoMoldQty')).toEqual([]);
+    await expect(count).toHaveText(shown!);
+  });
+
+  for (const [fault, reply, says] of [
+    ['an error code', { code: '0', msg: '清零失败' }, '清零失败'],
+    ['an HTTP 502', { status: 502 }, '服务器请求异常'],
+    ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as const)
+    test(`a clear that meets ${fault} says so once, leaves no overlay and keeps the count`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await openDetail(page, 'm1001');
+      const count = details(page).getByTestId('detail-count');
+      await expect(count).not.toHaveText('0');
+      await pin(sim, 'm1001', {});
+      const shown = await count.textContent();
+      await recordToasts(page);
+      await sim.fail({ ...reply, path: '/quellon_light/v1/POST/resetCoMoldQty' });
+      await details(page).getByTestId('detail-clear-zero').click();
+      await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(count).toHaveText(shown!);
+    });
 
   test('a member sees no button, nor when the role cannot be read', async ({ page, sim }) => {
     await signIn(page, sim, { phone: MEMBER });
