@@ -263,6 +263,49 @@ test.describe('a stop-duration save that fails or is late', () => {
   }
 });
 
+test.describe('a stop-reminder switch that fails', () => {
+  const SWITCHES: Record<string, string> = {
+    moulding: 'hint-tile-3-switch',
+    'die casting': 'hint-tile-3-switch',
+    CNC: 'cnc-remind-3-switch',
+    laser: 'laser-remind-3-switch',
+    '3D printer': 'printer-stop-switch',
+  };
+  const SWITCH = `${Q}v2/POST/setWhetherToRemind`;
+  for (const k of KINDS)
+    test(`${k.kind}: an error, a 502 and a dropped reply are told once each, the switch stays; the next one goes through`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await openDetailOf(page, k);
+      const sw = tabPage(page, k.page).getByTestId(SWITCHES[k.kind]);
+      await expect(sw).toHaveAttribute('aria-checked', 'true');
+      await recordToasts(page);
+      const faults: [Omit<PlannedReply, 'path'>, string][] = [
+        [{ code: '0', msg: '提醒设置失败' }, '提醒设置失败'],
+        [{ status: 502 }, '服务器请求异常'],
+        [{ hangUp: true, times: 10 }, '服务器请求异常'],
+      ];
+      const told: string[] = [];
+      for (const [reply, says] of faults) {
+        await sim.clearFailures();
+        await sim.fail({ ...reply, path: SWITCH });
+        await tapGuard(page);
+        await sw.click();
+        told.push(says);
+        await expect.poll(() => toastsShown(page)).toEqual(told);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        await expect(sw).toHaveAttribute('aria-checked', 'true');
+      }
+      await sim.clearFailures();
+      await tapGuard(page);
+      await sw.click();
+      await expect(sw).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+});
+
 /** How a page is opened, what its first load asks, and what it shows once loaded. */
 interface Loaded {
   page: string;
