@@ -306,6 +306,43 @@ test.describe('a stop-reminder switch that fails', () => {
     });
 });
 
+test('a follow that meets an error, a 502, a reply that is no JSON or a dropped reply is told once each and changes nothing; the next one follows', async ({
+  page,
+  sim,
+}) => {
+  const FOLLOW = `${Q}v1/POST/addAttention`;
+  await signIn(page, sim);
+  await openDetailOf(page, { id: 'm1002', name: '注塑机 A-02', type: '0' });
+  const action = page.getByTestId('home-detail-action');
+  const follow = async () => {
+    await tapGuard(page);
+    await page.getByTestId('home-detail-more').click();
+    await expect(page.getByTestId('head-menu-item-0')).toHaveText('关注');
+    await page.getByTestId('head-menu-item-0').click();
+  };
+  await expect(action).toHaveAttribute('data-attention', 'false');
+  await recordToasts(page);
+  const told: string[] = [];
+  for (const [reply, says] of [
+    [{ code: '0', msg: '关注失败' }, '关注失败'],
+    [{ status: 502 }, '服务器请求异常'],
+    [{ rawBody: '<html>busy</html>' }, '服务器请求异常'],
+    [{ hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as [Omit<PlannedReply, 'path'>, string][]) {
+    await sim.clearFailures();
+    await sim.fail({ ...reply, path: FOLLOW });
+    await follow();
+    told.push(says);
+    await expect.poll(() => toastsShown(page)).toEqual(told);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(action).toHaveAttribute('data-attention', 'false');
+  }
+  await sim.clearFailures();
+  await follow();
+  await expect(action).toHaveAttribute('data-attention', 'true');
+  await expect.poll(() => toastsShown(page)).toEqual([...told, '关注成功']);
+});
+
 /** How a page is opened, what its first load asks, and what it shows once loaded. */
 interface Loaded {
   page: string;
