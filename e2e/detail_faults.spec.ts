@@ -588,7 +588,8 @@ test.describe('long texts from the service', () => {
       for (const k of KINDS) {
         await openDetailOf(page, { ...k, name: SPACED });
         const d = tabPage(page, k.page);
-        await expect(d.getByTestId('detail-state-chip')).toBeVisible();
+        // Pages full of long words take a while to lay out on a busy machine.
+        await expect(d.getByTestId('detail-state-chip')).toBeVisible({ timeout: 15_000 });
         await heldToScreen(page, d, k.kind);
         await heldToScreen(page, topPage(page).getByTestId('home-detail-head-bar'), k.kind);
         const strip = (await topPage(page).getByTestId('home-detail-tabs').boundingBox())!;

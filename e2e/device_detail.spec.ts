@@ -526,6 +526,16 @@ test.describe('reminders', () => {
 });
 
 test.describe('clear to zero', () => {
+  /** The owner on a moulding machine whose count stands still, and the count shown. */
+  async function countShown(page: Page, sim: SimHandle) {
+    await signIn(page, sim);
+    await openDetail(page, 'm1001');
+    const count = details(page).getByTestId('detail-count');
+    await expect(count).not.toHaveText('0');
+    await pin(sim, 'm1001', {});
+    return { count, shown: (await count.textContent()) ?? '' };
+  }
+
   test('the owner clears the count after confirming', async ({ page, sim }) => {
     await signIn(page, sim);
     await openDetail(page, 'm1001');
@@ -541,11 +551,7 @@ test.describe('clear to zero', () => {
     page,
     sim,
   }) => {
-    await signIn(page, sim);
-    await openDetail(page, 'm1001');
-    const count = details(page).getByTestId('detail-count');
-    await expect(count).not.toHaveText('0');
-    const shown = await count.textContent();
+    const { count, shown } = await countShown(page, sim);
     const dialog = page.getByTestId('confirm-dialog');
     for (const way of ['Cancel', 'a tap beside it', 'the back key'] as const) {
       await tapGuard(page);
@@ -559,7 +565,7 @@ test.describe('clear to zero', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
     }
     expect(await sent(sim, 'resetCoMoldQty')).toEqual([]);
-    await expect(count).toHaveText(shown!);
+    await expect(count).toHaveText(shown);
   });
 
   for (const [fault, reply, says] of [
@@ -571,19 +577,14 @@ test.describe('clear to zero', () => {
       page,
       sim,
     }) => {
-      await signIn(page, sim);
-      await openDetail(page, 'm1001');
-      const count = details(page).getByTestId('detail-count');
-      await expect(count).not.toHaveText('0');
-      await pin(sim, 'm1001', {});
-      const shown = await count.textContent();
+      const { count, shown } = await countShown(page, sim);
       await recordToasts(page);
       await sim.fail({ ...reply, path: '/quellon_light/v1/POST/resetCoMoldQty' });
       await details(page).getByTestId('detail-clear-zero').click();
       await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
       await expect.poll(() => toastsShown(page)).toEqual([says]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
-      await expect(count).toHaveText(shown!);
+      await expect(count).toHaveText(shown);
     });
 
   test('a member sees no button, nor when the role cannot be read', async ({ page, sim }) => {
