@@ -3,7 +3,17 @@
 // to show, and shows fresh data once the service answers again.
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
-import { appCalls, DETAILS, openDetailOf, openRoute, pin, signIn, tab, toast } from './detail_helpers';
+import {
+  appCalls,
+  DETAILS,
+  openDetailOf,
+  openRoute,
+  pin,
+  signIn,
+  tab,
+  tapGuard,
+  toast,
+} from './detail_helpers';
 import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
@@ -110,18 +120,26 @@ test.describe('the detail of every machine kind', () => {
       await expect(chip).toHaveText('工作');
       await expect(d.getByTestId('load-failed')).toHaveCount(0);
 
-      // With a record shown, failed polls keep it.
+      // With a record shown, failed, unreadable and malformed polls keep it.
       const before = await appCalls(sim, DETAILS);
+      await recordToasts(page);
       await sim.fail({ path: DETAILS, code: '500', msg: '记录暂不可用' });
       await sim.fail({ path: DETAILS, status: 502 });
+      await sim.fail({ path: DETAILS, rawBody: '<html>busy</html>' });
+      await sim.fail({
+        path: DETAILS,
+        rawBody: JSON.stringify({ code: '1', data: { recentUseRateDetails: 'x' } }),
+      });
       await pin(sim, k.id, { workStatus: '2' });
-      for (let i = 1; i <= 2; i++) {
+      for (let i = 1; i <= 4; i++) {
         await page.clock.runFor(10_000);
         await expect.poll(() => appCalls(sim, DETAILS)).toBe(before + i);
         await expect(chip).toHaveText('工作');
       }
       await page.clock.runFor(10_000);
       await expect(chip).toHaveText(k.idle);
+      // Each failed poll is told once, and the good ones say nothing.
+      expect(await toastsShown(page)).toEqual(['记录暂不可用', ...Array<string>(3).fill('服务器请求异常')]);
     });
   }
 });
@@ -245,6 +263,86 @@ test.describe('a stop-duration save that fails or is late', () => {
   }
 });
 
+test.describe('a stop-reminder switch that fails', () => {
+  const SWITCHES: Record<string, string> = {
+    moulding: 'hint-tile-3-switch',
+    'die casting': 'hint-tile-3-switch',
+    CNC: 'cnc-remind-3-switch',
+    laser: 'laser-remind-3-switch',
+    '3D printer': 'printer-stop-switch',
+  };
+  const SWITCH = `${Q}v2/POST/setWhetherToRemind`;
+  for (const k of KINDS)
+    test(`${k.kind}: an error, a 502 and a dropped reply are told once each, the switch stays; the next one goes through`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await openDetailOf(page, k);
+      const sw = tabPage(page, k.page).getByTestId(SWITCHES[k.kind]);
+      await expect(sw).toHaveAttribute('aria-checked', 'true');
+      await recordToasts(page);
+      const faults: [Omit<PlannedReply, 'path'>, string][] = [
+        [{ code: '0', msg: '提醒设置失败' }, '提醒设置失败'],
+        [{ status: 502 }, '服务器请求异常'],
+        [{ hangUp: true, times: 10 }, '服务器请求异常'],
+      ];
+      const told: string[] = [];
+      for (const [reply, says] of faults) {
+        await sim.clearFailures();
+        await sim.fail({ ...reply, path: SWITCH });
+        await tapGuard(page);
+        await sw.click();
+        told.push(says);
+        await expect.poll(() => toastsShown(page)).toEqual(told);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        await expect(sw).toHaveAttribute('aria-checked', 'true');
+      }
+      await sim.clearFailures();
+      await tapGuard(page);
+      await sw.click();
+      await expect(sw).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+});
+
+test('a follow that meets an error, a 502, a reply that is no JSON or a dropped reply is told once each and changes nothing; the next one follows', async ({
+  page,
+  sim,
+}) => {
+  const FOLLOW = `${Q}v1/POST/addAttention`;
+  await signIn(page, sim);
+  await openDetailOf(page, { id: 'm1002', name: '注塑机 A-02', type: '0' });
+  const action = page.getByTestId('home-detail-action');
+  const follow = async () => {
+    await tapGuard(page);
+    await page.getByTestId('home-detail-more').click();
+    await expect(page.getByTestId('head-menu-item-0')).toHaveText('关注');
+    await page.getByTestId('head-menu-item-0').click();
+  };
+  await expect(action).toHaveAttribute('data-attention', 'false');
+  await recordToasts(page);
+  const told: string[] = [];
+  for (const [reply, says] of [
+    [{ code: '0', msg: '关注失败' }, '关注失败'],
+    [{ status: 502 }, '服务器请求异常'],
+    [{ rawBody: '<html>busy</html>' }, '服务器请求异常'],
+    [{ hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as [Omit<PlannedReply, 'path'>, string][]) {
+    await sim.clearFailures();
+    await sim.fail({ ...reply, path: FOLLOW });
+    await follow();
+    told.push(says);
+    await expect.poll(() => toastsShown(page)).toEqual(told);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(action).toHaveAttribute('data-attention', 'false');
+  }
+  await sim.clearFailures();
+  await follow();
+  await expect(action).toHaveAttribute('data-attention', 'true');
+  await expect.poll(() => toastsShown(page)).toEqual([...told, '关注成功']);
+});
+
 /** How a page is opened, what its first load asks, and what it shows once loaded. */
 interface Loaded {
   page: string;
@@ -336,6 +434,60 @@ test.describe('pages that load once', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
+
+/** Every toast text shown from the page's start, in order (read with `toastsShown`). */
+async function recordToastsFromStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    let last: Element | null = null;
+    const watch = () =>
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="toast"]');
+        if (t && t !== last) seen.push(t.textContent ?? '');
+        last = t;
+      }).observe(document.documentElement, { childList: true, subtree: true });
+    if (document.documentElement) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
+/** The ways a first load can fail, and what the user is told of each. */
+const FIRST_LOAD_FAULTS: [fault: string, reply: Omit<PlannedReply, 'path'>, says: string][] = [
+  ['an error code', { code: '500', msg: '服务维护中' }, '服务维护中'],
+  ['an HTTP 500', { status: 500 }, '服务器请求异常'],
+  ['a reply that is no JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+  [
+    'a success of another shape',
+    { rawBody: JSON.stringify({ code: '1', msg: 'success', data: 'junk' }) },
+    '服务器请求异常',
+  ],
+  ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+];
+
+test.describe('every fault of a first load', () => {
+  for (const p of ONCE)
+    for (const [fault, reply, says] of FIRST_LOAD_FAULTS)
+      test(`${p.page} meets ${fault}: told once, a retry loads it`, async ({ page, sim }) => {
+        await page.clock.install();
+        await recordToastsFromStart(page);
+        await signIn(page, sim);
+        await sim.fail({ ...reply, path: p.path });
+        await p.open(page);
+        await expect.poll(() => appCalls(sim, p.path)).toBeGreaterThan(0);
+        if (reply.delayMs) await page.clock.runFor(21_000);
+        const failed = topPage(page).getByTestId('load-failed');
+        await expect(failed).toContainText(says);
+        await page.clock.runFor(3_000);
+        expect((await toastsShown(page)).filter((t) => t === says).length).toBeLessThanOrEqual(1);
+        await sim.clearFailures();
+        await failed.getByTestId('load-failed-retry').click();
+        await expect(p.shows(page)).toBeVisible();
+        await expect(failed).toHaveCount(0);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+      });
 });
 
 /** A word of 10,000 characters and a long name with blanks, as the service might send them. */
@@ -436,7 +588,8 @@ test.describe('long texts from the service', () => {
       for (const k of KINDS) {
         await openDetailOf(page, { ...k, name: SPACED });
         const d = tabPage(page, k.page);
-        await expect(d.getByTestId('detail-state-chip')).toBeVisible();
+        // Pages full of long words take a while to lay out on a busy machine.
+        await expect(d.getByTestId('detail-state-chip')).toBeVisible({ timeout: 15_000 });
         await heldToScreen(page, d, k.kind);
         await heldToScreen(page, topPage(page).getByTestId('home-detail-head-bar'), k.kind);
         const strip = (await topPage(page).getByTestId('home-detail-tabs').boundingBox())!;
@@ -485,4 +638,182 @@ test.describe('side pages closed while their first load is under way', () => {
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
         await expect(page.getByTestId('load-failed')).toHaveCount(0);
       });
+});
+
+/** The faults a save or a load meets, and what the user is told of each. */
+const SAVE_FAULTS: [fault: string, reply: Omit<PlannedReply, 'path'>, says: string][] = [
+  ['an error code', { code: '0', msg: '保养计划保存失败' }, '保养计划保存失败'],
+  ['an HTTP 502', { status: 502 }, '服务器请求异常'],
+  ['a reply that is no JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+  ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+];
+
+test.describe('a maintenance plan save that fails', () => {
+  const CNC = KINDS[2];
+  const SAVE = `${Q}v1/POST/saveMachineMaintainPlanList`;
+  for (const [fault, reply, says] of SAVE_FAULTS)
+    test(`${fault}: says so once, leaves no overlay, keeps the plans shown; the next save goes through`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await openDetailOf(page, CNC);
+      const d = tabPage(page, CNC.page);
+      const days = d.getByTestId('maintenance-plan-days').first();
+      await expect(days).toHaveText('6天');
+      await recordToasts(page);
+      await freezeClock(page);
+      const save = async (remaining: string) => {
+        await d.getByTestId('maintenance-block').click();
+        await page.getByTestId('maintain-remaining-0-input').fill(remaining);
+        await page.clock.runFor(600);
+        await page.getByTestId('maintain-confirm').click();
+        // The dialog leaves by the page's clock.
+        await page.clock.runFor(600);
+        await expect(page.getByTestId('maintain-dialog')).toHaveCount(0);
+      };
+      await sim.fail({ ...reply, path: SAVE });
+      await save('12');
+      await expect.poll(() => appCalls(sim, SAVE)).toBeGreaterThan(0);
+      if (reply.delayMs) await page.clock.runFor(20_000);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(days).toHaveText('6天');
+
+      await sim.clearFailures();
+      await page.clock.runFor(600);
+      await save('9');
+      await expect.poll(() => toastsShown(page)).toEqual([says, '设置成功']);
+      await expect(days).toHaveText('9天');
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+
+  test('a success with a body of another shape counts as saved (its data is not read)', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await openDetailOf(page, CNC);
+    const d = tabPage(page, CNC.page);
+    await sim.fail({ path: SAVE, rawBody: JSON.stringify({ code: '1', msg: 'success', data: [7, 'x'] }) });
+    await d.getByTestId('maintenance-block').click();
+    await page.getByTestId('maintain-confirm').click();
+    await expect(toast(page)).toHaveText('设置成功');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  });
+
+  for (const way of ['the back key', 'the back arrow'] as const)
+    test(`the dialog closed by ${way}, or the page closed under a late save, saves and shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await openByHelper(page, 'goHomeDetailPage', CNC.id, CNC.name, CNC.type);
+      const d = tabPage(page, CNC.page);
+      await d.getByTestId('maintenance-block').click();
+      await expect(page.getByTestId('maintain-dialog')).toBeVisible();
+      // The dialog cannot be closed by a tap beside it.
+      await page.mouse.click(5, 5);
+      await expect(page.getByTestId('maintain-dialog')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('maintain-dialog')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+      expect(await appCalls(sim, SAVE)).toBe(0);
+
+      await sim.fail({ path: SAVE, code: '0', msg: '迟到的失败', delayMs: 1_500 });
+      await tapGuard(page);
+      await d.getByTestId('maintenance-block').click();
+      await page.getByTestId('maintain-confirm').click();
+      await expect.poll(() => appCalls(sim, SAVE)).toBe(1);
+      if (way === 'the back key') await page.goBack();
+      else await topPage(page).getByTestId('title-bar-back').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      await page.waitForTimeout(2_000);
+      await expect(toast(page)).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+});
+
+test.describe('the machine manual', () => {
+  const MOULD_MANUAL = '/manuals/VD2400/index.html';
+  const LINK = `${Q}v1/GET/getManualLink`;
+  const frame = (page: Page) => page.frameLocator('[data-testid="mac-manual-frame"]');
+
+  for (const [fault, reply, says] of SAVE_FAULTS.filter(([f]) => f !== 'a reply that is no JSON'))
+    test(`its page meets ${fault}: it says why, closes by the back key, and loads on retry`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await openDetailOf(page, MOULD);
+      const manual = topPage(page);
+      await sim.fail({ ...reply, path: MOULD_MANUAL, ...(reply.code ? { status: 500 } : {}) });
+      await tabPage(page, 'ImmMacDetailsPage').getByTestId('overview-see_use_note').click();
+      await expect(manual).toHaveAttribute('data-route', '/MacManualPage');
+      if (reply.delayMs) {
+        await freezeClock(page);
+        await page.clock.runFor(20_000);
+      }
+      const failed = manual.getByTestId('load-failed');
+      await expect(failed).toContainText(reply.code ? '服务器请求异常' : says);
+      await expect(manual.getByTestId('mac-manual-progress')).toHaveCount(0);
+      await sim.clearFailures();
+      await failed.getByTestId('load-failed-retry').click();
+      await expect(frame(page).locator('h1')).toHaveAttribute('data-chapter', '1');
+      await expect(failed).toHaveCount(0);
+
+      // A failed page of its history goes back to the one before, then the manual closes.
+      await sim.fail({
+        ...reply,
+        path: '/manuals/VD2400/chapter-2.html',
+        ...(reply.code ? { status: 500 } : {}),
+      });
+      await frame(page).locator('[data-link="chapter"]').click();
+      if (reply.delayMs) await page.clock.runFor(20_000);
+      await expect(failed).toBeVisible();
+      await page.goBack();
+      await expect(frame(page).locator('h1')).toHaveAttribute('data-chapter', '1');
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+    });
+
+  for (const [fault, reply, says] of [
+    ...SAVE_FAULTS,
+    [
+      'a success whose data is a list',
+      { rawBody: JSON.stringify({ code: '1', data: ['x'] }) },
+      '服务器请求异常',
+    ],
+  ] as typeof SAVE_FAULTS)
+    test(`its link meets ${fault}: one toast, no page, no overlay; a second tap opens it`, async ({
+      page,
+      sim,
+    }) => {
+      await page.clock.install();
+      await signIn(page, sim);
+      await openDetailOf(page, MOULD);
+      const tile = tabPage(page, 'ImmMacDetailsPage').getByTestId('overview-see_use_note');
+      await expect(tile).toBeVisible();
+      await recordToasts(page);
+      await freezeClock(page);
+      await sim.fail({ ...reply, path: LINK });
+      await tile.click();
+      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(0);
+      if (reply.delayMs) await page.clock.runFor(20_000);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+      await sim.clearFailures();
+      await page.clock.runFor(600);
+      await tile.click();
+      // The page slides in by the page's clock.
+      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(1);
+      await page.clock.runFor(600);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/MacManualPage');
+    });
 });

@@ -14,6 +14,7 @@ import {
   toast,
 } from './detail_helpers';
 import { expect, test, topPage, type SimHandle } from './fixtures';
+import { recordToasts, toastsShown } from './signed_in';
 
 const MACHINES: Record<string, [name: string, type: string]> = {
   m1001: ['注塑机 A-01', '0'],
@@ -469,6 +470,32 @@ test.describe('reminders', () => {
     expect(await sent(sim, 'setTargetModulus')).toEqual([]);
   });
 
+  for (const [name, tile, pop, path] of [
+    ['stop duration', 'hint-tile-3', 'hint-duration-pop', 'setDowntimeLength'],
+    ['target count', 'hint-tile-0', 'hint-quantity-pop', 'setTargetModulus'],
+  ] as const)
+    test(`the ${name} dialog stays under a tap beside it; Cancel and the back key close it and send nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await openDetail(page, 'm1001');
+      const dialog = page.getByTestId(pop);
+      for (const way of ['Cancel', 'the back key'] as const) {
+        await tapGuard(page);
+        await details(page).getByTestId(tile).click();
+        await expect(dialog).toBeVisible();
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+        await expect(dialog, way).toBeVisible();
+        if (way === 'Cancel') await page.getByTestId('hint-pop-cancel').click();
+        else await page.goBack();
+        await expect(dialog, way).toHaveCount(0);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+      }
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      expect(await sent(sim, path)).toEqual([]);
+    });
+
   test('a switch without settings opens its dialog; Cancel and back send nothing; a set one switches', async ({
     page,
     sim,
@@ -499,6 +526,16 @@ test.describe('reminders', () => {
 });
 
 test.describe('clear to zero', () => {
+  /** The owner on a moulding machine whose count stands still, and the count shown. */
+  async function countShown(page: Page, sim: SimHandle) {
+    await signIn(page, sim);
+    await openDetail(page, 'm1001');
+    const count = details(page).getByTestId('detail-count');
+    await expect(count).not.toHaveText('0');
+    await pin(sim, 'm1001', {});
+    return { count, shown: (await count.textContent()) ?? '' };
+  }
+
   test('the owner clears the count after confirming', async ({ page, sim }) => {
     await signIn(page, sim);
     await openDetail(page, 'm1001');
@@ -509,6 +546,46 @@ test.describe('clear to zero', () => {
     await expect(details(page).getByTestId('detail-count')).toHaveText('0');
     expect((await sent(sim, 'resetCoMoldQty')).at(-1)).toMatchObject({ deviceId: 'm1001', clearType: '2' });
   });
+
+  test('the question closed by Cancel, a tap beside it or the back key clears nothing', async ({
+    page,
+    sim,
+  }) => {
+    const { count, shown } = await countShown(page, sim);
+    const dialog = page.getByTestId('confirm-dialog');
+    for (const way of ['Cancel', 'a tap beside it', 'the back key'] as const) {
+      await tapGuard(page);
+      await details(page).getByTestId('detail-clear-zero').click();
+      await expect(dialog).toBeVisible();
+      if (way === 'Cancel') await dialog.getByTestId('dialog-left').click();
+      else if (way === 'a tap beside it')
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+      else await page.goBack();
+      await expect(dialog, way).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
+    }
+    expect(await sent(sim, 'resetCoMoldQty')).toEqual([]);
+    await expect(count).toHaveText(shown);
+  });
+
+  for (const [fault, reply, says] of [
+    ['an error code', { code: '0', msg: '清零失败' }, '清零失败'],
+    ['an HTTP 502', { status: 502 }, '服务器请求异常'],
+    ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
+  ] as const)
+    test(`a clear that meets ${fault} says so once, leaves no overlay and keeps the count`, async ({
+      page,
+      sim,
+    }) => {
+      const { count, shown } = await countShown(page, sim);
+      await recordToasts(page);
+      await sim.fail({ ...reply, path: '/quellon_light/v1/POST/resetCoMoldQty' });
+      await details(page).getByTestId('detail-clear-zero').click();
+      await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(count).toHaveText(shown);
+    });
 
   test('a member sees no button, nor when the role cannot be read', async ({ page, sim }) => {
     await signIn(page, sim, { phone: MEMBER });

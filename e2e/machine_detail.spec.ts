@@ -13,7 +13,7 @@ import {
   tapGuard,
   toast,
 } from './detail_helpers';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
 const CNC = { id: 'm1007', name: '加工中心 C-01', type: '1' };
@@ -235,13 +235,24 @@ test.describe('clearing the count', () => {
     await openDetailOf(page, CNC);
     await clear(page).click();
     await expect(confirmDialog(page).getByTestId('dialog-message')).toHaveText('当前生产个数将清零？');
+    // The role comes from binding the session's company again, with the global parameters only.
+    const asked = (await sim.log()).filter(
+      (l) => l.path.endsWith('CompanyRole') && (l.query.type ?? []).concat(l.body).join().includes('Android'),
+    );
+    expect(asked.map((l) => [l.method, l.path])).toEqual([['POST', `${Q}v1/POST/setUserCompanyRole`]]);
+    expect(Object.keys(Object.fromEntries(new URLSearchParams(asked[0].body))).sort()).toEqual([
+      'companyId',
+      'key',
+      'language',
+      'type',
+    ]);
     await tapGuard(page);
     await confirmDialog(page).getByTestId('dialog-right').click();
     await expect.poll(async () => (await sent(sim, 'resetCoMoldQty')).map((b) => b.clearType)).toEqual(['0']);
     await expect(cnc(page).getByTestId('detail-count')).toHaveText(/^\d{1,2}$/);
 
     await tapGuard(page);
-    await sim.fail({ path: `${Q}v1/GET/getUserCompanyRole`, msg: '角色查询失败' });
+    await sim.fail({ path: `${Q}v1/POST/setUserCompanyRole`, msg: '角色查询失败' });
     await clear(page).click();
     await expect(toast(page)).toHaveText('角色查询失败');
     await page.waitForTimeout(300);
@@ -277,6 +288,56 @@ test.describe('reminders', () => {
     await expect(stop).toHaveAttribute('aria-checked', 'false');
     expect(await appCalls(sim, DETAILS)).toBe(records + 1);
   });
+
+  for (const [kind, machine, tab, tile, at, untilRecord] of [
+    [
+      'moulding',
+      { id: 'm1001', name: '注塑机 A-01', type: '0' },
+      'ImmMacDetailsPage',
+      'hint-tile-3',
+      0,
+      false,
+    ],
+    ['CNC', CNC, 'CncMacPage', 'cnc-remind-3', 300, false],
+    ['laser', LASER, 'LaserCuttingMacPage', 'laser-remind-3', 300, false],
+    ['3D printer', PRINTER, 'DeviceDetailMetal3DPage', 'printer-stop-hint', 300, true],
+  ] as const)
+    test(`${kind}: a saved stop duration's overlay shows after ${at} ms${untilRecord ? ' and stays until the new record' : ''}`, async ({
+      page,
+      sim,
+    }) => {
+      const SAVE = `${Q}v1/POST/setDowntimeLength`;
+      const loading = page.getByTestId('loading');
+      await page.clock.install();
+      await signIn(page, sim);
+      await openDetailOf(page, machine);
+      const value = tabPage(page, tab)
+        .getByTestId(tile)
+        .getByTestId(kind === 'moulding' ? 'hint-value' : 'remind-value');
+      await expect(value).toHaveText('0h30m');
+      await freezeClock(page);
+      // The save answers after a while; so does the record it brings, where the overlay waits for it.
+      await sim.delay(untilRecord ? DETAILS : SAVE, 4_000);
+      const records = await appCalls(sim, DETAILS);
+      await tabPage(page, tab).getByTestId(tile).click();
+      const hours = page.getByTestId('hint-wheel-0');
+      await hours.focus();
+      await hours.press('ArrowDown');
+      await page.clock.runFor(600);
+      await page.getByTestId('hint-pop-confirm').click();
+      await page.clock.runFor(at === 0 ? 0 : 250);
+      await expect.poll(() => appCalls(sim, SAVE)).toBe(1);
+      await expect(loading).toHaveCount(at === 0 ? 1 : 0);
+      await page.clock.runFor(100);
+      await expect(loading).toHaveCount(1);
+      if (untilRecord) {
+        // The save is in and the record it brings is asked for: the overlay still stands.
+        await expect.poll(() => appCalls(sim, DETAILS)).toBeGreaterThan(records);
+        await expect(loading).toHaveCount(1);
+      }
+      await expect(loading).toHaveCount(0, { timeout: 15_000 });
+      await expect(value).toHaveText('1h30m');
+    });
 
   test('the laser target dialog shows the laser block’s count', async ({ page, sim }) => {
     await signIn(page, sim);
@@ -735,5 +796,152 @@ test.describe('bought machines', () => {
     await expect(topPage(member).getByTestId('buy-mac-status')).toContainText('已签收');
     await expect(topPage(member).getByTestId('buy-mac-add-banner')).toHaveCount(0);
     await expect(topPage(member).getByTestId('buy-mac-hint')).toHaveCount(0);
+  });
+});
+
+/** The words of a text that its lines split inside, as the page draws them. */
+const splitWords = (l: Locator) =>
+  l.evaluate((el) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (const m of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) split.push(m[0]);
+      }
+    }
+    return split;
+  });
+
+/** Texts cut off by their box without a closing "…". */
+const cutTexts = (l: Locator) =>
+  l.evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const s = getComputedStyle(e);
+        const wide = e.scrollWidth > e.clientWidth + 0.5 && s.textOverflow !== 'ellipsis';
+        return wide || e.scrollHeight > e.clientHeight + 1;
+      })
+      .map((e) => e.textContent ?? ''),
+  );
+
+test.describe('as drawn', () => {
+  test('the per-module tile wraps its serial number between words', async ({ page, sim }) => {
+    await signIn(page, sim, { language: 'en' });
+    for (const [id, name, type, tab] of [
+      ['m1001', '注塑机 A-01', '0', 'ImmMacDetailsPage'],
+      ['m1005', '压铸机 D-01', '2', 'MetalMacDetailsPage'],
+    ]) {
+      await openDetailOf(page, { id, name, type });
+      const value = tabPage(page, tab)
+        .getByTestId('overview-each_model_data_text')
+        .getByTestId('overview-value');
+      await expect(value).toContainText('Serial number of finished product: SN');
+      expect(await splitWords(value), name).toEqual([]);
+    }
+  });
+
+  test('the reminder halves of the CNC and laser pages are equal, under the halves above', async ({
+    page,
+    sim,
+  }) => {
+    const box = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return { left: Math.round(b.x), width: Math.round(b.width) };
+    };
+    await signIn(page, sim, { language: 'en' });
+    await openDetailOf(page, CNC);
+    const d = cnc(page);
+    const above = [
+      await box(d.getByTestId('overview-device_parameter').locator('xpath=..')),
+      await box(d.getByTestId('overview-program_cloud_pan2').locator('xpath=..')),
+    ];
+    const below = [
+      await box(d.getByTestId('maintenance-block').locator('xpath=..')),
+      await box(d.getByTestId('cnc-remind-0').locator('xpath=..')),
+    ];
+    const near = (a: { left: number; width: number }[], b: { left: number; width: number }[]) =>
+      a.every((x, i) => Math.abs(x.left - b[i].left) <= 1 && Math.abs(x.width - b[i].width) <= 1);
+    expect(near(below, above), JSON.stringify([below, above])).toBe(true);
+
+    await pin(sim, LASER.id, { detail: { isMaintain: 1 } });
+    await openDetailOf(page, LASER);
+    const l = laser(page);
+    const half = l.getByTestId('maintenance-block').locator('xpath=..');
+    const laserBelow = [await box(half), await box(half.locator('xpath=following-sibling::*[last()]'))];
+    const laserAbove = [
+      await box(l.getByTestId('laser-remind-0')),
+      await box(l.getByTestId('laser-remind-3')),
+    ];
+    expect(near(laserBelow, laserAbove), JSON.stringify([laserBelow, laserAbove])).toBe(true);
+  });
+
+  test('the 3D printer names its utilisation in grey', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await openDetailOf(page, PRINTER);
+    const title = printer(page).getByTestId('detail-use-rate-title');
+    await expect(title).toHaveText('近7天利用率');
+    await expect(title).toHaveCSS('color', 'rgb(140, 140, 140)');
+    await expect(printer(page).getByTestId('detail-use-rate')).toHaveCSS('color', 'rgb(38, 38, 38)');
+  });
+
+  for (const [language, width] of [
+    ['en', 414],
+    ['de', 360],
+  ] as const)
+    test(`${language} at ${width} px: energy tile titles and the CNC spindle values are shown whole`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await signIn(page, sim, { language });
+      await openDetailOf(page, { id: 'm1001', name: '注塑机 A-01', type: '0' });
+      await tab(page, 2).click();
+      const titles = tabPage(page, 'EnergyConsumptionPage').getByTestId('energy-tile-title');
+      await expect(titles).toHaveCount(6);
+      expect(await cutTexts(titles)).toEqual([]);
+      for (let i = 0; i < 6; i++) expect(await splitWords(titles.nth(i))).toEqual([]);
+
+      await openRoute(page, '/CncDeviceParamPage?deviceId=m1007');
+      const spindle = topPage(page).getByTestId('cnc-param-spindle');
+      await expect(spindle.getByTestId('spindle-temperature')).toHaveText('40°C');
+      const values = spindle.locator(
+        '[data-testid="spindle-temperature"], [data-testid^="spindle-"] > span:last-child',
+      );
+      await expect(values).toHaveCount(4);
+      expect(await cutTexts(values)).toEqual([]);
+      for (const v of await values.all()) {
+        const box = (await v.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        const parent = (await v.locator('xpath=..').boundingBox())!;
+        expect(box.x + box.width, (await v.textContent()) ?? '').toBeLessThanOrEqual(
+          parent.x + parent.width + 0.5,
+        );
+      }
+    });
+
+  test('print parameters: the rings are drawn whole; every label joins its unit alike', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim, { language: 'en' });
+    await openRoute(page, '/DeviceParamePage?deviceId=m1008');
+    const top = topPage(page);
+    await expect(top.getByTestId('print-missionName')).not.toBeEmpty();
+    for (const ring of ['print-mid-life', 'print-effic-life']) {
+      const canvas = (await top.getByTestId(ring).locator('canvas').boundingBox())!;
+      const box = (await top.getByTestId(ring).boundingBox())!;
+      // The outer radius is 30 units: 60 across, centred on the 52-unit box.
+      expect(canvas.width).toBeGreaterThanOrEqual(60 - 0.5);
+      expect(Math.abs(canvas.x + canvas.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(0.5);
+    }
+    const label = (key: string) => top.getByTestId(`print-${key}`).locator('span').first();
+    await expect(label('layerThickness')).toHaveText('layer thickness (mm)');
+    await expect(label('cabinO2')).toHaveText(/ \(ppm\)$/);
+    await expect(label('cabinTemp')).toHaveText(/ \(°C\)$/);
   });
 });

@@ -117,6 +117,7 @@ const rows: [string, Row][] = [
   ['HomeApi.getFactoryList', { cancel: 'page', call: (t) => HomeApi.getFactoryList(cb, t, 'tok-new'), method: 'GET', at: HERE, path: Q + 'v2/GET/getFactoryList', sends: { key: 'tok-new' } }],
   ['HomeApi.getFactoryListSync', { cancel: 'page', call: (t) => HomeApi.getFactoryListSync('tok-new', { keyword: '', cancelToken: t }), method: 'GET', at: HERE, path: Q + 'v2/GET/getFactoryList', sends: { key: 'tok-new' }, loading: '0' }],
   ['HomeApi.getUserCompanyRole', { cancel: 'page', call: (t) => HomeApi.getUserCompanyRole(cb, { companyId: '10002', showLoading: true, showLoadingDelay: 0, cancelToken: t }), method: 'GET', path: Q + 'v1/GET/getUserCompanyRole', sends: { companyId: '10002' }, loading: '0', toast: false }],
+  ['HomeApi.sessionCompanyRole', { cancel: 'page', call: (t) => HomeApi.sessionCompanyRole(t), method: 'POST', path: Q + 'v1/POST/setUserCompanyRole', loading: '300' }],
   ['HomeApi.getUserCompanyRoleSync', { cancel: 'page', call: (t) => HomeApi.getUserCompanyRoleSync(t), method: 'GET', path: Q + 'v1/GET/getUserCompanyRole', toast: false }],
   ['HomeApi.setUserCompanyRole', { cancel: 'none', call: () => HomeApi.setUserCompanyRole('10002', 'tok-new'), method: 'POST', at: HERE, path: Q + 'v1/POST/setUserCompanyRole', sends: { companyId: '10002', key: 'tok-new' }, loading: '0', toast: false }],
   ['HomeApi.getQtyUnreadMsg', { cancel: 'page', call: (t) => HomeApi.getQtyUnreadMsg(cb, t), method: 'GET', path: Q + 'v3/GET/getQtyUnreadMsg', toast: false }],
@@ -411,8 +412,8 @@ afterEach(() => {
 });
 
 describe('every API operation', () => {
-  it('covers the 235 operations once each', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(235);
+  it('covers the 236 operations once each', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(236);
   });
 
   it.each(rows)('%s', async (_, row) => {

@@ -56,14 +56,21 @@ function reminderFields(channelSilenceTime: NumText | null | undefined, isItOpen
   };
 }
 
-/** A change whose reply carries no data, with the loading overlay at once. */
+/** When a request's loading overlay shows. */
+export interface LoadingOf {
+  readonly showLoading: boolean;
+  readonly showLoadingDelay: number;
+}
+
+/** A change whose reply carries no data, with the loading overlay at once unless said. */
 function postChange(
   path: string,
   data: Record<string, unknown>,
   callback: Callback<unknown>,
   cancelToken?: Token,
+  loading: LoadingOf = AT_ONCE,
 ): Promise<void> {
-  return Api.postAsync(path, callback, { data, fromJson: rawReader, cancelToken, ...AT_ONCE });
+  return Api.postAsync(path, callback, { data, fromJson: rawReader, cancelToken, ...loading });
 }
 
 /** The home screen, the device list and detail pages, companies, roles and messages. */
@@ -311,6 +318,7 @@ export class HomeApi {
     isItOpen: boolean,
     callback: Callback<unknown>,
     cancelToken: Token,
+    loading: LoadingOf = AT_ONCE,
   ): Promise<void> {
     return postChange(
       'quellon_light/v1/POST/setDowntimeLength',
@@ -322,6 +330,7 @@ export class HomeApi {
       },
       callback,
       cancelToken,
+      loading,
     );
   }
 
@@ -333,6 +342,7 @@ export class HomeApi {
     isItOpen: boolean,
     callback: Callback<unknown>,
     cancelToken: Token,
+    loading: LoadingOf = AT_ONCE,
   ): Promise<void> {
     return postChange(
       'quellon_light/v1/POST/setAlarmDuration',
@@ -344,6 +354,7 @@ export class HomeApi {
       },
       callback,
       cancelToken,
+      loading,
     );
   }
 
@@ -356,6 +367,7 @@ export class HomeApi {
     isItOpen: boolean,
     callback: Callback<unknown>,
     cancelToken: Token,
+    loading: LoadingOf = AT_ONCE,
   ): Promise<void> {
     return postChange(
       'quellon_light/v1/POST/setStandardCycle',
@@ -368,6 +380,7 @@ export class HomeApi {
       },
       callback,
       cancelToken,
+      loading,
     );
   }
 
@@ -378,6 +391,7 @@ export class HomeApi {
     isItOpen: boolean,
     callback: Callback<unknown>,
     cancelToken: Token,
+    loading: LoadingOf = AT_ONCE,
   ): Promise<void> {
     return postChange(
       'quellon_light/v1/POST/setTargetModulus',
@@ -388,6 +402,7 @@ export class HomeApi {
       },
       callback,
       cancelToken,
+      loading,
     );
   }
 
@@ -495,6 +510,18 @@ export class HomeApi {
     return Api.get('quellon_light/v1/GET/getUserCompanyRole', GetUserCompanyRoleEntity.fromJson, {
       cancelToken,
       ...SILENT,
+    });
+  }
+
+  /**
+   * The user's role in the session's own company, as binding it again answers: no parameters
+   * of its own (the global ones name the company); the data as it came.
+   */
+  static sessionCompanyRole(cancelToken: Token): Promise<ApiResponse<unknown>> {
+    return Api.post('quellon_light/v1/POST/setUserCompanyRole', {
+      fromJson: rawReader,
+      cancelToken,
+      ...AFTER_300,
     });
   }
 

@@ -50,6 +50,29 @@ describe('fitText', () => {
     });
   });
 
+  it('cuts a word of 10,000 characters and a name of 600 words with a few measures', () => {
+    let measures = 0;
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return {
+            font: '',
+            measureText: (t: string) => {
+              measures++;
+              return { width: t.length * 50 };
+            },
+          };
+        }
+      },
+    );
+    expect(fitText('W'.repeat(10_000), 100, 12, 9).shown).toBe(`${'W'.repeat(20)}…`);
+    expect(fitText('Station Alarm Zone '.repeat(200), 100, 12, 9, { lines: 2 }).shown).toBe(
+      'Station Alarm Zone Station Alarm Zone…',
+    );
+    expect(measures).toBeLessThan(200);
+  });
+
   it('keeps the size where nothing can measure', () => {
     vi.unstubAllGlobals();
     resetFitTextForTests();

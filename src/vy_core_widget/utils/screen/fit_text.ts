@@ -170,17 +170,24 @@ function ending(line: string, next: string, size: number, weight: number, room: 
   const withEllipsis = (t: string) => t.replace(/[\s-]+$/, '') + ELLIPSIS;
   const fits = (t: string) => widthOf(withEllipsis(t), size, weight) <= room;
   let last = next;
-  if (line) {
-    let words = piecesOf(line);
-    while (words.length > 1 && !fits(words.join(''))) words = words.slice(0, -1);
-    last = words.join('');
-  }
-  if (!fits(last)) {
-    const chars = [...last];
-    while (chars.length > 1 && !fits(chars.join(''))) chars.pop();
-    last = chars.join('');
-  }
+  if (line) last = longestFitting(piecesOf(line), fits);
+  if (!fits(last)) last = longestFitting([...last], fits);
   return withEllipsis(last);
+}
+
+/**
+ * The longest start of `parts` (one part at least) whose joined text `fits`. Widths grow with
+ * the length, so halving finds it in a few measures, also in a word of thousands of characters.
+ */
+function longestFitting(parts: string[], fits: (t: string) => boolean): string {
+  let lo = 1;
+  let hi = parts.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(parts.slice(0, mid).join(''))) lo = mid;
+    else hi = mid - 1;
+  }
+  return parts.slice(0, lo).join('');
 }
 
 const widths = new Map<string, number | null>();

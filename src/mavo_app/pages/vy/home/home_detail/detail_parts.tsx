@@ -232,12 +232,20 @@ export function UseRateBar(p: {
   rate: string | null;
   values: VyRainbowValue[] | null;
   barHeight: number;
+  /** The title's colour where a page has its own. */
+  titleColor?: string;
 }) {
   return (
     <div className={styles.band} style={{ paddingLeft: r(14), paddingRight: r(14), paddingTop: r(12) }}>
       <div className={styles.rateRow}>
-        <VyFitText text={p.title} size={sp(14)} className={styles.rateTitle} />
-        <span style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
+        <VyFitText
+          text={p.title}
+          size={sp(14)}
+          className={styles.rateTitle}
+          style={p.titleColor ? { color: p.titleColor } : undefined}
+          testId="detail-use-rate-title"
+        />
+        <span className={styles.rate} style={{ fontSize: sp(20) }} data-testid="detail-use-rate">
           {`${p.rate ?? ''}%`}
         </span>
       </div>

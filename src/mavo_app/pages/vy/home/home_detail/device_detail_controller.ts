@@ -1,6 +1,8 @@
+import { Loading } from '@platform/loading/loading';
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
-import { HomeApi } from '../../../../network/api/home_api';
+import { AT_ONCE } from '../../../../network/api/api_types';
+import { HomeApi, type LoadingOf } from '../../../../network/api/home_api';
 import { NetworkTexts } from '../../../../network/network_texts';
 import type { DeviceDetailEntity } from '../../../../network/response/device_detail_entity';
 import { S } from '../../../../resources/l10n/l10n';
@@ -8,7 +10,7 @@ import { RouteMap } from '../../../../router/route_map';
 import type { DetailFrame } from './detail_frame';
 import { rainbowValuesOf, sameRainbow } from './detail_formats';
 import type { DeviceDetailState } from './device_detail_state';
-import { sendReminder, type Reminder } from './reminders/reminder_kinds';
+import { sendReminder, type Reminder, type ReminderValues } from './reminders/reminder_kinds';
 import { openReminderSettings } from './reminders/reminder_settings';
 
 /** Machine-detail pages poll their record this often while their frame lives. */
@@ -99,28 +101,38 @@ export abstract class DeviceDetailController<St extends DeviceDetailState> exten
     this.applied = this.issued;
   }
 
-  /**
-   * Opens a reminder's settings on the record; what the service saved reloads the record
-   * (with the overlay, unless the page reloads another way).
-   */
+  /** Opens a reminder's settings on the record; a confirmed dialog sends them. */
   protected openSettings(reminder: Reminder): void {
     openReminderSettings(reminder, this.state.deviceDetail, (values, immediate) => {
-      if (this.isClosed) return;
-      void sendReminder(
-        reminder,
-        this.state.macId,
-        values,
-        immediate,
-        (reply) => {
-          if (reply.isSuccess) this.reloadAfterSave();
-        },
-        this.createCancelToken(),
-      );
+      if (!this.isClosed) void this.sendSettings(reminder, values, immediate);
     });
   }
 
-  protected reloadAfterSave(): void {
-    this.onRefresh({ showLoading: true });
+  /** When the overlay of a settings request shows. */
+  protected readonly settingsLoading: LoadingOf = AT_ONCE;
+
+  /** Sends a dialog's values; what the service saved reloads the record with the overlay. */
+  protected sendSettings(reminder: Reminder, values: ReminderValues, immediate: boolean): Promise<void> {
+    return sendReminder(
+      reminder,
+      this.state.macId,
+      values,
+      immediate,
+      (reply) => {
+        if (reply.isSuccess) this.onRefresh({ showLoading: true });
+      },
+      this.createCancelToken(),
+      this.settingsLoading,
+    );
+  }
+
+  /** The overlay after 300 ms, until the returned close is called. */
+  protected loadingAfter300(): () => void {
+    const cancel = this.setTimer(300, () => Loading.show(S.current.please_wait));
+    return () => {
+      cancel();
+      Loading.dismiss();
+    };
   }
 
   /** The manual of the machine's number, else its archive to enter one (read-only when deleted). */

@@ -7,6 +7,7 @@ import { CuttingDetailController } from '../cutting/cutting_detail_controller';
 import { draftsOf, planEdits, type PlanDraft } from '../maintenance/maintenance_plans';
 import { showMaintainDialog } from '../maintenance/maintenance_views';
 import { TARGET_PIECES } from '../reminders/reminder_kinds';
+import { textOf } from '../reminders/reminder_switch';
 import { showClearChoice } from './cnc_clear_dialog';
 import { CncMacState } from './cnc_mac_state';
 
@@ -23,22 +24,19 @@ export class CncMacController extends CuttingDetailController<CncMacState> {
   /**
    * Clears the count: the role, read now, decides. Administrators and owners choose the
    * machine, the electronic board or both; anyone else (an unknown role too) may only clear
-   * the machine's count, after one question. Without a role nothing is cleared.
+   * the machine's count, after one question. Without an answer nothing is cleared.
    */
-  handleZero(): void {
-    void HomeApi.getUserCompanyRole(
-      (reply) => {
-        if (this.isClosed) return;
-        if (!reply.isSuccess) {
-          VyToast.showNormal(reply.msg);
-          return;
-        }
-        const s = S.current;
-        if (MANAGER_ROLES.has(reply.data?.userRole ?? '')) this.zeroConfirmDialog(s.product_clear_zero);
-        else void VyDialog.showConfirmDialog(s.product_clear_zero_text, () => this.resetCoMoldQty('0'));
-      },
-      { cancelToken: this.createCancelToken(), showLoading: true, showLoadingDelay: 300 },
-    );
+  async handleZero(): Promise<void> {
+    let reply;
+    try {
+      reply = await HomeApi.sessionCompanyRole(this.createCancelToken());
+    } catch {
+      return;
+    }
+    if (this.isClosed || !reply.isSuccess) return;
+    const s = S.current;
+    if (MANAGER_ROLES.has(textOf(reply.data, 'userRole') ?? '')) this.zeroConfirmDialog(s.product_clear_zero);
+    else void VyDialog.showConfirmDialog(s.product_clear_zero_text, () => this.resetCoMoldQty('0'));
   }
 
   /** The choice of what to clear: "0" the machine, "1" the electronic board, "2" both. */

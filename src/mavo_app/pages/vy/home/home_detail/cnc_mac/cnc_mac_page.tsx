@@ -62,7 +62,7 @@ const Counts = memo(function Counts({
             horizontalPadding={r(8)}
             verticalPadding={r(2)}
             radius={r(12)}
-            onTap={() => c.handleZero()}
+            onTap={() => void c.handleZero()}
             testId="detail-clear-zero"
           />
         </div>

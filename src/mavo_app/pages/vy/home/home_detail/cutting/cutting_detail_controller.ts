@@ -1,7 +1,7 @@
-import { Loading } from '@platform/loading/loading';
 import { rawReader } from '@vy_core_widget/network/response/api_response';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
+import { AFTER_300 } from '../../../../../network/api/api_types';
 import { HomeApi } from '../../../../../network/api/home_api';
 import { S } from '../../../../../resources/l10n/l10n';
 import { DeviceDetailController } from '../device_detail_controller';
@@ -29,14 +29,7 @@ export abstract class CuttingDetailController<
     void this.loadRecord(showLoading);
   }
 
-  /** The overlay after 300 ms, until the returned close is called. */
-  protected loadingAfter300(): () => void {
-    const cancel = this.setTimer(300, () => Loading.show(S.current.please_wait));
-    return () => {
-      cancel();
-      Loading.dismiss();
-    };
-  }
+  protected override readonly settingsLoading = AFTER_300;
 
   changeTargetQuantity(): void {
     this.openSettings(this.targetReminder);

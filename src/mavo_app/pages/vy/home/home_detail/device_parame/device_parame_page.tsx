@@ -107,7 +107,7 @@ function Row({ children }: { children: ReactNode }) {
 
 const blocks = (list: Block[], p: P, s: AppLocalizations) =>
   list.map(([label, unit, key]) => (
-    <ValueBlock key={key} label={`${s[label]}${unit}`} value={p[key]} testId={`print-${key}`} />
+    <ValueBlock key={key} label={StrUtil.joinWords(s[label], unit)} value={p[key]} testId={`print-${key}`} />
   ));
 
 function SectionTitle({ text, right }: { text: string; right?: string | null }) {
@@ -170,7 +170,10 @@ function LifeRing({
   );
   return (
     <div className={styles.ring} style={{ width: r(52), height: r(52) }} data-testid={testId} data-fill={p}>
-      <VyChart delegate={delegate} />
+      {/* The ring's outer radius reaches past its 52-unit box: it is drawn on a box of its own size. */}
+      <div className={styles.ringCanvas} style={{ width: r(60), height: r(60), margin: -r(4) }}>
+        <VyChart delegate={delegate} />
+      </div>
       <span className={styles.ringText} style={{ fontSize: sp(14) }} data-testid="ring-text">
         {`${text}%`}
       </span>

@@ -208,12 +208,17 @@ function Body({ c, e }: { c: C; e: EnergyConsumptionEntity }) {
           <div
             key={item.key}
             className={styles.tile}
-            style={{ height: r(78), borderRadius: r(6), padding: `${r(12)}px ${r(12)}px` }}
+            style={{ minHeight: r(78), borderRadius: r(6), padding: `${r(12)}px ${r(12)}px` }}
             data-testid={`energy-tile-${item.key}`}
           >
             <span className={styles.tileTitle} style={{ fontSize: sp(12) }}>
-              <span className={styles.square} style={{ background: '#0A84FF', width: r(8), height: r(8) }} />
-              {s[item.title]}
+              <span
+                className={styles.square}
+                style={{ background: '#0A84FF', width: r(8), height: r(8), marginTop: r(4) }}
+              />
+              <span className={styles.tileTitleText} data-testid="energy-tile-title">
+                {s[item.title]}
+              </span>
             </span>
             <span className={styles.tileValue} style={{ fontSize: sp(20) }} data-testid="energy-tile-value">
               {(e[item.key] as string | null) ?? ''}

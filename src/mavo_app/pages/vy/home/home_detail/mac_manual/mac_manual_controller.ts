@@ -1,6 +1,7 @@
 import { safeBaseName } from '@vy_core_widget/network/file_name';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
+import { catalogueText } from '../../../../../network/network_texts';
 import { RouteMap } from '../../../../../router/route_map';
 import { sanitizeDocument } from '../../../../../utils/safe_html';
 import { MacManualState } from './mac_manual_state';
@@ -10,7 +11,19 @@ interface Visit {
   url: string;
   /** The page made safe; absent when it could not be loaded. */
   html: string | null;
+  /** Why it could not be loaded. */
+  failure: string | null;
 }
+
+/** What the page shows of a visit: the page, or why it could not be loaded. */
+const shownOf = (v: Visit) => ({
+  html: v.html,
+  failed: v.html == null,
+  failure: v.html == null ? (v.failure ?? catalogueText('load_failed')) : null,
+});
+
+/** A manual page that has not come after this long counts as failed, like any other request. */
+export const MANUAL_LOAD_TIMEOUT_MS = 20_000;
 
 const isHtml = (type: string | null) => type == null || /text\/html|application\/xhtml\+xml/i.test(type);
 
@@ -48,7 +61,8 @@ export class MacManualController extends VyPilotController {
     else if (link.kind === 'file') RouteMap.goFilePreview(link.fileName, link.url);
   }
 
-  private async load(url: string): Promise<void> {
+  /** Loads a page; `again` loads the shown page anew in its place (the retry of a failed one). */
+  private async load(url: string, again = false): Promise<void> {
     const seq = ++this.loads;
     const st = this.state;
     const set = (changes: Partial<MacManualState>) => {
@@ -58,9 +72,17 @@ export class MacManualController extends VyPilotController {
       return true;
     };
     set({ isLoading: true, progress: 0 });
-    let visit: Visit = { url, html: null };
+    const attempt = new AbortController();
+    const stop = () => attempt.abort();
+    this.abort.signal.addEventListener('abort', stop);
+    let timedOut = false;
+    const stopTimer = this.setTimer(MANUAL_LOAD_TIMEOUT_MS, () => {
+      timedOut = true;
+      attempt.abort();
+    });
+    let visit: Visit = { url, html: null, failure: null };
     try {
-      const res = await fetch(url, { credentials: 'omit', signal: this.abort.signal });
+      const res = await fetch(url, { credentials: 'omit', signal: attempt.signal });
       if (!set({ progress: 50 })) return;
       const finalUrl = res.url || url;
       const link = manualLinkOf(finalUrl);
@@ -70,14 +92,25 @@ export class MacManualController extends VyPilotController {
         RouteMap.goFilePreview(safeBaseName(new URL(link.url).pathname.split('/').pop()), finalUrl);
         return;
       }
-      if (res.ok && link.kind === 'page')
-        visit = { url: link.url, html: sanitizeDocument(await res.text(), link.url) };
+      if (!res.ok) visit.failure = catalogueText('response_error_hint');
+      else if (link.kind === 'page')
+        visit = { url: link.url, html: sanitizeDocument(await res.text(), link.url), failure: null };
     } catch {
-      // Shown as a page that could not be loaded.
+      visit.failure = catalogueText(timedOut ? 'response_time_out_hint' : 'response_error_hint');
+    } finally {
+      stopTimer();
+      this.abort.signal.removeEventListener('abort', stop);
     }
     if (this.isClosed || seq !== this.loads) return;
+    if (again) this.history.pop();
     this.history.push(visit);
-    set({ isLoading: false, progress: 100, html: visit.html, failed: visit.html == null });
+    set({ isLoading: false, progress: 100, ...shownOf(visit) });
+  }
+
+  /** The shown page could not be loaded: it is asked for again. */
+  retry(): void {
+    const shown = this.history.at(-1);
+    if (shown && shown.html == null) void this.load(shown.url, true);
   }
 
   /** Back: the previous page of the manual, or leaving the manual from its first page. */
@@ -86,7 +119,7 @@ export class MacManualController extends VyPilotController {
       this.loads += 1;
       this.history.pop();
       const shown = this.history.at(-1)!;
-      Object.assign(this.state, { isLoading: false, html: shown.html, failed: shown.html == null });
+      Object.assign(this.state, { isLoading: false, ...shownOf(shown) });
       this.update();
     } else void NavigateNativeUtil.closeNativePage();
     return false;

@@ -8,6 +8,7 @@ import { VyHorizontalProgressBar } from '@vy_widgets/widgets/progress/vy_horizon
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { MacManualController } from './mac_manual_controller';
 import styles from './mac_manual_page.module.css';
 
@@ -59,7 +60,8 @@ function Body({ c }: { c: MacManualController }) {
   const st = c.state;
   let content;
   if (st.isEmpty) content = <VyEmptyView testId="mac-manual-empty" />;
-  else if (st.failed) content = <VyEmptyView text={s.load_failed} testId="mac-manual-failed" />;
+  else if (st.failed)
+    content = <LoadFailedView message={st.failure ?? s.load_failed} onRetry={() => c.retry()} />;
   else if (st.html != null) content = <ManualFrame key={st.html} c={c} html={st.html} />;
   return (
     <div className={styles.body}>

@@ -14,6 +14,8 @@ export class MacManualState {
   html: string | null = null;
   /** The shown page could not be loaded. */
   failed = false;
+  /** Why it could not be loaded. */
+  failure: string | null = null;
   /** The first address is absent or not one the page may open. */
   refused = false;
 

@@ -5,9 +5,12 @@ import { RouteMap } from '../../../../../router/route_map';
 import type { RouteAware } from '../../../../../main/page_route_observer';
 import { PageRouteObserver } from '../../../../../main/page_route_observer';
 import { DETAIL_POLL_MS, DeviceDetailController } from '../device_detail_controller';
-import { STOP_DURATION } from '../reminders/reminder_kinds';
+import { sendReminder, STOP_DURATION, type Reminder, type ReminderValues } from '../reminders/reminder_kinds';
 import { printerSwitchTaken } from '../reminders/reminder_switch';
 import { DeviceDetailMetal3DState } from './device_detail_metal_3d_state';
+
+/** The page shows the overlay of its settings itself. */
+const NO_LOADING = { showLoading: false, showLoadingDelay: 0 } as const;
 
 /**
  * The live detail of a metal 3D printer. It polls only while it is in view: the frame's
@@ -123,9 +126,25 @@ export class DeviceDetailMetal3DController
     this.openSettings(STOP_DURATION);
   }
 
-  /** A saved stop duration reloads the record, without the overlay. */
-  protected override reloadAfterSave(): void {
-    void this.refreshData();
+  /** The overlay after 300 ms stays until the record a saved stop duration brings is in. */
+  protected override async sendSettings(
+    reminder: Reminder,
+    values: ReminderValues,
+    immediate: boolean,
+  ): Promise<void> {
+    const closeLoading = this.loadingAfter300();
+    let saved = false;
+    await sendReminder(
+      reminder,
+      this.state.macId,
+      values,
+      immediate,
+      (reply) => (saved = reply.isSuccess),
+      this.createCancelToken(),
+      NO_LOADING,
+    );
+    if (saved && !this.isClosed) await this.refreshData();
+    closeLoading();
   }
 
   /** Switches the stop reminder; one without settings yet opens its dialog and stays as it was. */

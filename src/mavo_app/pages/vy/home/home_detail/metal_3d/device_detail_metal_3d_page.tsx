@@ -147,7 +147,15 @@ const Ratio = memo(function Ratio({
   values: VyRainbowValue[] | null;
 }) {
   const s = useS();
-  return <UseRateBar title={s.last_7_days_utilization} rate={rate} values={values} barHeight={21} />;
+  return (
+    <UseRateBar
+      title={s.last_7_days_utilization}
+      titleColor="#8C8C8C"
+      rate={rate}
+      values={values}
+      barHeight={21}
+    />
+  );
 });
 
 const Band = () => <div className={styles.band} style={{ height: r(10) }} />;

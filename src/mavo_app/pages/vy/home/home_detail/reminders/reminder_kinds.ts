@@ -1,7 +1,7 @@
 import type { TextInputFormatter } from '@platform/ui/text_editing';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
-import { HomeApi } from '../../../../../network/api/home_api';
+import { HomeApi, type LoadingOf } from '../../../../../network/api/home_api';
 import type { Callback } from '../../../../../network/api/api_types';
 import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
 import type { PlainKey } from '../../../../../resources/l10n/key_registry';
@@ -29,6 +29,7 @@ type Send<V> = (
   immediate: boolean,
   callback: Callback<unknown>,
   cancelToken: CancelToken | null,
+  loading: LoadingOf,
 ) => Promise<void>;
 
 export interface DurationValues {
@@ -93,8 +94,8 @@ export const STOP_DURATION: DurationReminder = {
   intervalKey: 'stopChannelSilentTime',
   hourCaption: 'stop_duration_hour',
   minuteCaption: 'stop_duration_minute',
-  send: (id, v, immediate, cb, token) =>
-    HomeApi.setDowntimeLength(id, v.hour, v.minute, v.interval, immediate, cb, token),
+  send: (id, v, immediate, cb, token, loading) =>
+    HomeApi.setDowntimeLength(id, v.hour, v.minute, v.interval, immediate, cb, token, loading),
 };
 
 export const ALARM_DURATION: DurationReminder = {
@@ -106,8 +107,8 @@ export const ALARM_DURATION: DurationReminder = {
   intervalKey: 'alarmChannelSilenceTime',
   hourCaption: 'alarm_duration_hour',
   minuteCaption: 'alarm_duration_minute',
-  send: (id, v, immediate, cb, token) =>
-    HomeApi.setAlarmDuration(id, v.hour, v.minute, v.interval, immediate, cb, token),
+  send: (id, v, immediate, cb, token, loading) =>
+    HomeApi.setAlarmDuration(id, v.hour, v.minute, v.interval, immediate, cb, token, loading),
 };
 
 export const STANDARD_CYCLE: CycleReminder = {
@@ -115,12 +116,12 @@ export const STANDARD_CYCLE: CycleReminder = {
   hintType: '1',
   title: 'standard_cycle',
   intervalKey: 'cycleChannelSilenceTime',
-  send: (id, v, immediate, cb, token) =>
-    HomeApi.setStandardCycle(id, v.cycle, v.float, v.continuous, v.interval, immediate, cb, token),
+  send: (id, v, immediate, cb, token, loading) =>
+    HomeApi.setStandardCycle(id, v.cycle, v.float, v.continuous, v.interval, immediate, cb, token, loading),
 };
 
-const sendTarget: Send<TargetValues> = (id, v, immediate, cb, token) =>
-  HomeApi.setTargetModulus(id, v.target, v.interval, immediate, cb, token);
+const sendTarget: Send<TargetValues> = (id, v, immediate, cb, token, loading) =>
+  HomeApi.setTargetModulus(id, v.target, v.interval, immediate, cb, token, loading);
 
 /** Target closed moulds of a moulding or die-casting machine. */
 export const TARGET_MOULDS: TargetReminder = {
@@ -165,7 +166,10 @@ export const MOULD_REMINDERS: Readonly<Record<HintType, Reminder>> = {
 
 export type ReminderValues = DurationValues | CycleValues | TargetValues;
 
-/** Sends a reminder's settings (the values of its own dialog) through its request. */
+/**
+ * Sends a reminder's settings (the values of its own dialog) through its request; resolves
+ * once the callback has had the reply.
+ */
 export function sendReminder(
   reminder: Reminder,
   deviceId: string,
@@ -173,13 +177,14 @@ export function sendReminder(
   immediate: boolean,
   callback: Callback<unknown>,
   cancelToken: CancelToken | null,
+  loading: LoadingOf,
 ): Promise<void> {
   switch (reminder.dialog) {
     case 'duration':
-      return reminder.send(deviceId, values as DurationValues, immediate, callback, cancelToken);
+      return reminder.send(deviceId, values as DurationValues, immediate, callback, cancelToken, loading);
     case 'cycle':
-      return reminder.send(deviceId, values as CycleValues, immediate, callback, cancelToken);
+      return reminder.send(deviceId, values as CycleValues, immediate, callback, cancelToken, loading);
     case 'target':
-      return reminder.send(deviceId, values as TargetValues, immediate, callback, cancelToken);
+      return reminder.send(deviceId, values as TargetValues, immediate, callback, cancelToken, loading);
   }
 }

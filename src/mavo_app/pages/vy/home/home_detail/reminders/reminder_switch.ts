@@ -1,7 +1,8 @@
 // What the reminder switches of the CNC, laser-cutting and metal 3D printer pages make of the
 // service's answer; those pages keep the reply's data as it came, with "isSet" and "msg" as texts.
 
-const textOf = (data: unknown, key: string): string | null => {
+/** A text field of reply data kept as it came; absent when the data is no object or the field no text. */
+export const textOf = (data: unknown, key: string): string | null => {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const v = (data as Record<string, unknown>)[key];
   return typeof v === 'string' ? v : null;

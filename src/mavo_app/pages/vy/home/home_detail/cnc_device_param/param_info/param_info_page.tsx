@@ -109,8 +109,9 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
   const s = useS();
   const cell = (label: string, value: string | null, testId: string) => (
     <span className={styles.keyValue} style={{ fontSize: sp(13) }} data-testid={testId}>
-      <span className={styles.grey}>{`${label}   `}</span>
-      <span className={styles.bold}>{value ?? ''}</span>
+      <span className={`${styles.grey} ${styles.keyLabel}`}>{label}</span>
+      <span className={`${styles.grey} ${styles.keyData}`}>{'   '}</span>
+      <span className={`${styles.bold} ${styles.keyData}`}>{value ?? ''}</span>
     </span>
   );
   return (
