@@ -175,6 +175,80 @@ for (const p of AUX_PAGES)
     await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
   });
 
+/** Opens a page of the organisation or account area from the home screen, as its opener does. */
+const fromHome =
+  (helper: string, ...args: unknown[]) =>
+  async (page: Page): Promise<void> => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await openByHelper(page, helper, ...args);
+  };
+
+const NOT_A_LIST = JSON.stringify({ code: '1', data: 7 });
+
+const ORG_PAGES: LoadingPage[] = [
+  {
+    name: 'the member list',
+    path: `${Q}v3/GET/getUserList`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goOrgManageHomePage'),
+    content: (page) => topPage(page).getByTestId('user-manage-list').getByTestId('member-row').first(),
+    retry: 'pull',
+    pullArea: 'user-manage-refresh',
+  },
+  {
+    name: 'the administrator list',
+    path: `${Q}v1/GET/getAllAdminByCompanyId`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goRoleManagerManagePage', '10001'),
+    content: (page) => topPage(page).getByTestId('admin-row').first(),
+    retry: 'button',
+  },
+  {
+    name: 'the owner transfer',
+    path: `${Q}v1/GET/getUserByCompanyId`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goTransferOwnerPage'),
+    content: (page) => topPage(page).getByTestId('member-row').first(),
+    retry: 'pull',
+    pullArea: 'transfer-refresh',
+  },
+  {
+    name: 'the to-do items the user started',
+    path: `${Q}v3/GET/getInitiatedMessage`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goProcessHandlePage', 2),
+    content: (page) => topPage(page).getByTestId('todo-initiated').getByTestId('todo-cell').first(),
+    retry: 'button',
+  },
+  {
+    name: 'my enterprises',
+    path: `${Q}v2/GET/getMyJoinCompany`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goBusinessManagementPage'),
+    content: (page) => topPage(page).getByTestId('enterprise-card').first(),
+    retry: 'button',
+  },
+  {
+    name: 'the IoT application record',
+    path: `${Q}v2/GET/getApplicationRecord`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goIotRecordPage', '10001'),
+    content: (page) => topPage(page).getByTestId('iot-record').first(),
+    retry: 'button',
+  },
+];
+
+for (const p of ORG_PAGES)
+  test(`${p.name}: a first load that fails, is malformed, dropped or late says why instead of "no data", then loads`, async ({
+    page,
+    sim,
+  }) => {
+    await everyFirstLoadFault(page, sim, p);
+    await expect(p.content(page)).toBeVisible();
+    await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
+  });
+
 /** A page that reloads by itself: how to open it, how often it reloads, and the name it shows. */
 interface PollingPage {
   name: string;

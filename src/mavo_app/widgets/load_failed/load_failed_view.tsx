@@ -31,3 +31,15 @@ export function LoadFailedView(p: {
     />
   );
 }
+
+/**
+ * The empty view of a pull-to-refresh list, or, while its first load failed, why with a retry
+ * (pulling works as well).
+ */
+export function EmptyOrFailedView(p: { failure: string | null; onRetry: () => void }) {
+  return p.failure !== null ? (
+    <LoadFailedView scrollWhenPrimary message={p.failure} onRetry={p.onRetry} />
+  ) : (
+    <VyEmptyView scrollWhenPrimary />
+  );
+}
