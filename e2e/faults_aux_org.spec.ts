@@ -239,7 +239,37 @@ const ORG_PAGES: LoadingPage[] = [
   },
 ];
 
-for (const p of ORG_PAGES)
+const NOT_A_RECORD = JSON.stringify({ code: '1', data: [7] });
+
+/** Forms that load what they edit: while that failed, they show why and offer no save. */
+const FORM_PAGES: LoadingPage[] = [
+  {
+    name: 'the shift schedule',
+    path: `${Q}v1/GET/getBusinessShiftInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goClassSetPage', '10001'),
+    content: (page) => topPage(page).getByTestId('class-save'),
+    retry: 'button',
+  },
+  {
+    name: 'the IoT developer settings',
+    path: `${Q}v2/GET/getOpenApplicationInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goIotDeveloperSetPage', '10001'),
+    content: (page) => topPage(page).getByTestId('iot-update'),
+    retry: 'button',
+  },
+  {
+    name: 'the account settings',
+    path: `${Q}v3/GET/getUsersPersonalInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goAccountSetPage'),
+    content: (page) => topPage(page).getByTestId('avatar-pick'),
+    retry: 'button',
+  },
+];
+
+for (const p of [...ORG_PAGES, ...FORM_PAGES])
   test(`${p.name}: a first load that fails, is malformed, dropped or late says why instead of "no data", then loads`, async ({
     page,
     sim,
