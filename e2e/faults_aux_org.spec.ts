@@ -364,19 +364,27 @@ for (const p of AUX_POLLING)
     await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 
-test.describe('auxiliary pages closed while their first load is under way', () => {
-  const OPENERS: [name: string, helper: string, arg: string][] = [
-    ['the live page', 'goNewAuxiliaryPage', 'a101'],
+test.describe('pages closed while their first load is under way', () => {
+  const OPENERS: [name: string, path: string, helper: string, ...args: unknown[]][] = [
+    ['the auxiliary live page', AUX_LIST, 'goNewAuxiliaryPage', 'a101'],
+    ['the member list', `${Q}v3/GET/getUserList`, 'goOrgManageHomePage'],
+    ['my enterprises', `${Q}v2/GET/getMyJoinCompany`, 'goBusinessManagementPage'],
+    ['the shift schedule', `${Q}v1/GET/getBusinessShiftInfo`, 'goClassSetPage', '10001'],
+    ['the account settings', `${Q}v3/GET/getUsersPersonalInfo`, 'goAccountSetPage'],
   ];
-  for (const [name, helper, arg] of OPENERS)
-    for (const way of ['the back arrow', 'the back key'] as const)
+  // The shift schedule's loading indicator covers its back arrow until the reply: only the key closes it then.
+  const covered = new Set(['the shift schedule']);
+  for (const [name, path, helper, ...args] of OPENERS)
+    for (const way of covered.has(name)
+      ? (['the back key'] as const)
+      : (['the back arrow', 'the back key'] as const))
       test(`${name} closed by ${way}: its late failure shows nothing`, async ({ page, sim }) => {
         await recordToastsFromStart(page);
         await signIn(page, sim);
         await page.goto('/');
         await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
-        await sim.fail({ path: AUX_LIST, code: '500', msg: '迟到的失败', delayMs: 1_500 });
-        await openByHelper(page, helper, arg);
+        await sim.fail({ path, code: '500', msg: '迟到的失败', delayMs: 1_500 });
+        await openByHelper(page, helper, ...args);
         await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
         if (way === 'the back key') await page.goBack();
         else await topPage(page).getByTestId('title-bar-back').click();
