@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
-import { control, signIn } from './session';
+import { control, liveSession, signIn, storePrefs } from './session';
 
 const OWNER = '13800000001';
 const MEMBER = '13800000003';
@@ -383,6 +383,57 @@ test.describe('older pages', () => {
         await expect(set.getByTestId('aux-set-value').nth(i)).toHaveAttribute('data-command', command);
     }
   });
+
+  for (const [language, width] of [
+    ['en', 360],
+    ['en', 414],
+    ['de', 360],
+    ['de', 414],
+    ['ru', 360],
+    ['th', 360],
+  ] as const)
+    test(`in ${language} at ${width}: each button holds its icon and caption inside its border, each value tag its name`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await storePrefs(page, { ...(await liveSession(sim)), language });
+      await page.goto('/#/AuxiliaryMacPage?macId=m1001');
+      await page.reload();
+      await topPage(page).getByTestId('aux-old-type').nth(2).click();
+      await topPage(page).getByTestId('aux-old-setup').first().click();
+      const buttons = topPage(page).getByTestId('aux-set-page').getByTestId('aux-set-button');
+      await expect(buttons).toHaveCount(6);
+      const outside = await buttons.evaluateAll((all) =>
+        all.flatMap((b) => {
+          const box = b.getBoundingClientRect();
+          return [...b.children].flatMap((part) => {
+            const r = part.getBoundingClientRect();
+            const text = part as HTMLElement;
+            const cut = text.scrollWidth > text.clientWidth + 1;
+            return r.left < box.left + 1 || r.right > box.right - 1 || cut ? [b.textContent ?? ''] : [];
+          });
+        }),
+      );
+      expect(outside, `${language} ${width}`).toEqual([]);
+      // The value tags above them: each name inside its box, clear of its value.
+      const tags = topPage(page).getByTestId('aux-set-page').getByTestId('aux-value-tag');
+      const crowded = await tags.evaluateAll((all) =>
+        all.flatMap((t) => {
+          const name = t.children[0] as HTMLElement;
+          const value = t.querySelector('[data-testid="aux-value-tag-value"]') as HTMLElement;
+          // Where the letters are drawn, whatever box holds them.
+          const letters = document.createRange();
+          letters.selectNodeContents(name);
+          const drawn = letters.getBoundingClientRect().right;
+          const cut =
+            name.scrollWidth > name.clientWidth + 1 || drawn > name.getBoundingClientRect().right + 1;
+          const into = drawn > value.getBoundingClientRect().left + 0.5;
+          return cut || into ? [t.textContent ?? ''] : [];
+        }),
+      );
+      expect(crowded, `${language} ${width}`).toEqual([]);
+    });
 
   test('the dryer button switches to the other state; bounded values; a member sends nothing', async ({
     page,

@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { len } from '../../utils/kit_units';
 
 /** How the tap-status button lays out its icon and caption. */
@@ -85,13 +86,21 @@ export function VyTapStatusButton(p: VyTapStatusButtonProps) {
         color: cssColor(on ? p.pressedTextColor : p.textColor),
         fontSize: len(p.fontSize),
         fontFamily: 'inherit',
-        padding: 0,
+        // The caption keeps clear of the border while it shrinks.
+        padding: `0 ${len(4)}`,
         cursor: 'pointer',
         touchAction: 'manipulation',
       }}
     >
       {p.type === StatusTapType.textOnlyType ? null : drawIcon(icon, p.iconSize)}
-      <span style={{ fontSize: len(p.fontSize), whiteSpace: 'nowrap' }}>{p.text}</span>
+      {/* A caption too long for the button shrinks, then takes a second line between words. */}
+      <VyFitText
+        text={p.text}
+        size={p.fontSize}
+        lines={2}
+        oneLineFirst
+        style={{ flex: '0 1 auto', minWidth: 0 }}
+      />
     </button>
   );
 }

@@ -31,12 +31,19 @@ export class AccountSetController extends VyPilotController {
       AccountUtils.getPhone() ?? '',
       (reply) => {
         if (this.isClosed) return;
-        if (reply.code === '1') this.state.userInfo = reply.data ?? null;
+        if (this.state.firstLoad.note(reply)) this.state.userInfo = reply.data ?? null;
         this.state.loading = false;
         this.update();
       },
       this.createCancelToken(),
     );
+  }
+
+  /** The retry of a failed load. */
+  retry(): void {
+    this.state.loading = true;
+    this.update();
+    void this.requestData();
   }
 
   choosePic(): void {

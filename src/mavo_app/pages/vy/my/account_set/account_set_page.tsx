@@ -17,6 +17,7 @@ import { appPicture } from '../../../../utils/app_picture';
 import { assetName, AVATAR_MAN } from '../home/my_home_controller';
 import { AccountSetController } from './account_set_controller';
 import styles from './account_set_page.module.css';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
 function Body({ c }: { c: AccountSetController }) {
   const s = useS();
@@ -116,7 +117,13 @@ function AccountSetView({ c }: { c: AccountSetController }) {
           }
         />
       }
-      body={c.state.loading ? null : <Body c={c} />}
+      body={
+        c.state.loading ? null : c.state.firstLoad.failure !== null ? (
+          <LoadFailedView message={c.state.firstLoad.failure} onRetry={() => c.retry()} />
+        ) : (
+          <Body c={c} />
+        )
+      }
     />
   );
 }

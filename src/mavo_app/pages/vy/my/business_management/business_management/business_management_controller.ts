@@ -21,7 +21,8 @@ export class BusinessManagementController extends VyPilotController {
     return CompanyManageApi.getMyJoinCompany((reply) => {
       if (this.isClosed) return;
       this.refreshController.finishRefresh();
-      if (reply.code !== '1' || !this.replies.accept(ticket)) return;
+      if (!this.state.firstLoad.note(reply)) return this.update();
+      if (!this.replies.accept(ticket)) return;
       this.state.list = reply.data ?? [];
       this.state.shownKeys = new Set();
       this.update();

@@ -4,10 +4,10 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { ReactNode } from 'react';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import type { GetMyJoinCompanyEntity } from '../../../../../network/response/company_manage_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
@@ -122,7 +122,10 @@ function BusinessManagementView({ c }: { c: BusinessManagementController }) {
           {list.length ? <div className={styles.band} style={{ height: r(58) }} /> : null}
           <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
             {list.length === 0 ? (
-              <VyEmptyView scrollWhenPrimary />
+              <EmptyOrFailedView
+                error={c.state.firstLoad.failure}
+                onRetry={() => c.refreshController.callRefresh()}
+              />
             ) : (
               <div style={{ paddingBottom: r(16) }}>
                 {list.map((e, i) => (

@@ -38,11 +38,16 @@ export class ClassSetController extends VyPilotController {
 
   override onInit(): void {
     super.onInit();
+    this.load();
+  }
+
+  /** Asks for the schedule; until one arrives a failure shows in place of an empty schedule. */
+  load(): void {
     void CompanySetApi.getBusinessShiftInfo(
       this.state.enterpriseId,
       (reply) => {
-        if (this.isClosed || reply.code !== '1' || !reply.data) return;
-        this.state.shiftInfo = reply.data;
+        if (this.isClosed) return;
+        if (this.state.firstLoad.note(reply) && reply.data) this.state.shiftInfo = reply.data;
         this.update();
       },
       this.createCancelToken(),

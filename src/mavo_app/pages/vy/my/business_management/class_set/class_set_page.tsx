@@ -11,6 +11,7 @@ import { appPicture } from '../../../../../utils/app_picture';
 import { ClassSetController } from './class_set_controller';
 import { SHIFT_MODES, type ShiftKey } from './class_set_state';
 import styles from './class_set_page.module.css';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function Shift(p: {
   c: ClassSetController;
@@ -70,46 +71,52 @@ function ClassSetView({ c }: { c: ClassSetController }) {
         <VyHeadBar
           title={s.shift_settings}
           actions={
-            <VyHeadButton
-              type={VyHeadButtonType.text}
-              child={s.save_label}
-              testId="class-save"
-              onTap={() => c.setClass()}
-            />
+            st.firstLoad.failure !== null ? null : (
+              <VyHeadButton
+                type={VyHeadButtonType.text}
+                child={s.save_label}
+                testId="class-save"
+                onTap={() => c.setClass()}
+              />
+            )
           }
         />
       }
       body={
-        <div className={styles.body}>
-          <div className={styles.note} style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(12) }}>
-            {s.shift_time_space_error_hint}
-          </div>
-          <div className={styles.card}>
-            <div className={styles.heading} style={{ padding: `${r(12)}px ${r(16)}px`, fontSize: sp(16) }}>
-              {s.shift_settings}
+        st.firstLoad.failure !== null ? (
+          <LoadFailedView message={st.firstLoad.failure} onRetry={() => c.load()} />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.note} style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(12) }}>
+              {s.shift_time_space_error_hint}
             </div>
-            <VyDivider />
-            {(['0', '1'] as const).map((mode) => (
-              <Fragment key={mode}>
-                {mode === '1' ? <VyDivider /> : null}
-                <Block c={c} mode={mode}>
-                  {SHIFT_MODES[mode].map(([id, label, start, end]) => (
-                    <Shift
-                      key={id}
-                      c={c}
-                      id={id}
-                      label={s[label]}
-                      start={start}
-                      end={end}
-                      red={mode === '0' ? two : three}
-                    />
-                  ))}
-                </Block>
-              </Fragment>
-            ))}
-            <VyDivider />
+            <div className={styles.card}>
+              <div className={styles.heading} style={{ padding: `${r(12)}px ${r(16)}px`, fontSize: sp(16) }}>
+                {s.shift_settings}
+              </div>
+              <VyDivider />
+              {(['0', '1'] as const).map((mode) => (
+                <Fragment key={mode}>
+                  {mode === '1' ? <VyDivider /> : null}
+                  <Block c={c} mode={mode}>
+                    {SHIFT_MODES[mode].map(([id, label, start, end]) => (
+                      <Shift
+                        key={id}
+                        c={c}
+                        id={id}
+                        label={s[label]}
+                        start={start}
+                        end={end}
+                        red={mode === '0' ? two : three}
+                      />
+                    ))}
+                  </Block>
+                </Fragment>
+              ))}
+              <VyDivider />
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { ClassSetEntity } from '../../../../../network/response/company_set_entity';
+import { FirstLoad } from '../../../../../widgets/load_failed/first_load';
 
 const DAY = 24 * 60;
 
@@ -70,6 +71,7 @@ export function isProblem(
 
 /** The schedule being edited: both modes' times at once, so switching loses nothing. */
 export class ClassSetState {
+  readonly firstLoad = new FirstLoad();
   readonly enterpriseId = GetEx.getArg<string>('enterpriseId') ?? '';
   shiftInfo: ClassSetEntity = ClassSetEntity.create();
 

@@ -18,10 +18,16 @@ export class IotDeveloperSetController extends VyPilotController {
 
   override onInit(): void {
     super.onInit();
+    this.load();
+  }
+
+  /** Asks for the application; until one arrives a failure shows in place of empty rows. */
+  load(): void {
     void CompanySetApi.getOpenApplicationInfo(
       this.state.enterpriseId,
       (reply) => {
-        if (this.isClosed || reply.code !== '1') return;
+        if (this.isClosed) return;
+        if (!this.state.firstLoad.note(reply)) return this.update();
         // The code is the user's to type, never the service's.
         this.state.record = { ...(reply.data ?? IotSetEntity.create()), verificationcode: '' };
         this.state.loads += 1;

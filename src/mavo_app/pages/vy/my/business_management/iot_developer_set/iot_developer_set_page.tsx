@@ -18,6 +18,7 @@ import { RouteMap } from '../../../../../router/route_map';
 import { IotDeveloperSetController, type IotField } from './iot_developer_set_controller';
 import { maskSecret } from './iot_developer_set_state';
 import styles from './iot_developer_set_page.module.css';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function CodeButton({ c }: { c: IotDeveloperSetController }) {
   const s = useS();
@@ -157,36 +158,40 @@ function IotDeveloperSetView({ c }: { c: IotDeveloperSetController }) {
         />
       }
       body={
-        <div className={styles.body}>
-          <div className={styles.scroll} ref={dragArea}>
-            <VyHeaderItemView
-              entity={new VyFormEntity({ itemType: ItemType.header, title: s.person_info_label })}
-            />
-            {VyFormUtil.renderFormWidgetList(rows)}
-            <VyHeaderItemView entity={account} />
-            {VyFormUtil.wrapGroupChildren([
-              line('AppID', rec.appid ?? '', 'iot-appid'),
-              line('AppSecret', maskSecret(rec.appsecret), 'iot-appsecret'),
-            ])}
-            <VyHeaderItemView
-              entity={new VyFormEntity({ itemType: ItemType.header, title: s.communication_setting_label })}
-            />
-            {VyFormUtil.wrapGroupChildren([
-              <Field key="ip" c={c} field="ipaddress" title={s.mqtt_ip_address_label} />,
-              <Field key="user" c={c} field="username" title={s.mqtt_account_name_label} />,
-              <Field key="pass" c={c} field="password" title={s.mqtt_secret_label} secret />,
-              <Field key="topic" c={c} field="topic" title={s.subscribe_topic_label} />,
-            ])}
-            <div style={{ height: r(16) }} />
+        c.state.firstLoad.failure !== null ? (
+          <LoadFailedView message={c.state.firstLoad.failure} onRetry={() => c.load()} />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.scroll} ref={dragArea}>
+              <VyHeaderItemView
+                entity={new VyFormEntity({ itemType: ItemType.header, title: s.person_info_label })}
+              />
+              {VyFormUtil.renderFormWidgetList(rows)}
+              <VyHeaderItemView entity={account} />
+              {VyFormUtil.wrapGroupChildren([
+                line('AppID', rec.appid ?? '', 'iot-appid'),
+                line('AppSecret', maskSecret(rec.appsecret), 'iot-appsecret'),
+              ])}
+              <VyHeaderItemView
+                entity={new VyFormEntity({ itemType: ItemType.header, title: s.communication_setting_label })}
+              />
+              {VyFormUtil.wrapGroupChildren([
+                <Field key="ip" c={c} field="ipaddress" title={s.mqtt_ip_address_label} />,
+                <Field key="user" c={c} field="username" title={s.mqtt_account_name_label} />,
+                <Field key="pass" c={c} field="password" title={s.mqtt_secret_label} secret />,
+                <Field key="topic" c={c} field="topic" title={s.subscribe_topic_label} />,
+              ])}
+              <div style={{ height: r(16) }} />
+            </div>
+            {keyboard ? null : (
+              <VyBottomButton
+                text={s.submit_update_label}
+                onTap={() => void c.updateApplyInfo()}
+                testId="iot-update"
+              />
+            )}
           </div>
-          {keyboard ? null : (
-            <VyBottomButton
-              text={s.submit_update_label}
-              onTap={() => void c.updateApplyInfo()}
-              testId="iot-update"
-            />
-          )}
-        </div>
+        )
       }
     />
   );

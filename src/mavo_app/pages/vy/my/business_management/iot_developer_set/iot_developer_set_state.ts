@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { IotSetEntity } from '../../../../../network/response/company_set_entity';
+import { FirstLoad } from '../../../../../widgets/load_failed/first_load';
 
 /** The open application shown and edited, and the SMS count-down. */
 export class IotDeveloperSetState {
@@ -9,6 +10,7 @@ export class IotDeveloperSetState {
   counting = false;
   /** Bumped on each load, so that the fields take the loaded values. */
   loads = 0;
+  readonly firstLoad = new FirstLoad();
 
   get strCopy(): string {
     return `AppID:${this.record.appid ?? ''}\nAppSecret:${this.record.appsecret ?? ''}`;

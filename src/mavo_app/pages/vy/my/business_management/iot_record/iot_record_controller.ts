@@ -26,7 +26,8 @@ export class IotRecordController extends VyPilotController {
       (reply) => {
         if (this.isClosed) return;
         this.refreshController.finishRefresh();
-        if (reply.code !== '1' || !this.replies.accept(ticket)) return;
+        if (!this.state.firstLoad.note(reply)) return this.update();
+        if (!this.replies.accept(ticket)) return;
         this.state.list = reply.data ?? [];
         this.update();
       },

@@ -3,9 +3,9 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { IotRecordController, recordStatus } from './iot_record_controller';
 import styles from './iot_record_page.module.css';
@@ -22,7 +22,10 @@ function IotRecordView({ c }: { c: IotRecordController }) {
       body={
         <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
           {list.length === 0 ? (
-            <VyEmptyView scrollWhenPrimary />
+            <EmptyOrFailedView
+              error={c.state.firstLoad.failure}
+              onRetry={() => c.refreshController.callRefresh()}
+            />
           ) : (
             list.map((rec, i) => {
               const status = recordStatus(rec);

@@ -7,6 +7,7 @@ import {
 } from '@vy_widgets/widgets/section_list/vy_section_index_model';
 import type { Callback } from '../../../../../network/api/api_types';
 import { ReplyOrder } from '../../../../../utils/reply_order';
+import { FirstLoad } from '../../../../../widgets/load_failed/first_load';
 import { memberMatches, MemberItem, type NamedMember } from './org_members';
 
 /** What a letter-indexed member list holds. */
@@ -17,6 +18,7 @@ export class MemberIndexState<E extends NamedMember> {
   /** The members shown, grouped by the first letter of their pinyin. */
   groups: VySectionIndexGroupModel<MemberItem<E>>[] = [];
   indexNames: string[] = [];
+  readonly firstLoad = new FirstLoad();
 }
 
 /**
@@ -51,7 +53,9 @@ export abstract class MemberIndexController<E extends NamedMember> extends VyPil
       this.state.keyword,
       (reply) => {
         this.refreshController.finishRefresh();
-        if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
+        if (this.isClosed) return;
+        if (!this.state.firstLoad.note(reply)) return this.update();
+        if (!this.replies.accept(ticket)) return;
         const items = this.keep(reply.data ?? []).map((e) => new MemberItem(e));
         this.loaded(items);
         void this.show(items, ticket);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VySectionListView } from '@vy_widgets/widgets/section_list/vy_section_list_view';
 import type { MemberIndexController } from '../entity/member_index_controller';
 import { initialOf, type MemberItem, type NamedMember } from '../entity/org_members';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import styles from './member_list.module.css';
 
 /** The search of the member lists: it reports the text 500 ms after the last change, and "" when cleared. */
@@ -85,7 +85,10 @@ export function MemberSections<E extends NamedMember>(p: {
     >
       <div className={styles.fill}>
         {groups.length === 0 ? (
-          <VyEmptyView scrollWhenPrimary />
+          <EmptyOrFailedView
+            error={c.state.firstLoad.failure}
+            onRetry={() => c.refreshController.callRefresh()}
+          />
         ) : (
           <div className={styles.inset}>
             <VySectionListView

@@ -3,8 +3,8 @@ import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import type { GetPendingMessageEntity } from '../../../../../network/response/message_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { checkStatusOf, type TodoListController } from './todo_list_controller';
@@ -107,7 +107,14 @@ export function TodoList({
       onRefresh={() => c.refreshData()}
       testId={testId}
     >
-      {c.state.list.length === 0 ? <VyEmptyView scrollWhenPrimary /> : c.state.list.map(cell)}
+      {c.state.list.length === 0 ? (
+        <EmptyOrFailedView
+          error={c.state.firstLoad.failure}
+          onRetry={() => c.refreshController.callRefresh()}
+        />
+      ) : (
+        c.state.list.map(cell)
+      )}
     </RefreshList>
   );
 }

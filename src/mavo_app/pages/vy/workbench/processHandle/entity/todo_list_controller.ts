@@ -5,10 +5,12 @@ import type { Callback } from '../../../../../network/api/api_types';
 import type { GetPendingMessageEntity } from '../../../../../network/response/message_entity';
 import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/key_registry';
 import { ReplyOrder } from '../../../../../utils/reply_order';
+import { FirstLoad } from '../../../../../widgets/load_failed/first_load';
 
 /** The to-do items of one tab. */
 export class TodoListState {
   list: GetPendingMessageEntity[] = [];
+  readonly firstLoad = new FirstLoad();
 }
 
 /** An item's outcome: its words and colour ("1" passed, "2" not passed, anything else waiting). */
@@ -41,7 +43,9 @@ export abstract class TodoListController extends VyPilotController {
     const ticket = this.replies.next();
     return this.query((reply) => {
       this.refreshController.finishRefresh();
-      if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
+      if (this.isClosed) return;
+      if (!this.state.firstLoad.note(reply)) return this.update();
+      if (!this.replies.accept(ticket)) return;
       this.state.list = reply.data ?? [];
       this.update();
     }, this.createCancelToken());

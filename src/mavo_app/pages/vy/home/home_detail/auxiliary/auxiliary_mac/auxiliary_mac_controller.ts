@@ -4,6 +4,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import type { RouteAware } from '../../../../../../main/page_route_observer';
 import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import { DeviceApi } from '../../../../../../network/api/device_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { leaveToRoot } from '../../../../../../network/shop_api';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import { RouteMap } from '../../../../../../router/route_map';
@@ -45,8 +46,19 @@ export class AuxiliaryMacController extends VyPilotController implements RouteAw
     return DeviceApi.getAuxiliaryMachineList(
       (reply) => {
         this.refreshController.finishRefresh();
-        if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
-        this.state.regroup(reply.data ?? []);
+        if (this.isClosed) return;
+        const st = this.state;
+        if (!reply.isSuccess) {
+          // Without any group yet the page says why instead of showing no data.
+          if (st.groups.length === 0) {
+            st.loadError = NetworkTexts.failureText(reply);
+            this.update();
+          }
+          return;
+        }
+        if (!this.replies.accept(ticket)) return;
+        st.loadError = null;
+        st.regroup(reply.data ?? []);
         this.update();
       },
       { machineId: this.state.macId, cancelToken: this.createCancelToken() },

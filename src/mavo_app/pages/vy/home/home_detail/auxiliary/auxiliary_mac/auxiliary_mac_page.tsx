@@ -13,6 +13,7 @@ import { PageRouteObserver } from '../../../../../../main/page_route_observer';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_head_bar';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { AuxIcon } from '../config/auxiliary_icons';
 import { AuxiliaryMethod } from './auxiliary_method/auxiliary_method';
 import { olderTitle, OlderStateTag, ValueTagView } from './auxiliary_method/auxiliary_views';
@@ -122,7 +123,13 @@ function View({ c }: { c: AuxiliaryMacController }) {
             onRefresh={() => c.getAuxiliaryMacListRequest()}
             testId="aux-old-list"
           >
-            {st.groups.length === 0 ? (
+            {st.groups.length === 0 && st.loadError !== null ? (
+              <LoadFailedView
+                scrollWhenPrimary
+                message={st.loadError}
+                onRetry={() => c.refreshController.callRefresh()}
+              />
+            ) : st.groups.length === 0 ? (
               <VyEmptyView scrollWhenPrimary />
             ) : (
               st.shown.map((a, i) => <Cell key={`${a.machineId ?? ''}-${i}`} c={c} a={a} />)

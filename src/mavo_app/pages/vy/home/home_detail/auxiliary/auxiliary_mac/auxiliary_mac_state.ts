@@ -19,6 +19,8 @@ export class AuxiliaryMacState {
   selectedIndex = 0;
   /** The five groups in button order; empty until the first successful reply. */
   groups: AuxiliaryEntity[][] = [];
+  /** What the last failed load said while no group is known; null after a good reply. */
+  loadError: string | null = null;
 
   /** Files each record under its type's button; an unknown or absent type goes to the dryers. */
   regroup(list: readonly AuxiliaryEntity[]): void {

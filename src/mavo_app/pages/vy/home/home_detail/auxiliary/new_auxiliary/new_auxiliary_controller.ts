@@ -2,6 +2,7 @@ import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../../../network/api/device_api';
 import { HomeApi } from '../../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { ReplyOrder } from '../../../../../../utils/reply_order';
 import { AuxiliaryType } from '../auxiliary_mac/model/auxiliary_type';
@@ -65,14 +66,28 @@ export class NewAuxiliaryController extends VyPilotController {
         this.refreshController.finishRefresh();
         st.firstLoad = false;
         const first = reply.data?.[0];
-        if (reply.isSuccess && first && this.replies.accept(ticket)) {
-          st.record = first;
-          st.type = AuxiliaryType.fromValue(first.deviceType ?? '');
+        if (reply.isSuccess && this.replies.accept(ticket)) {
+          st.loadError = null;
+          if (first) {
+            st.record = first;
+            st.type = AuxiliaryType.fromValue(first.deviceType ?? '');
+          }
+        } else if (!reply.isSuccess && !st.record) {
+          // Nothing to show yet: the page says the load failed rather than that there is no machine.
+          st.loadError = NetworkTexts.failureText(reply);
         }
         this.update();
       },
       { auxiliaryMachineId: st.auxiliaryId, cancelToken: this.createCancelToken() },
     );
+  }
+
+  /** The retry of the failed view: the timer keeps running, this asks at once. */
+  retry(): void {
+    this.state.loadError = null;
+    this.state.firstLoad = true;
+    this.update();
+    void this.requestData();
   }
 
   /** Reloads every 10 s from now on (a running timer is replaced); ticks do not wait for replies. */

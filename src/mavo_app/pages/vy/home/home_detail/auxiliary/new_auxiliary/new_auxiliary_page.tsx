@@ -10,6 +10,7 @@ import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_head_bar';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { AuxIcon, MachinePicture } from '../config/auxiliary_icons';
 import { AuxiliaryType } from '../auxiliary_mac/model/auxiliary_type';
 import type { BlockPiece } from '../config/auxiliary_kinds';
@@ -265,6 +266,8 @@ export default function NewAuxiliaryPage() {
                 >
                   <Body c={c} />
                 </RefreshList>
+              ) : st.loadError !== null ? (
+                <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
               ) : (
                 <VyEmptyView testId="aux-live-empty" />
               )

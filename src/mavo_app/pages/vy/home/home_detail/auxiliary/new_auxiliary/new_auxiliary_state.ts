@@ -14,6 +14,8 @@ export class NewAuxiliaryState {
   record: AuxiliaryEntity | null = null;
   /** Asked once at opening: true for the company's administrators and owner. */
   mayCommand = false;
+  /** What the last failed load said while no record is shown; null after a good reply. */
+  loadError: string | null = null;
 
   get kind(): AuxiliaryKind | null {
     return this.type ? auxiliaryKindOf(this.type) : null;

@@ -34,7 +34,9 @@ export class RoleManagerManageController extends VyPilotController {
     return OrgManageApi.getAllAdminByCompanyId(
       (reply) => {
         this.refreshController.finishRefresh();
-        if (this.isClosed || !reply.isSuccess || !this.replies.accept(ticket)) return;
+        if (this.isClosed) return;
+        if (!st.firstLoad.note(reply)) return this.update();
+        if (!this.replies.accept(ticket)) return;
         st.admins = reply.data ?? [];
         this.searchData();
       },

@@ -4,8 +4,8 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
+import { EmptyOrFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_head_bar';
 import { MemberRow, MemberSearchBar, RoleTag } from '../../widgets/member_list';
@@ -37,7 +37,10 @@ export default function RoleManagerManagePage() {
                   testId="admins-refresh"
                 >
                   {st.shownAdmins.length === 0 ? (
-                    <VyEmptyView scrollWhenPrimary />
+                    <EmptyOrFailedView
+                      error={st.firstLoad.failure}
+                      onRetry={() => c.refreshController.callRefresh()}
+                    />
                   ) : (
                     <>
                       {st.shownAdmins.map((a, i) => (

@@ -1,5 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import type { GetAllAdminByCompanyIdEntity } from '../../../../../../network/response/org_entity';
+import { FirstLoad } from '../../../../../../widgets/load_failed/first_load';
 
 /** The administrators of a company and whether the user owns it. */
 export class RoleManagerManageState {
@@ -8,4 +9,5 @@ export class RoleManagerManageState {
   isOwner = false;
   admins: GetAllAdminByCompanyIdEntity[] = [];
   shownAdmins: GetAllAdminByCompanyIdEntity[] = [];
+  readonly firstLoad = new FirstLoad();
 }

@@ -4,6 +4,7 @@ import type { AuxiliaryEntity } from '../../../../../../../network/response/auxi
 import { useS } from '../../../../../../../resources/l10n/use_s';
 import { AuxIcon } from '../../config/auxiliary_icons';
 import { AuxiliaryMethod, type ValueTag } from './auxiliary_method';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
 /** The title of a record on the older pages: type name, "｜" and machine name. */
 export const olderTitle = (a: AuxiliaryEntity): string => `${a.deviceTypeName ?? ''}｜${a.machineName ?? ''}`;
@@ -49,7 +50,12 @@ export function ValueTagView({ tag, width, action }: { tag: ValueTag; width: str
         padding: `${r(8)}px ${r(10)}px`,
       }}
     >
-      <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: sp(12), color: '#595959' }}>{tag.name}</span>
+      <VyFitText
+        text={tag.name}
+        size={sp(12)}
+        lines={2}
+        style={{ flex: '1 1 auto', minWidth: 0, color: '#595959' }}
+      />
       <span
         style={{ fontSize: sp(16), color: '#262626', whiteSpace: 'nowrap' }}
         data-testid="aux-value-tag-value"

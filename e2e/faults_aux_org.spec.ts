@@ -1,0 +1,396 @@
+// The auxiliary-machine, organisation, enterprise and account pages under a misbehaving
+// service: a first load that fails, is malformed, dropped or late; polls that fail; pages
+// closed while a load is under way. Each page says so once, keeps what it showed, offers a
+// retry where it has nothing to show, and recovers by the retry, the pull or its next poll.
+import type { Locator, Page } from '@playwright/test';
+import type { PlannedReply } from '../sim/control';
+import { appCalls, signIn } from './detail_helpers';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
+import { openRoute as openByHelper } from './signed_in';
+
+const Q = '/quellon_light/';
+const AUX_LIST = `${Q}v1/GET/getAuxiliaryMachineList`;
+
+/** Every toast text shown from the page's start, in order. */
+async function recordToastsFromStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    // A new toast may show while the one it replaces fades out.
+    const known = new WeakSet<Element>();
+    const watch = () =>
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+          if (known.has(t)) continue;
+          known.add(t);
+          seen.push(t.textContent ?? '');
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    if (document.body) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
+const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+/** A fault of one reply, what the page then says, and whether it needs the clock moved on. */
+interface Fault {
+  name: string;
+  plan: Omit<PlannedReply, 'path'>;
+  says: string | RegExp;
+  late?: boolean;
+}
+
+const FAULTS: Fault[] = [
+  { name: 'an error code', plan: { code: '500', msg: '服务暂时繁忙' }, says: '服务暂时繁忙' },
+  { name: 'HTTP 502', plan: { status: 502 }, says: '服务器请求异常' },
+  { name: 'a reply that is not JSON', plan: { rawBody: '<html>busy</html>' }, says: '服务器请求异常' },
+  // The browser tries a dropped request again by itself: each try is dropped.
+  { name: 'a dropped reply', plan: { hangUp: true, times: 40 }, says: '服务器请求异常' },
+  { name: 'a late reply', plan: { delayMs: 60_000 }, says: /超时/, late: true },
+];
+
+/** A page that loads on opening: how to open it, what it loads and what it shows when loaded. */
+interface LoadingPage {
+  name: string;
+  path: string;
+  /** A success of the wrong shape for this path. */
+  malformed: string;
+  open: (page: Page, sim: SimHandle) => Promise<void>;
+  content: (page: Page) => Locator;
+  /** How the user tries again once the failed view shows. */
+  retry: 'button' | 'pull';
+  /** The pull area, for a retry by pulling. */
+  pullArea?: string;
+  /** Its reload timer already runs while the first load waits for its time-out. */
+  pollsMeanwhile?: boolean;
+}
+
+const AUX_PAGES: LoadingPage[] = [
+  {
+    name: 'the auxiliary tab',
+    path: AUX_LIST,
+    malformed: JSON.stringify({ code: '1', data: { machineId: 'a101' } }),
+    open: async (page) => {
+      await page.goto(
+        `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: 'A', macType: '0' })}`,
+      );
+      const tab = topPage(page)
+        .getByTestId('home-detail-tabs')
+        .locator('[aria-selected]', { hasText: '辅机' });
+      await tab.click();
+    },
+    content: (page) => topPage(page).getByTestId('aux-card').first(),
+    retry: 'pull',
+    pullArea: 'aux-list',
+  },
+  {
+    name: 'the live page of an auxiliary machine',
+    path: AUX_LIST,
+    malformed: JSON.stringify({ code: '1', data: { machineId: 'a101' } }),
+    open: (page) => page.goto('/#/NewAuxiliaryPage?auxiliaryId=a101').then(() => undefined),
+    content: (page) => topPage(page).getByTestId('aux-live'),
+    retry: 'button',
+    pollsMeanwhile: true,
+  },
+  {
+    name: 'the older auxiliary list',
+    path: AUX_LIST,
+    malformed: JSON.stringify({ code: '1', data: [1, 2] }),
+    open: (page) => page.goto('/#/AuxiliaryMacPage?macId=m1002').then(() => undefined),
+    content: (page) => topPage(page).getByTestId('aux-old-cell').first(),
+    retry: 'pull',
+    pullArea: 'aux-old-list',
+    pollsMeanwhile: true,
+  },
+];
+
+/**
+ * Opens the page with its first load failed by each fault in turn, read after each what the page
+ * says and how often, tries again as the page offers, and ends on the loaded page. The late reply
+ * comes last: the clock stands still from there.
+ */
+async function everyFirstLoadFault(page: Page, sim: SimHandle, p: LoadingPage): Promise<void> {
+  const faults = [
+    ...FAULTS.filter((f) => !f.late),
+    { name: 'a malformed success', plan: { rawBody: p.malformed }, says: '服务器请求异常' },
+    ...FAULTS.filter((f) => f.late),
+  ];
+  await page.clock.install();
+  await recordToastsFromStart(page);
+  await signIn(page, sim);
+  for (const f of faults) await sim.fail({ path: p.path, ...f.plan });
+  await p.open(page, sim);
+  const failed = topPage(page).getByTestId('load-failed');
+  for (const [i, f] of faults.entries()) {
+    const sent = i > 0 ? await appCalls(sim, p.path) : 0;
+    if (i > 0) await tryAgain(page, p);
+    if (f.late) {
+      await expect.poll(() => appCalls(sim, p.path)).toBeGreaterThan(sent);
+      await freezeClock(page);
+      await page.clock.runFor(21_000);
+    }
+    await expect.poll(() => toastsShown(page), f.name).toHaveLength(i + 1);
+    expect((await toastsShown(page))[i], f.name).toMatch(f.says);
+    if (f.late && p.pollsMeanwhile) {
+      // The reload sent meanwhile was answered: the page shows it.
+      await expect(p.content(page)).toBeVisible();
+      return;
+    }
+    await expect(failed, f.name).toContainText(f.says);
+    await expect(p.content(page)).toHaveCount(0);
+    if (f.name === 'a dropped reply') await sim.clearFailures().then(() => planRest(sim, p, faults, i));
+  }
+  await page.clock.resume();
+  await tryAgain(page, p);
+}
+
+/** Plans again the faults after the `i`-th (a dropped reply's spare plans were cleared). */
+async function planRest(sim: SimHandle, p: LoadingPage, faults: Fault[], i: number): Promise<void> {
+  for (const f of faults.slice(i + 1)) await sim.fail({ path: p.path, ...f.plan });
+}
+
+/** Tries again the way the page offers. */
+async function tryAgain(page: Page, p: LoadingPage): Promise<void> {
+  if (p.retry === 'button') {
+    // The kit's buttons take no second tap within 500 ms.
+    await page.waitForTimeout(550);
+    await topPage(page).getByTestId('load-failed-retry').click();
+  } else {
+    // A pull counts once the previous refresh has settled.
+    const header = topPage(page).getByTestId(p.pullArea!).getByTestId('refresh-header');
+    await expect(header).toHaveAttribute('data-state', 'idle');
+    await pullDown(page, p.pullArea!);
+  }
+}
+
+for (const p of AUX_PAGES)
+  test(`${p.name}: a first load that fails, is malformed, dropped or late is told once each time, then loads`, async ({
+    page,
+    sim,
+  }) => {
+    await everyFirstLoadFault(page, sim, p);
+    await expect(p.content(page)).toBeVisible();
+    await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
+  });
+
+/** Opens a page of the organisation or account area from the home screen, as its opener does. */
+const fromHome =
+  (helper: string, ...args: unknown[]) =>
+  async (page: Page): Promise<void> => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await openByHelper(page, helper, ...args);
+  };
+
+const NOT_A_LIST = JSON.stringify({ code: '1', data: 7 });
+
+const ORG_PAGES: LoadingPage[] = [
+  {
+    name: 'the member list',
+    path: `${Q}v3/GET/getUserList`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goOrgManageHomePage'),
+    content: (page) => topPage(page).getByTestId('user-manage-list').getByTestId('member-row').first(),
+    retry: 'pull',
+    pullArea: 'user-manage-refresh',
+  },
+  {
+    name: 'the administrator list',
+    path: `${Q}v1/GET/getAllAdminByCompanyId`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goRoleManagerManagePage', '10001'),
+    content: (page) => topPage(page).getByTestId('admin-row').first(),
+    retry: 'button',
+  },
+  {
+    name: 'the owner transfer',
+    path: `${Q}v1/GET/getUserByCompanyId`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goTransferOwnerPage'),
+    content: (page) => topPage(page).getByTestId('member-row').first(),
+    retry: 'pull',
+    pullArea: 'transfer-refresh',
+  },
+  {
+    name: 'the to-do items the user started',
+    path: `${Q}v3/GET/getInitiatedMessage`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goProcessHandlePage', 2),
+    content: (page) => topPage(page).getByTestId('todo-initiated').getByTestId('todo-cell').first(),
+    retry: 'button',
+  },
+  {
+    name: 'my enterprises',
+    path: `${Q}v2/GET/getMyJoinCompany`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goBusinessManagementPage'),
+    content: (page) => topPage(page).getByTestId('enterprise-card').first(),
+    retry: 'button',
+  },
+  {
+    name: 'the IoT application record',
+    path: `${Q}v2/GET/getApplicationRecord`,
+    malformed: NOT_A_LIST,
+    open: fromHome('goIotRecordPage', '10001'),
+    content: (page) => topPage(page).getByTestId('iot-record').first(),
+    retry: 'button',
+  },
+];
+
+const NOT_A_RECORD = JSON.stringify({ code: '1', data: [7] });
+
+/** Forms that load what they edit: while that failed, they show why and offer no save. */
+const FORM_PAGES: LoadingPage[] = [
+  {
+    name: 'the shift schedule',
+    path: `${Q}v1/GET/getBusinessShiftInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goClassSetPage', '10001'),
+    content: (page) => topPage(page).getByTestId('class-save'),
+    retry: 'button',
+  },
+  {
+    name: 'the IoT developer settings',
+    path: `${Q}v2/GET/getOpenApplicationInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goIotDeveloperSetPage', '10001'),
+    content: (page) => topPage(page).getByTestId('iot-update'),
+    retry: 'button',
+  },
+  {
+    name: 'the account settings',
+    path: `${Q}v3/GET/getUsersPersonalInfo`,
+    malformed: NOT_A_RECORD,
+    open: fromHome('goAccountSetPage'),
+    content: (page) => topPage(page).getByTestId('avatar-pick'),
+    retry: 'button',
+  },
+];
+
+for (const p of [...ORG_PAGES, ...FORM_PAGES])
+  test(`${p.name}: a first load that fails, is malformed, dropped or late says why instead of "no data", then loads`, async ({
+    page,
+    sim,
+  }) => {
+    await everyFirstLoadFault(page, sim, p);
+    await expect(p.content(page)).toBeVisible();
+    await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
+  });
+
+/** A page that reloads by itself: how to open it, how often it reloads, and the name it shows. */
+interface PollingPage {
+  name: string;
+  everyMs: number;
+  open: (page: Page) => Promise<void>;
+  title: (page: Page) => Locator;
+  machine: string;
+  /** The reload faults to try; all of them unless named. */
+  faults?: string[];
+}
+
+const AUX_POLLING: PollingPage[] = [
+  {
+    name: 'the live page of an auxiliary machine',
+    everyMs: 10_000,
+    open: (page) => page.goto('/#/NewAuxiliaryPage?auxiliaryId=a101').then(() => undefined),
+    title: (page) => topPage(page).getByTestId('title-bar-title'),
+    machine: 'a101',
+    // Its failed and malformed reloads are read with the other details' faults.
+    faults: ['a dropped reply', 'a late reply'],
+  },
+  {
+    name: 'the older auxiliary list',
+    everyMs: 15_000,
+    open: (page) => page.goto('/#/AuxiliaryMacPage?macId=m1002').then(() => undefined),
+    title: (page) => topPage(page).getByTestId('aux-old-title').first(),
+    machine: 'a104',
+  },
+  {
+    name: 'the older auxiliary settings page',
+    everyMs: 15_000,
+    open: async (page) => {
+      await page.goto('/#/AuxiliaryMacPage?macId=m1001');
+      await topPage(page).getByTestId('aux-old-type').nth(2).click();
+      await topPage(page).getByTestId('aux-old-cell').first().getByText('设置').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/AuxiliarySetPage');
+    },
+    title: (page) => topPage(page).getByTestId('aux-set-title'),
+    machine: 'a101',
+  },
+];
+
+const POLL_FAULTS: Fault[] = [
+  { name: 'an error code', plan: { code: '500', msg: '服务暂时繁忙' }, says: '服务暂时繁忙' },
+  {
+    name: 'a malformed success',
+    plan: { rawBody: JSON.stringify({ code: '1', data: 7 }) },
+    says: '服务器请求异常',
+  },
+  { name: 'a dropped reply', plan: { hangUp: true, times: 40 }, says: '服务器请求异常' },
+  { name: 'a late reply', plan: { delayMs: 60_000 }, says: /超时/, late: true },
+];
+
+for (const p of AUX_POLLING)
+  test(`${p.name}: failed, malformed, dropped and late reloads keep the page; the next good one shows fresh data`, async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await recordToastsFromStart(page);
+    await signIn(page, sim);
+    await p.open(page);
+    await expect(p.title(page)).toContainText('1#');
+    await freezeClock(page);
+    const before = (await toastsShown(page)).length;
+    await sim.control('/__sim/auxiliaries/state', { machineId: p.machine, machineName: '新名字' });
+    const faults = POLL_FAULTS.filter((f) => !p.faults || p.faults.includes(f.name));
+    for (const [i, f] of faults.entries()) {
+      await sim.fail({ path: AUX_LIST, ...f.plan });
+      const sent = await appCalls(sim, AUX_LIST);
+      await page.clock.runFor(p.everyMs);
+      await expect.poll(() => appCalls(sim, AUX_LIST), f.name).toBeGreaterThan(sent);
+      if (f.late) break;
+      await expect.poll(() => toastsShown(page), f.name).toHaveLength(before + i + 1);
+      expect((await toastsShown(page)).at(-1), f.name).toMatch(f.says);
+      await expect(p.title(page), f.name).toContainText('1#');
+      if (f.plan.hangUp) await sim.clearFailures();
+    }
+    // Past the late one's time-out in one step: the reloads it overlaps are answered meanwhile.
+    await page.clock.runFor(20_000);
+    await expect(p.title(page)).toContainText('新名字');
+    await expect.poll(async () => (await toastsShown(page)).filter((t) => /超时/.test(t))).toHaveLength(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  });
+
+test.describe('pages closed while their first load is under way', () => {
+  const OPENERS: [name: string, path: string, helper: string, ...args: unknown[]][] = [
+    ['the auxiliary live page', AUX_LIST, 'goNewAuxiliaryPage', 'a101'],
+    ['the member list', `${Q}v3/GET/getUserList`, 'goOrgManageHomePage'],
+    ['my enterprises', `${Q}v2/GET/getMyJoinCompany`, 'goBusinessManagementPage'],
+    ['the shift schedule', `${Q}v1/GET/getBusinessShiftInfo`, 'goClassSetPage', '10001'],
+    ['the account settings', `${Q}v3/GET/getUsersPersonalInfo`, 'goAccountSetPage'],
+  ];
+  // The shift schedule's loading indicator covers its back arrow until the reply: only the key closes it then.
+  const covered = new Set(['the shift schedule']);
+  for (const [name, path, helper, ...args] of OPENERS)
+    for (const way of covered.has(name)
+      ? (['the back key'] as const)
+      : (['the back arrow', 'the back key'] as const))
+      test(`${name} closed by ${way}: its late failure shows nothing`, async ({ page, sim }) => {
+        await recordToastsFromStart(page);
+        await signIn(page, sim);
+        await page.goto('/');
+        await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+        await sim.fail({ path, code: '500', msg: '迟到的失败', delayMs: 1_500 });
+        await openByHelper(page, helper, ...args);
+        await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
+        if (way === 'the back key') await page.goBack();
+        else await topPage(page).getByTestId('title-bar-back').click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        await page.waitForTimeout(2_000);
+        expect(await toastsShown(page)).toEqual([]);
+        await expect(page.getByTestId('load-failed')).toHaveCount(0);
+      });
+});
