@@ -6,6 +6,7 @@ import { ThemeUnits } from '../../theme/theme_units';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useKitText } from '../common/kit_texts';
 import { cx, useKitUnits } from '../../utils/kit_units';
 import { VyHeadButton, VyHeadButtonType } from '../button/vy_head_button';
@@ -65,9 +66,8 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
         onClick={p.onTap}
         data-testid="title-bar-title"
       >
-        <span className={styles.titleText} style={style}>
-          {p.title}
-        </span>
+        {/* Shrinks, then ends after a whole word, where an action leaves it little room. */}
+        <VyFitText text={p.title} className={styles.titleText} style={style} />
       </div>
     );
   }
