@@ -112,9 +112,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await expect(topPage(page).getByTestId('repair-detail')).toHaveAttribute('data-record-id', '42');
   await callHelper(page, 'goProcessPage', 'd1', 'Title', { onlySee: true });
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
-  await expect(topPage(page).getByTestId('title-bar-title')).toHaveText(
-    /^T\u200bi\u200bt\u200bl\u200be\u200b的/,
-  );
+  await expect(topPage(page).getByTestId('title-bar-title')).toHaveText(/^Title的/);
   // Its warning comes first; the back button on it leaves the page.
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
 
