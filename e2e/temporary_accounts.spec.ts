@@ -126,9 +126,7 @@ test('a member sees the refusal of the accounts', async ({ page, sim }) => {
     ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
   );
   await expect(page.getByTestId('toast')).toHaveText('无操作权限，请联系企业管理员');
-  await expect(topPage(page).getByTestId('temporary-account-list-failure')).toContainText(
-    '无操作权限，请联系企业管理员',
-  );
+  await expect(topPage(page).getByTestId('load-failed')).toContainText('无操作权限，请联系企业管理员');
   await expect(page.getByTestId('temporary-account-row')).toHaveCount(0);
 });
 
