@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
+import { DISK_DEMO } from '../sim/world/disk_world';
 import { liveSession, storePrefs } from './session';
 
 // The workbench's reports, the temporary accounts and the process disk under a failing
@@ -69,6 +70,26 @@ const PAGES: Record<string, PageCase> = {
       await go(page, 'goUseRateShiftCountReportPage', '0');
     },
   },
+  'month count report': {
+    route: '/UseRateMonthCountReportPage',
+    path: `${Q}v3/GET/listMachineUseRateShift`,
+    open: (page) => go(page, 'goUseRateMonthCountReportPage', '0'),
+    shown: (scope) => scope.getByTestId('qbo-table'),
+    again: async (page) => {
+      await page.goBack();
+      await go(page, 'goUseRateMonthCountReportPage', '0');
+    },
+  },
+  "disk's recent uploads": {
+    route: '/CloudPanPage',
+    path: `${Q}v3/GET/getRecentlyUploadedProcessFile`,
+    open: openDisk,
+    shown: (scope) => scope.getByTestId('disk-recent').getByTestId('disk-row').first(),
+    again: async (page, scope) => {
+      if (await scope.getByTestId('load-failed-retry').count()) await retry(page, scope);
+      else await pull(page, scope.getByTestId('disk-recent'));
+    },
+  },
   'temporary account list': {
     route: '/TemporaryAccountListPage',
     path: `${Q}v3/GET/getTemporaryUserList`,
@@ -77,6 +98,19 @@ const PAGES: Record<string, PageCase> = {
     again: retry,
   },
 };
+
+/** The disk, through its password when it asks for one. */
+async function openDisk(page: Page): Promise<void> {
+  await go(page, 'goCloudPanPage');
+  const dialog = page.getByTestId('disk-password-dialog');
+  const home = page.locator('[data-route="/CloudPanPage"] [data-testid="disk-tabs"]');
+  await expect(dialog.or(home).first()).toBeVisible();
+  if (await dialog.count()) {
+    await dialog.getByTestId('disk-password-input').fill(DISK_DEMO.password);
+    await page.waitForTimeout(550);
+    await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
+  }
+}
 
 async function home(page: Page, sim: SimHandle): Promise<void> {
   await storePrefs(page, { ...(await liveSession(sim)), language: 'ch', factoryDataType: true });
