@@ -137,10 +137,12 @@ for (const [name, p] of Object.entries(PAGES))
       await expect(scope.getByTestId('title-bar-title')).toBeVisible();
       await expect(p.shown(scope)).toHaveCount(0);
       // Closing: the back arrow for one fault, the phone's back key for the next.
-      if (fault === 'an error code' || fault === 'a reply that is not JSON')
+      if (fault === 'an error code' || fault === 'a reply that is not JSON') {
+        // Kit buttons drop a tap within 500 ms of the last one they took.
+        await page.waitForTimeout(550);
         await scope.getByTestId('title-bar-back').click();
-      else await page.goBack();
-      await expect(page.locator(`[data-route="${p.route}"]`)).toHaveCount(0);
+      } else await page.goBack();
+      await expect(page.locator(`[data-route="${p.route}"]`), fault).toHaveCount(0);
       await expect(page.getByTestId('home-list-page')).toBeVisible();
     }
     // Once the service answers, trying again shows its data.
@@ -173,4 +175,22 @@ test('a temporary account list that cannot load says why and offers a retry; a p
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
   await expect(scope.getByTestId('temporary-account-row')).toHaveCount(3);
   await expect(scope.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test("the disk's recent uploads that cannot load say why and offer a retry", async ({ page, sim }) => {
+  await home(page, sim);
+  await sim.fail({ path: PAGES["disk's recent uploads"].path, code: '0', msg: '云盘服务繁忙' });
+  await openDisk(page);
+  const recent = topPage(page).getByTestId('disk-recent');
+  await expect(recent.getByTestId('load-failed')).toContainText('云盘服务繁忙');
+  await recent.getByTestId('load-failed-retry').click();
+  await expect(recent.getByTestId('disk-row').first()).toBeVisible();
+  await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+  // A failed pull keeps the rows it showed.
+  const shown = await recent.getByTestId('disk-row').count();
+  await sim.fail({ path: PAGES["disk's recent uploads"].path, status: 502 });
+  await pull(page, recent);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(recent.getByTestId('disk-row')).toHaveCount(shown);
+  await expect(recent.getByTestId('load-failed')).toHaveCount(0);
 });

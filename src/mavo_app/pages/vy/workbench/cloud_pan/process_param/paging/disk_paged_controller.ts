@@ -2,6 +2,7 @@ import { RefreshController } from '@platform/refresh';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 
 /** What a paged disk list keeps: the pages loaded so far and whether the server holds more. */
 export interface DiskPagedState<E> {
@@ -22,6 +23,8 @@ export interface DiskPagedState<E> {
 export abstract class DiskPagedController<E> extends VyPilotController {
   abstract state: DiskPagedState<E>;
   readonly refreshController = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
+  /** Why page 1 could not be read while the list holds nothing; null once a page came. */
+  loadError: string | null = null;
   private sequence = 0;
   /** The request under way, refresh or load. */
   private running: CancelToken | null = null;
@@ -64,9 +67,14 @@ export abstract class DiskPagedController<E> extends VyPilotController {
     this.running = null;
     this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');
     if (!reply.isSuccess) {
+      if (!this.state.list?.length) {
+        this.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
       this.onRefreshFailed();
       return false;
     }
+    this.loadError = null;
     const st = this.state;
     st.pageIndex = 1;
     st.hasMore = this.morePagesAfter(reply);

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { buildProcessParamFileItem } from '../file_item/process_param_file_item';
 import type { UploadListController } from './upload_list_controller';
 import styles from './upload_file_list.module.css';
@@ -18,7 +19,9 @@ export function UploadFileList({ c, testId }: { c: UploadListController; testId:
       onLoad={st.hasMore ? () => c.loadMore() : undefined}
       testId={testId}
     >
-      {list.length === 0 ? (
+      {list.length === 0 && c.loadError !== null ? (
+        <LoadFailedView scrollWhenPrimary message={c.loadError} onRetry={() => c.startRefresh()} />
+      ) : list.length === 0 ? (
         <VyEmptyView scrollWhenPrimary />
       ) : (
         list.map((f, i) => (
