@@ -9,7 +9,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }], ['./e2e/layout/reporter.ts']],
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { firstRouteChunk } from './scripts/build/first_route_chunk.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
 import { precompress } from './scripts/build/precompress.ts';
@@ -37,8 +38,18 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // Every browser the application runs in knows module preloading.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            firstRouteChunk(
+              dir('./src/mavo_app/main.tsx'),
+              dir('./src/mavo_app/pages/vy/main/main_page.tsx'),
+            ),
+          ],
+        },
         // Class names stay readable (a controller's cancel group starts with its class name);
         // function names are minified like everything else.
         minify: {

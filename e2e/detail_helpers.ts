@@ -38,8 +38,11 @@ export async function openDetailOf(
   if (machine.wdDelete) q.set('wdDelete', machine.wdDelete);
   const started = page.url() !== 'about:blank';
   await page.goto(`/#/HomeDetailPage?${q}`);
-  // Another hash of the same page starts nothing by itself.
-  if (started) await page.reload();
+  // Another hash of the same page starts nothing by itself; the reload must load the new one.
+  if (started) {
+    await page.waitForURL((u) => u.hash === `#/HomeDetailPage?${q}`);
+    await page.reload();
+  }
   await expect(page.getByTestId('home-detail-head-bar')).toContainText(machine.name, { timeout: 15_000 });
 }
 

@@ -222,9 +222,9 @@ test('the checks before a save come one at a time; a complete moulding machine i
   await expect(toast(page)).toHaveText(zh.model);
 
   await row(page, 'model').click();
-  await topPage(page).getByTestId('type-node').filter({ hasText: '伊之密' }).click();
-  await topPage(page).getByTestId('type-node').filter({ hasText: 'FF260' }).click();
-  await expect(value(page, 'model')).toHaveText('FF260');
+  await topPage(page).getByTestId('type-node').filter({ hasText: '卓铭' }).click();
+  await topPage(page).getByTestId('type-node').filter({ hasText: 'ZM260' }).click();
+  await expect(value(page, 'model')).toHaveText('ZM260');
   await save(page);
   await expect(toast(page)).toHaveText(zh.maker);
 
@@ -246,8 +246,8 @@ test('the checks before a save come one at a time; a complete moulding machine i
     deviceName: '注塑机 N-01',
     staveStationNo: 'PC9100',
     deviceType: '0',
-    macTypeId: 'FF260',
-    brand: 'yizumi',
+    macTypeId: 'ZM260',
+    brand: 'zhuoming',
     isOther: '',
     controllerFactoryId: 'HX',
     controllerTypeId: 'HX-300',

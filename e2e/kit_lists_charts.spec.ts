@@ -137,7 +137,7 @@ test.describe('reordering', () => {
     page,
     sim: _,
   }) => {
-    await page.goto('/#/__dev/kit4');
+    await page.goto('/#/__dev/gallery');
     await page.getByText('Drag grid, drag list').click();
     const grid = page.getByTestId('drag-grid');
     await expect(grid.locator('[data-tile]')).toHaveCount(12);
@@ -186,7 +186,7 @@ test.describe('reordering', () => {
 
     // Leaving and coming back: the order the owner stored is the one shown.
     await back(page);
-    await expect(topPage(page).getByTestId('kit4-gallery')).toBeVisible();
+    await expect(topPage(page).getByTestId('dev-gallery')).toBeVisible();
     await page.getByText('Drag grid, drag list').click();
     await expect(topPage(page).locator('[data-tile]').nth(5)).toHaveAttribute('data-tile', 'Devices');
   });

@@ -222,7 +222,8 @@ test('the virtual station entry follows "isFourG"; it opens the 4G table', async
   await openList(page);
   await topPage(page).getByTestId('station-virtual').click();
   const table = topPage(page).getByTestId('visual-station-page');
-  await expect(table).toContainText('24080002');
+  // A page of its own, loaded on first use.
+  await expect(table).toContainText('24080002', { timeout: 15_000 });
   await expect(table).toContainText(zh.connect_second_station);
 });
 

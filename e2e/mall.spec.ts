@@ -54,6 +54,31 @@ async function openAt(page: Page, sim: SimHandle, address: string): Promise<void
   await page.goto(`/#${address}`);
 }
 
+test.describe("the shell's tabs", () => {
+  test('the first arrival on a tab loads it once; every later arrival loads it again', async ({
+    page,
+    sim,
+  }) => {
+    await openMall(page, sim);
+    const COUNTS = '/order-service/c/order/currentStatusCount';
+    const GOODS = '/common-service/consult/productDetail';
+    await page.getByTestId('bottom-tab-2').click();
+    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+    await pastTapGuard(page);
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(top(page).getByTestId('consult-goods').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await calls(sim, COUNTS)).length).toBe(1);
+    expect((await calls(sim, GOODS)).length).toBe(1);
+    for (const tab of [0, 2, 0, 1]) {
+      await pastTapGuard(page);
+      await page.getByTestId(`bottom-tab-${tab}`).click();
+    }
+    await expect.poll(async () => (await calls(sim, COUNTS)).length).toBe(2);
+    await expect.poll(async () => (await calls(sim, GOODS)).length).toBe(2);
+  });
+});
+
 test.describe('mall home and search', () => {
   test('a category tile searches that category; the shell keeps its tab', async ({ page, sim }) => {
     await openMall(page, sim);
@@ -212,6 +237,48 @@ test.describe("the mall's own texts in the user's language", () => {
       for (const title of t.rows) expect(titles.map((x) => x.replace(/^∗\s*/, '').trim())).toContain(title);
       for (const own of [...titles, await top(page).getByTestId('consult-steps').innerText()])
         expect(own).not.toMatch(han);
+    });
+});
+
+test.describe("the cards' grade tags", () => {
+  for (const width of [414, 360])
+    test(`at ${width} px in English each tag reads whole; a label the mall does not know shows as value for money`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      const HOT = '/cms-service/open/front/mavo/recommendProduct';
+      const reply = (await (await fetch(`${sim.url}${HOT}`)).json()) as { data: Record<string, unknown>[] };
+      const labels = [['注塑机辅机', 'Valdren'], ['中端', '优选'], ['新品上市'], ['高性价比', 'Valdren']];
+      await sim.fail({
+        path: HOT,
+        rawBody: JSON.stringify({
+          ...reply,
+          data: reply.data.slice(0, 4).map((g, i) => ({ ...g, productGradeLabels: labels[i] })),
+        }),
+      });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/WdShop');
+      const cards = top(page).getByTestId('shop-hot').getByTestId('product-card');
+      await expect(cards).toHaveCount(4);
+      const tags = cards.getByTestId('grade-tag');
+      await expect(tags).toHaveCount(7);
+      const faults = await tags.evaluateAll((els) =>
+        els.flatMap((el) => {
+          const text = el.textContent ?? '';
+          const out: string[] = [];
+          if (text.includes('…')) out.push(`${text}: cut`);
+          for (const box of [el, ...el.querySelectorAll('*')])
+            if (box.scrollWidth > box.clientWidth + 1) out.push(`${text}: clipped`);
+          const row = el.parentElement!.getBoundingClientRect();
+          if (el.getBoundingClientRect().right > row.right + 0.5) out.push(`${text}: past the card`);
+          return out;
+        }),
+      );
+      expect(faults).toEqual([]);
+      const unknown = cards.nth(2).getByTestId('grade-tag');
+      await expect(unknown).toHaveText('Great value');
+      await expect(unknown).toHaveCSS('background-color', 'rgb(115, 209, 61)');
     });
 });
 
@@ -379,6 +446,95 @@ test.describe('goods detail within the screen', () => {
       expect(b.x + b.width).toBeLessThanOrEqual(width);
       expect(await sidewaysOverflow(header)).toEqual([]);
     });
+
+  for (const language of ['en', 'de', 'ru', 'th'])
+    for (const width of [414, 360])
+      test(`${language} at ${width} px: the sheet entry's label and the title's tags read whole`, async ({
+        page,
+        sim,
+      }) => {
+        await page.setViewportSize({ width, height: 736 });
+        await seedSession(page, sim, PHONE, { language });
+        await page.goto('/#/shop/goods_detail/home?goodsId=1001');
+        const tags = top(page).getByTestId('goods-tag');
+        await expect(tags).toHaveCount(3);
+        const label = top(page).getByTestId('goods-open-sheet-label');
+        await expect(label).toBeVisible();
+        const cut = (els: Element[]) =>
+          els.flatMap((el) => {
+            const text = el.textContent ?? '';
+            const faults: string[] = [];
+            if (text.includes('…')) faults.push(`${text}: cut`);
+            if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+              faults.push(`${text}: overflows its box`);
+            // Whatever box around it clips, the text's ink stays inside.
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const ink = range.getBoundingClientRect();
+            for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+              if (getComputedStyle(a).overflow === 'visible') continue;
+              const v = a.getBoundingClientRect();
+              if (ink.left < v.left - 0.5 || ink.right > v.right + 0.5 || ink.bottom > v.bottom + 0.5)
+                faults.push(`${text}: clipped by ${a.getAttribute('data-testid') ?? a.tagName}`);
+            }
+            return faults;
+          });
+        expect(await label.evaluateAll(cut)).toEqual([]);
+        expect(await tags.evaluateAll(cut)).toEqual([]);
+        expect(await sidewaysOverflow(top(page).getByTestId('goods-title'))).toEqual([]);
+        // The two buttons' labels, whole and clear of the border.
+        for (const id of ['goods-add', 'goods-offices']) {
+          const button = top(page).getByTestId(id);
+          const text = button.locator('span').first();
+          expect(await text.evaluateAll(cut), id).toEqual([]);
+          const room = await button.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const ink = range.getBoundingClientRect();
+            const box = el.getBoundingClientRect();
+            return Math.min(ink.left - box.left, box.right - ink.right);
+          });
+          expect(room, id).toBeGreaterThanOrEqual(3);
+        }
+      });
+});
+
+test.describe('offices in English', () => {
+  for (const width of [414, 360])
+    test(`at ${width} px the office's tag reads whole`, async ({ page, sim }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await seedSession(page, sim, PHONE, { language: 'en' });
+      await page.goto('/#/ConsultOfficeHome');
+      const tag = top(page).getByTestId('office-tag').first();
+      await expect(tag).toBeVisible();
+      const faults = await tag.evaluate((el) => {
+        const out: string[] = [];
+        if ((el.textContent ?? '').includes('…')) out.push('cut');
+        for (const box of [el, ...el.querySelectorAll('*')])
+          if (box.scrollWidth > box.clientWidth + 1) out.push('clipped');
+        return out;
+      });
+      expect(faults).toEqual([]);
+      await expect(top(page).getByTestId('office-name').first()).toBeVisible();
+    });
+});
+
+test.describe('pickers', () => {
+  test('the related-goods picker asks 20 by sales from the open search, and searches the typed text', async ({
+    page,
+    sim,
+  }) => {
+    const OPEN = '/product-service/open/search/1/20';
+    await openAt(page, sim, '/ChooseRelative');
+    await expect(top(page).getByTestId('relative-row').first()).toBeVisible();
+    expect(await bodies(sim, OPEN)).toEqual([{ searchKey: '', salesNumberOrder: 'HEIGH_TO_LOWER' }]);
+    const field = top(page).getByTestId('relative-search-field-input');
+    await field.fill('螺杆');
+    await field.press('Enter');
+    await expect
+      .poll(async () => (await bodies(sim, OPEN)).at(-1))
+      .toEqual({ searchKey: '螺杆', salesNumberOrder: 'HEIGH_TO_LOWER' });
+  });
 });
 
 test.describe('consultation sheet', () => {
@@ -571,6 +727,47 @@ test.describe('message board', () => {
   });
 });
 
+test.describe('message board as drawn', () => {
+  test('a long reply shows two whole lines and nothing of the third; the service tag reads whole', async ({
+    page,
+    sim,
+  }) => {
+    await openAt(page, sim, '/ConsultMessage?id=7102');
+    const bubbles = top(page).getByTestId('board-bubble');
+    await expect(bubbles.first()).toBeVisible();
+    const faults = await bubbles.evaluateAll((els) =>
+      els.flatMap((el) => {
+        const cs = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        const contentTop = box.top + parseFloat(cs.paddingTop) + parseFloat(cs.borderTopWidth);
+        const contentBottom = box.bottom - parseFloat(cs.paddingBottom) - parseFloat(cs.borderBottomWidth);
+        const clips = [el, ...el.querySelectorAll('*')].filter(
+          (c) => getComputedStyle(c).overflowY !== 'visible',
+        );
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const out: string[] = [];
+        for (const line of range.getClientRects()) {
+          let top = line.top;
+          let bottom = line.bottom;
+          for (const c of clips) {
+            const r = c.getBoundingClientRect();
+            top = Math.max(top, r.top);
+            bottom = Math.min(bottom, r.bottom);
+          }
+          if (bottom - top > 0.5 && (top < contentTop - 0.5 || bottom > contentBottom + 0.5))
+            out.push(`${(el.textContent ?? '').slice(0, 12)}: a line shows in the padding`);
+        }
+        return out;
+      }),
+    );
+    expect(faults).toEqual([]);
+    const tag = top(page).getByTestId('board-service');
+    await expect(tag).toBeVisible();
+    expect(await tag.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  });
+});
+
 test.describe('delivery', () => {
   test('counts, orders beyond 10, a picture preview, one product open at a time', async ({ page, sim }) => {
     await openMall(page, sim);
@@ -623,6 +820,10 @@ test.describe('leaving the mall', () => {
 
   test('a goods detail or an order progress without an id asks nothing', async ({ page, sim }) => {
     await openAt(page, sim, '/shop/goods_detail/home');
+    await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
+    // Nor a consultation without the office it goes to.
+    await page.goto('/#/ConsultOfficeAdd');
+    await page.reload();
     await expect(top(page).getByTestId('missing-arguments')).toBeVisible();
     await page.goto('/#/ShopPaymentDetail');
     await page.reload();

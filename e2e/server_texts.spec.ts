@@ -182,13 +182,13 @@ test('an English user reads the bought machines, the after-sales records and the
   await reads(top, ['Popular searches']);
   await top.getByTestId('hot-chip').first().click();
   await top.getByTestId('view-switch').click();
-  await reads(top, ['Relevance', 'Sales', 'Filter', 'No.: VD-G', 'Preferred']);
+  await reads(top, ['Best match', 'Sales', 'Filter', 'No.: VD-G', 'Preferred']);
   await top.getByTestId('open-filter').click();
   await reads(page.getByTestId('screen-panel'), []);
   await open(page, '/shop/goods_detail/home?goodsId=1001');
   await expect(top.getByTestId('goods-tag')).toHaveText(['Mid-range', 'Preferred', 'Valdren']);
   await open(page, '/WdConsultFormPage');
-  await reads(top, ['Consultation form', 'Request a quote', 'Office reply', 'Find an office']);
+  await reads(top, ['Fill in the sheet', 'Send the inquiry', 'Office reply', 'Find an office']);
   await open(page, '/ConsultOfficeHome');
   // Every office of the builder.
   await top.getByTestId('office-search-field-input').fill('办事处');

@@ -9,7 +9,14 @@ import { chromium, type Browser } from '@playwright/test';
 import { startSim, type RunningSim } from '../sim/server';
 import { findChromium } from './chromium_path';
 import { RUNS, phoneContext, repeat, timedRow } from './bench/measure';
-import { chunkSizes, firstRouteModules, firstRouteSent, firstRouteSize, routeTableSize } from './bench/sizes';
+import {
+  chunkSizes,
+  FIRST_ROUTE_BUDGET_KB,
+  firstRouteModules,
+  firstRouteSent,
+  firstRouteSize,
+  routeTableSize,
+} from './bench/sizes';
 
 export interface BenchRow {
   measure: string;
@@ -58,8 +65,8 @@ async function main(): Promise<void> {
   rows.push({
     measure: 'first route JavaScript (gzip)',
     value: KB(first),
-    budget: '≤ 120 KB',
-    ok: first <= 120 * 1024,
+    budget: `≤ ${FIRST_ROUTE_BUDGET_KB} KB`,
+    ok: first <= FIRST_ROUTE_BUDGET_KB * 1024,
   });
   rows.push({ measure: '  as sent to a browser that takes brotli', value: KB(firstRouteSent('dist')) });
   rows.push({ measure: '  route table and helpers, fetched alongside', value: KB(routeTableSize('dist')) });

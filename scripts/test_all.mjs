@@ -56,7 +56,10 @@ step('unit and component tests', npx, [
   '--reporter=json',
   `--outputFile.json=${report}/unit.json`,
 ]);
-if (step('build', npx, ['vite', 'build', '--logLevel', 'warn'])) checkNoGallery('dist');
+if (step('build', npx, ['vite', 'build', '--logLevel', 'warn'])) {
+  checkNoGallery('dist');
+  step('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
+}
 const built = step('build for the browser tests', npx, [
   'vite',
   'build',

@@ -183,7 +183,7 @@ export function leftBehindRows(what: string, before: Settled, after: Settled): B
         after.nodes <= before.nodes,
     },
     {
-      measure: '  heap objects after, of those before (garbage collected, compiled code left out)',
+      measure: `  ${what}: heap objects after, of those before (garbage collected, compiled code left out)`,
       value: `${(heapShare * 100).toFixed(1)} %`,
       budget: '≤ 110 %',
       ok: heapShare <= 1.1,

@@ -7,35 +7,14 @@ import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
 import { heapObjects, phoneContext } from './measure';
+import { firstRouteFiles } from './sizes';
 
 const PHONE = '13800000002';
 const ROUNDS = Number(process.env.MALL_ROUNDS ?? 50);
 
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-/** The first route's chunks (the entry and the sign-in page with their static imports) that hold DOMPurify. */
+/** Whether a JavaScript file of the first route holds DOMPurify. */
 function sanitiserInFirstRoute(dist: string): boolean {
-  const m = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const seen = new Set<string>();
-  const walk = (key: string) => {
-    if (seen.has(key) || !m[key]) return;
-    seen.add(key);
-    for (const i of m[key].imports ?? []) walk(i);
-  };
-  for (const [k, c] of Object.entries(m)) if (c.isEntry) walk(k);
-  walk('src/mavo_app/pages/vy/main/main_page.tsx');
-  walk('src/mavo_app/pages/vy/home/login/login_page.tsx');
-  return [...seen].some(
-    (k) => k.includes('dompurify') || readFileSync(join(dist, m[k].file), 'utf8').includes('DOMPurify'),
-  );
+  return firstRouteFiles(dist).some((f) => readFileSync(join(dist, f), 'utf8').includes('DOMPurify'));
 }
 
 async function session(sim: RunningSim): Promise<Record<string, unknown>> {

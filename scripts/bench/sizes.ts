@@ -33,14 +33,32 @@ function staticClosure(m: Manifest, key: string, seen: Set<string>): void {
 
 const isLanguage = (c: ManifestChunk) => /app_localizations_[a-z]{2}\./.test(c.src ?? '');
 
+/**
+ * The manifest key of the chunk that holds a source: its own, or, where the build put it into a
+ * shared chunk, that chunk's (found in the module report). A source found nowhere is an error,
+ * so that a first route can never be measured without its page.
+ */
+function chunkKeyOf(dist: string, m: Manifest, src: string): string {
+  if (m[src]) return src;
+  const path = join(dist, MODULE_REPORT);
+  const report = existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as ModuleReport) : {};
+  const file = Object.keys(report).find((f) => Object.keys(report[f]).some((id) => id.endsWith(`/${src}`)));
+  const key = file && Object.keys(m).find((k) => m[k].file === file);
+  if (!key) throw new Error(`${src}: in no chunk of ${dist}`);
+  return key;
+}
+
 /** The JavaScript files of the first route: the entry, its static imports and the first route's page. */
-function firstRouteFiles(dist: string): string[] {
+export function firstRouteFiles(dist: string): string[] {
   const m = readManifest(dist);
   const keys = new Set<string>();
   for (const [k, c] of Object.entries(m)) if (c.isEntry) staticClosure(m, k, keys);
-  for (const src of FIRST_ROUTE_SOURCES) if (m[src]) staticClosure(m, src, keys);
+  for (const src of FIRST_ROUTE_SOURCES) staticClosure(m, chunkKeyOf(dist, m, src), keys);
   return [...keys].filter((k) => m[k].file.endsWith('.js') && !isLanguage(m[k])).map((k) => m[k].file);
 }
+
+/** The most gzip bytes the first route's JavaScript may take (language chunks not counted). */
+export const FIRST_ROUTE_BUDGET_KB = 120;
 
 /** Gzip bytes of the first route's JavaScript (language chunks not counted). */
 export function firstRouteSize(dist: string): number {

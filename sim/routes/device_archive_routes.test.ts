@@ -118,7 +118,7 @@ describe('simulated device archives', () => {
       deviceName: '注塑机 N-01',
       staveStationNo: 'PC9001',
       deviceType: '0',
-      macTypeId: 'MA1600II',
+      macTypeId: 'HY1600',
       controllerFactoryId: 'HX',
       controllerTypeId: 'HX-300',
       mainStationNo: '24080001',
@@ -129,8 +129,8 @@ describe('simulated device archives', () => {
     const added = (await monitored()).find((d) => d.deviceName === '注塑机 N-01')!;
     expect(added).toMatchObject({
       pickCardId: 'PC9001',
-      macTypeName: 'MA1600II',
-      controllerFactoryName: '海天 HX',
+      macTypeName: 'HY1600',
+      controllerFactoryName: '禾曦 HX',
     });
     const taken = await call('POST', 'v4/POST/addDevice', {
       ...body,
@@ -174,14 +174,14 @@ describe('simulated device archives', () => {
     ).toBe('西门子');
     const tree = (await call('GET', 'v1/GET/DeviceType', { deviceType: '0' })).data as Row[];
     expect(tree.map((n) => [n.deviceTypeCode, n.isLeaf])).toEqual([
-      ['haitian', '1'],
-      ['yizumi', '1'],
+      ['hengyue', '1'],
+      ['zhuoming', '1'],
       ['VE-1600', '0'],
       ['otherUser', '1'],
     ]);
-    const children = (await call('GET', 'v1/GET/DeviceType', { deviceType: '0', parentId: 'haitian' }))
+    const children = (await call('GET', 'v1/GET/DeviceType', { deviceType: '0', parentId: 'hengyue' }))
       .data as Row[];
-    expect(children.map((n) => n.deviceTypeCode)).toEqual(['MA1600II', 'MA2500II', 'JU4500']);
+    expect(children.map((n) => n.deviceTypeCode)).toEqual(['HY1600', 'HY2500', 'HY4500']);
     expect(((await call('GET', 'v3/GET/getListAdditableDevices')).data as Row[]).length).toBe(
       (await monitored()).length,
     );

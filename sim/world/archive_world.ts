@@ -199,9 +199,9 @@ export function auxArchiveOf(w: World, a: SimAux): Record<string, unknown> {
 /** Controller makers of each device type, with their models; one maker has none. */
 export const CONTROLLERS: Record<string, { factoryName: string; factoryId: string; types?: string[] }[]> = {
   '0': [
-    { factoryName: '海天 HX', factoryId: 'HX', types: ['HX-300', 'HX-500', 'HX-800'] },
+    { factoryName: '禾曦 HX', factoryId: 'HX', types: ['HX-300', 'HX-500', 'HX-800'] },
     { factoryName: 'KEBA', factoryId: 'KEBA', types: ['KEBA-1175', 'KEBA-2580'] },
-    { factoryName: '弘讯 Rvn', factoryId: 'Rvn', types: ['Rvn-A', 'Rvn-B'] },
+    { factoryName: '瑞文 Rvn', factoryId: 'Rvn', types: ['Rvn-A', 'Rvn-B'] },
     { factoryName: '其他控制器', factoryId: 'other' },
   ],
   '1': [
@@ -210,12 +210,12 @@ export const CONTROLLERS: Record<string, { factoryName: string; factoryId: strin
   ],
   '2': [
     { factoryName: '西门子', factoryId: '西门子', types: ['S7-1200', 'S7-1500'] },
-    { factoryName: '力劲 Qz', factoryId: 'Qz', types: ['Qz-600', 'Qz-900'] },
+    { factoryName: '启臻 Qz', factoryId: 'Qz', types: ['Qz-600', 'Qz-900'] },
   ],
   '10': [{ factoryName: '西门子', factoryId: '西门子', types: ['S7-1200'] }],
   '11': [
     { factoryName: '发那科', factoryId: '发那科', types: ['FS30i-LB plus'] },
-    { factoryName: '柏楚 BOCHU', factoryId: 'BOCHU', types: ['FSCUT8000'] },
+    { factoryName: '澜镭 LANLEI', factoryId: 'LANLEI', types: ['LC-8000'] },
   ],
 };
 
@@ -229,20 +229,20 @@ interface TypeNode {
 export const TYPE_TREE: Record<string, TypeNode[]> = {
   '0': [
     {
-      code: 'haitian',
-      name: '海天',
+      code: 'hengyue',
+      name: '恒岳',
       children: [
-        { code: 'MA1600II', name: 'MA1600II' },
-        { code: 'MA2500II', name: 'MA2500II' },
-        { code: 'JU4500', name: 'JU4500' },
+        { code: 'HY1600', name: 'HY1600' },
+        { code: 'HY2500', name: 'HY2500' },
+        { code: 'HY4500', name: 'HY4500' },
       ],
     },
     {
-      code: 'yizumi',
-      name: '伊之密',
+      code: 'zhuoming',
+      name: '卓铭',
       children: [
-        { code: 'UN160A5', name: 'UN160A5' },
-        { code: 'FF260', name: 'FF260' },
+        { code: 'ZM160', name: 'ZM160' },
+        { code: 'ZM260', name: 'ZM260' },
       ],
     },
     { code: 'VE-1600', name: 'VE-1600 伺服注塑机' },
@@ -250,11 +250,11 @@ export const TYPE_TREE: Record<string, TypeNode[]> = {
   ],
   '1': [
     {
-      code: 'dmg',
-      name: 'DMG MORI',
+      code: 'tuoxi',
+      name: '拓铣 TUOXI',
       children: [
-        { code: 'DMU50', name: 'DMU 50' },
-        { code: 'CMX1100V', name: 'CMX 1100 V' },
+        { code: 'TX500', name: 'TX 500' },
+        { code: 'TX1100V', name: 'TX 1100 V' },
       ],
     },
     { code: 'VMC-850', name: 'VMC-850 立式加工中心' },

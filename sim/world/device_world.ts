@@ -103,7 +103,7 @@ const KIND_NAMES: Record<Kind, { prefix: string; macType: string; controllers: r
   '0': { prefix: '注塑机', macType: '注塑机', controllers: ['HX', 'KEBA', 'Rvn'] },
   '2': { prefix: '压铸机', macType: '压铸机', controllers: ['Qz'] },
   '1': { prefix: '加工中心', macType: '加工中心', controllers: ['FANUC', 'SIEMENS'] },
-  '11': { prefix: '激光切割机', macType: '激光切割机', controllers: ['BOCHU'] },
+  '11': { prefix: '激光切割机', macType: '激光切割机', controllers: ['LANLEI'] },
   '10': { prefix: '金属3D打印机', macType: '3D打印机', controllers: ['Printer'] },
 };
 

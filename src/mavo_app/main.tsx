@@ -4,9 +4,11 @@ import { HostRegistry } from '@platform/host/channel';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
+import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
+import { doChangeLanguage } from './utils/language_util';
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -17,6 +19,7 @@ async function main(): Promise<void> {
           (await import('@platform/host/browser/browser_host')).createBrowserHost(),
         ),
   );
+  connectAccountUtils();
   // Preferences first: every later read of them is synchronous.
   await VyCoreGlobal.init();
   // The stored language's texts, the route table and the first route's page arrive together,
@@ -43,6 +46,13 @@ async function main(): Promise<void> {
         fileSystem: () => import('@platform/fs').then((m) => m.getFileSystem()),
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
+        // The language switch of the language page, without its page (the layout check walks every table).
+        changeLanguage: doChangeLanguage,
+        // The texts of the current language, for the layout check's rule on words cut short.
+        catalogue: () => S.current,
+        // Forgets the last tap, so that a check may tap again at once.
+        resetTapGuard: () =>
+          import('@vy_core_widget/utils/vy_multi_click_util').then((m) => m.VyMultiClickUtil.resetForTests()),
       },
     });
   }

@@ -6,7 +6,7 @@ import type { ProgressCallback } from '@vy_core_widget/network/http_request';
 import { LoggerInterceptorsWrapper } from '@vy_core_widget/network/logger_interceptor';
 import { ApiResponse, type JsonReader } from '@vy_core_widget/network/response/api_response';
 import { Settings } from '../config/settings';
-import { AccountUtils } from '../utils/account_util';
+import { SwitchServerUtil } from './switch_server_util';
 import { ApiNoticeInterceptorsWrapper } from './interceptors/api_notice_interceptor';
 import { GlobalParamInterceptor } from './interceptors/global_param_interceptor';
 import { NetworkTexts } from './network_texts';
@@ -51,7 +51,7 @@ export class Http extends CoreHttp {
 
   /** A path without a scheme goes to the session's server base address. */
   async getUrl(url: string): Promise<string> {
-    return url.startsWith('http') ? url : (await AccountUtils.getServerIp()) + url;
+    return url.startsWith('http') ? url : (await SwitchServerUtil.getServerIp()) + url;
   }
 
   override async get<T>(url: string, args: GetArgs<T>): Promise<ApiResponse<T>> {

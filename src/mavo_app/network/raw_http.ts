@@ -4,7 +4,7 @@ import { Http as CoreHttp } from '@vy_core_widget/network/http';
 import { HttpErrorKind, HttpException } from '@vy_core_widget/network/http_error_kind';
 import type { JsonObject } from '@vy_core_widget/network/json/json_text';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { AccountUtils } from '../utils/account_util';
+import { SwitchServerUtil } from './switch_server_util';
 import { NetworkTexts } from './network_texts';
 
 /** A raw reply with its body decoded: a JSON object, or null. */
@@ -36,7 +36,7 @@ export const RawHttp = {
     headers: Record<string, string>,
   ): Promise<RawReply> {
     return registry.run(cancelToken, async (token) => {
-      const full = url.startsWith('http') ? url : (await AccountUtils.getServerIp()) + url;
+      const full = url.startsWith('http') ? url : (await SwitchServerUtil.getServerIp()) + url;
       try {
         const reply = await rawClient().rawRequest(full, {
           method: 'POST',

@@ -54,6 +54,19 @@ describe('SwitchServerUtil', () => {
     expect(await SwitchServerUtil.getDomainServerIp({ serviceArea: area })).toBe(ip);
   });
 
+  it.each<[Record<string, string | number | boolean>, string]>([
+    [{ serverIp: 'https://company.test/base' }, 'https://company.test/base/'],
+    [
+      { serverIp: 'https://company.test/', testMode: true, chosen_domain_server_0: 'A' },
+      'https://company.test/',
+    ],
+    [{ testMode: true, chosen_domain_server_0: 'A' }, 'https://a/'],
+    [{}, origin],
+  ])('the server address of a session with %j is %s', async (values, ip) => {
+    await prefs(values);
+    expect(await SwitchServerUtil.getServerIp()).toBe(ip);
+  });
+
   it('the shop and community servers follow the chosen test server', async () => {
     await prefs({ testMode: true, chosen_domain_server_0: 'A' });
     expect(await SwitchServerUtil.getShopServerIp()).toBe('https://a/shop/');

@@ -15,6 +15,11 @@ const areaOf = (serviceArea?: number | null) => serviceArea ?? AccountUtils.getC
 
 /** Which base address serves a service area: production, or a test server in test mode. */
 export const SwitchServerUtil = {
+  /** The session's server base address (with a final "/"), else the area's domain server. */
+  async getServerIp(): Promise<string> {
+    return AccountUtils.getSessionServerIp() || SwitchServerUtil.getDomainServerIp();
+  },
+
   async getDomainServerIp(o: { serviceArea?: number | null } = {}): Promise<string> {
     const area = areaOf(o.serviceArea);
     const production = area === 1 ? Settings.europeDomainServer() : Settings.chinaDomainServer();

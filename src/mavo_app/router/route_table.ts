@@ -62,8 +62,11 @@ export function routeTable(): GetPage[] {
     },
     {
       name: '/ConsultOfficeAdd',
-      page: lazyPage(
-        () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_add/consult_office_add_page'),
+      page: needing(
+        { objects: ['entity'] },
+        lazyPage(
+          () => import('../pages/wd/shop/wd_shop/consult_office/consult_office_add/consult_office_add_page'),
+        ),
       ),
     },
     {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HostRegistry } from '@platform/host/channel';
 import { createSimulatedHost, type SimulatedHost } from '@platform/host/simulated/simulated_host';
@@ -5,6 +6,7 @@ import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { Http as CoreHttp } from '@vy_core_widget/network/http';
 import type { FakeAnswer, FakeCall } from '@vy_core_widget/network/testing/fake_network';
+import { connectAccountUtils } from '../network/account_server';
 import { setUpApiTest, SIGNED_IN, type ApiTestEnv } from '../network/testing/api_test_env';
 import { AccountUtils, resetAccountUtilsForTests } from './account_util';
 import { DiskPasswordMemory, processDiskPasswords } from './disk_passwords';
@@ -121,15 +123,35 @@ describe('AccountUtils readers', () => {
     expect(AccountUtils.getLanguage()).toBe(code);
   });
 
-  it('getServerIp adds the final "/" and falls back to the domain server of the area', async () => {
+  it('getSessionServerIp adds the final "/" and is empty without a stored address', async () => {
     await start({ serverIp: 'https://a.test/base' });
-    expect(await AccountUtils.getServerIp()).toBe('https://a.test/base/');
+    expect(AccountUtils.getSessionServerIp()).toBe('https://a.test/base/');
     await VyCoreGlobal.sp.remove('serverIp');
-    expect(await AccountUtils.getServerIp()).toMatch(/\/$/);
+    expect(AccountUtils.getSessionServerIp()).toBe('');
   });
 });
 
 describe('the once-per-run language save', () => {
+  it('sends nothing without a sender, and the device language at the next read once there is one', async () => {
+    await start({ isLogin: true, key: 't' });
+    deviceLanguage('de-DE');
+    AccountUtils.setLanguageSender(null);
+    expect(AccountUtils.getLanguage()).toBe('de');
+    await AccountUtils.setLanguage('fr');
+    await VyCoreGlobal.sp.remove('language');
+    await settle();
+    expect(saves()).toHaveLength(0);
+    connectAccountUtils();
+    expect(AccountUtils.getLanguage()).toBe('de');
+    await vi.waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].form.get('language')).toBe('ge');
+  });
+
+  it('imports nothing of the network layer above it', () => {
+    const source = readFileSync('src/mavo_app/utils/account_util.ts', 'utf8');
+    expect(source.match(/(?:from|import\()\s*'\.[^']*\/network\/[^']*'/g) ?? []).toEqual([]);
+  });
+
   // The save loads the API class on demand; loaded here, its first use does not race the waits below.
   beforeAll(async () => {
     await import('../network/api/home_api');
@@ -404,5 +426,19 @@ describe('exitLogin', () => {
     await AccountUtils.exitLogin();
     expect(host.callsOf('push').map((c) => c.method)).toEqual(['turnOffPushChannel']);
     expect(AccountUtils.isLoginSuccess()).toBe(false);
+  });
+
+  it('clears the session when the push channel cannot be fetched', async () => {
+    await start({ ...SIGNED_IN });
+    vi.doMock('@vy_core_widget/utils/native/push_native_util', () => {
+      throw new Error('the chunk did not arrive');
+    });
+    try {
+      await AccountUtils.exitLogin();
+    } finally {
+      vi.doUnmock('@vy_core_widget/utils/native/push_native_util');
+    }
+    expect(host.callsOf('push')).toEqual([]);
+    expect([AccountUtils.isLoginSuccess(), AccountUtils.getToken()]).toEqual([false, null]);
   });
 });

@@ -1,10 +1,8 @@
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
-import { PushNativeUtil } from '@vy_core_widget/utils/native/push_native_util';
 import { S } from '../resources/l10n/l10n';
 import { DiskPasswordMemory } from './disk_passwords';
-import { NativeUserInfoUtil } from './native/native_user_info_util';
 
 // Deprecated language codes of device locales and their current form.
 const LEGACY_LANGUAGE: Readonly<Record<string, string>> = {
@@ -33,15 +31,17 @@ const MANAGER_ROLES = new Set(['1', '2']);
 
 const sp = () => VyCoreGlobal.sp;
 
-type SaveCallback = (reply: ApiResponse<unknown>) => void;
+/** Sends the interface language to the server; silent, its reply only reported to `callback`. */
+export type LanguageSender = (
+  callback: (reply: ApiResponse<unknown>) => void,
+  language: string,
+) => Promise<void>;
 
-/**
- * `HomeApi.saveUserLanguage`, fetched when first needed so that the API classes stay out of
- * the first page's code. Silent: no loading indicator, no toast, the reply ignored.
- */
-async function saveUserLanguage(callback: SaveCallback, language: string): Promise<void> {
-  const { HomeApi } = await import('../network/api/home_api');
-  await HomeApi.saveUserLanguage(callback, language, { onError: () => undefined });
+// Set by the network layer at start-up, so that this module imports nothing of it.
+let languageSender: LanguageSender | null = null;
+
+function saveUserLanguage(callback: (reply: ApiResponse<unknown>) => void, language: string): Promise<void> {
+  return languageSender ? languageSender(callback, language) : Promise.resolve();
 }
 
 // The language taken from the device has been sent to the server in this run / is on its way.
@@ -57,6 +57,8 @@ function deviceLanguage(): string {
 // The server learns the device's language once per run. Any answer of the server counts; a
 // send that failed in transport or was cancelled is tried again at a later read.
 function saveDeviceLanguage(code: string): void {
+  // Without a sender yet nothing is sent; a later read tries again.
+  if (!languageSender) return;
   languageSaving = true;
   saveUserLanguage((reply) => {
     if (reply.errorType === null) languageSaved = true;
@@ -117,13 +119,15 @@ export const AccountUtils = {
   getSelectDomainServerName: (area: number): string =>
     VySpUtil.getString(`chosen_domain_server_${area}`) ?? '正式环境',
 
-  /** The session's server base address (with a final "/"), else the area's domain server. */
-  async getServerIp(): Promise<string> {
-    let ip = VySpUtil.getString('serverIp') ?? '';
-    if (ip && !ip.endsWith('/')) ip += '/';
-    if (ip) return ip;
-    const { SwitchServerUtil } = await import('../network/switch_server_util');
-    return SwitchServerUtil.getDomainServerIp();
+  /** The session's server base address with a final "/"; empty when none is stored. */
+  getSessionServerIp(): string {
+    const ip = VySpUtil.getString('serverIp') ?? '';
+    return ip && !ip.endsWith('/') ? `${ip}/` : ip;
+  },
+
+  /** How the language reaches the server: the network layer sets it at start-up. */
+  setLanguageSender(sender: LanguageSender | null): void {
+    languageSender = sender;
   },
 
   getPushDeviceId: (): string | null => VySpUtil.getString('push_device_id'),
@@ -187,7 +191,10 @@ export const AccountUtils = {
 
   /** The host and, for a signed-in user, the server hear of the language; then it is stored. */
   setLanguage(code: string): Promise<boolean> {
-    NativeUserInfoUtil.setLanguage(code).catch(() => undefined);
+    // The host channels are fetched when first used, so that the first page stays small.
+    import('./native/native_user_info_util')
+      .then((m) => m.NativeUserInfoUtil.setLanguage(code))
+      .catch(() => undefined);
     if (AccountUtils.isLoginSuccess()) {
       saveUserLanguage(() => undefined, code).catch(() => undefined);
     }
@@ -230,11 +237,17 @@ export const AccountUtils = {
 
   /** Local sign-out: push off, the session keys go, every running request is cancelled. */
   async exitLogin(): Promise<void> {
-    PushNativeUtil.turnOffPushChannel();
     const phone = AccountUtils.getPhone();
-    if (phone) PushNativeUtil.removeAlias(phone);
+    // The push channel is fetched when first used; a failed fetch keeps no session alive.
+    const pushOff = import('@vy_core_widget/utils/native/push_native_util')
+      .then(({ PushNativeUtil }) => {
+        PushNativeUtil.turnOffPushChannel();
+        if (phone) PushNativeUtil.removeAlias(phone);
+      })
+      .catch(() => undefined);
     for (const key of SESSION_KEYS) await VySpUtil.remove(key);
     DiskPasswordMemory.clearAll();
+    await pushOff;
     (await import('@vy_core_widget/network/http')).Http.closeAll();
   },
 };

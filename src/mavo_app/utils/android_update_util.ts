@@ -6,6 +6,7 @@ import { HomeApi } from '../network/api/home_api';
 import type { CheckAppUpdateEntity } from '../network/response/company_entity';
 import { S } from '../resources/l10n/l10n';
 import { AccountUtils } from './account_util';
+import { SwitchServerUtil } from '../network/switch_server_util';
 
 /** The version name of this build (package.json's version). */
 export function appVersionName(): string {
@@ -84,7 +85,7 @@ export class AndroidUpdateUtil {
     { customNote = null }: { customNote?: string | null; isQbo?: boolean } = {},
   ): Promise<void> {
     const s = S.current;
-    const url = address.startsWith('http') ? address : (await AccountUtils.getServerIp()) + address;
+    const url = address.startsWith('http') ? address : (await SwitchServerUtil.getServerIp()) + address;
     const title = StrUtil.joinWords(s.app_update, versionName ? `v${versionName}` : '');
     const message = customNote || versionNote || s.empty_apk_version_info;
     await VyDialog.showConfirmDialog(

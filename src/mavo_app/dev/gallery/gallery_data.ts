@@ -1,4 +1,5 @@
-/** Demo data of the kit gallery: a small factory's machines and records. */
+/** Demo data of the gallery: a small factory's machines, records and people. */
+import { VySectionIndexModel } from '@vy_widgets/widgets/section_list/vy_section_index_model';
 
 const svg = (body: string, w = 24, h = 24) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -91,3 +92,116 @@ export const payStages = [
   { title: '发货款 60%', time: '2024-06-02 14:10', done: true },
   { title: '尾款 10%', time: '验收后 30 天内', done: false },
 ];
+
+/** Seeded data for the gallery pages: machines, days and outputs that look like a factory's. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 0xffffffff;
+  };
+}
+
+const KINDS = ['IMM', 'DCM', 'CNC', 'LSR', 'AM'];
+
+export function machineName(i: number): string {
+  return `${KINDS[i % KINDS.length]}-${String(i + 1).padStart(4, '0')}`;
+}
+
+export function dayLabel(i: number): string {
+  const d = new Date(Date.UTC(2024, 4, 1 + i));
+  return `${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** Output counts: row 0 the column heads, column 0 the machine names. */
+export function outputGrid(rows: number, columns: number): string[][] {
+  const rnd = seeded(rows * 31 + columns);
+  const grid: string[][] = [];
+  grid.push(['', ...Array.from({ length: columns - 1 }, (_, c) => dayLabel(c))]);
+  if (rows > 0) grid[0][0] = '#';
+  for (let r = 1; r < rows; r++) {
+    const line = [machineName(r - 1)];
+    for (let c = 1; c < columns; c++) line.push(String(Math.floor(rnd() * 12000)));
+    grid.push(line);
+  }
+  return grid;
+}
+
+/** A person of the gallery's long list. */
+export class GalleryPerson extends VySectionIndexModel {
+  constructor(
+    readonly id: number,
+    readonly text: string,
+  ) {
+    super();
+  }
+
+  name(): string {
+    return this.text;
+  }
+}
+
+const SURNAMES = [
+  ...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛阎段雷侯龙史黎贺顾毛郝龚邵万钱严覃武戴莫孔向汤',
+];
+const GIVEN = [...'伟芳娜敏静丽强磊军洋勇艳杰涛明超秀霞平刚桂英华玉兰萍红鹏辉建波宁'];
+const LATIN_FIRST = [
+  'Anna',
+  'Ben',
+  'Clara',
+  'David',
+  'Elena',
+  'Felix',
+  'Greta',
+  'Hugo',
+  'Ines',
+  'Jonas',
+  'Karl',
+  'Lena',
+  'Marco',
+  'Nora',
+  'Oskar',
+  'Paula',
+  'Quinn',
+  'Rosa',
+  'Sven',
+  'Tom',
+  'Ulla',
+  'Vera',
+  'Walter',
+  'Xenia',
+  'Yusuf',
+  'Zoe',
+];
+const LATIN_LAST = [
+  'Berger',
+  'Costa',
+  'Dumont',
+  'Eriksson',
+  'Fischer',
+  'Garcia',
+  'Horvat',
+  'Ivanova',
+  'Jansen',
+  'Kowalski',
+  'Larsen',
+  'Moreau',
+];
+
+/** `count` deterministic names: Chinese and Latin ones, a few starting with a digit or a sign. */
+export function galleryPeople(count: number): GalleryPerson[] {
+  const out: GalleryPerson[] = [];
+  for (let i = 0; out.length < count; i++) {
+    let name: string;
+    if (i % 97 === 5) name = `${i % 10}号工位 ${i}`;
+    else if (i % 401 === 7) name = `#${i} 临时工`;
+    else if (i % 3 === 2)
+      name = `${LATIN_FIRST[i % LATIN_FIRST.length]} ${LATIN_LAST[(i * 7) % LATIN_LAST.length]} ${i}`;
+    else
+      name = `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}${GIVEN[(i * 11 + 3) % GIVEN.length]}`;
+    out.push(new GalleryPerson(i, name));
+  }
+  return out;
+}

@@ -11,6 +11,7 @@ import {
 } from '@vy_core_widget/network/testing/fake_network';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { S } from '../../resources/l10n/l10n';
+import { connectAccountUtils } from '../account_server';
 import { ApiState } from '../api_state';
 import { Http } from '../http';
 import { ShopHttp } from '../shop_http';
@@ -40,6 +41,7 @@ export async function setUpApiTest(
     else await VyCoreGlobal.sp.setInt(k, v);
   }
   if (S.locale !== 'en') await S.load('en');
+  connectAccountUtils();
   ApiState.sessionExpired = false;
   ApiState.apiNoticeDebugEnabled = false;
   ApiState.signingOut = null;

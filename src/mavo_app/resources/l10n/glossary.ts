@@ -201,7 +201,7 @@ export const glossary: readonly GlossaryTerm[] = [
       ro: ['menținere'],
       el: ['πίεση συγκράτησης', 'συγκράτησ'],
       ru: ['выдержка под давлением', 'выдержк'],
-      sr: ['naknadni tlak', 'naknadn'],
+      sr: ['naknadni pritisak', 'naknadn'],
       hr: ['naknadni tlak', 'naknadn'],
       sl: ['naknadni tlak', 'naknadn'],
       tr: ['ütüleme'],

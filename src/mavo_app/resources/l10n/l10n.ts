@@ -1,7 +1,7 @@
 import { Get } from '@platform/get';
 import { VyCoreIntlHelper, VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { canonicalLanguageCode } from '@vy_core_widget/resources/l10n/vy_locale';
-import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import { setJoinLanguage } from '@vy_core_widget/utils/ex/join_language';
 import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
 import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
 import {
@@ -57,7 +57,7 @@ function installLibraryStrings(forLocale: SupportedLocale): void {
   VyCoreIntlHelper.add(forLocale, new VyCoreStrings());
   void VyIntl.delegate.load(forLocale);
   void VyCoreS.delegate.load(forLocale);
-  StrUtil.setJoinLanguage(forLocale);
+  setJoinLanguage(forLocale);
 }
 
 // The document's language tag goes with the texts, so that the browser picks the script's own
@@ -165,5 +165,5 @@ export function resetS(): void {
   VyIntl.resetForTests();
   VyCoreS.resetForTests();
   VyCoreIntlHelper.reset();
-  StrUtil.setJoinLanguage(null);
+  setJoinLanguage(null);
 }

@@ -1,6 +1,7 @@
 import type { Color } from '@platform/ui/color';
 import { ColorEx } from './color_ex';
 import { formatDatePattern } from './date_time_ex';
+import { getJoinLanguage, setJoinLanguage } from './join_language';
 
 type Maybe<T> = T | null | undefined;
 
@@ -27,10 +28,8 @@ const HAN_OR_KANA_END = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u
 // Languages whose sentences put no blank between joined parts, whatever script a part is in.
 const BLANKLESS_LANGUAGES = new Set(['zh', 'ja', 'th']);
 
-/** The language of the texts being joined, as the catalogue sets it; null reads the scripts. */
-let joinLanguage: string | null = null;
-
 function seamOf(before: string, after: string): string {
+  const joinLanguage = getJoinLanguage();
   if (before === '' || after === '') return '';
   if (/\s$/u.test(before) || /^\s/u.test(after)) return '';
   if (joinLanguage !== null && BLANKLESS_LANGUAGES.has(joinLanguage)) return '';
@@ -69,7 +68,7 @@ export const StrUtil = {
    * without one the scripts of the parts decide.
    */
   setJoinLanguage(code: string | null): void {
-    joinLanguage = code === null ? null : (code.toLowerCase().split(/[-_]/)[0] ?? null);
+    setJoinLanguage(code);
   },
 
   /**
@@ -99,6 +98,7 @@ export const StrUtil = {
    */
   asQuestion(text: string): string {
     if (text === '' || /[?？\u037e]\s*$/u.test(text)) return text;
+    const joinLanguage = getJoinLanguage();
     if (/;\s*$/u.test(text) && (joinLanguage === 'el' || /\p{Script=Greek}[^\p{L}]*;\s*$/u.test(text)))
       return text;
     const end = text.replace(/\s+$/u, '');
@@ -119,6 +119,7 @@ export const StrUtil = {
    */
   labelled(label: string): string {
     if (/[:：]\s*$/u.test(label)) return label;
+    const joinLanguage = getJoinLanguage();
     if (joinLanguage === 'zh' || (joinLanguage === null && HAN_OR_KANA_END.test(label))) return `${label}：`;
     if (joinLanguage === 'fr') return `${label} :`;
     return `${label}:`;
@@ -131,6 +132,7 @@ export const StrUtil = {
    */
   listed(texts: readonly Maybe<string>[]): string {
     const filled = texts.filter(isFilled);
+    const joinLanguage = getJoinLanguage();
     const cjk =
       joinLanguage === null
         ? filled.some((t) => HAN_OR_KANA_END.test(t))

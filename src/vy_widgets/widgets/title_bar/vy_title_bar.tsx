@@ -51,6 +51,9 @@ export interface VyAppBarTitleProps {
   onSelected?: (item: VyDropMenuData) => void;
 }
 
+/** A title shrinks to three quarters of its size before it ends in "…" after a whole word. */
+const titleFloor = (size: number) => Math.round(size * 1.5) / 2;
+
 /** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
 export function VyAppBarTitle(p: VyAppBarTitleProps) {
   const { r } = useKitUnits();
@@ -66,8 +69,13 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
         onClick={p.onTap}
         data-testid="title-bar-title"
       >
-        {/* Shrinks, then ends after a whole word, where an action leaves it little room. */}
-        <VyFitText text={p.title} className={styles.titleText} style={style} />
+        <VyFitText
+          text={p.title}
+          size={fs}
+          floor={titleFloor(fs)}
+          className={styles.titleText}
+          style={style}
+        />
       </div>
     );
   }
@@ -85,9 +93,13 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
           aria-haspopup="menu"
           data-testid="title-bar-title"
         >
-          <span className={styles.titleText} style={{ ...style, maxWidth: fs * 12 }}>
-            {p.title}
-          </span>
+          <VyFitText
+            text={p.title}
+            size={fs}
+            floor={titleFloor(fs)}
+            className={styles.titleText}
+            style={{ ...style, maxWidth: fs * 12 }}
+          />
           <ChevronDown className={styles.arrow} aria-hidden />
         </div>
       }

@@ -1370,7 +1370,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_group_text: 'Eszközcsoportok',
   initiated_text: 'Általam indított',
   processed_text: 'Feldolgozott',
-  pending_text: 'Feldolgozásra vár',
+  pending_text: 'Függőben',
   work_file_label: 'Folyamatfájl',
   main_station_name2: 'Főállomás neve',
   main_station_code: 'Főállomás száma',

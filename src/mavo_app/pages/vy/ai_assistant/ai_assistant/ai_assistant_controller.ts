@@ -8,6 +8,7 @@ import { Settings } from '../../../../config/settings';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
+import { SwitchServerUtil } from '../../../../network/switch_server_util';
 import { AiAssistantState } from './ai_assistant_state';
 
 const ASSISTANT_PATH = 'quellonlight_static_web_client/views/AI-Assistant/';
@@ -103,7 +104,7 @@ export class AiAssistantController extends VyPilotController {
 
   private async base(): Promise<string> {
     const origin = Settings.aiAssistantOrigin();
-    return origin ? `${origin}/` : AccountUtils.getServerIp();
+    return origin ? `${origin}/` : SwitchServerUtil.getServerIp();
   }
 
   private async buildUrl(): Promise<void> {

@@ -10,6 +10,7 @@ import { useS } from '../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../widgets/light_head_bar/light_head_bar';
 import { DevicePicture } from '../../../../widgets/device_picture/device_picture';
 import { ChooseDeviceController } from './choose_device_controller';
+import list from '../../../../widgets/pick_list/pick_list.module.css';
 import styles from './choose_device_page.module.css';
 
 function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
@@ -36,14 +37,14 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
         />
       }
       body={
-        <div className={styles.body}>
+        <div className={list.body}>
           <VySearchBar
             testId="choose-device-search"
             onChanged={(t) => c.onSearchChange(t)}
             onClear={() => c.onSearchChange('')}
           />
           <VyDivider />
-          <div className={styles.list}>
+          <div className={list.list}>
             {st.shown.length === 0 ? (
               <VyEmptyView />
             ) : (
@@ -51,7 +52,7 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
                 <button
                   key={`${d.id ?? ''}:${i}`}
                   type="button"
-                  className={styles.row}
+                  className={`${list.row} ${list.pictureRow} ${styles.row}`}
                   data-testid="choose-device-row"
                   data-chosen={d.isChosen}
                   onClick={() => c.toggle(d)}
@@ -62,7 +63,7 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
                     <Circle size={r(16)} color="#bfbfbf" aria-hidden />
                   )}
                   <DevicePicture pic={d.pic} />
-                  <span className={styles.name}>{d.machineName ?? ''}</span>
+                  <span className={list.name}>{d.machineName ?? ''}</span>
                 </button>
               ))
             )}

@@ -5,6 +5,7 @@ import type { RouteAware } from '../../../../main/page_route_observer';
 import { PageRouteObserver } from '../../../../main/page_route_observer';
 import { RouteMap } from '../../../../router/route_map';
 import { AccountUtils } from '../../../../utils/account_util';
+import { SwitchServerUtil } from '../../../../network/switch_server_util';
 import { grayModulesAllowed } from '../../../../utils/gray_module_util';
 import { FindState, type CustomItem } from './find_state';
 
@@ -64,7 +65,7 @@ export class FindController extends VyPilotController implements RouteAware {
 
   /** The workshop layout is a page of the native host, given the session and its addresses. */
   go3dLayout(): void {
-    void AccountUtils.getServerIp().then((ip) => {
+    void SwitchServerUtil.getServerIp().then((ip) => {
       const base = ip.endsWith('/') ? ip : `${ip}/`;
       NavigateNativeUtil.openNativePage({
         token: AccountUtils.getToken(),

@@ -1,18 +1,14 @@
-import { createElement } from 'react';
-import { Crown } from 'lucide-react';
 import { Loading } from '@platform/loading/loading';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { keyboardVisible, LiveMedia, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { keyboardVisible, LiveMedia } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
-import type { GetAppByQBOEntity } from '../../../../network/response/get_app_by_qbo_entity';
-import type { FactoryEntity, UserLoginEntity } from '../../../../network/response/user_login_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { loadRouteMap } from '../../../../router/app_routes';
 import { AccountUtils } from '../../../../utils/account_util';
 import { doChangeLanguage } from '../../../../utils/language_util';
-import { NativeUserInfoUtil } from '../../../../utils/native/native_user_info_util';
+import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
 
@@ -32,19 +28,9 @@ const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) =>
 const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
 const registerApi = () => import('../../../../network/api/register_api').then((m) => m.RegisterApi);
 const switchServer = () => import('../../../../network/switch_server_util').then((m) => m.SwitchServerUtil);
-// The reply readers and the company rules come with the first sign-in attempt.
+// The reply readers, the company rules and the company choice come with the first sign-in attempt.
 const signInUtil = () => import('../../../../utils/sign_in_util');
-
-/** What a successful sign-in reply hands to the company choice. */
-interface SignInReply {
-  reply: UserLoginEntity;
-  pushId: string;
-  /** Of the password sign-in; absent after a code sign-in. */
-  timestamp: string | null;
-  token: string | null;
-  /** The SMS code of a code sign-in. */
-  code: string | null;
-}
+const completion = () => import('../sign_in_completion');
 
 /**
  * The sign-in page: password or SMS code against the domain server of the area chosen on
@@ -57,14 +43,14 @@ export class LoginController extends SignInFormController {
   readonly passwordController = new TextEditingController();
   readonly codePhoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  /** The sign-in being completed, and its current session token. */
-  private signIn: SignInReply | null = null;
-  private sessionToken: string | null = null;
-  private completing = false;
+  /** Set once the session is being written. */
+  completing = false;
 
   override onInit(): void {
     super.onInit();
-    void NativeUserInfoUtil.getUserInfo();
+    void import('../../../../utils/native/native_user_info_util').then((m) =>
+      m.NativeUserInfoUtil.getUserInfo(),
+    );
     const phone = AccountUtils.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
   }
@@ -93,6 +79,7 @@ export class LoginController extends SignInFormController {
         tools(),
         registerApi(),
         signInUtil(),
+        completion(),
       ]);
     } catch {
       hide();
@@ -152,6 +139,7 @@ export class LoginController extends SignInFormController {
       [pushId, RegisterApi] = await Promise.all([
         signInUtil().then((m) => m.pushDeviceIdForSignIn()),
         registerApi(),
+        completion(),
       ]);
     } catch {
       hide();
@@ -297,218 +285,11 @@ export class LoginController extends SignInFormController {
 
   // ---- Company choice
 
-  /** After a successful sign-in reply: without a company, with the only one, or after choosing. */
+  /** After a successful sign-in reply: the company choice, the bind, then the session. */
   async chooseFactory(signIn: SignInReply): Promise<void> {
-    this.signIn = signIn;
-    this.sessionToken = signIn.reply.key;
     Loading.dismiss();
-    const { companyChoiceOf } = await signInUtil();
+    const { SignInCompletion } = await completion();
     if (this.isClosed) return;
-    const choice = companyChoiceOf(signIn.reply);
-    switch (choice.kind) {
-      case 'noFactory':
-        return this.noFactoryLogin();
-      case 'otherApp':
-        return this.qboDialog();
-      case 'bind':
-        return this.bindFactory(choice.company, this.sessionToken);
-      case 'list':
-        return this.showCompanyDialog(choice.companies);
-    }
+    await new SignInCompletion(this, signIn).chooseFactory();
   }
-
-  private async showCompanyDialog(companies: FactoryEntity[]): Promise<void> {
-    const [VyDialog, { isOtherProductCompany, COMPANY_SEARCH_FROM }] = await Promise.all([
-      dialogs(),
-      signInUtil(),
-    ]);
-    if (this.isClosed) return;
-    const pick = (company: FactoryEntity) => this.pickCompany(company, isOtherProductCompany(company));
-    void VyDialog.showListDialog<FactoryEntity>(companies, (_, company) => pick(company), {
-      nameConvert: (_, f) => f.factoryName ?? '',
-      customItemBuilder: (_, f) => (isOtherProductCompany(f) ? otherProductRow(f) : null),
-      searchEnable: companies.length >= COMPANY_SEARCH_FROM,
-      asyncSearch: (keyword) => this.searchCompanies(keyword),
-    });
-  }
-
-  /** The chooser's search signs in again with the text; its reply's token replaces the current one. */
-  private async searchCompanies(keyword: string): Promise<FactoryEntity[]> {
-    const signIn = this.signIn;
-    if (!signIn || this.isClosed) return [];
-    const RegisterApi = await registerApi();
-    const reply = await RegisterApi.userLoginSync(
-      signIn.pushId,
-      signIn.token,
-      keyword,
-      signIn.reply.phone ?? '',
-      this.state.serviceArea,
-      signIn.timestamp,
-      signIn.code,
-      // The sign-in's own token and the stored company (none yet), as a completed session sends them.
-      { key: signIn.reply.key, companyId: AccountUtils.getFactoryId() ?? '' },
-    );
-    if (reply.code !== '1' || !reply.data) return [];
-    this.sessionToken = reply.data.key;
-    return reply.data.factory ?? [];
-  }
-
-  private pickCompany(company: FactoryEntity, otherProduct: boolean): void {
-    if (otherProduct) {
-      void this.qboDialog();
-      return;
-    }
-    void this.bindFactory(company, this.sessionToken);
-  }
-
-  /** The hosts a company's server may use over plain http: the test servers, a plain-http domain server. */
-  private async plainHttpHosts(): Promise<string[]> {
-    const area = this.state.serviceArea;
-    const origin = typeof location === 'undefined' ? undefined : location.origin;
-    const hosts: string[] = [];
-    const [SwitchServerUtil, { plainHttpHostOf }] = await Promise.all([switchServer(), signInUtil()]);
-    const domain = plainHttpHostOf(await SwitchServerUtil.getDomainServerIp({ serviceArea: area }), origin);
-    if (domain) hosts.push(domain);
-    if (AccountUtils.isTestMode()) {
-      const servers = await SwitchServerUtil.getDomainServerList(area ?? 0).catch(() => []);
-      for (const server of servers) {
-        const host = plainHttpHostOf(server.serverIp, origin);
-        if (host) hosts.push(host);
-      }
-    }
-    return hosts;
-  }
-
-  /** Binds the session to the company at the server, then completes the sign-in. */
-  async bindFactory(company: FactoryEntity, token: string | null): Promise<void> {
-    const [{ companyServerOf }, hosts] = await Promise.all([signInUtil(), this.plainHttpHosts()]);
-    const server = companyServerOf(company.apiAddr, hosts);
-    if (this.isClosed) return;
-    if (!server.usable) {
-      VyToast.showError(S.current.login_failed);
-      return;
-    }
-    const RegisterApi = await registerApi();
-    if (this.isClosed) return;
-    await RegisterApi.setUserCompanyRole(
-      (reply) => {
-        if (reply.code !== '1') return VyToast.showError(S.current.login_failed);
-        void this.completeSignIn({
-          company,
-          token,
-          role: reply.data?.userRole ?? null,
-          serverIp: server.address,
-        });
-      },
-      this.createCancelToken(),
-      company.factoryId ?? '',
-      token,
-      this.state.serviceArea,
-    );
-  }
-
-  noFactoryLogin(): Promise<void> {
-    return this.completeSignIn({ company: null, token: this.sessionToken, role: null, serverIp: null });
-  }
-
-  /**
-   * Writes the whole session, "isLogin" last (which also tells the server the language), then
-   * returns to the root route with the stack cleared: the gate shows the home screen.
-   */
-  private async completeSignIn(o: {
-    company: FactoryEntity | null;
-    token: string | null;
-    role: string | null;
-    serverIp: string | null;
-  }): Promise<void> {
-    const reply = this.signIn?.reply;
-    if (!reply || this.completing) return;
-    this.completing = true;
-    await AccountUtils.setPhone(reply.phone);
-    await AccountUtils.setUserPwd(null);
-    await AccountUtils.setUserId(reply.userId);
-    await AccountUtils.setToken(o.token);
-    await AccountUtils.setLoginType();
-    await AccountUtils.setAuthLogin();
-    await AccountUtils.setFactoryId(o.company?.factoryId);
-    await AccountUtils.setFactoryName(o.company?.factoryName);
-    await AccountUtils.setChosenServiceArea(this.state.serviceArea);
-    await AccountUtils.setUserRole(o.role);
-    if (o.company) await AccountUtils.setFactoryDataType(o.company.openDataType === '1');
-    // Without a company the session stays on the area's domain server.
-    await AccountUtils.setServerIp(o.serverIp);
-    await AccountUtils.setLoginSuccess();
-    loadRouteMap()
-      .then((r) => r.goLoginPage())
-      .catch((e: unknown) => console.error(e));
-  }
-
-  // ---- The other product's accounts
-
-  async qboDialog(): Promise<void> {
-    const s = S.current;
-    const installed = await (await tools()).isAppInstalled();
-    const VyDialog = await dialogs();
-    if (this.isClosed) return;
-    void VyDialog.showConfirmDialog(
-      s.please_use_qbo_to_login,
-      () => {
-        // A browser cannot open another application; its package is offered instead.
-        if (!installed) void this.downloadQboApp();
-      },
-      { rightBtnText: installed ? s.open_text : s.download_text },
-    );
-  }
-
-  /** Asks the server for the other app's package and offers it (a browser opens its https link). */
-  async downloadQboApp(): Promise<void> {
-    const abort = new AbortController();
-    this.addDisposer(() => abort.abort());
-    let app: GetAppByQBOEntity | null = null;
-    try {
-      const [SwitchServerUtil, { GetAppByQBOEntity }] = await Promise.all([
-        switchServer(),
-        import('../../../../network/response/get_app_by_qbo_entity'),
-      ]);
-      const base = await SwitchServerUtil.getDomainServerIp({ serviceArea: this.state.serviceArea });
-      const res = await fetch(`${base}quellon_light/inner/getAppByQBO`, { signal: abort.signal });
-      if (res.status !== 200) return;
-      const body = (await res.json()) as { data?: unknown };
-      if (body.data && typeof body.data === 'object') app = GetAppByQBOEntity.fromJson(body.data);
-    } catch {
-      return;
-    }
-    if (!app || this.isClosed) return;
-    const { AndroidUpdateUtil } = await import('../../../../utils/android_update_util');
-    await new AndroidUpdateUtil().downloadAndInstallApk(app.apkUrl ?? '', app.versionName, '', {
-      isQbo: true,
-    });
-  }
-}
-
-/** A company of the other product: its name and the product's badge. */
-function otherProductRow(f: FactoryEntity) {
-  return createElement(
-    'span',
-    { style: { display: 'flex', alignItems: 'center', gap: r(4), minWidth: 0 } },
-    createElement(
-      'span',
-      {
-        style: {
-          maxWidth: r(240),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: sp(16),
-          color: '#262626',
-        },
-      },
-      f.factoryName ?? '',
-    ),
-    createElement(Crown, {
-      size: r(18),
-      color: '#f5a623',
-      'aria-hidden': true,
-    }),
-  );
 }

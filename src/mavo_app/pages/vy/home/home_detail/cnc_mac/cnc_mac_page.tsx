@@ -2,35 +2,24 @@
 // overview (parameters, program disk, manual) and the reminders with the maintenance plans.
 // Each section is redrawn only when what it shows changes.
 import { memo } from 'react';
-import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
-import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
-import type {
-  DeviceDetailEntity,
-  MaintenanceRemindEntity,
-} from '../../../../../network/response/device_detail_entity';
+import type { DeviceDetailEntity } from '../../../../../network/response/device_detail_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
-import { useDetailFrame } from '../detail_frame';
 import {
-  DetailGrid,
-  DetailTabBody,
-  DeviceOverviewItem,
-  MachinePicture,
-  OwnTap,
-  SectionTitle,
-  StateChip,
-  TapArea,
-  UseRateBar,
-} from '../detail_parts';
-import { MaintenanceBlock } from '../maintenance/maintenance_views';
+  CuttingDetailTab,
+  MaintenanceHalf,
+  PieceReminders,
+  RecentStates,
+  reminderValues,
+  SectionHead,
+  type ReminderValues,
+} from '../cutting/cutting_sections';
+import { DetailGrid, DeviceOverviewItem, MachinePicture, SectionTitle, StateChip } from '../detail_parts';
 import { ManualValue } from '../mould/mould_tiles';
-import type { HintType } from '../reminders/reminder_kinds';
 import { CncMacController } from './cnc_mac_controller';
 import styles from './cnc_mac_page.module.css';
 
@@ -39,10 +28,9 @@ type C = CncMacController;
 const Status = memo(function Status({ optMode }: { optMode: string | null }) {
   const s = useS();
   return (
-    <div className={styles.status} style={{ padding: `${r(12)}px ${r(14)}px` }}>
-      <VyFitText text={s.real_time_info} size={sp(16)} className={styles.title} />
+    <SectionHead text={s.real_time_info} side={14}>
       <StateChip optMode={optMode} />
-    </div>
+    </SectionHead>
   );
 });
 
@@ -93,17 +81,6 @@ const Counts = memo(function Counts({
       </div>
     </div>
   );
-});
-
-const Ratio = memo(function Ratio({
-  rate,
-  values,
-}: {
-  rate: string | null;
-  values: VyRainbowValue[] | null;
-}) {
-  const s = useS();
-  return <UseRateBar title={s.recent_hour} rate={rate} values={values} barHeight={20} />;
 });
 
 const Concept = memo(function Concept(p: {
@@ -164,44 +141,7 @@ const Concept = memo(function Concept(p: {
   );
 });
 
-/** A reminder: its title with the switch, its value in large type; a tap opens its settings. */
-function RemindItem(p: {
-  type: HintType;
-  title: string;
-  value: string | null;
-  on: boolean;
-  onSwitch: (on: boolean) => void;
-  onTap: () => void;
-}) {
-  return (
-    <TapArea
-      className={styles.remindItem}
-      style={{ padding: `${r(12)}px ${r(16)}px` }}
-      onTap={p.onTap}
-      testId={`cnc-remind-${p.type}`}
-    >
-      <div className={styles.remindHead}>
-        <VyFitText text={p.title || '-'} size={sp(14)} lines={3} className={styles.remindTitle} />
-        <OwnTap>
-          <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`cnc-remind-${p.type}-switch`} />
-        </OwnTap>
-      </div>
-      <span className={styles.remindValue} style={{ fontSize: sp(24) }} data-testid="remind-value">
-        {p.value ?? ''}
-      </span>
-    </TapArea>
-  );
-}
-
-const Remind = memo(function Remind(p: {
-  c: C;
-  target: string | null;
-  targetOn: boolean;
-  stop: string | null;
-  stopOn: boolean;
-  maintain: boolean;
-  plans: MaintenanceRemindEntity[] | null;
-}) {
+const Remind = memo(function Remind(p: ReminderValues & { c: C }) {
   const s = useS();
   const { c } = p;
   return (
@@ -209,33 +149,16 @@ const Remind = memo(function Remind(p: {
       <SectionTitle text={s.hint_setting} />
       <VyDivider />
       <div className={styles.remind} style={{ height: r(240) }}>
-        <div className={styles.remindHalf} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-          <MaintenanceBlock
-            heading="small"
-            on={p.maintain}
-            plans={p.plans}
-            onSwitch={(v) => c.setMaintenanceSwitch(v)}
-            onTap={() => c.setMaintenance()}
-          />
-        </div>
+        <MaintenanceHalf c={c} v={p} heading="small" onTap={() => c.setMaintenance()} />
         <VyVerticalDivider height={r(240)} />
         <div className={styles.remindHalf}>
-          <RemindItem
-            type="0"
-            title={s.target_cnc_number1}
-            value={p.target}
-            on={p.targetOn}
-            onSwitch={(v) => c.setWhetherToRemind(v, '0')}
-            onTap={() => c.changeTargetQuantity()}
-          />
-          <VyDivider />
-          <RemindItem
-            type="3"
-            title={s.stop_duration}
-            value={p.stop}
-            on={p.stopOn}
-            onSwitch={(v) => c.setWhetherToRemind(v, '3')}
-            onTap={() => c.changeStopDuration()}
+          <PieceReminders
+            c={c}
+            v={p}
+            look="titled"
+            testIdPrefix="cnc-remind"
+            targetLabel={s.target_cnc_number1}
+            between={<VyDivider />}
           />
         </div>
       </div>
@@ -252,7 +175,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
       <VyDivider />
       <Counts c={c} count={d.currentModulus} cycle={d.lastCyclePeriod} />
       <VyDivider />
-      <Ratio rate={d.recentUseRate} values={c.state.rainbowValues} />
+      <RecentStates rate={d.recentUseRate} values={c.state.rainbowValues} barHeight={20} />
       {gap}
       <Concept
         c={c}
@@ -261,15 +184,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
         europe={AccountUtils.isEurope()}
       />
       {gap}
-      <Remind
-        c={c}
-        target={d.targetCoModulus}
-        targetOn={d.isCoMoldHint === true}
-        stop={d.stopDuration}
-        stopOn={d.stopHint === true}
-        maintain={d.isMaintain === true}
-        plans={d.eqMaintainPlanModelList}
-      />
+      <Remind c={c} {...reminderValues(d)} />
       {gap}
     </>
   );
@@ -277,20 +192,5 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
 
 /** The details tab of a CNC machine tool. */
 export default function CncMacPage() {
-  useScreen();
-  const frame = useDetailFrame();
-  return (
-    <VyGetBuilder
-      init={() => new CncMacController(frame)}
-      autoRemove
-      builder={(c) => (
-        <DetailTabBody
-          c={c}
-          testId="cnc-mac-page"
-          onRefresh={() => c.onRefresh()}
-          body={(d) => <Body c={c} d={d} />}
-        />
-      )}
-    />
-  );
+  return <CuttingDetailTab init={(frame) => new CncMacController(frame)} testId="cnc-mac-page" Body={Body} />;
 }

@@ -1,29 +1,32 @@
 // The laser-cutting machine's details tab: picture and production mode, state, counters, the
 // two benches, the 24-hour state bar, the gas pressures, the program disk and the reminders
 // with maintenance. Each section is redrawn only when what it shows changes.
-import { memo, type ReactNode } from 'react';
-import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { memo } from 'react';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import type { VyRainbowValue } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_value';
-import { VySwitchButton } from '@vy_widgets/widgets/switch/vy_switch_button';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import type {
   DeviceDetailEntity,
   MachineLaserInfoEntity,
-  MaintenanceRemindEntity,
 } from '../../../../../network/response/device_detail_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../utils/account_util';
-import { useDetailFrame } from '../detail_frame';
+import {
+  CuttingDetailTab,
+  MaintenanceHalf,
+  PieceReminders,
+  RecentStates,
+  reminderValues,
+  SectionHead,
+  type ReminderValues,
+} from '../cutting/cutting_sections';
+import figures from '../cutting/cutting_sections.module.css';
 import { DetailIcon } from '../detail_icons';
-import { DetailTabBody, MachinePicture, OwnTap, stateChipOf, TapArea, UseRateBar } from '../detail_parts';
-import { MaintenanceBlock } from '../maintenance/maintenance_views';
+import { MachinePicture, stateChipOf } from '../detail_parts';
 import { LaserCuttingMacController } from './laser_cutting_mac_controller';
 import styles from './laser_cutting_mac_page.module.css';
 
@@ -41,15 +44,6 @@ const modeBadge = (mode: string | null | undefined): string | null =>
       : mode === '2'
         ? 'assets/images/home/ic_shoudong_mac.png'
         : 'assets/images/home/ic_cut_quanzidong.png';
-
-function Title({ text, children }: { text: string; children?: ReactNode }) {
-  return (
-    <div className={styles.titleRow} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-      <VyFitText text={text} size={sp(16)} className={styles.title} />
-      {children}
-    </div>
-  );
-}
 
 function Dot({ color, text, testId }: { color: string; text: string; testId: string }) {
   return (
@@ -84,7 +78,7 @@ const RealTime = memo(function RealTime(p: { optMode: string | null; alarm: bool
   const chip = stateChipOf(p.optMode);
   return (
     <div className={styles.card}>
-      <Title text={s.real_time_info}>
+      <SectionHead text={s.real_time_info}>
         {p.alarm ? <Dot color="#FF4D4F" text={s.laser_alarm} testId="laser-alarm" /> : null}
         {p.alarm ? <span style={{ width: r(12), flex: 'none' }} /> : null}
         {p.enabled ? <Dot color="#52C41A" text={s.laser_enable} testId="laser-enable" /> : null}
@@ -99,7 +93,7 @@ const RealTime = memo(function RealTime(p: { optMode: string | null; alarm: bool
             verticalPadding={r(3)}
           />
         </span>
-      </Title>
+      </SectionHead>
     </div>
   );
 });
@@ -117,10 +111,10 @@ function Count({
 }) {
   return (
     <div className={styles.count} style={{ padding: `${r(12)}px ${r(8)}px` }}>
-      <span className={styles.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
+      <span className={figures.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <VyFitText text={label} size={sp(12)} lines={2} className={styles.caption} />
+      <VyFitText text={label} size={sp(12)} lines={2} className={figures.caption} />
     </div>
   );
 }
@@ -237,22 +231,11 @@ const Benches = memo(
 const sameLaser = (a: Laser, b: Laser) =>
   (Object.keys({ ...a, ...b }) as (keyof Laser)[]).every((k) => a[k] === b[k]);
 
-const Ratio = memo(function Ratio({
-  rate,
-  values,
-}: {
-  rate: string | null;
-  values: VyRainbowValue[] | null;
-}) {
-  const s = useS();
-  return <UseRateBar title={s.recent_hour} rate={rate} values={values} barHeight={12} />;
-});
-
 const Gas = memo(function Gas({ cut, focus }: { cut?: string | null; focus?: string | null }) {
   const s = useS();
   return (
     <div className={styles.card} data-testid="laser-gas">
-      <Title text={s.gas_parameters} />
+      <SectionHead text={s.gas_parameters} />
       <VyDivider />
       <div className={styles.row}>
         <Count
@@ -282,94 +265,36 @@ function CloudDisk({ c }: { c: C }) {
       className={styles.disk}
       data-testid="laser-program-disk"
     >
-      <Title text={s.program_cloud_pan2}>
+      <SectionHead text={s.program_cloud_pan2}>
         <DetailIcon asset="assets/images/common/ic_jiantou_right_grey.png" size={r(16)} />
-      </Title>
+      </SectionHead>
     </VyInkWell>
   );
 }
 
-/** A reminder: its value in large type over its label, the switch at the top right. */
-function RemindItem(p: {
-  testId: string;
-  label: string;
-  value: string | null;
-  valueColor?: string;
-  on: boolean;
-  onSwitch: (on: boolean) => void;
-  onTap: () => void;
-}) {
-  return (
-    <TapArea
-      className={styles.remindItem}
-      style={{ padding: `${r(12)}px ${r(16)}px` }}
-      onTap={p.onTap}
-      testId={p.testId}
-    >
-      <span className={styles.remindSwitch}>
-        <OwnTap>
-          <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`${p.testId}-switch`} />
-        </OwnTap>
-      </span>
-      <span
-        className={styles.big}
-        style={{ fontSize: sp(24), color: p.valueColor ?? '#262626' }}
-        data-testid="remind-value"
-      >
-        {p.value ?? ''}
-      </span>
-      <VyFitText text={p.label} size={sp(12)} lines={2} className={styles.caption} />
-    </TapArea>
-  );
-}
-
-const Reminders = memo(function Reminders(p: {
-  c: C;
-  target: string | null;
-  targetOn: boolean;
-  stop: string | null;
-  stopOn: boolean;
-  maintain: boolean;
-  plans: MaintenanceRemindEntity[] | null;
-}) {
+const Reminders = memo(function Reminders(p: ReminderValues & { c: C }) {
   const s = useS();
   const { c } = p;
   return (
     <div className={styles.card} data-testid="detail-reminders">
-      <Title text={s.alert_reminder} />
+      <SectionHead text={s.alert_reminder} />
       <VyDivider />
       <div className={styles.row} style={{ height: r(110) }}>
-        <RemindItem
-          testId="laser-remind-0"
-          label={s.target_cnc_number}
-          value={p.target}
-          on={p.targetOn}
-          onSwitch={(v) => c.setWhetherToRemind(v, '0')}
-          onTap={() => c.changeTargetQuantity()}
-        />
-        <VyVerticalDivider height={r(110)} />
-        <RemindItem
-          testId="laser-remind-3"
-          label={s.stop_duration}
-          value={p.stop}
-          valueColor="#FF453A"
-          on={p.stopOn}
-          onSwitch={(v) => c.setWhetherToRemind(v, '3')}
-          onTap={() => c.changeStopDuration()}
+        <PieceReminders
+          c={c}
+          v={p}
+          look="captioned"
+          testIdPrefix="laser-remind"
+          targetLabel={s.target_cnc_number}
+          stopColor="#FF453A"
+          between={<VyVerticalDivider height={r(110)} />}
         />
       </div>
       <VyDivider />
       <div className={styles.row} style={{ height: r(150) }}>
-        <div className={styles.remindHalf} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-          <MaintenanceBlock
-            heading="bold"
-            on={p.maintain}
-            plans={p.plans}
-            onSwitch={(v) => c.setMaintenanceSwitch(v)}
-          />
-        </div>
+        <MaintenanceHalf c={c} v={p} heading="bold" />
         <VyVerticalDivider height={r(150)} />
-        <div className={styles.remindHalf} />
+        <div className={figures.half} />
       </div>
     </div>
   );
@@ -391,7 +316,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
       <VyDivider />
       <Benches laser={laser} />
       <VyDivider />
-      <Ratio rate={d.recentUseRate} values={c.state.rainbowValues} />
+      <RecentStates rate={d.recentUseRate} values={c.state.rainbowValues} barHeight={12} />
       {gap}
       <Gas cut={laser.cutGasStatus} focus={laser.focusPressureStatus} />
       {AccountUtils.isEurope() ? null : (
@@ -401,15 +326,7 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
         </>
       )}
       {gap}
-      <Reminders
-        c={c}
-        target={d.targetCoModulus}
-        targetOn={d.isCoMoldHint === true}
-        stop={d.stopDuration}
-        stopOn={d.stopHint === true}
-        maintain={d.isMaintain === true}
-        plans={d.eqMaintainPlanModelList}
-      />
+      <Reminders c={c} {...reminderValues(d)} />
       <div style={{ height: VyScreenUtil.bottomBarHeight, flex: 'none' }} />
     </>
   );
@@ -417,20 +334,11 @@ function Body({ c, d }: { c: C; d: DeviceDetailEntity }) {
 
 /** The details tab of a laser-cutting machine. */
 export default function LaserCuttingMacPage() {
-  useScreen();
-  const frame = useDetailFrame();
   return (
-    <VyGetBuilder
-      init={() => new LaserCuttingMacController(frame)}
-      autoRemove
-      builder={(c) => (
-        <DetailTabBody
-          c={c}
-          testId="laser-cutting-mac-page"
-          onRefresh={() => c.onRefresh()}
-          body={(d) => <Body c={c} d={d} />}
-        />
-      )}
+    <CuttingDetailTab
+      init={(frame) => new LaserCuttingMacController(frame)}
+      testId="laser-cutting-mac-page"
+      Body={Body}
     />
   );
 }

@@ -16,6 +16,7 @@ import {
   MonitorDeviceController,
   signalImageOf,
 } from './monitor_device_controller';
+import list from '../../../../../widgets/pick_list/pick_list.module.css';
 import styles from './monitor_device_page.module.css';
 
 const ROW_HEIGHT = 64;
@@ -33,7 +34,7 @@ const DeviceRow = memo(function DeviceRow({ c, d }: { c: MonitorDeviceController
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${list.row} ${list.pictureRow} ${list.pressable}`}
       style={{ height: r(ROW_HEIGHT) }}
       data-testid="monitor-row"
       data-device-id={d.deviceId ?? ''}
@@ -48,7 +49,7 @@ const DeviceRow = memo(function DeviceRow({ c, d }: { c: MonitorDeviceController
         placeholder="assets/images/home/chanpin.svg"
         errorImage="assets/images/home/chanpin.svg"
       />
-      <span className={styles.name}>{d.deviceName ?? ''}</span>
+      <span className={list.name}>{d.deviceName ?? ''}</span>
       <Icon size={r(16)} color={color} aria-hidden data-signal={signal} />
       <span className={styles.signal}>{d.signalStrength ?? ''}</span>
     </button>

@@ -7,7 +7,7 @@ import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseAssociationMacController } from './choose_association_mac_controller';
-import styles from './choose_association_mac_page.module.css';
+import list from '../../../../../widgets/pick_list/pick_list.module.css';
 
 function ChooseAssociationMacView({ c }: { c: ChooseAssociationMacController }) {
   const s = useS();
@@ -19,14 +19,14 @@ function ChooseAssociationMacView({ c }: { c: ChooseAssociationMacController }) 
       backgroundColor="#f5f5f5"
       appBar={<LightHeadBar title={s.dev_link} />}
       body={
-        <div className={styles.body}>
+        <div className={list.body}>
           <VySearchBar
             testId="choose-relative-search"
             onChanged={(t) => c.goSearch(t)}
             onClear={() => c.goCancel()}
           />
           <VyDivider />
-          <div className={styles.list}>
+          <div className={list.list}>
             {shown.length === 0 ? (
               <VyEmptyView />
             ) : (
@@ -34,11 +34,11 @@ function ChooseAssociationMacView({ c }: { c: ChooseAssociationMacController }) 
                 <button
                   key={`${m.id ?? ''}:${i}`}
                   type="button"
-                  className={styles.row}
+                  className={`${list.row} ${list.textRow} ${list.pressable}`}
                   data-testid="relative-row"
                   onClick={() => c.choose(m)}
                 >
-                  <span className={styles.name}>{m.machineName ?? ''}</span>
+                  <span className={list.name}>{m.machineName ?? ''}</span>
                 </button>
               ))
             )}

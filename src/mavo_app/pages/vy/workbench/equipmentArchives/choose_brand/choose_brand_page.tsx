@@ -7,7 +7,7 @@ import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { TypeNodeRow } from '../choose_mode/choose_mode_page';
 import { ChooseBrandController } from './choose_brand_controller';
-import styles from './choose_brand_page.module.css';
+import list from '../../../../../widgets/pick_list/pick_list.module.css';
 
 function ChooseBrandView({ c }: { c: ChooseBrandController }) {
   useScreen();
@@ -18,14 +18,14 @@ function ChooseBrandView({ c }: { c: ChooseBrandController }) {
       backgroundColor="#f5f5f5"
       appBar={<LightHeadBar title={st.parent?.deviceTypeName ?? ''} />}
       body={
-        <div className={styles.body}>
+        <div className={list.body}>
           <VySearchBar
             testId="choose-brand-search"
             onChanged={(t) => c.goSearch(t)}
             onClear={() => c.goCancel()}
           />
           <VyDivider />
-          <div className={styles.list}>
+          <div className={list.list}>
             {st.shown.length === 0 ? (
               <VyEmptyView />
             ) : (

@@ -8,13 +8,18 @@ import type { ChooseModeEntity } from '../../../../../network/response/device_ma
 import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { ChooseModeController } from './choose_mode_controller';
-import styles from './choose_mode_page.module.css';
+import list from '../../../../../widgets/pick_list/pick_list.module.css';
 
 /** One node of the type tree; an arrow when it opens a next level. */
 export function TypeNodeRow({ node, onTap }: { node: ChooseModeEntity; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} data-testid="type-node" onClick={onTap}>
-      <span className={styles.name}>{node.deviceTypeName ?? ''}</span>
+    <button
+      type="button"
+      className={`${list.row} ${list.textRow} ${list.pressable}`}
+      data-testid="type-node"
+      onClick={onTap}
+    >
+      <span className={list.name}>{node.deviceTypeName ?? ''}</span>
       {node.isLeaf === '1' ? <ChevronRight size={r(16)} color="#bfbfbf" aria-hidden /> : null}
     </button>
   );
@@ -30,7 +35,7 @@ function ChooseModeView({ c }: { c: ChooseModeController }) {
       backgroundColor="#f5f5f5"
       appBar={<LightHeadBar title={s.machine_choose_text} />}
       body={
-        <div className={styles.list}>
+        <div className={list.list}>
           {nodes.length === 0 ? (
             <VyEmptyView />
           ) : (

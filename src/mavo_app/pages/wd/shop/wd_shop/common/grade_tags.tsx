@@ -23,8 +23,8 @@ export const GRADE_LOOKS: Readonly<Record<string, TagLook>> = {
   注塑机辅机: { text: '#FAAD14', border: '#FAAD14' },
 };
 
-/** A label the mall does not know keeps its own text, in a neutral outline. */
-export const NEUTRAL_LOOK: TagLook = { text: '#666666', border: '#BFBFBF' };
+/** A card shows a label it does not know as this one. */
+export const FALLBACK_LABEL = '高性价比';
 
 /**
  * The text of a label: the mall's own marks (preferred, the builder's) in the user's language,
@@ -37,7 +37,7 @@ export function labelText(label: string): string {
 }
 
 /** One grade tag of a card or a list row. */
-export function GradeTag({ label, look }: { label: string; look: TagLook }) {
+export function GradeTag({ label, look, maxWidth }: { label: string; look: TagLook; maxWidth?: number }) {
   return (
     <VyTagView
       testId="grade-tag"
@@ -46,6 +46,8 @@ export function GradeTag({ label, look }: { label: string; look: TagLook }) {
       textColor={look.text}
       borderColor={look.border}
       backgroundColor={look.fill}
+      maxWidth={maxWidth}
+      fit
     />
   );
 }

@@ -5,7 +5,7 @@ import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { GradeTag, GRADE_LOOKS, NEUTRAL_LOOK } from './grade_tags';
+import { FALLBACK_LABEL, GradeTag, GRADE_LOOKS } from './grade_tags';
 import { breakAnywhere } from './shop_parts';
 import styles from './product_card.module.css';
 
@@ -33,6 +33,8 @@ export interface ShopProductCardProps<T> {
 export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
   const s = useS();
   const w = cardPictureWidth();
+  // The row's room shared by its tags (12 r before, 4 r after each), never less than a tag's own limit.
+  const tagWidth = Math.max(r(68), (w - r(12) - r(4) * p.labels.length) / Math.max(1, p.labels.length));
   return (
     <VyInkWell
       className={styles.card}
@@ -52,9 +54,10 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
           {breakAnywhere(StrUtil.joinWords(s.shop_product_no, p.number))}
         </div>
         <div className={styles.tags}>
-          {p.labels.map((label, i) => (
-            <GradeTag key={i} label={label} look={GRADE_LOOKS[label] ?? NEUTRAL_LOOK} />
-          ))}
+          {p.labels.map((label, i) => {
+            const known = label in GRADE_LOOKS ? label : FALLBACK_LABEL;
+            return <GradeTag key={i} label={known} look={GRADE_LOOKS[known]} maxWidth={tagWidth} />;
+          })}
         </div>
       </div>
     </VyInkWell>

@@ -12,7 +12,7 @@ import {
 import { startServerObjectStore } from '../../../../../utils/object_store';
 import { pictureKeys, uploadPictures } from '../common/picture_upload';
 import { backOrLeave } from '../common/shop_parts';
-import { replyOf } from '../common/shop_reply';
+import { objectData, replyOf } from '../common/shop_reply';
 import { ConsultMessageBoard, ConsultMessageState } from './consult_message_state';
 
 /**
@@ -40,11 +40,21 @@ export class ConsultMessageController extends VyPilotController {
     const call = ++this.loads;
     const reply = await replyOf(
       (callback) => WdShopApi.getConsultDetail(this.state.id, callback, this.createCancelToken()),
-      (data) => ConsultDetailEntity.fromJson(data),
+      (data) => ConsultDetailEntity.fromJson(objectData(data)),
     );
-    if (this.isClosed || call !== this.loads || !reply.isSuccess || !reply.data) return;
+    if (this.isClosed || call !== this.loads) return;
+    if (!reply.isSuccess || !reply.data) {
+      // Said once by the shop client; with nothing shown yet the board offers to try again.
+      if (!this.state.loaded) {
+        this.state.failed = true;
+        this.update();
+      }
+      return;
+    }
     const detail = reply.data;
     this.state.detail = detail;
+    this.state.loaded = true;
+    this.state.failed = false;
     this.state.items = ConsultMessageState.getMessageList(detail);
     this.update();
     if (detail.attachment) void this.getAttachment(detail.attachment, detail, call);
@@ -58,6 +68,12 @@ export class ConsultMessageController extends VyPilotController {
     if (this.isClosed || call !== this.loads || !reply.isSuccess) return;
     detail.display = ConsultMessageState.realWithImgData(reply.data ?? []);
     this.update();
+  }
+
+  retry(): void {
+    this.state.failed = false;
+    this.update();
+    void this.getConsultDetail();
   }
 
   toggleHeader(): void {

@@ -23,6 +23,7 @@ import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { DisplayAttachment, ReplyListEntity } from '../../../../../network/response/shop_consult_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { BRAND, dropFocusOutsideFields } from '../common/shop_parts';
 import { ConsultMessageController } from './consult_message_controller';
 import styles from './consult_message_page.module.css';
@@ -94,13 +95,15 @@ function Header({ c }: { c: ConsultMessageController }) {
       <div className={styles.headerLine}>
         <span style={{ fontSize: sp(14), color: '#333333' }}>{s.advisory_instructions}</span>
         {d.consultService ? (
-          <span style={{ marginLeft: r(10) }}>
+          <span className={styles.serviceTag} style={{ marginLeft: r(10) }}>
             <VyTagView
               testId="board-service"
               text={d.consultService}
               fontSize={sp(12)}
               textColor="#FF9F0A"
               borderColor="#FF9F0A"
+              maxWidth="100%"
+              fit
             />
           </span>
         ) : null}
@@ -138,13 +141,14 @@ function Bubble({ text, mine }: { text: string; mine: boolean }) {
   const [whole, setWhole] = useState(false);
   return (
     <div
-      className={`${styles.bubble} ${mine ? styles.mine : styles.theirs} ${whole ? '' : styles.clamped}`}
+      className={`${styles.bubble} ${mine ? styles.mine : styles.theirs}`}
       style={{ fontSize: sp(12) }}
       data-testid="board-bubble"
       data-whole={whole}
       onClick={() => setWhole((w) => !w)}
     >
-      {text}
+      {/* Clipped inside the padding, so that nothing of a third line shows below the second. */}
+      <div className={whole ? undefined : styles.clamped}>{text}</div>
     </div>
   );
 }
@@ -253,9 +257,11 @@ function BoardView({ c }: { c: ConsultMessageController }) {
       <VyHeadBar title={s.advisory_message_board} onBack={() => c.back()} />
       <Header c={c} />
       <div className={styles.list} data-testid="board-list" ref={dragArea}>
-        {items.map((item, i) => (
-          <Item key={`${item.id ?? 'x'}-${i}`} c={c} item={item} first={i === 0} />
-        ))}
+        {c.state.failed ? (
+          <LoadFailedView message={s.load_failed} onRetry={() => c.retry()} />
+        ) : (
+          items.map((item, i) => <Item key={`${item.id ?? 'x'}-${i}`} c={c} item={item} first={i === 0} />)
+        )}
       </div>
       <ReplyBar c={c} />
       <div style={{ height: VyScreenUtil.bottomBarHeight, background: '#ffffff', flex: 'none' }} />

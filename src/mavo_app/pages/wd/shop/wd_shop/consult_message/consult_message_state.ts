@@ -68,6 +68,10 @@ export class ConsultMessageBoard {
   items: ReplyListEntity[] = [];
   expanded = true;
   text = '';
+  /** A consultation has been shown. */
+  loaded = false;
+  /** The load failed while nothing was shown. */
+  failed = false;
 
   constructor(
     readonly id: string,

@@ -38,9 +38,11 @@ export class WdShopController extends VyPilotController {
   /** A tap of the bottom bar: the tab shows, and a tab shown again reloads. */
   onTabTap(index: ShopTab): void {
     if (index === this.state.selectIndex) return;
+    // Only a page built before this tap reloads: a page the switch builds loads itself.
+    const shownBefore = this.pages.get(index);
     this.setSelectIndex(index);
     this.pageController.jumpToPage(index);
-    this.pages.get(index)?.onShownAgain();
+    shownBefore?.onShownAgain();
   }
 
   /** Back to the mall's first tab (the sheet's and the delivery tab's way out). */

@@ -29,6 +29,8 @@ function OfficeCard({ c, office }: { c: ConsultOfficeHomeController; office: Con
             textColor={BLUE}
             borderColor={BLUE}
             radius={r(2)}
+            maxWidth="40%"
+            fit
           />
         ) : null}
         <span className={styles.name} style={{ fontSize: sp(14) }} data-testid="office-name">

@@ -11,6 +11,7 @@ import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { useTabController } from '@vy_core_widget/widgets/tab_bar/tab_controller';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { showModalVyBottomSheet } from '@vy_widgets/widgets/bottom_sheet/vy_bottom_sheet';
 import { VyBottomSheetView } from '@vy_widgets/widgets/bottom_sheet/sheets/vy_bottom_sheet_view';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
@@ -318,6 +319,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
                   textColor={look.text}
                   borderColor={look.border ?? 'transparent'}
                   backgroundColor={look.fill}
+                  maxWidth="100%"
                 />
               </span>
             );
@@ -441,33 +443,43 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
   const s = useS();
   return (
     <div className={styles.bottomBar}>
-      <VyInkWell
-        className={styles.sheetEntry}
-        radius={25}
-        onTap={() => c.openSheet()}
-        data-testid="goods-open-sheet"
-      >
-        <ClipboardList size={r(20)} color="#333333" aria-hidden />
-        <span style={{ fontSize: sp(10), color: '#333333' }}>{s.consultation_sheet}</span>
-        <span className={styles.badge}>
-          <VyGetBuilder
-            type={GoodsDetailHomeController}
-            id={DetailPart.badge}
-            builder={(ctl) => (
-              <VyNumberTagView
-                testId="goods-sheet-badge"
-                number={ctl.state.consultCount}
-                size={r(12)}
-                fontSize={sp(8)}
-                textColor="#FF453A"
-                backgroundColor="#ffffff"
-                borderColor="#EC403B"
-                borderWidth={1}
-              />
-            )}
+      {/* The label may run a little past the round tap area, which would clip it. */}
+      <div className={styles.sheetEntry}>
+        <VyInkWell
+          className={styles.sheetTap}
+          radius={25}
+          onTap={() => c.openSheet()}
+          data-testid="goods-open-sheet"
+        />
+        <div className={styles.sheetFace}>
+          <ClipboardList size={r(20)} color="#333333" aria-hidden />
+          <VyFitText
+            text={s.consultation_sheet}
+            size={sp(10)}
+            lines={2}
+            className={styles.sheetLabel}
+            testId="goods-open-sheet-label"
           />
-        </span>
-      </VyInkWell>
+          <span className={styles.badge}>
+            <VyGetBuilder
+              type={GoodsDetailHomeController}
+              id={DetailPart.badge}
+              builder={(ctl) => (
+                <VyNumberTagView
+                  testId="goods-sheet-badge"
+                  number={ctl.state.consultCount}
+                  size={r(12)}
+                  fontSize={sp(8)}
+                  textColor="#FF453A"
+                  backgroundColor="#ffffff"
+                  borderColor="#EC403B"
+                  borderWidth={1}
+                />
+              )}
+            />
+          </span>
+        </div>
+      </div>
       <VyInkWell
         className={styles.addButton}
         borderColor={BRAND}
@@ -476,7 +488,13 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
         onTap={() => void c.addProductToConsult()}
         data-testid="goods-add"
       >
-        <span style={{ color: BRAND, fontSize: sp(16) }}>{s.add_to_consultation_sheet}</span>
+        <VyFitText
+          text={s.add_to_consultation_sheet}
+          size={sp(16)}
+          lines={2}
+          className={styles.buttonLabel}
+          style={{ color: BRAND }}
+        />
       </VyInkWell>
       <VyInkWell
         className={styles.officeButton}
@@ -485,7 +503,13 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
         onTap={() => c.openOffices()}
         data-testid="goods-offices"
       >
-        <span style={{ color: '#ffffff', fontSize: sp(16) }}>{s.phone_consultation}</span>
+        <VyFitText
+          text={s.phone_consultation}
+          size={sp(16)}
+          lines={2}
+          className={styles.buttonLabel}
+          style={{ color: '#ffffff' }}
+        />
       </VyInkWell>
     </div>
   );

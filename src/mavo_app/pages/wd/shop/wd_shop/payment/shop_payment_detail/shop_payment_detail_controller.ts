@@ -5,7 +5,7 @@ import {
   OrderProgressEntity,
   type OrderItemEntity,
 } from '../../../../../../network/response/shop_order_entity';
-import { replyOf } from '../../common/shop_reply';
+import { objectData, replyOf } from '../../common/shop_reply';
 import { ShopPaymentDetailState } from './shop_payment_detail_state';
 
 /** The progress of an order; without an order id nothing is asked and the page stays empty. */
@@ -27,7 +27,7 @@ export class ShopPaymentDetailController extends VyPilotController {
     const call = ++this.refreshes;
     const reply = await replyOf(
       (callback) => WdShopApi.getWdShopPayProgress(this.state.orderId, callback, this.createCancelToken()),
-      (data) => OrderProgressEntity.fromJson(data),
+      (data) => OrderProgressEntity.fromJson(objectData(data)),
     );
     if (this.isClosed || call !== this.refreshes) return;
     this.refreshController.finishRefresh(reply.isSuccess ? 'success' : 'fail');

@@ -1,0 +1,296 @@
+// The mall's pages under a misbehaving shop service: a failed, unreadable, malformed, dropped or
+// late first load. The page says so, keeps what it showed, offers a way to try again where it
+// has nothing to show, recovers by that way, and closes cleanly by every way out.
+import type { Locator, Page } from '@playwright/test';
+import type { PlannedReply } from '../sim/control';
+import { expect, freezeClock, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { touchDrag } from './signed_in';
+
+/** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
+const PHONE = '13800000002';
+const GENERAL = '服务器请求异常';
+const LATE = '服务器响应超时，请稍后重试';
+
+type Fault = Omit<PlannedReply, 'path'>;
+/** The ways a reply goes wrong, and what the page then says. */
+const FAULTS = {
+  'an error status': { fault: { shopStatus: 'failure', msg: '商城服务繁忙' }, says: '商城服务繁忙' },
+  'an HTTP 500': { fault: { status: 500 }, says: GENERAL },
+  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
+  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
+  'a success whose record is a text': {
+    fault: { rawBody: JSON.stringify({ status: 'success', data: 'oops' }) },
+    says: GENERAL,
+  },
+  // The browser tries a dropped request again by itself: each try is dropped.
+  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
+  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+} satisfies Record<string, { fault: Fault; says: string }>;
+type FaultName = keyof typeof FAULTS;
+
+/** Signed in, toasts recorded from the first page load on. */
+async function signIn(page: Page, sim: SimHandle): Promise<void> {
+  await seedSession(page, sim, PHONE);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    let last: Element | null = null;
+    document.addEventListener('DOMContentLoaded', () =>
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="toast"]');
+        if (t && t !== last) seen.push(t.textContent ?? '');
+        last = t;
+      }).observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+}
+const toasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
+
+/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
+async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
+  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+  await freezeClock(page);
+  await page.clock.runFor(21_000);
+  await page.clock.resume();
+}
+
+/** Pulls the top page's refresh list down with a finger and lets go. */
+async function pull(page: Page, scope: Locator = topPage(page)): Promise<void> {
+  const box = (await scope.locator('[data-refresh-scroll]').first().boundingBox())!;
+  await touchDrag(page, { x: box.x + 200, y: box.y + 20 }, { x: box.x + 200, y: box.y + 320 }, { steps: 12 });
+}
+
+interface PageCase {
+  address: string;
+  path: string;
+  /** What the page shows once its load came. */
+  shows: (p: Locator) => Locator;
+  /** Its way to try again with nothing shown: a button, or the pull of its list. */
+  retry: { button: (p: Locator) => Locator } | 'pull';
+}
+const PAGES = {
+  'goods detail': {
+    address: '/shop/goods_detail/home?goodsId=1001',
+    path: '/product-service/front/product/1001',
+    shows: (p) => p.getByTestId('goods-title'),
+    retry: { button: (p) => p.getByTestId('goods-retry') },
+  },
+  'message board': {
+    address: '/ConsultMessage?id=7102',
+    path: '/common-service/consult/consultDetail/7102',
+    shows: (p) => p.getByTestId('board-bubble').first(),
+    retry: { button: (p) => p.getByTestId('load-failed-retry') },
+  },
+  'order progress': {
+    address: '/ShopPaymentDetail?orderId=O6001',
+    path: '/order-service/c/order/progress/O6001',
+    shows: (p) => p.getByTestId('payment-item').first(),
+    retry: 'pull',
+  },
+  'office list': {
+    address: '/ConsultOfficeHome',
+    path: '/common-service/consult/purchaseHistory',
+    shows: (p) => p.getByTestId('office-card').first(),
+    retry: 'pull',
+  },
+  'office picker': {
+    address: '/FindOfficePage',
+    path: '/user-service/b/user/business/purchaseCompanys',
+    shows: (p) => p.getByTestId('find-office-row').first(),
+    retry: 'pull',
+  },
+  'consultation sheet': {
+    address: '/WdConsultFormPage',
+    path: '/common-service/consult/productDetail',
+    shows: (p) => p.getByTestId('consult-goods').first(),
+    retry: 'pull',
+  },
+  'solutions search': {
+    address: '/HomePageSearch?isNavigationBar=true&isProductCategoryType=true&productCategoryType=2',
+    path: '/product-service/front/product/search/1/20',
+    shows: (p) => p.getByTestId('product-card').first(),
+    retry: 'pull',
+  },
+  'service picker': {
+    address: '/ChooseService',
+    path: '/product-service/open/productCate/tree',
+    shows: (p) => p.getByTestId('service-row').first(),
+    retry: 'pull',
+  },
+} satisfies Record<string, PageCase>;
+type PageName = keyof typeof PAGES;
+
+test.describe('the first load', () => {
+  const cases: [PageName, FaultName][] = [
+    ['goods detail', 'an error status'],
+    ['goods detail', 'a success whose record is a text'],
+    ['goods detail', 'a dropped reply'],
+    ['goods detail', 'a reply past the time-out'],
+    ['message board', 'an error status'],
+    ['message board', 'a reply that is not JSON'],
+    ['message board', 'a success whose record is a text'],
+    ['message board', 'a reply past the time-out'],
+    ['order progress', 'an HTTP 502'],
+    ['order progress', 'a success whose record is a text'],
+    ['order progress', 'a dropped reply'],
+    ['office list', 'an HTTP 500'],
+    ['office list', 'a reply past the time-out'],
+    ['office picker', 'a reply that is not JSON'],
+    ['consultation sheet', 'an error status'],
+    ['consultation sheet', 'a dropped reply'],
+    ['solutions search', 'an HTTP 502'],
+    ['solutions search', 'a reply past the time-out'],
+    ['service picker', 'an error status'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says so once, and its way to try again shows the data`, async ({
+      page,
+      sim,
+    }) => {
+      const c: PageCase = PAGES[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = 'delayMs' in fault;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await sim.fail({ path: c.path, ...fault });
+      await page.goto(`/#${c.address}`);
+      if (late) await pastTimeOut(page, sim, c.path);
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([says]);
+      const p = topPage(page);
+      await expect(c.shows(p)).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+
+      await sim.clearFailures();
+      if (c.retry === 'pull') await pull(page);
+      else await c.retry.button(p).click();
+      await expect(c.shows(p)).toBeVisible();
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      expect(await toasts(page)).toEqual([says]);
+    });
+});
+
+test.describe('a reload', () => {
+  const cases: [PageName, FaultName][] = [
+    ['office list', 'an error status'],
+    ['office picker', 'a dropped reply'],
+    ['consultation sheet', 'an HTTP 502'],
+    ['solutions search', 'a reply that is not JSON'],
+    ['order progress', 'a success whose record is a text'],
+    ['service picker', 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: keeps what it showed, says so once, and the next pull loads again`, async ({
+      page,
+      sim,
+    }) => {
+      const c: PageCase = PAGES[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = 'delayMs' in fault;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await page.goto(`/#${c.address}`);
+      const p = topPage(page);
+      await expect(c.shows(p)).toBeVisible();
+      const before = await calls(sim, c.path);
+      await sim.fail({ path: c.path, ...fault });
+      await expect(p.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+      await pull(page);
+      if (late) {
+        await expect.poll(() => calls(sim, c.path)).toBeGreaterThan(before);
+        await freezeClock(page);
+        await page.clock.runFor(21_000);
+        await page.clock.resume();
+      }
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([says]);
+      await expect(p.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
+      await expect(c.shows(p)).toBeVisible();
+
+      await sim.clearFailures();
+      const again = await calls(sim, c.path);
+      await pull(page);
+      await expect.poll(() => calls(sim, c.path)).toBeGreaterThan(again);
+      await expect(c.shows(p)).toBeVisible();
+      expect(await toasts(page)).toEqual([says]);
+    });
+});
+
+test.describe('ways out while the first load is under way', () => {
+  type Shell = { __mavoShell: { RouteMap: Record<string, (...a: unknown[]) => void> } };
+  const cases: [PageName, string, unknown[], string][] = [
+    ['goods detail', 'goGoodsDetail', ['1001'], 'goods-back'],
+    ['message board', 'goConsultMessagePage', ['7102'], 'title-bar-back'],
+    ['office list', 'goConsultOfficeHome', [{}], 'title-bar-back'],
+    ['order progress', 'goShopPaymentDetail', ['O6001'], 'title-bar-back'],
+  ];
+  for (const [name, helper, args, arrow] of cases)
+    for (const way of ['back arrow', 'back key'] as const)
+      test(`${name}, ${way}: back on the mall, and the late reply shows nothing`, async ({ page, sim }) => {
+        await signIn(page, sim);
+        await page.goto('/#/WdShop');
+        await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+        const c: PageCase = PAGES[name];
+        await sim.fail({ path: c.path, shopStatus: 'failure', msg: '商城服务繁忙', delayMs: 4_000 });
+        await page.evaluate(([h, a]) => (window as unknown as Shell).__mavoShell.RouteMap[h](...a), [
+          helper,
+          args,
+        ] as const);
+        await expect(topPage(page)).not.toHaveAttribute('data-route', '/WdShop');
+        await expect.poll(() => calls(sim, c.path)).toBe(1);
+        if (way === 'back arrow') await topPage(page).getByTestId(arrow).click();
+        else await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+        // The reply comes after the page went: no toast, no overlay, the mall as it was.
+        await page.waitForTimeout(4_500);
+        expect(await toasts(page)).toEqual([]);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        await expect(topPage(page).getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+      });
+});
+
+test.describe('the shell', () => {
+  test('the mall: each of its three reads says it failed, and a pull shows categories and cards', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await sim.fail({ path: '/cms-service/*', shopStatus: 'failure', msg: '商城服务繁忙', times: 3 });
+    await page.goto('/#/WdShop');
+    const p = topPage(page);
+    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙', '商城服务繁忙', '商城服务繁忙']);
+    await expect(p.getByTestId('product-card')).toHaveCount(0);
+    await pull(page, p.getByTestId('shop-home-page'));
+    await expect(p.getByTestId('shop-category')).toHaveCount(4);
+    await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+    expect(await toasts(page)).toHaveLength(3);
+  });
+
+  for (const [name, path] of [
+    ['its counts', '/order-service/c/order/currentStatusCount'],
+    ['its first list', '/order-service/c/order/list/1/10'],
+  ])
+    test(`delivery, ${name} dropped: said once, and the tab shown again loads them`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await page.goto('/#/WdShop');
+      const p = topPage(page);
+      await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
+      await sim.fail({ path, hangUp: true, times: 40 });
+      await page.getByTestId('bottom-tab-2').click();
+      await expect.poll(() => toasts(page), { timeout: 10_000 }).toEqual([GENERAL]);
+      await sim.clearFailures();
+      await page.getByTestId('bottom-tab-0').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('bottom-tab-2').click();
+      await expect(p.getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+      if (path.includes('/list/')) {
+        // The list itself comes back by a pull.
+        await pull(page, p.getByTestId('tab-page-0'));
+      }
+      await expect(p.getByTestId('tab-page-0').getByTestId('payment-order').first()).toBeVisible();
+      expect(await toasts(page)).toEqual([GENERAL]);
+    });
+});

@@ -1,0 +1,847 @@
+// The pages of the layout check: every route of the route table, opened the way another page
+// opens it, with the demo world's arguments, and the dialogs, sheets and menus each page opens
+// from its buttons. Data only: the runner (run.ts) knows how to follow it.
+
+/** One thing a user does on the way to a page or a pop-up. */
+export type Step =
+  /**
+   * Taps the n-th element of a test id on the top page (anywhere: also in pop-ups and the root's
+   * tabs; within: inside that test id; css: the n-th match of a selector inside the first element).
+   */
+  | {
+      tap: string;
+      /** More of the tapped element's attributes, as a selector ("[data-msg-type=\"0\"]"). */
+      attr?: string;
+      nth?: number;
+      css?: string;
+      anywhere?: boolean;
+      within?: string;
+      shown?: boolean;
+    }
+  /** Taps the first match of a selector on the top page. */
+  | { select: string }
+  | { fill: string; value: string; anywhere?: boolean }
+  /** Waits until a test id shows. */
+  | { wait: string; anywhere?: boolean }
+  /** Takes the steps only when a test id shows (a question asked once a session). */
+  | { when: string; steps: readonly Step[] };
+
+/** A dialog, sheet or menu the page opens from one of its controls. */
+export interface Opener {
+  name: string;
+  steps: readonly Step[];
+  /** Drawn over the routes rather than as a route of its own; closed by `overlayClose` (or the same steps again). */
+  overlay?: boolean;
+  overlayClose?: readonly Step[];
+}
+
+export interface Account {
+  phone: string;
+  company: string;
+}
+
+export interface LayoutCase {
+  /** The route name, with "#what" where one route is checked with several arguments. */
+  id: string;
+  route: string;
+  /** A `RouteMap` helper and its arguments ("$fn" for a callback). */
+  open?: readonly [string, ...unknown[]];
+  /** Pushed by its address, for pages no other page opens. */
+  address?: string;
+  /** Reached from another case's page (of the same group) by the user's steps. */
+  via?: { from: string; steps: readonly Step[] };
+  /** Steps from the root (its tabs). */
+  steps?: readonly Step[];
+  /** Steps once the page is open, before it is measured. */
+  then?: readonly Step[];
+  openers?: readonly Opener[];
+}
+
+/** Pages checked in one browser page, by one user: a page group, for dispatching mends too. */
+export interface LayoutGroup {
+  name: string;
+  /** Who is signed in: the demo company's owner unless given; null when no one is. */
+  as?: Account | null;
+  prefs?: Record<string, string | number | boolean>;
+  /** Switches of the simulator's world this group needs (path under /__sim/ and body). */
+  world?: readonly (readonly [string, Record<string, unknown>])[];
+  /** Started afresh in each language (the root always is): for what a page keeps in memory. */
+  fresh?: boolean;
+  cases: readonly LayoutCase[];
+}
+
+/** The demo company's owner, who signs in unless a group says otherwise. */
+export const OWNER: Account = { phone: '13800000001', company: '10001' };
+/** Owns enterprises in every authentication and IoT state. */
+const MANY: Account = { phone: '13800000006', company: '10101' };
+
+const tab = (i: number): Step => ({ tap: `bottom-tab-${i}`, anywhere: true });
+/** A bottom tab of the page on top (a module with tabs of its own). */
+const ownTab = (i: number): Step => ({ tap: `bottom-tab-${i}` });
+/** The i-th tab of a strip of tabs. */
+const tabIn = (strip: string, i: number): Step => ({ tap: strip, css: '[role="tab"]', nth: i });
+const tapAt = (tap: string, nth = 0): Step => ({ tap, nth });
+const menu = (name: string, tap: string): Opener => ({ name, steps: [{ tap }] });
+/** The demo disk's password, given when it is asked for (once a session). */
+const unlockDisk: Step = {
+  when: 'disk-password-dialog',
+  steps: [
+    { fill: 'disk-password-input', value: 'disk2468', anywhere: true },
+    { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
+  ],
+};
+const detail = (id: string, name: string, type: string) =>
+  ['goHomeDetailPage', id, name, type, null] as const;
+/** The detail's tab of details, once its machine's figures are in. */
+const details: readonly Step[] = [{ wait: 'detail-overview' }];
+
+export const layoutGroups: readonly LayoutGroup[] = [
+  {
+    name: 'sign-in',
+    as: null,
+    cases: [
+      { id: '/#sign-in', route: '/' },
+      { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
+      { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
+      { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
+      { id: '/ChooseLanguagePage', route: '/ChooseLanguagePage', open: ['goChooseLanguagePage', '$fn'] },
+    ],
+  },
+  {
+    name: 'home',
+    cases: [
+      {
+        id: '/#home',
+        route: '/',
+        steps: [tab(0)],
+        openers: [
+          menu('group', 'animate-label-0'),
+          { name: 'company', steps: [{ tap: 'home-title', anywhere: true }], overlay: true },
+        ],
+      },
+      { id: '/#workbench', route: '/', steps: [tab(1)] },
+      { id: '/#report', route: '/', steps: [tab(2)] },
+      { id: '/#find', route: '/', steps: [tab(3)] },
+      { id: '/#my', route: '/', steps: [tab(4)] },
+    ],
+  },
+  {
+    name: 'home-pages',
+    cases: [
+      { id: '/DeviceShowPage', route: '/DeviceShowPage', open: ['goDeviceShowPage'] },
+      { id: '/MsgCenterPage', route: '/MsgCenterPage', open: ['goMsgCenterPage'] },
+      {
+        id: '/MsgListPage',
+        route: '/MsgListPage',
+        via: { from: '/MsgCenterPage', steps: [{ tap: 'msg-group', attr: '[data-msg-type="0"]' }] },
+      },
+      {
+        id: '/MsgDetailPage',
+        route: '/MsgDetailPage',
+        via: { from: '/MsgListPage', steps: [tapAt('msg-item')] },
+      },
+      { id: '/WdNoPaper', route: '/WdNoPaper', open: ['goWdNoPaper', 'C250601'] },
+      {
+        id: '/ShowScanResultPage',
+        route: '/ShowScanResultPage',
+        open: ['goShowScanResultPage', 'https://example.com/a/very/long/address?with=query&and=more'],
+      },
+      {
+        id: '/WebLoginPage',
+        route: '/WebLoginPage',
+        open: ['goWebLoginPage', 'c0ffee00-0000-4000-8000-000000000001'],
+      },
+      {
+        id: '/AiAssistantPage',
+        route: '/AiAssistantPage',
+        open: ['goAiAssistantPage', 1],
+        openers: [menu('more', 'ai-assistant-more')],
+      },
+      { id: '/BuyMacDetailsPage', route: '/BuyMacDetailsPage', open: ['goBuyMacDetailsPage', 'p301'] },
+      {
+        id: '/ContractProcessPage',
+        route: '/ContractProcessPage',
+        via: { from: '/BuyMacDetailsPage', steps: [tapAt('buy-mac-contract')] },
+      },
+    ],
+  },
+  {
+    name: 'detail',
+    cases: [
+      {
+        id: '/HomeDetailPage#moulding',
+        route: '/HomeDetailPage',
+        open: detail('m1001', '注塑机 A-01', '0'),
+        then: details,
+        openers: [menu('more', 'home-detail-more')],
+      },
+      {
+        id: '/HomeDetailPage#moulding-stops',
+        route: '/HomeDetailPage',
+        via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 1)] },
+      },
+      {
+        id: '/HomeDetailPage#moulding-energy',
+        route: '/HomeDetailPage',
+        via: {
+          from: '/HomeDetailPage#moulding',
+          steps: [tabIn('home-detail-tabs', 2), { wait: 'energy-comparison' }],
+        },
+      },
+      {
+        id: '/HomeDetailPage#moulding-auxiliary',
+        route: '/HomeDetailPage',
+        via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 3)] },
+      },
+      {
+        id: '/HomeDetailPage#die-casting',
+        route: '/HomeDetailPage',
+        open: detail('m1005', '压铸机 D-01', '2'),
+        then: details,
+      },
+      {
+        id: '/HomeDetailPage#cnc',
+        route: '/HomeDetailPage',
+        open: detail('m1007', '加工中心 C-01', '1'),
+        then: details,
+      },
+      {
+        id: '/HomeDetailPage#laser',
+        route: '/HomeDetailPage',
+        open: detail('m3026', '激光切割机 L-01', '11'),
+        then: [{ wait: 'laser-total' }],
+      },
+      {
+        id: '/HomeDetailPage#printer',
+        route: '/HomeDetailPage',
+        open: detail('m1008', '金属3D打印机 P-01', '10'),
+        then: details,
+      },
+      { id: '/CncDeviceParamPage', route: '/CncDeviceParamPage', open: ['goCncDeviceParamPage', 'm1007'] },
+      { id: '/DeviceParamePage', route: '/DeviceParamePage', open: ['goDeviceParame', 'm1008'] },
+      {
+        id: '/MacManualPage',
+        route: '/MacManualPage',
+        via: { from: '/HomeDetailPage#moulding', steps: [tapAt('overview-see_use_note')] },
+      },
+      {
+        id: '/FilePreview',
+        route: '/FilePreview',
+        open: ['goFilePreview', 'spare-parts.pdf', '$origin/manuals/files/spare-parts.pdf'],
+      },
+      {
+        id: '/VideoPlayPage',
+        route: '/VideoPlayPage',
+        via: { from: '/UseTutorialPage', steps: [tapAt('use-tutorial-card')] },
+      },
+      { id: '/UseTutorialPage', route: '/UseTutorialPage', open: ['goUseTutorialPage'] },
+    ],
+  },
+  {
+    name: 'auxiliary',
+    cases: [
+      {
+        id: '/NewAuxiliaryPage#temperature',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a101'],
+      },
+      { id: '/NewAuxiliaryPage#chiller', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a102'] },
+      { id: '/NewAuxiliaryPage#dryer', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a103'] },
+      { id: '/NewAuxiliaryPage#robot', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a104'] },
+      {
+        id: '/NewAuxiliaryPage#three-in-one',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a105'],
+      },
+      { id: '/NewAuxiliaryPage#colour', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a106'] },
+      { id: '/NewAuxiliaryPage#weighing', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a107'] },
+      {
+        id: '/NewAuxiliaryPage#integrated-dryer',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a108'],
+      },
+      { id: '/NewAuxiliaryPage#magnetic', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a109'] },
+      { id: '/NewAuxiliaryPage#volume', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a110'] },
+      { id: '/AuxiliaryMacPage', route: '/AuxiliaryMacPage', address: '/AuxiliaryMacPage?macId=m1002' },
+      {
+        id: '/AuxiliarySetPage',
+        route: '/AuxiliarySetPage',
+        via: { from: '/AuxiliaryMacPage', steps: [{ tap: 'aux-old-type', nth: 4 }, tapAt('aux-old-setup')] },
+      },
+    ],
+  },
+  {
+    name: 'workbench',
+    cases: [
+      { id: '/StopRecordPage', route: '/StopRecordPage', open: ['goStopRecordPage'] },
+      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'] },
+      {
+        id: '/AlertDetailPage',
+        route: '/AlertDetailPage',
+        via: { from: '/AlertPage', steps: [tapAt('alert-row')] },
+      },
+      { id: '/ParaEditRecordPage', route: '/ParaEditRecordPage', open: ['goParaEditRecordPage'] },
+      {
+        id: '/InfoModuleHomePage',
+        route: '/InfoModuleHomePage',
+        open: ['goInfoModuleHomePage'],
+        openers: [menu('filter', 'info-filter'), menu('period', 'info-period')],
+      },
+      { id: '/ProcessHandlePage', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 0] },
+      { id: '/ProcessHandlePage#processed', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 1] },
+      { id: '/ProcessHandlePage#initiated', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 2] },
+      { id: '/UseRateReportPage', route: '/UseRateReportPage', open: ['goUseRateReportPage'] },
+      {
+        id: '/UseRateYearCountReportPage',
+        route: '/UseRateYearCountReportPage',
+        open: ['goUseRateYearCountReportPage', '0', '$fn'],
+      },
+      {
+        id: '/UseRateMonthCountReportPage',
+        route: '/UseRateMonthCountReportPage',
+        open: ['goUseRateMonthCountReportPage', '0', '$fn'],
+      },
+      {
+        id: '/UseRateShiftCountReportPage',
+        route: '/UseRateShiftCountReportPage',
+        open: ['goUseRateShiftCountReportPage', '0'],
+      },
+      { id: '/useRateSettingsPage', route: '/useRateSettingsPage', open: ['pushUseRateSetting', '0', '$fn'] },
+      {
+        id: '/ProductionReportPage',
+        route: '/ProductionReportPage',
+        open: ['goProductionReportPage'],
+        openers: [menu('filter', 'production-filter')],
+      },
+    ],
+  },
+  {
+    name: 'stations',
+    cases: [
+      { id: '/MainStationManage', route: '/MainStationManage', open: ['pushMainStationManage'] },
+      {
+        id: '/MainStationDetail',
+        route: '/MainStationDetail',
+        via: { from: '/MainStationManage', steps: [tapAt('station-row')] },
+      },
+      {
+        id: '/ImgPreview',
+        route: '/ImgPreview',
+        via: { from: '/MainStationDetail', steps: [{ tap: 'vy-image-box', css: 'img' }] },
+      },
+      { id: '/AddMainStation', route: '/AddMainStation', open: ['pushAddMainStation'] },
+      { id: '/VisualMainStationDetail', route: '/VisualMainStationDetail', open: ['pushVisualMainStation'] },
+      {
+        id: '/BoxParamSettingPage',
+        route: '/BoxParamSettingPage',
+        open: ['pushBoxParamSettingPage', '$fn', '24080001'],
+      },
+      { id: '/ChooseFreqPage', route: '/ChooseFreqPage', open: ['goChooseFreqPage', '$fn'] },
+    ],
+  },
+  {
+    name: 'devices',
+    cases: [
+      { id: '/DeviceHomePage', route: '/DeviceHomePage', open: ['goDeviceHomePage'] },
+      {
+        id: '/DeviceAddAndEditPage#add',
+        route: '/DeviceAddAndEditPage',
+        open: ['goDeviceAddAndEditPage'],
+      },
+      {
+        id: '/DeviceAddAndEditPage#moulding',
+        route: '/DeviceAddAndEditPage',
+        open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' }],
+        openers: [menu('more', 'archive-more')],
+      },
+      {
+        id: '/DeviceAddAndEditPage#laser',
+        route: '/DeviceAddAndEditPage',
+        open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm3026' }],
+      },
+      {
+        id: '/DeviceAddAndEditPage#printer',
+        route: '/DeviceAddAndEditPage',
+        open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1008' }],
+      },
+      {
+        id: '/DeviceAddAndEditPage#cnc',
+        route: '/DeviceAddAndEditPage',
+        open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1007' }],
+      },
+      { id: '/ChooseModePage', route: '/ChooseModePage', open: ['goChooseModePage', '0'] },
+      {
+        id: '/ChooseBrandPage',
+        route: '/ChooseBrandPage',
+        via: { from: '/ChooseModePage', steps: [tapAt('type-node')] },
+      },
+      { id: '/EditBrandPage', route: '/EditBrandPage', open: ['goEditBrandPage', null, '0'] },
+      {
+        id: '/ChooseAssociationMacPage',
+        route: '/ChooseAssociationMacPage',
+        open: ['goChooseAssociationMacPage', '$fn'],
+      },
+      {
+        id: '/GroupAddAndDetailPage#add',
+        route: '/GroupAddAndDetailPage',
+        open: ['goGroupAddAndDetailPage'],
+      },
+      {
+        id: '/GroupAddAndDetailPage',
+        route: '/GroupAddAndDetailPage',
+        open: ['goGroupAddAndDetailPage', { groupId: 'g101', groupName: '注塑车间' }],
+        openers: [menu('more', 'group-more')],
+      },
+      {
+        id: '/ChooseDevicePage',
+        route: '/ChooseDevicePage',
+        open: ['goChooseDevicePage', '$fn', 'm1001', 'g101', null],
+      },
+    ],
+  },
+  {
+    name: 'program-disk',
+    // Mould files go to a machine of the same type chosen on a page of its own.
+    world: [['/__sim/transfer', { companyId: '10001', mould: '1' }]],
+    cases: [
+      {
+        id: '/ProgramPanPage',
+        route: '/ProgramPanPage',
+        open: ['goProgramPanPage'],
+        then: [unlockDisk],
+        openers: [menu('type', 'program-pan-type'), menu('machine', 'program-pan-machine')],
+      },
+      {
+        id: '/ProgramListPage#cnc',
+        route: '/ProgramListPage',
+        open: ['goProgramCloudPanPage'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/ProgramListPage#laser',
+        route: '/ProgramListPage',
+        open: ['goLaserProgramCloudPanPage'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/ProgramListPage#robot',
+        route: '/ProgramListPage',
+        open: ['goJxsProgramListPage', 'm1002'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/ProgramListPage#mould',
+        route: '/ProgramListPage',
+        open: ['goMoldParamPage', 'm1001'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/ProgramDetailPage',
+        route: '/ProgramDetailPage',
+        via: { from: '/ProgramListPage#cnc', steps: [tapAt('program-row')] },
+      },
+      {
+        id: '/LaserProgramDetailPage',
+        route: '/LaserProgramDetailPage',
+        via: { from: '/ProgramListPage#laser', steps: [tapAt('program-row')] },
+      },
+      {
+        id: '/JxsProgramDetailPage',
+        route: '/JxsProgramDetailPage',
+        via: { from: '/ProgramListPage#robot', steps: [tapAt('program-row')] },
+        openers: [
+          { name: 'issue', steps: [{ tap: 'program-actions', css: '[data-testid="tab-view-button-1"]' }] },
+        ],
+      },
+      {
+        id: '/MoldParamDetailPage',
+        route: '/MoldParamDetailPage',
+        via: { from: '/ProgramListPage#mould', steps: [tapAt('program-row')] },
+      },
+      {
+        id: '/CncDistributeMacPage',
+        route: '/CncDistributeMacPage',
+        via: {
+          from: '/ProgramDetailPage',
+          steps: [{ tap: 'program-actions', css: '[data-testid="tab-view-button-1"]' }],
+        },
+      },
+      {
+        id: '/DistributeMacPage',
+        route: '/DistributeMacPage',
+        via: {
+          from: '/MoldParamDetailPage',
+          steps: [{ tap: 'program-actions', css: '[data-testid="tab-view-button-1"]' }],
+        },
+      },
+    ],
+  },
+  {
+    name: 'process-disk',
+    // The disk's password is kept in memory once given: each language asks for it again.
+    fresh: true,
+    prefs: { factoryDataType: true, current_process_use_hint_apply: true },
+    cases: [
+      {
+        id: '/CloudPanPage#password',
+        route: '/CloudPanPage',
+        open: ['goCloudPanPage'],
+        then: [{ wait: 'disk-password-dialog', anywhere: true }],
+      },
+      {
+        id: '/CloudPanPage',
+        route: '/CloudPanPage',
+        open: ['goCloudPanPage'],
+        then: [unlockDisk, { wait: 'disk-home' }],
+      },
+      {
+        id: '/CloudPanPage#disk',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage', steps: [tabIn('disk-tabs', 1)] },
+      },
+      {
+        id: '/CloudPanPage#smart',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage', steps: [tabIn('disk-tabs', 2)] },
+      },
+      {
+        id: '/PersonDeviceListPage',
+        route: '/PersonDeviceListPage',
+        via: { from: '/CloudPanPage#smart', steps: [tapAt('smart-head-device')] },
+      },
+      {
+        id: '/ProcessFileListPage',
+        route: '/ProcessFileListPage',
+        via: { from: '/PersonDeviceListPage', steps: [tapAt('category-device')] },
+      },
+      {
+        id: '/ChooseProcessFolderPage',
+        route: '/ChooseProcessFolderPage',
+        open: ['goBatchMoveFilesPage', [], null],
+      },
+    ],
+  },
+  {
+    name: 'process',
+    prefs: { factoryDataType: true },
+    cases: [
+      { id: '/ProcessPage#warning', route: '/ProcessPage', open: ['goProcessPage', 'm1001', '注塑机 A-01'] },
+    ],
+  },
+  {
+    name: 'process-families',
+    prefs: { factoryDataType: true, current_process_use_hint_apply: true },
+    cases: [
+      { id: '/ProcessPage#generic', route: '/ProcessPage', open: ['goProcessPage', 'm1001', '注塑机 A-01'] },
+      {
+        id: '/ProcessPage#generic-smart',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm1002', '注塑机 A-02'],
+      },
+      {
+        id: '/ProcessPage#sixth-stage',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm1003', '注塑机 A-03'],
+      },
+      {
+        id: '/ProcessPage#blocks',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm1004', '双色注塑机 B-01'],
+      },
+      { id: '/ProcessPage#maker', route: '/ProcessPage', open: ['goProcessPage', 'm3001', '注塑机 A-04'] },
+      { id: '/ProcessPage#unknown', route: '/ProcessPage', open: ['goProcessPage', 'm3004', '注塑机 A-07'] },
+      { id: '/ProcessPage#keba', route: '/ProcessPage', open: ['goProcessPage', 'm3006', '注塑机 A-09'] },
+      {
+        id: '/ProcessPage#two-colour',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm3007', '注塑机 A-10'],
+      },
+      { id: '/ProcessPage#rvn', route: '/ProcessPage', open: ['goProcessPage', 'm3008', '注塑机 A-11'] },
+      {
+        id: '/ProcessPage#hx-two-colour',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm3010', '注塑机 A-13'],
+      },
+      { id: '/ProcessPage#qz', route: '/ProcessPage', open: ['goProcessPage', 'm3011', '注塑机 A-14'] },
+      {
+        id: '/ProcessPage#die-casting',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm1005', '压铸机 D-01'],
+      },
+    ],
+  },
+  {
+    name: 'organisation',
+    cases: [
+      { id: '/OrgManageHomePage', route: '/OrgManageHomePage', open: ['goOrgManageHomePage'] },
+      {
+        id: '/OrgManageHomePage#roles',
+        route: '/OrgManageHomePage',
+        via: { from: '/OrgManageHomePage', steps: [tabIn('org-tabs', 1)] },
+      },
+      {
+        id: '/OrgManageHomePage#permissions',
+        route: '/OrgManageHomePage',
+        via: { from: '/OrgManageHomePage', steps: [tabIn('org-tabs', 2)] },
+      },
+      {
+        id: '/UserDetailsPage',
+        route: '/UserDetailsPage',
+        via: { from: '/OrgManageHomePage', steps: [{ tap: 'member-row', nth: 2, shown: true }] },
+        openers: [menu('more', 'user-details-more')],
+      },
+      {
+        id: '/DevicePermissionDetailsPage',
+        route: '/DevicePermissionDetailsPage',
+        via: { from: '/OrgManageHomePage#permissions', steps: [{ tap: 'member-row', nth: 2, shown: true }] },
+      },
+      { id: '/UserAddPage', route: '/UserAddPage', open: ['goUserAddPage', '$fn'] },
+      { id: '/AddUserByPhonePage', route: '/AddUserByPhonePage', open: ['goAddUserByPhonePage'] },
+      {
+        id: '/AddUserByCodePage',
+        route: '/AddUserByCodePage',
+        open: ['goAddUserByCodePage', '10001', '示范精密注塑有限公司'],
+      },
+      {
+        id: '/RoleManagerManagePage',
+        route: '/RoleManagerManagePage',
+        open: ['goRoleManagerManagePage', '10001'],
+      },
+      { id: '/AddManagerPage', route: '/AddManagerPage', open: ['goAddManagerPage', '10001', '$fn'] },
+      { id: '/TransferOwnerPage', route: '/TransferOwnerPage', open: ['goTransferOwnerPage'] },
+    ],
+  },
+  {
+    name: 'temporary-accounts',
+    cases: [
+      {
+        id: '/TemporaryAccountAddPage',
+        route: '/TemporaryAccountAddPage',
+        open: ['goTemporaryAccountAddPage'],
+      },
+      { id: '/SelectPermissionMacPage', route: '/SelectPermissionMacPage', open: ['goSelectMac', [], '$fn'] },
+      {
+        id: '/TemporaryAccountListPage',
+        route: '/TemporaryAccountListPage',
+        open: ['goTemporaryAccountListPage'],
+      },
+      {
+        id: '/TemporaryAccountDetailPage',
+        route: '/TemporaryAccountDetailPage',
+        via: { from: '/TemporaryAccountListPage', steps: [tapAt('temporary-account-row')] },
+        openers: [menu('menu', 'account-menu')],
+      },
+      {
+        id: '/TemporaryAccountEditPage',
+        route: '/TemporaryAccountEditPage',
+        via: {
+          from: '/TemporaryAccountDetailPage',
+          steps: [tapAt('account-menu'), { tap: 'head-menu-item-0', anywhere: true }],
+        },
+      },
+    ],
+  },
+  {
+    name: 'my',
+    cases: [
+      { id: '/SettingPage', route: '/SettingPage', open: ['goSettingPage'] },
+      { id: '/AccountSetPage', route: '/AccountSetPage', open: ['goAccountSetPage'] },
+      { id: '/ChangePasswordPage', route: '/ChangePasswordPage', open: ['goChangePasswordPage'] },
+      { id: '/DeleteAccountPage', route: '/DeleteAccountPage', open: ['goDeleteAccountPage'] },
+      { id: '/AboutUsPage', route: '/AboutUsPage', open: ['goAboutUsPage'] },
+      { id: '/VersionDescPage', route: '/VersionDescPage', open: ['goVersionDescPage'] },
+      { id: '/FeedBackPage', route: '/FeedBackPage', open: ['goFeedBackPage'] },
+      {
+        id: '/AgreementPage',
+        route: '/AgreementPage',
+        via: { from: '/SettingPage', steps: [{ select: '[data-item-id="privacy"]' }] },
+      },
+      { id: '/TestPage', route: '/TestPage', address: '/TestPage' },
+      { id: '/EnterpriseLoansPage', route: '/EnterpriseLoansPage', open: ['goEnterpriseLoansPage'] },
+    ],
+  },
+  {
+    name: 'enterprises',
+    as: MANY,
+    cases: [
+      { id: '/BusinessManagementPage', route: '/BusinessManagementPage', open: ['goBusinessManagementPage'] },
+      {
+        id: '/BusinessApplyPage',
+        route: '/BusinessApplyPage',
+        via: { from: '/BusinessManagementPage', steps: [tapAt('enterprise-add')] },
+      },
+      {
+        id: '/BusinessApplyManualPage',
+        route: '/BusinessApplyManualPage',
+        open: ['goBusinessApplyManualPage', '$fn'],
+      },
+      {
+        id: '/ChooseBusinessAddressPage',
+        route: '/ChooseBusinessAddressPage',
+        open: ['goChooseBusinessAddressPage', '$fn'],
+      },
+      {
+        id: '/BusinessSetPage',
+        route: '/BusinessSetPage',
+        via: { from: '/BusinessManagementPage', steps: [tapAt('enterprise-card')] },
+      },
+      {
+        id: '/ChooseTimeZonePage',
+        route: '/ChooseTimeZonePage',
+        open: ['goChooseTimeZonePage', '$fn', '10101'],
+      },
+      { id: '/ClassSetPage', route: '/ClassSetPage', open: ['goClassSetPage', '10101'] },
+      { id: '/SetCloudPanPwdPage', route: '/SetCloudPanPwdPage', open: ['goSetCloudPanPwdPage', '10101'] },
+      { id: '/IotDeveloperSetPage', route: '/IotDeveloperSetPage', open: ['goIotDeveloperSetPage', '10101'] },
+      { id: '/CommissKitPage', route: '/CommissKitPage', open: ['goCommissKitPage'] },
+      {
+        id: '/IotAddPage',
+        route: '/IotAddPage',
+        open: ['goIotAddPage', '10101', '宁波恒达塑胶制品有限公司'],
+      },
+      {
+        id: '/IotInfoAddPage',
+        route: '/IotInfoAddPage',
+        open: [
+          'goIotInfoAddPage',
+          '$fn',
+          '周总',
+          '13800000006',
+          [],
+          '10101',
+          '宁波恒达塑胶制品有限公司',
+          '1234',
+        ],
+      },
+      { id: '/IotRecordPage', route: '/IotRecordPage', open: ['goIotRecordPage', '10101'] },
+    ],
+  },
+  {
+    name: 'repair',
+    cases: [
+      { id: '/WdRepair', route: '/WdRepair', open: ['goWdRepairPage'] },
+      { id: '/WdRepair#my', route: '/WdRepair', via: { from: '/WdRepair', steps: [ownTab(1)] } },
+      {
+        id: '/RepairOperateManagePage',
+        route: '/RepairOperateManagePage',
+        via: { from: '/WdRepair', steps: [tapAt('centre-repair')] },
+      },
+      {
+        id: '/RepairOperateManagePage#debug',
+        route: '/RepairOperateManagePage',
+        via: { from: '/WdRepair', steps: [tapAt('centre-debug')] },
+      },
+      {
+        id: '/RepairLinkPersonPage',
+        route: '/RepairLinkPersonPage',
+        open: ['goRepairLinkPersonPage', '$fn'],
+      },
+      { id: '/AddressPick', route: '/AddressPick', open: ['goAddressPick', '$fn'] },
+      {
+        id: '/RepairFeedbackPage',
+        route: '/RepairFeedbackPage',
+        via: { from: '/WdRepair', steps: [tapAt('centre-feedback')] },
+      },
+      {
+        id: '/RepairFeedbackPage#complaint',
+        route: '/RepairFeedbackPage',
+        via: { from: '/RepairFeedbackPage', steps: [tabIn('feedback-tabs', 1)] },
+      },
+      { id: '/RepairHistoryPage', route: '/RepairHistoryPage', open: ['goRepairHistoryPage'] },
+      {
+        id: '/RepairFeedbackDetailPage',
+        route: '/RepairFeedbackDetailPage',
+        via: { from: '/RepairHistoryPage', steps: [tapAt('history-card', 1)] },
+      },
+      {
+        id: '/RepairServiceRecordPage',
+        route: '/RepairServiceRecordPage',
+        open: ['goRepairServiceRecordPage'],
+      },
+      {
+        id: '/RepairDetailPage',
+        route: '/RepairDetailPage',
+        via: { from: '/RepairServiceRecordPage', steps: [tapAt('ticket-cell')] },
+      },
+      {
+        id: '/RepairEvaluatePage',
+        route: '/RepairEvaluatePage',
+        via: {
+          from: '/RepairServiceRecordPage',
+          steps: [tabIn('service-record-tabs', 1), tapAt('ticket-evaluate')],
+        },
+      },
+      {
+        id: '/RepairManagerPage',
+        route: '/RepairManagerPage',
+        via: { from: '/WdRepair#my', steps: [tapAt('my-action-manager')] },
+        openers: [menu('menu', 'manager-menu')],
+      },
+      {
+        id: '/RepairAddContactPage',
+        route: '/RepairAddContactPage',
+        via: { from: '/RepairManagerPage', steps: [tapAt('manager-contact-add')] },
+      },
+      {
+        id: '/RepairCompayOperatePage',
+        route: '/RepairCompayOperatePage',
+        via: {
+          from: '/RepairManagerPage',
+          steps: [tapAt('manager-menu'), { tap: 'manager-menu-1', anywhere: true }],
+        },
+      },
+      { id: '/RepairAttestationPage', route: '/RepairAttestationPage', open: ['goRepairAttestationPage'] },
+      { id: '/RepairBuyPage', route: '/RepairBuyPage', open: ['goRepairBuyPage'] },
+      { id: '/RepairBuyAddPage', route: '/RepairBuyAddPage', open: ['goRepairBuyAddPage', '$fn'] },
+      {
+        id: '/RepairBuyDetailPage',
+        route: '/RepairBuyDetailPage',
+        via: { from: '/RepairBuyPage', steps: [tabIn('buy-tabs', 1), tapAt('buy-look-quote')] },
+      },
+      {
+        id: '/RepairCustomServicePage',
+        route: '/RepairCustomServicePage',
+        address: '/RepairCustomServicePage',
+      },
+      { id: '/RepairLeavePage', route: '/RepairLeavePage', address: '/RepairLeavePage' },
+    ],
+  },
+  {
+    name: 'shop',
+    // 李工 has goods in his consultation sheet and a consultation with replies.
+    as: { phone: '13800000002', company: '10001' },
+    cases: [
+      { id: '/WdShop', route: '/WdShop', address: '/WdShop' },
+      {
+        id: '/HomePageSearch',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-home-search')] },
+      },
+      {
+        id: '/shop/goods_detail/home',
+        route: '/shop/goods_detail/home',
+        via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]' }] },
+      },
+      { id: '/WdConsultFormPage', route: '/WdConsultFormPage', open: ['goConsultFormPage'] },
+      { id: '/FindOfficePage', route: '/FindOfficePage', open: ['goFindOfficePage', '$fn'] },
+      { id: '/ConsultOfficeHome', route: '/ConsultOfficeHome', open: ['goConsultOfficeHome'] },
+      {
+        id: '/ConsultOfficeAdd',
+        route: '/ConsultOfficeAdd',
+        via: { from: '/ConsultOfficeHome', steps: [tapAt('office-consult')] },
+      },
+      { id: '/ChooseService', route: '/ChooseService', open: ['goChooseService', '$fn'] },
+      { id: '/ChooseRelative', route: '/ChooseRelative', open: ['goChooseRelative', '$fn'] },
+      { id: '/ConsultSubmitOk', route: '/ConsultSubmitOk', address: '/ConsultSubmitOk?consultId=1' },
+      { id: '/ConsultMessage', route: '/ConsultMessage', open: ['goConsultMessagePage', '7102'] },
+      { id: '/WdShop#payments', route: '/WdShop', via: { from: '/WdShop', steps: [ownTab(2)] } },
+      {
+        id: '/ShopPaymentDetail',
+        route: '/ShopPaymentDetail',
+        via: { from: '/WdShop#payments', steps: [{ tap: 'tab-page-0', css: '[data-testid="order-item"]' }] },
+      },
+    ],
+  },
+];
+
+export const layoutCases: readonly LayoutCase[] = layoutGroups.flatMap((g) => g.cases);

@@ -1,0 +1,374 @@
+// Drives a group of cases of the layout check in one phone of one size: starts the app signed
+// in as the group needs, switches the language as the language page does, opens each case's
+// page the way another page would (afresh in every language), opens its dialogs, sheets and
+// menus, and measures each state.
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, topPage, type SimHandle } from '../fixtures';
+import { liveSession, storePrefs } from '../session';
+import type { Account, LayoutCase, Opener, Step } from './cases';
+import { SIZES, type CaseFinding, type Size } from './finding';
+import { installWatch, installWords, measure, rest } from './measure';
+
+// Chinese, Japanese and Thai break lines by their own rules.
+const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
+const SETTLE_MS = 4000;
+/** How long a page stays unchanged before it counts as at rest: it may load in steps. */
+const QUIET_MS = 150;
+const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
+
+type Shell = {
+  RouteMap: Record<string, (...a: unknown[]) => unknown>;
+  Get: {
+    back(result?: unknown): boolean;
+    toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+    until(p: (r: { name: string }) => boolean): void;
+    navigator: {
+      defaultTransitionMs: number;
+      routes: readonly { name: string; isPage: boolean }[];
+      currentPage: { path: string } | null;
+    };
+  };
+  changeLanguage(code: string): Promise<void>;
+  resetTapGuard(): Promise<void>;
+};
+declare global {
+  interface Window {
+    __mavoShell?: Shell;
+  }
+}
+
+/** A message without the colours of a terminal. */
+const plain = (text: string) =>
+  text
+    .split('\u001b[')
+    .map((part, i) => (i === 0 ? part : part.replace(/^\d+m/, '')))
+    .join('');
+const fileName = (...parts: string[]) =>
+  parts
+    .filter(Boolean)
+    .join('_')
+    .replace(/[^\w.-]+/g, '-');
+
+/** What a case left behind besides its findings. */
+export interface CaseNotes {
+  unsettled: string[];
+  unopened: string[];
+  broken: string[];
+}
+
+export class GroupRunner {
+  private lang = '';
+  private inflight = 0;
+  private lastLoaded = 0;
+  private cdp: CDPSession | null = null;
+  /** Where the case's page stands among the route layers, and the first layer of a pop-up. */
+  private pageIndex = 0;
+  private popupFrom = 0;
+  readonly findings: CaseFinding[] = [];
+  readonly notes = new Map<string, CaseNotes>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly sim: SimHandle,
+    private readonly account: Account | null,
+    private readonly prefs: Record<string, string | number | boolean>,
+    /** The root's own cases: it is started afresh in each language, as a reader meets it. */
+    private readonly restartPerLanguage: boolean,
+    private readonly resolve: (id: string) => LayoutCase,
+    private readonly shots: string | null,
+    private readonly size: Size,
+  ) {
+    page.on('request', () => this.inflight++);
+    const done = () => {
+      this.inflight--;
+      this.lastLoaded = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  private notesOf(c: LayoutCase): CaseNotes {
+    let n = this.notes.get(c.id);
+    if (!n) this.notes.set(c.id, (n = { unsettled: [], unopened: [], broken: [] }));
+    return n;
+  }
+
+  /**
+   * Signs in (one phone after another: a sign-in code serves once) and stores the preferences.
+   * The app starts in `lang` when it starts afresh in each language; otherwise in Chinese, and
+   * every language is chosen as the language page chooses it, so that each is reached alike.
+   */
+  async signIn(lang: string): Promise<void> {
+    const session = this.account ? await liveSession(this.sim, this.account.phone, this.account.company) : {};
+    this.lang = this.restartPerLanguage ? lang : 'ch';
+    await storePrefs(this.page, { ...session, ...this.prefs, language: this.lang });
+  }
+
+  /** Starts the app with the group's world and the machines held still. */
+  async start(world: readonly (readonly [string, Record<string, unknown>])[] = []): Promise<void> {
+    await this.sim.control('/__sim/devices/clock', { frozen: true });
+    for (const [path, body] of world) await this.sim.control(path, body);
+    await this.page.addInitScript(installWatch);
+    await this.page.setViewportSize(SIZES[this.size]);
+    await this.page.goto('/');
+    await this.atRoot();
+    await this.page.evaluate(installWords, undefined);
+  }
+
+  private async atRoot(): Promise<void> {
+    await expect(this.page.getByTestId(this.account ? 'home-page' : 'login-page')).toBeVisible({
+      timeout: 15_000,
+    });
+    // Animations run ten times as fast; the check waits for where they end.
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Animation.enable');
+    await this.cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+    // Pages come in at once; the check measures where they come to rest.
+    await this.page.evaluate(() => {
+      window.__mavoShell!.Get.navigator.defaultTransitionMs = 0;
+    });
+  }
+
+  /** Switches the whole app to another language as the language page does. */
+  async language(lang: string): Promise<void> {
+    if (lang === this.lang) return;
+    this.lang = lang;
+    if (this.restartPerLanguage) {
+      await this.page.evaluate(
+        (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
+        lang,
+      );
+      await this.page.reload();
+      await this.atRoot();
+    } else {
+      await this.toRoot();
+      await this.page.evaluate((code) => window.__mavoShell!.changeLanguage(code), lang);
+    }
+    this.open = [];
+    await this.settle('language');
+    await this.page.evaluate(installWords, undefined);
+  }
+
+  /**
+   * The cases open now, outermost first, with the number of routes each left on the stack:
+   * a case reached from one already open in this language goes on from there.
+   */
+  private open: { id: string; depth: number }[] = [];
+
+  /** Opens the case afresh (in each language) and measures it and its pop-ups. */
+  async check(c: LayoutCase): Promise<void> {
+    const lang = this.lang;
+    const t0 = Date.now();
+    try {
+      await this.reach(c);
+      trace(`reach ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
+      await this.settle(`open ${lang}`, c);
+      this.pageIndex = await this.page.evaluate((route) => {
+        const layers = [...document.querySelectorAll('[data-route]')];
+        return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
+      }, c.route);
+      await this.measureHere(c, '');
+      for (const o of c.openers ?? []) {
+        if (await this.openOpener(o, c)) {
+          await this.measureHere(c, o.name);
+          await this.closeOpener(o, c);
+        } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
+      }
+      trace(`check ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
+    } catch (e) {
+      const message = plain(String(e instanceof Error ? e.message : e));
+      this.notesOf(c).broken.push(`${lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
+      if (this.shots)
+        await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', lang)}.png` });
+      await this.page.reload();
+      await this.atRoot();
+      this.open = [];
+    }
+  }
+
+  /** The case and those it is reached from, outermost first. */
+  private chainOf(c: LayoutCase): LayoutCase[] {
+    return c.via ? [...this.chainOf(this.resolve(c.via.from)), c] : [c];
+  }
+
+  private async reach(c: LayoutCase): Promise<void> {
+    const chain = this.chainOf(c);
+    let kept = 0;
+    while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
+    this.open = this.open.slice(0, kept);
+    // The page measured last, left as it was, is still at rest.
+    let rested = kept > 0 && !(await this.popTo(this.open[kept - 1].depth));
+    if (kept === 0) await this.popTo(1);
+    for (const link of chain.slice(kept)) {
+      // A step waits for the page it is taken on to rest.
+      if (link.via) await this.steps(link.via.steps, rested);
+      else await this.start1(link);
+      rested = false;
+      // The page on top (a pop-up it opens at once may stand above it).
+      await this.frames(
+        (route) => window.__mavoShell!.Get.navigator.currentPage?.path === route,
+        link.route,
+        `${link.route} on top`,
+      );
+      if (link.then) await this.steps(link.then);
+      const depth = await this.depth();
+      // A step that pushed no route (a tab) changed the page it was taken on: that one is gone.
+      if (this.open.at(-1)?.depth === depth) this.open.pop();
+      this.open.push({ id: link.id, depth });
+    }
+  }
+
+  /** Opens a case from the root: by its helper, its address, or steps on the root. */
+  private async start1(c: LayoutCase): Promise<void> {
+    if (c.open) {
+      const [helper, ...args] = c.open;
+      await this.page.evaluate(
+        ([name, list]) => {
+          // A callback argument is written "$fn": the opener's callback does nothing here; an
+          // address of the app's own server starts with "$origin".
+          const real = (list as unknown[]).map((a) =>
+            a === '$fn' ? () => {} : typeof a === 'string' ? a.replace(/^\$origin/, location.origin) : a,
+          );
+          void window.__mavoShell!.RouteMap[name as string](...real);
+        },
+        [helper, args] as const,
+      );
+    } else if (c.address) {
+      await this.page.evaluate((a) => void window.__mavoShell!.Get.toNamed(a), c.address);
+    } else if (c.steps) await this.steps(c.steps);
+  }
+
+  private depth(): Promise<number> {
+    return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.length);
+  }
+
+  /** Pops routes until `depth` are left (1: the root); false when there were no more. */
+  private async popTo(depth: number): Promise<boolean> {
+    if ((await this.depth()) <= depth) return false;
+    await this.page.evaluate((d) => {
+      const nav = window.__mavoShell!.Get;
+      nav.until(() => nav.navigator.routes.length <= d);
+    }, depth);
+    await this.frames(
+      (d) => window.__mavoShell!.Get.navigator.routes.length === d,
+      depth,
+      `${depth} routes left`,
+    );
+    return true;
+  }
+
+  /** Waits, frame by frame in the page, until `holds` (a poll from here would wait longer between looks). */
+  private async frames(
+    holds: (arg: string | number) => boolean,
+    arg: string | number,
+    what: string,
+  ): Promise<void> {
+    try {
+      await this.page.waitForFunction(holds, arg, { polling: 'raf', timeout: 10_000 });
+    } catch (e) {
+      const path = await this.page.evaluate(() => window.__mavoShell!.Get.navigator.currentPage?.path);
+      throw new Error(`waited in vain for ${what} (on top: ${path})`, { cause: e });
+    }
+  }
+
+  private async steps(steps: readonly Step[], rested = false): Promise<void> {
+    for (const [i, step] of steps.entries()) {
+      if (i > 0 || !rested) await this.settle('step');
+      await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
+      let scope = 'anywhere' in step && step.anywhere ? this.page.locator('body') : topPage(this.page);
+      if ('within' in step && step.within) scope = scope.getByTestId(step.within).last();
+      if ('when' in step) {
+        if (await this.page.getByTestId(step.when).first().isVisible()) await this.steps(step.steps);
+      } else if ('tap' in step) {
+        // Tabs kept beside the one shown are hidden from readers, and so from the check.
+        const own = `[data-testid="${step.tap}"]${step.attr ?? ''}${step.shown ? ':not([aria-hidden] *)' : ''}`;
+        let target = scope.locator(own);
+        if (step.css) target = target.first().locator(step.css);
+        await target.nth(step.nth ?? 0).click({ timeout: 10_000 });
+      } else if ('select' in step) {
+        await scope.locator(step.select).first().click({ timeout: 10_000 });
+      } else if ('fill' in step) {
+        await scope.getByTestId(step.fill).last().fill(step.value);
+      } else {
+        await expect(scope.getByTestId(step.wait).first()).toBeVisible();
+      }
+    }
+  }
+
+  /** Pops back to the root. */
+  private async toRoot(): Promise<void> {
+    await this.popTo(1);
+    this.open = [];
+  }
+
+  private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    const t0 = Date.now();
+    const found = await this.page.evaluate(measure, {
+      wordRule: !OWN_BREAKS.has(this.lang),
+      mark: this.shots !== null,
+      // A pop-up's state: only what came over the page.
+      above: opener ? this.popupFrom : this.pageIndex,
+    });
+    trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
+    for (const f of found)
+      this.findings.push({ ...f, case: c.id, route: c.route, opener, lang: this.lang, size: this.size });
+    if (this.shots && (found.length > 0 || process.env.LAYOUT_SHOTS === 'all')) {
+      const name = fileName(c.id, opener, this.lang, this.size);
+      await this.page.screenshot({ path: `${this.shots}/${name}.png`, animations: 'disabled' });
+      await this.page.evaluate(() => window.__layoutUnmark?.());
+    }
+  }
+
+  /** Opens a dialog, sheet or menu of the page; false when it did not open. */
+  private async openOpener(o: Opener, c: LayoutCase): Promise<boolean> {
+    const before = await this.layerCount();
+    this.popupFrom = before;
+    await this.steps(o.steps);
+    await this.settle(`opener ${o.name}`, c);
+    return (await this.layerCount()) > before || (o.overlay ?? false);
+  }
+
+  /** Closes what an opener opened, back to the case's page (opened afresh if that fails). */
+  private async closeOpener(o: Opener, c: LayoutCase): Promise<void> {
+    if (o.overlay) await this.steps(o.overlayClose ?? o.steps);
+    else {
+      await this.page.evaluate((route) => {
+        const shell = window.__mavoShell!;
+        for (let i = 0; i < 5; i++) {
+          const top = shell.Get.navigator.routes.at(-1);
+          if (!top || top.name.split('?')[0] === route) break;
+          shell.Get.back();
+        }
+      }, c.route);
+    }
+    await this.settle(`close ${o.name}`, c);
+    if ((await topPage(this.page).getAttribute('data-route')) !== c.route) {
+      await this.toRoot();
+      await this.reach(c);
+      await this.settle('reopen', c);
+    }
+  }
+
+  private layerCount(): Promise<number> {
+    return this.page.evaluate(() => document.querySelectorAll('[data-route]').length);
+  }
+
+  /**
+   * Waits until nothing loads (requests and the page's chunks), nothing moves and the document
+   * stayed the same for a few frames; notes the state when that did not come within the limit.
+   */
+  private async settle(what: string, c?: LayoutCase): Promise<void> {
+    const t0 = Date.now();
+    let settled = false;
+    while (!settled && Date.now() - t0 < SETTLE_MS) {
+      settled = await this.page.evaluate(rest, [SETTLE_MS - (Date.now() - t0), QUIET_MS] as [number, number]);
+      // A chunk or picture the page script does not see: wait for it and look again.
+      if (this.inflight > 0 || Date.now() - this.lastLoaded < QUIET_MS) {
+        settled = false;
+        await expect.poll(() => this.inflight, { timeout: SETTLE_MS }).toBe(0);
+      }
+    }
+    if (!settled && c) this.notesOf(c).unsettled.push(what);
+    trace(`settle ${c?.id ?? ''} ${what}: ${Date.now() - t0} ms`);
+  }
+}

@@ -1,0 +1,150 @@
+// The layout check's own rules on small pages of known faults, and on what they must let be:
+// text in a scroll area, a hidden route layer, a wheel's off-centre items, an ellipsis at a word
+// boundary, a break at a hyphen, the breaking rules of Chinese, Japanese and Thai.
+import { expect, test } from '@playwright/test';
+import { installWords, measure, type Rule } from './layout/measure';
+
+// Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
+const MONO = "font: 10px 'DejaVu Sans Mono'; white-space: nowrap;";
+const CLIP = `${MONO} overflow: hidden;`;
+const ELLIPSIS = `${CLIP} text-overflow: ellipsis;`;
+// As the app's page: the layout viewport is the phone's width.
+const HEAD = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+const layer = (html: string, hidden = false) =>
+  `<div data-route="/" ${hidden ? 'aria-hidden="true" style="visibility:hidden;' : 'style="'}position:absolute;inset:0;overflow:hidden">${html}</div>`;
+
+const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][] = [
+  ['a text that fits', `<div style="${CLIP} width: 200px">Machine alarm</div>`, []],
+  [
+    'a text cut without an ellipsis',
+    `<div style="${CLIP} width: 50px">Parameter modification</div>`,
+    ['text-clipped'],
+  ],
+  [
+    'an ellipsis inside a word',
+    `<div style="${ELLIPSIS} width: 75px">Current production</div>`,
+    ['ellipsis-in-word'],
+  ],
+  ['an ellipsis after a word', `<div style="${ELLIPSIS} width: 57px">Current production</div>`, []],
+  [
+    'a button whose label is cut',
+    `<button style="${ELLIPSIS} width: 60px">Check parameters</button>`,
+    ['label-cut'],
+  ],
+  [
+    'a text that runs out of its box',
+    `<div style="${MONO} width: 50px">Overflowing text</div>`,
+    ['text-overflow'],
+  ],
+  [
+    'a text in a scroll area',
+    `<div style="${MONO} width: 80px; overflow-x: auto">A long text that scrolls sideways</div>`,
+    [],
+  ],
+  [
+    'a word broken inside',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 40px; word-break: break-all">Temperature</div>`,
+    ['word-broken'],
+  ],
+  [
+    'a break at a hyphen',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 50px">Mould-temperature</div>`,
+    // The second part is wider than the box and runs out of it; the break itself is allowed.
+    ['text-overflow'],
+  ],
+  [
+    'a word broken by a script with its own rules',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 40px; word-break: break-all">Temperature</div>`,
+    [],
+    false,
+  ],
+  [
+    'a cut text in a hidden route layer',
+    layer(`<div style="${CLIP} width: 50px">Parameter modification</div>`, true),
+    [],
+  ],
+  [
+    "a wheel's off-centre item",
+    `<div role="listbox" style="height: 20px; overflow: hidden; ${MONO}"><div role="option" aria-selected="false" style="height: 30px">Shut down after</div></div>`,
+    [],
+  ],
+  [
+    "a wheel's chosen item cut",
+    `<div role="listbox" style="width: 40px; overflow: hidden; ${MONO}"><div role="option" aria-selected="true" style="overflow: hidden; width: 40px">Shut down after</div></div>`,
+    ['text-clipped'],
+  ],
+  [
+    'a box past the right edge',
+    layer(`<div style="width: 500px; height: 20px; background: #ccc"></div>`),
+    ['off-screen'],
+  ],
+  [
+    'a button below the screen that nothing scrolls to',
+    layer(`<div style="height: 800px"></div><button style="display: block">Save</button>`),
+    ['unreachable'],
+  ],
+  [
+    'a button below the screen in a scroll area',
+    layer(
+      `<div style="height: 100%; overflow-y: auto"><div style="height: 800px"></div><button>Save</button></div>`,
+    ),
+    [],
+  ],
+  [
+    'a chosen option scrolled out of sight',
+    `<div id="row" style="width: 100px; overflow-x: auto; white-space: nowrap; ${MONO}"><span role="radio" aria-checked="true" style="display: inline-block; width: 90px">network</span><span style="display: inline-block; width: 200px">serial port</span></div><script>row.scrollLeft = 200</script>`,
+    ['choice-hidden'],
+  ],
+  [
+    'a hint that does not fit its field',
+    `<input placeholder="A very long hint text" style="${MONO} width: 60px">`,
+    ['text-clipped'],
+  ],
+  [
+    'a value in a narrow field',
+    `<input value="192.168.1.100" style="${MONO} width: 38px">`,
+    ['text-clipped'],
+  ],
+  [
+    'a long value in a wide field',
+    `<input value="${'a long value '.repeat(8)}" style="${MONO} width: 300px">`,
+    [],
+  ],
+  ['a document wider than the screen', `<div style="width: 1000px; height: 10px"></div>`, ['page-wider']],
+  [
+    'nothing shown',
+    `<div style="${CLIP} width: 50px; display: none">Parameter modification</div><div style="width: 0; height: 0; overflow: hidden">Hidden</div>`,
+    [],
+  ],
+];
+
+test.describe('layout rules', () => {
+  for (const [name, html, expected, wordRule = true] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(`${HEAD}<body style="margin: 0">${html}</body>`);
+      const found = await page.evaluate(measure, { wordRule, mark: false });
+      expect(found.map((f) => f.rule).sort()).toEqual([...expected].sort());
+    });
+  }
+
+  test('a word of the texts cut short by a count of characters', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div><div>3h55min</div>`,
+    );
+    await page.evaluate(installWords, ['wszystkie', 'parametry', 'anna', 'minuty']);
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([
+      ['word-cut', 'Wszy 44'],
+      ['word-cut', 'Param…'],
+    ]);
+  });
+
+  test('a finding names its element, its text and its widths', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<div data-testid="tile"><span class="_title_1x2y3_4" style="${ELLIPSIS} display: block; width: 75px">Current production</span></div>`,
+    );
+    const [f] = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(f).toMatchObject({ element: '[tile] span.title', text: 'Current pro…', room: 75 });
+    expect(f.needs).toBeGreaterThan(100);
+  });
+});

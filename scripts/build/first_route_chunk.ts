@@ -1,0 +1,36 @@
+// The application's own modules of the first route (the static imports of the entry and of the
+// root route's page, packages aside) go into one chunk instead of the many small shared chunks
+// that automatic splitting makes of them: one request instead of a dozen, and one compression
+// window, so fewer bytes.
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): Set<string> {
+  const todo = [from];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (into.has(id)) continue;
+    into.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+  }
+  return into;
+}
+
+/** A code-splitting group: the static closures of `entry` and `page` (absolute paths), less the entry module and packages. */
+export function firstRouteChunk(entry: string, page: string, name = 'first_route') {
+  let members: Set<string> | null = null;
+  return {
+    name(id: string, ctx: ModuleGraph): string | null {
+      if (!members)
+        members = new Set(
+          [...staticClosure(ctx, page, staticClosure(ctx, entry, new Set()))].filter(
+            (m) => m !== entry && !m.includes('/node_modules/'),
+          ),
+        );
+      return members.has(id) ? name : null;
+    },
+    debugName: name,
+    priority: 10,
+  };
+}

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Bot } from 'lucide-react';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyGestureDetector } from '@vy_core_widget/widgets/gesture/vy_gesture_detector';
+import { AiFloatingView } from '@mavo_app/widgets/ai_floating_view/ai_floating_view';
+import { CaptureBox, CaptureController } from '@mavo_app/widgets/capture_box/capture_box';
+import frame from './gallery.module.css';
+import styles from './base.module.css';
+import { GalleryFrame } from './gallery_frame';
+import { machineName } from './gallery_data';
+
+export const GALLERY_AI_KEY = 'gallery_ai_position';
+
+/** The AI button over a device list, tap areas, a drag pad and a capture card. */
+export default function GesturesGalleryPage() {
+  useScreen();
+  const [status, setStatus] = useState('');
+  const [drag, setDrag] = useState<string[]>([]);
+  const [captured, setCaptured] = useState('');
+  const [capture] = useState(() => new CaptureController());
+  const note = (e: string) => setDrag((l) => [...l.slice(-5), e]);
+  return (
+    <GalleryFrame title="Gestures, tap areas, AI button" testId="gestures-gallery">
+      <div className={styles.status} data-testid="gestures-status">
+        {status}
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <AiFloatingView
+          storageKey={GALLERY_AI_KEY}
+          initialRight={0}
+          initialBottom={0}
+          builder={(_left, _top, onLeft, dragging) => (
+            <button
+              data-testid="ai-button"
+              data-side={onLeft ? 'left' : 'right'}
+              onClick={() => setStatus('AI assistant opened')}
+              style={{
+                width: r(78),
+                height: r(78),
+                borderRadius: '50%',
+                border: 'none',
+                background: dragging ? '#0a84ff' : '#3a559b',
+                color: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: onLeft ? 'scaleX(-1)' : undefined,
+                boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
+              }}
+            >
+              <Bot width={r(40)} height={r(40)} />
+            </button>
+          )}
+        >
+          <div className={frame.scroll} style={{ height: '100%' }} data-testid="gestures-list">
+            <div className={styles.box}>
+              <div className={styles.row}>
+                <VyInkWell
+                  onTap={() => setStatus('ripple tapped')}
+                  radius={r(6)}
+                  backgroundColor="#ffffff"
+                  borderColor="#3a559b"
+                  borderWidth={1}
+                  horizontalPadding={r(12)}
+                  verticalPadding={r(8)}
+                  data-testid="ink-ripple"
+                >
+                  Ripple
+                </VyInkWell>
+                <VyInkWell
+                  onTap={() => setStatus('plain tapped')}
+                  ripple={false}
+                  backgroundColor="#f0f0f0"
+                  horizontalPadding={r(12)}
+                  verticalPadding={r(8)}
+                  data-testid="ink-plain"
+                >
+                  No ripple
+                </VyInkWell>
+                <VyInkWell
+                  onLongPress={() => setStatus('long pressed')}
+                  onTap={() => setStatus('short tap')}
+                  backgroundColor="#f0f0f0"
+                  horizontalPadding={r(12)}
+                  verticalPadding={r(8)}
+                  data-testid="ink-long"
+                >
+                  Long press
+                </VyInkWell>
+                <VyInkWell
+                  tooltip="Machine status legend"
+                  backgroundColor="#f0f0f0"
+                  horizontalPadding={r(12)}
+                  verticalPadding={r(8)}
+                  data-testid="ink-tooltip"
+                >
+                  Tooltip
+                </VyInkWell>
+              </div>
+            </div>
+            <div className={styles.box}>
+              <VyGestureDetector
+                data-testid="drag-pad"
+                style={{
+                  height: r(120),
+                  background: '#eef3ff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: sp(12),
+                  color: '#595959',
+                }}
+                onDragDown={() => note('down')}
+                onDragStart={() => note('start')}
+                onDragUpdate={() => setDrag((l) => (l.at(-1) === 'update' ? l : [...l.slice(-5), 'update']))}
+                onDragEnd={(d) => note(`end ${Math.round(Math.hypot(d.velocity.x, d.velocity.y))}`)}
+                onDragCancel={() => note('cancel')}
+              >
+                <span data-testid="drag-log">{drag.join(' ')}</span>
+              </VyGestureDetector>
+            </div>
+            <div className={styles.box} style={{ padding: r(16) }}>
+              <CaptureBox controller={capture}>
+                <div
+                  style={{
+                    width: r(200),
+                    padding: r(16),
+                    borderRadius: r(8),
+                    background: '#3a559b',
+                    color: '#fff',
+                  }}
+                >
+                  <div style={{ fontSize: sp(16), fontWeight: 700 }}>Invite code</div>
+                  <div style={{ fontSize: sp(24), letterSpacing: 4 }}>8H3K-2QZ</div>
+                </div>
+              </CaptureBox>
+              <div className={styles.row}>
+                <button
+                  className={styles.button}
+                  data-testid="capture"
+                  onClick={() =>
+                    void capture
+                      .capture()
+                      .then((img) =>
+                        setCaptured(img ? `${img.width}x${img.height}@${img.pixelRatio}` : 'none'),
+                      )
+                  }
+                >
+                  capture
+                </button>
+                <span data-testid="captured">{captured}</span>
+              </div>
+            </div>
+            {Array.from({ length: 20 }, (_, i) => (
+              <div
+                key={i}
+                style={{
+                  padding: `${r(12)}px ${r(16)}px`,
+                  background: '#fff',
+                  borderBottom: '1px solid #f0f0f0',
+                }}
+              >
+                {machineName(i)}
+              </div>
+            ))}
+          </div>
+        </AiFloatingView>
+      </div>
+    </GalleryFrame>
+  );
+}
