@@ -652,3 +652,42 @@ test.describe('uploads and smart categories', () => {
     await expect(full.getByTestId('category-person')).toHaveCount(4);
   });
 });
+
+test('a long name breaks between words and ends after a whole word', async ({ page, sim }) => {
+  await signIn(page, sim);
+  const name =
+    'Summer parameters for injection moulding machine A-01 after the mould change in the north hall';
+  await page.addInitScript(() => localStorage.setItem('mavo.language', JSON.stringify({ v: 'en' })));
+  await page.goto('/#/__dev/nav');
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('mavo.key') ?? '{}').v as string);
+  const made = await form(sim, `${Q}v3/POST/addProcessCloudDiskFolder`, {
+    key: token,
+    companyId: '10001',
+    pid: '0',
+    enterpriseId: '10001',
+    folderName: name,
+  });
+  expect(made.code).toBe('1');
+  await openDisk(page);
+  await confirmPassword(page, DISK_DEMO.password);
+  await diskTab(page);
+  const label = row(browser(page), name).getByTestId('disk-row-name');
+  await expect(label).toBeVisible();
+  const drawn = await label.evaluate((el) => {
+    const node = el.firstChild!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const split: string[] = [];
+    // A line may end at a blank or after a hyphen, nowhere else.
+    for (const m of text.matchAll(/[^\s\u200b-]+-*/g)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (new Set([...range.getClientRects()].map((b) => Math.round(b.top))).size > 1) split.push(m[0]);
+    }
+    return { text, split, over: el.scrollHeight > el.clientHeight + 1 };
+  });
+  expect(drawn).toMatchObject({ split: [], over: false });
+  const words = drawn.text.replace(/…$/, '').trim().split(' ');
+  expect(name.split(' ').slice(0, words.length)).toEqual(words);
+  expect(drawn.text).toMatch(/…$/);
+});

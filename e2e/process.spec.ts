@@ -23,11 +23,15 @@ const START = `${Q}v1/POST/requestServerBackBoxData`;
 const STATUS = `${Q}v1/GET/getServerBackupBoxDataFlowStatus`;
 
 /** Signed in to the demo company as its owner; the reference-only warning agreed to unless asked. */
-async function signIn(page: Page, sim: SimHandle, { agreed = true } = {}): Promise<Record<string, unknown>> {
+async function signIn(
+  page: Page,
+  sim: SimHandle,
+  { agreed = true, language = 'ch' } = {},
+): Promise<Record<string, unknown>> {
   const live = await liveSession(sim);
   await storePrefs(page, {
     ...live,
-    language: 'ch',
+    language,
     factoryDataType: true,
     ...(agreed ? { current_process_use_hint_apply: true } : {}),
   });
@@ -203,6 +207,81 @@ test.describe('the warning and the family', () => {
     await expect(toast(page)).toBeVisible();
     await expect(topPage(page).getByTestId('process-upload')).toBeVisible();
     await expect(topPage(page).getByTestId('process-action')).toHaveCount(0);
+  });
+});
+
+/** The lines a label is drawn in, and its words that run from one line onto the next. */
+const drawnLines = (l: Locator) =>
+  l.evaluate((el) => {
+    const tops = (range: Range) => [...new Set([...range.getClientRects()].map((b) => Math.round(b.top)))];
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el.firstChild!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const split: string[] = [];
+    for (const m of text.matchAll(/[^\s\u200b]+/g)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (tops(range).length > 1) split.push(m[0]);
+    }
+    range.selectNodeContents(el);
+    const box = el.getBoundingClientRect();
+    return { text, lines: tops(range).length, split, fits: el.scrollHeight <= box.height + 1 };
+  });
+
+test.describe('the title and a type that does not read', () => {
+  for (const width of [414, 360])
+    test(`at ${width} px the title breaks between words, and a long one ends after a whole word with "…"`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await signIn(page, sim, { language: 'en' });
+      await openProcess(page, 'm3011', 'Qz 0 / 1');
+      const title = topPage(page).getByTestId('title-bar-title');
+      await expect(title).toHaveText('Current process of Qz 0 / 1');
+      expect((await drawnLines(title)).split).toEqual([]);
+      await systemBack(page);
+
+      const name = 'Injection moulding machine twenty seven of the north hall after the mould change';
+      await openProcess(page, 'm3011', name);
+      const long = topPage(page).getByTestId('title-bar-title');
+      await expect(long).toHaveText(/…$/);
+      const drawn = await drawnLines(long);
+      expect(drawn).toMatchObject({ lines: 2, split: [], fits: true });
+      // What is shown is the title's start up to a whole word.
+      const words = drawn.text.replace(/…$/, '').trim().split(' ');
+      expect(`Current process of ${name}`.split(' ').slice(0, words.length)).toEqual(words);
+    });
+
+  test('a failed type read says why and tries again; an unknown type stays unknown', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    for (const fault of [
+      { code: '0', msg: '服务繁忙' },
+      { status: 502 },
+      { rawBody: '<html>' },
+      { hangUp: true, times: 10 },
+    ]) {
+      await sim.fail({ path: TYPE, ...fault });
+      await openProcess(page, 'm3002', '注塑机 A-05');
+      const shown = topPage(page);
+      await expect(shown.getByTestId('load-failed'), JSON.stringify(fault)).toBeVisible();
+      await expect(shown.getByTestId('process-unknown')).toHaveCount(0);
+      await expect(shown.getByTestId('process-upload')).toHaveCount(0);
+      if (fault.msg) await expect(shown.getByTestId('load-failed')).toContainText(fault.msg);
+      await sim.clearFailures();
+      await shown.getByTestId('load-failed-retry').click();
+      await expect(wholeTable(shown)).toBeVisible();
+      await expect(shown.getByTestId('process-action')).toBeVisible();
+      await expect(shown.getByTestId('load-failed')).toHaveCount(0);
+      await systemBack(page);
+    }
+    // A type that reads but has no family is no failure: nothing to try again.
+    await openProcess(page, 'm3004', '注塑机 A-07');
+    await expect(topPage(page).getByTestId('process-unknown')).toBeVisible();
+    await expect(topPage(page).getByTestId('load-failed-retry')).toHaveCount(0);
   });
 });
 

@@ -40,7 +40,7 @@ const CASES: [name: string, run: (page: Page, sim: SimHandle) => Promise<void>][
     'the temporary-account list says it was refused, not that there is nothing',
     async (page) => {
       await open(page, '/TemporaryAccountListPage');
-      await expect(topPage(page).getByTestId('temporary-account-list-failure')).toContainText(REFUSED);
+      await expect(topPage(page).getByTestId('load-failed')).toContainText(REFUSED);
       await expect(topPage(page).getByText('暂无数据')).toHaveCount(0);
     },
   ],

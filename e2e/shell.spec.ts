@@ -114,7 +114,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
   // Its warning may already cover it, so the title is read on the page's own layer.
   await expect(page.locator('[data-route="/ProcessPage"]').last().getByTestId('title-bar-title')).toHaveText(
-    /^T\u200bi\u200bt\u200bl\u200be\u200b的/,
+    /^Title的/,
   );
   // Its warning comes first; the back button on it leaves the page.
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
-import { signIn } from './session';
+import { liveSession, signIn, storePrefs } from './session';
 
 const INVITE = '/quellon_light/v1/POST/inviteTemporaryAccount';
 const EDIT = '/quellon_light/v3/POST/editTemporaryUser';
@@ -126,9 +126,7 @@ test('a member sees the refusal of the accounts', async ({ page, sim }) => {
     ).__mavoShell.RouteMap.goTemporaryAccountListPage(),
   );
   await expect(page.getByTestId('toast')).toHaveText('无操作权限，请联系企业管理员');
-  await expect(topPage(page).getByTestId('temporary-account-list-failure')).toContainText(
-    '无操作权限，请联系企业管理员',
-  );
+  await expect(topPage(page).getByTestId('load-failed')).toContainText('无操作权限，请联系企业管理员');
   await expect(page.getByTestId('temporary-account-row')).toHaveCount(0);
 });
 
@@ -236,3 +234,35 @@ for (const language of ['en', 'de', 'ru', 'th'])
       expect(text.right).toBeLessThanOrEqual(action!.x);
       expect(title!.x + title!.width).toBeLessThanOrEqual(action!.x + 0.5);
     });
+
+test('a title beside a wide action shrinks, and ends only after a whole word', async ({ page, sim }) => {
+  await storePrefs(page, { ...(await liveSession(sim)), language: 'en' });
+  for (const [language, width] of [
+    ['en', 414],
+    ['en', 360],
+    ['de', 360],
+    ['ru', 360],
+  ] as const) {
+    await page.setViewportSize({ width, height: 736 });
+    await page.goto('/');
+    await page.evaluate((l) => localStorage.setItem('mavo.language', JSON.stringify({ v: l })), language);
+    await page.reload();
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goTemporaryAccountAddPage(): void } } }
+      ).__mavoShell.RouteMap.goTemporaryAccountAddPage(),
+    );
+    const title = topPage(page).getByTestId('title-bar-title');
+    await expect(title).toBeVisible();
+    const drawn = await title.evaluate((el) => {
+      const text = el.querySelector('[title]')?.getAttribute('title') ?? el.textContent ?? '';
+      const box = el.firstElementChild as HTMLElement;
+      return { whole: text, shown: el.textContent ?? '', over: box.scrollWidth > box.clientWidth + 1 };
+    });
+    const kept = drawn.shown.replace(/…$/, '');
+    const words = kept.trim().split(/\s+/);
+    expect(drawn.over, `${language} ${width}`).toBe(false);
+    expect(drawn.whole.split(/\s+/).slice(0, words.length), `${language} ${width}`).toEqual(words);
+  }
+});

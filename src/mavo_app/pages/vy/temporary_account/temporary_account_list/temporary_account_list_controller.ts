@@ -33,6 +33,13 @@ export class TemporaryAccountListController extends VyPilotController {
     );
   }
 
+  /** The retry of a list that could not be read: with the loading indicator, as on opening. */
+  retry(): Promise<void> {
+    this.state.failure = null;
+    this.update();
+    return this.getUserList(true);
+  }
+
   onRefresh(): Promise<void> {
     return this.getUserList(false);
   }

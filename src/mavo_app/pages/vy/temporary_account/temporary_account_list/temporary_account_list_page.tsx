@@ -5,6 +5,7 @@ import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
@@ -67,12 +68,11 @@ export default function TemporaryAccountListPage() {
           appBar={<VyHeadBar title={s.temporary_account} />}
           body={
             <RefreshList controller={c.refreshController} refreshOnStart onRefresh={() => c.onRefresh()}>
-              {c.state.list.length === 0 ? (
-                <VyEmptyView
-                  scrollWhenPrimary
-                  text={c.state.failure ?? undefined}
-                  testId={c.state.failure ? 'temporary-account-list-failure' : undefined}
-                />
+              {c.state.list.length === 0 && c.state.failure !== null ? (
+                // Nothing to show after a failed or refused read: why, and a way to try again.
+                <LoadFailedView scrollWhenPrimary message={c.state.failure} onRetry={() => void c.retry()} />
+              ) : c.state.list.length === 0 ? (
+                <VyEmptyView scrollWhenPrimary />
               ) : (
                 c.state.list.map((a, i) => <Row key={`${a.userId ?? ''}:${i}`} c={c} account={a} />)
               )}

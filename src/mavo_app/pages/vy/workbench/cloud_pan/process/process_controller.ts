@@ -5,6 +5,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ProcessApi } from '../../../../../network/api/process_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { LoadingInterceptor } from '../../../../../network/interceptors/loading_interceptor';
 import { MacTypeEntity } from '../../../../../network/response/process_entity';
 import { S } from '../../../../../resources/l10n/l10n';
@@ -105,6 +106,8 @@ export class ProcessController extends VyPilotController {
     );
     if (this.isClosed || reply.isCancelled) return;
     st.typeLoading = false;
+    // A type that reads but has no family is the no-family view; a failed read can be tried again.
+    st.typeError = reply.isSuccess ? null : NetworkTexts.failureText(reply);
     if (reply.isSuccess) st.macType = reply.data;
     const known = reply.isSuccess && MacTypeEntity.isValid(st.macType);
     if (known) this.familyPage = familyPageOf(st.macType);
@@ -112,6 +115,16 @@ export class ProcessController extends VyPilotController {
     if (!known) return;
     if (!st.isBackupProcess && !st.onlySee && this.context)
       void this.uploadOf().requestUploadStatus(this.uploadFinished);
+  }
+
+  /** The retry of a failed type read. */
+  retryType(): void {
+    const st = this.state;
+    if (st.typeLoading) return;
+    st.typeError = null;
+    st.typeLoading = true;
+    this.update();
+    void this.requestType();
   }
 
   /** Every family page reports after each read of its set whether data arrived. */

@@ -1,14 +1,15 @@
 import { CloudUpload } from 'lucide-react';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { StringEx } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { ProcessController } from './process_controller';
 import styles from './process_page.module.css';
 
@@ -19,13 +20,17 @@ function TitleBar({ c }: { c: ProcessController }) {
   return (
     <VyHeadBar
       titleView={
-        <div
+        <VyFitText
+          text={title}
+          size={sp(16)}
+          lines={2}
+          width={r(210)}
+          weight={500}
+          hug
+          linesHeight={1.25}
           className={styles.title}
-          style={{ fontSize: sp(16), maxWidth: r(210) }}
-          data-testid="title-bar-title"
-        >
-          {StringEx.fixSoftWrap(title)}
-        </div>
+          testId="title-bar-title"
+        />
       }
       actions={
         c.showsAction ? (
@@ -45,6 +50,7 @@ function Body({ c }: { c: ProcessController }) {
   const s = useS();
   const st = c.state;
   if (!st.hintAccepted || st.typeLoading) return null;
+  if (st.typeError !== null) return <LoadFailedView message={st.typeError} onRetry={() => c.retryType()} />;
   if (!c.hasFamily) return <VyEmptyView text={s.current_process_unknown} testId="process-unknown" />;
   const Family = c.familyPage;
   if (!Family) return null;

@@ -35,6 +35,8 @@ export class ProcessRootState {
   /** A two-colour machine (the upload button's picture); a family may set it. */
   isSSJ = argFlag('_isSSJ');
   typeLoading = true;
+  /** Why the type could not be read, while the page has nothing to show; none otherwise. */
+  typeError: string | null = null;
   /** Until the family page's first report. */
   childLoading = true;
   /** Once the family page has reported data, for good. */

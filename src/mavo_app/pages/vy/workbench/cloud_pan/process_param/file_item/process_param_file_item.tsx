@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { StringNullEx } from '@vy_core_widget/utils/ex/str_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { diskPicture } from '../../disk_picture';
 import styles from './process_param_file_item.module.css';
@@ -21,7 +21,7 @@ export interface FileItemOptions {
 /**
  * One row of the disk lists (browser, uploads, per-device or per-uploader files, folder
  * chooser): check box in the multi-choice mode, folder or file icon, the name on at most two
- * lines (breakable anywhere), the uploader beside it and the time below.
+ * lines (broken between words, ending after a whole word), the uploader beside it and the time below.
  */
 export function buildProcessParamFileItem(
   name: string | null,
@@ -46,9 +46,16 @@ export function buildProcessParamFileItem(
         />
         <span className={styles.texts}>
           <span className={styles.head}>
-            <span className={styles.name} data-testid="disk-row-name">
-              {name == null ? '' : StringNullEx.fixSoftWrap(name)}
-            </span>
+            {/* Names keep one size down the list: a long one ends after a whole word instead. */}
+            <VyFitText
+              text={name ?? ''}
+              size={r(14)}
+              floor={r(14)}
+              lines={2}
+              linesHeight={1.4}
+              className={styles.name}
+              testId="disk-row-name"
+            />
             <span className={styles.user} data-testid="disk-row-user">
               {o.userName ?? ''}
             </span>

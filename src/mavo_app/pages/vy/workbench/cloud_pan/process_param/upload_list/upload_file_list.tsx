@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { RefreshList } from '@platform/refresh';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
+import { EmptyOrFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { buildProcessParamFileItem } from '../file_item/process_param_file_item';
 import type { UploadListController } from './upload_list_controller';
 import styles from './upload_file_list.module.css';
@@ -19,7 +19,7 @@ export function UploadFileList({ c, testId }: { c: UploadListController; testId:
       testId={testId}
     >
       {list.length === 0 ? (
-        <VyEmptyView scrollWhenPrimary />
+        <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
       ) : (
         list.map((f, i) => (
           <Fragment key={`${f.backupId ?? ''}:${i}`}>

@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { DISK_DEMO } from '../sim/world/disk_world';
+import { liveSession, storePrefs } from './session';
+
+// The workbench's reports, the temporary accounts and the process disk under a failing
+// service: each page says so once, keeps its frame, closes by its back arrow and the phone's
+// back key, and shows the service's data again once it answers.
+
+const Q = '/quellon_light/';
+type Shell = { __mavoShell: { RouteMap: Record<string, (...a: unknown[]) => unknown> } };
+
+async function go(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as Shell).__mavoShell.RouteMap[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+const FAULTS = {
+  'an error code': { code: '0', msg: '服务繁忙' },
+  'an HTTP 502': { status: 502 },
+  'a reply that is not JSON': { rawBody: '<html>' },
+  'a dropped reply': { hangUp: true, times: 10 },
+} as const;
+
+interface PageCase {
+  route: string;
+  /** The request of its first load. */
+  path: string;
+  open: (page: Page) => Promise<void>;
+  /** What it shows once the service answers. */
+  shown: (scope: Locator) => Locator;
+  /** How the user tries again when the first load failed. */
+  again: (page: Page, scope: Locator) => Promise<void>;
+}
+
+const pull = async (page: Page, scope: Locator) => {
+  const box = (await scope.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
+  await page.mouse.up();
+};
+const retry = async (_page: Page, scope: Locator) => {
+  await scope.getByTestId('load-failed-retry').click();
+};
+
+const PAGES: Record<string, PageCase> = {
+  'production report': {
+    route: '/ProductionReportPage',
+    path: `${Q}v3/GET/getDeviceOutput`,
+    open: (page) => go(page, 'goProductionReportPage'),
+    shown: (scope) => scope.getByTestId('custom-table'),
+    // Its report is asked once per filter choice: opened again, it asks again.
+    again: async (page) => {
+      await page.goBack();
+      await go(page, 'goProductionReportPage');
+    },
+  },
+  'shift count report': {
+    route: '/UseRateShiftCountReportPage',
+    path: `${Q}v3/GET/listMachineUseRateByShift`,
+    open: (page) => go(page, 'goUseRateShiftCountReportPage', '0'),
+    shown: (scope) => scope.getByTestId('qbo-table'),
+    again: async (page) => {
+      await page.goBack();
+      await go(page, 'goUseRateShiftCountReportPage', '0');
+    },
+  },
+  'month count report': {
+    route: '/UseRateMonthCountReportPage',
+    path: `${Q}v3/GET/listMachineUseRateShift`,
+    open: (page) => go(page, 'goUseRateMonthCountReportPage', '0'),
+    shown: (scope) => scope.getByTestId('qbo-table'),
+    again: async (page) => {
+      await page.goBack();
+      await go(page, 'goUseRateMonthCountReportPage', '0');
+    },
+  },
+  "disk's recent uploads": {
+    route: '/CloudPanPage',
+    path: `${Q}v3/GET/getRecentlyUploadedProcessFile`,
+    open: openDisk,
+    shown: (scope) => scope.getByTestId('disk-recent').getByTestId('disk-row').first(),
+    again: async (page, scope) => {
+      if (await scope.getByTestId('load-failed-retry').count()) await retry(page, scope);
+      else await pull(page, scope.getByTestId('disk-recent'));
+    },
+  },
+  'temporary account list': {
+    route: '/TemporaryAccountListPage',
+    path: `${Q}v3/GET/getTemporaryUserList`,
+    open: (page) => go(page, 'goTemporaryAccountListPage'),
+    shown: (scope) => scope.getByTestId('temporary-account-row').first(),
+    again: retry,
+  },
+};
+
+/** The disk, through its password when it asks for one. */
+async function openDisk(page: Page): Promise<void> {
+  await go(page, 'goCloudPanPage');
+  const dialog = page.getByTestId('disk-password-dialog');
+  const home = page.locator('[data-route="/CloudPanPage"] [data-testid="disk-tabs"]');
+  await expect(dialog.or(home).first()).toBeVisible();
+  if (await dialog.count()) {
+    await dialog.getByTestId('disk-password-input').fill(DISK_DEMO.password);
+    await page.waitForTimeout(550);
+    await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
+  }
+}
+
+async function home(page: Page, sim: SimHandle): Promise<void> {
+  await storePrefs(page, { ...(await liveSession(sim)), language: 'ch', factoryDataType: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const [name, p] of Object.entries(PAGES))
+  test(`${name}: a failed first load says so once, keeps its frame, closes and recovers`, async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await home(page, sim);
+    for (const [fault, plan] of Object.entries(FAULTS)) {
+      await sim.fail({ path: p.path, ...plan });
+      await p.open(page);
+      const scope = topPage(page);
+      await expect(scope, fault).toHaveAttribute('data-route', p.route);
+      await expect(page.getByTestId('toast'), fault).toHaveCount(1);
+      if ('msg' in plan) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
+      await expect(scope.getByTestId('title-bar-title')).toBeVisible();
+      await expect(p.shown(scope)).toHaveCount(0);
+      // Closing: the back arrow for one fault, the phone's back key for the next.
+      if (fault === 'an error code' || fault === 'a reply that is not JSON') {
+        // Kit buttons drop a tap within 500 ms of the last one they took.
+        await page.waitForTimeout(550);
+        await scope.getByTestId('title-bar-back').click();
+      } else await page.goBack();
+      await expect(page.locator(`[data-route="${p.route}"]`), fault).toHaveCount(0);
+      await expect(page.getByTestId('home-list-page')).toBeVisible();
+    }
+    // Once the service answers, trying again shows its data.
+    await sim.fail({ path: p.path, status: 500 });
+    await p.open(page);
+    const scope = topPage(page);
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await sim.clearFailures();
+    await p.again(page, topPage(page));
+    await expect(p.shown(topPage(page))).toBeVisible();
+    if (p.again === retry) await expect(scope).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
+test('a temporary account list that cannot load says why and offers a retry; a pull works too', async ({
+  page,
+  sim,
+}) => {
+  await home(page, sim);
+  await sim.fail({ path: PAGES['temporary account list'].path, status: 502 });
+  await go(page, 'goTemporaryAccountListPage');
+  const scope = topPage(page);
+  await expect(scope.getByTestId('load-failed')).toBeVisible();
+  await expect(scope.getByTestId('temporary-account-row')).toHaveCount(0);
+  await scope.getByTestId('load-failed-retry').click();
+  await expect(scope.getByTestId('temporary-account-row').first()).toBeVisible();
+  // A failed reload keeps the rows it showed.
+  await sim.fail({ path: PAGES['temporary account list'].path, code: '0', msg: '服务繁忙' });
+  await pull(page, scope.getByTestId('temporary-account-row').first());
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await expect(scope.getByTestId('temporary-account-row')).toHaveCount(3);
+  await expect(scope.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test("the disk's recent uploads that cannot load say why and offer a retry", async ({ page, sim }) => {
+  await home(page, sim);
+  await sim.fail({ path: PAGES["disk's recent uploads"].path, code: '0', msg: '云盘服务繁忙' });
+  await openDisk(page);
+  const recent = topPage(page).getByTestId('disk-recent');
+  await expect(recent.getByTestId('load-failed')).toContainText('云盘服务繁忙');
+  await recent.getByTestId('load-failed-retry').click();
+  await expect(recent.getByTestId('disk-row').first()).toBeVisible();
+  await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+  // A failed pull keeps the rows it showed.
+  const shown = await recent.getByTestId('disk-row').count();
+  await sim.fail({ path: PAGES["disk's recent uploads"].path, status: 502 });
+  await pull(page, recent);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(recent.getByTestId('disk-row')).toHaveCount(shown);
+  await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+});
