@@ -30,6 +30,8 @@ interface LoadingPage {
   path: string;
   /** A success whose data has the wrong shape for this page (null: such data reads as an empty list). */
   malformed: string | null;
+  /** What the page says of it, when not the general text. */
+  malformedSays?: string;
   /** The page opened by the real road, from the centre or the purchase page. */
   open: (page: Page) => Promise<void>;
   route: string;
@@ -113,6 +115,22 @@ const PAGES: LoadingPage[] = [
     loaded: (page) =>
       expect(top(page).getByTestId('buy-list-2').getByTestId('buy-cell').first()).toBeVisible(),
   },
+  {
+    name: 'the quotation detail',
+    path: R + 'partsPurchase/quotationDetail/Q1002',
+    malformed: success(['Q1002']),
+    malformedSays: '加载失败',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-purchase').click();
+      await expect(top(page).getByTestId('buy-list-2').getByTestId('buy-cell')).toHaveCount(1);
+      await top(page).getByTestId('buy-tabs').getByText('报价确认', { exact: true }).click();
+      await top(page).getByTestId('buy-list-0').getByTestId('buy-look-quote').first().click();
+    },
+    route: '/RepairBuyDetailPage',
+    opener: '/RepairBuyPage',
+    loaded: (page) => expect(input(top(page), 'LCBH')).toHaveValue('PJ1002'),
+  },
 ];
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -127,7 +145,9 @@ test.describe('first loads under faults', () => {
       ...FAULTS,
       ...(p.malformed === null
         ? []
-        : ([['a success of the wrong shape', { rawBody: p.malformed }, GENERAL]] as const)),
+        : ([
+            ['a success of the wrong shape', { rawBody: p.malformed }, p.malformedSays ?? GENERAL],
+          ] as const)),
     ];
     for (const [what, fault, says] of cases) {
       test(`${p.name}: ${what} says so once, offers a retry that loads it; the back arrow closes it`, async ({
