@@ -141,14 +141,9 @@ const failedView = (page: Page): Locator => top(page).getByTestId('load-failed')
 
 test.describe('first loads under faults', () => {
   for (const p of PAGES) {
-    const cases: [string, Fault, string][] = [
-      ...FAULTS,
-      ...(p.malformed === null
-        ? []
-        : ([
-            ['a success of the wrong shape', { rawBody: p.malformed }, p.malformedSays ?? GENERAL],
-          ] as const)),
-    ];
+    const cases: [string, Fault, string][] = [...FAULTS];
+    if (p.malformed !== null)
+      cases.push(['a success of the wrong shape', { rawBody: p.malformed }, p.malformedSays ?? GENERAL]);
     for (const [what, fault, says] of cases) {
       test(`${p.name}: ${what} says so once, offers a retry that loads it; the back arrow closes it`, async ({
         page,
