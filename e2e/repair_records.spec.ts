@@ -110,6 +110,17 @@ test.describe('ticket records', () => {
   });
 });
 
+test('in English the detail names the ticket kind the service sends in Chinese', async ({ page, sim }) => {
+  await seedSession(page, sim, OWNER, { language: 'en' });
+  await page.goto('/#/WdRepair');
+  await top(page).getByTestId('repair-centre').getByTestId('centre-records').click();
+  await top(page).getByTestId('ticket-list-0').getByTestId('ticket-cell').first().click();
+  await route(page, '/RepairDetailPage');
+  const detail = top(page).getByTestId('repair-detail');
+  await expect(input(detail, 'serviceOrderNo')).toHaveValue('GD250601');
+  await expect(input(detail, 'repairTypeValue')).toHaveValue('Repair');
+});
+
 test.describe('evaluation', () => {
   const cells = (page: Page) => top(page).getByTestId('ticket-list-1').getByTestId('ticket-cell');
 

@@ -7,6 +7,7 @@ import {
   purchaseStepText,
   repairSourceText,
   repairStatusText,
+  repairTypeText,
   type ShownValue,
 } from './service_values';
 
@@ -27,6 +28,7 @@ const sent: [string, ShownValue, string[]][] = [
       '关闭',
     ]),
   ],
+  ['ticket kinds', repairTypeText, ['维修', '调试', '保养', '投诉']],
   ['ticket sources', repairSourceText, ['APP报修', 'APP投诉', '未派工']],
   ['certification states', certificationText, ['待认证', '未认证', '已认证']],
   ['grade labels', gradeLabelText, ['高性价比', '中端', '高端', '注塑机辅机', '优选']],

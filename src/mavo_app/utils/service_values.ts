@@ -37,6 +37,14 @@ export const repairStatusText = shownBy({
   关闭: (s) => s.repair_status_closed,
 });
 
+/** The kind of an after-sales ticket, as its detail names it. */
+export const repairTypeText = shownBy({
+  维修: (s) => s.wd_fix,
+  调试: (s) => s.wd_debug,
+  保养: (s) => s.wd_maintain,
+  投诉: (s) => s.wd_complaint,
+});
+
 /** Where an after-sales ticket came from (the service also writes a dispatch state there). */
 export const repairSourceText = shownBy({
   APP报修: (s) => s.repair_source_app_repair,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PageCountPaging, type PageReply } from './paged_list';
+import { PageCountPaging, rowsOf, type PageReply } from './paged_list';
 
 /** A reply of page `page`: its rows named "p<page>", and the page count. */
 const reply = (page: number, generalPage: number, ok = true): PageReply<string> => ({
@@ -122,5 +122,17 @@ describe('paging by the page count', () => {
     expect(paging.apply(late, reply(2, 3))).toBeNull();
     expect(paging.apply(fresh, reply(1, 3, false))).toBe('fail');
     expect(paging.begin(false)?.page).toBe(2);
+  });
+});
+
+describe('rows of a reply', () => {
+  it.each([
+    ['no data', null, []],
+    ['a list of records', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
+    ['one record', { a: 1 }, [{ a: 1 }]],
+    ['a text', 'none', null],
+    ['a list holding texts or numbers', [{ a: 1 }, 'x', 2], null],
+  ])('%s', (_, data, rows) => {
+    expect(rowsOf(data as never)).toEqual(rows);
   });
 });

@@ -2,7 +2,11 @@ import { RefreshController, type IndicatorResult } from '@platform/refresh';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import type { Callback, OneOrMany } from '../../../../../network/api/api_types';
-import { NetworkTexts } from '../../../../../network/network_texts';
+import { isJsonObject } from '@vy_core_widget/network/json/json_text';
+import { catalogueText, NetworkTexts } from '../../../../../network/network_texts';
+
+/** What the page says of a success it cannot read. */
+export const unreadable = (): string => catalogueText('response_error_hint') ?? '';
 
 /** One page asked: its number, and the refresh it belongs to. */
 export interface PageTicket {
@@ -65,9 +69,15 @@ export class PageCountPaging<T> {
   }
 }
 
-/** A reply's rows: a list, one record, or none. */
-export const rowsOf = <T>(data: OneOrMany<T> | null | undefined): T[] =>
-  Array.isArray(data) ? data : data == null ? [] : [data];
+/**
+ * A reply's rows: a list of records, one record, or none; null when the data is something
+ * else (a text, or a list holding anything but records), which the page cannot show.
+ */
+export function rowsOf<T>(data: OneOrMany<T> | null | undefined): T[] | null {
+  if (data == null) return [];
+  const rows: unknown[] = Array.isArray(data) ? data : [data];
+  return rows.every(isJsonObject) ? (rows as T[]) : null;
+}
 
 /**
  * A pull-to-refresh list of the service module paged by the service's page count: the
@@ -123,16 +133,18 @@ export abstract class PagedListController<T> extends VyPilotController {
     if (!refresh && !this.waitForLoad) rc.finishLoad('success');
     return this.request(ticket.page, (reply: ApiResponse<OneOrMany<T>>) => {
       if (this.isClosed) return;
+      const rows = reply.isSuccess ? rowsOf(reply.data) : null;
       const result = this.paging.apply(ticket, {
-        ok: reply.isSuccess,
-        rows: rowsOf(reply.data),
+        ok: rows !== null,
+        rows: rows ?? [],
         generalPage: reply.generalPage,
       });
       if (result === null) {
         if (!refresh) rc.finishLoad('success');
         return;
       }
-      if (result === 'fail' && refresh && !this.loaded) this.loadError = NetworkTexts.failureText(reply);
+      if (result === 'fail' && refresh && !this.loaded)
+        this.loadError = reply.isSuccess ? unreadable() : NetworkTexts.failureText(reply);
       if (result !== 'fail') {
         this.loaded = true;
         this.loadError = null;

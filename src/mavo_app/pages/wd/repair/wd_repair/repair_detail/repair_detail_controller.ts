@@ -4,6 +4,7 @@ import { RepairApi } from '../../../../../network/api/wd/repair_api';
 import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { toggleSection } from '../public/form_sections';
+import { unreadable } from '../public/paged_list';
 import { previewLater } from '../public/picture_preview';
 import { picturePaths, RepairDetailState } from './repair_detail_state';
 
@@ -22,12 +23,12 @@ export class RepairDetailController extends VyPilotController {
     if (!st.recordId) return;
     const reply = await RepairApi.detail(st.recordId, { cancelToken: this.createCancelToken() });
     if (this.isClosed || reply.isCancelled) return;
-    if (!reply.isSuccess) {
-      if (st.sections.length === 0) st.loadError = NetworkTexts.failureText(reply);
+    if (!reply.isSuccess || !isJsonObject(reply.data)) {
+      if (st.sections.length === 0)
+        st.loadError = reply.isSuccess ? unreadable() : NetworkTexts.failureText(reply);
       this.update();
       return;
     }
-    if (!isJsonObject(reply.data)) return;
     st.loadError = null;
     st.build(S.current, reply.data);
     previewLater(this, picturePaths(reply.data.wdfwqdz), (pictures) => {

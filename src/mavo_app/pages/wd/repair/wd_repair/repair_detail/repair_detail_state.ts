@@ -6,6 +6,10 @@ import type { AppLocalizations } from '../../../../../resources/l10n/key_registr
 import { formRow, readOnlyRow } from '../public/case_form';
 import { PICTURE_KEY, pictureRow } from '../public/form_pictures';
 import type { SectionHeader } from '../public/form_sections';
+import { repairTypeText } from '../../../../../utils/service_values';
+
+/** The ticket's kind, which the service names in Chinese. */
+const TYPE_KEY = 'repairTypeValue';
 
 /** The stored paths of a ticket's pictures ("wdfwqdz": maps with "path"); empty ones are left out. */
 export function picturePaths(list: unknown): string[] {
@@ -38,7 +42,7 @@ export class RepairDetailState {
     pictures.editable = false;
     pictures.hideImageCount = true;
     this.sections = [
-      [readOnlyRow(s.wd_order_no, 'serviceOrderNo'), readOnlyRow(s.wd_repair_type, 'repairTypeValue')],
+      [readOnlyRow(s.wd_order_no, 'serviceOrderNo'), readOnlyRow(s.wd_repair_type, TYPE_KEY)],
       [
         readOnlyRow(s.wd_company, 'corporateName', mark),
         readOnlyRow(s.wd_sales_organization, 'salesOrganizationValue', { visible: false }),
@@ -64,6 +68,7 @@ export class RepairDetailState {
     for (const row of this.sections.flat()) {
       const key = row.contentKeyForShow;
       if (key && key !== PICTURE_KEY) row.valueForShow = DynamicToStringNull.fromJson(data[key]) ?? '';
+      if (key === TYPE_KEY) row.valueForShow = repairTypeText(row.valueForShow, s);
     }
   }
 
