@@ -23,6 +23,10 @@ const languages =
     : chosen
       ? chosen.split(',').map((c) => c.trim())
       : CI_LANGUAGES;
+// Both phone sizes unless fewer are asked for (360 × 640 is the narrower).
+const sizes = (Object.keys(SIZES) as Size[]).filter(
+  (size) => !process.env.LAYOUT_SIZES || process.env.LAYOUT_SIZES.split(',').includes(size),
+);
 const only = process.env.LAYOUT_CASES ? new RegExp(process.env.LAYOUT_CASES) : null;
 const shots = process.env.LAYOUT_SHOTS ? 'test-results/layout/shots' : null;
 const updating = !!process.env.LAYOUT_UPDATE;
@@ -53,7 +57,7 @@ test.describe('layout', () => {
         // A phone of each size, and the languages shared out among more phones of that size
         // (LAYOUT_LANES), so that one waits for its page to come to rest while another measures.
         const groups = Math.min(LANES, languages.length);
-        const lanes = (Object.keys(SIZES) as Size[]).flatMap((size) =>
+        const lanes = sizes.flatMap((size) =>
           Array.from({ length: groups }, (_, i) => ({
             size,
             langs: languages.filter((_, j) => j % groups === i),
@@ -124,7 +128,7 @@ test.describe('layout', () => {
         const found = new Set(findings.map(keyOf));
         const ours = (k: string) => {
           const [id, , lang, size] = k.split(' | ');
-          return ids.has(id) && languages.includes(lang) && size in SIZES;
+          return ids.has(id) && languages.includes(lang) && sizes.includes(size as Size);
         };
         const fresh = [...found].filter((k) => !known.has(k)).sort();
         // Mended since the list was written: reported, so that the list shrinks.

@@ -6,6 +6,7 @@
 //   npm run layout -- --all             all 24 languages
 //   npm run layout -- --langs de,fr     these languages
 //   npm run layout -- --pages Process   the pages whose case names match
+//   npm run layout -- --sizes 360       one phone size (414, 360; both by default)
 //   npm run layout -- --shots           a screenshot of each state with a defect, outlined
 //   npm run layout -- --update          rewrites the known defects of the pages and languages run
 //   npm run layout -- --no-build        uses the build for the browser tests as it stands
@@ -23,6 +24,7 @@ const env = { ...process.env };
 if (flag('--all')) env.LAYOUT_LANGS = 'all';
 if (value('--langs')) env.LAYOUT_LANGS = value('--langs');
 if (value('--pages')) env.LAYOUT_CASES = value('--pages');
+if (value('--sizes')) env.LAYOUT_SIZES = value('--sizes');
 if (flag('--shots')) env.LAYOUT_SHOTS = '1';
 if (flag('--update')) env.LAYOUT_UPDATE = '1';
 

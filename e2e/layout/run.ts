@@ -365,7 +365,11 @@ export class GroupRunner {
       // A chunk or picture the page script does not see: wait for it and look again.
       if (this.inflight > 0 || Date.now() - this.lastLoaded < QUIET_MS) {
         settled = false;
-        await expect.poll(() => this.inflight, { timeout: SETTLE_MS }).toBe(0);
+        // A request that outlasts the limit leaves the state noted as unsettled, not the lane stopped.
+        await expect
+          .poll(() => this.inflight, { timeout: SETTLE_MS })
+          .toBe(0)
+          .catch(() => {});
       }
     }
     if (!settled && c) this.notesOf(c).unsettled.push(what);
