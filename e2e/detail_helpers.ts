@@ -43,7 +43,20 @@ export async function openDetailOf(
     await page.waitForURL((u) => u.hash === `#/HomeDetailPage?${q}`);
     await page.reload();
   }
-  await expect(page.getByTestId('home-detail-head-bar')).toContainText(machine.name, { timeout: 15_000 });
+  // A name too long for the bar ends in "…" there and is kept whole in the title's tooltip.
+  const bar = page.getByTestId('home-detail-head-bar');
+  await expect
+    .poll(
+      () =>
+        bar.evaluate(
+          (el, name) =>
+            (el.textContent ?? '').includes(name) ||
+            [...el.querySelectorAll('[title]')].some((t) => t.getAttribute('title') === name),
+          machine.name,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 /** Opens it from the home list, so that closing the detail returns there. */

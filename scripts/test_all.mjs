@@ -69,7 +69,11 @@ const built = step('build for the browser tests', npx, [
   'warn',
 ]);
 if (built && step('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts'])) {
-  step('browser tests', npx, ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+  // The layout check runs at the narrower phone here; `npm run layout` adds 414 × 736.
+  step('browser tests', npx, ['playwright', 'test'], {
+    CI: process.env.CI ?? '1',
+    LAYOUT_SIZES: process.env.LAYOUT_SIZES ?? '360',
+  });
 }
 
 let passed = 0;
