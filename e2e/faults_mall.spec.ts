@@ -165,7 +165,8 @@ test.describe('the first load', () => {
       await sim.clearFailures();
       if (c.retry === 'pull') await pull(page);
       else await c.retry.button(p).click();
-      await expect(c.shows(p)).toBeVisible();
+      // After a late reply the page's clock has just been moved on; its next load may take a while.
+      await expect(c.shows(p)).toBeVisible({ timeout: 10_000 });
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
       expect(await toasts(page)).toEqual([says]);
     });
