@@ -291,9 +291,10 @@ test.describe('a save', () => {
       const path = c.cloud ? CLOUD : SAVE;
       const save = async () => {
         await scope.getByTestId('process-action').click();
-        await page.getByTestId('backup-name-input').fill('F-01 试模');
+        // The dialog of the try before may still be leaving.
+        await page.getByTestId('backup-name-input').last().fill('F-01 试模');
         await tapGuard(page);
-        await page.getByTestId('custom-dialog').getByTestId('dialog-right').click();
+        await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
       };
       await sim.fail({ path, ...fault });
       await save();
