@@ -352,7 +352,7 @@ export const serverTexts: Readonly<Record<string, string>> = {
   更新状态: 'Status updated',
   确认订单: 'Order confirmed',
   电压: 'Voltage',
-  规格: 'Specification',
+  规格: 'Size',
 
   // ---- Agreements
   服务协议: 'Service agreement',
