@@ -164,6 +164,11 @@ test('an English user reads the bought machines, the after-sales records and the
   await reads(page.getByTestId('home-list-page'), ['In production', 'Shipped', 'Received']);
   await open(page, '/BuyMacDetailsPage?macId=p301');
   await reads(top, ['In production']);
+  await open(page, '/ContractProcessPage?no=HT-2025-0142');
+  await expect(top.getByTestId('contract-status').getByRole('textbox')).toHaveValue('In progress');
+  await reads(top, ['(In production)', 'Accessories (awaiting scheduling)']);
+  await top.getByTestId('contract-group-0').click();
+  await reads(top.getByTestId('contract-groups'), ['Ordered', 'In production']);
 
   await open(page, '/RepairServiceRecordPage');
   const tabs = top.getByTestId('service-record-tabs');

@@ -9,6 +9,7 @@ import {
   type TransferPlan,
 } from '../world/program_world';
 import type { World } from '../world/world';
+import { say } from '../i18n';
 import { CloudRoutes, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { visibleDevices } from './devices';
 
@@ -113,7 +114,7 @@ export function programPanApiRoutes(app: Hono, world: () => World): void {
           pmRelevancy: i === 0,
         })),
       // A machine the box has not named yet.
-      { machineId: '', machineName: '未绑定设备', devicePicUrl: '', pmRelevancy: false },
+      { machineId: '', machineName: say('未绑定设备'), devicePicUrl: '', pmRelevancy: false },
     ]);
   r.get(Q + 'v1/cnc/GET/get4GCncMachine', targets('1'));
   r.get(Q + 'v1/GET/getLasercMachine', targets('11'));

@@ -409,16 +409,16 @@ export function contractProgress(w: World, companyId: string, contractNo: string
       const reached = Math.max(0, STEPS.indexOf(m.status));
       const start = new Date(m.planDate).getTime() - 30 * DAY;
       return {
-        status: `${m.machineTypeName} ${m.machineType}（${m.status}）`,
+        status: say(`${m.machineTypeName} ${m.machineType}（${m.status}）`),
         purchaseMachineStatusList: STEPS.slice(0, reached + 1).map((step, i) => ({
           machineType: new Date(start + i * 10 * DAY).toISOString().slice(0, 10),
-          machineTypeName: step,
+          machineTypeName: say(step),
           status: '1',
         })),
       };
     },
   );
-  list.push({ status: '随机配件（待排产）', purchaseMachineStatusList: null });
+  list.push({ status: say('随机配件（待排产）'), purchaseMachineStatusList: null });
   const last = machines[machines.length - 1].status;
-  return { contractNo, status: last === '已签收' ? '已完成' : '执行中', purchaseMachineList: list };
+  return { contractNo, status: say(last === '已签收' ? '已完成' : '执行中'), purchaseMachineList: list };
 }

@@ -215,7 +215,8 @@ export function seedWorld(w: World): void {
       content,
       time: now - (i + 1) * 3_600_000,
       read: i === 0,
-      machineName: content.split(' ')[0],
+      // The machine a message names opens its text ("注塑机 A-03 …"); a system notice names none.
+      machineName: /^\S+ [A-Z]-\d+/.exec(content)?.[0] ?? '',
     });
   });
 
