@@ -192,6 +192,11 @@ test('an English user reads the bought machines, the after-sales records and the
   await reads(page.getByTestId('screen-panel'), []);
   await open(page, '/shop/goods_detail/home?goodsId=1001');
   await expect(top.getByTestId('goods-tag')).toHaveText(['Mid-range', 'Preferred', 'Valdren']);
+  await top.getByTestId('goods-records').click();
+  await expect(page.getByTestId('sale-record').first()).toContainText(/\d pcs/);
+  await reads(page.getByTestId('sale-record-list'), []);
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('sheet-close')).toHaveCount(0);
   await open(page, '/WdConsultFormPage');
   await reads(top, ['Fill in the sheet', 'Send the inquiry', 'Office reply', 'Find an office']);
   await open(page, '/ConsultOfficeHome');

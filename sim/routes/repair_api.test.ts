@@ -194,6 +194,19 @@ describe('the service system’s records', () => {
       { PJMC: '射嘴', SL: '2', DJ: '120.00' },
       { PJMC: '加热圈', SL: '1', DJ: '165.00' },
     ]);
+    // The builder's own words in English for an English user; what people wrote stays.
+    const english = (await env(`partsPurchase/quotationDetail/${ID}`, { query: '?language=en' }, 'GET'))
+      .data as Record<string, unknown>;
+    expect(english).toMatchObject({
+      EXPIRATION: '30 days',
+      PAYTYPE: 'Shipped after payment',
+      contactname: '张伟',
+    });
+    expect((english.tempFrontList as { title: string }[]).map((c) => c.title)).toEqual([
+      'Part',
+      'Quantity',
+      'Unit price (CNY)',
+    ]);
 
     const ensure = (json: unknown) => env('partsPurchase/quotationEnsure', { json });
     expect((await ensure({ ID, state: '1' })).code).toBe('0');

@@ -1,10 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
+import { sayIn } from '../i18n';
 import { machinePicture } from '../png';
 import type { PartLine, RepairTicket } from '../world/repair_records';
 import { repairOf } from '../world/repair_world';
 import type { World } from '../world/world';
 import type { AccountCall, CloudRoutes } from './common';
+
+const QUOTATION_TEXTS = new Set(['title', 'EXPIRATION', 'PAYTYPE']);
 
 const R = 'quellonlight_valdren_service/';
 const FEEDBACK_PAGE = 10;
@@ -193,7 +196,8 @@ export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World
   r.accountGet(R + 'partsPurchase/quotationDetail/:id', ({ c, a }) => {
     const q = records().quotations.get(c.req.param('id') ?? '');
     if (!q || q.userId !== a.user.id) return fail('0', '报价单不存在');
-    return ok(records().quotationDetail(q));
+    // The builder's terms and the price table's headings are the service's own words.
+    return ok(sayIn(records().quotationDetail(q), QUOTATION_TEXTS));
   });
 
   r.accountPost(R + 'partsPurchase/quotationEnsure', ({ p, a }) => {

@@ -242,7 +242,7 @@ function orderItem(c: Context, i: ShopOrderItem, logs: boolean): Record<string, 
     })),
     currentStatus: say(ORDER_STATUSES[i.status]),
     productQuantity: i.quantity,
-    productUnit: i.unit,
+    productUnit: say(i.unit),
     ...(logs ? { statsLogs: i.logs } : {}),
   };
 }
@@ -413,7 +413,11 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
   });
   r.open('GET', 'order-service/front/order/record/:id/:page/:size', ({ c }) => {
     const list = shop().records.get(Number(c.req.param('id'))) ?? [];
-    return paged(list, pageOf(c.req.param('page')), Math.max(1, Number(c.req.param('size')) || 40));
+    return paged(
+      list.map((x) => ({ ...x, productUnit: say(x.productUnit) })),
+      pageOf(c.req.param('page')),
+      Math.max(1, Number(c.req.param('size')) || 40),
+    );
   });
   r.open('GET', 'product-service/front/product/evaluate/count/:id', ({ c }) => {
     const list = shop().comments.get(Number(c.req.param('id'))) ?? [];

@@ -1,4 +1,5 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import type { SaleEntity } from '../../../../../../network/response/shop_goods_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
@@ -37,7 +38,12 @@ function RecordsView({ c }: { c: SaleRecordController }) {
         <div key={i} className={styles.row} data-testid="sale-record">
           <div className={styles.line} style={{ fontSize: sp(14) }}>
             <span className={styles.company}>{row.purchaseCompanyName ?? ''}</span>
-            <span className={styles.quantity}>{`${row.productQuantity ?? ''}${row.productUnit ?? ''}`}</span>
+            <span className={styles.quantity}>
+              {StrUtil.joinWords(
+                row.productQuantity == null ? null : String(row.productQuantity),
+                row.productUnit,
+              )}
+            </span>
           </div>
           <div className={styles.line} style={{ fontSize: sp(12), color: '#999999' }}>
             <span>{row.createTime ?? ''}</span>
