@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path';
 
@@ -5,7 +6,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker runs its own simulator and browser, so CI uses most of its cores.
+  workers: process.env.CI ? Math.max(4, Math.floor(cpus().length * 0.75)) : undefined,
   // One more try on CI, where a loaded machine can miss a timing; a test that needs it is reported flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
