@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
-import { input, pastTapGuard, R, route, top } from './repair_steps';
+import { input, pastTapGuard, R, route, row, top } from './repair_steps';
 
 /** 演示用户: bound to the demo company, with tickets, feedback and quotations. */
 const OWNER = '13800000001';
@@ -28,6 +28,8 @@ interface LoadingPage {
   name: string;
   /** The path of the first load (a trailing "*" takes every path below it). */
   path: string;
+  /** Calls of that path on the road there that go through before the page's own (the centre's). */
+  skip?: number;
   /** A success whose data has the wrong shape for this page (null: such data reads as an empty list). */
   malformed: string | null;
   /** What the page says of it, when not the general text. */
@@ -131,6 +133,58 @@ const PAGES: LoadingPage[] = [
     opener: '/RepairBuyPage',
     loaded: (page) => expect(input(top(page), 'LCBH')).toHaveValue('PJ1002'),
   },
+  {
+    name: 'the contact picker',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-debug').click();
+      await route(page, '/RepairOperateManagePage');
+      await row(top(page), 'contactName').getByRole('button').click();
+    },
+    route: '/RepairLinkPersonPage',
+    opener: '/RepairOperateManagePage',
+    loaded: async (page) => {
+      await expect(top(page).getByTestId('link-person-row')).toHaveCount(3);
+      await expect(top(page).getByTestId('link-person-row').first()).toContainText('张伟');
+    },
+  },
+  {
+    name: 'the spare-parts request form',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-purchase').click();
+      await route(page, '/RepairBuyPage');
+      await top(page).getByTestId('buy-add').click();
+    },
+    route: '/RepairBuyAddPage',
+    opener: '/RepairBuyPage',
+    loaded: (page) => expect(input(top(page), 'corporateName')).toHaveValue('示范精密注塑有限公司'),
+  },
+  {
+    name: 'the customer service',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+      // Opened by its address only: no page of the application pushes it.
+      await page.evaluate(() => {
+        const shell = (window as unknown as { __mavoShell: { Get: { toNamed: (n: string) => unknown } } })
+          .__mavoShell;
+        void shell.Get.toNamed('/RepairCustomServicePage');
+      });
+    },
+    route: '/RepairCustomServicePage',
+    opener: '/WdRepair',
+    loaded: (page) => expect(top(page).getByTestId('custom-service-web-view')).toBeVisible(),
+  },
 ];
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -152,7 +206,7 @@ test.describe('first loads under faults', () => {
         // Its retry shows the failure again since the merge of the shared load views: to be mended.
         test.fixme(p.name === 'the quotation detail');
         await signIn(page, sim);
-        await sim.fail({ path: p.path, ...fault });
+        await sim.fail({ path: p.path, skip: p.skip, ...fault });
         await p.open(page);
         await route(page, p.route);
         await expect(failedView(page)).toBeVisible();
@@ -175,7 +229,7 @@ test.describe('first loads under faults', () => {
     }) => {
       test.setTimeout(60_000);
       await signIn(page, sim);
-      await sim.fail({ path: p.path, delayMs: 30_000 });
+      await sim.fail({ path: p.path, skip: p.skip, delayMs: 30_000 });
       await p.open(page);
       await route(page, p.route);
       await expect(failedView(page)).toContainText(LATE, { timeout: 26_000 });
