@@ -239,3 +239,115 @@ test.describe('first loads under faults', () => {
     });
   }
 });
+
+interface LookUpForm {
+  name: string;
+  phone: string;
+  code: string;
+  /** The form, and the key of its code row. */
+  scope: (page: Page) => Locator;
+  codeKey: string;
+  open: (page: Page) => Promise<void>;
+  /** The form before any look-up answered, and after one found the machine. */
+  unanswered: (page: Page) => Promise<void>;
+  answered: (page: Page) => Promise<void>;
+}
+
+/** 孙经理: bound to no enterprise, so the centre offers the certification. */
+const UNBOUND = '13800000005';
+const model = (page: Page) => input(top(page), 'machineModel');
+
+const LOOK_UP_FORMS: LookUpForm[] = [
+  {
+    name: 'the certification',
+    phone: UNBOUND,
+    code: 'VD-2021-0555',
+    scope: (page) => top(page).getByTestId('repair-attestation'),
+    codeKey: 'deliverynum',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-add-bind').click();
+      await route(page, '/RepairAttestationPage');
+    },
+    unanswered: (page) => expect(top(page).getByTestId('attest-owner')).toHaveCount(0),
+    answered: (page) => expect(input(top(page), 'customerName')).toHaveValue('宁波恒达塑胶制品有限公司'),
+  },
+  {
+    name: 'the debugging ticket',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-ticket'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-debug').click();
+      await route(page, '/RepairOperateManagePage');
+    },
+    unanswered: (page) => expect(row(top(page), 'machineModel')).toHaveCount(0),
+    answered: (page) => expect(model(page)).toHaveValue('VE-2800 注塑机'),
+  },
+  {
+    name: 'the suggestion',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-rule'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+    },
+    unanswered: (page) => expect(model(page)).toHaveValue(''),
+    answered: (page) => expect(model(page)).toHaveValue('VE-2800 注塑机'),
+  },
+  {
+    name: 'the complaint',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-complaint'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      await top(page).getByTestId('feedback-tabs').getByText('投诉', { exact: true }).click();
+      await expect(top(page).getByTestId('repair-complaint')).toBeVisible();
+    },
+    unanswered: (page) =>
+      expect(row(top(page).getByTestId('repair-complaint'), 'machineModel')).toHaveCount(0),
+    answered: (page) =>
+      expect(input(top(page).getByTestId('repair-complaint'), 'machineModel')).toHaveValue('VE-2800 注塑机'),
+  },
+];
+
+test.describe('equipment-code look-ups under faults', () => {
+  const cases: [LookUpForm, string, Fault, string][] = [];
+  const [, ticket] = LOOK_UP_FORMS;
+  for (const [what, fault, says] of FAULTS) cases.push([ticket, what, fault, says]);
+  for (const form of LOOK_UP_FORMS) {
+    cases.push([form, 'a success of the wrong shape', { rawBody: success('VD-2023-0001') }, GENERAL]);
+    if (form !== ticket)
+      cases.push([form, 'an error code', { code: '0', msg: '设备服务繁忙' }, '设备服务繁忙']);
+  }
+  for (const [form, what, fault, says] of cases) {
+    test(`${form.name}: ${what} says so once and keeps the form; the next scan fills it`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, form.phone);
+      await form.open(page);
+      await sim.fail({ path: R + 'device/deviceScanInfo/' + form.code, ...fault });
+      await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), form.code);
+      await pastTapGuard(page);
+      await form.scope(page).getByTestId('code-scan').click();
+      await expect(page.getByTestId('toast')).toHaveText(says);
+      await form.unanswered(page);
+      await expect(input(form.scope(page), form.codeKey)).toHaveValue(form.code);
+      expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+      await sim.clearFailures();
+      await pastTapGuard(page);
+      await form.scope(page).getByTestId('code-scan').click();
+      await form.answered(page);
+    });
+  }
+});
