@@ -351,3 +351,58 @@ test.describe('equipment-code look-ups under faults', () => {
     });
   }
 });
+
+/** Forms that read the account themselves: the customer rows stay as built, the form stays usable. */
+const ACCOUNT_FORMS: [name: string, phone: string, open: (page: Page) => Promise<Locator>][] = [
+  [
+    'the repair ticket',
+    OWNER,
+    async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+      await centre(page).getByTestId('centre-repair').click();
+      await route(page, '/RepairOperateManagePage');
+      return top(page).getByTestId('repair-ticket');
+    },
+  ],
+  [
+    'the complaint of an unbound user',
+    UNBOUND,
+    async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('centre-add-bind')).toBeVisible();
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      await top(page).getByTestId('feedback-tabs').getByText('投诉', { exact: true }).click();
+      return top(page).getByTestId('repair-complaint');
+    },
+  ],
+];
+
+test.describe('forms whose own account read fails', () => {
+  for (const [name, phone, open] of ACCOUNT_FORMS) {
+    for (const [what, fault, says] of [
+      FAULTS[0],
+      ['a success of the wrong shape', { rawBody: success('ACC10001') }, GENERAL] as const,
+    ]) {
+      test(`${name}: ${what} says so once; the form stays and its code can be looked up`, async ({
+        page,
+        sim,
+      }) => {
+        await seedSession(page, sim, phone);
+        await sim.fail({ path: R + 'account/accountInfo', skip: 1, ...fault });
+        const form = await open(page);
+        await expect(page.getByTestId('toast')).toHaveText(says);
+        await expect(input(form, 'corporateName')).toHaveValue('');
+        await page.evaluate(() => globalThis.__simulatedHost!.scanner.setResult('VD-2023-0001'));
+        await pastTapGuard(page);
+        await form.getByTestId('code-scan').click();
+        await expect(input(form, 'machineModel')).toHaveValue('VE-2800 注塑机');
+        expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+        await pastTapGuard(page);
+        await page.goBack();
+        await route(page, '/WdRepair');
+      });
+    }
+  }
+});
