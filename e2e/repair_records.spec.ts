@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
+import { softKeyboard } from './signed_in';
 
 const LIST = R + 'case/list/';
 const DETAIL = R + 'case/detail/';
@@ -341,25 +342,15 @@ test.describe('customer service and the paperless page', () => {
     page,
     sim,
   }) => {
-    await page.addInitScript(() => {
-      const vv = window.visualViewport!;
-      let keyboard = 0;
-      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
-      (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
-        keyboard = h;
-        vv.dispatchEvent(new Event('resize'));
-      };
-    });
-    const setKeyboard = (h: number) =>
-      page.evaluate((x) => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(x), h);
+    const keyboard = await softKeyboard(page);
     await seedSession(page, sim, '13800000002');
     await page.goto('/#/RepairLeavePage');
     await route(page, '/RepairLeavePage');
     const text = top(page).getByTestId('leave-text-input');
     await text.fill('请周一上门');
-    await setKeyboard(300);
+    await keyboard.show(300);
     await expect(top(page).getByTestId('leave-submit')).toHaveCount(0);
-    await setKeyboard(0);
+    await keyboard.show(0);
     await text.blur();
     const before = (await sim.log()).length;
     await pastTapGuard(page);
