@@ -324,6 +324,7 @@ test.describe('equipment-code look-ups under faults', () => {
   const cases: [LookUpForm, string, Fault, string][] = [];
   const [, ticket] = LOOK_UP_FORMS;
   for (const [what, fault, says] of FAULTS) cases.push([ticket, what, fault, says]);
+  cases.push([ticket, 'a reply past the time-out', { delayMs: 30_000 }, LATE]);
   for (const form of LOOK_UP_FORMS) {
     cases.push([form, 'a success of the wrong shape', { rawBody: success('VD-2023-0001') }, GENERAL]);
     if (form !== ticket)
@@ -334,13 +335,14 @@ test.describe('equipment-code look-ups under faults', () => {
       page,
       sim,
     }) => {
+      test.setTimeout(60_000);
       await seedSession(page, sim, form.phone);
       await form.open(page);
       await sim.fail({ path: R + 'device/deviceScanInfo/' + form.code, ...fault });
       await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), form.code);
       await pastTapGuard(page);
       await form.scope(page).getByTestId('code-scan').click();
-      await expect(page.getByTestId('toast')).toHaveText(says);
+      await expect(page.getByTestId('toast')).toHaveText(says, { timeout: 26_000 });
       await form.unanswered(page);
       await expect(input(form.scope(page), form.codeKey)).toHaveValue(form.code);
       expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
