@@ -408,3 +408,108 @@ test.describe('forms whose own account read fails', () => {
     }
   }
 });
+
+interface SendingForm {
+  name: string;
+  path: string;
+  /** Opens the form and fills it; answers the form and the value it must keep. */
+  fill: (page: Page) => Promise<[Locator, string, string]>;
+  send: (form: Locator) => Promise<void>;
+  /** Where the form goes once sent. */
+  after: string;
+}
+
+async function openMy(page: Page): Promise<void> {
+  await openCentre(page);
+  await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+  await page.getByTestId('bottom-tab-1').click();
+  await top(page).getByTestId('repair-my').getByTestId('my-action-manager').click();
+  await route(page, '/RepairManagerPage');
+  await expect(top(page).getByTestId('manager-contact')).toHaveCount(3);
+}
+
+const SENDING_FORMS: SendingForm[] = [
+  {
+    name: 'the evaluation',
+    path: R + 'case/servicePoReviewInfo',
+    fill: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-records').click();
+      await top(page).getByTestId('service-record-tabs').getByText('待评价', { exact: true }).click();
+      await pastTapGuard(page);
+      await top(page).locator('[data-case-id="C250518"]').getByTestId('ticket-evaluate').click();
+      await route(page, '/RepairEvaluatePage');
+      const form = top(page).getByTestId('repair-evaluate');
+      await input(form, 'faultDescription').fill('螺杆打滑已解决');
+      return [form, 'faultDescription', '螺杆打滑已解决'];
+    },
+    send: (form) => form.getByTestId('evaluate-confirm').click(),
+    after: '/RepairServiceRecordPage',
+  },
+  {
+    name: 'the suggestion',
+    path: R + 'feedbackInfo/submit',
+    fill: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      const form = top(page).getByTestId('repair-rule');
+      await page.evaluate(() => globalThis.__simulatedHost!.scanner.setResult('VD-2023-0001'));
+      await pastTapGuard(page);
+      await form.getByTestId('code-scan').click();
+      await expect(input(form, 'machineModel')).toHaveValue('VE-2800 注塑机');
+      await input(form, 'hlhjy').fill('希望增加夜间服务热线');
+      return [form, 'hlhjy', '希望增加夜间服务热线'];
+    },
+    send: (form) => form.getByTestId('rule-confirm').click(),
+    after: '/WdRepair',
+  },
+  {
+    name: 'the new contact',
+    path: R + 'account/operationContactInfo',
+    fill: async (page) => {
+      await openMy(page);
+      await top(page).getByTestId('manager-contact-add').click();
+      await route(page, '/RepairAddContactPage');
+      const form = top(page).getByTestId('repair-add-contact');
+      await input(form, 'contactName').fill('周工');
+      await input(form, 'contactInformation').fill('13900000031');
+      await row(form, 'contactAddList').getByRole('button').click();
+      await route(page, '/AddressPick');
+      const pick = top(page).getByTestId('address-pick-page');
+      await pick.getByTestId('address-search-field').locator('input').fill('北仑');
+      await pick.getByTestId('address-result').first().click();
+      await route(page, '/RepairAddContactPage');
+      return [form, 'contactName', '周工'];
+    },
+    send: (form) => form.getByTestId('add-contact-confirm').click(),
+    after: '/RepairManagerPage',
+  },
+];
+
+test.describe('sending under faults', () => {
+  for (const form of SENDING_FORMS) {
+    for (const [what, fault, says] of [FAULTS[0], FAULTS[3]]) {
+      test(`${form.name}: ${what} says so once and keeps what was entered; sending again goes`, async ({
+        page,
+        sim,
+      }) => {
+        await seedSession(page, sim, OWNER);
+        const [scope, key, value] = await form.fill(page);
+        const here = await top(page).getAttribute('data-route');
+        await sim.fail({ path: form.path, ...fault });
+        await pastTapGuard(page);
+        await form.send(scope);
+        await expect(page.getByTestId('toast')).toHaveText(says);
+        await expect(top(page)).toHaveAttribute('data-route', here!);
+        await expect(input(scope, key)).toHaveValue(value);
+        expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+        await sim.clearFailures();
+        await pastTapGuard(page);
+        await form.send(scope);
+        await route(page, form.after);
+        await expect(page.getByTestId('toast')).not.toHaveText(says);
+      });
+    }
+  }
+});
