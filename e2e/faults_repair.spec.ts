@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
-import { input, pastTapGuard, R, route, top } from './repair_steps';
+import { input, pastTapGuard, R, route, row, top } from './repair_steps';
 
 /** 演示用户: bound to the demo company, with tickets, feedback and quotations. */
 const OWNER = '13800000001';
@@ -28,6 +28,8 @@ interface LoadingPage {
   name: string;
   /** The path of the first load (a trailing "*" takes every path below it). */
   path: string;
+  /** Calls of that path on the road there that go through before the page's own (the centre's). */
+  skip?: number;
   /** A success whose data has the wrong shape for this page (null: such data reads as an empty list). */
   malformed: string | null;
   /** What the page says of it, when not the general text. */
@@ -131,6 +133,58 @@ const PAGES: LoadingPage[] = [
     opener: '/RepairBuyPage',
     loaded: (page) => expect(input(top(page), 'LCBH')).toHaveValue('PJ1002'),
   },
+  {
+    name: 'the contact picker',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-debug').click();
+      await route(page, '/RepairOperateManagePage');
+      await row(top(page), 'contactName').getByRole('button').click();
+    },
+    route: '/RepairLinkPersonPage',
+    opener: '/RepairOperateManagePage',
+    loaded: async (page) => {
+      await expect(top(page).getByTestId('link-person-row')).toHaveCount(3);
+      await expect(top(page).getByTestId('link-person-row').first()).toContainText('张伟');
+    },
+  },
+  {
+    name: 'the spare-parts request form',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-purchase').click();
+      await route(page, '/RepairBuyPage');
+      await top(page).getByTestId('buy-add').click();
+    },
+    route: '/RepairBuyAddPage',
+    opener: '/RepairBuyPage',
+    loaded: (page) => expect(input(top(page), 'corporateName')).toHaveValue('示范精密注塑有限公司'),
+  },
+  {
+    name: 'the customer service',
+    path: R + 'account/accountInfo',
+    skip: 1,
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+      // Opened by its address only: no page of the application pushes it.
+      await page.evaluate(() => {
+        const shell = (window as unknown as { __mavoShell: { Get: { toNamed: (n: string) => unknown } } })
+          .__mavoShell;
+        void shell.Get.toNamed('/RepairCustomServicePage');
+      });
+    },
+    route: '/RepairCustomServicePage',
+    opener: '/WdRepair',
+    loaded: (page) => expect(top(page).getByTestId('custom-service-web-view')).toBeVisible(),
+  },
 ];
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -152,7 +206,7 @@ test.describe('first loads under faults', () => {
         // Its retry shows the failure again since the merge of the shared load views: to be mended.
         test.fixme(p.name === 'the quotation detail');
         await signIn(page, sim);
-        await sim.fail({ path: p.path, ...fault });
+        await sim.fail({ path: p.path, skip: p.skip, ...fault });
         await p.open(page);
         await route(page, p.route);
         await expect(failedView(page)).toBeVisible();
@@ -175,7 +229,7 @@ test.describe('first loads under faults', () => {
     }) => {
       test.setTimeout(60_000);
       await signIn(page, sim);
-      await sim.fail({ path: p.path, delayMs: 30_000 });
+      await sim.fail({ path: p.path, skip: p.skip, delayMs: 30_000 });
       await p.open(page);
       await route(page, p.route);
       await expect(failedView(page)).toContainText(LATE, { timeout: 26_000 });
@@ -183,5 +237,279 @@ test.describe('first loads under faults', () => {
       await page.goBack();
       await route(page, p.opener);
     });
+  }
+});
+
+interface LookUpForm {
+  name: string;
+  phone: string;
+  code: string;
+  /** The form, and the key of its code row. */
+  scope: (page: Page) => Locator;
+  codeKey: string;
+  open: (page: Page) => Promise<void>;
+  /** The form before any look-up answered, and after one found the machine. */
+  unanswered: (page: Page) => Promise<void>;
+  answered: (page: Page) => Promise<void>;
+}
+
+/** 孙经理: bound to no enterprise, so the centre offers the certification. */
+const UNBOUND = '13800000005';
+const model = (page: Page) => input(top(page), 'machineModel');
+
+const LOOK_UP_FORMS: LookUpForm[] = [
+  {
+    name: 'the certification',
+    phone: UNBOUND,
+    code: 'VD-2021-0555',
+    scope: (page) => top(page).getByTestId('repair-attestation'),
+    codeKey: 'deliverynum',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-add-bind').click();
+      await route(page, '/RepairAttestationPage');
+    },
+    unanswered: (page) => expect(top(page).getByTestId('attest-owner')).toHaveCount(0),
+    answered: (page) => expect(input(top(page), 'customerName')).toHaveValue('宁波恒达塑胶制品有限公司'),
+  },
+  {
+    name: 'the debugging ticket',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-ticket'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-debug').click();
+      await route(page, '/RepairOperateManagePage');
+    },
+    unanswered: (page) => expect(row(top(page), 'machineModel')).toHaveCount(0),
+    answered: (page) => expect(model(page)).toHaveValue('VE-2800 注塑机'),
+  },
+  {
+    name: 'the suggestion',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-rule'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+    },
+    unanswered: (page) => expect(model(page)).toHaveValue(''),
+    answered: (page) => expect(model(page)).toHaveValue('VE-2800 注塑机'),
+  },
+  {
+    name: 'the complaint',
+    phone: OWNER,
+    code: 'VD-2023-0001',
+    scope: (page) => top(page).getByTestId('repair-complaint'),
+    codeKey: 'machineNumber',
+    open: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      await top(page).getByTestId('feedback-tabs').getByText('投诉', { exact: true }).click();
+      await expect(top(page).getByTestId('repair-complaint')).toBeVisible();
+    },
+    unanswered: (page) =>
+      expect(row(top(page).getByTestId('repair-complaint'), 'machineModel')).toHaveCount(0),
+    answered: (page) =>
+      expect(input(top(page).getByTestId('repair-complaint'), 'machineModel')).toHaveValue('VE-2800 注塑机'),
+  },
+];
+
+test.describe('equipment-code look-ups under faults', () => {
+  const cases: [LookUpForm, string, Fault, string][] = [];
+  const [, ticket] = LOOK_UP_FORMS;
+  for (const [what, fault, says] of FAULTS) cases.push([ticket, what, fault, says]);
+  cases.push([ticket, 'a reply past the time-out', { delayMs: 30_000 }, LATE]);
+  for (const form of LOOK_UP_FORMS) {
+    cases.push([form, 'a success of the wrong shape', { rawBody: success('VD-2023-0001') }, GENERAL]);
+    if (form !== ticket)
+      cases.push([form, 'an error code', { code: '0', msg: '设备服务繁忙' }, '设备服务繁忙']);
+  }
+  for (const [form, what, fault, says] of cases) {
+    test(`${form.name}: ${what} says so once and keeps the form; the next scan fills it`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await seedSession(page, sim, form.phone);
+      await form.open(page);
+      await sim.fail({ path: R + 'device/deviceScanInfo/' + form.code, ...fault });
+      await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), form.code);
+      await pastTapGuard(page);
+      await form.scope(page).getByTestId('code-scan').click();
+      await expect(page.getByTestId('toast')).toHaveText(says, { timeout: 26_000 });
+      await form.unanswered(page);
+      await expect(input(form.scope(page), form.codeKey)).toHaveValue(form.code);
+      expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+      await sim.clearFailures();
+      await pastTapGuard(page);
+      await form.scope(page).getByTestId('code-scan').click();
+      await form.answered(page);
+    });
+  }
+});
+
+/** Forms that read the account themselves: the customer rows stay as built, the form stays usable. */
+const ACCOUNT_FORMS: [name: string, phone: string, open: (page: Page) => Promise<Locator>][] = [
+  [
+    'the repair ticket',
+    OWNER,
+    async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+      await centre(page).getByTestId('centre-repair').click();
+      await route(page, '/RepairOperateManagePage');
+      return top(page).getByTestId('repair-ticket');
+    },
+  ],
+  [
+    'the complaint of an unbound user',
+    UNBOUND,
+    async (page) => {
+      await openCentre(page);
+      await expect(centre(page).getByTestId('centre-add-bind')).toBeVisible();
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      await top(page).getByTestId('feedback-tabs').getByText('投诉', { exact: true }).click();
+      return top(page).getByTestId('repair-complaint');
+    },
+  ],
+];
+
+test.describe('forms whose own account read fails', () => {
+  for (const [name, phone, open] of ACCOUNT_FORMS) {
+    for (const [what, fault, says] of [
+      FAULTS[0],
+      ['a success of the wrong shape', { rawBody: success('ACC10001') }, GENERAL] as const,
+    ]) {
+      test(`${name}: ${what} says so once; the form stays and its code can be looked up`, async ({
+        page,
+        sim,
+      }) => {
+        await seedSession(page, sim, phone);
+        await sim.fail({ path: R + 'account/accountInfo', skip: 1, ...fault });
+        const form = await open(page);
+        await expect(page.getByTestId('toast')).toHaveText(says);
+        await expect(input(form, 'corporateName')).toHaveValue('');
+        await page.evaluate(() => globalThis.__simulatedHost!.scanner.setResult('VD-2023-0001'));
+        await pastTapGuard(page);
+        await form.getByTestId('code-scan').click();
+        await expect(input(form, 'machineModel')).toHaveValue('VE-2800 注塑机');
+        expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+        await pastTapGuard(page);
+        await page.goBack();
+        await route(page, '/WdRepair');
+      });
+    }
+  }
+});
+
+interface SendingForm {
+  name: string;
+  path: string;
+  /** Opens the form and fills it; answers the form and the value it must keep. */
+  fill: (page: Page) => Promise<[Locator, string, string]>;
+  send: (form: Locator) => Promise<void>;
+  /** Where the form goes once sent. */
+  after: string;
+}
+
+async function openMy(page: Page): Promise<void> {
+  await openCentre(page);
+  await expect(centre(page).getByTestId('account-company-value')).not.toBeEmpty();
+  await page.getByTestId('bottom-tab-1').click();
+  await top(page).getByTestId('repair-my').getByTestId('my-action-manager').click();
+  await route(page, '/RepairManagerPage');
+  await expect(top(page).getByTestId('manager-contact')).toHaveCount(3);
+}
+
+const SENDING_FORMS: SendingForm[] = [
+  {
+    name: 'the evaluation',
+    path: R + 'case/servicePoReviewInfo',
+    fill: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-records').click();
+      await top(page).getByTestId('service-record-tabs').getByText('待评价', { exact: true }).click();
+      await pastTapGuard(page);
+      await top(page).locator('[data-case-id="C250518"]').getByTestId('ticket-evaluate').click();
+      await route(page, '/RepairEvaluatePage');
+      const form = top(page).getByTestId('repair-evaluate');
+      await input(form, 'faultDescription').fill('螺杆打滑已解决');
+      return [form, 'faultDescription', '螺杆打滑已解决'];
+    },
+    send: (form) => form.getByTestId('evaluate-confirm').click(),
+    after: '/RepairServiceRecordPage',
+  },
+  {
+    name: 'the suggestion',
+    path: R + 'feedbackInfo/submit',
+    fill: async (page) => {
+      await openCentre(page);
+      await centre(page).getByTestId('centre-feedback').click();
+      await route(page, '/RepairFeedbackPage');
+      const form = top(page).getByTestId('repair-rule');
+      await page.evaluate(() => globalThis.__simulatedHost!.scanner.setResult('VD-2023-0001'));
+      await pastTapGuard(page);
+      await form.getByTestId('code-scan').click();
+      await expect(input(form, 'machineModel')).toHaveValue('VE-2800 注塑机');
+      await input(form, 'hlhjy').fill('希望增加夜间服务热线');
+      return [form, 'hlhjy', '希望增加夜间服务热线'];
+    },
+    send: (form) => form.getByTestId('rule-confirm').click(),
+    after: '/WdRepair',
+  },
+  {
+    name: 'the new contact',
+    path: R + 'account/operationContactInfo',
+    fill: async (page) => {
+      await openMy(page);
+      await top(page).getByTestId('manager-contact-add').click();
+      await route(page, '/RepairAddContactPage');
+      const form = top(page).getByTestId('repair-add-contact');
+      await input(form, 'contactName').fill('周工');
+      await input(form, 'contactInformation').fill('13900000031');
+      await row(form, 'contactAddList').getByRole('button').click();
+      await route(page, '/AddressPick');
+      const pick = top(page).getByTestId('address-pick-page');
+      await pick.getByTestId('address-search-field').locator('input').fill('北仑');
+      await pick.getByTestId('address-result').first().click();
+      await route(page, '/RepairAddContactPage');
+      return [form, 'contactName', '周工'];
+    },
+    send: (form) => form.getByTestId('add-contact-confirm').click(),
+    after: '/RepairManagerPage',
+  },
+];
+
+test.describe('sending under faults', () => {
+  for (const form of SENDING_FORMS) {
+    for (const [what, fault, says] of [FAULTS[0], FAULTS[3]]) {
+      test(`${form.name}: ${what} says so once and keeps what was entered; sending again goes`, async ({
+        page,
+        sim,
+      }) => {
+        await seedSession(page, sim, OWNER);
+        const [scope, key, value] = await form.fill(page);
+        const here = await top(page).getAttribute('data-route');
+        await sim.fail({ path: form.path, ...fault });
+        await pastTapGuard(page);
+        await form.send(scope);
+        await expect(page.getByTestId('toast')).toHaveText(says);
+        await expect(top(page)).toHaveAttribute('data-route', here!);
+        await expect(input(scope, key)).toHaveValue(value);
+        expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);
+        await sim.clearFailures();
+        await pastTapGuard(page);
+        await form.send(scope);
+        await route(page, form.after);
+        await expect(page.getByTestId('toast')).not.toHaveText(says);
+      });
+    }
   }
 });

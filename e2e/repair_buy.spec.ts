@@ -82,6 +82,10 @@ test.describe('spare parts', () => {
     await route(page, '/RepairBuyAddPage');
     const form = top(page).getByTestId('buy-add-form');
     await expect(input(form, 'corporateName')).toHaveValue('示范精密注塑有限公司');
+    // A white title bar, the basic-data heading, and the company row named as the quotation names it.
+    await expect(top(page).getByTestId('title-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(form.getByTestId('buy-add-group')).toHaveText('基本信息');
+    await expect(row(form, 'corporateName').getByTestId('form-row-title')).toContainText('企业名称');
     await expect(form.getByTestId('buy-line-count')).toHaveText('共0条');
 
     const submitSays = async (message: string) => {
@@ -222,6 +226,7 @@ test.describe('spare parts', () => {
 
     await expect(input(detail, 'LCBH')).toHaveValue('PJ1002');
     await expect(input(detail, 'CUSTOMERNAME')).toHaveValue('示范精密注塑有限公司');
+    await expect(row(detail, 'CUSTOMERNAME').getByTestId('form-row-title')).toContainText('企业名称');
     await expect(input(detail, 'bjr')).toHaveValue('周敏');
     await expect(input(detail, 'PRICENO')).toHaveValue('BJD-1002');
     await expect(detail.getByTestId('buy-fees').getByTestId('buy-fee-value')).toHaveText([

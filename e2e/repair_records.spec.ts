@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
+import { softKeyboard } from './signed_in';
 
 const LIST = R + 'case/list/';
 const DETAIL = R + 'case/detail/';
@@ -337,15 +338,27 @@ test.describe('customer service and the paperless page', () => {
     await expect(top(page)).not.toHaveAttribute('data-route', '/RepairCustomServicePage');
   });
 
-  test('the message page has no submit; a paperless message opens the page that says the module is not here', async ({
+  test('the message page says its submit is not supported, keeps the text and hides it with the keyboard; a paperless message opens the page that says the module is not here', async ({
     page,
     sim,
   }) => {
+    const keyboard = await softKeyboard(page);
     await seedSession(page, sim, '13800000002');
     await page.goto('/#/RepairLeavePage');
     await route(page, '/RepairLeavePage');
-    await expect(top(page).getByTestId('leave-text-input')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
+    const text = top(page).getByTestId('leave-text-input');
+    await text.fill('请周一上门');
+    await keyboard.show(300);
+    await expect(top(page).getByTestId('leave-submit')).toHaveCount(0);
+    await keyboard.show(0);
+    await text.blur();
+    const before = (await sim.log()).length;
+    await pastTapGuard(page);
+    await top(page).getByTestId('leave-submit').click();
+    await expect(toast(page)).toHaveText('暂不支持此功能');
+    await expect(text).toHaveValue('请周一上门');
+    await expect(top(page)).toHaveAttribute('data-route', '/RepairLeavePage');
+    expect((await sim.log()).slice(before)).toEqual([]);
 
     await page.goto('/?again#/MsgCenterPage');
     await route(page, '/MsgCenterPage');

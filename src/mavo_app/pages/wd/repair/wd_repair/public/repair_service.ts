@@ -7,6 +7,8 @@ import type { Callback, OneOrMany } from '../../../../../network/api/api_types';
 import { RepairApi } from '../../../../../network/api/wd/repair_api';
 import type { RepairUserEntity } from '../../../../../network/response/repair_entity';
 import { pictureForm } from '../../../../../utils/box_upload/picture_batch_upload';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { unreadable } from './paged_list';
 
 type Token = CancelToken | null;
 
@@ -55,7 +57,16 @@ export const RepairService = {
   ): Promise<void> {
     const reply: ApiResponse<unknown> = await RepairApi.deviceScanInfo(code, { cancelToken });
     if (!reply.isSuccess || cancelToken?.isCancelled) return;
-    callback(isJsonObject(reply.data) ? reply.data : null);
+    if (reply.data == null) {
+      callback(null);
+      return;
+    }
+    // Data that is no machine record cannot be read: the form keeps what it shows.
+    if (!isJsonObject(reply.data)) {
+      VyToast.showError(unreadable());
+      return;
+    }
+    callback(reply.data);
   },
 
   /**

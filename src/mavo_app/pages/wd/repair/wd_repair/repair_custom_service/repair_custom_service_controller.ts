@@ -1,6 +1,7 @@
 import { Loading } from '@platform/loading/loading';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../../utils/account_util';
 import { AccountLoad } from '../public/account_load';
@@ -27,9 +28,19 @@ export class RepairCustomServiceController extends VyPilotController {
       VyToast.showError(S.current.load_failed);
       return;
     }
+    this.loadAccount();
+  }
+
+  /** The account names the customer; without a reply there is nothing to open but a retry. */
+  private loadAccount(): void {
     void this.account.load((reply) => {
-      if (!reply.isSuccess) return;
       const st = this.state;
+      if (!reply.isSuccess) {
+        if (!st.url) st.loadError = NetworkTexts.failureText(reply);
+        this.update();
+        return;
+      }
+      st.loadError = null;
       const user = RepairService.firstAccount(reply.data);
       if (user) {
         st.customer = user.corporateName ?? null;
@@ -42,6 +53,12 @@ export class RepairCustomServiceController extends VyPilotController {
       });
       this.update();
     });
+  }
+
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    this.loadAccount();
   }
 
   onPageStarted(): void {

@@ -41,4 +41,6 @@ export class RepairCustomServiceState {
   workCore: string | null = null;
   /** The address the frame opens, once the account is known. */
   url: string | null = null;
+  /** Why the account could not be read (the page then offers a retry); null otherwise. */
+  loadError: string | null = null;
 }

@@ -1,16 +1,18 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { FORM_BLUE } from '../public/repair_parts';
 import { RepairLeaveController } from './repair_leave_controller';
 import styles from './repair_leave_page.module.css';
 
 function LeaveView({ c }: { c: RepairLeaveController }) {
   const s = useS();
   useScreen();
-  // The service defines no request for messages, so the page offers no submit button.
+  const keyboard = useKeyboardVisible();
   return (
     <div className={styles.page} data-testid="repair-leave">
       <LightHeadBar title={s.wd_leave_label} />
@@ -26,6 +28,16 @@ function LeaveView({ c }: { c: RepairLeaveController }) {
           onChanged={(text) => c.setText(text)}
         />
       </div>
+      <div className={styles.rest} />
+      {keyboard ? null : (
+        <VyBottomButton
+          testId="leave-submit"
+          text={s.renovate_submit}
+          buttonColor={FORM_BLUE}
+          barColor="transparent"
+          onTap={() => c.submit()}
+        />
+      )}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyImageBoxItemView } from '@vy_widgets/widgets/form/vy_image_box_item_view';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
-import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
+import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_head_bar';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
@@ -126,8 +126,8 @@ function AddView({ c }: { c: RepairBuyAddController }) {
   else
     body = (
       <div className={styles.body} data-testid="buy-add-form" ref={dragArea}>
-        <div className={styles.groupHead} style={{ fontSize: sp(14) }}>
-          {s.wd_customer}
+        <div className={styles.groupHead} style={{ fontSize: sp(14) }} data-testid="buy-add-group">
+          {s.base_info}
         </div>
         {VyFormUtil.renderFormWidgetList(st.baseRows, { addBottomSpace: false })}
         <div style={{ height: r(10) }} />
@@ -158,7 +158,7 @@ function AddView({ c }: { c: RepairBuyAddController }) {
     );
   return (
     <div className={styles.page} data-testid="repair-buy-add">
-      <VyHeadBar title={s.wd_add_buy_label} backgroundColor={FORM_BLUE} />
+      <LightHeadBar title={s.wd_add_buy_label} />
       {body}
       {keyboard || st.baseRows.length === 0 ? null : (
         <VyBottomButton

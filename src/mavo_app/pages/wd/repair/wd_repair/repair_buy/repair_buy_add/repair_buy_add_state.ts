@@ -92,7 +92,7 @@ export class RepairBuyAddState {
   ): VyFormEntity[] {
     const must = { mustInput: true };
     return [
-      readOnlyRow(s.wd_corporate, BuyKey.corporateName, { ...must, valueForShow: user.corporateName ?? '' }),
+      readOnlyRow(s.company_name, BuyKey.corporateName, { ...must, valueForShow: user.corporateName ?? '' }),
       formRow(ItemType.select, s.wd_business_address_label, BuyKey.address, {
         ...must,
         editable: false,

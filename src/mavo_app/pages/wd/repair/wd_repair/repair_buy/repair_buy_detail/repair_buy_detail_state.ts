@@ -19,7 +19,7 @@ const VALUE_GREY = '#595959';
 const BASE_ROWS: readonly [label: (s: AppLocalizations) => string, key: string][] = [
   [(s) => s.repair_buy_process_no, 'LCBH'],
   [(s) => s.date_label, 'APPDATE'],
-  [(s) => s.wd_corporate, 'CUSTOMERNAME'],
+  [(s) => s.company_name, 'CUSTOMERNAME'],
   [(s) => s.wd_business_address_label, 'BUYERADDR'],
   [(s) => s.wd_contact_user, 'contactname'],
   [(s) => s.wd_contact_phone, 'BUYERPHONE'],
