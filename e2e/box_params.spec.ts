@@ -98,6 +98,9 @@ test('off, on, search, connect, read, edit, confirm: the pieces go 200 ms apart 
   await expect(octet(page, 'ip', 3)).toHaveValue('120');
   await expect(topPage(page).getByTestId('box-mac')).toContainText('a0:1b:02:ff:10:0c');
   await expect(topPage(page).getByTestId('box-frequency')).toContainText('433');
+  // Read and connected: the two choice rows carry their arrow; the MAC address, only copied, none.
+  await expect(topPage(page).getByTestId('box-method').locator('svg')).toHaveCount(1);
+  await expect(topPage(page).getByTestId('box-mac').locator('svg')).toHaveCount(0);
   // Automatic acquisition: the octets are read-only.
   await expect(octet(page, 'ip', 3)).not.toBeEditable();
   expect(await toastsShown(page)).not.toContain(zh.disconnected);
