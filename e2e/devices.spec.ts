@@ -156,6 +156,9 @@ test('the archive form shows the rows of each device type and brings the type de
   await expect(input(page, 'tcp')).toHaveValue('192.168.1.10');
   await expect(topPage(page).getByTestId('archive-tcp-port')).toHaveValue('502');
   await expect(topPage(page).getByTestId('archive-udp-port')).toHaveValue('12000');
+  // A full-width colon stands between each address and its port.
+  for (const id of ['archive-tcp-port', 'archive-udp-port'])
+    await expect(topPage(page).getByTestId(id).locator('xpath=preceding-sibling::span[1]')).toHaveText('：');
   // The non-4G box is not offered to a laser-cutting machine.
   await expect(row(page, 'boxType').getByRole('radio', { name: '非4G' })).toHaveAttribute(
     'aria-disabled',
