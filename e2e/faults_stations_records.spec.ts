@@ -54,6 +54,21 @@ const ROADS: Record<string, Road> = {
     tab: '设备分组',
   },
   'model choice': { open: ['goChooseModePage', '0'], path: 'v1/GET/DeviceType', row: 'type-node' },
+  'brand choice': {
+    open: ['goChooseBrandPage', { deviceTypeCode: 'hengyue', deviceTypeName: '恒岳', isLeaf: '1' }, '0'],
+    path: 'v1/GET/DeviceType',
+    row: 'type-node',
+  },
+  'group form': {
+    open: ['goGroupAddAndDetailPage', { groupId: 'g101', groupName: '注塑车间' }],
+    path: 'v3/GET/getHomePageAllDevicesUnderGroup',
+    row: 'group-device',
+  },
+  'device choice': {
+    open: ['goChooseDevicePage', null, '', 'g101', '选择设备'],
+    path: 'v3/GET/getListAdditableDevices',
+    row: 'choose-device-row',
+  },
   'related machine choice': {
     open: ['goChooseAssociationMacPage', null],
     path: 'v3/GET/getCanSelectRelateDeviceList',
@@ -133,6 +148,18 @@ test.describe('the first load', () => {
     ['device groups', 'an HTTP 500'],
     ['model choice', 'an HTTP 502'],
     ['model choice', 'a success whose list is an object'],
+    ['brand choice', 'an error code'],
+    ['brand choice', 'a reply that is not JSON'],
+    ['brand choice', 'a success whose list is an object'],
+    ['brand choice', 'a reply past the time-out'],
+    ['group form', 'an HTTP 502'],
+    ['group form', 'a success whose set is a list'],
+    ['group form', 'a dropped reply'],
+    ['group form', 'a reply past the time-out'],
+    ['device choice', 'an HTTP 500'],
+    ['device choice', 'a success whose list is an object'],
+    ['device choice', 'a dropped reply'],
+    ['device choice', 'a reply past the time-out'],
     ['related machine choice', 'an error code'],
     ['related machine choice', 'a dropped reply'],
     ['stored device archive', 'an error code'],
@@ -224,6 +251,11 @@ test.describe('ways out', () => {
     ['mould-parameter file detail', 'key'],
     ['parameter changes', 'arrow'],
     ['device groups', 'arrow'],
+    ['brand choice', 'key'],
+    ['group form', 'arrow'],
+    ['group form', 'key'],
+    ['device choice', 'key'],
+    ['related machine choice', 'key'],
   ];
   for (const [name, way] of cases)
     test(`${name}, left by the ${way === 'arrow' ? 'back arrow' : 'back key'}: its late failure shows nothing`, async ({
@@ -311,4 +343,40 @@ test('a device choice that could not load hands nothing back: the group keeps it
   await expect(topPage(page).getByTestId('choose-device-row').first()).toBeVisible();
   await expect(topPage(page).locator('[data-chosen="true"]')).toHaveCount(before.length);
   expect(await toastsShown(page)).toEqual(['设备服务繁忙']);
+});
+
+test('a group whose devices could not load opens no device choice: the tap loads them first', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  // The home list asks the same path without a group.
+  const memberCalls = async () =>
+    (await sim.log()).filter(
+      (l) => l.path === `${Q}v3/GET/getHomePageAllDevicesUnderGroup` && l.query.groupId,
+    ).length;
+  await sim.fail({ path: `${Q}v3/GET/getHomePageAllDevicesUnderGroup`, code: '500', msg: '分组服务繁忙' });
+  const p = await openPage(page, ROADS['group form']);
+  await expect(p.getByTestId('load-failed')).toContainText('分组服务繁忙');
+  await p.getByTestId('group-more').click();
+  await page.getByTestId('head-menu-item-0').click();
+  await expect(p.getByTestId('group-save')).toBeVisible();
+  // Still failing: the tap asks again and stays on the form.
+  await sim.fail({ path: `${Q}v3/GET/getHomePageAllDevicesUnderGroup`, code: '500', msg: '分组服务繁忙' });
+  await p.locator('[data-item-id="devices"]').click();
+  await expect.poll(memberCalls).toBe(2);
+  await expect(p.getByTestId('load-failed')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/GroupAddAndDetailPage');
+  expect(await calls(sim, 'v3/GET/getListAdditableDevices')).toBe(0);
+  // Once they came, the choice opens with the group's devices ticked.
+  await page.waitForTimeout(550);
+  await p.locator('[data-item-id="devices"]').click();
+  await expect(p.getByTestId('group-device').first()).toBeVisible();
+  const count = await p.getByTestId('group-device').count();
+  await page.waitForTimeout(550);
+  await p.locator('[data-item-id="devices"]').click();
+  const choice = topPage(page);
+  await expect(choice.getByTestId('choose-device-row').first()).toBeVisible();
+  await expect(choice.locator('[data-chosen="true"]')).toHaveCount(count);
+  expect(await toastsShown(page)).toEqual(['分组服务繁忙', '分组服务繁忙']);
 });
