@@ -64,6 +64,11 @@ const ROADS: Record<string, Road> = {
     path: 'v3/GET/getHomePageAllDevicesUnderGroup',
     row: 'group-device',
   },
+  'a deletable group form': {
+    open: ['goGroupAddAndDetailPage', { groupId: 'g102', groupName: '压铸车间' }],
+    path: 'v3/GET/getHomePageAllDevicesUnderGroup',
+    row: 'group-device',
+  },
   'device choice': {
     open: ['goChooseDevicePage', null, '', 'g101', '选择设备'],
     path: 'v3/GET/getListAdditableDevices',
@@ -379,4 +384,200 @@ test('a group whose devices could not load opens no device choice: the tap loads
   await expect(choice.getByTestId('choose-device-row').first()).toBeVisible();
   await expect(choice.locator('[data-chosen="true"]')).toHaveCount(count);
   expect(await toastsShown(page)).toEqual(['分组服务繁忙', '分组服务繁忙']);
+});
+
+const input = (p: Locator, id: string) => p.getByTestId(`form-input-${id}-input`);
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+async function menu(page: Page, p: Locator, more: string, index: number) {
+  await p.getByTestId(more).click();
+  await page.getByTestId(`head-menu-item-${index}`).click();
+}
+
+async function confirmDialog(page: Page) {
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await tapGuard(page);
+  await page.getByTestId('dialog-right').click();
+}
+
+interface Act {
+  road: keyof typeof ROADS;
+  /** The path of the request that the act sends. */
+  path: string;
+  /** Before the act: what the user did on the page. */
+  prepare?: (page: Page, p: Locator) => Promise<void>;
+  act: (page: Page, p: Locator) => Promise<void>;
+  /** What shows once the act went through. */
+  done: (page: Page) => Promise<void>;
+  /** What the page still shows after the failure. */
+  kept?: (p: Locator) => Promise<void>;
+}
+
+const ARCHIVE_NAME = '注塑机 A-01 改';
+const GROUP_NAME = '注塑车间二';
+const left = async (page: Page) => {
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+};
+
+/** What the user does on the pages that send something, and what shows once it went through. */
+const ACTS: Record<string, Act> = {
+  'a group saved': {
+    road: 'group form',
+    path: 'v3/POST/addOrUpdateDeviceGroup',
+    prepare: async (page, p) => {
+      await expect(p.getByTestId('group-device').first()).toBeVisible();
+      await menu(page, p, 'group-more', 0);
+      await input(p, 'groupName').fill(GROUP_NAME);
+    },
+    act: async (page, p) => {
+      await tapGuard(page);
+      await p.getByTestId('group-save').click();
+    },
+    done: left,
+    kept: (p) => expect(input(p, 'groupName')).toHaveValue(GROUP_NAME),
+  },
+  'a group deleted': {
+    road: 'a deletable group form',
+    path: 'v3/POST/deleteDeviceGroup',
+    prepare: (_page, p) => expect(p.getByTestId('group-device').first()).toBeVisible(),
+    act: async (page, p) => {
+      await menu(page, p, 'group-more', 1);
+      await confirmDialog(page);
+    },
+    done: left,
+    kept: (p) => expect(p.getByTestId('group-device').first()).toBeVisible(),
+  },
+  'a device archive saved': {
+    road: 'stored device archive',
+    path: 'v4/POST/updateDeviceInfo',
+    prepare: async (page, p) => {
+      await expect(p.getByTestId('archive-form')).toBeVisible();
+      await menu(page, p, 'archive-more', 0);
+      await input(p, 'deviceName').fill(ARCHIVE_NAME);
+    },
+    act: async (page, p) => {
+      await tapGuard(page);
+      await p.getByTestId('archive-save').click();
+    },
+    done: left,
+    kept: (p) => expect(input(p, 'deviceName')).toHaveValue(ARCHIVE_NAME),
+  },
+  'a device archive deleted': {
+    road: 'stored device archive',
+    path: 'v3/POST/deleteDeviceByMachineId',
+    prepare: (_page, p) => expect(p.getByTestId('archive-form')).toBeVisible(),
+    act: async (page, p) => {
+      await menu(page, p, 'archive-more', 1);
+      await confirmDialog(page);
+    },
+    done: left,
+    kept: (p) => expect(input(p, 'deviceName')).toHaveValue('注塑机 A-01'),
+  },
+  "the archive's controller choice": {
+    road: 'stored device archive',
+    path: 'v1/GET/getController',
+    prepare: async (page, p) => {
+      await expect(p.getByTestId('archive-form')).toBeVisible();
+      await menu(page, p, 'archive-more', 0);
+    },
+    act: async (page, p) => {
+      await tapGuard(page);
+      await p.locator('[data-item-id="controllerFactory"]').click();
+    },
+    done: (page) => expect(page.getByTestId('sheet-surface')).toBeVisible(),
+  },
+  "the archive's group choice": {
+    road: 'stored device archive',
+    path: 'v1/GET/getDeviceGroupingList',
+    prepare: async (page, p) => {
+      await expect(p.getByTestId('archive-form')).toBeVisible();
+      await menu(page, p, 'archive-more', 0);
+    },
+    act: async (page, p) => {
+      await tapGuard(page);
+      await p.locator('[data-item-id="group"]').click();
+    },
+    done: (page) => expect(page.getByTestId('list-sheet')).toBeVisible(),
+  },
+};
+
+test.describe('an act that fails', () => {
+  const cases: [keyof typeof ACTS, keyof typeof FAULTS][] = [
+    ['a group saved', 'an error code'],
+    ['a group saved', 'a dropped reply'],
+    ['a group deleted', 'an HTTP 502'],
+    ['a group deleted', 'a reply past the time-out'],
+    ['a device archive saved', 'a reply that is not JSON'],
+    ['a device archive saved', 'a reply past the time-out'],
+    ['a device archive deleted', 'an error code'],
+    ['a device archive deleted', 'a dropped reply'],
+    ["the archive's controller choice", 'a success whose list is an object'],
+    ["the archive's controller choice", 'an HTTP 500'],
+    ["the archive's group choice", 'a success whose list is an object'],
+    ["the archive's group choice", 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says why once, keeps the page as it was, and the next try goes through`, async ({
+      page,
+      sim,
+    }) => {
+      const a = ACTS[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      const p = await openPage(page, ROADS[a.road]);
+      const route = await p.getAttribute('data-route');
+      await a.prepare?.(page, p);
+      await sim.fail({ path: Q + a.path, ...fault });
+      await a.act(page, p);
+      if (late) await pastTimeOut(page, sim, a.path);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(page.getByTestId('sheet-surface')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await a.kept?.(p);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      await a.act(page, p);
+      await a.done(page);
+    });
+});
+
+test.describe('a question closed every way', () => {
+  // The page under a delete question, and how the question is closed without an answer.
+  const cases: [keyof typeof ACTS, 'cancel' | 'barrier' | 'key'][] = [
+    ['a group deleted', 'key'],
+    ['a group deleted', 'barrier'],
+    ['a device archive deleted', 'cancel'],
+    ['a device archive deleted', 'key'],
+  ];
+  for (const [name, way] of cases)
+    test(`${name}, its question closed by the ${way}: nothing is sent and the page stays whole`, async ({
+      page,
+      sim,
+    }) => {
+      const a = ACTS[name];
+      await signIn(page, sim);
+      const p = await openPage(page, ROADS[a.road]);
+      const route = await p.getAttribute('data-route');
+      await a.prepare?.(page, p);
+      await menu(page, p, name.startsWith('a group') ? 'group-more' : 'archive-more', 1);
+      const dialog = page.getByTestId('confirm-dialog');
+      await expect(dialog).toBeVisible();
+      await tapGuard(page);
+      if (way === 'cancel') await page.getByTestId('dialog-left').click();
+      else if (way === 'barrier')
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+      else await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await a.kept?.(p);
+      expect(await calls(sim, a.path)).toBe(0);
+      // The page still answers: the same question comes again and goes through.
+      await a.act(page, p);
+      await a.done(page);
+    });
 });
