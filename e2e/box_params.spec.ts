@@ -327,3 +327,81 @@ test('leaving disconnects without a toast and leaves nothing running', async ({ 
   expect(toasts).not.toContain(zh.disconnected);
   expect(toasts).not.toContain(zh.timedOut);
 });
+
+const TIP = '主站与子盒需使用相同频段；更换频段后请重启主站。';
+/** The frequency explanation under a misbehaving service, and what the page then says. */
+const TIP_FAULTS: [name: string, fault: Record<string, unknown>, says: string][] = [
+  ['an error code', { code: '500', msg: '频段服务繁忙' }, '频段服务繁忙'],
+  ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+  [
+    'a success whose data is a list',
+    { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
+    '服务器请求异常',
+  ],
+  ['a dropped reply', { hangUp: true, times: 40 }, '服务器请求异常'],
+  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+];
+
+for (const [name, fault, says] of TIP_FAULTS)
+  test(`the frequency explanation, ${name}: says so once, no dialog, and the next tap shows it`, async ({
+    page,
+    sim,
+  }) => {
+    const late = fault.delayMs !== undefined;
+    if (late) await page.clock.install();
+    await openSignedIn(page, sim);
+    await recordToasts(page);
+    await openBox(page);
+    await readDone(page);
+    const path = '/quellon_light/v1/GET/getFrequencyList';
+    await sim.fail({ path, ...fault });
+    await topPage(page).getByTestId('box-freq-info').click();
+    if (late) {
+      await expect.poll(async () => (await sim.log()).filter((l) => l.path === path).length).toBe(1);
+      await freezeClock(page);
+      await page.clock.runFor(21_000);
+    }
+    await expect.poll(async () => (await toastsShown(page)).filter((t) => t !== zh.read)).toEqual([says]);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    if (late) await page.clock.resume();
+    await sim.clearFailures();
+    await tapGuard(page);
+    await topPage(page).getByTestId('box-freq-info').click();
+    await expect(page.getByTestId('msg-dialog')).toContainText(TIP);
+    // Closed by the phone's back key, the dialog goes and the page stays with the box.
+    await tapGuard(page);
+    await page.goBack();
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');
+    expect(await box(page, 'box.connected')).toBe(true);
+  });
+
+test('the save question and the method list closed by barrier or back key leave the page as it was', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openBox(page);
+  await readDone(page);
+  for (const way of ['barrier', 'key'] as const) {
+    await tapGuard(page);
+    await button(page, 3).click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await tapGuard(page);
+    if (way === 'key') await page.goBack();
+    else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await tapGuard(page);
+    await topPage(page).getByTestId('box-method').click();
+    await expect(page.getByTestId('list-dialog')).toBeVisible();
+    await tapGuard(page);
+    if (way === 'key') await page.goBack();
+    else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('list-dialog')).toHaveCount(0);
+  }
+  await expect(topPage(page).getByTestId('box-param-page')).toBeVisible();
+  expect(await writes(page)).toEqual([READ]);
+  expect(await box(page, 'box.connected')).toBe(true);
+  expect(await enabled(page, 3)).toBe(true);
+});
