@@ -3,7 +3,7 @@
 // showed, offers a retry where it has nothing to show, and the retry brings the rows.
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -115,7 +115,16 @@ const ROADS: Record<string, Road> = {
 };
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
-  await openSignedIn(page, sim, undefined, { factoryDataType: true, language: 'ch' });
+  // The home list beneath reloads every 10 s from some of the same paths: it would take a
+  // failure planned for the page under test.
+  await openSignedIn(page, sim, undefined, {
+    factoryDataType: true,
+    language: 'ch',
+    sp_key_of_data_auto_refresh: false,
+  });
+  // Its first load is over before a failure is planned.
+  await expect(page.getByTestId('cell-name').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await recordToasts(page);
 }
 
@@ -151,6 +160,8 @@ test.describe('the first load', () => {
     ['monitored devices', 'a reply that is not JSON'],
     ['device groups', 'an error code'],
     ['device groups', 'an HTTP 500'],
+    ['device groups', 'a success whose list is an object'],
+    ['device groups', 'a reply past the time-out'],
     ['model choice', 'an HTTP 502'],
     ['model choice', 'a success whose list is an object'],
     ['brand choice', 'an error code'],
@@ -269,10 +280,12 @@ test.describe('ways out', () => {
     }) => {
       const road = ROADS[name];
       await signIn(page, sim);
+      // The home screen asks some of these paths too: only a call made since counts.
+      const before = await calls(sim, road.path);
       await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 1_500 });
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
-      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(0);
+      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(before);
       if (way === 'arrow') await p.getByTestId('title-bar-back').first().click();
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
@@ -580,4 +593,31 @@ test.describe('a question closed every way', () => {
       await a.act(page, p);
       await a.done(page);
     });
+});
+
+test('a pull on the groups that fails keeps them on screen and in their order; the next pull brings them', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  const p = await openPage(page, ROADS['device groups']);
+  const rows = p.getByTestId('group-row');
+  await expect(rows).toHaveCount(3);
+  const before = await rows.allTextContents();
+  for (const [fault, says] of [
+    [FAULTS['an HTTP 502'].fault, GENERAL],
+    [FAULTS['a success whose list is an object'].fault, GENERAL],
+  ] as const) {
+    await sim.fail({ path: `${Q}v1/GET/getDeviceGroupingList`, ...fault });
+    await pullDown(page, 'group-list');
+    await expect.poll(() => toastsShown(page)).toContain(says);
+    await expect(rows).toHaveText(before);
+    await expect(p.getByTestId('load-failed')).toHaveCount(0);
+  }
+  expect(await toastsShown(page)).toEqual([GENERAL, GENERAL]);
+  const asked = await calls(sim, 'v1/GET/getDeviceGroupingList');
+  await pullDown(page, 'group-list');
+  await expect.poll(() => calls(sim, 'v1/GET/getDeviceGroupingList')).toBe(asked + 1);
+  await expect(rows).toHaveText(before);
+  expect(await toastsShown(page)).toEqual([GENERAL, GENERAL]);
 });
