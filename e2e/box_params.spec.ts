@@ -405,3 +405,51 @@ test('the save question and the method list closed by barrier or back key leave 
   expect(await box(page, 'box.connected')).toBe(true);
   expect(await enabled(page, 3)).toBe(true);
 });
+
+test('before the box is connected and read, each row says what is missing', async ({ page, sim }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, sim);
+  await recordToasts(page);
+  await openBox(page, {}, 'box.present = false;');
+  await expect(page.getByTestId('toast')).toHaveText(zh.notFound);
+  expect([
+    await enabled(page, 0),
+    await enabled(page, 1),
+    await enabled(page, 2),
+    await enabled(page, 3),
+  ]).toEqual([true, false, false, false]);
+  const p = topPage(page);
+  const taps: [testId: string, says: string | null][] = [
+    ['box-manual-ip', '请先连接设备'],
+    ['box-frequency', '设备未连接'],
+    ['box-method', null],
+    ['box-mac', null],
+  ];
+  for (const [testId, says] of taps) {
+    const before = (await toastsShown(page)).length;
+    await tapGuard(page);
+    await p.getByTestId(testId).click();
+    if (says) await expect.poll(async () => (await toastsShown(page)).slice(before)).toEqual([says]);
+    else {
+      await page.waitForTimeout(300);
+      expect((await toastsShown(page)).slice(before)).toEqual([]);
+    }
+  }
+  await expect(page.getByTestId('list-dialog')).toHaveCount(0);
+  await expect(p.getByTestId('box-auto-ip')).toHaveAttribute('data-ticked', 'true');
+
+  // Connected, but the box says nothing: the frequency asks for a read first; the octets stay shut.
+  await box(page, '(box.present = true, box.silent = true)');
+  await tapGuard(page);
+  await button(page, 0).click();
+  await expect(page.getByTestId('toast')).toHaveText(zh.timedOut, { timeout: 15_000 });
+  await tapGuard(page);
+  await p.getByTestId('box-frequency').click();
+  await expect(page.getByTestId('toast')).toHaveText('请先检查参数');
+  await tapGuard(page);
+  await p.getByTestId('box-manual-ip').click();
+  await expect(p.getByTestId('box-manual-ip')).toHaveAttribute('data-ticked', 'true');
+  await expect(octet(page, 'ip', 0)).not.toBeEditable();
+  expect(await enabled(page, 2)).toBe(true);
+  expect(await enabled(page, 3)).toBe(false);
+});
