@@ -453,3 +453,26 @@ test('before the box is connected and read, each row says what is missing', asyn
   expect(await enabled(page, 2)).toBe(true);
   expect(await enabled(page, 3)).toBe(false);
 });
+
+for (const granted of [false, true])
+  test(`the Bluetooth permission ${granted ? 'granted when asked starts the search' : 'refused leaves the page idle and silent'}`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim);
+    await recordToasts(page);
+    await openBox(page, {}, `host.bluetooth.permission = false; host.bluetooth.grantOnApply = ${granted};`);
+    const methods = () => page.evaluate(() => globalThis.__simulatedHost!.calls.map((c) => c.method));
+    if (granted) {
+      await readDone(page);
+      expect((await methods()).filter((m) => m === 'startScanBle')).toHaveLength(1);
+      return;
+    }
+    await page.waitForTimeout(1500);
+    expect(await methods()).not.toContain('startScanBle');
+    expect(await toastsShown(page)).toEqual([]);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    // Nothing is held: only the search is offered.
+    expect(await enabled(page, 0)).toBe(true);
+    expect(await enabled(page, 1)).toBe(false);
+  });
