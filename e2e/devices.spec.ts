@@ -510,3 +510,61 @@ test('a group is added with its devices (ticks survive a search), renamed and de
   await page.getByTestId('dialog-right').click();
   await expect(groupRows).toHaveCount(3);
 });
+
+test('the device choice hands back its ticks in the order they were made; a group emptied is saved without devices', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openGroups(page);
+  const p = () => topPage(page);
+  const choice = () => p().getByTestId('choose-device-row');
+  const tick = (name: string) => choice().filter({ hasText: name }).click();
+  const openChoice = async () => {
+    await tapGuard(page);
+    await p().locator('[data-item-id="devices"]').click();
+    await expect(choice().first()).toBeVisible();
+  };
+  // The form's own fields, without the global parameters of every request.
+  const saved = async () =>
+    Object.fromEntries(
+      Object.entries(fieldsOf((await appCalls(sim, '/addOrUpdateDeviceGroup')).at(-1)!.body)).filter(
+        ([k]) => !['key', 'language', 'companyId', 'type'].includes(k),
+      ),
+    );
+
+  await p().getByTestId('device-home-add').click();
+  await input(page, 'groupName').fill('试产线');
+  await openChoice();
+  await tick('注塑机 A-02');
+  await tick('注塑机 A-01');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveText(['注塑机 A-02', '注塑机 A-01']);
+  await tapGuard(page);
+  await p().getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText(zh.done);
+  expect(await saved()).toEqual({ groupName: '试产线', machineIds: 'm1002,m1001' });
+
+  await p().getByTestId('group-row').filter({ hasText: '试产线' }).click();
+  await expect(p().getByTestId('group-device')).toHaveCount(2);
+  await p().getByTestId('group-more').click();
+  await page.getByTestId('head-menu-item-0').click();
+  await openChoice();
+  // Ticked on opening, in the list's order; a device ticked again goes to the end.
+  await expect(p().locator('[data-chosen="true"]')).toHaveCount(2);
+  await tick('注塑机 A-01');
+  await tick('注塑机 A-01');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveText(['注塑机 A-02', '注塑机 A-01']);
+  await openChoice();
+  await tick('注塑机 A-01');
+  await tick('注塑机 A-02');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveCount(0);
+  await tapGuard(page);
+  await p().getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText(zh.done);
+  const body = await saved();
+  expect(Object.keys(body)).toEqual(['groupId', 'groupName']);
+  expect(body.groupName).toBe('试产线');
+});
