@@ -568,3 +568,77 @@ test('the device choice hands back its ticks in the order they were made; a grou
   expect(Object.keys(body)).toEqual(['groupId', 'groupName']);
   expect(body.groupName).toBe('试产线');
 });
+
+/** A road through the model picker pages, and the model the form then shows. */
+const MODEL_ROADS: [name: string, walk: (page: Page) => Promise<void>, model: string][] = [
+  [
+    'a first-level model is chosen at once',
+    (page) => topPage(page).getByTestId('type-node').filter({ hasText: 'VE-1600' }).click(),
+    'VE-1600 伺服注塑机',
+  ],
+  [
+    'a brand page searched by code in lower case',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '恒岳' }).click();
+      const nodes = topPage(page).getByTestId('type-node');
+      await expect(nodes).toHaveCount(3);
+      const search = topPage(page).getByTestId('choose-brand-search-field').locator('input');
+      await search.fill('hy2');
+      await expect(nodes).toHaveText(['HY2500']);
+      await search.fill('');
+      await expect(nodes).toHaveCount(3);
+      await search.fill('Y45');
+      await nodes.filter({ hasText: 'HY4500' }).click();
+    },
+    'HY4500',
+  ],
+  [
+    'the other brand confirmed empty',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '其他品牌' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/EditBrandPage');
+      await expect(topPage(page)).toContainText('其他品牌');
+      await topPage(page).getByTestId('edit-brand-confirm').click();
+    },
+    '',
+  ],
+  [
+    'the other brand typed in',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '其他品牌' }).click();
+      await input(page, 'other').fill('自有品牌 X1');
+      await topPage(page).getByTestId('edit-brand-confirm').click();
+    },
+    '自有品牌 X1',
+  ],
+  [
+    'a brand page left by back, then the model page',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '卓铭' }).click();
+      await expect(topPage(page).getByTestId('type-node')).toHaveCount(2);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseModePage');
+      await page.goBack();
+    },
+    'ZM160',
+  ],
+];
+
+for (const [name, walk, model] of MODEL_ROADS)
+  test(`model choice: ${name}; the form is on top again with its model`, async ({ page, sim }) => {
+    await openSignedIn(page, sim);
+    await openAdd(page);
+    // A model chosen before: a road that chooses nothing keeps it.
+    await row(page, 'model').click();
+    await topPage(page).getByTestId('type-node').filter({ hasText: '卓铭' }).click();
+    await topPage(page).getByTestId('type-node').filter({ hasText: 'ZM160' }).click();
+    await expect(value(page, 'model')).toHaveText('ZM160');
+    await tapGuard(page);
+    await row(page, 'model').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseModePage');
+    await walk(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+    await expect(page.locator('[data-route="/ChooseModePage"]')).toHaveCount(0);
+    if (model) await expect(value(page, 'model')).toHaveText(model);
+    else await expect(value(page, 'model')).toHaveText('');
+  });
