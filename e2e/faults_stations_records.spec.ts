@@ -25,6 +25,10 @@ const FAULTS: Record<string, { fault: Fault; says: string }> = {
     fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
     says: GENERAL,
   },
+  'a refusal without a message': {
+    fault: { rawBody: JSON.stringify({ code: '5', msg: '', data: null }) },
+    says: GENERAL,
+  },
   // The browser tries a dropped request again by itself: each try is dropped.
   'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
   'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
@@ -523,6 +527,7 @@ test.describe('an act that fails', () => {
     ['a group deleted', 'a reply past the time-out'],
     ['a device archive saved', 'a reply that is not JSON'],
     ['a device archive saved', 'a reply past the time-out'],
+    ['a device archive saved', 'a refusal without a message'],
     ['a device archive deleted', 'an error code'],
     ['a device archive deleted', 'a dropped reply'],
     ["the archive's controller choice", 'a success whose list is an object'],
