@@ -642,3 +642,31 @@ for (const [name, walk, model] of MODEL_ROADS)
     if (model) await expect(value(page, 'model')).toHaveText(model);
     else await expect(value(page, 'model')).toHaveText('');
   });
+
+test('Modify BOX parameter opens the box set-up for the card while editing, and asks for a card when there is none', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await page.evaluate(() => globalThis.__simulatedHost!.bluetooth.addBox({ name: 'PC1001' }));
+  await openStored(page, 'm1001');
+  // Read-only: the row does nothing.
+  await row(page, 'box').click();
+  await page.waitForTimeout(300);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+  await menu(page, 0);
+  await tapGuard(page);
+  await row(page, 'box').click();
+  await expect(topPage(page).getByTestId('box-param-page')).toBeVisible();
+  await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');
+  await tapGuard(page);
+  await topPage(page).getByTestId('title-bar-back').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+  await expect(topPage(page).getByTestId('archive-save')).toBeVisible();
+
+  await input(page, 'collectorId').fill('');
+  await tapGuard(page);
+  await row(page, 'box').click();
+  await expect(toast(page)).toHaveText('请输入采集卡ID');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+});
