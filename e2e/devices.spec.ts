@@ -670,3 +670,44 @@ test('Modify BOX parameter opens the box set-up for the card while editing, and 
   await expect(toast(page)).toHaveText('请输入采集卡ID');
   await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
 });
+
+test('the group row of a company without groups opens nothing and asks again; the type picked again keeps the model', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openAdd(page);
+  const path = '/quellon_light/v1/GET/getDeviceGroupingList';
+  const asked = async () => (await appCalls(sim, path)).length;
+  const before = await asked();
+  await sim.fail({ path, rawBody: JSON.stringify({ code: '1', msg: '', data: [] }), times: 2 });
+  for (let i = 1; i <= 2; i++) {
+    await tapGuard(page);
+    await row(page, 'group').click();
+    await expect.poll(asked).toBe(before + i);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('list-sheet')).toHaveCount(0);
+  }
+  // Once the company has groups, they are asked once and offered from then on.
+  await tapGuard(page);
+  await row(page, 'group').click();
+  await page.getByTestId('list-sheet').getByText('压铸车间', { exact: true }).click();
+  await expect(value(page, 'group')).toHaveText('压铸车间');
+  await expect(page.getByTestId('list-sheet')).toHaveCount(0);
+  await tapGuard(page);
+  await row(page, 'group').click();
+  await expect(page.getByTestId('list-sheet')).toBeVisible();
+  expect(await asked()).toBe(before + 3);
+  await page.getByTestId('list-sheet').getByText('机加工车间', { exact: true }).click();
+  await expect(value(page, 'group')).toHaveText('机加工车间');
+
+  await row(page, 'model').click();
+  await topPage(page).getByTestId('type-node').filter({ hasText: 'VE-1600' }).click();
+  await row(page, 'controllerFactory').click();
+  await tapGuard(page);
+  await page.getByTestId('linkage-sheet').getByTestId('wheel-confirm').click();
+  await expect(value(page, 'controllerType')).toHaveText('HX-300');
+  await pickType(page, '注塑机');
+  await expect(value(page, 'model')).toHaveText('VE-1600 伺服注塑机');
+  await expect(value(page, 'controllerType')).toHaveText('HX-300');
+});
