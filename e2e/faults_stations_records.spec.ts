@@ -422,8 +422,8 @@ interface Act {
   /** The path of the request that the act sends. */
   path: string;
   /** Before the act: what the user did on the page. */
-  prepare?: (page: Page, p: Locator) => Promise<void>;
-  act: (page: Page, p: Locator) => Promise<void>;
+  prepare?: Step;
+  act: Step;
   /** What shows once the act went through. */
   done: (page: Page) => Promise<void>;
   /** What the page still shows after the failure. */
@@ -437,84 +437,79 @@ const left = async (page: Page) => {
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
 };
 
+type Step = (page: Page, p: Locator) => Promise<void>;
+/** A tap once the kit's tap guard is over. */
+const tapping =
+  (target: (p: Locator) => Locator): Step =>
+  async (page, p) => {
+    await tapGuard(page);
+    await target(p).click();
+  };
+/** Edit from the title bar's menu once the page shows `shown`, then one field typed. */
+const editing =
+  (shown: string, more: string, field?: [id: string, text: string]): Step =>
+  async (page, p) => {
+    await expect(p.getByTestId(shown).first()).toBeVisible();
+    await menu(page, p, more, 0);
+    if (field) await input(p, field[0]).fill(field[1]);
+  };
+const deleting =
+  (more: string): Step =>
+  async (page, p) => {
+    await menu(page, p, more, 1);
+    await confirmDialog(page);
+  };
+const shows =
+  (testId: string): Step =>
+  (_page, p) =>
+    expect(p.getByTestId(testId).first()).toBeVisible();
+
 /** What the user does on the pages that send something, and what shows once it went through. */
 const ACTS: Record<string, Act> = {
   'a group saved': {
     road: 'group form',
     path: 'v3/POST/addOrUpdateDeviceGroup',
-    prepare: async (page, p) => {
-      await expect(p.getByTestId('group-device').first()).toBeVisible();
-      await menu(page, p, 'group-more', 0);
-      await input(p, 'groupName').fill(GROUP_NAME);
-    },
-    act: async (page, p) => {
-      await tapGuard(page);
-      await p.getByTestId('group-save').click();
-    },
+    prepare: editing('group-device', 'group-more', ['groupName', GROUP_NAME]),
+    act: tapping((p) => p.getByTestId('group-save')),
     done: left,
     kept: (p) => expect(input(p, 'groupName')).toHaveValue(GROUP_NAME),
   },
   'a group deleted': {
     road: 'a deletable group form',
     path: 'v3/POST/deleteDeviceGroup',
-    prepare: (_page, p) => expect(p.getByTestId('group-device').first()).toBeVisible(),
-    act: async (page, p) => {
-      await menu(page, p, 'group-more', 1);
-      await confirmDialog(page);
-    },
+    prepare: shows('group-device'),
+    act: deleting('group-more'),
     done: left,
     kept: (p) => expect(p.getByTestId('group-device').first()).toBeVisible(),
   },
   'a device archive saved': {
     road: 'stored device archive',
     path: 'v4/POST/updateDeviceInfo',
-    prepare: async (page, p) => {
-      await expect(p.getByTestId('archive-form')).toBeVisible();
-      await menu(page, p, 'archive-more', 0);
-      await input(p, 'deviceName').fill(ARCHIVE_NAME);
-    },
-    act: async (page, p) => {
-      await tapGuard(page);
-      await p.getByTestId('archive-save').click();
-    },
+    prepare: editing('archive-form', 'archive-more', ['deviceName', ARCHIVE_NAME]),
+    act: tapping((p) => p.getByTestId('archive-save')),
     done: left,
     kept: (p) => expect(input(p, 'deviceName')).toHaveValue(ARCHIVE_NAME),
   },
   'a device archive deleted': {
     road: 'stored device archive',
     path: 'v3/POST/deleteDeviceByMachineId',
-    prepare: (_page, p) => expect(p.getByTestId('archive-form')).toBeVisible(),
-    act: async (page, p) => {
-      await menu(page, p, 'archive-more', 1);
-      await confirmDialog(page);
-    },
+    prepare: shows('archive-form'),
+    act: deleting('archive-more'),
     done: left,
     kept: (p) => expect(input(p, 'deviceName')).toHaveValue('注塑机 A-01'),
   },
   "the archive's controller choice": {
     road: 'stored device archive',
     path: 'v1/GET/getController',
-    prepare: async (page, p) => {
-      await expect(p.getByTestId('archive-form')).toBeVisible();
-      await menu(page, p, 'archive-more', 0);
-    },
-    act: async (page, p) => {
-      await tapGuard(page);
-      await p.locator('[data-item-id="controllerFactory"]').click();
-    },
+    prepare: editing('archive-form', 'archive-more'),
+    act: tapping((p) => p.locator('[data-item-id="controllerFactory"]')),
     done: (page) => expect(page.getByTestId('sheet-surface')).toBeVisible(),
   },
   "the archive's group choice": {
     road: 'stored device archive',
     path: 'v1/GET/getDeviceGroupingList',
-    prepare: async (page, p) => {
-      await expect(p.getByTestId('archive-form')).toBeVisible();
-      await menu(page, p, 'archive-more', 0);
-    },
-    act: async (page, p) => {
-      await tapGuard(page);
-      await p.locator('[data-item-id="group"]').click();
-    },
+    prepare: editing('archive-form', 'archive-more'),
+    act: tapping((p) => p.locator('[data-item-id="group"]')),
     done: (page) => expect(page.getByTestId('list-sheet')).toBeVisible(),
   },
 };
