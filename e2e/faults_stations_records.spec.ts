@@ -628,3 +628,23 @@ test('a pull on the groups that fails keeps them on screen and in their order; t
   await expect(rows).toHaveText(before);
   expect(await toastsShown(page)).toEqual([GENERAL, GENERAL]);
 });
+
+test('a new archive whose company type could not load offers no name scan and stays whole', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await sim.fail({ path: `${Q}v2/GET/currentCompanyInfo`, status: 502 });
+  await openRoute(page, 'goDeviceAddAndEditPage');
+  const p = topPage(page);
+  await expect(p.getByTestId('archive-form')).toBeVisible();
+  await expect.poll(() => toastsShown(page)).toEqual([GENERAL]);
+  await expect(p.getByTestId('archive-deviceName-scan')).toHaveCount(0);
+  await expect(p.getByTestId('archive-collectorId-scan')).toBeVisible();
+  await expect(p.getByTestId('archive-save')).toBeVisible();
+  // Opened again once the service answers, the scan is there.
+  await page.goBack();
+  await openRoute(page, 'goDeviceAddAndEditPage');
+  await expect(topPage(page).getByTestId('archive-deviceName-scan')).toBeVisible();
+  expect(await toastsShown(page)).toEqual([GENERAL]);
+});
