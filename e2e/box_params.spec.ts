@@ -98,6 +98,9 @@ test('off, on, search, connect, read, edit, confirm: the pieces go 200 ms apart 
   await expect(octet(page, 'ip', 3)).toHaveValue('120');
   await expect(topPage(page).getByTestId('box-mac')).toContainText('a0:1b:02:ff:10:0c');
   await expect(topPage(page).getByTestId('box-frequency')).toContainText('433');
+  // Read and connected: the two choice rows carry their arrow; the MAC address, only copied, none.
+  await expect(topPage(page).getByTestId('box-method').locator('svg')).toHaveCount(1);
+  await expect(topPage(page).getByTestId('box-mac').locator('svg')).toHaveCount(0);
   // Automatic acquisition: the octets are read-only.
   await expect(octet(page, 'ip', 3)).not.toBeEditable();
   expect(await toastsShown(page)).not.toContain(zh.disconnected);
@@ -324,3 +327,152 @@ test('leaving disconnects without a toast and leaves nothing running', async ({ 
   expect(toasts).not.toContain(zh.disconnected);
   expect(toasts).not.toContain(zh.timedOut);
 });
+
+const TIP = '主站与子盒需使用相同频段；更换频段后请重启主站。';
+/** The frequency explanation under a misbehaving service, and what the page then says. */
+const TIP_FAULTS: [name: string, fault: Record<string, unknown>, says: string][] = [
+  ['an error code', { code: '500', msg: '频段服务繁忙' }, '频段服务繁忙'],
+  ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
+  [
+    'a success whose data is a list',
+    { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
+    '服务器请求异常',
+  ],
+  ['a dropped reply', { hangUp: true, times: 40 }, '服务器请求异常'],
+  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+];
+
+for (const [name, fault, says] of TIP_FAULTS)
+  test(`the frequency explanation, ${name}: says so once, no dialog, and the next tap shows it`, async ({
+    page,
+    sim,
+  }) => {
+    const late = fault.delayMs !== undefined;
+    if (late) await page.clock.install();
+    await openSignedIn(page, sim);
+    await recordToasts(page);
+    await openBox(page);
+    await readDone(page);
+    const path = '/quellon_light/v1/GET/getFrequencyList';
+    await sim.fail({ path, ...fault });
+    await topPage(page).getByTestId('box-freq-info').click();
+    if (late) {
+      await expect.poll(async () => (await sim.log()).filter((l) => l.path === path).length).toBe(1);
+      await freezeClock(page);
+      await page.clock.runFor(21_000);
+    }
+    await expect.poll(async () => (await toastsShown(page)).filter((t) => t !== zh.read)).toEqual([says]);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    if (late) await page.clock.resume();
+    await sim.clearFailures();
+    await tapGuard(page);
+    await topPage(page).getByTestId('box-freq-info').click();
+    await expect(page.getByTestId('msg-dialog')).toContainText(TIP);
+    // Closed by the phone's back key, the dialog goes and the page stays with the box.
+    await tapGuard(page);
+    await page.goBack();
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');
+    expect(await box(page, 'box.connected')).toBe(true);
+  });
+
+test('the save question and the method list closed by barrier or back key leave the page as it was', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openBox(page);
+  await readDone(page);
+  for (const way of ['barrier', 'key'] as const) {
+    await tapGuard(page);
+    await button(page, 3).click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await tapGuard(page);
+    if (way === 'key') await page.goBack();
+    else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await tapGuard(page);
+    await topPage(page).getByTestId('box-method').click();
+    await expect(page.getByTestId('list-dialog')).toBeVisible();
+    await tapGuard(page);
+    if (way === 'key') await page.goBack();
+    else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('list-dialog')).toHaveCount(0);
+  }
+  await expect(topPage(page).getByTestId('box-param-page')).toBeVisible();
+  expect(await writes(page)).toEqual([READ]);
+  expect(await box(page, 'box.connected')).toBe(true);
+  expect(await enabled(page, 3)).toBe(true);
+});
+
+test('before the box is connected and read, each row says what is missing', async ({ page, sim }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page, sim);
+  await recordToasts(page);
+  await openBox(page, {}, 'box.present = false;');
+  await expect(page.getByTestId('toast')).toHaveText(zh.notFound);
+  expect([
+    await enabled(page, 0),
+    await enabled(page, 1),
+    await enabled(page, 2),
+    await enabled(page, 3),
+  ]).toEqual([true, false, false, false]);
+  const p = topPage(page);
+  const taps: [testId: string, says: string | null][] = [
+    ['box-manual-ip', '请先连接设备'],
+    ['box-frequency', '设备未连接'],
+    ['box-method', null],
+    ['box-mac', null],
+  ];
+  for (const [testId, says] of taps) {
+    const before = (await toastsShown(page)).length;
+    await tapGuard(page);
+    await p.getByTestId(testId).click();
+    if (says) await expect.poll(async () => (await toastsShown(page)).slice(before)).toEqual([says]);
+    else {
+      await page.waitForTimeout(300);
+      expect((await toastsShown(page)).slice(before)).toEqual([]);
+    }
+  }
+  await expect(page.getByTestId('list-dialog')).toHaveCount(0);
+  await expect(p.getByTestId('box-auto-ip')).toHaveAttribute('data-ticked', 'true');
+
+  // Connected, but the box says nothing: the frequency asks for a read first; the octets stay shut.
+  await box(page, '(box.present = true, box.silent = true)');
+  await tapGuard(page);
+  await button(page, 0).click();
+  await expect(page.getByTestId('toast')).toHaveText(zh.timedOut, { timeout: 15_000 });
+  await tapGuard(page);
+  await p.getByTestId('box-frequency').click();
+  await expect(page.getByTestId('toast')).toHaveText('请先检查参数');
+  await tapGuard(page);
+  await p.getByTestId('box-manual-ip').click();
+  await expect(p.getByTestId('box-manual-ip')).toHaveAttribute('data-ticked', 'true');
+  await expect(octet(page, 'ip', 0)).not.toBeEditable();
+  expect(await enabled(page, 2)).toBe(true);
+  expect(await enabled(page, 3)).toBe(false);
+});
+
+for (const granted of [false, true])
+  test(`the Bluetooth permission ${granted ? 'granted when asked starts the search' : 'refused leaves the page idle and silent'}`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim);
+    await recordToasts(page);
+    await openBox(page, {}, `host.bluetooth.permission = false; host.bluetooth.grantOnApply = ${granted};`);
+    const methods = () => page.evaluate(() => globalThis.__simulatedHost!.calls.map((c) => c.method));
+    if (granted) {
+      await readDone(page);
+      expect((await methods()).filter((m) => m === 'startScanBle')).toHaveLength(1);
+      return;
+    }
+    await page.waitForTimeout(1500);
+    expect(await methods()).not.toContain('startScanBle');
+    expect(await toastsShown(page)).toEqual([]);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    // Nothing is held: only the search is offered.
+    expect(await enabled(page, 0)).toBe(true);
+    expect(await enabled(page, 1)).toBe(false);
+  });

@@ -156,6 +156,9 @@ test('the archive form shows the rows of each device type and brings the type de
   await expect(input(page, 'tcp')).toHaveValue('192.168.1.10');
   await expect(topPage(page).getByTestId('archive-tcp-port')).toHaveValue('502');
   await expect(topPage(page).getByTestId('archive-udp-port')).toHaveValue('12000');
+  // A full-width colon stands between each address and its port.
+  for (const id of ['archive-tcp-port', 'archive-udp-port'])
+    await expect(topPage(page).getByTestId(id).locator('xpath=preceding-sibling::span[1]')).toHaveText('：');
   // The non-4G box is not offered to a laser-cutting machine.
   await expect(row(page, 'boxType').getByRole('radio', { name: '非4G' })).toHaveAttribute(
     'aria-disabled',
@@ -506,4 +509,205 @@ test('a group is added with its devices (ticks survive a search), renamed and de
   await tapGuard(page);
   await page.getByTestId('dialog-right').click();
   await expect(groupRows).toHaveCount(3);
+});
+
+test('the device choice hands back its ticks in the order they were made; a group emptied is saved without devices', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openGroups(page);
+  const p = () => topPage(page);
+  const choice = () => p().getByTestId('choose-device-row');
+  const tick = (name: string) => choice().filter({ hasText: name }).click();
+  const openChoice = async () => {
+    await tapGuard(page);
+    await p().locator('[data-item-id="devices"]').click();
+    await expect(choice().first()).toBeVisible();
+  };
+  // The form's own fields, without the global parameters of every request.
+  const saved = async () =>
+    Object.fromEntries(
+      Object.entries(fieldsOf((await appCalls(sim, '/addOrUpdateDeviceGroup')).at(-1)!.body)).filter(
+        ([k]) => !['key', 'language', 'companyId', 'type'].includes(k),
+      ),
+    );
+
+  await p().getByTestId('device-home-add').click();
+  await input(page, 'groupName').fill('试产线');
+  await openChoice();
+  await tick('注塑机 A-02');
+  await tick('注塑机 A-01');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveText(['注塑机 A-02', '注塑机 A-01']);
+  await tapGuard(page);
+  await p().getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText(zh.done);
+  expect(await saved()).toEqual({ groupName: '试产线', machineIds: 'm1002,m1001' });
+
+  await p().getByTestId('group-row').filter({ hasText: '试产线' }).click();
+  await expect(p().getByTestId('group-device')).toHaveCount(2);
+  await p().getByTestId('group-more').click();
+  await page.getByTestId('head-menu-item-0').click();
+  await openChoice();
+  // Ticked on opening, in the list's order; a device ticked again goes to the end.
+  await expect(p().locator('[data-chosen="true"]')).toHaveCount(2);
+  await tick('注塑机 A-01');
+  await tick('注塑机 A-01');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveText(['注塑机 A-02', '注塑机 A-01']);
+  await openChoice();
+  await tick('注塑机 A-01');
+  await tick('注塑机 A-02');
+  await p().getByTestId('choose-device-confirm').click();
+  await expect(p().getByTestId('group-device')).toHaveCount(0);
+  await tapGuard(page);
+  await p().getByTestId('group-save').click();
+  await expect(toast(page)).toHaveText(zh.done);
+  const body = await saved();
+  expect(Object.keys(body)).toEqual(['groupId', 'groupName']);
+  expect(body.groupName).toBe('试产线');
+});
+
+/** A road through the model picker pages, and the model the form then shows. */
+const MODEL_ROADS: [name: string, walk: (page: Page) => Promise<void>, model: string][] = [
+  [
+    'a first-level model is chosen at once',
+    (page) => topPage(page).getByTestId('type-node').filter({ hasText: 'VE-1600' }).click(),
+    'VE-1600 伺服注塑机',
+  ],
+  [
+    'a brand page searched by code in lower case',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '恒岳' }).click();
+      const nodes = topPage(page).getByTestId('type-node');
+      await expect(nodes).toHaveCount(3);
+      const search = topPage(page).getByTestId('choose-brand-search-field').locator('input');
+      await search.fill('hy2');
+      await expect(nodes).toHaveText(['HY2500']);
+      await search.fill('');
+      await expect(nodes).toHaveCount(3);
+      await search.fill('Y45');
+      await nodes.filter({ hasText: 'HY4500' }).click();
+    },
+    'HY4500',
+  ],
+  [
+    'the other brand confirmed empty',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '其他品牌' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/EditBrandPage');
+      await expect(topPage(page)).toContainText('其他品牌');
+      await topPage(page).getByTestId('edit-brand-confirm').click();
+    },
+    '',
+  ],
+  [
+    'the other brand typed in',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '其他品牌' }).click();
+      await input(page, 'other').fill('自有品牌 X1');
+      await topPage(page).getByTestId('edit-brand-confirm').click();
+    },
+    '自有品牌 X1',
+  ],
+  [
+    'a brand page left by back, then the model page',
+    async (page) => {
+      await topPage(page).getByTestId('type-node').filter({ hasText: '卓铭' }).click();
+      await expect(topPage(page).getByTestId('type-node')).toHaveCount(2);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseModePage');
+      await page.goBack();
+    },
+    'ZM160',
+  ],
+];
+
+for (const [name, walk, model] of MODEL_ROADS)
+  test(`model choice: ${name}; the form is on top again with its model`, async ({ page, sim }) => {
+    await openSignedIn(page, sim);
+    await openAdd(page);
+    // A model chosen before: a road that chooses nothing keeps it.
+    await row(page, 'model').click();
+    await topPage(page).getByTestId('type-node').filter({ hasText: '卓铭' }).click();
+    await topPage(page).getByTestId('type-node').filter({ hasText: 'ZM160' }).click();
+    await expect(value(page, 'model')).toHaveText('ZM160');
+    await tapGuard(page);
+    await row(page, 'model').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseModePage');
+    await walk(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+    await expect(page.locator('[data-route="/ChooseModePage"]')).toHaveCount(0);
+    if (model) await expect(value(page, 'model')).toHaveText(model);
+    else await expect(value(page, 'model')).toHaveText('');
+  });
+
+test('Modify BOX parameter opens the box set-up for the card while editing, and asks for a card when there is none', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await page.evaluate(() => globalThis.__simulatedHost!.bluetooth.addBox({ name: 'PC1001' }));
+  await openStored(page, 'm1001');
+  // Read-only: the row does nothing.
+  await row(page, 'box').click();
+  await page.waitForTimeout(300);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+  await menu(page, 0);
+  await tapGuard(page);
+  await row(page, 'box').click();
+  await expect(topPage(page).getByTestId('box-param-page')).toBeVisible();
+  await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');
+  await tapGuard(page);
+  await topPage(page).getByTestId('title-bar-back').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+  await expect(topPage(page).getByTestId('archive-save')).toBeVisible();
+
+  await input(page, 'collectorId').fill('');
+  await tapGuard(page);
+  await row(page, 'box').click();
+  await expect(toast(page)).toHaveText('请输入采集卡ID');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+});
+
+test('the group row of a company without groups opens nothing and asks again; the type picked again keeps the model', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim);
+  await openAdd(page);
+  const path = '/quellon_light/v1/GET/getDeviceGroupingList';
+  const asked = async () => (await appCalls(sim, path)).length;
+  const before = await asked();
+  await sim.fail({ path, rawBody: JSON.stringify({ code: '1', msg: '', data: [] }), times: 2 });
+  for (let i = 1; i <= 2; i++) {
+    await tapGuard(page);
+    await row(page, 'group').click();
+    await expect.poll(asked).toBe(before + i);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('list-sheet')).toHaveCount(0);
+  }
+  // Once the company has groups, they are asked once and offered from then on.
+  await tapGuard(page);
+  await row(page, 'group').click();
+  await page.getByTestId('list-sheet').getByText('压铸车间', { exact: true }).click();
+  await expect(value(page, 'group')).toHaveText('压铸车间');
+  await expect(page.getByTestId('list-sheet')).toHaveCount(0);
+  await tapGuard(page);
+  await row(page, 'group').click();
+  await expect(page.getByTestId('list-sheet')).toBeVisible();
+  expect(await asked()).toBe(before + 3);
+  await page.getByTestId('list-sheet').getByText('机加工车间', { exact: true }).click();
+  await expect(value(page, 'group')).toHaveText('机加工车间');
+
+  await row(page, 'model').click();
+  await topPage(page).getByTestId('type-node').filter({ hasText: 'VE-1600' }).click();
+  await row(page, 'controllerFactory').click();
+  await tapGuard(page);
+  await page.getByTestId('linkage-sheet').getByTestId('wheel-confirm').click();
+  await expect(value(page, 'controllerType')).toHaveText('HX-300');
+  await pickType(page, '注塑机');
+  await expect(value(page, 'model')).toHaveText('VE-1600 伺服注塑机');
+  await expect(value(page, 'controllerType')).toHaveText('HX-300');
 });

@@ -3,7 +3,7 @@
 // showed, offers a retry where it has nothing to show, and the retry brings the rows.
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -23,6 +23,10 @@ const FAULTS: Record<string, { fault: Fault; says: string }> = {
   },
   'a success whose set is a list': {
     fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
+    says: GENERAL,
+  },
+  'a refusal without a message': {
+    fault: { rawBody: JSON.stringify({ code: '5', msg: '', data: null }) },
     says: GENERAL,
   },
   // The browser tries a dropped request again by itself: each try is dropped.
@@ -54,6 +58,26 @@ const ROADS: Record<string, Road> = {
     tab: '设备分组',
   },
   'model choice': { open: ['goChooseModePage', '0'], path: 'v1/GET/DeviceType', row: 'type-node' },
+  'brand choice': {
+    open: ['goChooseBrandPage', { deviceTypeCode: 'hengyue', deviceTypeName: '恒岳', isLeaf: '1' }, '0'],
+    path: 'v1/GET/DeviceType',
+    row: 'type-node',
+  },
+  'group form': {
+    open: ['goGroupAddAndDetailPage', { groupId: 'g101', groupName: '注塑车间' }],
+    path: 'v3/GET/getHomePageAllDevicesUnderGroup',
+    row: 'group-device',
+  },
+  'a deletable group form': {
+    open: ['goGroupAddAndDetailPage', { groupId: 'g102', groupName: '压铸车间' }],
+    path: 'v3/GET/getHomePageAllDevicesUnderGroup',
+    row: 'group-device',
+  },
+  'device choice': {
+    open: ['goChooseDevicePage', null, '', 'g101', '选择设备'],
+    path: 'v3/GET/getListAdditableDevices',
+    row: 'choose-device-row',
+  },
   'related machine choice': {
     open: ['goChooseAssociationMacPage', null],
     path: 'v3/GET/getCanSelectRelateDeviceList',
@@ -95,7 +119,16 @@ const ROADS: Record<string, Road> = {
 };
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
-  await openSignedIn(page, sim, undefined, { factoryDataType: true, language: 'ch' });
+  // The home list beneath reloads every 10 s from some of the same paths: it would take a
+  // failure planned for the page under test.
+  await openSignedIn(page, sim, undefined, {
+    factoryDataType: true,
+    language: 'ch',
+    sp_key_of_data_auto_refresh: false,
+  });
+  // Its first load is over before a failure is planned.
+  await expect(page.getByTestId('cell-name').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await recordToasts(page);
 }
 
@@ -131,12 +164,33 @@ test.describe('the first load', () => {
     ['monitored devices', 'a reply that is not JSON'],
     ['device groups', 'an error code'],
     ['device groups', 'an HTTP 500'],
+    ['device groups', 'a success whose list is an object'],
+    ['device groups', 'a reply past the time-out'],
+    ['device groups', 'a dropped reply'],
     ['model choice', 'an HTTP 502'],
     ['model choice', 'a success whose list is an object'],
+    ['model choice', 'a dropped reply'],
+    ['model choice', 'a reply past the time-out'],
+    ['brand choice', 'an error code'],
+    ['brand choice', 'a reply that is not JSON'],
+    ['brand choice', 'a success whose list is an object'],
+    ['brand choice', 'a reply past the time-out'],
+    ['group form', 'an HTTP 502'],
+    ['group form', 'a success whose set is a list'],
+    ['group form', 'a dropped reply'],
+    ['group form', 'a reply past the time-out'],
+    ['device choice', 'an HTTP 500'],
+    ['device choice', 'a success whose list is an object'],
+    ['device choice', 'a dropped reply'],
+    ['device choice', 'a reply past the time-out'],
     ['related machine choice', 'an error code'],
     ['related machine choice', 'a dropped reply'],
+    ['related machine choice', 'a success whose list is an object'],
+    ['related machine choice', 'a reply past the time-out'],
     ['stored device archive', 'an error code'],
     ['stored device archive', 'a reply past the time-out'],
+    ['stored device archive', 'a success whose set is a list'],
+    ['stored device archive', 'a dropped reply'],
     ['stop records', 'an error code'],
     ['stop records', 'a dropped reply'],
     ['alarm records', 'an HTTP 502'],
@@ -224,6 +278,11 @@ test.describe('ways out', () => {
     ['mould-parameter file detail', 'key'],
     ['parameter changes', 'arrow'],
     ['device groups', 'arrow'],
+    ['brand choice', 'key'],
+    ['group form', 'arrow'],
+    ['group form', 'key'],
+    ['device choice', 'key'],
+    ['related machine choice', 'key'],
   ];
   for (const [name, way] of cases)
     test(`${name}, left by the ${way === 'arrow' ? 'back arrow' : 'back key'}: its late failure shows nothing`, async ({
@@ -232,10 +291,12 @@ test.describe('ways out', () => {
     }) => {
       const road = ROADS[name];
       await signIn(page, sim);
+      // The home screen asks some of these paths too: only a call made since counts.
+      const before = await calls(sim, road.path);
       await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 1_500 });
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
-      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(0);
+      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(before);
       if (way === 'arrow') await p.getByTestId('title-bar-back').first().click();
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
@@ -311,4 +372,279 @@ test('a device choice that could not load hands nothing back: the group keeps it
   await expect(topPage(page).getByTestId('choose-device-row').first()).toBeVisible();
   await expect(topPage(page).locator('[data-chosen="true"]')).toHaveCount(before.length);
   expect(await toastsShown(page)).toEqual(['设备服务繁忙']);
+});
+
+test('a group whose devices could not load opens no device choice: the tap loads them first', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  // The home list asks the same path without a group.
+  const memberCalls = async () =>
+    (await sim.log()).filter(
+      (l) => l.path === `${Q}v3/GET/getHomePageAllDevicesUnderGroup` && l.query.groupId,
+    ).length;
+  await sim.fail({ path: `${Q}v3/GET/getHomePageAllDevicesUnderGroup`, code: '500', msg: '分组服务繁忙' });
+  const p = await openPage(page, ROADS['group form']);
+  await expect(p.getByTestId('load-failed')).toContainText('分组服务繁忙');
+  await p.getByTestId('group-more').click();
+  await page.getByTestId('head-menu-item-0').click();
+  await expect(p.getByTestId('group-save')).toBeVisible();
+  // Still failing: the tap asks again and stays on the form.
+  await sim.fail({ path: `${Q}v3/GET/getHomePageAllDevicesUnderGroup`, code: '500', msg: '分组服务繁忙' });
+  await p.locator('[data-item-id="devices"]').click();
+  await expect.poll(memberCalls).toBe(2);
+  await expect(p.getByTestId('load-failed')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/GroupAddAndDetailPage');
+  expect(await calls(sim, 'v3/GET/getListAdditableDevices')).toBe(0);
+  // Once they came, the choice opens with the group's devices ticked.
+  await page.waitForTimeout(550);
+  await p.locator('[data-item-id="devices"]').click();
+  await expect(p.getByTestId('group-device').first()).toBeVisible();
+  const count = await p.getByTestId('group-device').count();
+  await page.waitForTimeout(550);
+  await p.locator('[data-item-id="devices"]').click();
+  const choice = topPage(page);
+  await expect(choice.getByTestId('choose-device-row').first()).toBeVisible();
+  await expect(choice.locator('[data-chosen="true"]')).toHaveCount(count);
+  expect(await toastsShown(page)).toEqual(['分组服务繁忙', '分组服务繁忙']);
+});
+
+const input = (p: Locator, id: string) => p.getByTestId(`form-input-${id}-input`);
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+async function menu(page: Page, p: Locator, more: string, index: number) {
+  await p.getByTestId(more).click();
+  await page.getByTestId(`head-menu-item-${index}`).click();
+}
+
+async function confirmDialog(page: Page) {
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await tapGuard(page);
+  await page.getByTestId('dialog-right').click();
+}
+
+interface Act {
+  road: keyof typeof ROADS;
+  /** The path of the request that the act sends. */
+  path: string;
+  /** Before the act: what the user did on the page. */
+  prepare?: Step;
+  act: Step;
+  /** What shows once the act went through. */
+  done: (page: Page) => Promise<void>;
+  /** What the page still shows after the failure. */
+  kept?: (p: Locator) => Promise<void>;
+}
+
+const ARCHIVE_NAME = '注塑机 A-01 改';
+const GROUP_NAME = '注塑车间二';
+const left = async (page: Page) => {
+  await expect(page.getByTestId('toast')).toHaveText('操作成功');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+};
+
+type Step = (page: Page, p: Locator) => Promise<void>;
+/** A tap once the kit's tap guard is over. */
+const tapping =
+  (target: (p: Locator) => Locator): Step =>
+  async (page, p) => {
+    await tapGuard(page);
+    await target(p).click();
+  };
+/** Edit from the title bar's menu once the page shows `shown`, then one field typed. */
+const editing =
+  (shown: string, more: string, field?: [id: string, text: string]): Step =>
+  async (page, p) => {
+    await expect(p.getByTestId(shown).first()).toBeVisible();
+    await menu(page, p, more, 0);
+    if (field) await input(p, field[0]).fill(field[1]);
+  };
+const deleting =
+  (more: string): Step =>
+  async (page, p) => {
+    await menu(page, p, more, 1);
+    await confirmDialog(page);
+  };
+const shows =
+  (testId: string): Step =>
+  (_page, p) =>
+    expect(p.getByTestId(testId).first()).toBeVisible();
+
+/** What the user does on the pages that send something, and what shows once it went through. */
+const ACTS: Record<string, Act> = {
+  'a group saved': {
+    road: 'group form',
+    path: 'v3/POST/addOrUpdateDeviceGroup',
+    prepare: editing('group-device', 'group-more', ['groupName', GROUP_NAME]),
+    act: tapping((p) => p.getByTestId('group-save')),
+    done: left,
+    kept: (p) => expect(input(p, 'groupName')).toHaveValue(GROUP_NAME),
+  },
+  'a group deleted': {
+    road: 'a deletable group form',
+    path: 'v3/POST/deleteDeviceGroup',
+    prepare: shows('group-device'),
+    act: deleting('group-more'),
+    done: left,
+    kept: (p) => expect(p.getByTestId('group-device').first()).toBeVisible(),
+  },
+  'a device archive saved': {
+    road: 'stored device archive',
+    path: 'v4/POST/updateDeviceInfo',
+    prepare: editing('archive-form', 'archive-more', ['deviceName', ARCHIVE_NAME]),
+    act: tapping((p) => p.getByTestId('archive-save')),
+    done: left,
+    kept: (p) => expect(input(p, 'deviceName')).toHaveValue(ARCHIVE_NAME),
+  },
+  'a device archive deleted': {
+    road: 'stored device archive',
+    path: 'v3/POST/deleteDeviceByMachineId',
+    prepare: shows('archive-form'),
+    act: deleting('archive-more'),
+    done: left,
+    kept: (p) => expect(input(p, 'deviceName')).toHaveValue('注塑机 A-01'),
+  },
+  "the archive's controller choice": {
+    road: 'stored device archive',
+    path: 'v1/GET/getController',
+    prepare: editing('archive-form', 'archive-more'),
+    act: tapping((p) => p.locator('[data-item-id="controllerFactory"]')),
+    done: (page) => expect(page.getByTestId('sheet-surface')).toBeVisible(),
+  },
+  "the archive's group choice": {
+    road: 'stored device archive',
+    path: 'v1/GET/getDeviceGroupingList',
+    prepare: editing('archive-form', 'archive-more'),
+    act: tapping((p) => p.locator('[data-item-id="group"]')),
+    done: (page) => expect(page.getByTestId('list-sheet')).toBeVisible(),
+  },
+};
+
+test.describe('an act that fails', () => {
+  const cases: [keyof typeof ACTS, keyof typeof FAULTS][] = [
+    ['a group saved', 'an error code'],
+    ['a group saved', 'a dropped reply'],
+    ['a group deleted', 'an HTTP 502'],
+    ['a group deleted', 'a reply past the time-out'],
+    ['a device archive saved', 'a reply that is not JSON'],
+    ['a device archive saved', 'a reply past the time-out'],
+    ['a device archive saved', 'a refusal without a message'],
+    ['a device archive deleted', 'an error code'],
+    ['a device archive deleted', 'a dropped reply'],
+    ["the archive's controller choice", 'a success whose list is an object'],
+    ["the archive's controller choice", 'an HTTP 500'],
+    ["the archive's group choice", 'a success whose list is an object'],
+    ["the archive's group choice", 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says why once, keeps the page as it was, and the next try goes through`, async ({
+      page,
+      sim,
+    }) => {
+      const a = ACTS[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      const p = await openPage(page, ROADS[a.road]);
+      const route = await p.getAttribute('data-route');
+      await a.prepare?.(page, p);
+      await sim.fail({ path: Q + a.path, ...fault });
+      await a.act(page, p);
+      if (late) await pastTimeOut(page, sim, a.path);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(page.getByTestId('sheet-surface')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await a.kept?.(p);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      await a.act(page, p);
+      await a.done(page);
+    });
+});
+
+test.describe('a question closed every way', () => {
+  // The page under a delete question, and how the question is closed without an answer.
+  const cases: [keyof typeof ACTS, 'cancel' | 'barrier' | 'key'][] = [
+    ['a group deleted', 'key'],
+    ['a group deleted', 'barrier'],
+    ['a device archive deleted', 'cancel'],
+    ['a device archive deleted', 'key'],
+  ];
+  for (const [name, way] of cases)
+    test(`${name}, its question closed by the ${way}: nothing is sent and the page stays whole`, async ({
+      page,
+      sim,
+    }) => {
+      const a = ACTS[name];
+      await signIn(page, sim);
+      const p = await openPage(page, ROADS[a.road]);
+      const route = await p.getAttribute('data-route');
+      await a.prepare?.(page, p);
+      await menu(page, p, name.startsWith('a group') ? 'group-more' : 'archive-more', 1);
+      const dialog = page.getByTestId('confirm-dialog');
+      await expect(dialog).toBeVisible();
+      await tapGuard(page);
+      if (way === 'cancel') await page.getByTestId('dialog-left').click();
+      else if (way === 'barrier')
+        await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+      else await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await a.kept?.(p);
+      expect(await calls(sim, a.path)).toBe(0);
+      // The page still answers: the same question comes again and goes through.
+      await a.act(page, p);
+      await a.done(page);
+    });
+});
+
+test('a pull on the groups that fails keeps them on screen and in their order; the next pull brings them', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  const p = await openPage(page, ROADS['device groups']);
+  const rows = p.getByTestId('group-row');
+  await expect(rows).toHaveCount(3);
+  const before = await rows.allTextContents();
+  for (const [fault, says] of [
+    [FAULTS['an HTTP 502'].fault, GENERAL],
+    [FAULTS['a success whose list is an object'].fault, GENERAL],
+  ] as const) {
+    await sim.fail({ path: `${Q}v1/GET/getDeviceGroupingList`, ...fault });
+    await pullDown(page, 'group-list');
+    await expect.poll(() => toastsShown(page)).toContain(says);
+    await expect(rows).toHaveText(before);
+    await expect(p.getByTestId('load-failed')).toHaveCount(0);
+  }
+  expect(await toastsShown(page)).toEqual([GENERAL, GENERAL]);
+  const asked = await calls(sim, 'v1/GET/getDeviceGroupingList');
+  await pullDown(page, 'group-list');
+  await expect.poll(() => calls(sim, 'v1/GET/getDeviceGroupingList')).toBe(asked + 1);
+  await expect(rows).toHaveText(before);
+  expect(await toastsShown(page)).toEqual([GENERAL, GENERAL]);
+});
+
+test('a new archive whose company type could not load offers no name scan and stays whole', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  await sim.fail({ path: `${Q}v2/GET/currentCompanyInfo`, status: 502 });
+  await openRoute(page, 'goDeviceAddAndEditPage');
+  const p = topPage(page);
+  await expect(p.getByTestId('archive-form')).toBeVisible();
+  await expect.poll(() => toastsShown(page)).toEqual([GENERAL]);
+  await expect(p.getByTestId('archive-deviceName-scan')).toHaveCount(0);
+  await expect(p.getByTestId('archive-collectorId-scan')).toBeVisible();
+  await expect(p.getByTestId('archive-save')).toBeVisible();
+  // Opened again once the service answers, the scan is there.
+  await page.goBack();
+  await openRoute(page, 'goDeviceAddAndEditPage');
+  await expect(topPage(page).getByTestId('archive-deviceName-scan')).toBeVisible();
+  expect(await toastsShown(page)).toEqual([GENERAL]);
 });

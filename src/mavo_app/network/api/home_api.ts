@@ -94,12 +94,13 @@ export class HomeApi {
     callback: Callback<GetHomePageAllDevicesUnderGroupEntity>,
     groupId: string | null | undefined,
     showErrorMsg: boolean,
+    cancelToken?: Token,
   ): Promise<void> {
     return Api.getAsync(
       'quellon_light/v3/GET/getHomePageAllDevicesUnderGroup',
       GetHomePageAllDevicesUnderGroupEntity.fromJson,
       callback,
-      { queryParameters: { groupId: nonEmpty(groupId) }, showErrorMsg },
+      { queryParameters: { groupId: nonEmpty(groupId) }, showErrorMsg, cancelToken },
     );
   }
 

@@ -3,6 +3,7 @@ import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import type { ChooseModeEntity } from '../../../../../network/response/device_manage_entity';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { MacModeEvent } from '../event/archive_events';
 import { searchBy } from '../config/field_search';
 import { ChooseBrandState } from './choose_brand_state';
@@ -14,16 +15,31 @@ export class ChooseBrandController extends VyPilotController {
   override onInit(): void {
     super.onInit();
     this.state = new ChooseBrandState();
+    this.load();
+  }
+
+  /** The brand's models; run again by the retry after a failed load. */
+  load(): void {
+    const st = this.state;
+    if (st.loadError) {
+      st.loadError = null;
+      this.update();
+    }
     void DeviceApi.getDeviceType(
       (reply) => {
-        if (this.isClosed || reply.code !== '1') return;
-        this.state.all = reply.data ?? [];
-        this.state.shown = [...this.state.all];
+        if (this.isClosed) return;
+        if (reply.code !== '1') {
+          st.loadError = NetworkTexts.failureText(reply);
+          this.update();
+          return;
+        }
+        st.all = reply.data ?? [];
+        st.shown = [...st.all];
         this.update();
       },
-      this.state.deviceType,
+      st.deviceType,
       this.createCancelToken(),
-      { parentId: this.state.parent?.deviceTypeCode ?? '' },
+      { parentId: st.parent?.deviceTypeCode ?? '' },
     );
   }
 

@@ -1,13 +1,13 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { TypeNodeRow } from '../choose_mode/choose_mode_page';
 import { ChooseBrandController } from './choose_brand_controller';
 import list from '../../../../../widgets/pick_list/pick_list.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function ChooseBrandView({ c }: { c: ChooseBrandController }) {
   useScreen();
@@ -27,7 +27,7 @@ function ChooseBrandView({ c }: { c: ChooseBrandController }) {
           <VyDivider />
           <div className={list.list}>
             {st.shown.length === 0 ? (
-              <VyEmptyView />
+              <EmptyOrFailedView plain error={st.loadError} onRetry={() => c.load()} />
             ) : (
               st.shown.map((n, i) => (
                 <TypeNodeRow key={`${n.deviceTypeId ?? ''}:${i}`} node={n} onTap={() => c.onTap(n)} />

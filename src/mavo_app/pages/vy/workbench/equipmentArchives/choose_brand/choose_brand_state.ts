@@ -7,4 +7,6 @@ export class ChooseBrandState {
   readonly parent = GetEx.getArg<ChooseModeEntity>('chooseMode');
   all: ChooseModeEntity[] = [];
   shown: ChooseModeEntity[] = [];
+  /** Why the models could not be loaded; null otherwise. */
+  loadError: string | null = null;
 }

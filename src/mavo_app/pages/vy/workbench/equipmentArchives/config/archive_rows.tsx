@@ -348,7 +348,7 @@ const ADDRESS_VALUE_GAP = 10;
 function PortField({ spec, st, c }: { spec: RowSpec; st: St; c: ArchiveActions }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
-      <span style={{ fontSize: r(14), width: r(16), textAlign: 'center' }}>:</span>
+      <span style={{ fontSize: r(14), width: r(16), textAlign: 'center' }}>：</span>
       <input
         data-testid={`archive-${spec.id}-port`}
         aria-label={spec.title(S.current)}

@@ -68,9 +68,16 @@ describe('the archive record', () => {
   it('reads every key leniently as text and writes the 32 keys in order', () => {
     const e = MacInfoEntity.fromJson({ sortCode: 3, remarks: true, deviceName: 'A' });
     expect([e.sortCode, e.remarks, e.deviceName, e.groupId]).toEqual(['3', 'true', 'A', null]);
-    const keys = Object.keys(MacInfoEntity.toJson(e));
-    expect(keys).toHaveLength(32);
-    expect([keys[0], keys[18], keys[31]]).toEqual(['deviceId', 'isFourG', 'stationCode']);
+    expect(Object.keys(MacInfoEntity.toJson(e))).toEqual(
+      (
+        'deviceId deviceName staveStationNo deviceType macTypeName macTypeId brand isOther ' +
+        'controllerFactoryName controllerFactoryId controllerTypeName controllerTypeId ip udpPort udpIp ' +
+        'port mainStationName mainStationNo isFourG connectWay handDeviceNo autoMachineNo sortCode ' +
+        'groupId groupName relateMachineId relateMachineName remarks verNo handleVerNo insertTime stationCode'
+      ).split(' '),
+    );
+    // Absent texts are written as null.
+    expect(MacInfoEntity.toJson(e).groupId).toBeNull();
   });
 
   it('leaves a controller maker without models without a model list', () => {

@@ -6,6 +6,7 @@ import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { DeviceApi } from '../../../../../network/api/device_api';
 import { HomeApi } from '../../../../../network/api/home_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import type { ChooseDeviceEntity } from '../../../../../network/response/device_manage_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
@@ -43,9 +44,28 @@ export class GroupAddAndDetailController extends VyPilotController {
       st.isManager = manager;
       this.update();
     });
+    this.loadMembers();
+  }
+
+  /** The group's devices; run again by the retry after a failed load. */
+  loadMembers(): void {
+    const st = this.state;
+    if (st.membersLoading) return;
+    st.membersLoading = true;
+    if (st.membersError) {
+      st.membersError = null;
+      this.update();
+    }
     void HomeApi.getHomePageAllDevicesUnderGroup(
       (reply) => {
-        if (this.isClosed || reply.code !== '1') return;
+        if (this.isClosed) return;
+        st.membersLoading = false;
+        if (reply.code !== '1') {
+          st.membersError = NetworkTexts.failureText(reply);
+          this.update();
+          return;
+        }
+        st.membersLoaded = true;
         st.devices = (reply.data?.deviceInfo ?? []).map((d) => ({
           id: d.deviceId,
           machineName: d.deviceName,
@@ -57,6 +77,7 @@ export class GroupAddAndDetailController extends VyPilotController {
       },
       st.groupId,
       true,
+      this.createCancelToken(),
     );
   }
 
@@ -119,6 +140,11 @@ export class GroupAddAndDetailController extends VyPilotController {
   handleGroup(): void {
     const st = this.state;
     if (!st.isOpen) return;
+    // A choice made without the group's devices would drop them: they are loaded first.
+    if (!st.isAdding && !st.membersLoaded) {
+      this.loadMembers();
+      return;
+    }
     RouteMap.goChooseDevicePage<ChooseDeviceEntity>(
       (list) => {
         if (this.isClosed) return;

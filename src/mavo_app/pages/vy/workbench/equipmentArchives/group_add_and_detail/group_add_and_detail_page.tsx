@@ -9,6 +9,7 @@ import { DevicePicture } from '../../../../../widgets/device_picture/device_pict
 import { EditDeleteMenu } from '../../../../../widgets/light_head_bar/edit_delete_menu';
 import { GroupAddAndDetailController } from './group_add_and_detail_controller';
 import styles from './group_add_and_detail_page.module.css';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 
 function GroupAddAndDetailView({ c }: { c: GroupAddAndDetailController }) {
   const s = useS();
@@ -42,6 +43,10 @@ function GroupAddAndDetailView({ c }: { c: GroupAddAndDetailController }) {
                     <span className={styles.name}>{d.machineName ?? ''}</span>
                   </div>
                 ))}
+              </div>
+            ) : st.membersError ? (
+              <div className={styles.failed}>
+                <EmptyOrFailedView plain error={st.membersError} onRetry={() => c.loadMembers()} />
               </div>
             ) : null}
           </div>

@@ -6,6 +6,11 @@ export class GroupAddAndDetailState {
   groupName = GetEx.getArg<string>('groupName');
   readonly groupId = GetEx.getArg<string>('groupId');
   devices: ChooseDeviceEntity[] = [];
+  /** The devices of an existing group came. */
+  membersLoaded = false;
+  membersLoading = false;
+  /** Why they could not be loaded; null otherwise. */
+  membersError: string | null = null;
   /** Edit and delete are offered to managers (the role is asked on opening). */
   isManager = false;
 

@@ -163,6 +163,7 @@ function BoxParamSettingView({ c }: { c: BoxParamSettingController }) {
                 testId="box-mac"
                 title={s.mac_address}
                 value={st.macText ?? ''}
+                showArrow={false}
                 onTap={() => {
                   if (!st.macText) return;
                   clear();

@@ -156,6 +156,37 @@ describe('gateway box frames', () => {
     expect(a.push(dataFrame().slice(20))).toEqual([]);
   });
 
+  it('starts from the record of a box that reported nothing, byte by byte', () => {
+    const at = (from: number, to: number, value: number) => new Array<number>(to - from + 1).fill(value);
+    expect(initialWriteRecord()).toEqual([
+      ...[0x55, 0x11, 0x3e],
+      ...at(3, 8, 0),
+      ...at(9, 25, 4),
+      0,
+      ...at(27, 31, 4),
+      0,
+      6,
+      ...at(34, 38, 4),
+      ...at(39, 55, 0),
+      ...[20, 20, 30, 50, 0xd0, 0x07, 0, 0xd0, 0x07],
+    ]);
+  });
+
+  // The CRCs were worked out apart from this code (CRC-16/XMODEM of bytes 0..64).
+  it.each<[string, (r: number[]) => void, number[], [number, number]]>([
+    ['433 MHz and the ID 513', (r) => r.splice(3, 4, 0x01, 0x02, 0, 0), [0x01, 0x02, 0, 0], [0xfa, 0xee]],
+    ['the last method', (r) => (r[62] = 5), [0, 0, 0, 0], [0xd9, 0xa2]],
+  ])('writes %s as 67 bytes, the CRC high byte first', (_, edit, id, crc) => {
+    const record = initialWriteRecord();
+    record.splice(39, 4, ...frequencyBytes('433', 0)!);
+    edit(record);
+    const out = writeFrame(record);
+    expect(out.slice(0, 65)).toEqual(record);
+    expect(out.slice(3, 7)).toEqual(id);
+    expect(out.slice(39, 43)).toEqual([0x40, 0x0e, 0xcf, 0x19]);
+    expect(out.slice(65)).toEqual(crc);
+  });
+
   it('writes back the kept bytes it read, with the head 55 11 3E and a CRC', () => {
     const frame = dataFrame((r) => {
       for (const i of [7, 8, 21, 32, 43, 50, 52, 53, 54, 55, 61, 63, 64]) r[i - 3] = i;
