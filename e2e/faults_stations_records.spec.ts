@@ -92,6 +92,11 @@ const ROADS: Record<string, Road> = {
     row: 'program-rows',
   },
   'program list': { open: ['goProgramCloudPanPage'], path: 'v1/GET/getProgramFileList', row: 'program-row' },
+  'laser program detail': {
+    open: ['goLaserProgramDetailPage', '切割-1.lxd', '700024'],
+    path: 'v1/GET/getProgramDetails',
+    row: 'program-content',
+  },
 };
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -151,6 +156,8 @@ test.describe('the first load', () => {
     ['mould-parameter file detail', 'a dropped reply'],
     ['robot program detail', 'a success whose set is a list'],
     ['program list', 'a success whose list is an object'],
+    ['laser program detail', 'a reply that is not JSON'],
+    ['laser program detail', 'an HTTP 502'],
   ];
   for (const [name, faultName] of cases)
     test(`${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`, async ({
@@ -311,4 +318,71 @@ test('a device choice that could not load hands nothing back: the group keeps it
   await expect(topPage(page).getByTestId('choose-device-row').first()).toBeVisible();
   await expect(topPage(page).locator('[data-chosen="true"]')).toHaveCount(before.length);
   expect(await toastsShown(page)).toEqual(['设备服务繁忙']);
+});
+
+test.describe('the machine choices of a transfer', () => {
+  // The choice is reached as a user reaches it: the file's detail, then "issued".
+  const CHOICES = {
+    'CNC machine choice': {
+      detail: ['goProgramDetailPage', 'O1000.nc', '700001'] as [string, ...unknown[]],
+      path: 'v1/cnc/GET/get4GCncMachine',
+      route: '/CncDistributeMacPage',
+      row: 'choice-row',
+    },
+    'laser machine choice': {
+      detail: ['goLaserProgramDetailPage', '切割-1.lxd', '700024'] as [string, ...unknown[]],
+      path: 'v1/GET/getLasercMachine',
+      route: '/CncDistributeMacPage',
+      row: 'choice-row',
+    },
+    'same-type machine choice': {
+      detail: ['goMoldParamDetailPage', '700028'] as [string, ...unknown[]],
+      path: 'v1/GET/getAlikeMachineTypeForMdParam',
+      route: '/DistributeMacPage',
+      row: 'same-type-row',
+    },
+  };
+  const cases: [keyof typeof CHOICES, keyof typeof FAULTS][] = [
+    ['CNC machine choice', 'an error code'],
+    ['CNC machine choice', 'a success whose list is an object'],
+    ['CNC machine choice', 'a reply past the time-out'],
+    ['laser machine choice', 'an HTTP 500'],
+    ['laser machine choice', 'a dropped reply'],
+    ['same-type machine choice', 'an error code'],
+    ['same-type machine choice', 'a reply that is not JSON'],
+    ['same-type machine choice', 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says why once, not "no data", and the retry shows the machines`, async ({
+      page,
+      sim,
+    }) => {
+      const choice = CHOICES[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+      await signIn(page, sim);
+      const [helper, ...args] = choice.detail;
+      await openRoute(page, helper, ...args);
+      await expect(topPage(page).getByTestId('program-actions')).toBeVisible();
+      await sim.fail({ path: Q + choice.path, ...fault });
+      await topPage(page).getByTestId('program-actions').getByText('下发').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', choice.route);
+      if (late) await pastTimeOut(page, sim, choice.path);
+      const failed = p.getByTestId('load-failed');
+      await expect(failed).toContainText(says);
+      await expect(p.getByTestId('empty-view').filter({ hasNotText: says })).toHaveCount(0);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      // Taps closer together than the page's double-tap guard count once.
+      await page.waitForTimeout(550);
+      await failed.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId(choice.row).first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      expect(await toastsShown(page)).toEqual([says]);
+    });
 });

@@ -8,6 +8,7 @@ import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { RecordIcon } from '../../config/record_icons';
 import { DistributeMacController } from './distribute_mac_controller';
 import styles from './distribute_mac_page.module.css';
@@ -53,7 +54,9 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
       backgroundColor="#f5f5f5"
       appBar={<VyHeadBar title={s.select_delivery_device} />}
       body={
-        st.isEmpty ? (
+        st.loadError ? (
+          <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+        ) : st.isEmpty ? (
           <VyEmptyView testId="same-type-empty" />
         ) : (
           <div className={styles.body}>

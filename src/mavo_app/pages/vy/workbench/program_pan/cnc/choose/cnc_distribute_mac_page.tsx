@@ -13,6 +13,7 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { Link } from 'lucide-react';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { DistributeMacController } from './cnc_distribute_mac_controller';
 import styles from './cnc_distribute_mac_page.module.css';
 
@@ -23,7 +24,9 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
   const dragArea = useKeyboardDismissOnDrag();
-  const body = st.loading ? null : !st.searching && (st.machines ?? []).length === 0 ? (
+  const body = st.loading ? null : st.loadError ? (
+    <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+  ) : !st.searching && (st.machines ?? []).length === 0 ? (
     <VyEmptyView testId="choice-empty" />
   ) : (
     <div className={styles.body}>
