@@ -386,3 +386,84 @@ test.describe('the machine choices of a transfer', () => {
       expect(await toastsShown(page)).toEqual([says]);
     });
 });
+
+test.describe('a progress poll in the middle of a transfer', () => {
+  // Each kind of file follows its transfer on its own path; a poll that goes wrong after the
+  // first "continue" ends the following with one message, leaves no pop-up or overlay, and the
+  // next "issued" runs a transfer to its end.
+  const KINDS = {
+    CNC: { road: ROADS['CNC program detail'], poll: 'v1/cnc/GET/getDistributeResult', choice: true },
+    robot: {
+      road: { ...ROADS['robot program detail'], open: ['goJxsProgramDetailPage', '700031'] } as Road,
+      poll: 'v1/GET/getDistributeResultForMp',
+      choice: false,
+    },
+    'mould-parameter': {
+      road: ROADS['mould-parameter file detail'],
+      poll: 'v1/GET/getDistributeResult',
+      choice: false,
+    },
+  };
+  const NO_DATA: Fault = { rawBody: JSON.stringify({ code: '1', msg: '' }) };
+  const NO_STATE: Fault = { rawBody: JSON.stringify({ code: '1', msg: '', data: { process: '40%' } }) };
+  const cases: [keyof typeof KINDS, string, Fault, string][] = [
+    ['CNC', 'a success whose set is a list', FAULTS['a success whose set is a list'].fault, GENERAL],
+    ['CNC', 'a dropped reply', FAULTS['a dropped reply'].fault, GENERAL],
+    ['CNC', 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE],
+    ['robot', 'a success without data', NO_DATA, '下发失败'],
+    ['robot', 'an error code', FAULTS['an error code'].fault, '记录服务繁忙'],
+    ['mould-parameter', 'a reply that is not JSON', FAULTS['a reply that is not JSON'].fault, GENERAL],
+    ['mould-parameter', 'a success without a state', NO_STATE, '下发失败'],
+    ['mould-parameter', 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE],
+  ];
+  for (const [kind, faultName, fault, says] of cases)
+    test(`${kind}, ${faultName}: one message, the pop-up gone, and the next transfer runs`, async ({
+      page,
+      sim,
+    }) => {
+      const { road, poll, choice } = KINDS[kind];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      const p = await openPage(page, road);
+      await expect(p.getByTestId('program-actions')).toBeVisible();
+      const send = async () => {
+        await page.waitForTimeout(550);
+        if (choice && (await topPage(page).getAttribute('data-route')) === '/CncDistributeMacPage') {
+          await topPage(page).getByTestId('choice-confirm').click();
+          return;
+        }
+        await p.getByTestId('program-actions').getByText('下发').click();
+        await page.waitForTimeout(550);
+        if (choice) {
+          await topPage(page).getByTestId('choice-row').first().click();
+          await page.waitForTimeout(550);
+          await topPage(page).getByTestId('choice-confirm').click();
+        } else await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      };
+      await sim.control('/__sim/transfer', { next: { lengthMs: 8000 } });
+      await sim.fail({ path: Q + poll, ...fault, skip: 1 });
+      await send();
+      await expect(page.getByTestId('distribute-pop')).toBeVisible();
+      if (late) {
+        await expect.poll(() => calls(sim, poll)).toBeGreaterThan(1);
+        await freezeClock(page);
+        await page.clock.runFor(21_000);
+      }
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      // Nothing follows the ended transfer.
+      const polls = await calls(sim, poll);
+      if (late) await page.clock.runFor(3_000);
+      else await page.waitForTimeout(2_000);
+      expect(await calls(sim, poll)).toBe(polls);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      await sim.control('/__sim/transfer', { next: { lengthMs: 1500 } });
+      await send();
+      await expect.poll(() => toastsShown(page), { timeout: 10_000 }).toEqual([says, '下发成功']);
+      await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
+    });
+});
