@@ -467,3 +467,72 @@ test.describe('a progress poll in the middle of a transfer', () => {
       await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
     });
 });
+
+test.describe('the program disk way in', () => {
+  const HAS = 'v1/POST/hasPasswordProcessDisk';
+  const VERIFY = 'v1/POST/verifyingProcessNetworkPassword';
+  const MACHINES = 'v1/GET/getDropdownOption';
+  const NO_FLAG: Fault = { rawBody: JSON.stringify({ code: '1', msg: '', data: {} }) };
+  // Request that fails, how, what the dialog says, and how it is closed.
+  const cases: [string, string, Fault, string, 'button' | 'key'][] = [
+    [HAS, 'an error code', FAULTS['an error code'].fault, '记录服务繁忙', 'button'],
+    [HAS, 'an HTTP 502', FAULTS['an HTTP 502'].fault, GENERAL, 'key'],
+    [HAS, 'a success without its flag', NO_FLAG, GENERAL, 'key'],
+    [HAS, 'a dropped reply', FAULTS['a dropped reply'].fault, GENERAL, 'button'],
+    [HAS, 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE, 'key'],
+    [VERIFY, 'a reply that is not JSON', FAULTS['a reply that is not JSON'].fault, GENERAL, 'button'],
+    [VERIFY, 'a success without its flag', NO_FLAG, GENERAL, 'key'],
+  ];
+  for (const [path, faultName, fault, says, way] of cases)
+    test(`${path.split('/').pop()}, ${faultName}: the dialog says why, and the ${way} leaves the page`, async ({
+      page,
+      sim,
+    }) => {
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await sim.fail({ path: Q + path, ...fault });
+      await openRoute(page, 'goProgramPanPage');
+      if (path === VERIFY) {
+        const ask = page.getByTestId('disk-password-dialog');
+        await ask.getByTestId('disk-password-input').fill('disk2468');
+        await page.waitForTimeout(550);
+        await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
+      }
+      if (late) await pastTimeOut(page, sim, path);
+      const dialog = page.getByTestId('msg-dialog');
+      await expect(dialog).toContainText(says);
+      await expect(topPage(page).getByTestId('program-pan-open')).toHaveCount(0);
+      if (late) await page.clock.resume();
+      if (way === 'button') {
+        await page.waitForTimeout(550);
+        await dialog.getByRole('button').click();
+      } else await page.goBack();
+      await expect(page.locator('[data-route="/ProgramPanPage"]')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      expect((await toastsShown(page)).filter((t) => t !== says)).toEqual([]);
+
+      // Once the service answers, the disk opens again.
+      await sim.clearFailures();
+      await sim.control('/__sim/disk-password', { enterpriseId: '10001', password: null });
+      await openRoute(page, 'goProgramPanPage');
+      await expect(topPage(page).getByTestId('program-row').first()).toBeVisible();
+    });
+
+  for (const faultName of ['an HTTP 500', 'a success whose list is an object'] as const)
+    test(`its machines, ${faultName}: the disk opens all the same, offering all devices`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/disk-password', { enterpriseId: '10001', password: null });
+      await signIn(page, sim);
+      await sim.fail({ path: Q + MACHINES, ...FAULTS[faultName].fault });
+      await openRoute(page, 'goProgramPanPage');
+      const p = topPage(page);
+      await expect(p.getByTestId('program-row').first()).toBeVisible();
+      await p.getByTestId('program-pan-machine').click();
+      await expect(page.getByTestId('single-choose-row')).toHaveText(['全部设备']);
+    });
+});
