@@ -421,3 +421,54 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
   });
 });
+
+test.describe('a phone in another zone than its company', () => {
+  // Newfoundland in December: UTC-03:30, half an hour off whole hours, far from the company.
+  test.use({ timezoneId: 'America/St_Johns' });
+  const NOW = new Date('2024-12-02T14:35:00-03:30');
+
+  test('the hint names both zones; every page sends the phone wall-clock time, unconverted', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Shanghai', deviation: '+08:00' });
+    await signIn(page, sim);
+    await open(page, '/AlertPage');
+    const dialog = page.getByTestId('msg-dialog');
+    await expect(dialog).toContainText('您的终端时区（UTC-03:30）与公司设置时区（+08:00）不一致');
+    expect(await asked(sim, 'v3/GET/getMacAlarmAndRank')).toMatchObject({
+      startTime: '2024-11-25 14:35:00',
+      endTime: '2024-12-02 14:35:59',
+    });
+    await dialog.getByRole('button').click();
+    await expect(topPage(page).getByTestId('record-filter-start')).toHaveText('2024-11-25 14:35');
+
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await asked(sim, 'v3/GET/getShutDownRecord');
+    await tag(page, 2).click();
+    expect(await asked(sim, 'v3/GET/getShutDownRecord', 2)).toMatchObject({
+      startTime: '2024-12-01 00:00',
+      endTime: '2024-12-02 14:35',
+    });
+
+    await open(page, '/InfoModuleHomePage');
+    expect(await asked(sim, 'v1/GET/getPerModuleDataReport')).toMatchObject({
+      startTime: '2024-12-01 14:35',
+      endTime: '2024-12-02 14:35',
+    });
+  });
+
+  test('a company at -3:30 is the same zone: neither hint nor icon', async ({ page, sim }) => {
+    await page.clock.setFixedTime(NOW);
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'America/St_Johns', deviation: '-3:30' });
+    await signIn(page, sim);
+    await open(page, '/ParaEditRecordPage');
+    await asked(sim, 'v3/GET/getParamChangeAndRank');
+    await expect(topPage(page).getByTestId('para-edit-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('zone-prompt')).toHaveCount(0);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+  });
+});
