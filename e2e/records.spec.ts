@@ -316,6 +316,44 @@ test.describe('alarm records', () => {
     await expect(detail).toContainText('报警内容');
   });
 
+  test('loading more counts its own pages: a reply that names no page still brings page 2, then 3', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    const data = Array.from({ length: 10 }, (_, i) => ({
+      name: `注塑机 A-0${i}`,
+      alarmStartTime: '2026-12-28 09:00:00',
+      alarmEndTime: '2026-12-28 09:05:00',
+      alarmContent: '油压不足',
+      timeOfUse: '5min',
+      alarmLevel: '1',
+    }));
+    // Three pages, each reply without its "currentPage": the page reads only "generalPage".
+    await sim.fail({
+      path: 'quellon_light/v3/GET/getMacAlarmAndRank',
+      rawBody: JSON.stringify({ code: '1', msg: '', data, generalPage: 3 }),
+      times: 3,
+    });
+    await open(page, '/AlertPage');
+    const rows = topPage(page).getByTestId('alert-row');
+    await expect(rows).toHaveCount(10);
+    const list = topPage(page).getByTestId('alert-list');
+    await list.hover();
+    for (const n of [20, 30]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(n, { timeout: 1000 });
+      }).toPass();
+    }
+    const pages = (await queries(sim, 'v3/GET/getMacAlarmAndRank')).map((q) => q.page);
+    expect(pages).toEqual(['1', '2', '3']);
+    // Page 3 of 3: nothing more is asked.
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(await queries(sim, 'v3/GET/getMacAlarmAndRank')).toHaveLength(3);
+  });
+
   test('a company of basic data: the not-supported view and no records request', async ({ page, sim }) => {
     await signIn(page, sim, { fullData: false });
     await open(page, '/AlertPage');
