@@ -171,6 +171,41 @@ test.describe('transfers', () => {
     expect(await calls(sim, 'v1/cnc/POST/distributeProgram')).toEqual([]);
   });
 
+  test('both machine choices hide their confirm button while the keyboard is up', async ({ page, sim }) => {
+    await page.addInitScript(() => {
+      const vv = window.visualViewport!;
+      let keyboard = 0;
+      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
+      (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
+        keyboard = h;
+        vv.dispatchEvent(new Event('resize'));
+      };
+    });
+    const setKeyboard = (h: number) =>
+      page.evaluate((x) => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(x), h);
+    await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+    await signIn(page, sim);
+    for (const [route, query, search, confirm] of [
+      [
+        '/ProgramDetailPage',
+        { programId: CNC_FIRST, fileName: 'O1000.nc' },
+        'choice-search',
+        'choice-confirm',
+      ],
+      ['/MoldParamDetailPage', { paramId: '700028' }, 'same-type-search', 'same-type-confirm'],
+    ] as const) {
+      await open(page, route, query);
+      await topPage(page).getByTestId('program-actions').getByText('下发').click();
+      const choice = topPage(page);
+      await expect(choice.getByTestId(confirm)).toBeVisible();
+      await choice.getByTestId(search).locator('input').click();
+      await setKeyboard(320);
+      await expect(choice.getByTestId(confirm)).toHaveCount(0);
+      await setKeyboard(0);
+      await expect(choice.getByTestId(confirm)).toBeVisible();
+    }
+  });
+
   test('opening resumes a transfer to the upload machine; back stops the polls', async ({ page, sim }) => {
     await signIn(page, sim);
     await sim.control('/__sim/transfer', { machineId: 'm1007', running: { stuck: true } });

@@ -1,6 +1,6 @@
 import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
@@ -48,6 +48,8 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
   const dragArea = useKeyboardDismissOnDrag();
+  // The confirm button would ride on the keyboard: it waits below until the keyboard is down.
+  const keyboard = useKeyboardVisible();
   return (
     <VyScaffold
       testId="same-type-page"
@@ -86,7 +88,9 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
                 </>
               )}
             </div>
-            <VyBottomButton testId="same-type-confirm" text={s.confirm} onTap={() => c.onTapDistribute()} />
+            {keyboard ? null : (
+              <VyBottomButton testId="same-type-confirm" text={s.confirm} onTap={() => c.onTapDistribute()} />
+            )}
           </div>
         )
       }

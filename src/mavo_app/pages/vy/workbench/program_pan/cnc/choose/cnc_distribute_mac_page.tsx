@@ -1,6 +1,6 @@
 import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
@@ -24,6 +24,8 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
   const dragArea = useKeyboardDismissOnDrag();
+  // The confirm button would ride on the keyboard: it waits below until the keyboard is down.
+  const keyboard = useKeyboardVisible();
   const body = st.loading ? null : st.loadError ? (
     <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
   ) : !st.searching && (st.machines ?? []).length === 0 ? (
@@ -74,7 +76,9 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
           ))
         )}
       </div>
-      <VyBottomButton testId="choice-confirm" text={s.confirm} onTap={() => void c.onTapDistribute()} />
+      {keyboard ? null : (
+        <VyBottomButton testId="choice-confirm" text={s.confirm} onTap={() => void c.onTapDistribute()} />
+      )}
     </div>
   );
   return (
