@@ -282,6 +282,33 @@ test.describe('transfers', () => {
     expect(sends[0].body.get('machineId')).toBe('m1002');
   });
 
+  test('a file without an upload machine: the check and the send go with an empty machine, the service decides', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await sim.fail({
+      path: Q + 'v1/GET/getProgramDetails',
+      rawBody: JSON.stringify({
+        code: '1',
+        msg: '',
+        data: { programId: '700028', programName: '外壳-模具参数A', fileName: '外壳-模具参数A.mdp' },
+      }),
+    });
+    await open(page, '/MoldParamDetailPage', { paramId: '700028' });
+    await expect(topPage(page).getByTestId('program-rows')).toBeVisible();
+    await topPage(page).getByTestId('program-actions').getByText('下发').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('外壳-模具参数A.mdp');
+    await tapGuard(page);
+    await confirm.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('设备ID不能为空');
+    expect((await calls(sim, 'v1/GET/getTransFileStatus')).map((c) => c.q.machineId)).toEqual(['']);
+    const sends = await calls(sim, 'v1/POST/distributeMdParam');
+    expect(sends.map((c) => c.body.get('machineId'))).toEqual(['']);
+    await expect(pop(page)).toHaveCount(0);
+  });
+
   test('past 60 s a mould transfer can be cancelled: one stop request', async ({ page, sim }) => {
     await signIn(page, sim);
     await sim.control('/__sim/transfer', { next: { stuck: true, intervalStart: 61 } });
