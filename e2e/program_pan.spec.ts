@@ -103,6 +103,60 @@ test.describe('the program disk', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
   });
 
+  test('the CNC list: pages of the service, one request per new keyword, a deletion reloads it', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await page.goto('/#/__dev/nav');
+    await expect(page.getByTestId('nav-page-0')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goProgramCloudPanPage(): void } } }
+      ).__mavoShell.RouteMap.goProgramCloudPanPage(),
+    );
+    const list = topPage(page);
+    await expect(list.getByTestId('title-bar-title')).toHaveText('程序文件');
+    const rows = list.getByTestId('program-row');
+    await expect(rows).toHaveCount(10);
+    const asked = async () => (await calls(sim, 'v1/GET/getProgramFileList')).map((c) => c.q);
+    expect((await asked())[0]).toMatchObject({ machineType: '2', pageIndex: '1', keywords: '' });
+    await list.getByTestId('program-list').hover();
+    for (const n of [20, 23]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(n, { timeout: 1000 });
+      }).toPass();
+    }
+    expect((await asked()).map((q) => q.pageIndex)).toEqual(['1', '2', '3']);
+
+    const field = list.getByTestId('program-search-field').locator('input');
+    for (const _ of [1, 2]) {
+      await field.fill('O1002');
+      await field.press('Enter');
+    }
+    await expect(rows).toHaveCount(1);
+    await tapGuard(page);
+    await list.getByTestId('text-field-clear').click();
+    await expect(rows).toHaveCount(10);
+    expect((await asked()).slice(3).map((q) => q.keywords)).toEqual(['O1002', '']);
+
+    await tapGuard(page);
+    await rows.first().click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-route', '/ProgramDetailPage');
+    await expect(detail.getByTestId('title-bar-title')).toHaveText('O1000.nc');
+    await detail.getByTestId('program-actions').getByText('删除').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('确定要删除吗');
+    await tapGuard(page);
+    await confirm.getByTestId('dialog-right').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ProgramListPage');
+    await expect(rows.first()).not.toContainText('O1000.nc');
+    expect((await asked()).at(-1)).toMatchObject({ pageIndex: '1', keywords: '' });
+    expect((await calls(sim, 'v1/GET/deleteProgramById'))[0].body.get('programId')).toBe(CNC_FIRST);
+  });
+
   test('a member sees the file but neither delete nor send', async ({ page, sim }) => {
     await signIn(page, sim, { phone: MEMBER });
     await open(page, '/ProgramDetailPage', { programId: CNC_FIRST, fileName: 'O1000.nc' });
