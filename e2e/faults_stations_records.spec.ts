@@ -65,6 +65,12 @@ const ROADS: Record<string, Road> = {
     row: 'archive-form',
   },
   'stop records': { open: ['goStopRecordPage'], path: 'v3/GET/getShutDownRecord', row: 'stop-row' },
+  "a machine's stop tab, its state bar": {
+    open: ['goHomeDetailPage', 'm1001', '注塑机 A-01', '0', '0'],
+    path: 'v3/GET/stopRainbowBarData',
+    row: 'stop-row',
+    tab: '停机记录',
+  },
   'alarm records': { open: ['goAlertPage'], path: 'v3/GET/getMacAlarmAndRank', row: 'alert-row' },
   'parameter changes': {
     open: ['goParaEditRecordPage'],
@@ -144,6 +150,8 @@ test.describe('the first load', () => {
     ['stored device archive', 'a reply past the time-out'],
     ['stop records', 'an error code'],
     ['stop records', 'a dropped reply'],
+    ["a machine's stop tab, its state bar", 'an error code'],
+    ["a machine's stop tab, its state bar", 'a success whose set is a list'],
     ['alarm records', 'an HTTP 502'],
     ['alarm records', 'a reply past the time-out'],
     ['parameter changes', 'a reply that is not JSON'],
@@ -534,5 +542,50 @@ test.describe('the program disk way in', () => {
       await expect(p.getByTestId('program-row').first()).toBeVisible();
       await p.getByTestId('program-pan-machine').click();
       await expect(page.getByTestId('single-choose-row')).toHaveText(['全部设备']);
+    });
+});
+
+test.describe("the record pages' side requests", () => {
+  // The zone check and the machine options fail beside the records: the records still come,
+  // the failure is told once, no zone hint or icon shows, and the filter offers all machines.
+  const ZONE = 'v1/GET/getTimeZoneByCompanyId';
+  const OPTIONS = 'v1/GET/getDropdownOption';
+  const cases: [keyof typeof ROADS, string, keyof typeof FAULTS][] = [
+    ['alarm records', ZONE, 'an HTTP 502'],
+    ['alarm records', OPTIONS, 'a success whose list is an object'],
+    ['parameter changes', ZONE, 'a success whose set is a list'],
+    ['parameter changes', OPTIONS, 'a reply that is not JSON'],
+    ['stop records', ZONE, 'a dropped reply'],
+    ['stop records', OPTIONS, 'an error code'],
+  ];
+  for (const [name, path, faultName] of cases)
+    test(`${name}, ${path.split('/').pop()} ${faultName}: the records come, told once, all machines offered`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Bangkok', deviation: '+07:00' });
+      const road = ROADS[name];
+      const { fault, says } = FAULTS[faultName];
+      await signIn(page, sim);
+      await sim.fail({ path: Q + path, ...fault });
+      const p = await openPage(page, road);
+      // With the zones read, the hint comes first (once per user and company).
+      if (path !== ZONE) await page.getByTestId('msg-dialog').getByRole('button').click();
+      await expect(p.getByTestId(road.row).first()).toBeVisible();
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      if (path === ZONE) {
+        await expect(p.getByTestId('zone-prompt')).toHaveCount(0);
+        await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+        return;
+      }
+      await page.waitForTimeout(550);
+      if (name === 'stop records') {
+        await p.getByTestId('stop-machines').getByTestId('pull-down-cell').click();
+        await expect(page.getByTestId('multi-choose-row')).toHaveCount(0);
+      } else {
+        await p.getByTestId('record-filter-machine').click();
+        await expect(page.getByTestId('single-choose-row')).toHaveText(['全部设备']);
+      }
+      expect(await toastsShown(page)).toEqual([says]);
     });
 });
