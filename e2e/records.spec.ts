@@ -510,3 +510,64 @@ test.describe('a phone in another zone than its company', () => {
     await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
   });
 });
+
+test.describe("ways out of the record pages' sheets, menus and drawer", () => {
+  /** The colour of a filter title (brand blue while its sheet or menu is open). */
+  const colour = (page: Page, testId: string) =>
+    topPage(page)
+      .getByTestId(testId)
+      .locator('span')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+
+  const cases: [string, string, string, string][] = [
+    ['/AlertPage', 'record-filter-start', 'range-sheet', 'record-filter-start'],
+    ['/AlertPage', 'record-filter-machine', 'single-choose-menu', 'record-filter-machine'],
+    ['/ParaEditRecordPage', 'record-filter-end', 'range-sheet', 'record-filter-end'],
+  ];
+  for (const [route, tap, opened, head] of cases)
+    test(`${route}: the back key closes its ${opened} and clears the highlight; the next leaves`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await open(page, route);
+      await expect(topPage(page).getByTestId(head)).toBeVisible();
+      await tapGuard(page);
+      const normal = await colour(page, head);
+      await topPage(page).getByTestId(tap).click();
+      await expect(page.getByTestId(opened)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(opened)).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect.poll(() => colour(page, head)).toBe(normal);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    });
+
+  test('per-shot data: the back key closes the drawer, then the range sheet, then the page', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    await expect(topPage(page).getByTestId('custom-table')).toBeVisible();
+    await topPage(page).getByTestId('info-filter').click();
+    await expect(page.getByTestId('info-drawer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('info-drawer')).toHaveCount(0);
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-period').getByTestId('pull-down-cell').click();
+    await expect(page.getByTestId('range-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('range-sheet')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/InfoModuleHomePage');
+    // The header is closed again: a tap opens the sheet once more.
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-period').getByTestId('pull-down-cell').click();
+    await expect(page.getByTestId('range-sheet')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-route="/InfoModuleHomePage"]')).toHaveCount(0);
+  });
+});
