@@ -224,6 +224,25 @@ test.describe('the company time zone', () => {
     await expect(dialog).toContainText('系统时间显示与查询均以公司时区为准');
   });
 
+  test("a machine's stop tab shows the hint once but carries no icon of its own", async ({ page, sim }) => {
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Bangkok', deviation: '+07:00' });
+    await signIn(page, sim);
+    await page.goto(
+      `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: '注塑机 A-01', macType: '0', wdDelete: '0' })}`,
+    );
+    await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+    await topPage(page).getByTestId('home-detail-tabs').getByText('停机记录').click();
+    const dialog = page.getByTestId('msg-dialog');
+    await expect(dialog).toContainText('+07:00');
+    await dialog.getByRole('button').click();
+    await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('zone-prompt')).toHaveCount(0);
+    // The flag is kept: the workbench page shows the icon, not the hint.
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('equal zones: neither icon nor hint', async ({ page, sim }) => {
     await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Shanghai', deviation: 'GMT+8:00' });
     await signIn(page, sim);
