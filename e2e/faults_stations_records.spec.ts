@@ -120,6 +120,32 @@ async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<vo
   await page.clock.runFor(21_000);
 }
 
+/**
+ * The page says why its first load failed, once, in place of "no data"; once the service
+ * answers, its retry shows the rows and nothing more is said.
+ */
+async function saysWhyThenRetries(
+  page: Page,
+  sim: SimHandle,
+  p: Locator,
+  o: { path: string; late: boolean; says: string; row: string },
+): Promise<void> {
+  if (o.late) await pastTimeOut(page, sim, o.path);
+  const failed = p.getByTestId('load-failed');
+  await expect(failed).toContainText(o.says);
+  await expect(p.getByTestId('empty-view').filter({ hasNotText: o.says })).toHaveCount(0);
+  await expect.poll(() => toastsShown(page)).toEqual([o.says]);
+
+  await sim.clearFailures();
+  if (o.late) await page.clock.resume();
+  // Taps closer together than the kit's double-tap guard count once.
+  await page.waitForTimeout(550);
+  await failed.getByTestId('load-failed-retry').click();
+  await expect(p.getByTestId(o.row).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await toastsShown(page)).toEqual([o.says]);
+}
+
 async function openPage(page: Page, road: Road): Promise<Locator> {
   const [helper, ...args] = road.open;
   await openRoute(page, helper, ...args);
@@ -179,18 +205,7 @@ test.describe('the first load', () => {
       await signIn(page, sim);
       await sim.fail({ path: Q + road.path, ...fault });
       const p = await openPage(page, road);
-      if (late) await pastTimeOut(page, sim, road.path);
-      const failed = p.getByTestId('load-failed');
-      await expect(failed).toContainText(says);
-      await expect(p.getByTestId('empty-view').filter({ hasNotText: says })).toHaveCount(0);
-      await expect.poll(() => toastsShown(page)).toEqual([says]);
-
-      await sim.clearFailures();
-      if (late) await page.clock.resume();
-      await failed.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId(road.row).first()).toBeVisible();
-      await expect(failed).toHaveCount(0);
-      expect(await toastsShown(page)).toEqual([says]);
+      await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row });
     });
 });
 
@@ -378,20 +393,7 @@ test.describe('the machine choices of a transfer', () => {
       await topPage(page).getByTestId('program-actions').getByText('下发').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', choice.route);
-      if (late) await pastTimeOut(page, sim, choice.path);
-      const failed = p.getByTestId('load-failed');
-      await expect(failed).toContainText(says);
-      await expect(p.getByTestId('empty-view').filter({ hasNotText: says })).toHaveCount(0);
-      await expect.poll(() => toastsShown(page)).toEqual([says]);
-
-      await sim.clearFailures();
-      if (late) await page.clock.resume();
-      // Taps closer together than the page's double-tap guard count once.
-      await page.waitForTimeout(550);
-      await failed.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId(choice.row).first()).toBeVisible();
-      await expect(failed).toHaveCount(0);
-      expect(await toastsShown(page)).toEqual([says]);
+      await saysWhyThenRetries(page, sim, p, { path: choice.path, late, says, row: choice.row });
     });
 });
 
