@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, softKeyboard, test } from './fixtures';
 
 const result = (page: Page) => page.getByTestId('overlay-result');
 
@@ -259,20 +259,12 @@ test.describe('bottom sheets', () => {
   });
 
   test('a field in a sheet stays above the soft keyboard', async ({ page, sim: _ }) => {
-    await page.addInitScript(() => {
-      const vv = window.visualViewport!;
-      let keyboard = 0;
-      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
-      (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
-        keyboard = h;
-        vv.dispatchEvent(new Event('resize'));
-      };
-    });
+    const setKeyboard = await softKeyboard(page);
     await open(page);
     await page.getByTestId('open-generic-sheet').click();
     const field = page.getByTestId('sheet-field-input');
     await field.click();
-    await page.evaluate(() => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(320));
+    await setKeyboard(320);
     await expect
       .poll(async () => (await field.boundingBox())!.y + (await field.boundingBox())!.height)
       .toBeLessThanOrEqual(736 - 320);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, softKeyboard, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -226,17 +226,7 @@ test.describe('transfers', () => {
   });
 
   test('both machine choices hide their confirm button while the keyboard is up', async ({ page, sim }) => {
-    await page.addInitScript(() => {
-      const vv = window.visualViewport!;
-      let keyboard = 0;
-      Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
-      (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
-        keyboard = h;
-        vv.dispatchEvent(new Event('resize'));
-      };
-    });
-    const setKeyboard = (h: number) =>
-      page.evaluate((x) => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(x), h);
+    const setKeyboard = await softKeyboard(page);
     await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
     await signIn(page, sim);
     for (const [route, query, search, confirm] of [
