@@ -254,6 +254,8 @@ test.describe('ways out', () => {
     ['mould-parameter file detail', 'key'],
     ['parameter changes', 'arrow'],
     ['device groups', 'arrow'],
+    ['laser program detail', 'key'],
+    ['robot program detail', 'key'],
   ];
   for (const [name, way] of cases)
     test(`${name}, left by the ${way === 'arrow' ? 'back arrow' : 'back key'}: its late failure shows nothing`, async ({
@@ -262,7 +264,7 @@ test.describe('ways out', () => {
     }) => {
       const road = ROADS[name];
       await signIn(page, sim);
-      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 1_500 });
+      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 4_000 });
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
       await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(0);
@@ -270,8 +272,9 @@ test.describe('ways out', () => {
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      // The reply has come back by now, to a page that is gone.
-      await page.waitForTimeout(2_000);
+      // The reply has come back by now, to a page that is gone (the delay leaves a busy machine
+      // time to close the page first).
+      await page.waitForTimeout(4_500);
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });
@@ -394,6 +397,36 @@ test.describe('the machine choices of a transfer', () => {
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', choice.route);
       await saysWhyThenRetries(page, sim, p, { path: choice.path, late, says, row: choice.row });
+    });
+});
+
+test.describe('the machine choices left while their failing load is under way', () => {
+  // Their loading overlay holds taps, as it should, so they are left by the phone's back key.
+  const cases: [string, [string, ...unknown[]], string][] = [
+    ['CNC', ['goProgramDetailPage', 'O1000.nc', '700001'], 'v1/cnc/GET/get4GCncMachine'],
+    ['laser', ['goLaserProgramDetailPage', '切割-1.lxd', '700024'], 'v1/GET/getLasercMachine'],
+    ['same-type', ['goMoldParamDetailPage', '700028'], 'v1/GET/getAlikeMachineTypeForMdParam'],
+  ];
+  for (const [name, detail, path] of cases)
+    test(`${name}, by the back key: the detail stays, the late failure shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+      await signIn(page, sim);
+      const [helper, ...args] = detail;
+      await openRoute(page, helper, ...args);
+      const d = topPage(page);
+      await expect(d.getByTestId('program-actions')).toBeVisible();
+      const route = await d.getAttribute('data-route');
+      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙', delayMs: 4_000 });
+      await d.getByTestId('program-actions').getByText('下发').click();
+      await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await page.waitForTimeout(4_500);
+      expect(await toastsShown(page)).toEqual([]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
     });
 });
 
