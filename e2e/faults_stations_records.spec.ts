@@ -89,6 +89,12 @@ const ROADS: Record<string, Road> = {
     row: 'archive-form',
   },
   'stop records': { open: ['goStopRecordPage'], path: 'v3/GET/getShutDownRecord', row: 'stop-row' },
+  "a machine's stop tab, its state bar": {
+    open: ['goHomeDetailPage', 'm1001', '注塑机 A-01', '0', '0'],
+    path: 'v3/GET/stopRainbowBarData',
+    row: 'stop-row',
+    tab: '停机记录',
+  },
   'alarm records': { open: ['goAlertPage'], path: 'v3/GET/getMacAlarmAndRank', row: 'alert-row' },
   'parameter changes': {
     open: ['goParaEditRecordPage'],
@@ -116,6 +122,11 @@ const ROADS: Record<string, Road> = {
     row: 'program-rows',
   },
   'program list': { open: ['goProgramCloudPanPage'], path: 'v1/GET/getProgramFileList', row: 'program-row' },
+  'laser program detail': {
+    open: ['goLaserProgramDetailPage', '切割-1.lxd', '700024'],
+    path: 'v1/GET/getProgramDetails',
+    row: 'program-content',
+  },
 };
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -140,6 +151,32 @@ async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<vo
   await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
   await freezeClock(page);
   await page.clock.runFor(21_000);
+}
+
+/**
+ * The page says why its first load failed, once, in place of "no data"; once the service
+ * answers, its retry shows the rows and nothing more is said.
+ */
+async function saysWhyThenRetries(
+  page: Page,
+  sim: SimHandle,
+  p: Locator,
+  o: { path: string; late: boolean; says: string; row: string },
+): Promise<void> {
+  if (o.late) await pastTimeOut(page, sim, o.path);
+  const failed = p.getByTestId('load-failed');
+  await expect(failed).toContainText(o.says);
+  await expect(p.getByTestId('empty-view').filter({ hasNotText: o.says })).toHaveCount(0);
+  await expect.poll(() => toastsShown(page)).toEqual([o.says]);
+
+  await sim.clearFailures();
+  if (o.late) await page.clock.resume();
+  // Taps closer together than the kit's double-tap guard count once.
+  await page.waitForTimeout(550);
+  await failed.getByTestId('load-failed-retry').click();
+  await expect(p.getByTestId(o.row).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(await toastsShown(page)).toEqual([o.says]);
 }
 
 async function openPage(page: Page, road: Road): Promise<Locator> {
@@ -193,6 +230,8 @@ test.describe('the first load', () => {
     ['stored device archive', 'a dropped reply'],
     ['stop records', 'an error code'],
     ['stop records', 'a dropped reply'],
+    ["a machine's stop tab, its state bar", 'an error code'],
+    ["a machine's stop tab, its state bar", 'a success whose set is a list'],
     ['alarm records', 'an HTTP 502'],
     ['alarm records', 'a reply past the time-out'],
     ['parameter changes', 'a reply that is not JSON'],
@@ -205,6 +244,8 @@ test.describe('the first load', () => {
     ['mould-parameter file detail', 'a dropped reply'],
     ['robot program detail', 'a success whose set is a list'],
     ['program list', 'a success whose list is an object'],
+    ['laser program detail', 'a reply that is not JSON'],
+    ['laser program detail', 'an HTTP 502'],
   ];
   for (const [name, faultName] of cases)
     test(`${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`, async ({
@@ -218,18 +259,7 @@ test.describe('the first load', () => {
       await signIn(page, sim);
       await sim.fail({ path: Q + road.path, ...fault });
       const p = await openPage(page, road);
-      if (late) await pastTimeOut(page, sim, road.path);
-      const failed = p.getByTestId('load-failed');
-      await expect(failed).toContainText(says);
-      await expect(p.getByTestId('empty-view').filter({ hasNotText: says })).toHaveCount(0);
-      await expect.poll(() => toastsShown(page)).toEqual([says]);
-
-      await sim.clearFailures();
-      if (late) await page.clock.resume();
-      await failed.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId(road.row).first()).toBeVisible();
-      await expect(failed).toHaveCount(0);
-      expect(await toastsShown(page)).toEqual([says]);
+      await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row });
     });
 });
 
@@ -283,6 +313,8 @@ test.describe('ways out', () => {
     ['group form', 'key'],
     ['device choice', 'key'],
     ['related machine choice', 'key'],
+    ['laser program detail', 'key'],
+    ['robot program detail', 'key'],
   ];
   for (const [name, way] of cases)
     test(`${name}, left by the ${way === 'arrow' ? 'back arrow' : 'back key'}: its late failure shows nothing`, async ({
@@ -293,7 +325,7 @@ test.describe('ways out', () => {
       await signIn(page, sim);
       // The home screen asks some of these paths too: only a call made since counts.
       const before = await calls(sim, road.path);
-      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 1_500 });
+      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 4_000 });
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
       await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(before);
@@ -301,8 +333,9 @@ test.describe('ways out', () => {
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      // The reply has come back by now, to a page that is gone.
-      await page.waitForTimeout(2_000);
+      // The reply has come back by now, to a page that is gone (the delay leaves a busy machine
+      // time to close the page first).
+      await page.waitForTimeout(4_500);
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });
@@ -647,4 +680,283 @@ test('a new archive whose company type could not load offers no name scan and st
   await openRoute(page, 'goDeviceAddAndEditPage');
   await expect(topPage(page).getByTestId('archive-deviceName-scan')).toBeVisible();
   expect(await toastsShown(page)).toEqual([GENERAL]);
+});
+
+test.describe('the machine choices of a transfer', () => {
+  // The choice is reached as a user reaches it: the file's detail, then "issued".
+  const CHOICES = {
+    'CNC machine choice': {
+      detail: ['goProgramDetailPage', 'O1000.nc', '700001'] as [string, ...unknown[]],
+      path: 'v1/cnc/GET/get4GCncMachine',
+      route: '/CncDistributeMacPage',
+      row: 'choice-row',
+    },
+    'laser machine choice': {
+      detail: ['goLaserProgramDetailPage', '切割-1.lxd', '700024'] as [string, ...unknown[]],
+      path: 'v1/GET/getLasercMachine',
+      route: '/CncDistributeMacPage',
+      row: 'choice-row',
+    },
+    'same-type machine choice': {
+      detail: ['goMoldParamDetailPage', '700028'] as [string, ...unknown[]],
+      path: 'v1/GET/getAlikeMachineTypeForMdParam',
+      route: '/DistributeMacPage',
+      row: 'same-type-row',
+    },
+  };
+  const cases: [keyof typeof CHOICES, keyof typeof FAULTS][] = [
+    ['CNC machine choice', 'an error code'],
+    ['CNC machine choice', 'a success whose list is an object'],
+    ['CNC machine choice', 'a reply past the time-out'],
+    ['laser machine choice', 'an HTTP 500'],
+    ['laser machine choice', 'a dropped reply'],
+    ['same-type machine choice', 'an error code'],
+    ['same-type machine choice', 'a reply that is not JSON'],
+    ['same-type machine choice', 'a reply past the time-out'],
+  ];
+  for (const [name, faultName] of cases)
+    test(`${name}, ${faultName}: says why once, not "no data", and the retry shows the machines`, async ({
+      page,
+      sim,
+    }) => {
+      const choice = CHOICES[name];
+      const { fault, says } = FAULTS[faultName];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+      await signIn(page, sim);
+      const [helper, ...args] = choice.detail;
+      await openRoute(page, helper, ...args);
+      await expect(topPage(page).getByTestId('program-actions')).toBeVisible();
+      await sim.fail({ path: Q + choice.path, ...fault });
+      await topPage(page).getByTestId('program-actions').getByText('下发').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', choice.route);
+      await saysWhyThenRetries(page, sim, p, { path: choice.path, late, says, row: choice.row });
+    });
+});
+
+test.describe('the machine choices left while their failing load is under way', () => {
+  // Their loading overlay holds taps, as it should, so they are left by the phone's back key.
+  const cases: [string, [string, ...unknown[]], string][] = [
+    ['CNC', ['goProgramDetailPage', 'O1000.nc', '700001'], 'v1/cnc/GET/get4GCncMachine'],
+    ['laser', ['goLaserProgramDetailPage', '切割-1.lxd', '700024'], 'v1/GET/getLasercMachine'],
+    ['same-type', ['goMoldParamDetailPage', '700028'], 'v1/GET/getAlikeMachineTypeForMdParam'],
+  ];
+  for (const [name, detail, path] of cases)
+    test(`${name}, by the back key: the detail stays, the late failure shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+      await signIn(page, sim);
+      const [helper, ...args] = detail;
+      await openRoute(page, helper, ...args);
+      const d = topPage(page);
+      await expect(d.getByTestId('program-actions')).toBeVisible();
+      const route = await d.getAttribute('data-route');
+      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙', delayMs: 4_000 });
+      await d.getByTestId('program-actions').getByText('下发').click();
+      await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', route!);
+      await page.waitForTimeout(4_500);
+      expect(await toastsShown(page)).toEqual([]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    });
+});
+
+test.describe('a progress poll in the middle of a transfer', () => {
+  // Each kind of file follows its transfer on its own path; a poll that goes wrong after the
+  // first "continue" ends the following with one message, leaves no pop-up or overlay, and the
+  // next "issued" runs a transfer to its end.
+  const KINDS = {
+    CNC: { road: ROADS['CNC program detail'], poll: 'v1/cnc/GET/getDistributeResult', choice: true },
+    robot: {
+      road: { ...ROADS['robot program detail'], open: ['goJxsProgramDetailPage', '700031'] } as Road,
+      poll: 'v1/GET/getDistributeResultForMp',
+      choice: false,
+    },
+    'mould-parameter': {
+      road: ROADS['mould-parameter file detail'],
+      poll: 'v1/GET/getDistributeResult',
+      choice: false,
+    },
+  };
+  const NO_DATA: Fault = { rawBody: JSON.stringify({ code: '1', msg: '' }) };
+  const NO_STATE: Fault = { rawBody: JSON.stringify({ code: '1', msg: '', data: { process: '40%' } }) };
+  const cases: [keyof typeof KINDS, string, Fault, string][] = [
+    ['CNC', 'a success whose set is a list', FAULTS['a success whose set is a list'].fault, GENERAL],
+    ['CNC', 'a dropped reply', FAULTS['a dropped reply'].fault, GENERAL],
+    ['CNC', 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE],
+    ['robot', 'a success without data', NO_DATA, '下发失败'],
+    ['robot', 'an error code', FAULTS['an error code'].fault, '记录服务繁忙'],
+    ['mould-parameter', 'a reply that is not JSON', FAULTS['a reply that is not JSON'].fault, GENERAL],
+    ['mould-parameter', 'a success without a state', NO_STATE, '下发失败'],
+    ['mould-parameter', 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE],
+  ];
+  for (const [kind, faultName, fault, says] of cases)
+    test(`${kind}, ${faultName}: one message, the pop-up gone, and the next transfer runs`, async ({
+      page,
+      sim,
+    }) => {
+      const { road, poll, choice } = KINDS[kind];
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      const p = await openPage(page, road);
+      await expect(p.getByTestId('program-actions')).toBeVisible();
+      const send = async () => {
+        await page.waitForTimeout(550);
+        if (choice && (await topPage(page).getAttribute('data-route')) === '/CncDistributeMacPage') {
+          await topPage(page).getByTestId('choice-confirm').click();
+          return;
+        }
+        await p.getByTestId('program-actions').getByText('下发').click();
+        await page.waitForTimeout(550);
+        if (choice) {
+          await topPage(page).getByTestId('choice-row').first().click();
+          await page.waitForTimeout(550);
+          await topPage(page).getByTestId('choice-confirm').click();
+        } else await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+      };
+      await sim.control('/__sim/transfer', { next: { lengthMs: 8000 } });
+      await sim.fail({ path: Q + poll, ...fault, skip: 1 });
+      await send();
+      await expect(page.getByTestId('distribute-pop')).toBeVisible();
+      if (late) {
+        await expect.poll(() => calls(sim, poll)).toBeGreaterThan(1);
+        await freezeClock(page);
+        await page.clock.runFor(21_000);
+      }
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      // Nothing follows the ended transfer.
+      const polls = await calls(sim, poll);
+      if (late) await page.clock.runFor(3_000);
+      else await page.waitForTimeout(2_000);
+      expect(await calls(sim, poll)).toBe(polls);
+
+      await sim.clearFailures();
+      if (late) await page.clock.resume();
+      await sim.control('/__sim/transfer', { next: { lengthMs: 1500 } });
+      await send();
+      await expect.poll(() => toastsShown(page), { timeout: 10_000 }).toEqual([says, '下发成功']);
+      await expect(page.getByTestId('distribute-pop')).toHaveCount(0);
+    });
+});
+
+test.describe('the program disk way in', () => {
+  const HAS = 'v1/POST/hasPasswordProcessDisk';
+  const VERIFY = 'v1/POST/verifyingProcessNetworkPassword';
+  const MACHINES = 'v1/GET/getDropdownOption';
+  const NO_FLAG: Fault = { rawBody: JSON.stringify({ code: '1', msg: '', data: {} }) };
+  // Request that fails, how, what the dialog says, and how it is closed.
+  const cases: [string, string, Fault, string, 'button' | 'key'][] = [
+    [HAS, 'an error code', FAULTS['an error code'].fault, '记录服务繁忙', 'button'],
+    [HAS, 'an HTTP 502', FAULTS['an HTTP 502'].fault, GENERAL, 'key'],
+    [HAS, 'a success without its flag', NO_FLAG, GENERAL, 'key'],
+    [HAS, 'a dropped reply', FAULTS['a dropped reply'].fault, GENERAL, 'button'],
+    [HAS, 'a reply past the time-out', FAULTS['a reply past the time-out'].fault, LATE, 'key'],
+    [VERIFY, 'a reply that is not JSON', FAULTS['a reply that is not JSON'].fault, GENERAL, 'button'],
+    [VERIFY, 'a success without its flag', NO_FLAG, GENERAL, 'key'],
+  ];
+  for (const [path, faultName, fault, says, way] of cases)
+    test(`${path.split('/').pop()}, ${faultName}: the dialog says why, and the ${way} leaves the page`, async ({
+      page,
+      sim,
+    }) => {
+      const late = fault.delayMs !== undefined;
+      if (late) await page.clock.install();
+      await signIn(page, sim);
+      await sim.fail({ path: Q + path, ...fault });
+      await openRoute(page, 'goProgramPanPage');
+      if (path === VERIFY) {
+        const ask = page.getByTestId('disk-password-dialog');
+        await ask.getByTestId('disk-password-input').fill('disk2468');
+        await page.waitForTimeout(550);
+        await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
+      }
+      if (late) await pastTimeOut(page, sim, path);
+      const dialog = page.getByTestId('msg-dialog');
+      await expect(dialog).toContainText(says);
+      await expect(topPage(page).getByTestId('program-pan-open')).toHaveCount(0);
+      if (late) await page.clock.resume();
+      if (way === 'button') {
+        await page.waitForTimeout(550);
+        await dialog.getByRole('button').click();
+      } else await page.goBack();
+      await expect(page.locator('[data-route="/ProgramPanPage"]')).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      expect((await toastsShown(page)).filter((t) => t !== says)).toEqual([]);
+
+      // Once the service answers, the disk opens again.
+      await sim.clearFailures();
+      await sim.control('/__sim/disk-password', { enterpriseId: '10001', password: null });
+      await openRoute(page, 'goProgramPanPage');
+      await expect(topPage(page).getByTestId('program-row').first()).toBeVisible();
+    });
+
+  for (const faultName of ['an HTTP 500', 'a success whose list is an object'] as const)
+    test(`its machines, ${faultName}: the disk opens all the same, offering all devices`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/disk-password', { enterpriseId: '10001', password: null });
+      await signIn(page, sim);
+      await sim.fail({ path: Q + MACHINES, ...FAULTS[faultName].fault });
+      await openRoute(page, 'goProgramPanPage');
+      const p = topPage(page);
+      await expect(p.getByTestId('program-row').first()).toBeVisible();
+      await p.getByTestId('program-pan-machine').click();
+      await expect(page.getByTestId('single-choose-row')).toHaveText(['全部设备']);
+    });
+});
+
+test.describe("the record pages' side requests", () => {
+  // The zone check and the machine options fail beside the records: the records still come,
+  // the failure is told once, no zone hint or icon shows, and the filter offers all machines.
+  const ZONE = 'v1/GET/getTimeZoneByCompanyId';
+  const OPTIONS = 'v1/GET/getDropdownOption';
+  const cases: [keyof typeof ROADS, string, keyof typeof FAULTS][] = [
+    ['alarm records', ZONE, 'an HTTP 502'],
+    ['alarm records', OPTIONS, 'a success whose list is an object'],
+    ['parameter changes', ZONE, 'a success whose set is a list'],
+    ['parameter changes', OPTIONS, 'a reply that is not JSON'],
+    ['stop records', ZONE, 'a dropped reply'],
+    ['stop records', OPTIONS, 'an error code'],
+  ];
+  for (const [name, path, faultName] of cases)
+    test(`${name}, ${path.split('/').pop()} ${faultName}: the records come, told once, all machines offered`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Bangkok', deviation: '+07:00' });
+      const road = ROADS[name];
+      const { fault, says } = FAULTS[faultName];
+      await signIn(page, sim);
+      await sim.fail({ path: Q + path, ...fault });
+      const p = await openPage(page, road);
+      // With the zones read, the hint comes first (once per user and company).
+      if (path !== ZONE) await page.getByTestId('msg-dialog').getByRole('button').click();
+      await expect(p.getByTestId(road.row).first()).toBeVisible();
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      if (path === ZONE) {
+        await expect(p.getByTestId('zone-prompt')).toHaveCount(0);
+        await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+        return;
+      }
+      await page.waitForTimeout(550);
+      if (name === 'stop records') {
+        await p.getByTestId('stop-machines').getByTestId('pull-down-cell').click();
+        await expect(page.getByTestId('multi-choose-row')).toHaveCount(0);
+      } else {
+        await p.getByTestId('record-filter-machine').click();
+        await expect(page.getByTestId('single-choose-row')).toHaveText(['全部设备']);
+      }
+      expect(await toastsShown(page)).toEqual([says]);
+    });
 });

@@ -147,6 +147,28 @@ export function sidewaysOverflow(root: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * Lets a test raise and lower a soft keyboard of `height` pixels over the page's bottom
+ * (the visual viewport shrinks, as on a phone). Call before the page loads.
+ */
+export async function softKeyboard(page: Page): Promise<(height: number) => Promise<void>> {
+  await page.addInitScript(() => {
+    const vv = window.visualViewport!;
+    let keyboard = 0;
+    Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
+    (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
+      keyboard = h;
+      vv.dispatchEvent(new Event('resize'));
+    };
+  });
+  return async (height) => {
+    await page.evaluate(
+      (h) => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(h),
+      height,
+    );
+  };
+}
+
 /** A one-pixel PNG, base64. */
 const PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { softKeyboard } from './signed_in';
+import { expect, softKeyboard, test } from './fixtures';
 
 const result = (page: Page) => page.getByTestId('overlay-result');
 
@@ -260,12 +259,12 @@ test.describe('bottom sheets', () => {
   });
 
   test('a field in a sheet stays above the soft keyboard', async ({ page, sim: _ }) => {
-    const keyboard = await softKeyboard(page);
+    const setKeyboard = await softKeyboard(page);
     await open(page);
     await page.getByTestId('open-generic-sheet').click();
     const field = page.getByTestId('sheet-field-input');
     await field.click();
-    await keyboard.show(320);
+    await setKeyboard(320);
     await expect
       .poll(async () => (await field.boundingBox())!.y + (await field.boundingBox())!.height)
       .toBeLessThanOrEqual(736 - 320);

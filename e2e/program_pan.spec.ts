@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, softKeyboard, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -103,6 +103,60 @@ test.describe('the program disk', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/__dev/nav');
   });
 
+  test('the CNC list: pages of the service, one request per new keyword, a deletion reloads it', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await page.goto('/#/__dev/nav');
+    await expect(page.getByTestId('nav-page-0')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mavoShell: { RouteMap: { goProgramCloudPanPage(): void } } }
+      ).__mavoShell.RouteMap.goProgramCloudPanPage(),
+    );
+    const list = topPage(page);
+    await expect(list.getByTestId('title-bar-title')).toHaveText('程序文件');
+    const rows = list.getByTestId('program-row');
+    await expect(rows).toHaveCount(10);
+    const asked = async () => (await calls(sim, 'v1/GET/getProgramFileList')).map((c) => c.q);
+    expect((await asked())[0]).toMatchObject({ machineType: '2', pageIndex: '1', keywords: '' });
+    await list.getByTestId('program-list').hover();
+    for (const n of [20, 23]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(n, { timeout: 1000 });
+      }).toPass();
+    }
+    expect((await asked()).map((q) => q.pageIndex)).toEqual(['1', '2', '3']);
+
+    const field = list.getByTestId('program-search-field').locator('input');
+    for (const _ of [1, 2]) {
+      await field.fill('O1002');
+      await field.press('Enter');
+    }
+    await expect(rows).toHaveCount(1);
+    await tapGuard(page);
+    await list.getByTestId('text-field-clear').click();
+    await expect(rows).toHaveCount(10);
+    expect((await asked()).slice(3).map((q) => q.keywords)).toEqual(['O1002', '']);
+
+    await tapGuard(page);
+    await rows.first().click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-route', '/ProgramDetailPage');
+    await expect(detail.getByTestId('title-bar-title')).toHaveText('O1000.nc');
+    await detail.getByTestId('program-actions').getByText('删除').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('确定要删除吗');
+    await tapGuard(page);
+    await confirm.getByTestId('dialog-right').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/ProgramListPage');
+    await expect(rows.first()).not.toContainText('O1000.nc');
+    expect((await asked()).at(-1)).toMatchObject({ pageIndex: '1', keywords: '' });
+    expect((await calls(sim, 'v1/GET/deleteProgramById'))[0].body.get('programId')).toBe(CNC_FIRST);
+  });
+
   test('a member sees the file but neither delete nor send', async ({ page, sim }) => {
     await signIn(page, sim, { phone: MEMBER });
     await open(page, '/ProgramDetailPage', { programId: CNC_FIRST, fileName: 'O1000.nc' });
@@ -169,6 +223,31 @@ test.describe('transfers', () => {
     await topPage(page).getByTestId('choice-confirm').click();
     await expect(toast(page)).toHaveText('请选择下发设备');
     expect(await calls(sim, 'v1/cnc/POST/distributeProgram')).toEqual([]);
+  });
+
+  test('both machine choices hide their confirm button while the keyboard is up', async ({ page, sim }) => {
+    const setKeyboard = await softKeyboard(page);
+    await sim.control('/__sim/transfer', { companyId: '10001', mould: '1' });
+    await signIn(page, sim);
+    for (const [route, query, search, confirm] of [
+      [
+        '/ProgramDetailPage',
+        { programId: CNC_FIRST, fileName: 'O1000.nc' },
+        'choice-search',
+        'choice-confirm',
+      ],
+      ['/MoldParamDetailPage', { paramId: '700028' }, 'same-type-search', 'same-type-confirm'],
+    ] as const) {
+      await open(page, route, query);
+      await topPage(page).getByTestId('program-actions').getByText('下发').click();
+      const choice = topPage(page);
+      await expect(choice.getByTestId(confirm)).toBeVisible();
+      await choice.getByTestId(search).locator('input').click();
+      await setKeyboard(320);
+      await expect(choice.getByTestId(confirm)).toHaveCount(0);
+      await setKeyboard(0);
+      await expect(choice.getByTestId(confirm)).toBeVisible();
+    }
   });
 
   test('opening resumes a transfer to the upload machine; back stops the polls', async ({ page, sim }) => {
@@ -245,6 +324,33 @@ test.describe('transfers', () => {
     const sends = await calls(sim, 'v1/POST/distributeMdParam');
     expect(sends).toHaveLength(1);
     expect(sends[0].body.get('machineId')).toBe('m1002');
+  });
+
+  test('a file without an upload machine: the check and the send go with an empty machine, the service decides', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await sim.fail({
+      path: Q + 'v1/GET/getProgramDetails',
+      rawBody: JSON.stringify({
+        code: '1',
+        msg: '',
+        data: { programId: '700028', programName: '外壳-模具参数A', fileName: '外壳-模具参数A.mdp' },
+      }),
+    });
+    await open(page, '/MoldParamDetailPage', { paramId: '700028' });
+    await expect(topPage(page).getByTestId('program-rows')).toBeVisible();
+    await topPage(page).getByTestId('program-actions').getByText('下发').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('外壳-模具参数A.mdp');
+    await tapGuard(page);
+    await confirm.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('设备ID不能为空');
+    expect((await calls(sim, 'v1/GET/getTransFileStatus')).map((c) => c.q.machineId)).toEqual(['']);
+    const sends = await calls(sim, 'v1/POST/distributeMdParam');
+    expect(sends.map((c) => c.body.get('machineId'))).toEqual(['']);
+    await expect(pop(page)).toHaveCount(0);
   });
 
   test('past 60 s a mould transfer can be cancelled: one stop request', async ({ page, sim }) => {

@@ -224,6 +224,25 @@ test.describe('the company time zone', () => {
     await expect(dialog).toContainText('系统时间显示与查询均以公司时区为准');
   });
 
+  test("a machine's stop tab shows the hint once but carries no icon of its own", async ({ page, sim }) => {
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Bangkok', deviation: '+07:00' });
+    await signIn(page, sim);
+    await page.goto(
+      `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: '注塑机 A-01', macType: '0', wdDelete: '0' })}`,
+    );
+    await expect(topPage(page).getByTestId('home-detail-tabs')).toBeVisible({ timeout: 15_000 });
+    await topPage(page).getByTestId('home-detail-tabs').getByText('停机记录').click();
+    const dialog = page.getByTestId('msg-dialog');
+    await expect(dialog).toContainText('+07:00');
+    await dialog.getByRole('button').click();
+    await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('zone-prompt')).toHaveCount(0);
+    // The flag is kept: the workbench page shows the icon, not the hint.
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('equal zones: neither icon nor hint', async ({ page, sim }) => {
     await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Shanghai', deviation: 'GMT+8:00' });
     await signIn(page, sim);
@@ -314,6 +333,44 @@ test.describe('alarm records', () => {
     await expect(detail).toHaveAttribute('data-route', '/AlertDetailPage');
     await expect(detail).toContainText('设备');
     await expect(detail).toContainText('报警内容');
+  });
+
+  test('loading more counts its own pages: a reply that names no page still brings page 2, then 3', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    const data = Array.from({ length: 10 }, (_, i) => ({
+      name: `注塑机 A-0${i}`,
+      alarmStartTime: '2026-12-28 09:00:00',
+      alarmEndTime: '2026-12-28 09:05:00',
+      alarmContent: '油压不足',
+      timeOfUse: '5min',
+      alarmLevel: '1',
+    }));
+    // Three pages, each reply without its "currentPage": the page reads only "generalPage".
+    await sim.fail({
+      path: 'quellon_light/v3/GET/getMacAlarmAndRank',
+      rawBody: JSON.stringify({ code: '1', msg: '', data, generalPage: 3 }),
+      times: 3,
+    });
+    await open(page, '/AlertPage');
+    const rows = topPage(page).getByTestId('alert-row');
+    await expect(rows).toHaveCount(10);
+    const list = topPage(page).getByTestId('alert-list');
+    await list.hover();
+    for (const n of [20, 30]) {
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(n, { timeout: 1000 });
+      }).toPass();
+    }
+    const pages = (await queries(sim, 'v3/GET/getMacAlarmAndRank')).map((q) => q.page);
+    expect(pages).toEqual(['1', '2', '3']);
+    // Page 3 of 3: nothing more is asked.
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(await queries(sim, 'v3/GET/getMacAlarmAndRank')).toHaveLength(3);
   });
 
   test('a company of basic data: the not-supported view and no records request', async ({ page, sim }) => {
@@ -419,5 +476,117 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('info-period')).toBeHidden();
     await page.setViewportSize({ width: 414, height: 736 });
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
+  });
+});
+
+test.describe('a phone in another zone than its company', () => {
+  // Newfoundland in December: UTC-03:30, half an hour off whole hours, far from the company.
+  test.use({ timezoneId: 'America/St_Johns' });
+  const NOW = new Date('2024-12-02T14:35:00-03:30');
+
+  test('the hint names both zones; every page sends the phone wall-clock time, unconverted', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'Asia/Shanghai', deviation: '+08:00' });
+    await signIn(page, sim);
+    await open(page, '/AlertPage');
+    const dialog = page.getByTestId('msg-dialog');
+    await expect(dialog).toContainText('您的终端时区（UTC-03:30）与公司设置时区（+08:00）不一致');
+    expect(await asked(sim, 'v3/GET/getMacAlarmAndRank')).toMatchObject({
+      startTime: '2024-11-25 14:35:00',
+      endTime: '2024-12-02 14:35:59',
+    });
+    await dialog.getByRole('button').click();
+    await expect(topPage(page).getByTestId('record-filter-start')).toHaveText('2024-11-25 14:35');
+
+    await open(page, '/StopRecordPage');
+    await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await asked(sim, 'v3/GET/getShutDownRecord');
+    await tag(page, 2).click();
+    expect(await asked(sim, 'v3/GET/getShutDownRecord', 2)).toMatchObject({
+      startTime: '2024-12-01 00:00',
+      endTime: '2024-12-02 14:35',
+    });
+
+    await open(page, '/InfoModuleHomePage');
+    expect(await asked(sim, 'v1/GET/getPerModuleDataReport')).toMatchObject({
+      startTime: '2024-12-01 14:35',
+      endTime: '2024-12-02 14:35',
+    });
+  });
+
+  test('a company at -3:30 is the same zone: neither hint nor icon', async ({ page, sim }) => {
+    await page.clock.setFixedTime(NOW);
+    await sim.control('/__sim/zone', { companyId: '10001', code: 'America/St_Johns', deviation: '-3:30' });
+    await signIn(page, sim);
+    await open(page, '/ParaEditRecordPage');
+    await asked(sim, 'v3/GET/getParamChangeAndRank');
+    await expect(topPage(page).getByTestId('para-edit-row').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('zone-prompt')).toHaveCount(0);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe("ways out of the record pages' sheets, menus and drawer", () => {
+  /** The colour of a filter title (brand blue while its sheet or menu is open). */
+  const colour = (page: Page, testId: string) =>
+    topPage(page)
+      .getByTestId(testId)
+      .locator('span')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+
+  const cases: [string, string, string, string][] = [
+    ['/AlertPage', 'record-filter-start', 'range-sheet', 'record-filter-start'],
+    ['/AlertPage', 'record-filter-machine', 'single-choose-menu', 'record-filter-machine'],
+    ['/ParaEditRecordPage', 'record-filter-end', 'range-sheet', 'record-filter-end'],
+  ];
+  for (const [route, tap, opened, head] of cases)
+    test(`${route}: the back key closes its ${opened} and clears the highlight; the next leaves`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await open(page, route);
+      await expect(topPage(page).getByTestId(head)).toBeVisible();
+      await tapGuard(page);
+      const normal = await colour(page, head);
+      await topPage(page).getByTestId(tap).click();
+      await expect(page.getByTestId(opened)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(opened)).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect.poll(() => colour(page, head)).toBe(normal);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    });
+
+  test('per-shot data: the back key closes the drawer, then the range sheet, then the page', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    await expect(topPage(page).getByTestId('custom-table')).toBeVisible();
+    await topPage(page).getByTestId('info-filter').click();
+    await expect(page.getByTestId('info-drawer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('info-drawer')).toHaveCount(0);
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-period').getByTestId('pull-down-cell').click();
+    await expect(page.getByTestId('range-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('range-sheet')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/InfoModuleHomePage');
+    // The header is closed again: a tap opens the sheet once more.
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-period').getByTestId('pull-down-cell').click();
+    await expect(page.getByTestId('range-sheet')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-route="/InfoModuleHomePage"]')).toHaveCount(0);
   });
 });

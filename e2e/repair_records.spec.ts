@@ -1,7 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, softKeyboard, test, type SimHandle } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
-import { softKeyboard } from './signed_in';
 
 const LIST = R + 'case/list/';
 const DETAIL = R + 'case/detail/';
@@ -342,15 +341,15 @@ test.describe('customer service and the paperless page', () => {
     page,
     sim,
   }) => {
-    const keyboard = await softKeyboard(page);
+    const setKeyboard = await softKeyboard(page);
     await seedSession(page, sim, '13800000002');
     await page.goto('/#/RepairLeavePage');
     await route(page, '/RepairLeavePage');
     const text = top(page).getByTestId('leave-text-input');
     await text.fill('请周一上门');
-    await keyboard.show(300);
+    await setKeyboard(300);
     await expect(top(page).getByTestId('leave-submit')).toHaveCount(0);
-    await keyboard.show(0);
+    await setKeyboard(0);
     await text.blur();
     const before = (await sim.log()).length;
     await pastTapGuard(page);

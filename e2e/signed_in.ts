@@ -129,26 +129,3 @@ export async function recordToasts(page: Page): Promise<void> {
 
 export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
-
-/**
- * A soft keyboard for the page: from the next load on, `show(h)` narrows the visual viewport
- * by h pixels as a phone's keyboard does, and `show(0)` hides it again.
- */
-export async function softKeyboard(page: Page): Promise<{ show: (height: number) => Promise<void> }> {
-  await page.addInitScript(() => {
-    const vv = window.visualViewport!;
-    let keyboard = 0;
-    Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - keyboard });
-    (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard = (h) => {
-      keyboard = h;
-      vv.dispatchEvent(new Event('resize'));
-    };
-  });
-  return {
-    show: (height) =>
-      page.evaluate(
-        (h) => (window as unknown as { setKeyboard: (h: number) => void }).setKeyboard(h),
-        height,
-      ),
-  };
-}

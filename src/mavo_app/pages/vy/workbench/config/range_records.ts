@@ -99,6 +99,11 @@ export abstract class RangeRecordsController<E> extends DiskPagedController<E> {
     this.update();
   }
 
+  /** A load brings the page after the last one; the reply's "currentPage" is not read. */
+  protected override pageOfLoad(asked: number): number {
+    return asked;
+  }
+
   /** Only pages of the reply's "generalPage" follow. */
   protected override morePagesAfter(first: ApiResponse<E[]>): boolean {
     return 1 < first.generalPage;

@@ -1,6 +1,7 @@
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ProgramPanApi } from '../../../../../network/api/program_pan_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import type { DistributeMacEntity } from '../../../../../network/response/program_pan_entity';
 import { S } from '../../../../../resources/l10n/l10n';
 import { Tools } from '../../../../../utils/tools_util';
@@ -23,11 +24,29 @@ export class DistributeMacController extends VyPilotController {
       st.machineId,
       this.createCancelToken(),
     );
-    if (this.isClosed || !reply.isSuccess) return;
+    if (this.isClosed) return;
+    if (!reply.isSuccess) {
+      // A failure is no empty list: the page says why and offers to load again.
+      if (st.uploads === null) {
+        st.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
+      return;
+    }
+    st.loadError = null;
     const list = reply.data ?? [];
     st.uploads = list.filter((m) => m.status === true);
     st.others = list.filter((m) => m.status !== true);
     this.update();
+  }
+
+  /** The machines again, after their load failed. */
+  retry(): void {
+    const st = this.state;
+    if (this.isClosed || st.uploads !== null) return;
+    st.loadError = null;
+    this.update();
+    void this.getAlikeMachineTypeForMdParam();
   }
 
   goSearch(keyword: string): void {

@@ -1,6 +1,6 @@
 import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
@@ -8,6 +8,7 @@ import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { RecordIcon } from '../../config/record_icons';
 import { DistributeMacController } from './distribute_mac_controller';
 import styles from './distribute_mac_page.module.css';
@@ -47,13 +48,17 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
   const dragArea = useKeyboardDismissOnDrag();
+  // The confirm button would ride on the keyboard: it waits below until the keyboard is down.
+  const keyboard = useKeyboardVisible();
   return (
     <VyScaffold
       testId="same-type-page"
       backgroundColor="#f5f5f5"
       appBar={<VyHeadBar title={s.select_delivery_device} />}
       body={
-        st.isEmpty ? (
+        st.loadError ? (
+          <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+        ) : st.isEmpty ? (
           <VyEmptyView testId="same-type-empty" />
         ) : (
           <div className={styles.body}>
@@ -83,7 +88,9 @@ function SameTypeView({ c }: { c: DistributeMacController }) {
                 </>
               )}
             </div>
-            <VyBottomButton testId="same-type-confirm" text={s.confirm} onTap={() => c.onTapDistribute()} />
+            {keyboard ? null : (
+              <VyBottomButton testId="same-type-confirm" text={s.confirm} onTap={() => c.onTapDistribute()} />
+            )}
           </div>
         )
       }

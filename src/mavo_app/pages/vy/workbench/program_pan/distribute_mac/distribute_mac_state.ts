@@ -9,6 +9,8 @@ export class DistributeMacState {
   readonly forWho = GetEx.getArg<string>('forWho') ?? '0';
   readonly callback = GetEx.getArg<SameTypeCallback>('callback');
   searching = false;
+  /** Why the machines could not be loaded; null once they came. */
+  loadError: string | null = null;
   uploads: DistributeMacEntity[] | null = null;
   foundUploads: DistributeMacEntity[] | null = null;
   others: DistributeMacEntity[] | null = null;

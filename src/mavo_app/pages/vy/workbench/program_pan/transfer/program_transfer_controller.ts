@@ -171,21 +171,16 @@ export abstract class ProgramTransferController extends VyPilotController {
     else outcome.give(false);
   }
 
-  /** A machine without an id is no target: nothing is sent. */
-  private refuseEmpty(machineId: string, outcome: TransferOutcome | null): boolean {
-    if (machineId) return false;
-    VyToast.showNormal(S.current.this_device_dose_not_have_device_id_can_not_select);
-    outcome?.give(false);
-    return true;
-  }
-
-  /** Whether an earlier file still waits in the box; then whether to overwrite it (any dismissal is a no). */
+  /**
+   * Whether an earlier file still waits in the box; then whether to overwrite it (any dismissal
+   * is a no). A machine without an id is asked for all the same: the service's reply decides.
+   */
   private async boxCheck(machineId: string, outcome: TransferOutcome | null): Promise<void> {
     if (!this.kind.sameType) {
       void this.distribute(machineId, outcome);
       return;
     }
-    if (!this.state.manager || this.refuseEmpty(machineId, outcome)) return;
+    if (!this.state.manager) return;
     const loading = new LoadingInterceptor(true, 300);
     loading.onRequest();
     const reply = await ProgramPanApi.getTransFileStatus(
@@ -225,7 +220,7 @@ export abstract class ProgramTransferController extends VyPilotController {
     outcome: TransferOutcome | null,
     loading: LoadingInterceptor | null = null,
   ): Promise<void> {
-    if (!this.state.manager || this.refuseEmpty(machineId, outcome)) {
+    if (!this.state.manager) {
       loading?.closeLoading();
       return;
     }

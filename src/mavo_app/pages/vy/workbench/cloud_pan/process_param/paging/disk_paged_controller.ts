@@ -43,6 +43,11 @@ export abstract class DiskPagedController<E> extends VyPilotController {
   /** After a refresh that failed (the list stays as it was), before any rebuild. */
   protected onRefreshFailed(): void {}
 
+  /** The page a load brought: the reply's "currentPage"; lists that count their own pages say so here. */
+  protected pageOfLoad(_asked: number, reply: ApiResponse<E[]>): number {
+    return reply.currentPage;
+  }
+
   /** Whether a page may follow page 1: lists that trust the reply's "generalPage" say so here. */
   protected morePagesAfter(_firstPage: ApiResponse<E[]>): boolean {
     return true;
@@ -99,7 +104,8 @@ export abstract class DiskPagedController<E> extends VyPilotController {
     const seq = this.sequence;
     const key = this.viewKey();
     const token = (this.running = this.createCancelToken());
-    const reply = await this.fetch(st.pageIndex + 1, token);
+    const asked = st.pageIndex + 1;
+    const reply = await this.fetch(asked, token);
     if (this.isClosed) return;
     if (seq !== this.sequence || key !== this.viewKey()) {
       rc.finishLoad('success');
@@ -110,8 +116,8 @@ export abstract class DiskPagedController<E> extends VyPilotController {
       rc.finishLoad('fail');
       return;
     }
-    st.pageIndex = reply.currentPage;
-    if (reply.currentPage >= reply.generalPage) st.hasMore = false;
+    st.pageIndex = this.pageOfLoad(asked, reply);
+    if (st.pageIndex >= reply.generalPage) st.hasMore = false;
     const more = reply.data ?? [];
     if (st.list == null) st.list = more;
     else if (more.length > 0) st.list = [...st.list, ...more];

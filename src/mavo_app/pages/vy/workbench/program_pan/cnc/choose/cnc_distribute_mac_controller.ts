@@ -2,6 +2,7 @@ import { Get } from '@platform/get';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ProgramPanApi } from '../../../../../../network/api/program_pan_api';
+import { NetworkTexts } from '../../../../../../network/network_texts';
 import type { CncDistributeMacEntity } from '../../../../../../network/response/program_pan_entity';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { Tools } from '../../../../../../utils/tools_util';
@@ -25,9 +26,22 @@ export class DistributeMacController extends VyPilotController {
       this.createCancelToken(),
     );
     if (this.isClosed) return;
-    if (reply.isSuccess) st.machines = reply.data ?? [];
+    if (reply.isSuccess) {
+      st.machines = reply.data ?? [];
+      st.loadError = null;
+    } else if (st.machines === null) st.loadError = NetworkTexts.failureText(reply);
     st.loading = false;
     this.update();
+  }
+
+  /** The machines again, after their load failed. */
+  retry(): void {
+    const st = this.state;
+    if (this.isClosed || st.machines !== null) return;
+    st.loading = true;
+    st.loadError = null;
+    this.update();
+    void this.requestData();
   }
 
   goSearch(text: string): void {

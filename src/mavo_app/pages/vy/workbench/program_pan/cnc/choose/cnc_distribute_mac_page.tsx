@@ -1,6 +1,6 @@
 import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
@@ -13,6 +13,7 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { Link } from 'lucide-react';
 import { useS } from '../../../../../../resources/l10n/use_s';
+import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { DistributeMacController } from './cnc_distribute_mac_controller';
 import styles from './cnc_distribute_mac_page.module.css';
 
@@ -23,7 +24,11 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
   const s = useS();
   const st = c.state;
   const dragArea = useKeyboardDismissOnDrag();
-  const body = st.loading ? null : !st.searching && (st.machines ?? []).length === 0 ? (
+  // The confirm button would ride on the keyboard: it waits below until the keyboard is down.
+  const keyboard = useKeyboardVisible();
+  const body = st.loading ? null : st.loadError ? (
+    <LoadFailedView message={st.loadError} onRetry={() => c.retry()} />
+  ) : !st.searching && (st.machines ?? []).length === 0 ? (
     <VyEmptyView testId="choice-empty" />
   ) : (
     <div className={styles.body}>
@@ -71,7 +76,9 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
           ))
         )}
       </div>
-      <VyBottomButton testId="choice-confirm" text={s.confirm} onTap={() => void c.onTapDistribute()} />
+      {keyboard ? null : (
+        <VyBottomButton testId="choice-confirm" text={s.confirm} onTap={() => void c.onTapDistribute()} />
+      )}
     </div>
   );
   return (

@@ -10,6 +10,8 @@ export class DistributeMacState {
   readonly callback = GetEx.getArg<CncChoiceCallback>('callback');
   searching = false;
   loading = true;
+  /** Why the machines could not be loaded; null once they came. */
+  loadError: string | null = null;
   machines: CncDistributeMacEntity[] | null = null;
   found: CncDistributeMacEntity[] | null = null;
   chosen: CncDistributeMacEntity | null = null;
