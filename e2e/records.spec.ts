@@ -414,6 +414,26 @@ test.describe('per-shot data', () => {
     );
   });
 
+  test('columns that could not load are not saved as none: the confirm asks for them again', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await sim.fail({ path: Q + 'v1/GET/getPerModuleDataHeaderSort', code: '500', msg: '列服务繁忙' });
+    await open(page, '/InfoModuleHomePage');
+    await expect(toast(page)).toHaveText('列服务繁忙');
+    await topPage(page).getByTestId('info-filter').click();
+    const drawer = page.getByTestId('info-drawer');
+    await expect(drawer.getByTestId('drawer-row')).toHaveCount(0);
+    await drawer.getByTestId('info-confirm').click();
+    await asked(sim, 'v1/GET/getPerModuleDataHeaderSort', 2);
+    expect((await sim.log()).filter((l) => l.path === Q + 'v1/POST/savePerModuleDataFiltering')).toEqual([]);
+    // Once they came, the drawer offers them.
+    await tapGuard(page);
+    await topPage(page).getByTestId('info-filter').click();
+    await expect(page.getByTestId('info-drawer').getByTestId('drawer-row').first()).toBeVisible();
+  });
+
   test('die casting: its paths and "viewType"; the drawer saves "sort" and resets', async ({ page, sim }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1005', deviceType: '2' });

@@ -35,6 +35,7 @@ export class InfoModuleHomeController extends VyPilotController {
     );
     if (this.isClosed || !reply.isSuccess) return;
     this.state.columns = reply.data ?? [];
+    this.state.columnsRead = true;
     this.update();
   }
 
@@ -139,6 +140,11 @@ export class InfoModuleHomeController extends VyPilotController {
 
   async savePerModuleDataFiltering(): Promise<void> {
     const st = this.state;
+    // Columns that never came would be saved as none, hiding every column: ask for them again.
+    if (!st.columnsRead) {
+      void this.getMonitorDataSort();
+      return;
+    }
     const sort = JSON.stringify(
       st.columns.map((c) => {
         const { title: _, ...rest } = InfoModuleEntity.toJson(c);

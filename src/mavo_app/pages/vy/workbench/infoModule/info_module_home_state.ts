@@ -16,6 +16,8 @@ export class InfoModuleHomeState {
   page = 1;
   totalPages = 2;
   columns: InfoModuleEntity[] = [];
+  /** Whether the service has named the columns: until then there is no choice to save. */
+  columnsRead = false;
   report: QboReportEntity | null = null;
   /** Why the first table could not be loaded; null once one came. */
   loadError: string | null = null;
