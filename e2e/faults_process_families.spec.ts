@@ -99,6 +99,10 @@ test.describe('the first read', () => {
     ['rvnss', 'a dropped reply', 'shootOut.vpTime'],
     ['qz', 'a reply past the time-out', 'temperature.barrelTempN1'],
     ['yzj', 'a success whose set is a list', 'injectNormolVo.trigger1'],
+    ['vy', 'a reply past the time-out', 'storageMaterial.backPressure5'],
+    ['vy', 'a success with a section that is no object', 'dieRetreat.speed2'],
+    ['normal', 'a dropped reply', 'pressurePreserving.time5'],
+    ['normal', 'a success whose set is a list', 'ejection.distance'],
   ];
   for (const [family, name, shows] of cases)
     test(`${family}, ${name}: says why once, offers no action, and the retry shows the set`, async ({
@@ -148,6 +152,8 @@ test.describe('a reload', () => {
     ['rvn', 'a dropped reply', 'shootOut.speed1'],
     ['qz', 'a reply past the time-out', 'shootOut.pressure1'],
     ['yzj', 'an error code', 'injectNormolVo.trigger1'],
+    ['vy', 'an HTTP 502', 'shootOut.pressure1'],
+    ['normal', 'a reply past the time-out', 'shootOut.speed1'],
   ];
   for (const [family, name, path] of cases)
     test(`${family}, ${name}: keeps the set, says so once, and the next pull shows fresh values`, async ({
