@@ -35,6 +35,16 @@ interface PageCase {
   shown: (scope: Locator) => Locator;
   /** How the user tries again when the first load failed. */
   again: (page: Page, scope: Locator) => Promise<void>;
+  /** Before the first opening. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** The disk opened once and left: its password stays known to the app, as after the real road. */
+async function diskUnlocked(page: Page): Promise<void> {
+  await openDisk(page);
+  await expect(page.locator('[data-route="/CloudPanPage"] [data-testid="disk-tabs"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/CloudPanPage"]')).toHaveCount(0);
 }
 
 const pull = async (page: Page, scope: Locator) => {
@@ -90,6 +100,32 @@ const PAGES: Record<string, PageCase> = {
       else await pull(page, scope.getByTestId('disk-recent'));
     },
   },
+  'machine permission picker': {
+    route: '/SelectPermissionMacPage',
+    path: `${Q}v1/GET/getUserMachineStateByCompanyIdAndUserId`,
+    open: (page) =>
+      page.evaluate(() => {
+        (window as unknown as Shell).__mavoShell.RouteMap.goSelectMac([], () => {});
+      }),
+    shown: (scope) => scope.getByTestId('permission-mac').first(),
+    again: retry,
+  },
+  "disk's folder chooser": {
+    route: '/ChooseProcessFolderPage',
+    path: `${Q}v3/GET/getProcessDiskFolder`,
+    open: (page) => go(page, 'goBatchMoveFilesPage', 'none', '0'),
+    shown: (scope) => scope.getByTestId('disk-row').first(),
+    again: retry,
+    prepare: diskUnlocked,
+  },
+  "disk's full device list": {
+    route: '/PersonDeviceListPage',
+    path: `${Q}v3/GET/getAllDeviceNameCategories`,
+    open: (page) => go(page, 'goPersonDeviceListPage', 1),
+    shown: (scope) => scope.getByTestId('category-device').first(),
+    again: retry,
+    prepare: diskUnlocked,
+  },
   'temporary account list': {
     route: '/TemporaryAccountListPage',
     path: `${Q}v3/GET/getTemporaryUserList`,
@@ -127,6 +163,7 @@ for (const [name, p] of Object.entries(PAGES))
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await home(page, sim);
+    await p.prepare?.(page);
     for (const [fault, plan] of Object.entries(FAULTS)) {
       await sim.fail({ path: p.path, ...plan });
       await p.open(page);

@@ -317,7 +317,10 @@ test.describe('production report', () => {
     await expect(at('0:2').locator('[data-sort="down"]')).toBeVisible();
     // Every head, the corner too, holds its text in the middle.
     for (const c of ['0:0', '0:1']) {
-      const [box, text] = await Promise.all([at(c).boundingBox(), at(c).locator('span').first().boundingBox()]);
+      const [box, text] = await Promise.all([
+        at(c).boundingBox(),
+        at(c).locator('span').first().boundingBox(),
+      ]);
       expect(Math.abs(text!.x + text!.width / 2 - (box!.x + box!.width / 2)), c).toBeLessThan(2);
     }
   });
