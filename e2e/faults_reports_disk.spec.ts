@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { liveSession, storePrefs } from './session';
+import { recordToasts, toastsShown } from './signed_in';
 
 // The workbench's reports, the temporary accounts and the process disk under a failing
 // service: each page says so once, keeps its frame, closes by its back arrow and the phone's
@@ -230,4 +231,119 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(recent.getByTestId('disk-row')).toHaveCount(shown);
   await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test.describe("the disk's writes under a failing service", () => {
+  const GENERAL = '服务器请求异常';
+  const LATE = '服务器响应超时，请稍后重试';
+  const ENTRY = '空文件夹';
+  const browser = (page: Page) => topPage(page).getByTestId('disk-browser');
+  const row = (scope: Locator, name: string) =>
+    scope.locator(`[data-testid="disk-row"][data-name="${name}"]`);
+  const tapGuard = (page: Page) => page.waitForTimeout(550);
+  const calls = async (sim: SimHandle, path: string) =>
+    (await sim.log()).filter((l) => l.path === path).length;
+
+  /** A finger held on the row until the multi-choice mode starts. */
+  async function longPress(target: Locator): Promise<void> {
+    const page = target.page();
+    await expect(browser(page).getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+    const box = (await target.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      id: 1,
+      radiusX: 1,
+      radiusY: 1,
+      force: 1,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(700);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(browser(page).getByTestId('disk-choice-bar')).toBeVisible();
+  }
+
+  const ops = {
+    rename: {
+      path: `${Q}v3/POST/renameProcessFileName`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-1').click();
+        await page.getByTestId('input-dialog').getByTestId('dialog-input-input').fill('改名');
+        await tapGuard(page);
+        await page.getByTestId('input-dialog').getByTestId('dialog-right').click();
+      },
+    },
+    delete: {
+      path: `${Q}v3/POST/deleteProcessDiskFiles`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-3').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      },
+    },
+    move: {
+      path: `${Q}v3/POST/batchMoveProcessDiskFiles`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-2').click();
+        const chooser = topPage(page).getByTestId('choose-folder-page');
+        await expect(row(chooser, '注塑工艺')).toBeVisible();
+        await row(chooser, '注塑工艺').click();
+        await expect(chooser.getByTestId('title-bar-title')).toHaveText('移动至注塑工艺');
+        await tapGuard(page);
+        await chooser.getByTestId('tab-view-button-1').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      },
+    },
+  } as const;
+
+  const cases: [keyof typeof ops, string, Record<string, unknown>, string][] = [
+    ['rename', 'an error code', { code: '0', msg: '云盘服务繁忙' }, '云盘服务繁忙'],
+    ['rename', 'a dropped reply', { hangUp: true, times: 40 }, GENERAL],
+    ['delete', 'an HTTP 502', { status: 502 }, GENERAL],
+    ['delete', 'a reply past the time-out', { delayMs: 60_000 }, LATE],
+    ['move', 'a reply that is not JSON', { rawBody: '<html>' }, GENERAL],
+    ['move', 'a reply past the time-out', { delayMs: 60_000 }, LATE],
+  ];
+  for (const [op, name, fault, says] of cases)
+    test(`${op}, ${name}: says so once, changes nothing, and the next try is taken`, async ({
+      page,
+      sim,
+    }) => {
+      const late = 'delayMs' in fault;
+      if (late) await page.clock.install();
+      await home(page, sim);
+      await recordToasts(page);
+      await openDisk(page);
+      await topPage(page).getByTestId('disk-tabs').getByTestId('tab-1').click();
+      const b = browser(page);
+      await expect(row(b, ENTRY)).toBeVisible();
+      const { path, run } = ops[op];
+      await sim.fail({ path, ...fault });
+      await longPress(row(b, ENTRY));
+      await run(page);
+      if (late) {
+        await expect.poll(() => calls(sim, path)).toBe(1);
+        await page.clock.runFor(21_000);
+      }
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      if (op === 'move') {
+        // A refused move leaves the chooser open; back leaves the browser as it was.
+        await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseProcessFolderPage');
+        await page.goBack();
+      }
+      await expect(row(browser(page), ENTRY)).toBeVisible();
+      await expect(browser(page).getByTestId('disk-choice-bar')).toHaveCount(0);
+      if (late) await page.clock.resume();
+
+      await sim.clearFailures();
+      await longPress(row(browser(page), ENTRY));
+      await run(page);
+      await expect(row(browser(page), ENTRY)).toHaveCount(0);
+      if (op === 'rename') await expect(row(browser(page), '改名')).toBeVisible();
+      expect(await toastsShown(page)).toEqual([says]);
+    });
 });
