@@ -435,6 +435,39 @@ test.describe('multi-choice', () => {
     await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
   });
 
+  test('a long press in the mode leaves it unmarked; a refresh drops the marks and keeps the mode; a file is renamed as a file', async ({
+    page,
+  }) => {
+    const b = browser(page);
+    const file = '注塑机 A-01 当前工艺';
+    await longPress(row(b, A));
+    await tapGuard(page);
+    await row(b, file).click();
+    await longPress(row(b, DISK_DEMO.bigFolder));
+    await expect(b.getByTestId('disk-choice-bar')).toHaveCount(0);
+    await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
+
+    // A search refreshes the list: every mark goes, the operations with them; the mode stays.
+    await longPress(row(b, A));
+    const field = b.getByTestId('disk-search-field-input');
+    await field.fill('注塑');
+    await field.press('Enter');
+    await expect(row(b, DISK_DEMO.bigFolder)).toHaveCount(0);
+    await expect(b.getByTestId('disk-choice-bar')).toBeVisible();
+    await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
+    for (const i of [1, 2, 3]) await expect(cell(page, i)).toHaveAttribute('aria-disabled', 'true');
+
+    await tapGuard(page);
+    await row(b, file).click();
+    await cell(page, 1).click();
+    await expect(inputDialog(page).getByTestId('dialog-title')).toHaveText('请输入文件名');
+    await inputDialog(page).getByTestId('dialog-input-input').fill('');
+    await tapGuard(page);
+    await inputDialog(page).getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('文件名不能为空');
+    await expect(inputDialog(page)).toBeVisible();
+  });
+
   test('rename: an empty name is refused; one the service refuses keeps the old name', async ({
     page,
     sim,
