@@ -632,6 +632,23 @@ test.describe('the upload from the machine', () => {
     expect(await logged(sim, START)).toHaveLength(0);
   });
 
+  for (const flowStatus of ['0', '5', '6', '7', null])
+    test(`a page opened while the service reports ${JSON.stringify(flowStatus)} opens no dialog`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.fail({
+        path: STATUS,
+        rawBody: JSON.stringify({ code: '1', msg: '', data: flowStatus === null ? null : { flowStatus } }),
+      });
+      await signIn(page, sim);
+      await openMachine(page, 'm3002', '注塑机 A-05');
+      await expect.poll(async () => (await logged(sim, STATUS)).length).toBe(1);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('upload-dialog')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+    });
+
   test('no status request once the page has closed', async ({ page, sim }) => {
     const p = await openStill(page, sim);
     await startUpload(page, sim, p);
