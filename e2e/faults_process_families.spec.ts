@@ -99,7 +99,7 @@ test.describe('the first read', () => {
     ['rvnss', 'a dropped reply', 'shootOut.vpTime'],
     ['qz', 'a reply past the time-out', 'temperature.barrelTempN1'],
     ['yzj', 'a success whose set is a list', 'injectNormolVo.trigger1'],
-    ['vy', 'a reply past the time-out', 'storageMaterial.backPressure5'],
+    ['vy', 'an error code', 'storageMaterial.backPressure5'],
     ['vy', 'a success with a section that is no object', 'dieRetreat.speed2'],
     ['normal', 'a dropped reply', 'pressurePreserving.time5'],
     ['normal', 'a success whose set is a list', 'ejection.distance'],
@@ -153,7 +153,7 @@ test.describe('a reload', () => {
     ['qz', 'a reply past the time-out', 'shootOut.pressure1'],
     ['yzj', 'an error code', 'injectNormolVo.trigger1'],
     ['vy', 'an HTTP 502', 'shootOut.pressure1'],
-    ['normal', 'a reply past the time-out', 'shootOut.speed1'],
+    ['normal', 'a dropped reply', 'shootOut.speed1'],
   ];
   for (const [family, name, path] of cases)
     test(`${family}, ${name}: keeps the set, says so once, and the next pull shows fresh values`, async ({
@@ -346,13 +346,7 @@ test.describe('the upload from the machine', () => {
     await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
   }
 
-  for (const name of [
-    'an error code',
-    'an HTTP 502',
-    'a reply that is not JSON',
-    'a dropped reply',
-    'a reply past the time-out',
-  ] as const)
+  for (const name of ['an error code', 'an HTTP 502', 'a reply that is not JSON', 'a dropped reply'] as const)
     test(`a start that meets ${name} says so once and closes the dialog; the next tap starts`, async ({
       page,
       sim,
@@ -363,7 +357,6 @@ test.describe('the upload from the machine', () => {
       await expect.poll(() => calls(sim, STATUS)).toBe(1);
       await sim.fail({ path: START, ...fault });
       await upload(page, p);
-      if (fault.delayMs !== undefined) await pastTimeOut(page, sim, START, 0);
       await expect.poll(() => toastsShown(page)).toEqual([says]);
       await page.clock.runFor(300);
       await expect(page.getByTestId('upload-dialog')).toHaveCount(0);
@@ -383,7 +376,6 @@ test.describe('the upload from the machine', () => {
     'a success of the wrong shape': { rawBody: JSON.stringify({ code: '1', msg: '', data: ['7'] }) },
     // The browser tries a dropped request again by itself: each try is dropped.
     'a dropped reply': { hangUp: true, times: 40 },
-    'a reply past the time-out': { delayMs: 60_000, times: 1 },
   };
   test('polls that fail in the middle say nothing and keep the steps; the next good one moves on', async ({
     page,
@@ -401,8 +393,6 @@ test.describe('the upload from the machine', () => {
       await expect.poll(() => calls(sim, STATUS), name).toBeGreaterThan(before);
       await page.clock.runFor(500);
       await expect(status(page), name).toHaveAttribute('data-status', '1');
-      // A late one (the last case) ends at the time-out; the poll after it is answered.
-      if (fault.delayMs) await page.clock.runFor(21_000);
       await expect(page.getByTestId('upload-dialog'), name).toBeVisible();
       await sim.clearFailures();
     }

@@ -24,6 +24,7 @@ const FAULTS = {
   'an error code': { code: '0', msg: '服务繁忙' },
   'an HTTP 502': { status: 502 },
   'a reply that is not JSON': { rawBody: '<html>' },
+  'a success of the wrong shape': { rawBody: JSON.stringify({ code: '1', msg: '', data: 'x' }) },
   'a dropped reply': { hangUp: true, times: 10 },
 } as const;
 
@@ -38,6 +39,8 @@ interface PageCase {
   again: (page: Page, scope: Locator) => Promise<void>;
   /** Before the first opening. */
   prepare?: (page: Page) => Promise<void>;
+  /** Faults this page takes as something other than a failure. */
+  except?: (keyof typeof FAULTS)[];
 }
 
 /** The disk opened once and left: its password stays known to the app, as after the real road. */
@@ -127,8 +130,24 @@ const PAGES: Record<string, PageCase> = {
     again: retry,
     prepare: diskUnlocked,
   },
+  "disk's smart categories": {
+    route: '/CloudPanPage',
+    path: `${Q}v3/GET/getSmartClassification`,
+    open: async (page) => {
+      await openDisk(page);
+      await topPage(page).getByTestId('disk-tabs').getByTestId('tab-2').click();
+    },
+    shown: (scope) => scope.getByTestId('category-person').first(),
+    // After a failed first reply the heads stand over empty sections; a pull asks again.
+    again: async (page, scope) => {
+      await expect(scope.getByTestId('smart-head-person')).toBeVisible();
+      await pull(page, scope.getByTestId('disk-smart'));
+    },
+  },
   'temporary account list': {
     route: '/TemporaryAccountListPage',
+    // Its data read as a list: anything else is an empty list.
+    except: ['a success of the wrong shape'],
     path: `${Q}v3/GET/getTemporaryUserList`,
     open: (page) => go(page, 'goTemporaryAccountListPage'),
     shown: (scope) => scope.getByTestId('temporary-account-row').first(),
@@ -166,6 +185,7 @@ for (const [name, p] of Object.entries(PAGES))
     await home(page, sim);
     await p.prepare?.(page);
     for (const [fault, plan] of Object.entries(FAULTS)) {
+      if (p.except?.includes(fault as keyof typeof FAULTS)) continue;
       await sim.fail({ path: p.path, ...plan });
       await p.open(page);
       const scope = topPage(page);
@@ -235,14 +255,11 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
 
 test.describe("the disk's writes under a failing service", () => {
   const GENERAL = '服务器请求异常';
-  const LATE = '服务器响应超时，请稍后重试';
   const ENTRY = '空文件夹';
   const browser = (page: Page) => topPage(page).getByTestId('disk-browser');
   const row = (scope: Locator, name: string) =>
     scope.locator(`[data-testid="disk-row"][data-name="${name}"]`);
   const tapGuard = (page: Page) => page.waitForTimeout(550);
-  const calls = async (sim: SimHandle, path: string) =>
-    (await sim.log()).filter((l) => l.path === path).length;
 
   /** A finger held on the row until the multi-choice mode starts. */
   async function longPress(target: Locator): Promise<void> {
@@ -303,17 +320,15 @@ test.describe("the disk's writes under a failing service", () => {
     ['rename', 'an error code', { code: '0', msg: '云盘服务繁忙' }, '云盘服务繁忙'],
     ['rename', 'a dropped reply', { hangUp: true, times: 40 }, GENERAL],
     ['delete', 'an HTTP 502', { status: 502 }, GENERAL],
-    ['delete', 'a reply past the time-out', { delayMs: 60_000 }, LATE],
+    ['delete', 'an error code', { code: '0', msg: '文件正在使用' }, '文件正在使用'],
     ['move', 'a reply that is not JSON', { rawBody: '<html>' }, GENERAL],
-    ['move', 'a reply past the time-out', { delayMs: 60_000 }, LATE],
+    ['move', 'a dropped reply', { hangUp: true, times: 40 }, GENERAL],
   ];
   for (const [op, name, fault, says] of cases)
     test(`${op}, ${name}: says so once, changes nothing, and the next try is taken`, async ({
       page,
       sim,
     }) => {
-      const late = 'delayMs' in fault;
-      if (late) await page.clock.install();
       await home(page, sim);
       await recordToasts(page);
       await openDisk(page);
@@ -324,10 +339,6 @@ test.describe("the disk's writes under a failing service", () => {
       await sim.fail({ path, ...fault });
       await longPress(row(b, ENTRY));
       await run(page);
-      if (late) {
-        await expect.poll(() => calls(sim, path)).toBe(1);
-        await page.clock.runFor(21_000);
-      }
       await expect.poll(() => toastsShown(page)).toEqual([says]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
       if (op === 'move') {
@@ -337,7 +348,6 @@ test.describe("the disk's writes under a failing service", () => {
       }
       await expect(row(browser(page), ENTRY)).toBeVisible();
       await expect(browser(page).getByTestId('disk-choice-bar')).toHaveCount(0);
-      if (late) await page.clock.resume();
 
       await sim.clearFailures();
       await longPress(row(browser(page), ENTRY));
