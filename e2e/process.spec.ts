@@ -414,6 +414,29 @@ test.describe("the maker's own controllers", () => {
     await expect(backup.getByTestId('process-action')).toHaveCount(0);
   });
 
+  test('the name dialog: each quick fill adds its piece after "_", the uploader piece is the phone; cancel stores nothing', async ({
+    page,
+    sim,
+  }) => {
+    const live = await signIn(page, sim);
+    await openMachine(page, 'm3002', '注塑机 A-05');
+    const editor = await openEditPage(page);
+    await editor.getByTestId('process-action').click();
+    const dialog = page.getByTestId('backup-name-dialog');
+    for (const piece of ['person', 'person', 'device']) {
+      await tapGuard(page);
+      await dialog.getByTestId(`backup-name-${piece}`).click();
+    }
+    await expect(dialog.getByTestId('backup-name-input')).toHaveValue(
+      `${String(live.phone)}_${String(live.phone)}_注塑机 A-05`,
+    );
+    await tapGuard(page);
+    await page.getByTestId('custom-dialog').getByTestId('dialog-left').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(processPages(page)).toHaveCount(2);
+    expect(await logged(sim, SAVE)).toHaveLength(0);
+  });
+
   test('a set that may not be backed up opens no edit page', async ({ page, sim }) => {
     await signIn(page, sim);
     await openMachine(page, 'm3003', '注塑机 A-06');
