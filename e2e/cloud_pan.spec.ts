@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { longPress } from './disk_roads';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
@@ -363,27 +364,6 @@ test.describe('multi-choice', () => {
     await unlock(page);
     await diskTab(page);
   });
-
-  /** A finger held on the row (touches through the browser's input pipeline). */
-  async function longPress(target: Locator): Promise<void> {
-    const page = target.page();
-    // Held where the row will stay: the list's refresh indicator has slid away.
-    await expect(browser(page).getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await target.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      id: 1,
-      radiusX: 1,
-      radiusY: 1,
-      force: 1,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
 
   const cell = (page: Page, i: number) => browser(page).getByTestId(`disk-choice-${i}`);
   const inputDialog = (page: Page) => page.getByTestId('input-dialog');

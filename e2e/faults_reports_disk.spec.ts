@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { longPress } from './disk_roads';
 import { liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -262,24 +263,9 @@ test.describe("the disk's writes under a failing service", () => {
   const tapGuard = (page: Page) => page.waitForTimeout(550);
 
   /** A finger held on the row until the multi-choice mode starts. */
-  async function longPress(target: Locator): Promise<void> {
-    const page = target.page();
-    await expect(browser(page).getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await target.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      id: 1,
-      radiusX: 1,
-      radiusY: 1,
-      force: 1,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await expect(browser(page).getByTestId('disk-choice-bar')).toBeVisible();
+  async function pressLong(target: Locator): Promise<void> {
+    await longPress(target);
+    await expect(browser(target.page()).getByTestId('disk-choice-bar')).toBeVisible();
   }
 
   const ops = {
@@ -337,7 +323,7 @@ test.describe("the disk's writes under a failing service", () => {
       await expect(row(b, ENTRY)).toBeVisible();
       const { path, run } = ops[op];
       await sim.fail({ path, ...fault });
-      await longPress(row(b, ENTRY));
+      await pressLong(row(b, ENTRY));
       await run(page);
       await expect.poll(() => toastsShown(page)).toEqual([says]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
@@ -350,7 +336,7 @@ test.describe("the disk's writes under a failing service", () => {
       await expect(browser(page).getByTestId('disk-choice-bar')).toHaveCount(0);
 
       await sim.clearFailures();
-      await longPress(row(browser(page), ENTRY));
+      await pressLong(row(browser(page), ENTRY));
       await run(page);
       await expect(row(browser(page), ENTRY)).toHaveCount(0);
       if (op === 'rename') await expect(row(browser(page), '改名')).toBeVisible();
