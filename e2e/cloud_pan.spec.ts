@@ -564,8 +564,10 @@ test.describe('multi-choice', () => {
     const id = await row(b, B).getAttribute('data-file-id');
     await longPress(row(b, B));
     await cell(page, 2).click();
+    await tapGuard(page);
     await row(chooser(), A).click();
     await expect(row(chooser(), B)).toBeVisible();
+    await tapGuard(page);
     await chooser().getByTestId('disk-breadcrumb-root').click();
     await expect(row(chooser(), A)).toBeVisible();
     await expect(chooser().getByTestId('disk-breadcrumb-root')).toHaveAttribute('data-link', 'false');
@@ -584,7 +586,10 @@ test.describe('multi-choice', () => {
     const chooser = () => topPage(page).getByTestId('choose-folder-page');
     await longPress(row(b, A));
     await cell(page, 2).click();
+    // Each tap waits out the kit's tap guard, or a busy machine drops the next one.
+    await tapGuard(page);
     await row(chooser(), A).click();
+    await tapGuard(page);
     await row(chooser(), B).click();
     await tapGuard(page);
     await chooser().getByTestId('tab-view-button-1').click();
