@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { longPress } from './disk_roads';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 
 const Q = '/quellon_light/';
@@ -364,27 +365,6 @@ test.describe('multi-choice', () => {
     await diskTab(page);
   });
 
-  /** A finger held on the row (touches through the browser's input pipeline). */
-  async function longPress(target: Locator): Promise<void> {
-    const page = target.page();
-    // Held where the row will stay: the list's refresh indicator has slid away.
-    await expect(browser(page).getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await target.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      id: 1,
-      radiusX: 1,
-      radiusY: 1,
-      force: 1,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
   const cell = (page: Page, i: number) => browser(page).getByTestId(`disk-choice-${i}`);
   const inputDialog = (page: Page) => page.getByTestId('input-dialog');
 
@@ -433,6 +413,39 @@ test.describe('multi-choice', () => {
     await systemBack(page);
     await expect(b.getByTestId('disk-choice-bar')).toHaveCount(0);
     await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
+  });
+
+  test('a long press in the mode leaves it unmarked; a refresh drops the marks and keeps the mode; a file is renamed as a file', async ({
+    page,
+  }) => {
+    const b = browser(page);
+    const file = '注塑机 A-01 当前工艺';
+    await longPress(row(b, A));
+    await tapGuard(page);
+    await row(b, file).click();
+    await longPress(row(b, DISK_DEMO.bigFolder));
+    await expect(b.getByTestId('disk-choice-bar')).toHaveCount(0);
+    await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
+
+    // A search refreshes the list: every mark goes, the operations with them; the mode stays.
+    await longPress(row(b, A));
+    const field = b.getByTestId('disk-search-field-input');
+    await field.fill('注塑');
+    await field.press('Enter');
+    await expect(row(b, DISK_DEMO.bigFolder)).toHaveCount(0);
+    await expect(b.getByTestId('disk-choice-bar')).toBeVisible();
+    await expect(b.locator('[data-chosen="true"]')).toHaveCount(0);
+    for (const i of [1, 2, 3]) await expect(cell(page, i)).toHaveAttribute('aria-disabled', 'true');
+
+    await tapGuard(page);
+    await row(b, file).click();
+    await cell(page, 1).click();
+    await expect(inputDialog(page).getByTestId('dialog-title')).toHaveText('请输入文件名');
+    await inputDialog(page).getByTestId('dialog-input-input').fill('');
+    await tapGuard(page);
+    await inputDialog(page).getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('文件名不能为空');
+    await expect(inputDialog(page)).toBeVisible();
   });
 
   test('rename: an empty name is refused; one the service refuses keeps the old name', async ({
@@ -540,12 +553,43 @@ test.describe('multi-choice', () => {
     expect(await listCalls()).toBe(before + 1);
   });
 
+  test('the chooser walks by its breadcrumb and moves to the root as "dirId" "0", with the ids as "preFileId"', async ({
+    page,
+    sim,
+  }) => {
+    const b = browser(page);
+    const chooser = () => topPage(page).getByTestId('choose-folder-page');
+    await row(b, A).click();
+    await expect(row(b, B)).toBeVisible();
+    const id = await row(b, B).getAttribute('data-file-id');
+    await longPress(row(b, B));
+    await cell(page, 2).click();
+    await tapGuard(page);
+    await row(chooser(), A).click();
+    await expect(row(chooser(), B)).toBeVisible();
+    await tapGuard(page);
+    await chooser().getByTestId('disk-breadcrumb-root').click();
+    await expect(row(chooser(), A)).toBeVisible();
+    await expect(chooser().getByTestId('disk-breadcrumb-root')).toHaveAttribute('data-link', 'false');
+    await tapGuard(page);
+    await chooser().getByTestId('tab-view-button-1').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect(browser(page)).toBeVisible();
+    await expect(row(b, B)).toHaveCount(0);
+    const [sent] = await bodies(sim, `${Q}v3/POST/batchMoveProcessDiskFiles`);
+    expect([sent.get('preFileId'), sent.get('dirId'), sent.has('encryptContent')]).toEqual([id, '0', false]);
+  });
+
   test('a move into the moved folder shows the refusal, and the chooser stays', async ({ page }) => {
     const b = browser(page);
     const chooser = () => topPage(page).getByTestId('choose-folder-page');
     await longPress(row(b, A));
     await cell(page, 2).click();
+    // Each tap waits out the kit's tap guard, or a busy machine drops the next one.
+    await tapGuard(page);
     await row(chooser(), A).click();
+    await tapGuard(page);
     await row(chooser(), B).click();
     await tapGuard(page);
     await chooser().getByTestId('tab-view-button-1').click();
@@ -640,6 +684,64 @@ test.describe('uploads and smart categories', () => {
     expect(person.deviceId).toBeUndefined();
     await rows(files).first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+  });
+
+  test('smart categories as the service sends them: no heads before the reply, counts as numbers, empty names and lists', async ({
+    page,
+    sim,
+  }) => {
+    const SMART = `${Q}v3/GET/getSmartClassification`;
+    const reply = (data: unknown) => JSON.stringify({ code: '1', msg: 'success', data });
+    await sim.fail({
+      path: SMART,
+      delayMs: 1500,
+      rawBody: reply({
+        deviceName: [
+          {
+            deviceId: 'd1',
+            deviceName: '压铸机 D-09',
+            recentUploadTime: '2026-12-01 08:00:00',
+            processFileQty: 12,
+          },
+          { deviceId: 'd2', deviceName: null, processFileQty: null },
+        ],
+      }),
+    });
+    await openDisk(page);
+    await unlock(page);
+    await topPage(page).getByTestId('disk-tabs').getByTestId('tab-2').click();
+    const smart = topPage(page).getByTestId('disk-smart');
+    await expect(smart).toBeVisible();
+    await expect(smart.getByTestId('smart-head-person')).toHaveCount(0);
+    await expect(smart.getByTestId('smart-head-device')).toHaveCount(0);
+    await expect(smart.getByTestId('smart-head-device')).toBeVisible();
+    await expect(smart.getByTestId('smart-head-person')).toBeVisible();
+    await expect(smart.getByTestId('category-person')).toHaveCount(0);
+    const devices = smart.getByTestId('category-device');
+    await expect(devices).toHaveCount(2);
+    await expect(devices.nth(0).getByTestId('category-count')).toHaveText('共12条');
+    await expect(devices.nth(1).getByTestId('category-count')).toHaveText('共0条');
+
+    // An uploader without a name has an empty circle; a full list that is empty asks again when pulled.
+    await sim.fail({
+      path: `${Q}v3/GET/getAllUploadCategories`,
+      rawBody: reply([]),
+    });
+    await smart.getByTestId('smart-head-person').click();
+    const full = topPage(page).getByTestId('person-device-list-page');
+    await expect(full.getByTestId('empty-view')).toBeVisible();
+    await sim.fail({
+      path: `${Q}v3/GET/getAllUploadCategories`,
+      rawBody: reply([{ names: '', personId: 'p9', processFileQty: '3' }]),
+    });
+    await expect(full.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+    const box = (await full.getByTestId('person-device-list').boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
+    await page.mouse.up();
+    await expect(full.getByTestId('category-person')).toHaveCount(1);
+    await expect(full.getByTestId('category-initial')).toHaveText('');
   });
 
   test('the uploader list', async ({ page }) => {

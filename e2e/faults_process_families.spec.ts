@@ -99,6 +99,10 @@ test.describe('the first read', () => {
     ['rvnss', 'a dropped reply', 'shootOut.vpTime'],
     ['qz', 'a reply past the time-out', 'temperature.barrelTempN1'],
     ['yzj', 'a success whose set is a list', 'injectNormolVo.trigger1'],
+    ['vy', 'an error code', 'storageMaterial.backPressure5'],
+    ['vy', 'a success with a section that is no object', 'dieRetreat.speed2'],
+    ['normal', 'a dropped reply', 'pressurePreserving.time5'],
+    ['normal', 'a success whose set is a list', 'ejection.distance'],
   ];
   for (const [family, name, shows] of cases)
     test(`${family}, ${name}: says why once, offers no action, and the retry shows the set`, async ({
@@ -148,6 +152,8 @@ test.describe('a reload', () => {
     ['rvn', 'a dropped reply', 'shootOut.speed1'],
     ['qz', 'a reply past the time-out', 'shootOut.pressure1'],
     ['yzj', 'an error code', 'injectNormolVo.trigger1'],
+    ['vy', 'an HTTP 502', 'shootOut.pressure1'],
+    ['normal', 'a dropped reply', 'shootOut.speed1'],
   ];
   for (const [family, name, path] of cases)
     test(`${family}, ${name}: keeps the set, says so once, and the next pull shows fresh values`, async ({
@@ -316,4 +322,82 @@ test.describe('a save', () => {
       expect(sent.fileName).toBe('F-01 试模');
       if (!c.cloud) expect(JSON.parse(sent.params).shootOut.pressure1).toBe('66');
     });
+});
+
+test.describe('the upload from the machine', () => {
+  const Q = '/quellon_light/';
+  const START = `${Q}v1/POST/requestServerBackBoxData`;
+  const STATUS = `${Q}v1/GET/getServerBackupBoxDataFlowStatus`;
+  const status = (page: Page) => page.getByTestId('upload-steps');
+
+  /** The machine's page with its clock stopped; a tap on the upload button, confirmed. */
+  async function openStill(page: Page, sim: SimHandle): Promise<Locator> {
+    await page.clock.install();
+    await signIn(page, sim);
+    const p = await open(page, 'm3002');
+    await expect(wholeTable(p)).toBeVisible();
+    await freezeClock(page);
+    return p;
+  }
+  async function upload(page: Page, p: Locator): Promise<void> {
+    await page.clock.runFor(600);
+    await p.getByTestId('process-upload').click();
+    await page.clock.runFor(600);
+    await page.getByTestId('confirm-dialog').getByTestId('dialog-right').click();
+  }
+
+  for (const name of ['an error code', 'an HTTP 502', 'a reply that is not JSON', 'a dropped reply'] as const)
+    test(`a start that meets ${name} says so once and closes the dialog; the next tap starts`, async ({
+      page,
+      sim,
+    }) => {
+      const { fault, says } = FAULTS[name];
+      const p = await openStill(page, sim);
+      // The page asks once on opening whether an upload is under way.
+      await expect.poll(() => calls(sim, STATUS)).toBe(1);
+      await sim.fail({ path: START, ...fault });
+      await upload(page, p);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await page.clock.runFor(300);
+      await expect(page.getByTestId('upload-dialog')).toHaveCount(0);
+      await page.clock.runFor(10_000);
+      expect(await calls(sim, STATUS)).toBe(1);
+
+      await sim.clearFailures();
+      await upload(page, p);
+      await expect(page.getByTestId('upload-dialog')).toBeVisible();
+      await expect.poll(() => calls(sim, STATUS)).toBeGreaterThan(1);
+      expect(await toastsShown(page)).toEqual([says]);
+    });
+
+  const pollFaults: Record<string, Fault> = {
+    'an HTTP 502': { status: 502 },
+    'a reply that is not JSON': { rawBody: '<html>busy</html>' },
+    'a success of the wrong shape': { rawBody: JSON.stringify({ code: '1', msg: '', data: ['7'] }) },
+    // The browser tries a dropped request again by itself: each try is dropped.
+    'a dropped reply': { hangUp: true, times: 40 },
+  };
+  test('polls that fail in the middle say nothing and keep the steps; the next good one moves on', async ({
+    page,
+    sim,
+  }) => {
+    const p = await openStill(page, sim);
+    await upload(page, p);
+    await expect(status(page)).toHaveAttribute('data-status', '0');
+    await page.clock.runFor(5000);
+    await expect(status(page)).toHaveAttribute('data-status', '1');
+    for (const [name, fault] of Object.entries(pollFaults)) {
+      const before = await calls(sim, STATUS);
+      await sim.fail({ path: STATUS, times: 3, ...fault });
+      await page.clock.runFor(5000);
+      await expect.poll(() => calls(sim, STATUS), name).toBeGreaterThan(before);
+      await page.clock.runFor(500);
+      await expect(status(page), name).toHaveAttribute('data-status', '1');
+      await expect(page.getByTestId('upload-dialog'), name).toBeVisible();
+      await sim.clearFailures();
+    }
+    await page.clock.runFor(5000);
+    await expect(status(page)).toHaveAttribute('data-status', /^[234]$/);
+    expect(await toastsShown(page)).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { longPress } from './disk_roads';
 import { liveSession, storePrefs } from './session';
+import { recordToasts, toastsShown } from './signed_in';
 
 // The workbench's reports, the temporary accounts and the process disk under a failing
 // service: each page says so once, keeps its frame, closes by its back arrow and the phone's
@@ -23,6 +25,7 @@ const FAULTS = {
   'an error code': { code: '0', msg: '服务繁忙' },
   'an HTTP 502': { status: 502 },
   'a reply that is not JSON': { rawBody: '<html>' },
+  'a success of the wrong shape': { rawBody: JSON.stringify({ code: '1', msg: '', data: 'x' }) },
   'a dropped reply': { hangUp: true, times: 10 },
 } as const;
 
@@ -35,6 +38,18 @@ interface PageCase {
   shown: (scope: Locator) => Locator;
   /** How the user tries again when the first load failed. */
   again: (page: Page, scope: Locator) => Promise<void>;
+  /** Before the first opening. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Faults this page takes as something other than a failure. */
+  except?: (keyof typeof FAULTS)[];
+}
+
+/** The disk opened once and left: its password stays known to the app, as after the real road. */
+async function diskUnlocked(page: Page): Promise<void> {
+  await openDisk(page);
+  await expect(page.locator('[data-route="/CloudPanPage"] [data-testid="disk-tabs"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/CloudPanPage"]')).toHaveCount(0);
 }
 
 const pull = async (page: Page, scope: Locator) => {
@@ -90,8 +105,50 @@ const PAGES: Record<string, PageCase> = {
       else await pull(page, scope.getByTestId('disk-recent'));
     },
   },
+  'machine permission picker': {
+    route: '/SelectPermissionMacPage',
+    path: `${Q}v1/GET/getUserMachineStateByCompanyIdAndUserId`,
+    open: (page) =>
+      page.evaluate(() => {
+        (window as unknown as Shell).__mavoShell.RouteMap.goSelectMac([], () => {});
+      }),
+    shown: (scope) => scope.getByTestId('permission-mac').first(),
+    again: retry,
+  },
+  "disk's folder chooser": {
+    route: '/ChooseProcessFolderPage',
+    path: `${Q}v3/GET/getProcessDiskFolder`,
+    open: (page) => go(page, 'goBatchMoveFilesPage', 'none', '0'),
+    shown: (scope) => scope.getByTestId('disk-row').first(),
+    again: retry,
+    prepare: diskUnlocked,
+  },
+  "disk's full device list": {
+    route: '/PersonDeviceListPage',
+    path: `${Q}v3/GET/getAllDeviceNameCategories`,
+    open: (page) => go(page, 'goPersonDeviceListPage', 1),
+    shown: (scope) => scope.getByTestId('category-device').first(),
+    again: retry,
+    prepare: diskUnlocked,
+  },
+  "disk's smart categories": {
+    route: '/CloudPanPage',
+    path: `${Q}v3/GET/getSmartClassification`,
+    open: async (page) => {
+      await openDisk(page);
+      await topPage(page).getByTestId('disk-tabs').getByTestId('tab-2').click();
+    },
+    shown: (scope) => scope.getByTestId('category-person').first(),
+    // After a failed first reply the heads stand over empty sections; a pull asks again.
+    again: async (page, scope) => {
+      await expect(scope.getByTestId('smart-head-person')).toBeVisible();
+      await pull(page, scope.getByTestId('disk-smart'));
+    },
+  },
   'temporary account list': {
     route: '/TemporaryAccountListPage',
+    // Its data read as a list: anything else is an empty list.
+    except: ['a success of the wrong shape'],
     path: `${Q}v3/GET/getTemporaryUserList`,
     open: (page) => go(page, 'goTemporaryAccountListPage'),
     shown: (scope) => scope.getByTestId('temporary-account-row').first(),
@@ -127,7 +184,9 @@ for (const [name, p] of Object.entries(PAGES))
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await home(page, sim);
+    await p.prepare?.(page);
     for (const [fault, plan] of Object.entries(FAULTS)) {
+      if (p.except?.includes(fault as keyof typeof FAULTS)) continue;
       await sim.fail({ path: p.path, ...plan });
       await p.open(page);
       const scope = topPage(page);
@@ -193,4 +252,94 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(recent.getByTestId('disk-row')).toHaveCount(shown);
   await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test.describe("the disk's writes under a failing service", () => {
+  const GENERAL = '服务器请求异常';
+  const ENTRY = '空文件夹';
+  const browser = (page: Page) => topPage(page).getByTestId('disk-browser');
+  const row = (scope: Locator, name: string) =>
+    scope.locator(`[data-testid="disk-row"][data-name="${name}"]`);
+  const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+  /** A finger held on the row until the multi-choice mode starts. */
+  async function pressLong(target: Locator): Promise<void> {
+    await longPress(target);
+    await expect(browser(target.page()).getByTestId('disk-choice-bar')).toBeVisible();
+  }
+
+  const ops = {
+    rename: {
+      path: `${Q}v3/POST/renameProcessFileName`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-1').click();
+        await page.getByTestId('input-dialog').getByTestId('dialog-input-input').fill('改名');
+        await tapGuard(page);
+        await page.getByTestId('input-dialog').getByTestId('dialog-right').click();
+      },
+    },
+    delete: {
+      path: `${Q}v3/POST/deleteProcessDiskFiles`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-3').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      },
+    },
+    move: {
+      path: `${Q}v3/POST/batchMoveProcessDiskFiles`,
+      run: async (page: Page) => {
+        await browser(page).getByTestId('disk-choice-2').click();
+        const chooser = topPage(page).getByTestId('choose-folder-page');
+        await expect(row(chooser, '注塑工艺')).toBeVisible();
+        await row(chooser, '注塑工艺').click();
+        await expect(chooser.getByTestId('title-bar-title')).toHaveText('移动至注塑工艺');
+        await tapGuard(page);
+        await chooser.getByTestId('tab-view-button-1').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      },
+    },
+  } as const;
+
+  const cases: [keyof typeof ops, string, Record<string, unknown>, string][] = [
+    ['rename', 'an error code', { code: '0', msg: '云盘服务繁忙' }, '云盘服务繁忙'],
+    ['rename', 'a dropped reply', { hangUp: true, times: 40 }, GENERAL],
+    ['delete', 'an HTTP 502', { status: 502 }, GENERAL],
+    ['delete', 'an error code', { code: '0', msg: '文件正在使用' }, '文件正在使用'],
+    ['move', 'a reply that is not JSON', { rawBody: '<html>' }, GENERAL],
+    ['move', 'a dropped reply', { hangUp: true, times: 40 }, GENERAL],
+  ];
+  for (const [op, name, fault, says] of cases)
+    test(`${op}, ${name}: says so once, changes nothing, and the next try is taken`, async ({
+      page,
+      sim,
+    }) => {
+      await home(page, sim);
+      await recordToasts(page);
+      await openDisk(page);
+      await topPage(page).getByTestId('disk-tabs').getByTestId('tab-1').click();
+      const b = browser(page);
+      await expect(row(b, ENTRY)).toBeVisible();
+      const { path, run } = ops[op];
+      await sim.fail({ path, ...fault });
+      await pressLong(row(b, ENTRY));
+      await run(page);
+      await expect.poll(() => toastsShown(page)).toEqual([says]);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      if (op === 'move') {
+        // A refused move leaves the chooser open; back leaves the browser as it was.
+        await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseProcessFolderPage');
+        await page.goBack();
+      }
+      await expect(row(browser(page), ENTRY)).toBeVisible();
+      await expect(browser(page).getByTestId('disk-choice-bar')).toHaveCount(0);
+
+      await sim.clearFailures();
+      await pressLong(row(browser(page), ENTRY));
+      await run(page);
+      await expect(row(browser(page), ENTRY)).toHaveCount(0);
+      if (op === 'rename') await expect(row(browser(page), '改名')).toBeVisible();
+      expect(await toastsShown(page)).toEqual([says]);
+    });
 });

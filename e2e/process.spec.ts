@@ -414,6 +414,29 @@ test.describe("the maker's own controllers", () => {
     await expect(backup.getByTestId('process-action')).toHaveCount(0);
   });
 
+  test('the name dialog: each quick fill adds its piece after "_", the uploader piece is the phone; cancel stores nothing', async ({
+    page,
+    sim,
+  }) => {
+    const live = await signIn(page, sim);
+    await openMachine(page, 'm3002', '注塑机 A-05');
+    const editor = await openEditPage(page);
+    await editor.getByTestId('process-action').click();
+    const dialog = page.getByTestId('backup-name-dialog');
+    for (const piece of ['person', 'person', 'device']) {
+      await tapGuard(page);
+      await dialog.getByTestId(`backup-name-${piece}`).click();
+    }
+    await expect(dialog.getByTestId('backup-name-input')).toHaveValue(
+      `${String(live.phone)}_${String(live.phone)}_注塑机 A-05`,
+    );
+    await tapGuard(page);
+    await page.getByTestId('custom-dialog').getByTestId('dialog-left').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(processPages(page)).toHaveCount(2);
+    expect(await logged(sim, SAVE)).toHaveLength(0);
+  });
+
   test('a set that may not be backed up opens no edit page', async ({ page, sim }) => {
     await signIn(page, sim);
     await openMachine(page, 'm3003', '注塑机 A-06');
@@ -631,6 +654,23 @@ test.describe('the upload from the machine', () => {
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     expect(await logged(sim, START)).toHaveLength(0);
   });
+
+  for (const flowStatus of ['0', '5', '6', '7', null])
+    test(`a page opened while the service reports ${JSON.stringify(flowStatus)} opens no dialog`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.fail({
+        path: STATUS,
+        rawBody: JSON.stringify({ code: '1', msg: '', data: flowStatus === null ? null : { flowStatus } }),
+      });
+      await signIn(page, sim);
+      await openMachine(page, 'm3002', '注塑机 A-05');
+      await expect.poll(async () => (await logged(sim, STATUS)).length).toBe(1);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('upload-dialog')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+    });
 
   test('no status request once the page has closed', async ({ page, sim }) => {
     const p = await openStill(page, sim);

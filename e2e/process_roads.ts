@@ -15,6 +15,8 @@ export const FAMILY_READ = {
   rvnss: `${Q}v2/GET/getCurrentProcessRVN/101`,
   qz: `${Q}v4/GET/getCurrentProcessQZ`,
   yzj: `${Q}v3/GET/getCurrentProcessMetal`,
+  vy: `${Q}v4/GET/getCurrentProcessVY`,
+  normal: `${Q}v4/GET/getCurrentProcess`,
 };
 /** A demo machine of each family. */
 export const FAMILY_MACHINE: Record<keyof typeof FAMILY_READ, string> = {
@@ -26,6 +28,8 @@ export const FAMILY_MACHINE: Record<keyof typeof FAMILY_READ, string> = {
   rvnss: 'm3007',
   qz: 'm3011',
   yzj: 'm1005',
+  vy: 'm3002',
+  normal: 'm1001',
 };
 export const BACKUP_SAVE = `${Q}v3/POST/submitProcessBackup`;
 export const CLOUD_BACKUP = `${Q}v3/POST/processCloudBackup`;

@@ -291,6 +291,40 @@ test.describe('production report', () => {
     await expect(page.getByTestId('custom-table').locator('[data-cell="1:0"]')).toHaveText('注塑机 A-03');
   });
 
+  test('the table tints only what the last tap chose; a sorted column keeps no tint; heads are centred', async ({
+    page,
+    sim,
+  }) => {
+    await open(page, sim);
+    const table = page.getByTestId('custom-table');
+    const at = (c: string) => table.locator(`[data-cell="${c}"]`);
+    const TINT = 'rgb(247, 251, 255)';
+    const GREY = 'rgb(240, 240, 240)';
+    const WHITE = 'rgb(255, 255, 255)';
+    const tints = async (expected: Record<string, string>) => {
+      for (const [c, colour] of Object.entries(expected))
+        await expect(at(c), c).toHaveCSS('background-color', colour);
+    };
+    await at('0:2').click();
+    await expect(at('0:2').locator('[data-sort="down"]')).toBeVisible();
+    await tints({ '0:2': TINT, '3:2': TINT, '3:1': WHITE, '3:0': GREY });
+    // The corner: the heads and the names, and nothing of the sorted column below its head.
+    await at('0:0').click();
+    await tints({ '0:1': TINT, '3:0': TINT, '3:2': WHITE, '3:1': WHITE });
+    // A data cell clears every tint; the sort mark stays.
+    await at('2:3').click();
+    await tints({ '0:2': GREY, '3:2': WHITE, '3:0': GREY });
+    await expect(at('0:2').locator('[data-sort="down"]')).toBeVisible();
+    // Every head, the corner too, holds its text in the middle.
+    for (const c of ['0:0', '0:1']) {
+      const [box, text] = await Promise.all([
+        at(c).boundingBox(),
+        at(c).locator('span').first().boundingBox(),
+      ]);
+      expect(Math.abs(text!.x + text!.width / 2 - (box!.x + box!.width / 2)), c).toBeLessThan(2);
+    }
+  });
+
   test('a failed reply empties chart and table; in landscape the chart is gone', async ({ page, sim }) => {
     await open(page, sim);
     await expect(page.getByTestId('report-chart')).toBeVisible();

@@ -27,6 +27,43 @@ describe('entity readers', () => {
     expect(read(DropDownItem.fromJson, '{"itemName": "A1", "itemId": 17}').itemId).toBe('17');
   });
 
+  it('read a report table: lenient decimals, a payload only whole, and back unchanged', () => {
+    const rows = read(
+      QboReportEntity.fromJson,
+      '{"reportCate": null, "reportData": [{"avgValue": "12.345", "maxValue": true}, {"avgValue": "x"}]}',
+    );
+    expect(rows.reportCate).toBeNull();
+    expect(rows.reportData?.map((r) => [r.avgValue, r.maxValue])).toEqual([
+      [12.345, 1],
+      [null, null],
+    ]);
+    for (const bad of [
+      '{"reportCate": "x"}',
+      '{"reportData": [1]}',
+      '{"reportData": [{"data": {"value": "1"}}]}',
+      '{"reportChartArrays": {}}',
+    ])
+      expect(() => read(QboReportEntity.fromJson, bad), bad).toThrow(EntityReadError);
+    const json = {
+      reportCate: [{ title: 'A', titleId: '-1' }],
+      reportData: [
+        {
+          name: 'm',
+          data: [{ value: '1%', color: '#ff0000' }],
+          rId: '9',
+          maxValue: 2,
+          avgValue: 1.5,
+          fixId: 'f',
+        },
+      ],
+      reportChartArrays: [{ any: [1, 2] }, 3],
+      date: '2026-12',
+    };
+    expect(QboReportEntity.toJson(QboReportEntity.fromJson(json))).toEqual(json);
+    const option = read(DropDownItem.fromJson, '{"itemName": "A1", "itemId": 17, "itemPic": "p.png"}');
+    expect([option.itemName, option.itemId]).toEqual(['A1', '17']);
+  });
+
   it('read the device record by the kind of each field', () => {
     expect(Object.keys(DeviceDetailEntity.fields)).toHaveLength(75);
     const d = read(

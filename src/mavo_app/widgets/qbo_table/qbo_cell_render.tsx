@@ -11,6 +11,9 @@ export const HIGHLIGHT_COLOR = new Color(0xfff7fbff);
 
 /** The report table's cells: sort marks in the heads, a tint on the sorted column. */
 export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData | null> {
+  /** False: only the current highlight tints, not the sorted column as well. */
+  tintsSorted = true;
+
   override getBackground(
     row: number,
     column: number,
@@ -20,7 +23,7 @@ export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData 
     if (pressed) return config?.pressedColor ?? config?.backgroundColor ?? null;
     const head = this.dataBuilder(0, column);
     const own = this.highLightBuilder?.(0, column);
-    if (head?.icon && own && own.column === column) return HIGHLIGHT_COLOR;
+    if (this.tintsSorted && head?.icon && own && own.column === column) return HIGHLIGHT_COLOR;
     const h = this.currentHighLight;
     if (h && h.covers(row, column)) return h.color;
     return config?.backgroundColor ?? null;

@@ -31,6 +31,8 @@ export interface QboCellLook {
   width: number;
   fontSize: number;
   maxLines: number;
+  /** The report pages' table: the corner centred like the other heads, the sorted column untinted. */
+  plainHeads?: boolean;
 }
 
 const QBO_LOOK: QboCellLook = { width: 88, fontSize: 11, maxLines: 2 };
@@ -79,29 +81,30 @@ export function QboTable({
   rowsRef.current = rows;
 
   // One renderer for the life of the table, so that the highlight survives new reports.
-  const [render] = useState(
-    () =>
-      new QboCellRender(
-        (row, column) => rowsRef.current[row]?.[column] ?? null,
-        (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null, lookRef.current),
-        {
-          highLightBuilder: qboHighLight,
-          onTapBuilder: (row, column) => {
-            if (row === 0) {
-              const key = rowsRef.current[0]?.[column]?.key;
-              if (!isSortableKey(key)) return null;
-              return () => {
-                const next = nextSort(sortRef.current, key);
-                sortRef.current = next;
-                setSort(next);
-                tapRef.current?.(0, column, next.key, next.descending);
-              };
-            }
-            return (rr, cc) => tapRef.current?.(rr, cc, sortRef.current.key, sortRef.current.descending);
-          },
+  const [render] = useState(() => {
+    const made = new QboCellRender(
+      (row, column) => rowsRef.current[row]?.[column] ?? null,
+      (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null, lookRef.current),
+      {
+        highLightBuilder: qboHighLight,
+        onTapBuilder: (row, column) => {
+          if (row === 0) {
+            const key = rowsRef.current[0]?.[column]?.key;
+            if (!isSortableKey(key)) return null;
+            return () => {
+              const next = nextSort(sortRef.current, key);
+              sortRef.current = next;
+              setSort(next);
+              tapRef.current?.(0, column, next.key, next.descending);
+            };
+          }
+          return (rr, cc) => tapRef.current?.(rr, cc, sortRef.current.key, sortRef.current.descending);
         },
-      ),
-  );
+      },
+    );
+    made.tintsSorted = !cell.plainHeads;
+    return made;
+  });
 
   if (rows.length < 2) {
     return <VyEmptyView alwaysScrollable={physics !== undefined} testId={`${testId ?? 'qbo-table'}-empty`} />;
@@ -163,7 +166,7 @@ function cellConfig(
     softWrap: true,
     maxLines: look.maxLines,
     overflow: 'ellipsis',
-    alignment: row === 0 && column > 0 ? 'center' : 'centerLeft',
+    alignment: row === 0 && (column > 0 || look.plainHeads) ? 'center' : 'centerLeft',
     padding: { left: r(8), right: r(8), top: 0, bottom: 0 },
   };
 }

@@ -10,7 +10,7 @@ export interface CustomTableProps {
   onTapCell?: OnTapCell;
 }
 
-const LOOK = { width: 120, fontSize: 12, maxLines: 4 };
+const LOOK = { width: 120, fontSize: 12, maxLines: 4, plainHeads: true };
 
 /**
  * The report table of the report pages: the grid of the count reports' table in wider cells

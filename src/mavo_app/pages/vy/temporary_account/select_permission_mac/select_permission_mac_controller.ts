@@ -3,6 +3,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { closeRoute } from '@vy_widgets/utils/popup/kit_popup';
 import { OrgManageApi } from '../../../../network/api/org_manage_api';
 import type { GetUserMachineStateByCompanyIdAndUserIdEntity } from '../../../../network/response/org_entity';
+import { NetworkTexts } from '../../../../network/network_texts';
 import { AccountUtils } from '../../../../utils/account_util';
 import { ReplyOrder } from '../../../../utils/reply_order';
 import { SelectPermissionMacState, type PermissionDeviceEntity } from './select_permission_mac_state';
@@ -45,8 +46,18 @@ export class SelectPermissionMacController extends VyPilotController {
     return OrgManageApi.getUserMachineStateByCompanyIdAndUserId(
       AccountUtils.getUserId() ?? '',
       (reply) => {
-        if (this.isClosed || reply.code !== '1' || !this.replies.accept(ticket)) return;
+        if (this.isClosed) return;
         const st = this.state;
+        if (reply.code !== '1') {
+          // A failure is no empty list: with no machine shown the page says why.
+          if (st.machines.length === 0 && this.replies.isLatest(ticket)) {
+            st.loadError = NetworkTexts.failureText(reply);
+            this.update();
+          }
+          return;
+        }
+        if (!this.replies.accept(ticket)) return;
+        st.loadError = null;
         st.machines = tickMachines(reply.data ?? [], st.preselected, st.loaded ? st.machines : null);
         st.loaded = true;
         st.selectAll = st.machines.every((m) => m.selected);

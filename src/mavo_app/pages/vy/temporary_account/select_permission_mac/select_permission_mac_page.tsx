@@ -4,11 +4,11 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../resources/l10n/use_s';
 import { appPicture } from '../../../../utils/app_picture';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { SelectPermissionMacController } from './select_permission_mac_controller';
 import styles from './select_permission_mac_page.module.css';
 
@@ -50,7 +50,7 @@ function SelectPermissionMacView({ c }: { c: SelectPermissionMacController }) {
               </VyInkWell>
               <div style={{ height: r(8) }} />
               {st.machines.length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <EmptyOrFailedView error={st.loadError} onRetry={() => c.refreshController.callRefresh()} />
               ) : (
                 st.machines.map((m, i) => (
                   <VyInkWell

@@ -20,6 +20,8 @@ export class SelectPermissionMacState {
   readonly preselected: string[];
   /** A machine list has arrived: later loads keep the user's ticks. */
   loaded = false;
+  /** Why the last load failed while no machine was listed; null otherwise. */
+  loadError: string | null = null;
 
   constructor() {
     const title = GetEx.getArgOrParams<unknown>('title');

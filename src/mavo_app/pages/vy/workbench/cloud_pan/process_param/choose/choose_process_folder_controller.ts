@@ -58,6 +58,7 @@ export class ChooseProcessFolderController extends DiskPagedController<ProcessPa
   private show(folder: ProcessParamFolderEntity): void {
     this.state.target = folder;
     this.state.list = null;
+    this.state.loadError = null;
     this.update();
     this.startRefresh();
   }

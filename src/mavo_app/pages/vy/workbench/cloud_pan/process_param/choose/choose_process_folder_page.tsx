@@ -5,10 +5,10 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ColorType } from '@vy_widgets/theme/color_config';
 import { VyTabView } from '@vy_widgets/widgets/bottom_bar/vy_tab_view';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_head_bar';
+import { EmptyOrFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { DiskBreadcrumb } from '../breadcrumb/disk_breadcrumb';
 import { buildProcessParamFileItem } from '../file_item/process_param_file_item';
 import { ChooseProcessFolderController } from './choose_process_folder_controller';
@@ -52,7 +52,7 @@ export default function ChooseProcessFolderPage() {
                   testId="choose-folder-list"
                 >
                   {list.length === 0 ? (
-                    <VyEmptyView scrollWhenPrimary />
+                    <EmptyOrFailedView error={st.loadError} onRetry={() => c.startRefresh()} />
                   ) : (
                     list.map((f, i) => (
                       <Fragment key={`${f.folderId ?? ''}:${i}`}>

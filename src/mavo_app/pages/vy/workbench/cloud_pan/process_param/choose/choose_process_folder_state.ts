@@ -21,6 +21,7 @@ export class ChooseProcessFolderState implements DiskPagedState<ProcessParamFold
   readonly fromFolderId: string | null = text(GetEx.getArgOrParams('fromFolderId'));
   target: ProcessParamFolderEntity = rootFolder();
   list: ProcessParamFolderEntity[] | null = null;
+  loadError: string | null = null;
   breadcrumb: ProcessParamFolderEntity[] = [];
   /** Entries were moved, or a folder was made where they lie: the opener reloads. */
   moved = false;

@@ -4,6 +4,7 @@ import type {
   DeviceNameEntity,
   UploadPersonEntity,
 } from '../../../../../../../network/response/process_disk_entity';
+import { NetworkTexts } from '../../../../../../../network/network_texts';
 import { getCloudPanRequestToken } from '../../../password/request_token';
 import { CategoryRoutes } from '../category_routes';
 import { PersonDeviceListState } from './person_device_list_state';
@@ -17,21 +18,26 @@ export class PersonDeviceListController extends VyPilotController {
     this.state = new PersonDeviceListState();
   }
 
-  /** True when the list arrived; a failure changes nothing. */
+  /** True when the list arrived; a failure keeps the rows shown, or says why when there are none. */
   async refreshData(): Promise<boolean> {
     if (this.isClosed) return false;
     const st = this.state;
     const cancelToken = this.createCancelToken();
     const token = await getCloudPanRequestToken(cancelToken);
-    if (st.isDevices) {
-      const reply = await ProcessDiskApi.getAllDeviceNameCategories(st.enterpriseId, token, cancelToken);
-      if (this.isClosed || !reply.isSuccess) return false;
-      st.deviceList = reply.data ?? [];
-    } else {
-      const reply = await ProcessDiskApi.getAllUploadCategories(st.enterpriseId, token, cancelToken);
-      if (this.isClosed || !reply.isSuccess) return false;
-      st.personList = reply.data ?? [];
+    const reply = st.isDevices
+      ? await ProcessDiskApi.getAllDeviceNameCategories(st.enterpriseId, token, cancelToken)
+      : await ProcessDiskApi.getAllUploadCategories(st.enterpriseId, token, cancelToken);
+    if (this.isClosed) return false;
+    if (!reply.isSuccess) {
+      if (st.dataCount === 0) {
+        st.loadError = NetworkTexts.failureText(reply);
+        this.update();
+      }
+      return false;
     }
+    if (st.isDevices) st.deviceList = (reply.data as DeviceNameEntity[] | null) ?? [];
+    else st.personList = (reply.data as UploadPersonEntity[] | null) ?? [];
+    st.loadError = null;
     this.update();
     return true;
   }

@@ -7,6 +7,7 @@ import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { useS } from '../../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../../widgets/light_head_bar/light_head_bar';
+import { LoadFailedView } from '../../../../../../../widgets/load_failed/load_failed_view';
 import { buildDeviceCategoryItem, buildPersonCategoryItem } from '../items/category_items';
 import { PersonDeviceListController } from './person_device_list_controller';
 import styles from './person_device_list_page.module.css';
@@ -53,7 +54,15 @@ export default function PersonDeviceListPage() {
               testId="person-device-list"
             >
               {c.state.dataCount === 0 ? (
-                <VyEmptyView scrollWhenPrimary backgroundColor="#ffffff" />
+                c.state.loadError ? (
+                  <LoadFailedView
+                    scrollWhenPrimary
+                    message={c.state.loadError}
+                    onRetry={() => void c.refreshData()}
+                  />
+                ) : (
+                  <VyEmptyView scrollWhenPrimary backgroundColor="#ffffff" />
+                )
               ) : (
                 Array.from({ length: c.state.dataCount }, (_, i) => (
                   <Fragment key={i}>

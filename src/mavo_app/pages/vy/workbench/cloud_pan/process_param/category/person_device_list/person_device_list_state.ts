@@ -12,6 +12,8 @@ export class PersonDeviceListState {
   readonly dataType: number = GetEx.getArgOrParamsInt('dataType') ?? 0;
   personList: UploadPersonEntity[] | null = null;
   deviceList: DeviceNameEntity[] | null = null;
+  /** Why the last load failed while the list showed nothing; null otherwise. */
+  loadError: string | null = null;
 
   get isDevices(): boolean {
     return this.dataType !== 0;
