@@ -384,7 +384,12 @@ export function measure({
       // A unit written after its figure ("55min") is no word.
       const last = /(?<![\p{L}\p{M}\p{N}])([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
       const word = last?.[1].toLowerCase();
-      if (word && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
+      // A text not of the catalogue (a name, a message or a program from the service) is not
+      // cut to a count: most of its other words are none of the language's.
+      const others = last ? [...text.slice(0, last.index).matchAll(/[\p{L}\p{M}]{3,}/gu)] : [];
+      const foreign = others.filter((m) => !dict.words.has(m[0].toLowerCase())).length;
+      const ours = others.length === 0 || foreign * 2 <= others.length;
+      if (word && ours && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);
     }
 
@@ -419,7 +424,9 @@ export function measure({
     if (!shownText || input.tagName === 'TEXTAREA') continue;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const s = style(input);
-    ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    // A hint is drawn in the placeholder's own font, which may be smaller than the field's.
+    const f = value ? s : getComputedStyle(input, '::placeholder');
+    ctx.font = `${f.fontStyle} ${f.fontWeight} ${f.fontSize} ${f.fontFamily}`;
     const needs = ctx.measureText(shownText).width;
     const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
     if (needs <= room + TOL) continue;

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { CircleX } from 'lucide-react';
 import type { Color } from '@platform/ui/color';
@@ -18,6 +19,7 @@ import {
   type TextInputFormatter,
 } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
@@ -171,6 +173,40 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
       <CircleX size={r(16)} strokeWidth={2} aria-hidden />
     </span>
   );
+}
+
+/**
+ * A one-line field's hint as it fits the field: smaller, down to the floor, then ending after
+ * a whole word (the whole hint stays the field's label). Null while it fits as it is.
+ */
+function useHintFit(
+  ref: RefObject<HTMLInputElement | null>,
+  hint: string,
+  multiline: boolean,
+): { size: number; shown: string } | null {
+  const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || multiline || !hint) return;
+    const measureNow = () => {
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      if (room > 0) setWidth(room);
+    };
+    measureNow();
+    window.addEventListener('resize', measureNow);
+    return () => window.removeEventListener('resize', measureNow);
+  }, [ref, hint, multiline]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || multiline || !hint || width <= 0) return;
+    const cs = getComputedStyle(el);
+    const size = parseFloat(cs.fontSize) || 14;
+    const f = fitText(hint, width, size, floorOf(size), { weight: Number(cs.fontWeight) || 400 });
+    setFit(f.size === size && f.shown === hint ? null : { size: f.size, shown: f.shown });
+  }, [ref, hint, multiline, width]);
+  return multiline || !hint ? null : fit;
 }
 
 /**
@@ -394,6 +430,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);
   const hint = p.hintText ?? s.please_input;
+  const hintFit = useHintFit(inputRef, hint, multiline);
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
@@ -405,6 +442,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
     '--vy-tf-selection': `color-mix(in srgb, ${cursor} 45%, transparent)`,
     '--vy-tf-hint': showHint ? (cssColor(p.hintColor) ?? common.hintColor.toCss()) : 'transparent',
     '--vy-tf-focus': common.mainColor.toCss(),
+    ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : null),
   } as CSSProperties;
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -423,7 +461,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,
-    placeholder: hint === '' ? undefined : hint,
+    placeholder: hint === '' ? undefined : (hintFit?.shown ?? hint),
     disabled: !enabled,
     autoCapitalize: 'off',
     autoCorrect: 'on',

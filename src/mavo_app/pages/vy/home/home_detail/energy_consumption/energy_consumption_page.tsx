@@ -28,6 +28,7 @@ import { finiteOf, percentOf } from '../detail_formats';
 import { EnergyConsumptionController } from './energy_consumption_controller';
 import { SUMMARY } from './energy_consumption_state';
 import styles from './energy_consumption_page.module.css';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
 type C = EnergyConsumptionController;
 
@@ -69,9 +70,7 @@ function Ring({ shares, testId }: { shares: Share[]; testId: string }) {
 function Ratio({ title, shares, testId }: { title: string; shares: Share[]; testId: string }) {
   return (
     <div className={styles.half} style={{ padding: `${r(12)}px ${r(12)}px` }}>
-      <span className={styles.halfTitle} style={{ fontSize: sp(14) }}>
-        {title}
-      </span>
+      <VyFitText text={title} size={sp(14)} lines={2} className={styles.halfTitle} />
       <div style={{ height: r(12) }} />
       <Ring shares={shares} testId={`${testId}-ring`} />
       <div style={{ height: r(12) }} />
@@ -83,7 +82,7 @@ function Ratio({ title, shares, testId }: { title: string; shares: Share[]; test
           data-testid={`${testId}-legend-${i}`}
         >
           <span className={styles.square} style={{ background: css(x.color), width: r(8), height: r(8) }} />
-          <span className={styles.legendName}>{x.name}</span>
+          <VyFitText text={x.name} lines={2} className={styles.legendName} />
           <span data-testid="energy-share">{`${x.ratio ?? '0'}%`}</span>
         </div>
       ))}
@@ -216,9 +215,13 @@ function Body({ c, e }: { c: C; e: EnergyConsumptionEntity }) {
                 className={styles.square}
                 style={{ background: '#0A84FF', width: r(8), height: r(8), marginTop: r(4) }}
               />
-              <span className={styles.tileTitleText} data-testid="energy-tile-title">
-                {s[item.title]}
-              </span>
+              <VyFitText
+                text={s[item.title]}
+                size={sp(12)}
+                lines={3}
+                className={styles.tileTitleText}
+                testId="energy-tile-title"
+              />
             </span>
             <span className={styles.tileValue} style={{ fontSize: sp(20) }} data-testid="energy-tile-value">
               {(e[item.key] as string | null) ?? ''}
