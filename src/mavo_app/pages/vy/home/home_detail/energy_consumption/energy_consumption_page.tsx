@@ -29,6 +29,7 @@ import { EnergyConsumptionController } from './energy_consumption_controller';
 import { SUMMARY } from './energy_consumption_state';
 import styles from './energy_consumption_page.module.css';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 
 type C = EnergyConsumptionController;
 
@@ -134,9 +135,19 @@ function DayTable({ days, s }: { days: EnergySevenEntity[]; s: AppLocalizations 
       pressedColor: '#0A84FF',
       textStyle: { fontSize: sp(14), color: '#262626', fontWeight: 'normal' },
     }));
+    // A head that one line does not hold takes two, broken between words, and the heads
+    // shrink alike where a word is wider than its column.
+    const head = rows[0];
+    const headSize = Math.min(
+      ...[head.name, head.autoValue, head.noAutoValue].map(
+        (t) => fitText(t ?? '', third - r(8), sp(14), floorOf(sp(14)), { lines: 2, weight: 600 }).size,
+      ),
+    );
     const header: VyTextCellConfig = {
       ...configs[0],
-      textStyle: { ...configs[0].textStyle, fontWeight: 600 },
+      softWrap: true,
+      maxLines: 2,
+      textStyle: { ...configs[0].textStyle, fontSize: headSize, fontWeight: 600, lineHeight: 1.2 },
     };
     return new VyTextCellRender<VyTextCellConfig, string>(
       (row, column) => {
@@ -145,7 +156,7 @@ function DayTable({ days, s }: { days: EnergySevenEntity[]; s: AppLocalizations 
       },
       (row) => (row === 0 ? header : configs[row % 2]),
     );
-  }, [rows]);
+  }, [rows, third]);
   const limits = BoxConstraints.of({ minWidth: third, maxWidth: third, minHeight: r(ROW), maxHeight: r(44) });
   return (
     <div className={styles.table} data-testid="energy-table" data-rows={rows.length}>

@@ -125,7 +125,7 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
       <div style={{ padding: `${r(12)}px ${r(16)}px 0`, fontSize: sp(14) }} className={styles.label}>
         {s.spindle_speed_text}
       </div>
-      <div className={styles.row} style={{ padding: `${r(8)}px ${r(16)}px` }}>
+      <div className={styles.row} style={{ padding: `${r(8)}px ${r(16)}px`, gap: r(8) }}>
         {cell(s.current_value, p.sCurrentValue, 'spindle-current')}
         {cell(s.set_value, p.sSetValue, 'spindle-set')}
         {cell(s.set_rate, p.sSettingRatio, 'spindle-ratio')}
