@@ -183,6 +183,8 @@ function useHintFit(
   ref: RefObject<HTMLInputElement | null>,
   hint: string,
   multiline: boolean,
+  /** The field's own font size, logical pixels. */
+  base: number,
 ): { size: number; shown: string } | null {
   const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
   const [width, setWidth] = useState(0);
@@ -195,17 +197,19 @@ function useHintFit(
       if (room > 0) setWidth(room);
     };
     measureNow();
-    window.addEventListener('resize', measureNow);
-    return () => window.removeEventListener('resize', measureNow);
+    // Laid out later (a page still coming in) or narrowed by its neighbours: measured again.
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measureNow);
+    watch.observe(el);
+    return () => watch.disconnect();
   }, [ref, hint, multiline]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || multiline || !hint || width <= 0) return;
     const cs = getComputedStyle(el);
-    const size = parseFloat(cs.fontSize) || 14;
-    const f = fitText(hint, width, size, floorOf(size), { weight: Number(cs.fontWeight) || 400 });
-    setFit(f.size === size && f.shown === hint ? null : { size: f.size, shown: f.shown });
-  }, [ref, hint, multiline, width]);
+    const f = fitText(hint, width, base, floorOf(base), { weight: Number(cs.fontWeight) || 400 });
+    setFit(f.size === base && f.shown === hint ? null : { size: f.size, shown: f.shown });
+  }, [ref, hint, multiline, width, base]);
   return multiline || !hint ? null : fit;
 }
 
@@ -430,7 +434,10 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);
   const hint = p.hintText ?? s.please_input;
-  const hintFit = useHintFit(inputRef, hint, multiline);
+  const ownSize = parseFloat(String(p.textStyle?.fontSize ?? fontSize)) || fontSize;
+  const hintFit = useHintFit(inputRef, hint, multiline, ownSize);
+  // A value that cannot be edited is read whole: its font shrinks to the floor where it must.
+  const valueFit = useHintFit(inputRef, enabled ? '' : controller.text, multiline, ownSize);
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
@@ -458,6 +465,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
     className: cx(styles.input, multiline && styles.textarea, p.fillHeight && styles.fillInput),
     style: {
       ...textStyle,
+      ...(valueFit ? { fontSize: valueFit.size } : null),
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,

@@ -77,6 +77,9 @@ function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedTe
   });
 }
 
+/** Thai and kana: scripts whose lines may not end between any two characters. */
+const OWN_WORDS = /[\u0e00-\u0e7f\u3040-\u30ff]/;
+
 /** Whether the fitted text ends in "…" inside one of its words. */
 function cutsWord(text: string, fit: FittedText): boolean {
   if (!fit.shown.endsWith(ELLIPSIS)) return false;
@@ -86,8 +89,7 @@ function cutsWord(text: string, fit: FittedText): boolean {
 
 /**
  * A cell's text in `room` design units, after its icon when it has one: beside the icon, or
- * on one line under it where beside it a word would be cut (or, in a script without blanks,
- * the floor size would not hold it), since the whole width holds more.
+ * on one line under it where beside it a word would be cut, since the whole width holds more.
  */
 function fitBeside(
   text: string,
@@ -98,10 +100,15 @@ function fitBeside(
   if (!icon) return { fit: fitCell(text, room, bold), under: false };
   const beside = fitCell(text, room - ICON_ROOM, bold);
   const floor = floorOf(sp(TEXT_SIZE));
-  const tight = breaksAtBlanks(text) ? cutsWord(text, beside) : beside.size <= floor;
+  // Thai breaks only between its words and Japanese not around some kana, rules the fit
+  // cannot foresee: such a text that needs a second line beside the icon goes under it.
+  const spaced = breaksAtBlanks(text);
+  const tight = spaced
+    ? cutsWord(text, beside)
+    : beside.size <= floor || (OWN_WORDS.test(text) && beside.lines > 1);
   if (!tight) return { fit: beside, under: false };
   const under = fitCell(text, room, bold, 1);
-  const better = breaksAtBlanks(text) ? under.shown.length >= beside.shown.length : under.size > floor;
+  const better = spaced ? under.shown.length >= beside.shown.length : under.size >= floor;
   return better ? { fit: under, under: true } : { fit: beside, under: false };
 }
 
