@@ -108,7 +108,10 @@ function fitBeside(
     : beside.size <= floor || (OWN_WORDS.test(text) && beside.lines > 1);
   if (!tight) return { fit: beside, under: false };
   const under = fitCell(text, room, bold, 1);
-  const better = spaced ? under.shown.length >= beside.shown.length : under.size >= floor;
+  // Under it, a text that ends after a whole word wins over one cut inside a word beside it.
+  const better = spaced
+    ? !cutsWord(text, under) || under.shown.length >= beside.shown.length
+    : under.size >= floor;
   return better ? { fit: under, under: true } : { fit: beside, under: false };
 }
 
