@@ -95,6 +95,23 @@ export function installWords(texts?: string[]): void {
 }
 
 /**
+ * Adds the words of the English texts (or of `texts`) as whole words, after `installWords`: a
+ * value the machine or the service sends in English ("Automatic") is not cut short because a
+ * word of the language starts with it.
+ */
+export async function installEnglishWords(texts?: string[]): Promise<void> {
+  const dict = window.__layoutWords;
+  const shell = (
+    window as unknown as { __mavoShell?: { englishCatalogue?(): Promise<Record<string, unknown>> } }
+  ).__mavoShell;
+  if (!dict || (!texts && !shell?.englishCatalogue)) return;
+  const all =
+    texts ??
+    Object.values(await shell!.englishCatalogue!()).filter((v): v is string => typeof v === 'string');
+  for (const t of all) for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) dict.words.add(m[0].toLowerCase());
+}
+
+/**
  * Waits, frame by frame, until nothing is on its way (requests, a route coming or going, a
  * finite animation, fonts, pictures, a page whose chunk has not arrived, the outcome of a
  * refresh) and the document stayed the same for a few frames and `quietMs` (a page that loads
@@ -202,11 +219,16 @@ export function measure({
   };
   const marked: HTMLElement[] = [];
 
-  /** Shown: not in a covered or leaving route layer, rendered, not transparent. */
+  /**
+   * Shown: not in a covered or leaving route layer, nor in a tab's page kept beside the one
+   * shown (hidden from readers, and measured when its tab is chosen), rendered, not transparent.
+   */
   const layers = [...document.querySelectorAll('[data-route]')];
   const skipped = new Set(layers.slice(0, above));
   const shown = (el: Element) =>
-    el.closest('[data-route][aria-hidden="true"], [data-phase="exiting"], [data-phase="removed"]') === null &&
+    el.closest(
+      '[data-route][aria-hidden="true"], [role="tabpanel"][aria-hidden="true"], [data-phase="exiting"], [data-phase="removed"]',
+    ) === null &&
     !skipped.has(el.closest('[data-route]') as Element) &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const isScreen = (el: Element) =>
@@ -384,7 +406,12 @@ export function measure({
       // A unit written after its figure ("55min") is no word.
       const last = /(?<![\p{L}\p{M}\p{N}])([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
       const word = last?.[1].toLowerCase();
-      if (word && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
+      // A text not of the catalogue (a name, a message or a program from the service) is not
+      // cut to a count: most of its other words are none of the language's.
+      const others = last ? [...text.slice(0, last.index).matchAll(/[\p{L}\p{M}]{3,}/gu)] : [];
+      const foreign = others.filter((m) => !dict.words.has(m[0].toLowerCase())).length;
+      const ours = others.length === 0 || foreign * 2 <= others.length;
+      if (word && ours && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);
     }
 
@@ -419,7 +446,9 @@ export function measure({
     if (!shownText || input.tagName === 'TEXTAREA') continue;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const s = style(input);
-    ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    // A hint is drawn in the placeholder's own font, which may be smaller than the field's.
+    const f = value ? s : getComputedStyle(input, '::placeholder');
+    ctx.font = `${f.fontStyle} ${f.fontWeight} ${f.fontSize} ${f.fontFamily}`;
     const needs = ctx.measureText(shownText).width;
     const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
     if (needs <= room + TOL) continue;

@@ -18,6 +18,7 @@ import { VyPicker } from '../wheel/vy_picker';
 import { DateWheelModel, type ColumnKind, type WheelKind } from './date_wheel_model';
 import type { VyPickerTitleConfig } from './vy_picker_title_config';
 import styles from './date_wheels.module.css';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
 export interface DateWheelProps {
   minDateTime?: Date | null;
@@ -89,7 +90,7 @@ export function WheelTitleBar({
             {s.cancel}
           </span>
         </VyInkWell>
-        <div className={styles.titleText}>{title}</div>
+        <VyFitText text={title} lines={2} className={styles.titleText} />
         <VyInkWell
           radius={r(4)}
           horizontalPadding={r(8)}

@@ -6,6 +6,7 @@ import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import type { PullDownMenuController } from './pull_down_menu_controller';
 import type { PullDownMenuProps } from './pull_down_menu_types';
 import styles from './filter_bar.module.css';
@@ -113,9 +114,15 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
             }}
             onClick={() => tap(i)}
           >
-            <span className={styles.cellText} style={textStyle} data-testid="pull-down-cell-text">
-              {text}
-            </span>
+            {/* The chosen option: smaller, then on two lines, before it ends in "…". */}
+            <VyFitText
+              text={text}
+              lines={2}
+              oneLineFirst
+              className={styles.cellText}
+              style={textStyle}
+              testId="pull-down-cell-text"
+            />
             {showArrow ? (
               <Arrow
                 size={iconSize}

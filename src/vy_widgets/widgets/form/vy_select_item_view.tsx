@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { cx } from '../../utils/kit_units';
@@ -89,14 +90,33 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
             <span style={{ width: r(30), height: r(1), flex: 'none' }} />
-            <span
-              className={cx(styles.valueText, multiline && styles.valueWrap)}
-              style={{ ...valueStyle, paddingTop: m.vertical, paddingBottom: m.vertical }}
-              data-testid="form-row-value"
-              data-hint={hasValue ? undefined : true}
-            >
-              {text}
-            </span>
+            {multiline ? (
+              <span
+                className={cx(styles.valueText, styles.valueWrap)}
+                style={{ ...valueStyle, paddingTop: m.vertical, paddingBottom: m.vertical }}
+                data-testid="form-row-value"
+                data-hint={hasValue ? undefined : true}
+              >
+                {text}
+              </span>
+            ) : (
+              // A long choice or hint shrinks, then takes a second line, then ends after a word.
+              <span
+                className={styles.valueBox}
+                style={{ paddingTop: m.vertical, paddingBottom: m.vertical }}
+                data-testid="form-row-value"
+                data-hint={hasValue ? undefined : true}
+              >
+                <VyFitText
+                  text={text}
+                  size={m.contentFontSize}
+                  lines={2}
+                  oneLineFirst
+                  className={styles.valueFit}
+                  style={valueStyle}
+                />
+              </span>
+            )}
           </span>
           {entity.customRightView?.(entity)}
           {editable ? (

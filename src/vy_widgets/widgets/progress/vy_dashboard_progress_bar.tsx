@@ -1,4 +1,5 @@
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitUnits } from '../../utils/kit_units';
 import styles from './vy_dashboard_progress_bar.module.css';
@@ -78,11 +79,9 @@ export function VyDashboardProgressBar(p: VyDashboardProgressBarProps) {
           <span style={{ fontSize: p.valueTextSize ?? r(30) }}>{p.valueText}</span>
           <span style={{ fontSize: p.unitTextSize ?? r(16) }}>{p.unitText}</span>
         </div>
-        <div
-          className={styles.label}
-          style={{ color: cssColor(p.labelColor) ?? '#333333', fontSize: p.labelTextSize ?? r(14) }}
-        >
-          {p.label}
+        <div className={styles.label} style={{ color: cssColor(p.labelColor) ?? '#333333' }}>
+          {/* A long one-word label (a compound) shrinks before it could run past the gauge. */}
+          <VyFitText text={p.label} size={p.labelTextSize ?? r(14)} lines={2} />
         </div>
       </div>
     </div>

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { CircleX } from 'lucide-react';
 import type { Color } from '@platform/ui/color';
@@ -18,6 +19,7 @@ import {
   type TextInputFormatter,
 } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
@@ -171,6 +173,44 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
       <CircleX size={r(16)} strokeWidth={2} aria-hidden />
     </span>
   );
+}
+
+/**
+ * A one-line field's hint as it fits the field: smaller, down to the floor, then ending after
+ * a whole word (the whole hint stays the field's label). Null while it fits as it is.
+ */
+function useHintFit(
+  ref: RefObject<HTMLInputElement | null>,
+  hint: string,
+  multiline: boolean,
+  /** The field's own font size, logical pixels. */
+  base: number,
+): { size: number; shown: string } | null {
+  const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || multiline || !hint) return;
+    const measureNow = () => {
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      if (room > 0) setWidth(room);
+    };
+    measureNow();
+    // Laid out later (a page still coming in) or narrowed by its neighbours: measured again.
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measureNow);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, hint, multiline]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || multiline || !hint || width <= 0) return;
+    const cs = getComputedStyle(el);
+    const f = fitText(hint, width, base, floorOf(base), { weight: Number(cs.fontWeight) || 400 });
+    setFit(f.size === base && f.shown === hint ? null : { size: f.size, shown: f.shown });
+  }, [ref, hint, multiline, width, base]);
+  return multiline || !hint ? null : fit;
 }
 
 /**
@@ -394,6 +434,10 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);
   const hint = p.hintText ?? s.please_input;
+  const ownSize = parseFloat(String(p.textStyle?.fontSize ?? fontSize)) || fontSize;
+  const hintFit = useHintFit(inputRef, hint, multiline, ownSize);
+  // A value that cannot be edited is read whole: its font shrinks to the floor where it must.
+  const valueFit = useHintFit(inputRef, enabled ? '' : controller.text, multiline, ownSize);
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
@@ -405,6 +449,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
     '--vy-tf-selection': `color-mix(in srgb, ${cursor} 45%, transparent)`,
     '--vy-tf-hint': showHint ? (cssColor(p.hintColor) ?? common.hintColor.toCss()) : 'transparent',
     '--vy-tf-focus': common.mainColor.toCss(),
+    ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : null),
   } as CSSProperties;
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -420,10 +465,11 @@ export function VyTextFiled(p: VyTextFiledProps) {
     className: cx(styles.input, multiline && styles.textarea, p.fillHeight && styles.fillInput),
     style: {
       ...textStyle,
+      ...(valueFit ? { fontSize: valueFit.size } : null),
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,
-    placeholder: hint === '' ? undefined : hint,
+    placeholder: hint === '' ? undefined : (hintFit?.shown ?? hint),
     disabled: !enabled,
     autoCapitalize: 'off',
     autoCorrect: 'on',

@@ -198,7 +198,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   qq_sharing_failed: 'Η κοινοποίηση στο QQ απέτυχε',
   qq_is_not_installed: 'Το QQ δεν είναι εγκατεστημένο',
   withdrawal_speed: 'Ταχύτητα απόσυρσης εξολκέα',
-  holding_time_of_mould: 'Χρόνος συγκράτησης εξολκέα',
+  holding_time_of_mould: 'Χρόνος κράτησης εξολκέα',
   centering_limit_2: 'Όριο προώθησης εξολκέα 2',
   delay_time: 'Καθυστέρηση προώθησης εξολκέα',
   centering_limit_1: 'Όριο προώθησης εξολκέα 1',

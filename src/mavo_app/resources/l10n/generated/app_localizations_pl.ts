@@ -198,7 +198,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   qq_sharing_failed: 'Nie udało się udostępnić w QQ',
   qq_is_not_installed: 'Aplikacja QQ nie jest zainstalowana',
   withdrawal_speed: 'Prędkość wycofania płyty',
-  holding_time_of_mould: 'Czas podtrzymania płyty',
+  holding_time_of_mould: 'Czas podtrzym. płyty',
   centering_limit_2: 'Limit wysunięcia 2',
   delay_time: 'Opóźnienie wysunięcia',
   centering_limit_1: 'Limit wysunięcia 1',
@@ -1533,7 +1533,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   all: 'Wszystko',
   work_art_cloud_pan: 'Dysk procesowy w chmurze',
   actual_temperature: 'Temperatura rzeczywista',
-  back_pressure_label: 'Przeciwciśnienie',
+  back_pressure_label: 'Ciśnienie wsteczne',
   could_not_backups_hint:
     'To urządzenie nie należy do firmy. Kopię zapasową procesu mogą wykonać tylko urządzenia należące do firmy.',
   shoot_back_label: 'Cofnięcie ślimaka',

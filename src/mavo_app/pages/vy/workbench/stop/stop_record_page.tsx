@@ -1,6 +1,7 @@
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { PullDownMenuSimple } from '@vy_widgets/widgets/filter_bar/pull_down_menu_simple';
 import { VyRainbowBar } from '@vy_widgets/widgets/ratio_bar/vy_rainbow_bar';
@@ -21,9 +22,7 @@ function PicText({ asset, text, testId }: { asset: string; text: string; testId:
   return (
     <div className={styles.picText}>
       <RecordIcon asset={asset} size={12} />
-      <span className={styles.small} data-testid={testId}>
-        {text}
-      </span>
+      <VyFitText text={text} lines={2} className={styles.small} testId={testId} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { VyPieChartDelegate } from '@vy_core_widget/widgets/chart/base_chart_del
 import { LabelPosition, PieChartEntity } from '@vy_core_widget/widgets/chart/chart_entity';
 import { PieChartGestureHandler } from '@vy_core_widget/widgets/chart/pie_chart_gesture_handler';
 import { VyChart } from '@vy_core_widget/widgets/chart/vy_chart';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider, VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -72,9 +73,7 @@ function ValueBlock({ label, value, testId }: { label: string; value?: string | 
       style={{ borderRadius: r(2), padding: r(8), minHeight: r(60) }}
       data-testid={testId}
     >
-      <span className={styles.blockLabel} style={{ fontSize: sp(12) }}>
-        {label}
-      </span>
+      <VyFitText text={label} size={sp(12)} lines={4} className={styles.blockLabel} />
       <span className={styles.blockValue} style={{ fontSize: sp(16) }} data-testid="print-value">
         {value ?? ''}
       </span>
@@ -88,7 +87,7 @@ function BarCell({ label, value, testId }: { label: string; value?: string | nul
     <div className={styles.block} style={{ padding: r(8), minHeight: r(60) }} data-testid={testId}>
       <span className={styles.barLabel} style={{ fontSize: sp(12) }}>
         <span className={styles.blueBar} style={{ width: r(2), height: r(8) }} />
-        {label}
+        <VyFitText text={label} size={sp(12)} lines={3} className={styles.barText} />
       </span>
       <span className={styles.barValue} style={{ fontSize: sp(16) }} data-testid="print-value">
         {value ?? ''}
@@ -226,14 +225,20 @@ function Body({ p }: { p: P }) {
       <Row>{blocks(FAN_BLOCKS, p, s)}</Row>
       <SubHead icon="assets/images/home/ic_shouming.png" text={s.remaining_life} />
       <div className={styles.life} style={{ padding: `${r(12)}px ${r(16)}px ${r(24)}px`, gap: r(12) }}>
-        <span className={styles.lifeLabel} style={{ fontSize: sp(12) }}>
-          {s.medium_efficiency_filter_element}
-        </span>
+        <VyFitText
+          text={s.medium_efficiency_filter_element}
+          size={sp(12)}
+          lines={4}
+          className={styles.lifeLabel}
+        />
         <LifeRing value={p.midFilterLifetime} color={0xff0a84ff} testId="print-mid-life" />
         <VyVerticalDivider height={r(40)} />
-        <span className={styles.lifeLabel} style={{ fontSize: sp(12) }}>
-          {s.high_efficiency_filter_element}
-        </span>
+        <VyFitText
+          text={s.high_efficiency_filter_element}
+          size={sp(12)}
+          lines={4}
+          className={styles.lifeLabel}
+        />
         <LifeRing value={p.efficFilterLifetime} color={0xff34c759} testId="print-effic-life" />
       </div>
     </div>

@@ -28,6 +28,8 @@ import { finiteOf, percentOf } from '../detail_formats';
 import { EnergyConsumptionController } from './energy_consumption_controller';
 import { SUMMARY } from './energy_consumption_state';
 import styles from './energy_consumption_page.module.css';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 
 type C = EnergyConsumptionController;
 
@@ -69,9 +71,7 @@ function Ring({ shares, testId }: { shares: Share[]; testId: string }) {
 function Ratio({ title, shares, testId }: { title: string; shares: Share[]; testId: string }) {
   return (
     <div className={styles.half} style={{ padding: `${r(12)}px ${r(12)}px` }}>
-      <span className={styles.halfTitle} style={{ fontSize: sp(14) }}>
-        {title}
-      </span>
+      <VyFitText text={title} size={sp(14)} lines={2} className={styles.halfTitle} />
       <div style={{ height: r(12) }} />
       <Ring shares={shares} testId={`${testId}-ring`} />
       <div style={{ height: r(12) }} />
@@ -83,7 +83,7 @@ function Ratio({ title, shares, testId }: { title: string; shares: Share[]; test
           data-testid={`${testId}-legend-${i}`}
         >
           <span className={styles.square} style={{ background: css(x.color), width: r(8), height: r(8) }} />
-          <span className={styles.legendName}>{x.name}</span>
+          <VyFitText text={x.name} lines={2} className={styles.legendName} />
           <span data-testid="energy-share">{`${x.ratio ?? '0'}%`}</span>
         </div>
       ))}
@@ -135,9 +135,19 @@ function DayTable({ days, s }: { days: EnergySevenEntity[]; s: AppLocalizations 
       pressedColor: '#0A84FF',
       textStyle: { fontSize: sp(14), color: '#262626', fontWeight: 'normal' },
     }));
+    // A head that one line does not hold takes two, broken between words, and the heads
+    // shrink alike where a word is wider than its column.
+    const head = rows[0];
+    const headSize = Math.min(
+      ...[head.name, head.autoValue, head.noAutoValue].map(
+        (t) => fitText(t ?? '', third - r(8), sp(14), floorOf(sp(14)), { lines: 2, weight: 600 }).size,
+      ),
+    );
     const header: VyTextCellConfig = {
       ...configs[0],
-      textStyle: { ...configs[0].textStyle, fontWeight: 600 },
+      softWrap: true,
+      maxLines: 2,
+      textStyle: { ...configs[0].textStyle, fontSize: headSize, fontWeight: 600, lineHeight: 1.2 },
     };
     return new VyTextCellRender<VyTextCellConfig, string>(
       (row, column) => {
@@ -146,7 +156,7 @@ function DayTable({ days, s }: { days: EnergySevenEntity[]; s: AppLocalizations 
       },
       (row) => (row === 0 ? header : configs[row % 2]),
     );
-  }, [rows]);
+  }, [rows, third]);
   const limits = BoxConstraints.of({ minWidth: third, maxWidth: third, minHeight: r(ROW), maxHeight: r(44) });
   return (
     <div className={styles.table} data-testid="energy-table" data-rows={rows.length}>
@@ -216,9 +226,13 @@ function Body({ c, e }: { c: C; e: EnergyConsumptionEntity }) {
                 className={styles.square}
                 style={{ background: '#0A84FF', width: r(8), height: r(8), marginTop: r(4) }}
               />
-              <span className={styles.tileTitleText} data-testid="energy-tile-title">
-                {s[item.title]}
-              </span>
+              <VyFitText
+                text={s[item.title]}
+                size={sp(12)}
+                lines={3}
+                className={styles.tileTitleText}
+                testId="energy-tile-title"
+              />
             </span>
             <span className={styles.tileValue} style={{ fontSize: sp(20) }} data-testid="energy-tile-value">
               {(e[item.key] as string | null) ?? ''}

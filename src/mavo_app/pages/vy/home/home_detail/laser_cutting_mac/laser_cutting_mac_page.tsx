@@ -164,9 +164,7 @@ function Bench(p: {
       data-testid={p.testId}
     >
       <div className={styles.line}>
-        <span className={styles.benchName} style={{ fontSize: sp(14) }}>
-          {p.name}
-        </span>
+        <VyFitText text={p.name} size={sp(14)} lines={2} className={styles.benchName} />
         {p.current ? (
           <span data-testid="bench-current">
             <VyOutlineButton

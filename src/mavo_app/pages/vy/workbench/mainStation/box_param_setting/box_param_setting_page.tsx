@@ -4,6 +4,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ColorType } from '@vy_widgets/theme/color_config';
 import { VyTabView } from '@vy_widgets/widgets/bottom_bar/vy_tab_view';
 import { VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
@@ -28,7 +29,8 @@ function OctetRow({ c, group, title }: { c: BoxParamSettingController; group: Gr
   const editable = c.octetsEditable;
   return (
     <div className={styles.fieldRow}>
-      <span className={styles.fieldTitle}>{title}</span>
+      {/* A fixed column: the title shrinks, then takes a second line, before a word is cut. */}
+      <VyFitText text={title} lines={2} className={styles.fieldTitle} />
       <span className={styles.octets}>
         {c.state[group].map((value, i) => (
           <input

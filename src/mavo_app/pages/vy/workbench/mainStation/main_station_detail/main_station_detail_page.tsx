@@ -8,13 +8,15 @@ import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_b
 import { MainStationDetailController } from './main_station_detail_controller';
 import styles from './main_station_detail_page.module.css';
 import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
+/** A line of the box table: a text that one line does not hold shrinks, then takes two. */
 function BoxLine({ cells, head = false }: { cells: (string | null)[]; head?: boolean }) {
   return (
     <div className={head ? styles.boxHead : styles.boxLine} data-testid={head ? undefined : 'cbox-line'}>
       {cells.map((text, i) => (
         <span key={i} className={i === 1 ? styles.boxMiddle : styles.boxSide}>
-          {text ?? ''}
+          <VyFitText text={text ?? ''} lines={2} />
         </span>
       ))}
     </div>

@@ -5,6 +5,7 @@ import { SwipeActionCell, SwipeActionController } from '@platform/swipe_action';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyIconButton } from '@vy_widgets/widgets/button/vy_icon_button';
 import { VyDetailsItemView } from '@vy_widgets/widgets/form/vy_details_item_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
@@ -105,9 +106,10 @@ function MainStationManageView({ c }: { c: MainStationManageController }) {
       body={
         <div className={styles.body}>
           <div className={styles.heads}>
-            <span className={styles.code}>{s.main_station_code}</span>
-            <span className={styles.name}>{s.main_station_name2}</span>
-            <span className={styles.status}>{s.status_label}</span>
+            {/* Column heads: two lines where one does not hold them. */}
+            <VyFitText text={s.main_station_code} lines={2} className={styles.code} />
+            <VyFitText text={s.main_station_name2} lines={2} className={styles.name} />
+            <VyFitText text={s.status_label} lines={2} className={styles.statusHead} />
           </div>
           <RefreshList
             testId="station-list"

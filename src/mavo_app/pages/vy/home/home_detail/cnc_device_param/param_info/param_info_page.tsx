@@ -60,9 +60,7 @@ function Header({ st }: { st: ParamInfoState }) {
   const s = useS();
   const column = (value: string | null, label: string, testId: string) => (
     <div className={styles.headerColumn} style={{ padding: `${r(16)}px ${r(8)}px` }}>
-      <span className={styles.boldValue} style={{ fontSize: sp(16) }} data-testid={testId}>
-        {value ?? ''}
-      </span>
+      <VyFitText text={value ?? ''} size={sp(16)} lines={2} className={styles.boldValue} testId={testId} />
       <VyFitText text={label} size={sp(14)} className={styles.label} />
     </div>
   );
@@ -109,7 +107,7 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
   const s = useS();
   const cell = (label: string, value: string | null, testId: string) => (
     <span className={styles.keyValue} style={{ fontSize: sp(13) }} data-testid={testId}>
-      <span className={`${styles.grey} ${styles.keyLabel}`}>{label}</span>
+      <VyFitText text={label} size={sp(13)} lines={2} className={`${styles.grey} ${styles.keyLabel}`} />
       <span className={`${styles.grey} ${styles.keyData}`}>{'   '}</span>
       <span className={`${styles.bold} ${styles.keyData}`}>{value ?? ''}</span>
     </span>
@@ -127,7 +125,7 @@ function Spindle({ p, temperature }: { p: ParamInfoEntity; temperature: BasicInf
       <div style={{ padding: `${r(12)}px ${r(16)}px 0`, fontSize: sp(14) }} className={styles.label}>
         {s.spindle_speed_text}
       </div>
-      <div className={styles.row} style={{ padding: `${r(8)}px ${r(16)}px` }}>
+      <div className={styles.row} style={{ padding: `${r(8)}px ${r(16)}px`, gap: r(8) }}>
         {cell(s.current_value, p.sCurrentValue, 'spindle-current')}
         {cell(s.set_value, p.sSetValue, 'spindle-set')}
         {cell(s.set_rate, p.sSettingRatio, 'spindle-ratio')}

@@ -14,7 +14,13 @@ import {
   Zap,
   type LucideIcon,
 } from 'lucide-react';
-import { fitText, floorOf, type FittedText } from '@vy_core_widget/utils/screen/fit_text';
+import {
+  breaksAtBlanks,
+  ELLIPSIS,
+  fitText,
+  floorOf,
+  type FittedText,
+} from '@vy_core_widget/utils/screen/fit_text';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
@@ -64,18 +70,57 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
  * How a cell's text stands in `room` design units, on at most two lines: at the table's size
  * (`TEXT_SIZE`), else shrunk, else ending after a whole word.
  */
-function fitCell(text: string, room: number, bold: boolean): FittedText {
+function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedText {
   return fitText(text, r(room), sp(TEXT_SIZE), floorOf(sp(TEXT_SIZE)), {
-    lines: 2,
+    lines,
     weight: bold ? 700 : 400,
   });
 }
 
-function Text({ fit, style }: { fit: FittedText; style: CSSProperties | undefined }) {
+/** Thai and kana: scripts whose lines may not end between any two characters. */
+const OWN_WORDS = /[\u0e00-\u0e7f\u3040-\u30ff]/;
+
+/** Whether the fitted text ends in "…" inside one of its words. */
+function cutsWord(text: string, fit: FittedText): boolean {
+  if (!fit.shown.endsWith(ELLIPSIS)) return false;
+  const head = fit.shown.slice(0, -ELLIPSIS.length);
+  return /[\p{L}\p{M}]$/u.test(head) && /^[\p{L}\p{M}]/u.test(text.slice(head.length));
+}
+
+/**
+ * A cell's text in `room` design units, after its icon when it has one: beside the icon, or
+ * on one line under it where beside it a word would be cut, since the whole width holds more.
+ */
+function fitBeside(
+  text: string,
+  room: number,
+  bold: boolean,
+  icon: SectionIcon | undefined,
+): { fit: FittedText; under: boolean } {
+  if (!icon) return { fit: fitCell(text, room, bold), under: false };
+  const beside = fitCell(text, room - ICON_ROOM, bold);
+  const floor = floorOf(sp(TEXT_SIZE));
+  // Thai breaks only between its words and Japanese not around some kana, rules the fit
+  // cannot foresee: such a text that needs a second line beside the icon goes under it.
+  const spaced = breaksAtBlanks(text);
+  const tight = spaced
+    ? cutsWord(text, beside)
+    : beside.size <= floor || (OWN_WORDS.test(text) && beside.lines > 1);
+  if (!tight) return { fit: beside, under: false };
+  const under = fitCell(text, room, bold, 1);
+  // Under it, a text that ends after a whole word wins over one cut inside a word beside it.
+  const better = spaced
+    ? !cutsWord(text, under) || under.shown.length >= beside.shown.length
+    : under.size >= floor;
+  return better ? { fit: under, under: true } : { fit: beside, under: false };
+}
+
+function Text({ text, fit, style }: { text: string; fit: FittedText; style: CSSProperties | undefined }) {
   return (
     <span
       className={styles.text}
       style={fit.size === sp(TEXT_SIZE) ? style : { ...style, fontSize: fit.size }}
+      title={fit.shown === text ? undefined : text}
     >
       {fit.shown}
     </span>
@@ -105,8 +150,13 @@ export function fitsOneLine(text: string, room: number, bold = false): boolean {
 
 /** The room for text in a cell `width` design units wide: its padding and frame left out. */
 const roomIn = (width: number, frame = 0) => width - 12 - frame;
+/**
+ * The left column's room: its cells keep less padding (3 units a side), since long words of
+ * some languages need every unit beside an icon.
+ */
+const LEFT_ROOM = 80 - 6 - 2;
 /** What an icon takes of that room: its 24 units and the gap after it. */
-const ICON_ROOM = 28;
+const ICON_ROOM = 27;
 
 export interface LeftTitleOptions {
   icon?: SectionIcon;
@@ -127,7 +177,7 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
   const look = textStyle(bold, o.textColor ?? TEXT_COLOR);
   const top = o.topBorderWidth ?? LEFT_LINE;
   const bottom = o.bottomBorderWidth ?? LEFT_LINE;
-  const oneLine = !o.icon && !o.onTap && fitsOneLine(shown, roomIn(80, 2), bold);
+  const oneLine = !o.icon && !o.onTap && fitsOneLine(shown, LEFT_ROOM, bold);
   // The frame's lines and the line height of a one-line text are in the style sheet for the
   // usual lines; only the first and the last cells of a column say theirs.
   const framed =
@@ -148,22 +198,23 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
         {shown}
       </div>
     );
-  const fit = fitCell(shown, roomIn(80, 2) - (o.icon ? ICON_ROOM : 0), bold);
+  const { fit, under } = fitBeside(shown, LEFT_ROOM, bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text fit={fit} style={look} />
+      <Text text={shown} fit={fit} style={look} />
     </>
   );
+  const stack = under ? ` ${styles.under}` : '';
   return onTap ? (
     <div className={styles.left} style={framed} data-testid="process-left">
-      <VyInkWell className={styles.inner} onTap={onTap}>
+      <VyInkWell className={`${styles.inner}${stack}`} onTap={onTap}>
         {content}
       </VyInkWell>
     </div>
   ) : (
-    <div className={`${styles.left} ${styles.centred}`} style={framed} data-testid="process-left">
+    <div className={`${styles.left} ${styles.centred}${stack}`} style={framed} data-testid="process-left">
       {content}
     </div>
   );
@@ -219,19 +270,20 @@ export function buildRightContentItem(
         {shown}
       </div>
     );
-  const fit = fitCell(shown, roomIn(80 * widthRatio) - (o.icon ? ICON_ROOM : 0), bold);
+  const { fit, under } = fitBeside(shown, roomIn(80 * widthRatio), bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
+  const stack = under ? ` ${styles.under}` : '';
   const content = (
     <>
       {o.icon ? <Icon name={o.icon} /> : null}
-      <Text fit={fit} style={look} />
+      <Text text={shown} fit={fit} style={look} />
     </>
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.
   return (
-    <div className={onTap ? className : `${className} ${styles.centred}`} style={sized} {...marks}>
+    <div className={onTap ? className : `${className} ${styles.centred}${stack}`} style={sized} {...marks}>
       {onTap ? (
-        <VyInkWell className={styles.inner} onTap={onTap}>
+        <VyInkWell className={`${styles.inner}${stack}`} onTap={onTap}>
           {content}
         </VyInkWell>
       ) : (
