@@ -419,7 +419,9 @@ export function measure({
     if (!shownText || input.tagName === 'TEXTAREA') continue;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const s = style(input);
-    ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    // A hint is drawn in its own font, which may be smaller than the field's.
+    const f = value ? s : getComputedStyle(input, '::placeholder');
+    ctx.font = `${f.fontStyle} ${f.fontWeight} ${f.fontSize} ${f.fontFamily}`;
     const needs = ctx.measureText(shownText).width;
     const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
     if (needs <= room + TOL) continue;

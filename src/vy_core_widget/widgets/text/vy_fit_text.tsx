@@ -27,8 +27,9 @@ export interface VyFitTextProps {
   testId?: string;
 }
 
-// Inline, so that a caller's class (colour, margins) cannot undo how lines end.
-const breaks: CSSProperties = { overflow: 'hidden', overflowWrap: 'normal', wordBreak: 'normal' };
+// Inline, so that a caller's class (colour, margins) cannot undo how lines end (the word break
+// is in the style sheet, which keeps Korean words whole).
+const breaks: CSSProperties = { overflow: 'hidden', overflowWrap: 'normal' };
 const oneLine: CSSProperties = { ...breaks, whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 const manyLines: CSSProperties = {
   ...breaks,

@@ -21,6 +21,7 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
+import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cx, useKitStrings, useKitUnits } from '../../utils/kit_units';
 import { FocusNode } from './focus_node';
@@ -171,6 +172,53 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
       <CircleX size={r(16)} strokeWidth={2} aria-hidden />
     </span>
   );
+}
+
+/** How a one-line field shows its hint: the size it shrinks to and the text, cut after a word. */
+interface HintFit {
+  key: string;
+  size: number;
+  shown: string;
+}
+
+/**
+ * A one-line field's hint within the field: it shrinks to three quarters of the field's font,
+ * then ends in "…" after its last whole word (a field cannot wrap its hint). Measured on the
+ * element, again when the field's width changes.
+ */
+function useHintFit(
+  ref: { readonly current: HTMLInputElement | null },
+  hint: string,
+  active: boolean,
+): HintFit | null {
+  const [fit, setFit] = useState<HintFit | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!active || !hint || !el) {
+      setFit(null);
+      return;
+    }
+    const measure = () => {
+      const s = getComputedStyle(el);
+      const size = parseFloat(s.fontSize) || 14;
+      const width = el.clientWidth - (parseFloat(s.paddingLeft) || 0) - (parseFloat(s.paddingRight) || 0);
+      if (width <= 0) return;
+      const f = fitText(hint, width, size, Math.round(size * 1.5) / 2, {
+        weight: Number(s.fontWeight) || 400,
+      });
+      const next =
+        f.size < size || f.shown !== hint
+          ? { key: `${hint}|${width}|${size}`, size: f.size, shown: f.shown }
+          : null;
+      setFit((old) => (old?.key === next?.key ? old : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, hint, active]);
+  return fit;
 }
 
 /**
@@ -394,6 +442,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);
   const hint = p.hintText ?? s.please_input;
+  const hintFit = useHintFit(inputRef, hint, !multiline);
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
@@ -405,6 +454,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
     '--vy-tf-selection': `color-mix(in srgb, ${cursor} 45%, transparent)`,
     '--vy-tf-hint': showHint ? (cssColor(p.hintColor) ?? common.hintColor.toCss()) : 'transparent',
     '--vy-tf-focus': common.mainColor.toCss(),
+    ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : {}),
   } as CSSProperties;
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -423,7 +473,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,
-    placeholder: hint === '' ? undefined : hint,
+    placeholder: hint === '' ? undefined : (hintFit?.shown ?? hint),
     disabled: !enabled,
     autoCapitalize: 'off',
     autoCorrect: 'on',
