@@ -31,7 +31,7 @@ declare global {
     __layoutWatch?: { pending: number; changes: number };
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
-    __layoutWords?: { words: Set<string>; starts: Set<string> };
+    __layoutWords?: { words: Set<string>; starts: Set<string>; texts: string[] };
   }
 }
 
@@ -87,11 +87,22 @@ export function installWords(texts?: string[]): void {
       }
     }
   }
+  // Names of countries (the service sends them, in English or in the language) are whole words too.
+  const regions = [document.documentElement.lang, 'en'].flatMap((lang) => {
+    try {
+      const names = new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' });
+      const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+      return letters.flatMap((a) => letters.map((b) => names.of(a + b) ?? ''));
+    } catch {
+      return [];
+    }
+  });
   const words = new Set<string>();
-  for (const t of all) for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
+  for (const t of [...all, ...regions])
+    for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
-  window.__layoutWords = { words, starts };
+  window.__layoutWords = { words, starts, texts: all.map((t) => t.toLowerCase()) };
 }
 
 /**
@@ -384,7 +395,18 @@ export function measure({
       // A unit written after its figure ("55min") is no word.
       const last = /(?<![\p{L}\p{M}\p{N}])([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
       const word = last?.[1].toLowerCase();
-      if (word && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
+      // Only a text of the catalogue is cut so: the part of the text the word ends (after a
+      // colon, a bracket or a figure) begins one. A name or an address the service sends is none.
+      const tail = last
+        ? text
+            .slice(0, last.index + last[1].length)
+            .split(/[:：(（)）|/·\d]/u)
+            .pop()!
+            .trim()
+            .toLowerCase()
+        : '';
+      const ofCatalogue = tail !== '' && dict.texts.some((t) => t.startsWith(tail) || t.includes(` ${tail}`));
+      if (word && ofCatalogue && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);
     }
 
