@@ -184,12 +184,15 @@ interface HintFit {
 /**
  * A one-line field's hint within the field: it shrinks to three quarters of the field's font,
  * then ends in "…" after its last whole word (a field cannot wrap its hint). Measured on the
- * element, again when the field's width changes.
+ * element, again when the field's width changes. A field that cannot be edited fits its value
+ * the same way, so that it reads whole.
  */
 function useHintFit(
   ref: { readonly current: HTMLInputElement | null },
   hint: string,
   active: boolean,
+  /** The font size to fit from (the field's own when absent). */
+  fromSize?: number,
 ): HintFit | null {
   const [fit, setFit] = useState<HintFit | null>(null);
   useLayoutEffect(() => {
@@ -200,7 +203,7 @@ function useHintFit(
     }
     const measure = () => {
       const s = getComputedStyle(el);
-      const size = parseFloat(s.fontSize) || 14;
+      const size = fromSize ?? (parseFloat(s.fontSize) || 14);
       const width = el.clientWidth - (parseFloat(s.paddingLeft) || 0) - (parseFloat(s.paddingRight) || 0);
       if (width <= 0) return;
       const f = fitText(hint, width, size, Math.round(size * 1.5) / 2, {
@@ -217,7 +220,7 @@ function useHintFit(
     const watch = new ResizeObserver(measure);
     watch.observe(el);
     return () => watch.disconnect();
-  }, [ref, hint, active]);
+  }, [ref, hint, active, fromSize]);
   return fit;
 }
 
@@ -446,9 +449,16 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
-  const textStyle: CSSProperties = p.textStyle
+  const ownStyle: CSSProperties = p.textStyle
     ? textStyleCss(p.textStyle)
     : { color: cssColor(p.textColor) ?? common.textColor.toCss(), fontSize };
+  const valueFit = useHintFit(
+    inputRef,
+    enabled || multiline ? '' : (p.text ?? controller.text),
+    !enabled && !multiline,
+    typeof ownStyle.fontSize === 'number' ? ownStyle.fontSize : fontSize,
+  );
+  const textStyle: CSSProperties = valueFit ? { ...ownStyle, fontSize: valueFit.size } : ownStyle;
   const vars = {
     '--vy-tf-cursor': cursor,
     '--vy-tf-selection': `color-mix(in srgb, ${cursor} 45%, transparent)`,

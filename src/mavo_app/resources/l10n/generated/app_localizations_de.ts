@@ -1156,7 +1156,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   qa_manager_label: 'Qualitätsmanagement',
   manual_audit: 'Manuelle Prüfung',
   china_text: 'China',
-  add_company_adimn: 'Unternehmensadministrator hinzufügen',
+  add_company_adimn: 'Administrator hinzufügen',
   owner_label: 'Inhaber',
   time_area_setting: 'Zeitzone einstellen',
   product_serial_number_text: 'Fertigprodukt-Seriennummer:',

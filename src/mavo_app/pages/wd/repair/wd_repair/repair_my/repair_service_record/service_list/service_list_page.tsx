@@ -43,7 +43,7 @@ function Line({ label, value, testId }: { label: string; value: string | null | 
   return (
     <div className={styles.line} style={{ fontSize: sp(14) }} data-testid={testId}>
       {/* Its box keeps its width: a long label takes a second line before it shrinks. */}
-      <VyFitText className={styles.label} style={{ width: r(90) }} text={label} lines={2} />
+      <VyFitText className={styles.label} style={{ width: r(110) }} text={label} lines={2} />
       <span className={styles.value}>{value ?? ''}</span>
     </div>
   );
