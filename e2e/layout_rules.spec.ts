@@ -2,7 +2,7 @@
 // text in a scroll area, a hidden route layer, a wheel's off-centre items, an ellipsis at a word
 // boundary, a break at a hyphen, the breaking rules of Chinese, Japanese and Thai.
 import { expect, test } from '@playwright/test';
-import { installWords, measure, type Rule } from './layout/measure';
+import { installEnglishWords, installWords, measure, type Rule } from './layout/measure';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
 const MONO = "font: 10px 'DejaVu Sans Mono'; white-space: nowrap;";
@@ -137,6 +137,49 @@ test.describe('layout rules', () => {
       ['word-cut', 'Wszy 44'],
       ['word-cut', 'Param…'],
     ]);
+  });
+
+  test("a tab's page kept beside the one shown is not measured", async ({ page }) => {
+    const tab = (hidden: boolean) =>
+      `<div role="tabpanel"${hidden ? ' aria-hidden="true"' : ''} style="width: 200px">` +
+      `<div style="${CLIP} width: 50px">Parameter modification</div></div>`;
+    await page.setContent(`${HEAD}${tab(true)}`);
+    expect(await page.evaluate(measure, { wordRule: true, mark: false })).toEqual([]);
+    await page.setContent(`${HEAD}${tab(false)}`);
+    expect((await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => f.rule)).toEqual([
+      'text-clipped',
+    ]);
+  });
+
+  test('a text of the service or the machine is not taken for one cut short', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<div>; laser job 1 POWER 2200 CUT CONTOUR END</div><div>A-01: hydraulic oil change</div><div>Automatic</div><div>Stanowisko robo 2</div>`,
+    );
+    // "ende", "changement" and "automatico" start with the words the service sent.
+    await page.evaluate(installWords, ['ende', 'changement', 'automatico', 'stanowisko', 'robocze']);
+    await page.evaluate(installEnglishWords, ['Automatic']);
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Stanowisko robo 2']]);
+  });
+
+  test('the name of a country is a whole word', async ({ page }) => {
+    await page.setContent(`${HEAD}<div>Vietnam</div><div>Vietnamesi 2</div>`);
+    // The German catalogue writes "Vietnamesisch", which starts with the name the service sends.
+    await page.evaluate(installWords, ['Vietnamesisch']);
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Vietnamesi 2']]);
+  });
+
+  test("a field's hint is measured in the hint's own font", async ({ page }) => {
+    const field = (hintSize: string) =>
+      `<input placeholder="Please enter the group name" style="font: 16px 'DejaVu Sans Mono'; width: 200px; padding: 0; border: 0">` +
+      `<style>input::placeholder { font-size: ${hintSize} }</style>`;
+    await page.setContent(`${HEAD}${field('16px')}`);
+    expect((await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => f.rule)).toEqual([
+      'text-clipped',
+    ]);
+    await page.setContent(`${HEAD}${field('10px')}`);
+    expect(await page.evaluate(measure, { wordRule: true, mark: false })).toEqual([]);
   });
 
   test('a finding names its element, its text and its widths', async ({ page }) => {

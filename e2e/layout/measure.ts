@@ -31,7 +31,7 @@ declare global {
     __layoutWatch?: { pending: number; changes: number };
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
-    __layoutWords?: { words: Set<string>; starts: Set<string>; texts: string[] };
+    __layoutWords?: { words: Set<string>; starts: Set<string> };
   }
 }
 
@@ -87,22 +87,39 @@ export function installWords(texts?: string[]): void {
       }
     }
   }
-  // Names of countries (the service sends them, in English or in the language) are whole words too.
-  const regions = [document.documentElement.lang, 'en'].flatMap((lang) => {
+  // Names of countries (the service sends them, in English or in the language) are whole words.
+  const names = [document.documentElement.lang, 'en'].filter(Boolean).flatMap((lang) => {
     try {
-      const names = new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' });
+      const regions = new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' });
       const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-      return letters.flatMap((a) => letters.map((b) => names.of(a + b) ?? ''));
+      return letters.flatMap((a) => letters.map((b) => regions.of(a + b) ?? ''));
     } catch {
       return [];
     }
   });
   const words = new Set<string>();
-  for (const t of [...all, ...regions])
+  for (const t of [...all, ...names])
     for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
-  window.__layoutWords = { words, starts, texts: all.map((t) => t.toLowerCase()) };
+  window.__layoutWords = { words, starts };
+}
+
+/**
+ * Adds the words of the English texts (or of `texts`) as whole words, after `installWords`: a
+ * value the machine or the service sends in English ("Automatic") is not cut short because a
+ * word of the language starts with it.
+ */
+export async function installEnglishWords(texts?: string[]): Promise<void> {
+  const dict = window.__layoutWords;
+  const shell = (
+    window as unknown as { __mavoShell?: { englishCatalogue?(): Promise<Record<string, unknown>> } }
+  ).__mavoShell;
+  if (!dict || (!texts && !shell?.englishCatalogue)) return;
+  const all =
+    texts ??
+    Object.values(await shell!.englishCatalogue!()).filter((v): v is string => typeof v === 'string');
+  for (const t of all) for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) dict.words.add(m[0].toLowerCase());
 }
 
 /**
@@ -213,11 +230,16 @@ export function measure({
   };
   const marked: HTMLElement[] = [];
 
-  /** Shown: not in a covered or leaving route layer, rendered, not transparent. */
+  /**
+   * Shown: not in a covered or leaving route layer, nor in a tab's page kept beside the one
+   * shown (hidden from readers, and measured when its tab is chosen), rendered, not transparent.
+   */
   const layers = [...document.querySelectorAll('[data-route]')];
   const skipped = new Set(layers.slice(0, above));
   const shown = (el: Element) =>
-    el.closest('[data-route][aria-hidden="true"], [data-phase="exiting"], [data-phase="removed"]') === null &&
+    el.closest(
+      '[data-route][aria-hidden="true"], [role="tabpanel"][aria-hidden="true"], [data-phase="exiting"], [data-phase="removed"]',
+    ) === null &&
     !skipped.has(el.closest('[data-route]') as Element) &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const isScreen = (el: Element) =>
@@ -395,18 +417,12 @@ export function measure({
       // A unit written after its figure ("55min") is no word.
       const last = /(?<![\p{L}\p{M}\p{N}])([\p{L}\p{M}]{3,})(?:…|\.\.\.|\s*\(?\d+\)?)?\s*$/u.exec(text);
       const word = last?.[1].toLowerCase();
-      // Only a text of the catalogue is cut so: the part of the text the word ends (after a
-      // colon, a bracket or a figure) begins one. A name or an address the service sends is none.
-      const tail = last
-        ? text
-            .slice(0, last.index + last[1].length)
-            .split(/[:：(（)）|/·\d]/u)
-            .pop()!
-            .trim()
-            .toLowerCase()
-        : '';
-      const ofCatalogue = tail !== '' && dict.texts.some((t) => t.startsWith(tail) || t.includes(` ${tail}`));
-      if (word && ofCatalogue && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
+      // A text not of the catalogue (a name, a message or a program from the service) is not
+      // cut to a count: most of its other words are none of the language's.
+      const others = last ? [...text.slice(0, last.index).matchAll(/[\p{L}\p{M}]{3,}/gu)] : [];
+      const foreign = others.filter((m) => !dict.words.has(m[0].toLowerCase())).length;
+      const ours = others.length === 0 || foreign * 2 <= others.length;
+      if (word && ours && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);
     }
 
@@ -441,7 +457,7 @@ export function measure({
     if (!shownText || input.tagName === 'TEXTAREA') continue;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const s = style(input);
-    // A hint is drawn in its own font, which may be smaller than the field's.
+    // A hint is drawn in the placeholder's own font, which may be smaller than the field's.
     const f = value ? s : getComputedStyle(input, '::placeholder');
     ctx.font = `${f.fontStyle} ${f.fontWeight} ${f.fontSize} ${f.fontFamily}`;
     const needs = ctx.measureText(shownText).width;

@@ -7,7 +7,7 @@ import { expect, topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
 import { SIZES, type CaseFinding, type Size } from './finding';
-import { installWatch, installWords, measure, rest } from './measure';
+import { installEnglishWords, installWatch, installWords, measure, rest } from './measure';
 
 // Chinese, Japanese and Thai break lines by their own rules.
 const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
@@ -113,6 +113,7 @@ export class GroupRunner {
     await this.page.goto('/');
     await this.atRoot();
     await this.page.evaluate(installWords, undefined);
+    await this.page.evaluate(installEnglishWords, undefined);
   }
 
   private async atRoot(): Promise<void> {
@@ -147,6 +148,7 @@ export class GroupRunner {
     this.open = [];
     await this.settle('language');
     await this.page.evaluate(installWords, undefined);
+    await this.page.evaluate(installEnglishWords, undefined);
   }
 
   /**

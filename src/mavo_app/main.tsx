@@ -50,6 +50,9 @@ async function main(): Promise<void> {
         changeLanguage: doChangeLanguage,
         // The texts of the current language, for the layout check's rule on words cut short.
         catalogue: () => S.current,
+        // The English texts, whose words a value sent in English may be.
+        englishCatalogue: () =>
+          import('./resources/l10n/generated/app_localizations_en').then((m) => m.appLocalizationsEn),
         // Forgets the last tap, so that a check may tap again at once.
         resetTapGuard: () =>
           import('@vy_core_widget/utils/vy_multi_click_util').then((m) => m.VyMultiClickUtil.resetForTests()),

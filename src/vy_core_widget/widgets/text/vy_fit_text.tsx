@@ -27,10 +27,10 @@ export interface VyFitTextProps {
   testId?: string;
 }
 
-// Inline, so that a caller's class (colour, margins) cannot undo how lines end (the word break
-// is in the style sheet, which keeps Korean words whole).
-const breaks: CSSProperties = { overflow: 'hidden', overflowWrap: 'normal' };
+// Inline, so that a caller's class (colour, margins) cannot undo how lines end.
+const breaks: CSSProperties = { overflow: 'hidden', overflowWrap: 'normal', wordBreak: 'normal' };
 const oneLine: CSSProperties = { ...breaks, whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
 const manyLines: CSSProperties = {
   ...breaks,
   display: '-webkit-box',
@@ -112,6 +112,8 @@ export function VyFitText(p: VyFitTextProps) {
   }, [measures, measured, reduced, key]);
 
   const many = (fit?.lines ?? lines) > 1 || (!fit && lines > 1);
+  // Korean breaks only between its words, where the fit put the line ends.
+  const korean = HANGUL.test(p.text);
   return (
     <span
       ref={ref}
@@ -119,6 +121,7 @@ export function VyFitText(p: VyFitTextProps) {
       style={{
         ...p.style,
         ...(many ? manyLines : oneLine),
+        ...(korean ? { wordBreak: 'keep-all' } : null),
         fontSize: fit?.size ?? p.size ?? p.style?.fontSize,
         WebkitLineClamp: many ? lines : undefined,
         lineHeight: many && p.linesHeight ? p.linesHeight : p.style?.lineHeight,

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { CircleX } from 'lucide-react';
 import type { Color } from '@platform/ui/color';
@@ -18,10 +19,10 @@ import {
   type TextInputFormatter,
 } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
-import { fitText } from '@vy_core_widget/utils/screen/fit_text';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cx, useKitStrings, useKitUnits } from '../../utils/kit_units';
 import { FocusNode } from './focus_node';
@@ -174,54 +175,42 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
   );
 }
 
-/** How a one-line field shows its hint: the size it shrinks to and the text, cut after a word. */
-interface HintFit {
-  key: string;
-  size: number;
-  shown: string;
-}
-
 /**
- * A one-line field's hint within the field: it shrinks to three quarters of the field's font,
- * then ends in "…" after its last whole word (a field cannot wrap its hint). Measured on the
- * element, again when the field's width changes. A field that cannot be edited fits its value
- * the same way, so that it reads whole.
+ * A one-line field's hint as it fits the field: smaller, down to the floor, then ending after
+ * a whole word (the whole hint stays the field's label). Null while it fits as it is.
  */
 function useHintFit(
-  ref: { readonly current: HTMLInputElement | null },
+  ref: RefObject<HTMLInputElement | null>,
   hint: string,
-  active: boolean,
-  /** The font size to fit from (the field's own when absent). */
-  fromSize?: number,
-): HintFit | null {
-  const [fit, setFit] = useState<HintFit | null>(null);
+  multiline: boolean,
+  /** The field's own font size, logical pixels. */
+  base: number,
+): { size: number; shown: string } | null {
+  const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
+  const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!active || !hint || !el) {
-      setFit(null);
-      return;
-    }
-    const measure = () => {
-      const s = getComputedStyle(el);
-      const size = fromSize ?? (parseFloat(s.fontSize) || 14);
-      const width = el.clientWidth - (parseFloat(s.paddingLeft) || 0) - (parseFloat(s.paddingRight) || 0);
-      if (width <= 0) return;
-      const f = fitText(hint, width, size, Math.round(size * 1.5) / 2, {
-        weight: Number(s.fontWeight) || 400,
-      });
-      const next =
-        f.size < size || f.shown !== hint
-          ? { key: `${hint}|${width}|${size}`, size: f.size, shown: f.shown }
-          : null;
-      setFit((old) => (old?.key === next?.key ? old : next));
+    if (!el || multiline || !hint) return;
+    const measureNow = () => {
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      if (room > 0) setWidth(room);
     };
-    measure();
+    measureNow();
+    // Laid out later (a page still coming in) or narrowed by its neighbours: measured again.
     if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
+    const watch = new ResizeObserver(measureNow);
     watch.observe(el);
     return () => watch.disconnect();
-  }, [ref, hint, active, fromSize]);
-  return fit;
+  }, [ref, hint, multiline]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || multiline || !hint || width <= 0) return;
+    const cs = getComputedStyle(el);
+    const f = fitText(hint, width, base, floorOf(base), { weight: Number(cs.fontWeight) || 400 });
+    setFit(f.size === base && f.shown === hint ? null : { size: f.size, shown: f.shown });
+  }, [ref, hint, multiline, width, base]);
+  return multiline || !hint ? null : fit;
 }
 
 /**
@@ -445,26 +434,22 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);
   const hint = p.hintText ?? s.please_input;
-  const hintFit = useHintFit(inputRef, hint, !multiline);
+  const ownSize = parseFloat(String(p.textStyle?.fontSize ?? fontSize)) || fontSize;
+  const hintFit = useHintFit(inputRef, hint, multiline, ownSize);
+  // A value that cannot be edited is read whole: its font shrinks to the floor where it must.
+  const valueFit = useHintFit(inputRef, enabled ? '' : controller.text, multiline, ownSize);
   const action = p.textInputAction ?? (multiline ? 'newline' : 'done');
   const keyboard = p.keyboardType ?? (multiline ? 'multiline' : 'text');
   const contentPadding = p.contentPadding ?? (p.bordered ? 1 : undefined);
-  const ownStyle: CSSProperties = p.textStyle
+  const textStyle: CSSProperties = p.textStyle
     ? textStyleCss(p.textStyle)
     : { color: cssColor(p.textColor) ?? common.textColor.toCss(), fontSize };
-  const valueFit = useHintFit(
-    inputRef,
-    enabled || multiline ? '' : (p.text ?? controller.text),
-    !enabled && !multiline,
-    typeof ownStyle.fontSize === 'number' ? ownStyle.fontSize : fontSize,
-  );
-  const textStyle: CSSProperties = valueFit ? { ...ownStyle, fontSize: valueFit.size } : ownStyle;
   const vars = {
     '--vy-tf-cursor': cursor,
     '--vy-tf-selection': `color-mix(in srgb, ${cursor} 45%, transparent)`,
     '--vy-tf-hint': showHint ? (cssColor(p.hintColor) ?? common.hintColor.toCss()) : 'transparent',
     '--vy-tf-focus': common.mainColor.toCss(),
-    ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : {}),
+    ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : null),
   } as CSSProperties;
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -480,6 +465,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
     className: cx(styles.input, multiline && styles.textarea, p.fillHeight && styles.fillInput),
     style: {
       ...textStyle,
+      ...(valueFit ? { fontSize: valueFit.size } : null),
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,

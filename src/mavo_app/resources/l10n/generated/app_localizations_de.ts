@@ -1377,7 +1377,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   auto: 'Automatisch',
   module_params_file_label: 'Modellparameterdatei',
   component_label: 'Komponente',
-  company_auth_pwd: 'Passwort der Unternehmensüberprüfung',
+  company_auth_pwd: 'Unternehmens-Prüfpasswort',
   target_cnc_number1: 'Soll-Stückzahl (Einheiten)',
   target_cnc_number: 'Zielproduktionsmenge',
   device_group_text: 'Gerätegruppen',
