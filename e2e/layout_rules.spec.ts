@@ -162,6 +162,14 @@ test.describe('layout rules', () => {
     expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Stanowisko robo 2']]);
   });
 
+  test('the name of a country is a whole word', async ({ page }) => {
+    await page.setContent(`${HEAD}<div>Vietnam</div><div>Vietnamesi 2</div>`);
+    // The German catalogue writes "Vietnamesisch", which starts with the name the service sends.
+    await page.evaluate(installWords, ['Vietnamesisch']);
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Vietnamesi 2']]);
+  });
+
   test("a field's hint is measured in the hint's own font", async ({ page }) => {
     const field = (hintSize: string) =>
       `<input placeholder="Please enter the group name" style="font: 16px 'DejaVu Sans Mono'; width: 200px; padding: 0; border: 0">` +

@@ -87,8 +87,19 @@ export function installWords(texts?: string[]): void {
       }
     }
   }
+  // Names of countries (the service sends them, in English or in the language) are whole words.
+  const names = [document.documentElement.lang, 'en'].filter(Boolean).flatMap((lang) => {
+    try {
+      const regions = new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' });
+      const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+      return letters.flatMap((a) => letters.map((b) => regions.of(a + b) ?? ''));
+    } catch {
+      return [];
+    }
+  });
   const words = new Set<string>();
-  for (const t of all) for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
+  for (const t of [...all, ...names])
+    for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
   window.__layoutWords = { words, starts };

@@ -160,9 +160,11 @@ export default class LayoutReporter implements Reporter {
   private update(): void {
     const known = JSON.parse(readFileSync(KNOWN_FILE, 'utf8')) as string[];
     const run = new Set(this.results.flatMap((r) => r.languages.map((l) => `${r.case} | ${l}`)));
+    // A phone size left out of the run keeps its listed defects.
+    const sizes = process.env.LAYOUT_SIZES?.split(',').map((x) => x.trim());
     const kept = known.filter((k) => {
-      const [id, , lang] = k.split(' | ');
-      return !run.has(`${id} | ${lang}`);
+      const [id, , lang, size] = k.split(' | ');
+      return !run.has(`${id} | ${lang}`) || (sizes !== undefined && !sizes.includes(size));
     });
     const next = [...new Set([...kept, ...this.results.flatMap((r) => r.findings.map(keyOf))])].sort();
     writeFileSync(KNOWN_FILE, `${JSON.stringify(next, null, 2)}\n`);

@@ -1,4 +1,5 @@
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import {
   VyCountDownButton,
   type CountDownButtonState,
@@ -47,7 +48,12 @@ export function SmsCodeButton(p: {
             background: b.counting ? '#E7EAEE' : undefined,
           }}
         >
-          {b.counting ? `${left}s` : s.get_verification_code}
+          {/* Two lines in the button's fixed box, smaller where they need it. */}
+          <VyFitText
+            className={styles.codeText}
+            text={b.counting ? `${left}s` : s.get_verification_code}
+            lines={2}
+          />
         </span>
       )}
     />

@@ -18,6 +18,8 @@ export interface VyTagViewProps {
   preset?: number;
   /** A text too long for the width shrinks before it is cut (after a whole word). */
   fit?: boolean;
+  /** A text too long for the width takes more lines, broken between words: it is never cut. */
+  wrap?: boolean;
   testId?: string;
 }
 
@@ -43,7 +45,7 @@ export function VyTagView(p: VyTagViewProps) {
   const background = preset?.background ?? cssColor(p.backgroundColor);
   return (
     <span
-      className={styles.tag}
+      className={p.wrap ? `${styles.tag} ${styles.wrap}` : styles.tag}
       data-testid={p.testId}
       title={p.text}
       style={{

@@ -1072,7 +1072,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   annual_statistics_1: 'Statystyki roczne',
   it_s_the_latest_version: 'Masz najnowszą wersję',
   light_machine: 'Drukarka 3D do metalu',
-  only_dispatch_current_device: 'Można wysłać tylko do urządzenia przesyłającego',
+  only_dispatch_current_device: 'Można wysłać tylko do urządzenia źródłowego',
   transfer_label: 'Przenieś',
   company_transfer_msg_dialog_text:
     'Konto właściciela Twojego przedsiębiorstwa nie zgadza się z numerem telefonu z umowy. Jak najszybciej przenieś przedsiębiorstwo.',

@@ -990,7 +990,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   freight_charges_need_calculation: 'Frakt tillkommer',
   more_area: ' och fler regioner',
   phone_consultation: 'Telefonförfrågan',
-  consultation_sheet: 'Förfrågningslista',
+  consultation_sheet: 'Förfrågan',
   goods_params: 'Produktparametrar',
   add_to_consultation_sheet: 'Lägg till i förfrågningslistan',
   goods_desc: 'Produktbeskrivning',

@@ -54,6 +54,7 @@ function DeleteAccountView({ c }: { c: DeleteAccountController }) {
                 inputFormatters={TextInputFormatUtils.numbers()}
                 onChanged={(t) => c.setCode(t)}
                 testId="delete-code"
+                decoration={{ flex: '1 1 0' }}
               />
               <SmsCodeButton testId="delete-send-code" enabled={true} onTap={(b) => void c.sendCaptcha(b)} />
             </div>

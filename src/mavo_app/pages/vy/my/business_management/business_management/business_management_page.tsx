@@ -3,6 +3,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -25,9 +26,7 @@ import styles from './business_management_page.module.css';
 function Line({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
     <div className={styles.line} style={{ marginTop: r(10), fontSize: sp(14) }} data-testid={`card-${id}`}>
-      <span className={styles.label} style={{ width: r(120) }}>
-        {label}
-      </span>
+      <VyFitText className={styles.label} style={{ width: r(120) }} text={label} lines={2} />
       <span className={styles.value}>{children}</span>
     </div>
   );

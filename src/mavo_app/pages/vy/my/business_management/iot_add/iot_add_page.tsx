@@ -15,15 +15,17 @@ function CodeButton({ c }: { c: IotAddController }) {
   const s = useS();
   const left = c.state.countdown;
   return (
-    <VySmallButton
-      text={left > 0 ? `${left}s` : s.get_verification_code}
-      backgroundColor={left > 0 ? '#CCCCCC' : '#3A559B'}
-      disabled={left > 0}
-      testId="iot-send-code"
-      onTap={(disabled) => {
-        if (!disabled) void c.sendCode();
-      }}
-    />
+    <span className={styles.code}>
+      <VySmallButton
+        text={left > 0 ? `${left}s` : s.get_verification_code}
+        backgroundColor={left > 0 ? '#CCCCCC' : '#3A559B'}
+        disabled={left > 0}
+        testId="iot-send-code"
+        onTap={(disabled) => {
+          if (!disabled) void c.sendCode();
+        }}
+      />
+    </span>
   );
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
@@ -22,7 +23,13 @@ function PasswordContent({ form }: { form: PasswordForm }) {
   return (
     <div className={diskFormStyles.content} data-testid="disk-password-dialog">
       <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
-        {s.please_input_pan_pass}
+        {/* A long request takes a second line of the title's height. */}
+        <VyFitText
+          text={s.please_input_pan_pass}
+          lines={2}
+          linesHeight={1.2}
+          style={{ textAlign: 'center' }}
+        />
       </div>
       <VyDivider />
       <div className={styles.field}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BadgeCheck, Building2, Headset, MapPin } from 'lucide-react';
 import { NavigateNativeUtil } from '@vy_core_widget/utils/native/navigate_native_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { RepairUserEntity } from '../../../../../network/response/repair_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -73,7 +74,9 @@ function AccountLine({
   return (
     <div className={styles.line} style={{ fontSize: sp(14) }} data-testid={testId}>
       <span className={styles.lineIcon}>{icon}</span>
-      <span className={styles.lineLabel}>{label}</span>
+      <span className={styles.lineLabel}>
+        <VyFitText text={label} lines={2} />
+      </span>
       <span className={styles.lineValue} style={{ WebkitLineClamp: lines }} data-testid={`${testId}-value`}>
         {value}
       </span>

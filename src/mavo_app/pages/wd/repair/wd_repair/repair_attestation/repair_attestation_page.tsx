@@ -6,6 +6,7 @@ import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { FORM_BLUE } from '../public/repair_parts';
 import { RepairAttestationController } from './repair_attestation_controller';
@@ -45,9 +46,7 @@ function AttestationView({ c }: { c: RepairAttestationController }) {
       <VyHeadBar title={s.wd_auth} backgroundColor={FORM_BLUE} />
       <div className={styles.body} ref={dragArea}>
         <div className={styles.band}>
-          <div className={styles.system} style={{ fontSize: sp(18) }}>
-            {s.wd_system}
-          </div>
+          <VyFitText className={styles.system} style={{ fontSize: sp(18) }} text={s.wd_system} />
           <div className={styles.apply} style={{ fontSize: sp(14) }}>
             {s.wd_cer_apply}
           </div>

@@ -13,6 +13,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
@@ -63,9 +64,7 @@ function Entry({ entry, c }: { entry: EntryData; c: RepairCenterController }) {
       <span className={styles.entryIcon} style={{ width: r(56), height: r(56), background: `${tint}1F` }}>
         <Icon size={r(28)} color={tint} aria-hidden />
       </span>
-      <span className={styles.entryLabel} style={{ fontSize: sp(18) }}>
-        {label}
-      </span>
+      <VyFitText className={styles.entryLabel} style={{ fontSize: sp(18) }} text={label} lines={2} />
     </VyInkWell>
   );
 }

@@ -3,6 +3,7 @@ import { RatingBar } from '@platform/rating_bar';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
@@ -21,9 +22,12 @@ function Question({ c, row }: { c: RepairEvaluateController; row: VyFormEntity }
   return (
     <div className={styles.question} data-testid="evaluate-question" data-key={row.contentKeyForShow ?? ''}>
       <div className={styles.questionLine}>
-        <span className={styles.questionTitle} style={{ fontSize: sp(15) }}>
-          {row.title}
-        </span>
+        <VyFitText
+          className={styles.questionTitle}
+          style={{ fontSize: sp(15) }}
+          text={row.title ?? ''}
+          lines={2}
+        />
         <RatingBar
           testId="evaluate-stars"
           initialRating={score}
@@ -33,9 +37,12 @@ function Question({ c, row }: { c: RepairEvaluateController; row: VyFormEntity }
           color="#FFA60E"
           onRatingUpdate={(n) => c.setStars(row, n)}
         />
-        <span className={styles.verdict} style={{ fontSize: sp(13) }} data-testid="evaluate-verdict">
-          {verdict(score, s)}
-        </span>
+        <VyFitText
+          className={styles.verdict}
+          style={{ fontSize: sp(13) }}
+          testId="evaluate-verdict"
+          text={verdict(score, s)}
+        />
       </div>
       {score < LOW_BELOW ? (
         <div className={styles.comment}>

@@ -3,6 +3,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { IndicatorType } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { VyTabBarPageView } from '@vy_widgets/widgets/tab_page/vy_tab_bar_page_view';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
@@ -31,9 +32,7 @@ function FeedbackView({ c }: { c: RepairFeedbackController }) {
           <div className={styles.thanks}>
             <span style={{ fontSize: sp(14) }}>{s.wd_feedback_msg}</span>
             <VyInkWell className={styles.link} onTap={() => c.openHistory()} data-testid="feedback-history">
-              <span className={styles.linkText} style={{ fontSize: sp(14) }}>
-                {s.wd_feedback}
-              </span>
+              <VyFitText className={styles.linkText} style={{ fontSize: sp(14) }} text={s.wd_feedback} />
               <ChevronRight size={r(16)} color="#ffffff" aria-hidden />
             </VyInkWell>
           </div>

@@ -10,6 +10,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import type { AppLocalizations } from '../../../../../resources/l10n/key_registry';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { BannerBar, RepairBanner } from '../public/repair_parts';
@@ -61,9 +62,7 @@ function MyView({ c }: { c: RepairMyController }) {
               data-testid={`my-action-${id}`}
             >
               <Icon size={r(16)} color="#3A559B" aria-hidden />
-              <span className={styles.cellTitle} style={{ fontSize: sp(15) }}>
-                {title(s)}
-              </span>
+              <VyFitText className={styles.cellTitle} style={{ fontSize: sp(15) }} text={title(s)} />
               <ChevronRight size={r(16)} color="#BFBFBF" aria-hidden />
             </VyInkWell>
           );

@@ -36,8 +36,8 @@ export function labelText(label: string): string {
   return gradeLabelText(label, S.current);
 }
 
-/** One grade tag of a card or a list row. */
-export function GradeTag({ label, look, maxWidth }: { label: string; look: TagLook; maxWidth?: number }) {
+/** One grade tag of a card or a list row: its whole text, on more lines where the row is narrower. */
+export function GradeTag({ label, look }: { label: string; look: TagLook }) {
   return (
     <VyTagView
       testId="grade-tag"
@@ -46,8 +46,8 @@ export function GradeTag({ label, look, maxWidth }: { label: string; look: TagLo
       textColor={look.text}
       borderColor={look.border}
       backgroundColor={look.fill}
-      maxWidth={maxWidth}
-      fit
+      maxWidth="100%"
+      wrap
     />
   );
 }

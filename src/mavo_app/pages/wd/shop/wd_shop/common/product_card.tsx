@@ -33,8 +33,6 @@ export interface ShopProductCardProps<T> {
 export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
   const s = useS();
   const w = cardPictureWidth();
-  // The row's room shared by its tags (12 r before, 4 r after each), never less than a tag's own limit.
-  const tagWidth = Math.max(r(68), (w - r(12) - r(4) * p.labels.length) / Math.max(1, p.labels.length));
   return (
     <VyInkWell
       className={styles.card}
@@ -56,7 +54,7 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
         <div className={styles.tags}>
           {p.labels.map((label, i) => {
             const known = label in GRADE_LOOKS ? label : FALLBACK_LABEL;
-            return <GradeTag key={i} label={known} look={GRADE_LOOKS[known]} maxWidth={tagWidth} />;
+            return <GradeTag key={i} label={known} look={GRADE_LOOKS[known]} />;
           })}
         </div>
       </div>

@@ -320,6 +320,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
                   borderColor={look.border ?? 'transparent'}
                   backgroundColor={look.fill}
                   maxWidth="100%"
+                  wrap
                 />
               </span>
             );

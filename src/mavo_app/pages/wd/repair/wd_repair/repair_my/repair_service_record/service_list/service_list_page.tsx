@@ -3,6 +3,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyTagView } from '@vy_widgets/widgets/tag/vy_tag_view';
 import type { RepairServiceRecordEntity } from '../../../../../../../network/response/repair_entity';
@@ -22,13 +23,17 @@ function RepairTag({ ticket, source = false }: { ticket: Ticket; source?: boolea
   const color = new Color(look.color);
   const text = (source ? repairSourceText : repairStatusText)(look.text, s);
   return (
-    <span data-testid={source ? 'ticket-source' : 'ticket-status'} data-color={color.toCss()}>
+    <span
+      className={styles.tagBox}
+      data-testid={source ? 'ticket-source' : 'ticket-status'}
+      data-color={color.toCss()}
+    >
       <VyTagView
         text={text}
         textColor={color}
         borderColor={color}
         backgroundColor={new Color(tagBackground(look.color))}
-        maxWidth={r(120)}
+        maxWidth="100%"
       />
     </span>
   );
@@ -37,9 +42,8 @@ function RepairTag({ ticket, source = false }: { ticket: Ticket; source?: boolea
 function Line({ label, value, testId }: { label: string; value: string | null | undefined; testId: string }) {
   return (
     <div className={styles.line} style={{ fontSize: sp(14) }} data-testid={testId}>
-      <span className={styles.label} style={{ width: r(90) }}>
-        {label}
-      </span>
+      {/* Its box keeps its width: a long label takes a second line before it shrinks. */}
+      <VyFitText className={styles.label} style={{ width: r(110) }} text={label} lines={2} />
       <span className={styles.value}>{value ?? ''}</span>
     </div>
   );
