@@ -48,12 +48,14 @@ const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
 
-/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
+/**
+ * A late reply: once the request is out, the page's clock moves past the time-out in one step and
+ * stands there, so that the next steps come at once after the failure however busy the machine is.
+ */
 async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
   await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
   await freezeClock(page);
   await page.clock.runFor(21_000);
-  await page.clock.resume();
 }
 
 /** Pulls the top page's refresh list down with a finger and lets go. */
@@ -152,8 +154,6 @@ test.describe('the first load', () => {
       const c: PageCase = PAGES[name];
       const { fault, says } = FAULTS[faultName];
       const late = 'delayMs' in fault;
-      // After the moved clock their pull starts a load that does not end: to be mended.
-      test.fixme(late && (name === 'office list' || name === 'solutions search'));
       if (late) await page.clock.install();
       await signIn(page, sim);
       await sim.fail({ path: c.path, ...fault });
@@ -167,6 +167,7 @@ test.describe('the first load', () => {
       await sim.clearFailures();
       if (c.retry === 'pull') await pull(page);
       else await c.retry.button(p).click();
+      if (late) await page.clock.resume();
       // After a late reply the page's clock has just been moved on; its next load may take a while.
       await expect(c.shows(p)).toBeVisible({ timeout: 10_000 });
       await expect(p.getByTestId('load-failed')).toHaveCount(0);

@@ -149,8 +149,6 @@ test.describe('first loads under faults', () => {
         page,
         sim,
       }) => {
-        // Its retry shows the failure again since the merge of the shared load views: to be mended.
-        test.fixme(p.name === 'the quotation detail');
         await signIn(page, sim);
         await sim.fail({ path: p.path, ...fault });
         await p.open(page);
@@ -159,6 +157,8 @@ test.describe('first loads under faults', () => {
         await expect(failedView(page)).toContainText(says);
         expect((await toastsShown(page)).filter((t) => t.includes(says)).length).toBeLessThanOrEqual(1);
         await sim.clearFailures();
+        // The retry is a guarded button; the tap that opened the page may be under 500 ms ago.
+        await pastTapGuard(page);
         await failedView(page).getByTestId('load-failed-retry').click();
         await p.loaded(page);
         await expect(failedView(page)).toHaveCount(0);
