@@ -71,6 +71,28 @@ describe('VyToast', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('says the same words once while they show, and keeps them the full time from the last', () => {
+    act(() => VyToast.showError('busy'));
+    const first = screen.getByTestId('toast');
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    act(() => VyToast.showError('busy'));
+    expect(screen.getByTestId('toast')).toBe(first);
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(toasts()).toEqual(['busy']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(toasts()).toEqual([]);
+    // Gone, the same words show anew.
+    act(() => VyToast.showError('busy'));
+    expect(toasts()).toEqual(['busy']);
+    expect(screen.getByTestId('toast')).not.toBe(first);
+  });
+
   it('shows nothing for an absent message and leaves the current toast', () => {
     act(() => VyToast.showNormal('kept'));
     act(() => VyToast.showNormal(null));

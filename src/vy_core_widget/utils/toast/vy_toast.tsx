@@ -27,6 +27,9 @@ interface ToastView {
   overlay: OverlayState;
   entry: OverlayEntry;
   visible: boolean;
+  message: string;
+  gravity: VyToastGravity;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 let current: ToastView | null = null;
@@ -88,6 +91,18 @@ export const VyToast = {
   }): void {
     const overlay = o.context;
     if (!overlay || overlay.mountedViews === 0) return;
+    const shown = current;
+    if (
+      shown?.visible &&
+      shown.overlay === overlay &&
+      shown.message === o.message &&
+      shown.gravity === o.gravity
+    ) {
+      // The same words while they show (loads of one page failing alike) are said once, for the full time.
+      if (shown.timer !== null) clearTimeout(shown.timer);
+      shown.timer = setTimeout(() => dismiss(shown), o.durationMs);
+      return;
+    }
     if (current) dismiss(current);
     current = null;
     const offset = VyToast.getVerticalOffset(o.gravity, o.offset);
@@ -101,11 +116,18 @@ export const VyToast = {
         textStyle={o.textStyle}
       />
     ));
-    const view: ToastView = { overlay, entry, visible: false };
+    const view: ToastView = {
+      overlay,
+      entry,
+      visible: false,
+      message: o.message,
+      gravity: o.gravity,
+      timer: null,
+    };
     current = view;
     view.visible = true;
     overlay.insert(entry);
-    setTimeout(() => dismiss(view), o.durationMs);
+    view.timer = setTimeout(() => dismiss(view), o.durationMs);
   },
 
   /** Distance of the bubble from its edge; the given offset counts twice. */
