@@ -131,6 +131,28 @@ const PAGES: LoadingPage[] = [
     opener: '/RepairBuyPage',
     loaded: (page) => expect(input(top(page), 'LCBH')).toHaveValue('PJ1002'),
   },
+  {
+    // Opened without the record its opener hands over, it reads the account itself.
+    name: 'the manager page',
+    path: R + 'account/accountInfo',
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await page.goto('/#/__dev/nav');
+      await expect(page.getByTestId('nav-page-0')).toBeVisible();
+      await recordToasts(page);
+      await page.evaluate(() => {
+        const shell = (
+          window as unknown as {
+            __mavoShell: { RouteMap: { goRepairManagerPage(list: unknown, data: unknown): void } };
+          }
+        ).__mavoShell;
+        shell.RouteMap.goRepairManagerPage(null, null);
+      });
+    },
+    route: '/RepairManagerPage',
+    opener: '/__dev/nav',
+    loaded: (page) => expect(top(page).getByTestId('manager-bound-name')).toHaveText('示范精密注塑有限公司'),
+  },
 ];
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { wholeTable } from './process_roads';
 import { liveSession, storePrefs } from './session';
+import { recordToasts, toastsShown } from './signed_in';
 
 // The workbench's reports, the temporary accounts and the process disk under a failing
 // service: each page says so once, keeps its frame, closes by its back arrow and the phone's
@@ -193,4 +195,58 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
   await expect(page.getByTestId('toast')).toBeVisible();
   await expect(recent.getByTestId('disk-row')).toHaveCount(shown);
   await expect(recent.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test.describe('a reply past the time-out', () => {
+  const LATE = '服务器响应超时，请稍后重试';
+  const calls = async (sim: SimHandle, path: string) =>
+    (await sim.log()).filter((l) => l.path === path).length;
+  const CASES: Record<string, PageCase> = {
+    ...PAGES,
+    "the process page's type read": {
+      route: '/ProcessPage',
+      path: `${Q}v1/GET/getParameterBackupInfo`,
+      open: (page) => go(page, 'goProcessPage', 'm3002', '注塑机 A-05', {}),
+      shown: (scope) => wholeTable(scope),
+      again: retry,
+    },
+  };
+  for (const [name, p] of Object.entries(CASES))
+    test(`${name}: says so once, keeps its frame, and trying again shows its data; the phone's back key closes it`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      await page.clock.install();
+      await storePrefs(page, {
+        ...(await liveSession(sim)),
+        language: 'ch',
+        factoryDataType: true,
+        current_process_use_hint_apply: true,
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await recordToasts(page);
+      await sim.fail({ path: p.path, delayMs: 30_000 });
+      await p.open(page);
+      const scope = topPage(page);
+      await expect(scope).toHaveAttribute('data-route', p.route);
+      // Once the request is out, the page's clock moves past the client's 20 s in one step.
+      await expect.poll(() => calls(sim, p.path)).toBeGreaterThan(0);
+      await freezeClock(page);
+      await page.clock.runFor(21_000);
+      await page.clock.resume();
+      await expect.poll(() => toastsShown(page)).toEqual([LATE]);
+      await expect(scope.getByTestId('title-bar-title')).toBeVisible();
+      await expect(p.shown(scope)).toHaveCount(0);
+      await sim.clearFailures();
+      // Kit buttons drop a tap within 500 ms of the last one they took.
+      await page.waitForTimeout(550);
+      await p.again(page, topPage(page));
+      await expect(p.shown(topPage(page))).toBeVisible({ timeout: 10_000 });
+      expect(await toastsShown(page)).toEqual([LATE]);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${p.route}"]`)).toHaveCount(0);
+      await expect(page.getByTestId('home-list-page')).toBeVisible();
+    });
 });
