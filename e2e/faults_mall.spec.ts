@@ -254,7 +254,7 @@ test.describe('ways out while the first load is under way', () => {
 });
 
 test.describe('the shell', () => {
-  test('the mall: each of its three reads says it failed, and a pull shows categories and cards', async ({
+  test('the mall: its three failed reads say so once, and a pull shows categories and cards', async ({
     page,
     sim,
   }) => {
@@ -262,12 +262,14 @@ test.describe('the shell', () => {
     await sim.fail({ path: '/cms-service/*', shopStatus: 'failure', msg: '商城服务繁忙', times: 3 });
     await page.goto('/#/WdShop');
     const p = topPage(page);
-    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙', '商城服务繁忙', '商城服务繁忙']);
+    const shopCalls = async () => (await sim.log()).filter((l) => l.path.startsWith('/cms-service/')).length;
+    await expect.poll(shopCalls).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙']);
     await expect(p.getByTestId('product-card')).toHaveCount(0);
     await pull(page, p.getByTestId('shop-home-page'));
     await expect(p.getByTestId('shop-category')).toHaveCount(4);
     await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
-    expect(await toasts(page)).toHaveLength(3);
+    expect(await toasts(page)).toHaveLength(1);
   });
 
   for (const [name, path] of [

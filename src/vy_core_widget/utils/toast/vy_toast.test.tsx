@@ -71,26 +71,26 @@ describe('VyToast', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('says the same words once while they show, and keeps them the full time from the last', () => {
+  it('says the same words at one moment once; the same words later are a new toast', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const after = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // Within one moment: one toast, gone 3 s after the first.
     act(() => VyToast.showError('busy'));
-    const first = screen.getByTestId('toast');
-    act(() => {
-      vi.advanceTimersByTime(2000);
-    });
+    after(100);
     act(() => VyToast.showError('busy'));
-    expect(screen.getByTestId('toast')).toBe(first);
-    act(() => {
-      vi.advanceTimersByTime(2999);
-    });
-    expect(toasts()).toEqual(['busy']);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    after(2900);
     expect(toasts()).toEqual([]);
-    // Gone, the same words show anew.
+    // A second later: a new toast with its own 3 s.
     act(() => VyToast.showError('busy'));
+    after(1000);
+    act(() => VyToast.showError('busy'));
+    after(2999);
     expect(toasts()).toEqual(['busy']);
-    expect(screen.getByTestId('toast')).not.toBe(first);
+    after(1);
+    expect(toasts()).toEqual([]);
   });
 
   it('shows nothing for an absent message and leaves the current toast', () => {

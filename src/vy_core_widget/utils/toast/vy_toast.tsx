@@ -29,8 +29,11 @@ interface ToastView {
   visible: boolean;
   message: string;
   gravity: VyToastGravity;
-  timer: ReturnType<typeof setTimeout> | null;
+  shownAt: number;
 }
+
+/** Toasts of the same words this close together are one: the failed loads of one page. */
+const SAME_MOMENT_MS = 500;
 
 let current: ToastView | null = null;
 
@@ -94,15 +97,11 @@ export const VyToast = {
     const shown = current;
     if (
       shown?.visible &&
-      shown.overlay === overlay &&
       shown.message === o.message &&
-      shown.gravity === o.gravity
-    ) {
-      // The same words while they show (loads of one page failing alike) are said once, for the full time.
-      if (shown.timer !== null) clearTimeout(shown.timer);
-      shown.timer = setTimeout(() => dismiss(shown), o.durationMs);
+      shown.gravity === o.gravity &&
+      Date.now() - shown.shownAt < SAME_MOMENT_MS
+    )
       return;
-    }
     if (current) dismiss(current);
     current = null;
     const offset = VyToast.getVerticalOffset(o.gravity, o.offset);
@@ -122,12 +121,12 @@ export const VyToast = {
       visible: false,
       message: o.message,
       gravity: o.gravity,
-      timer: null,
+      shownAt: Date.now(),
     };
     current = view;
     view.visible = true;
     overlay.insert(entry);
-    view.timer = setTimeout(() => dismiss(view), o.durationMs);
+    setTimeout(() => dismiss(view), o.durationMs);
   },
 
   /** Distance of the bubble from its edge; the given offset counts twice. */
