@@ -3,8 +3,16 @@
 // says so once, keeps its rows, offers a way to try again where a load it needs failed, closes
 // by its back arrow and the phone's back key, and shows the service's data once it answers.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import {
+  callsOf as calls,
+  firstLoadFaults,
+  GENERAL,
+  isLate as late,
+  pastTimeOut,
+  row as faultRow,
+  type Fault,
+} from './fault_table';
+import { expect, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -12,22 +20,10 @@ const Q = '/quellon_light/';
 const OWNER = '13800000001';
 /** Bound to the demo company; his eighth enterprise has applied for no IoT access. */
 const MANY = '13800000006';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 
-type Fault = Omit<PlannedReply, 'path'>;
 /** The ways a reply goes wrong, and what the page then says. */
-const FAULTS: [string, Fault, string][] = [
-  ['an error code', { code: '0', msg: '企业服务繁忙' }, '企业服务繁忙'],
-  ['an HTTP 502', { status: 502 }, GENERAL],
-  ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, GENERAL],
-  ['a dropped reply', { hangUp: true, times: 10 }, GENERAL],
-  ['a reply past the time-out', { delayMs: 30_000 }, LATE],
-];
-const late = (fault: Fault) => 'delayMs' in fault;
-
-const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
+const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));
 const row = (scope: Locator, id: string) => scope.locator(`[data-item-id="${id}"]`);
 const field = (scope: Locator, id: string) => row(scope, id).locator('input, textarea').first();
 
@@ -43,14 +39,6 @@ async function openSettings(page: Page, sim: SimHandle, phone: string, card: num
     .nth(card)
     .click({ position: { x: 8, y: 8 } });
   await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
-}
-
-/** A late reply: once the request is out, the page's clock moves past the time-out. */
-async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
-  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
-  await freezeClock(page);
-  await page.clock.runFor(21_000);
-  await page.clock.resume();
 }
 
 /** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
@@ -79,7 +67,7 @@ test.describe("the IoT application's first step", () => {
       await topPage(page).locator('[data-item-id="iot-add"]').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/IotAddPage');
-      if (late(fault)) await pastTimeOut(page, sim, PATH);
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
       await expect(p.getByTestId('load-failed')).toContainText(says);
       expect(await said(page, says)).toBeLessThanOrEqual(1);
       // The rows stay usable: the contact row is empty for the user to fill.
@@ -142,7 +130,7 @@ test.describe('the commissioning kit', () => {
       await topPage(page).locator('[data-item-id="iot-kit"]').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/CommissKitPage');
-      if (late(fault)) await pastTimeOut(page, sim, PATH);
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
       if (says) await expect.poll(() => said(page, says)).toBe(1);
       else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(0);
       await sim.clearFailures();
@@ -182,7 +170,7 @@ test.describe('the enterprise settings', () => {
         .click({ position: { x: 8, y: 8 } });
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/BusinessSetPage');
-      if (late(fault)) await pastTimeOut(page, sim, ZONE);
+      if (late(fault)) await pastTimeOut(page, sim, ZONE, { resume: true });
       await expect.poll(() => said(page, says)).toBe(1);
       await expect(p.getByTestId('set-zone')).toBeVisible();
       await expect(p.getByTestId('set-zone-value')).toHaveText('');

@@ -2,29 +2,24 @@
 // late first load. The page says so, keeps what it showed, offers a way to try again where it
 // has nothing to show, recovers by that way, and closes cleanly by every way out.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import { callsOf as calls, Faults, GENERAL, pastTimeOut, type Fault } from './fault_table';
 import { expect, freezeClock, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { touchDrag } from './signed_in';
 
 /** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
 const PHONE = '13800000002';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
 /** The ways a reply goes wrong, and what the page then says. */
 const FAULTS = {
   'an error status': { fault: { shopStatus: 'failure', msg: '商城服务繁忙' }, says: '商城服务繁忙' },
-  'an HTTP 500': { fault: { status: 500 }, says: GENERAL },
-  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
-  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
+  'an HTTP 500': Faults.http(500),
+  'an HTTP 502': Faults.http(502),
+  'a reply that is not JSON': Faults.notJson,
   'a success whose record is a text': {
     fault: { rawBody: JSON.stringify({ status: 'success', data: 'oops' }) },
     says: GENERAL,
   },
-  // The browser tries a dropped request again by itself: each try is dropped.
-  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
-  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+  'a dropped reply': Faults.dropped(40),
+  'a reply past the time-out': Faults.late,
 } satisfies Record<string, { fault: Fault; says: string }>;
 type FaultName = keyof typeof FAULTS;
 
@@ -46,17 +41,6 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 }
 const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
-const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
-
-/**
- * A late reply: once the request is out, the page's clock moves past the time-out in one step and
- * stands there, so that the next steps come at once after the failure however busy the machine is.
- */
-async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
-  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
-  await freezeClock(page);
-  await page.clock.runFor(21_000);
-}
 
 /** Pulls the top page's refresh list down with a finger and lets go. */
 async function pull(page: Page, scope: Locator = topPage(page)): Promise<void> {

@@ -3,25 +3,20 @@
 // retry while it has nothing to show, recovers by that retry, and closes by its back arrow and
 // by the phone's back key.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import { Faults, GENERAL, LATE, row, success, type Fault } from './fault_table';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
 import { input, pastTapGuard, R, route, top } from './repair_steps';
 
 /** 演示用户: bound to the demo company, with tickets, feedback and quotations. */
 const OWNER = '13800000001';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
-const success = (data: unknown) => JSON.stringify({ code: '1', msg: '', data });
 
 /** The ways a reply goes wrong, and what the page then says. */
 const FAULTS: [string, Fault, string][] = [
-  ['an error code', { code: '0', msg: '服务系统维护中' }, '服务系统维护中'],
-  ['an HTTP 502', { status: 502 }, GENERAL],
-  ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, GENERAL],
-  ['a dropped reply', { hangUp: true, times: 40 }, GENERAL],
+  row('an error code', Faults.errorCode('服务系统维护中')),
+  row('an HTTP 502', Faults.http(502)),
+  row('a reply that is not JSON', Faults.notJson),
+  row('a dropped reply', Faults.dropped(40)),
 ];
 
 interface LoadingPage {

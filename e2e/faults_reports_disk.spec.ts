@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { Faults, LATE, pastTimeOut } from './fault_table';
+import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { wholeTable } from './process_roads';
 import { liveSession, storePrefs } from './session';
@@ -22,11 +23,11 @@ async function go(page: Page, name: string, ...args: unknown[]): Promise<void> {
 }
 
 const FAULTS = {
-  'an error code': { code: '0', msg: '服务繁忙' },
-  'an HTTP 502': { status: 502 },
-  'a reply that is not JSON': { rawBody: '<html>' },
-  'a dropped reply': { hangUp: true, times: 10 },
-} as const;
+  'an error code': Faults.errorCode('服务繁忙').fault,
+  'an HTTP 502': Faults.http(502).fault,
+  'a reply that is not JSON': Faults.notJson.fault,
+  'a dropped reply': Faults.dropped(10).fault,
+};
 
 interface PageCase {
   route: string;
@@ -135,7 +136,7 @@ for (const [name, p] of Object.entries(PAGES))
       const scope = topPage(page);
       await expect(scope, fault).toHaveAttribute('data-route', p.route);
       await expect(page.getByTestId('toast'), fault).toHaveCount(1);
-      if ('msg' in plan) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
+      if (plan.msg) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
       await expect(scope.getByTestId('title-bar-title')).toBeVisible();
       await expect(p.shown(scope)).toHaveCount(0);
       // Closing: the back arrow for one fault, the phone's back key for the next.
@@ -198,9 +199,6 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
 });
 
 test.describe('a reply past the time-out', () => {
-  const LATE = '服务器响应超时，请稍后重试';
-  const calls = async (sim: SimHandle, path: string) =>
-    (await sim.log()).filter((l) => l.path === path).length;
   const CASES: Record<string, PageCase> = {
     ...PAGES,
     "the process page's type read": {
@@ -231,11 +229,7 @@ test.describe('a reply past the time-out', () => {
       await p.open(page);
       const scope = topPage(page);
       await expect(scope).toHaveAttribute('data-route', p.route);
-      // Once the request is out, the page's clock moves past the client's 20 s in one step.
-      await expect.poll(() => calls(sim, p.path)).toBeGreaterThan(0);
-      await freezeClock(page);
-      await page.clock.runFor(21_000);
-      await page.clock.resume();
+      await pastTimeOut(page, sim, p.path, { resume: true });
       await expect.poll(() => toastsShown(page)).toEqual([LATE]);
       await expect(scope.getByTestId('title-bar-title')).toBeVisible();
       await expect(p.shown(scope)).toHaveCount(0);
