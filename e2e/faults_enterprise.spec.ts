@@ -14,7 +14,7 @@ import {
 } from './fault_table';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
-import { recordToasts, toastsShown } from './signed_in';
+import { openEnterpriseSettings, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
@@ -27,18 +27,10 @@ const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name,
 const row = (scope: Locator, id: string) => scope.locator(`[data-item-id="${id}"]`);
 const field = (scope: Locator, id: string) => row(scope, id).locator('input, textarea').first();
 
-/** The settings of the n-th enterprise of the user's list, by the "my" tab; toasts recorded from then on. */
+/** The settings of the n-th enterprise of the user's list; toasts recorded from then on. */
 async function openSettings(page: Page, sim: SimHandle, phone: string, card: number): Promise<void> {
-  await storePrefs(page, await liveSession(sim, phone));
-  await page.goto('/');
+  await openEnterpriseSettings(page, sim, phone, card);
   await recordToasts(page);
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('my-row-enterprises').click();
-  await page
-    .getByTestId('enterprise-card')
-    .nth(card)
-    .click({ position: { x: 8, y: 8 } });
-  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
 }
 
 /** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
