@@ -11,18 +11,16 @@ import {
   pin,
   signIn,
   tab,
+  tabPage,
   tapGuard,
   toast,
 } from './detail_helpers';
+import { Faults, row, type Fault } from './fault_table';
 import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const TITLES = `${Q}v2/GET/getMachineShowTitle`;
-
-/** A details tab of the newest frame. */
-const tabPage = (page: Page, name: string) =>
-  page.locator('[data-route="/HomeDetailPage"]').last().locator(`[data-page="${name}"]`);
 
 /** Moves the frozen clock on in small steps until `target` shows (a few seconds at most). */
 async function stepUntilShown(page: Page, target: Locator): Promise<void> {
@@ -454,17 +452,13 @@ async function recordToastsFromStart(page: Page): Promise<void> {
 }
 
 /** The ways a first load can fail, and what the user is told of each. */
-const FIRST_LOAD_FAULTS: [fault: string, reply: Omit<PlannedReply, 'path'>, says: string][] = [
-  ['an error code', { code: '500', msg: '服务维护中' }, '服务维护中'],
-  ['an HTTP 500', { status: 500 }, '服务器请求异常'],
-  ['a reply that is no JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
-  [
-    'a success of another shape',
-    { rawBody: JSON.stringify({ code: '1', msg: 'success', data: 'junk' }) },
-    '服务器请求异常',
-  ],
-  ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
-  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+const FIRST_LOAD_FAULTS: [fault: string, reply: Fault, says: string][] = [
+  row('an error code', Faults.errorCode('服务维护中', '500')),
+  row('an HTTP 500', Faults.http(500)),
+  row('a reply that is no JSON', Faults.notJson),
+  row('a success of another shape', Faults.malformed('junk')),
+  row('a dropped connection', Faults.dropped(10)),
+  row('a reply past the time-out', Faults.late),
 ];
 
 test.describe('every fault of a first load', () => {
@@ -641,12 +635,12 @@ test.describe('side pages closed while their first load is under way', () => {
 });
 
 /** The faults a save or a load meets, and what the user is told of each. */
-const SAVE_FAULTS: [fault: string, reply: Omit<PlannedReply, 'path'>, says: string][] = [
-  ['an error code', { code: '0', msg: '保养计划保存失败' }, '保养计划保存失败'],
-  ['an HTTP 502', { status: 502 }, '服务器请求异常'],
-  ['a reply that is no JSON', { rawBody: '<html>busy</html>' }, '服务器请求异常'],
-  ['a dropped connection', { hangUp: true, times: 10 }, '服务器请求异常'],
-  ['a reply past the time-out', { delayMs: 60_000 }, '服务器响应超时，请稍后重试'],
+const SAVE_FAULTS: [fault: string, reply: Fault, says: string][] = [
+  row('an error code', Faults.errorCode('保养计划保存失败')),
+  row('an HTTP 502', Faults.http(502)),
+  row('a reply that is no JSON', Faults.notJson),
+  row('a dropped connection', Faults.dropped(10)),
+  row('a reply past the time-out', Faults.late),
 ];
 
 test.describe('a maintenance plan save that fails', () => {

@@ -68,6 +68,10 @@ export async function openFromHome(page: Page, deviceId: string): Promise<void> 
   await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
 }
 
+/** A details tab of the newest frame (also while a dialog or another page is over it). */
+export const tabPage = (page: Page, name: string) =>
+  page.locator('[data-route="/HomeDetailPage"]').last().locator(`[data-page="${name}"]`);
+
 /** The frame's tab at `i`. */
 export const tab = (page: Page, i: number) =>
   topPage(page).getByTestId('home-detail-tabs').getByTestId(`tab-${i}`);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
-import { form, liveSession, storePrefs } from './session';
+import { form, liveSession } from './session';
+import { openEnterpriseSettings } from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
@@ -10,20 +11,7 @@ const tapGuard = (page: Page) => page.waitForTimeout(550);
 const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 
-/** Opens the settings of the n-th enterprise of the user's list. */
-async function openSettings(page: Page, sim: SimHandle, phone: string, card: number): Promise<string> {
-  const session = await liveSession(sim, phone);
-  await storePrefs(page, session);
-  await page.goto('/');
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('my-row-enterprises').click();
-  await page
-    .getByTestId('enterprise-card')
-    .nth(card)
-    .click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('business-set-page')).toBeVisible();
-  return String(session.key);
-}
+const openSettings = openEnterpriseSettings;
 
 async function ruleOf(sim: SimHandle, key: string, companyId: string, path: string) {
   const res = await fetch(`${sim.url}${Q}v1/GET/${path}?key=${key}&companyId=${companyId}`);

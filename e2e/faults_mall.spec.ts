@@ -2,29 +2,24 @@
 // late first load. The page says so, keeps what it showed, offers a way to try again where it
 // has nothing to show, recovers by that way, and closes cleanly by every way out.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import { callsOf as calls, Faults, GENERAL, pastTimeOut, type Fault } from './fault_table';
 import { expect, freezeClock, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { touchDrag } from './signed_in';
 
 /** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
 const PHONE = '13800000002';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
 /** The ways a reply goes wrong, and what the page then says. */
 const FAULTS = {
   'an error status': { fault: { shopStatus: 'failure', msg: '商城服务繁忙' }, says: '商城服务繁忙' },
-  'an HTTP 500': { fault: { status: 500 }, says: GENERAL },
-  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
-  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
+  'an HTTP 500': Faults.http(500),
+  'an HTTP 502': Faults.http(502),
+  'a reply that is not JSON': Faults.notJson,
   'a success whose record is a text': {
     fault: { rawBody: JSON.stringify({ status: 'success', data: 'oops' }) },
     says: GENERAL,
   },
-  // The browser tries a dropped request again by itself: each try is dropped.
-  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
-  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+  'a dropped reply': Faults.dropped(40),
+  'a reply past the time-out': Faults.late,
 } satisfies Record<string, { fault: Fault; says: string }>;
 type FaultName = keyof typeof FAULTS;
 
@@ -46,15 +41,6 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 }
 const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
-const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
-
-/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
-async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
-  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
-  await freezeClock(page);
-  await page.clock.runFor(21_000);
-  await page.clock.resume();
-}
 
 /** Pulls the top page's refresh list down with a finger and lets go. */
 async function pull(page: Page, scope: Locator = topPage(page)): Promise<void> {
@@ -152,8 +138,6 @@ test.describe('the first load', () => {
       const c: PageCase = PAGES[name];
       const { fault, says } = FAULTS[faultName];
       const late = 'delayMs' in fault;
-      // After the moved clock their pull starts a load that does not end: to be mended.
-      test.fixme(late && (name === 'office list' || name === 'solutions search'));
       if (late) await page.clock.install();
       await signIn(page, sim);
       await sim.fail({ path: c.path, ...fault });
@@ -167,6 +151,7 @@ test.describe('the first load', () => {
       await sim.clearFailures();
       if (c.retry === 'pull') await pull(page);
       else await c.retry.button(p).click();
+      if (late) await page.clock.resume();
       // After a late reply the page's clock has just been moved on; its next load may take a while.
       await expect(c.shows(p)).toBeVisible({ timeout: 10_000 });
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
@@ -253,7 +238,7 @@ test.describe('ways out while the first load is under way', () => {
 });
 
 test.describe('the shell', () => {
-  test('the mall: each of its three reads says it failed, and a pull shows categories and cards', async ({
+  test('the mall: its three failed reads say so once, and a pull shows categories and cards', async ({
     page,
     sim,
   }) => {
@@ -261,12 +246,14 @@ test.describe('the shell', () => {
     await sim.fail({ path: '/cms-service/*', shopStatus: 'failure', msg: '商城服务繁忙', times: 3 });
     await page.goto('/#/WdShop');
     const p = topPage(page);
-    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙', '商城服务繁忙', '商城服务繁忙']);
+    const shopCalls = async () => (await sim.log()).filter((l) => l.path.startsWith('/cms-service/')).length;
+    await expect.poll(shopCalls).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => toasts(page)).toEqual(['商城服务繁忙']);
     await expect(p.getByTestId('product-card')).toHaveCount(0);
     await pull(page, p.getByTestId('shop-home-page'));
     await expect(p.getByTestId('shop-category')).toHaveCount(4);
     await expect(p.getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();
-    expect(await toasts(page)).toHaveLength(3);
+    expect(await toasts(page)).toHaveLength(1);
   });
 
   for (const [name, path] of [

@@ -2,7 +2,13 @@
 // dropped or late first read, reload and save. The page says so once, keeps what it showed,
 // offers a retry where it has nothing to show, and closes cleanly by every way out.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import {
+  callsOf as calls,
+  Faults,
+  pastTimeOut as pastTimeOutOf,
+  type Fault,
+  type FaultCase,
+} from './fault_table';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 import {
   BACKUP_SAVE as SAVE,
@@ -21,26 +27,15 @@ import { control, liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
 const READ = FAMILY_READ;
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
 /** The ways a reply goes wrong, and what the page then says. */
-const FAULTS: Record<string, { fault: Fault; says: string }> = {
-  'an error code': { fault: { code: '500', msg: '工艺服务繁忙' }, says: '工艺服务繁忙' },
-  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
-  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
-  'a success with a section that is no object': {
-    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: { shootOut: 'S1' } }) },
-    says: GENERAL,
-  },
-  'a success whose set is a list': {
-    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
-    says: GENERAL,
-  },
-  // The browser tries a dropped request again by itself: each try is dropped.
-  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
-  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+const FAULTS: Record<string, FaultCase> = {
+  'an error code': Faults.errorCode('工艺服务繁忙', '500'),
+  'an HTTP 502': Faults.http(502),
+  'a reply that is not JSON': Faults.notJson,
+  'a success with a section that is no object': Faults.malformed({ shootOut: 'S1' }),
+  'a success whose set is a list': Faults.malformed([]),
+  'a dropped reply': Faults.dropped(40),
+  'a reply past the time-out': Faults.late,
 };
 
 /** Signed in to the demo company, the reference-only warning agreed to; toasts recorded. */
@@ -70,14 +65,8 @@ async function open(page: Page, id: string): Promise<Locator> {
   return p;
 }
 
-const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path).length;
-
-/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
-async function pastTimeOut(page: Page, sim: SimHandle, path: string, before: number): Promise<void> {
-  await expect.poll(() => calls(sim, path)).toBeGreaterThan(before);
-  await freezeClock(page);
-  await page.clock.runFor(21_000);
-}
+const pastTimeOut = (page: Page, sim: SimHandle, path: string, after: number) =>
+  pastTimeOutOf(page, sim, path, { after });
 
 /** Pulls the page down and lets go. */
 async function pull(page: Page, scope: Locator): Promise<void> {

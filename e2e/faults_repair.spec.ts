@@ -3,25 +3,20 @@
 // retry while it has nothing to show, recovers by that retry, and closes by its back arrow and
 // by the phone's back key.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import { Faults, GENERAL, LATE, row as faultRow, success, type Fault } from './fault_table';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
 import { input, pastTapGuard, R, route, row, top } from './repair_steps';
 
 /** 演示用户: bound to the demo company, with tickets, feedback and quotations. */
 const OWNER = '13800000001';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
-const success = (data: unknown) => JSON.stringify({ code: '1', msg: '', data });
 
 /** The ways a reply goes wrong, and what the page then says. */
 const FAULTS: [string, Fault, string][] = [
-  ['an error code', { code: '0', msg: '服务系统维护中' }, '服务系统维护中'],
-  ['an HTTP 502', { status: 502 }, GENERAL],
-  ['a reply that is not JSON', { rawBody: '<html>busy</html>' }, GENERAL],
-  ['a dropped reply', { hangUp: true, times: 40 }, GENERAL],
+  faultRow('an error code', Faults.errorCode('服务系统维护中')),
+  faultRow('an HTTP 502', Faults.http(502)),
+  faultRow('a reply that is not JSON', Faults.notJson),
+  faultRow('a dropped reply', Faults.dropped(40)),
 ];
 
 interface LoadingPage {
@@ -185,6 +180,28 @@ const PAGES: LoadingPage[] = [
     opener: '/WdRepair',
     loaded: (page) => expect(top(page).getByTestId('custom-service-web-view')).toBeVisible(),
   },
+  {
+    // Opened without the record its opener hands over, it reads the account itself.
+    name: 'the manager page',
+    path: R + 'account/accountInfo',
+    malformed: success('ACC10001'),
+    open: async (page) => {
+      await page.goto('/#/__dev/nav');
+      await expect(page.getByTestId('nav-page-0')).toBeVisible();
+      await recordToasts(page);
+      await page.evaluate(() => {
+        const shell = (
+          window as unknown as {
+            __mavoShell: { RouteMap: { goRepairManagerPage(list: unknown, data: unknown): void } };
+          }
+        ).__mavoShell;
+        shell.RouteMap.goRepairManagerPage(null, null);
+      });
+    },
+    route: '/RepairManagerPage',
+    opener: '/__dev/nav',
+    loaded: (page) => expect(top(page).getByTestId('manager-bound-name')).toHaveText('示范精密注塑有限公司'),
+  },
 ];
 
 async function signIn(page: Page, sim: SimHandle): Promise<void> {
@@ -203,8 +220,6 @@ test.describe('first loads under faults', () => {
         page,
         sim,
       }) => {
-        // Its retry shows the failure again since the merge of the shared load views: to be mended.
-        test.fixme(p.name === 'the quotation detail');
         await signIn(page, sim);
         await sim.fail({ path: p.path, skip: p.skip, ...fault });
         await p.open(page);
@@ -213,6 +228,8 @@ test.describe('first loads under faults', () => {
         await expect(failedView(page)).toContainText(says);
         expect((await toastsShown(page)).filter((t) => t.includes(says)).length).toBeLessThanOrEqual(1);
         await sim.clearFailures();
+        // The retry is a guarded button; the tap that opened the page may be under 500 ms ago.
+        await pastTapGuard(page);
         await failedView(page).getByTestId('load-failed-retry').click();
         await p.loaded(page);
         await expect(failedView(page)).toHaveCount(0);

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { Faults, LATE, pastTimeOut } from './fault_table';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { longPress } from './disk_roads';
+import { wholeTable } from './process_roads';
 import { liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -22,12 +24,12 @@ async function go(page: Page, name: string, ...args: unknown[]): Promise<void> {
 }
 
 const FAULTS = {
-  'an error code': { code: '0', msg: '服务繁忙' },
-  'an HTTP 502': { status: 502 },
-  'a reply that is not JSON': { rawBody: '<html>' },
-  'a success of the wrong shape': { rawBody: JSON.stringify({ code: '1', msg: '', data: 'x' }) },
-  'a dropped reply': { hangUp: true, times: 10 },
-} as const;
+  'an error code': Faults.errorCode('服务繁忙').fault,
+  'an HTTP 502': Faults.http(502).fault,
+  'a reply that is not JSON': Faults.notJson.fault,
+  'a success of the wrong shape': Faults.malformed('x').fault,
+  'a dropped reply': Faults.dropped(10).fault,
+};
 
 interface PageCase {
   route: string;
@@ -192,7 +194,7 @@ for (const [name, p] of Object.entries(PAGES))
       const scope = topPage(page);
       await expect(scope, fault).toHaveAttribute('data-route', p.route);
       await expect(page.getByTestId('toast'), fault).toHaveCount(1);
-      if ('msg' in plan) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
+      if (plan.msg) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
       await expect(scope.getByTestId('title-bar-title')).toBeVisible();
       await expect(p.shown(scope)).toHaveCount(0);
       // Closing: the back arrow for one fault, the phone's back key for the next.
@@ -341,5 +343,52 @@ test.describe("the disk's writes under a failing service", () => {
       await expect(row(browser(page), ENTRY)).toHaveCount(0);
       if (op === 'rename') await expect(row(browser(page), '改名')).toBeVisible();
       expect(await toastsShown(page)).toEqual([says]);
+    });
+});
+
+test.describe('a reply past the time-out', () => {
+  const CASES: Record<string, PageCase> = {
+    ...PAGES,
+    "the process page's type read": {
+      route: '/ProcessPage',
+      path: `${Q}v1/GET/getParameterBackupInfo`,
+      open: (page) => go(page, 'goProcessPage', 'm3002', '注塑机 A-05', {}),
+      shown: (scope) => wholeTable(scope),
+      again: retry,
+    },
+  };
+  for (const [name, p] of Object.entries(CASES))
+    test(`${name}: says so once, keeps its frame, and trying again shows its data; the phone's back key closes it`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      await page.clock.install();
+      await storePrefs(page, {
+        ...(await liveSession(sim)),
+        language: 'ch',
+        factoryDataType: true,
+        current_process_use_hint_apply: true,
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await recordToasts(page);
+      await sim.fail({ path: p.path, delayMs: 30_000 });
+      await p.open(page);
+      const scope = topPage(page);
+      await expect(scope).toHaveAttribute('data-route', p.route);
+      await pastTimeOut(page, sim, p.path, { resume: true });
+      await expect.poll(() => toastsShown(page)).toEqual([LATE]);
+      await expect(scope.getByTestId('title-bar-title')).toBeVisible();
+      await expect(p.shown(scope)).toHaveCount(0);
+      await sim.clearFailures();
+      // Kit buttons drop a tap within 500 ms of the last one they took.
+      await page.waitForTimeout(550);
+      await p.again(page, topPage(page));
+      await expect(p.shown(topPage(page))).toBeVisible({ timeout: 10_000 });
+      expect(await toastsShown(page)).toEqual([LATE]);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${p.route}"]`)).toHaveCount(0);
+      await expect(page.getByTestId('home-list-page')).toBeVisible();
     });
 });

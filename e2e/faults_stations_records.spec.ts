@@ -2,36 +2,32 @@
 // unreadable, malformed, dropped or late first load. The page says so once, keeps what it
 // showed, offers a retry where it has nothing to show, and the retry brings the rows.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import {
+  Faults,
+  GENERAL,
+  LATE,
+  pastTimeOut as pastTimeOutOf,
+  type Fault,
+  type FaultCase,
+} from './fault_table';
 import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
-const GENERAL = '服务器请求异常';
-const LATE = '服务器响应超时，请稍后重试';
-
-type Fault = Omit<PlannedReply, 'path'>;
 /** The ways a reply goes wrong, and what the page then says. */
-const FAULTS: Record<string, { fault: Fault; says: string }> = {
-  'an error code': { fault: { code: '500', msg: '记录服务繁忙' }, says: '记录服务繁忙' },
-  'an HTTP 500': { fault: { status: 500 }, says: GENERAL },
-  'an HTTP 502': { fault: { status: 502 }, says: GENERAL },
-  'a reply that is not JSON': { fault: { rawBody: '<html>busy</html>' }, says: GENERAL },
-  'a success whose list is an object': {
-    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: { rows: 'x' } }) },
-    says: GENERAL,
-  },
-  'a success whose set is a list': {
-    fault: { rawBody: JSON.stringify({ code: '1', msg: '', data: [] }) },
-    says: GENERAL,
-  },
+const FAULTS: Record<string, FaultCase> = {
+  'an error code': Faults.errorCode('记录服务繁忙', '500'),
+  'an HTTP 500': Faults.http(500),
+  'an HTTP 502': Faults.http(502),
+  'a reply that is not JSON': Faults.notJson,
+  'a success whose list is an object': Faults.malformed({ rows: 'x' }),
+  'a success whose set is a list': Faults.malformed([]),
   'a refusal without a message': {
     fault: { rawBody: JSON.stringify({ code: '5', msg: '', data: null }) },
     says: GENERAL,
   },
-  // The browser tries a dropped request again by itself: each try is dropped.
-  'a dropped reply': { fault: { hangUp: true, times: 40 }, says: GENERAL },
-  'a reply past the time-out': { fault: { delayMs: 60_000 }, says: LATE },
+  'a dropped reply': Faults.dropped(40),
+  'a reply past the time-out': Faults.late,
 };
 
 interface Road {
@@ -146,12 +142,7 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 const calls = async (sim: SimHandle, path: string) =>
   (await sim.log()).filter((l) => l.path === Q + path).length;
 
-/** A late reply: once the request is out, the page's clock moves past the time-out in one step. */
-async function pastTimeOut(page: Page, sim: SimHandle, path: string): Promise<void> {
-  await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
-  await freezeClock(page);
-  await page.clock.runFor(21_000);
-}
+const pastTimeOut = (page: Page, sim: SimHandle, path: string) => pastTimeOutOf(page, sim, Q + path);
 
 /**
  * The page says why its first load failed, once, in place of "no data"; once the service

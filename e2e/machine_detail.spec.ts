@@ -10,6 +10,7 @@ import {
   sent,
   signIn,
   tab,
+  tabPage,
   tapGuard,
   toast,
 } from './detail_helpers';
@@ -22,9 +23,6 @@ const CNC_B = { id: 'm3020', name: '加工中心 C-02', type: '1' };
 const LASER = { id: 'm3026', name: '激光切割机 L-01', type: '11' };
 const PRINTER = { id: 'm1008', name: '金属3D打印机 P-01', type: '10' };
 
-/** A details tab of the newest frame (also while a dialog or another page is over it). */
-const tabPage = (page: Page, name: string) =>
-  page.locator('[data-route="/HomeDetailPage"]').last().locator(`[data-page="${name}"]`);
 const cnc = (page: Page) => tabPage(page, 'CncMacPage');
 const laser = (page: Page) => tabPage(page, 'LaserCuttingMacPage');
 const printer = (page: Page) => tabPage(page, 'DeviceDetailMetal3DPage');

@@ -257,8 +257,6 @@ test.describe('the title and a type that does not read', () => {
     page,
     sim,
   }) => {
-    // Fails on the merged main though it passed on its own branch: to be mended.
-    test.fixme();
     await signIn(page, sim);
     for (const fault of [
       { code: '0', msg: '服务繁忙' },
@@ -274,6 +272,8 @@ test.describe('the title and a type that does not read', () => {
       await expect(shown.getByTestId('process-upload')).toHaveCount(0);
       if (fault.msg) await expect(shown.getByTestId('load-failed')).toContainText(fault.msg);
       await sim.clearFailures();
+      // The retry is a guarded button, and the last round's retry may be under 500 ms ago.
+      await tapGuard(page);
       await shown.getByTestId('load-failed-retry').click();
       await expect(wholeTable(shown)).toBeVisible();
       await expect(shown.getByTestId('process-action')).toBeVisible();

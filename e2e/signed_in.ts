@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, type SimHandle } from './fixtures';
+import { expect, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
 
 async function form(sim: SimHandle, path: string, fields: Record<string, string>) {
   const res = await fetch(`${sim.url}${path}`, {
@@ -129,3 +130,24 @@ export async function recordToasts(page: Page): Promise<void> {
 
 export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+/** Signs `phone` in and opens the settings of the n-th enterprise of his list by the "my" tab; gives the session key. */
+export async function openEnterpriseSettings(
+  page: Page,
+  sim: SimHandle,
+  phone: string,
+  card: number,
+): Promise<string> {
+  const session = await liveSession(sim, phone);
+  await storePrefs(page, session);
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByTestId('my-row-enterprises').click();
+  await page
+    .getByTestId('enterprise-card')
+    .nth(card)
+    .click({ position: { x: 8, y: 8 } });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+  await expect(page.getByTestId('business-set-page')).toBeVisible();
+  return String(session.key);
+}

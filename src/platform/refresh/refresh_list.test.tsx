@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RefreshConfig, formatLastRefresh } from './refresh_config';
 import { RefreshController } from './refresh_controller';
@@ -72,5 +72,31 @@ describe('RefreshList', () => {
     render(<RefreshList controller={controller} onLoad={() => Promise.reject(new Error('x'))} />);
     act(() => controller.callLoad());
     await waitFor(() => expect(screen.getByTestId('refresh-footer-text').textContent).toBe('Load failed'));
+  });
+
+  it('takes a pull that starts while the finished header still shows', async () => {
+    vi.useFakeTimers();
+    try {
+      const onRefresh = vi.fn(() => Promise.resolve());
+      const controller = new RefreshController();
+      const { container } = render(<RefreshList controller={controller} onRefresh={onRefresh} />);
+      const el = container.querySelector('[data-refresh-scroll]')!;
+      const pull = () => {
+        fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 10 }] });
+        for (const y of [40, 120, 260]) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: y }] });
+        fireEvent.touchEnd(el, { touches: [] });
+      };
+      act(() => controller.callRefresh());
+      await act(async () => {});
+      expect(controller.headerState).toBe('processed');
+      // Within the 200 ms the finished ring stays, a new pull refreshes again.
+      act(() => pull());
+      await act(async () => {});
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+      await act(async () => vi.advanceTimersByTime(300));
+      expect(controller.headerState).toBe('idle');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

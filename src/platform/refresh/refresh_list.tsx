@@ -14,7 +14,7 @@ import { observeResize } from '../ui/observe_resize';
 import { CircularSpinner } from '../spinner/spinner';
 import { PrimaryScrollContext } from './primary_scroll';
 import { RefreshConfig, formatLastRefresh, type RefreshFooterTexts } from './refresh_config';
-import { RefreshController, type FooterState } from './refresh_controller';
+import { RefreshController, type FooterState, type HeaderState } from './refresh_controller';
 import styles from './refresh_list.module.css';
 
 export interface RefreshListProps {
@@ -42,6 +42,8 @@ export interface RefreshListProps {
 
 const RESISTANCE = 0.5;
 const SETTLE_MS = 200;
+
+const headerFree = (s: HeaderState) => s === 'idle' || s === 'processed';
 
 function isThenable(v: unknown): v is PromiseLike<unknown> {
   return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
@@ -203,7 +205,8 @@ export function RefreshList(p: RefreshListProps) {
           );
         start.decided = true;
         if (Math.abs(dx) > Math.abs(dy)) start.mode = null;
-        else if (dy > 0 && atTop() && props.current.onRefresh && controller.headerState === 'idle')
+        // A pull that starts while the finished ring still shows is a new pull, not lost.
+        else if (dy > 0 && atTop() && props.current.onRefresh && headerFree(controller.headerState))
           start.mode = 'header';
         else if (dy < 0 && atEnd() && props.current.onLoad && controller.footerState === 'idle')
           start.mode = 'footer';

@@ -1,7 +1,8 @@
-import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { useS } from '../../resources/l10n/use_s';
+import styles from './load_failed_view.module.css';
 
 /**
  * What a page shows in place of its content when the load on opening failed: the reply's
@@ -47,5 +48,31 @@ export function EmptyOrFailedView(p: {
     <LoadFailedView scrollWhenPrimary={scroll} message={p.error} onRetry={p.onRetry} />
   ) : (
     <VyEmptyView scrollWhenPrimary={scroll} />
+  );
+}
+
+/**
+ * A form whose own rows still work while one of its loads failed: a line above the rows with
+ * why, and a button that loads again.
+ */
+export function LoadFailedLine(p: { message: string; onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.line} style={{ fontSize: sp(13) }} data-testid="load-failed" role="alert">
+      <span className={styles.lineText}>{p.message}</span>
+      <span className={styles.lineAction}>
+        <VyOutlineButton
+          testId="load-failed-retry"
+          text={s.click_try_again}
+          borderColor="#ff453a"
+          textColor="#ff453a"
+          radius={r(14)}
+          fontSize={sp(13)}
+          horizontalPadding={r(14)}
+          verticalPadding={r(4)}
+          onTap={p.onRetry}
+        />
+      </span>
+    </div>
   );
 }

@@ -71,6 +71,28 @@ describe('VyToast', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('says the same words at one moment once; the same words later are a new toast', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const after = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // Within one moment: one toast, gone 3 s after the first.
+    act(() => VyToast.showError('busy'));
+    after(100);
+    act(() => VyToast.showError('busy'));
+    after(2900);
+    expect(toasts()).toEqual([]);
+    // A second later: a new toast with its own 3 s.
+    act(() => VyToast.showError('busy'));
+    after(1000);
+    act(() => VyToast.showError('busy'));
+    after(2999);
+    expect(toasts()).toEqual(['busy']);
+    after(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('shows nothing for an absent message and leaves the current toast', () => {
     act(() => VyToast.showNormal('kept'));
     act(() => VyToast.showNormal(null));

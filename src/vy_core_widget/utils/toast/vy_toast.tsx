@@ -27,7 +27,13 @@ interface ToastView {
   overlay: OverlayState;
   entry: OverlayEntry;
   visible: boolean;
+  message: string;
+  gravity: VyToastGravity;
+  shownAt: number;
 }
+
+/** Toasts of the same words this close together are one: the failed loads of one page. */
+const SAME_MOMENT_MS = 500;
 
 let current: ToastView | null = null;
 
@@ -88,6 +94,14 @@ export const VyToast = {
   }): void {
     const overlay = o.context;
     if (!overlay || overlay.mountedViews === 0) return;
+    const shown = current;
+    if (
+      shown?.visible &&
+      shown.message === o.message &&
+      shown.gravity === o.gravity &&
+      Date.now() - shown.shownAt < SAME_MOMENT_MS
+    )
+      return;
     if (current) dismiss(current);
     current = null;
     const offset = VyToast.getVerticalOffset(o.gravity, o.offset);
@@ -101,7 +115,14 @@ export const VyToast = {
         textStyle={o.textStyle}
       />
     ));
-    const view: ToastView = { overlay, entry, visible: false };
+    const view: ToastView = {
+      overlay,
+      entry,
+      visible: false,
+      message: o.message,
+      gravity: o.gravity,
+      shownAt: Date.now(),
+    };
     current = view;
     view.visible = true;
     overlay.insert(entry);

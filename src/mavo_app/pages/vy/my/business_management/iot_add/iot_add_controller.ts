@@ -8,6 +8,7 @@ import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { AFTER_300, AT_ONCE } from '../../../../../network/api/api_types';
 import { AccountApi } from '../../../../../network/api/account_api';
 import { CompanySetApi } from '../../../../../network/api/company_set_api';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { S } from '../../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../../router/route_map';
 import { AccountUtils } from '../../../../../utils/account_util';
@@ -82,17 +83,38 @@ export class IotAddController extends VyPilotController {
   override onInit(): void {
     super.onInit();
     startServerObjectStore();
+    this.loadName();
+  }
+
+  /** The user's own name as the contact; a name typed meanwhile is kept. */
+  private loadName(): void {
     void AccountApi.getUserPersonal(
       AccountUtils.getPhone() ?? '',
       (reply) => {
-        if (this.isClosed || reply.code !== '1') return;
-        const name = reply.data?.name ?? null;
-        this.state.contacts = name;
-        VyFormUtil.setValueForEntityByItemId('contacts', this.formRows, name, name);
+        if (this.isClosed || reply.isCancelled) return;
+        const st = this.state;
+        if (reply.code !== '1') {
+          st.loadError = NetworkTexts.failureText(reply);
+          this.update();
+          return;
+        }
+        st.loadError = null;
+        if (!st.contacts) {
+          const name = reply.data?.name ?? null;
+          st.contacts = name;
+          VyFormUtil.setValueForEntityByItemId('contacts', this.formRows, name, name);
+        }
+        this.update();
       },
       this.createCancelToken(),
       AFTER_300,
     );
+  }
+
+  retry(): void {
+    this.state.loadError = null;
+    this.update();
+    this.loadName();
   }
 
   set(field: 'contacts' | 'contractPhone' | 'verificationCode', text: string): void {

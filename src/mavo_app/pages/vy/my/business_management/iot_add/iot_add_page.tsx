@@ -8,6 +8,7 @@ import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { LoadFailedLine } from '../../../../../widgets/load_failed/load_failed_view';
 import { IotAddController } from './iot_add_controller';
 import styles from './iot_add_page.module.css';
 
@@ -46,6 +47,9 @@ function IotAddView({ c }: { c: IotAddController }) {
             <div className={styles.note} style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(12) }}>
               {s.iot_develop_add_info_label2}
             </div>
+            {c.state.loadError !== null ? (
+              <LoadFailedLine message={c.state.loadError} onRetry={() => c.retry()} />
+            ) : null}
             {VyFormUtil.renderFormWidgetListOld(rows)}
             <div
               className={styles.link}

@@ -7,6 +7,8 @@ export class IotAddState {
   readonly enterpriseId = GetEx.getArg<string>('enterpriseId') ?? '';
   readonly enterpriseName = GetEx.getArg<string>('enterpriseName') ?? '';
   contacts: string | null = null;
+  /** Why the user's own name could not be read, until a retry reads it. */
+  loadError: string | null = null;
   contractPhone: string | null = AccountUtils.getPhone();
   verificationCode: string | null = null;
   readonly contractPics: ImageUrl[] = [];

@@ -1,0 +1,182 @@
+// The enterprise's own settings under a misbehaving service: the settings page, the IoT
+// application's first step and the commissioning kit, each opened by the user's road. The page
+// says so once, keeps its rows, offers a way to try again where a load it needs failed, closes
+// by its back arrow and the phone's back key, and shows the service's data once it answers.
+import type { Locator, Page } from '@playwright/test';
+import {
+  callsOf as calls,
+  firstLoadFaults,
+  GENERAL,
+  isLate as late,
+  pastTimeOut,
+  row as faultRow,
+  type Fault,
+} from './fault_table';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { liveSession, storePrefs } from './session';
+import { openEnterpriseSettings, recordToasts, toastsShown } from './signed_in';
+
+const Q = '/quellon_light/';
+const OWNER = '13800000001';
+/** Bound to the demo company; his eighth enterprise has applied for no IoT access. */
+const MANY = '13800000006';
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+
+/** The ways a reply goes wrong, and what the page then says. */
+const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));
+const row = (scope: Locator, id: string) => scope.locator(`[data-item-id="${id}"]`);
+const field = (scope: Locator, id: string) => row(scope, id).locator('input, textarea').first();
+
+/** The settings of the n-th enterprise of the user's list; toasts recorded from then on. */
+async function openSettings(page: Page, sim: SimHandle, phone: string, card: number): Promise<void> {
+  await openEnterpriseSettings(page, sim, phone, card);
+  await recordToasts(page);
+}
+
+/** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
+async function close(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
+  if (how === 'arrow') {
+    await tapGuard(page);
+    await topPage(page).getByTestId('title-bar-back').click();
+  } else await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', opener);
+}
+
+const said = async (page: Page, says: string) =>
+  (await toastsShown(page)).filter((t) => t.includes(says)).length;
+
+test.describe("the IoT application's first step", () => {
+  const PATH = `${Q}v3/GET/getUsersPersonalInfo`;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why above the rows that still work, and its retry fills the contact`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, MANY, 7);
+      await sim.fail({ path: PATH, ...fault });
+      await topPage(page).locator('[data-item-id="iot-add"]').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/IotAddPage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect(p.getByTestId('load-failed')).toContainText(says);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      // The rows stay usable: the contact row is empty for the user to fill.
+      await expect(field(p, 'contacts')).toHaveValue('');
+      await expect(field(p, 'phone')).toHaveValue(MANY);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('load-failed-retry').click();
+      await expect(field(p, 'contacts')).toHaveValue('周总');
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+    }),
+  );
+
+  test('a name typed while the read failed is kept by the retry; a success of the wrong shape says so too', async ({
+    page,
+    sim,
+  }) => {
+    await openSettings(page, sim, MANY, 7);
+    await sim.fail({ path: PATH, status: 500 });
+    await topPage(page).locator('[data-item-id="iot-add"]').click();
+    const p = topPage(page);
+    await expect(p.getByTestId('load-failed')).toBeVisible();
+    await field(p, 'contacts').fill('王工');
+    await sim.clearFailures();
+    await tapGuard(page);
+    await p.getByTestId('load-failed-retry').click();
+    await expect(p.getByTestId('load-failed')).toHaveCount(0);
+    await expect(field(p, 'contacts')).toHaveValue('王工');
+    await close(page, 'key', '/BusinessSetPage');
+
+    await sim.fail({ path: PATH, rawBody: JSON.stringify({ code: '1', msg: '', data: '周总' }) });
+    const before = await calls(sim, PATH);
+    await tapGuard(page);
+    await topPage(page).locator('[data-item-id="iot-add"]').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/IotAddPage');
+    await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(before);
+    await expect(topPage(page).getByTestId('load-failed')).toContainText(GENERAL);
+    await expect(field(topPage(page), 'contacts')).toHaveValue('');
+  });
+});
+
+test.describe('the commissioning kit', () => {
+  const PATH = `${Q}v2/GET/getDemoAddress`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    ['a success that is no address', { rawBody: JSON.stringify({ code: '1', msg: '', data: { a: 1 } }) }, ''],
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: the copy says the address is missing and asks again, so the next copy works`, async ({
+      page,
+      sim,
+      context,
+    }) => {
+      test.setTimeout(60_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await sim.fail({ path: PATH, ...fault });
+      await topPage(page).locator('[data-item-id="iot-kit"]').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/CommissKitPage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      if (says) await expect.poll(() => said(page, says)).toBe(1);
+      else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(0);
+      await sim.clearFailures();
+      const before = await calls(sim, PATH);
+      await tapGuard(page);
+      await p.getByTestId('kit-copy').click();
+      await expect(page.getByTestId('toast')).toHaveText('下载地址异常');
+      await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(before);
+      await tapGuard(page);
+      await p.getByTestId('kit-copy').click();
+      await expect(page.getByTestId('toast').last()).toHaveText('复制成功');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/iot-demo-kit\.zip$/);
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+    }),
+  );
+});
+
+test.describe('the enterprise settings', () => {
+  const ZONE = `${Q}v1/GET/getCompanyTimeZone`;
+  const RULES = [`${Q}v1/GET/getMoldParamFileSet`, `${Q}v1/GET/getMPProgramSet`];
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what} of all three reads: says so once, keeps its rows, closes; opened again it shows the zone`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await storePrefs(page, await liveSession(sim, OWNER));
+      if (late(fault)) await page.clock.install();
+      await page.goto('/');
+      await recordToasts(page);
+      await page.getByTestId('bottom-tab-4').click();
+      await page.getByTestId('my-row-enterprises').click();
+      for (const path of [ZONE, ...RULES]) await sim.fail({ path, ...fault });
+      await page
+        .getByTestId('enterprise-card')
+        .first()
+        .click({ position: { x: 8, y: 8 } });
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/BusinessSetPage');
+      if (late(fault)) await pastTimeOut(page, sim, ZONE, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(p.getByTestId('set-zone')).toBeVisible();
+      await expect(p.getByTestId('set-zone-value')).toHaveText('');
+      await expect(row(p, 'class')).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await said(page, says)).toBe(1);
+      await sim.clearFailures();
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+      await tapGuard(page);
+      await page
+        .getByTestId('enterprise-card')
+        .first()
+        .click({ position: { x: 8, y: 8 } });
+      await expect(topPage(page).getByTestId('set-zone-value')).toContainText(/^北京 /);
+    }),
+  );
+});
