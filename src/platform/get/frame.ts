@@ -7,3 +7,8 @@ export function nextFrame(fn: () => void): () => void {
   const id = setTimeout(fn, 16);
   return () => clearTimeout(id);
 }
+
+/** Runs `fn` once the frame being built has been painted (soon, where there are no frames). */
+export function afterPaint(fn: () => void): void {
+  nextFrame(() => setTimeout(fn, 0));
+}

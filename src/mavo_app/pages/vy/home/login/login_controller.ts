@@ -1,13 +1,13 @@
+import { afterPaint } from '@platform/get';
 import { Loading } from '@platform/loading/loading';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { keyboardVisible, LiveMedia } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import type { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
 import { loadRouteMap } from '../../../../router/app_routes';
 import { AccountUtils } from '../../../../utils/account_util';
-import { doChangeLanguage } from '../../../../utils/language_util';
 import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
@@ -31,6 +31,10 @@ const switchServer = () => import('../../../../network/switch_server_util').then
 // The reply readers, the company rules and the company choice come with the first sign-in attempt.
 const signInUtil = () => import('../../../../utils/sign_in_util');
 const completion = () => import('../sign_in_completion');
+const languageSwitch = () => import('../../../../utils/language_util');
+// The toast comes with the first message: the page's first frame does not need it.
+const toast = (show: (t: typeof VyToast) => void): void =>
+  void import('@vy_core_widget/utils/toast/vy_toast').then((m) => show(m.VyToast));
 
 /**
  * The sign-in page: password or SMS code against the domain server of the area chosen on
@@ -51,6 +55,11 @@ export class LoginController extends SignInFormController {
     void import('../../../../utils/native/native_user_info_util').then((m) =>
       m.NativeUserInfoUtil.getUserInfo(),
     );
+    // What a sign-in needs, fetched once the page has been drawn, so that a tap need not wait.
+    afterPaint(() => {
+      if (!this.isClosed)
+        void Promise.all([tools(), registerApi(), signInUtil(), completion()]).catch(() => undefined);
+    });
     const phone = AccountUtils.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
   }
@@ -58,7 +67,7 @@ export class LoginController extends SignInFormController {
   private toastInput(text: string, centredWithKeyboard: boolean): void {
     const media = LiveMedia.data;
     const centre = centredWithKeyboard && media !== null && keyboardVisible(media);
-    VyToast.showNormal(text, centre ? 'center' : 'bottom');
+    toast((t) => t.showNormal(text, centre ? 'center' : 'bottom'));
   }
 
   /** Password sign-in: the password's digest is signed with the server's time. */
@@ -83,7 +92,7 @@ export class LoginController extends SignInFormController {
       ]);
     } catch {
       hide();
-      return VyToast.showError(S.current.login_failed);
+      return toast((t) => t.showError(S.current.login_failed));
     }
     if (this.isClosed) return hide();
     const digest = Tools.md5Encode(password);
@@ -92,7 +101,7 @@ export class LoginController extends SignInFormController {
       (time) => {
         if (time.code !== '1') {
           hide();
-          VyToast.showError(S.current.login_failed);
+          toast((t) => t.showError(S.current.login_failed));
           return;
         }
         const [timestamp, token] = Tools.generateRequestToken(time, digest);
@@ -103,7 +112,7 @@ export class LoginController extends SignInFormController {
               if (reply.code !== '1') return hide();
               if (!reply.data) {
                 hide();
-                return VyToast.showError(S.current.login_failed);
+                return toast((t) => t.showError(S.current.login_failed));
               }
               void this.chooseFactory({ reply: reply.data, pushId, timestamp, token, code: null });
             },
@@ -143,7 +152,7 @@ export class LoginController extends SignInFormController {
       ]);
     } catch {
       hide();
-      return VyToast.showError(S.current.login_failed);
+      return toast((t) => t.showError(S.current.login_failed));
     }
     if (this.isClosed) return hide();
     void RegisterApi.userLogin(
@@ -153,7 +162,7 @@ export class LoginController extends SignInFormController {
         if (reply.code !== '1') return hide();
         if (!reply.data) {
           hide();
-          return VyToast.showError(S.current.login_failed);
+          return toast((t) => t.showError(S.current.login_failed));
         }
         void this.chooseFactory({ reply: reply.data, pushId, timestamp: null, token: null, code });
       },
@@ -170,15 +179,16 @@ export class LoginController extends SignInFormController {
   async sendVerifyCode(): Promise<void> {
     if (!this.state.canSendCode) return;
     const phone = this.codePhoneController.text.trim();
-    if (!phone) return VyToast.showNormal(S.current.please_input_phone);
+    if (!phone) return toast((t) => t.showNormal(S.current.please_input_phone));
     const RegisterApi = await registerApi();
     if (this.isClosed) return;
     void RegisterApi.getVerificationCode(
       this.state.areaCode,
       (reply) => {
         if (reply.code !== '1') return;
-        if (reply.data?.isRegister !== '1') return VyToast.showNormal(S.current.account_does_not_exist);
-        VyToast.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently);
+        if (reply.data?.isRegister !== '1')
+          return toast((t) => t.showNormal(S.current.account_does_not_exist));
+        toast((t) => t.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently));
         this.state.canSendCode = false;
         this.update();
         this.countDown();
@@ -223,7 +233,9 @@ export class LoginController extends SignInFormController {
           if (this.isClosed) return;
           this.state.language = language;
           this.update();
-          doChangeLanguage(language.code).catch((e: unknown) => console.error(e));
+          languageSwitch()
+            .then((m) => m.doChangeLanguage(language.code))
+            .catch((e: unknown) => console.error(e));
         }),
       )
       .catch((e: unknown) => console.error(e));
@@ -252,7 +264,7 @@ export class LoginController extends SignInFormController {
     if (s.logoTapCount > 4) {
       const on = !AccountUtils.isTestMode();
       void AccountUtils.setTestMode(on);
-      VyToast.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off));
+      toast((t) => t.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off)));
       s.logoTapCount = 0;
       this.update();
     }
