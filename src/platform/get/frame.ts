@@ -8,7 +8,15 @@ export function nextFrame(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Runs `fn` once the frame being built has been painted (soon, where there are no frames). */
-export function afterPaint(fn: () => void): void {
-  nextFrame(() => setTimeout(fn, 0));
+/**
+ * Runs `fn` once the frame being built has been painted and the page is idle (at the latest
+ * after `maxWaitMs`): for work that must not hold up the first taps.
+ */
+export function afterPaint(fn: () => void, maxWaitMs = 2000): void {
+  nextFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: maxWaitMs });
+      else fn();
+    }, 0),
+  );
 }
