@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { firstRouteChunk } from './scripts/build/first_route_chunk.ts';
+import { firstRouteChunk, firstRouteDependencies } from './scripts/build/first_route_chunk.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
 import { precompress } from './scripts/build/precompress.ts';
@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     // Every browser the application runs in knows module preloading.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: firstRouteDependencies() },
     rolldownOptions: {
       output: {
         codeSplitting: {

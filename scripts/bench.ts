@@ -69,7 +69,10 @@ async function main(): Promise<void> {
     ok: first <= FIRST_ROUTE_BUDGET_KB * 1024,
   });
   rows.push({ measure: '  as sent to a browser that takes brotli', value: KB(firstRouteSent('dist')) });
-  rows.push({ measure: '  route table and helpers, fetched alongside', value: KB(routeTableSize('dist')) });
+  rows.push({
+    measure: '  route table and helpers, fetched after the first frame',
+    value: KB(routeTableSize('dist')),
+  });
   const modules = firstRouteModules('dist');
   for (const m of modules.slice(0, LISTED_MODULES))
     rows.push({ measure: `  carries ${m.name}`, value: KB(m.gzip) });

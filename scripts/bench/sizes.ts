@@ -105,8 +105,8 @@ export function chunkSizes(dist: string): { name: string; gzip: number }[] {
 }
 
 /**
- * Gzip bytes of the route table and its helpers: a chunk of its own, fetched alongside the
- * first route's page and texts, so that new pages do not grow the first route.
+ * Gzip bytes of the route table and its helpers: a chunk of its own, fetched after the first
+ * route's first frame, so that new pages do not grow the first route.
  */
 export function routeTableSize(dist: string): number {
   const path = join(dist, MODULE_REPORT);

@@ -34,3 +34,15 @@ export function firstRouteChunk(entry: string, page: string, name = 'first_route
     priority: 10,
   };
 }
+
+/**
+ * For `build.modulePreload.resolveDependencies`: what the first route's chunk loads later is
+ * fetched without preloading its JavaScript dependencies (the list of their file names took
+ * about 2 KB gzip of the chunk); their style sheets are still preloaded, since only that loads
+ * them. The sign-in page fetches what a sign-in needs right after its first frame instead.
+ */
+export function firstRouteDependencies(name = 'first_route') {
+  const host = new RegExp(`(^|/)${name}-[^/]*\\.js$`);
+  return (_file: string, deps: string[], ctx: { hostId: string; hostType: 'html' | 'js' }): string[] =>
+    ctx.hostType === 'js' && host.test(ctx.hostId) ? deps.filter((d) => d.endsWith('.css')) : deps;
+}

@@ -6,9 +6,21 @@ import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
-import { loadRouteMap, MainPage } from './router/app_routes';
+import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
-import { doChangeLanguage } from './utils/language_util';
+
+/** Stands in for the route table's helpers until it has arrived: each call waits for it. */
+const routeMapCalls = new Proxy(
+  {},
+  {
+    get:
+      (_, name: string) =>
+      async (...args: unknown[]) => {
+        const map = (await loadRouteMap()) as unknown as Record<string, (...a: unknown[]) => unknown>;
+        return map[name](...args);
+      },
+  },
+);
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -22,24 +34,23 @@ async function main(): Promise<void> {
   connectAccountUtils();
   // Preferences first: every later read of them is synchronous.
   await VyCoreGlobal.init();
-  // The stored language's texts, the route table and the first route's page arrive together,
-  // before the first build; the root's page needs no table to be found.
+  // The stored language's texts and the first route's page arrive together, before the first
+  // build. The root's page needs no route table: that follows the first frame. A launch at
+  // another route waits for the table, which finds its page.
   const locale = initLocale();
   const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
-  const routes = loadRouteMap();
   const page =
-    parseRouteName(launch).path === '/' ? MainPage.preload() : routes.then((r) => r.preload(launch));
-  const [, RouteMap] = await Promise.all([
-    S.load(locale),
-    routes,
-    page.catch((e: unknown) => console.error(e)),
-  ]);
+    parseRouteName(launch).path === '/' ? MainPage.preload() : loadRouteMap().then((r) => r.preload(launch));
+  await Promise.all([S.load(locale), page.catch((e: unknown) => console.error(e))]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     // Browser tests drive the shell through the same helpers the pages use.
     Object.assign(window, {
       __mavoShell: {
-        RouteMap,
+        // The table once it is there; before, each helper waits for it.
+        get RouteMap() {
+          return loadedRouteMap() ?? routeMapCalls;
+        },
         Get,
         AccountUtils,
         // The application's files (pictures written for sharing, for example), loaded when asked.
@@ -47,7 +58,8 @@ async function main(): Promise<void> {
         // The scanner's dispatcher, as the home screen's scan button and the device list reach it.
         globalScan: () => import('./pages/vy/home/scan/global_scan_utils').then((m) => m.GlobalScanUtils),
         // The language switch of the language page, without its page (the layout check walks every table).
-        changeLanguage: doChangeLanguage,
+        changeLanguage: (code: string) =>
+          import('./utils/language_util').then((m) => m.doChangeLanguage(code)),
         // The texts of the current language, for the layout check's rule on words cut short.
         catalogue: () => S.current,
         // The English texts, whose words a value sent in English may be.

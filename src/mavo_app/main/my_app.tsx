@@ -19,7 +19,7 @@ import { VyCoreStrings } from '../resources/l10n/vy_core_strings';
 import { pagesFor } from '../router/app_routes';
 import { AccountUtils } from '../utils/account_util';
 import { LocaleChangeEvent } from '../utils/eventbus/locale_change_event';
-import { localeOfInterfaceLanguage } from '../utils/language_util';
+import { localeOfInterfaceLanguage } from '../utils/interface_locale';
 import { SpUtil } from '../utils/sp_util';
 import { VyStyleUtil } from '../utils/vy_style_util';
 import { PageRouteObserver } from './page_route_observer';

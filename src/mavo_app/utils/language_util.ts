@@ -4,41 +4,9 @@ import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { S } from '../resources/l10n/l10n';
 import { AccountUtils } from './account_util';
 import { LocaleChangeEvent } from './eventbus/locale_change_event';
+import { localeOfInterfaceLanguage } from './interface_locale';
 
-/** The 23 interface languages besides simplified Chinese; their codes are their locales. */
-const LOCALE_CODES: readonly string[] = [
-  'en',
-  'vi',
-  'ru',
-  'ko',
-  'es',
-  'ja',
-  'pt',
-  'th',
-  'tr',
-  'de',
-  'it',
-  'sr',
-  'cs',
-  'pl',
-  'hu',
-  'fr',
-  'sv',
-  'ro',
-  'el',
-  'sl',
-  'hr',
-  'nl',
-  'fi',
-];
-
-/**
- * The locale of a stored interface language code, compared exactly: "ch", "zh", an empty,
- * unsupported or differently written code ("EN") all give Chinese.
- */
-export function localeOfInterfaceLanguage(code: string | null | undefined): string {
-  return code != null && LOCALE_CODES.includes(code) ? code : 'zh';
-}
+export { localeOfInterfaceLanguage } from './interface_locale';
 
 /**
  * Applies a language chosen on the language page (the sign-in page and the "my" tab):

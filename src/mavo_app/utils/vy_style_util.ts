@@ -1,5 +1,5 @@
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyToastConfig } from '@vy_core_widget/utils/toast/vy_toast';
+import { VyToastConfig } from '@vy_core_widget/utils/toast/toast_config';
 import { VyFormThemeConfig, VyThemeConfig, VyThemeManager } from '@vy_widgets/theme';
 
 /** The application's look, given to the UI kit and the core toast. */

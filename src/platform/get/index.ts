@@ -33,4 +33,4 @@ export {
   useWillPop,
 } from './route_context';
 export { useGetLocale } from './locale';
-export { nextFrame } from './frame';
+export { afterPaint, nextFrame } from './frame';

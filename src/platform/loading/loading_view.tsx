@@ -1,12 +1,18 @@
-import { useSyncExternalStore } from 'react';
-import { FadingCircleSpinner } from '../spinner/spinner';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { afterPaint } from '../get/frame';
 import { Loading } from './loading';
 import styles from './loading_view.module.css';
+
+// The spinner is not part of the first page's code: it is fetched once that page has been
+// drawn, and the mask blocks touches from the first moment whether it has arrived or not.
+const loadSpinner = () => import('../spinner/spinner');
+const FadingCircleSpinner = lazy(() => loadSpinner().then((m) => ({ default: m.FadingCircleSpinner })));
 
 /** Draws the loading indicator while it is shown; the mask blocks touches on the page below. */
 export function LoadingView() {
   const shown = useSyncExternalStore(Loading.subscribe, () => Loading.isShow);
   const status = useSyncExternalStore(Loading.subscribe, () => Loading.status);
+  useEffect(() => afterPaint(() => void loadSpinner().catch(() => undefined)), []);
   if (!shown) return null;
   return (
     <div
@@ -18,7 +24,9 @@ export function LoadingView() {
       onClick={(e) => e.stopPropagation()}
     >
       <div className={styles.box}>
-        <FadingCircleSpinner size="calc(36 * var(--vy-r, 1px))" color="#ffffff" />
+        <Suspense fallback={null}>
+          <FadingCircleSpinner size="calc(36 * var(--vy-r, 1px))" color="#ffffff" />
+        </Suspense>
         {status ? <div className={styles.status}>{status}</div> : null}
       </div>
     </div>

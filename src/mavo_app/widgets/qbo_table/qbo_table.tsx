@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Color } from '@platform/ui/color';
 import { VyScreenUtil, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -11,7 +11,14 @@ import { VyTable } from '@vy_core_widget/widgets/table/vy_table';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { HIGHLIGHT_COLOR, QboCellRender } from './qbo_cell_render';
 import type { QboReportPayload } from './qbo_report_entity';
-import { TEXT_COLOR, buildTableRows, isSortableKey, nextSort, type TableData } from './table_data';
+import {
+  TEXT_COLOR,
+  isSortableKey,
+  nextSort,
+  tableLines,
+  type TableData,
+  type TableLines,
+} from './table_data';
 
 export type OnTapCell = (row: number, column: number, sortKey: string | null, descending: boolean) => void;
 
@@ -69,7 +76,7 @@ export function QboTable({
     key: null,
     descending: true,
   });
-  const rowsRef = useRef<TableData[][]>([]);
+  const rowsRef = useRef<TableLines | null>(null);
   const tapRef = useRef<OnTapCell | undefined>(onTapCell);
   tapRef.current = reportsTaps ? onTapCell : undefined;
   const lookRef = useRef(cell);
@@ -77,19 +84,19 @@ export function QboTable({
   const sortRef = useRef(sort);
   sortRef.current = sort;
 
-  const rows = buildTableRows(data, sort.key, sort.descending);
+  const rows = useMemo(() => tableLines(data, sort.key, sort.descending), [data, sort]);
   rowsRef.current = rows;
 
   // One renderer for the life of the table, so that the highlight survives new reports.
   const [render] = useState(() => {
     const made = new QboCellRender(
-      (row, column) => rowsRef.current[row]?.[column] ?? null,
-      (row, column) => cellConfig(row, column, rowsRef.current[row]?.[column] ?? null, lookRef.current),
+      (row, column) => rowsRef.current?.at(row, column) ?? null,
+      (row, column) => cellConfig(row, column, rowsRef.current?.at(row, column) ?? null, lookRef.current),
       {
         highLightBuilder: qboHighLight,
         onTapBuilder: (row, column) => {
           if (row === 0) {
-            const key = rowsRef.current[0]?.[column]?.key;
+            const key = rowsRef.current?.head[column]?.key;
             if (!isSortableKey(key)) return null;
             return () => {
               const next = nextSort(sortRef.current, key);
@@ -106,10 +113,10 @@ export function QboTable({
     return made;
   });
 
-  if (rows.length < 2) {
+  if (rows.count < 2) {
     return <VyEmptyView alwaysScrollable={physics !== undefined} testId={`${testId ?? 'qbo-table'}-empty`} />;
   }
-  const columns = rows[0].length;
+  const columns = rows.head.length;
   const width = r(cell.width);
   const height = r(32);
   const constraints = BoxConstraints.of({
@@ -132,7 +139,7 @@ export function QboTable({
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
         <VyTable
           columnCount={columns}
-          rowCount={rows.length}
+          rowCount={rows.count}
           cellWidthBuilder={() => width}
           cellHeightBuilder={() => height}
           cellSizeKey={resetKey}

@@ -33,15 +33,28 @@ export function hexToColor(text: string | null | undefined): Color {
 }
 
 /**
+ * The lines of a report as the table reads them: the head line whole, the cells of the other
+ * lines made when the table asks for them, so that a report of thousands of rows shows its
+ * first frame after making only the cells in view.
+ */
+export interface TableLines {
+  /** The head line and every row. */
+  readonly count: number;
+  readonly head: readonly TableData[];
+  /** The cell, or null where a line has none there. */
+  at(row: number, column: number): TableData | null;
+}
+
+/**
  * The table lines of a report: the head line, then one line per row, led by the row's name
  * when the heads outnumber (or underrun) the first row's cells. The head whose key is the
  * sort key carries the sort mark of the direction.
  */
-export function buildTableRows(
+export function tableLines(
   data: QboReportPayload | null | undefined,
   sortKey: string | null,
   descending: boolean,
-): TableData[][] {
+): TableLines {
   const heads = data?.reportCate ?? [];
   const rows = data?.reportData ?? [];
   const head: TableData[] = heads.map((h) => ({
@@ -50,24 +63,40 @@ export function buildTableRows(
     color: null,
     icon: null,
   }));
-  const lines: TableData[][] = [head];
   const firstCount = rows.length > 0 ? (rows[0].data?.length ?? 0) : 0;
-  for (const row of rows) {
-    const line: TableData[] = [];
-    if (heads.length !== firstCount) line.push({ text: row.name ?? '', color: TEXT_COLOR });
-    for (const cell of row.data ?? []) {
-      const c = cell.color;
-      line.push({ text: cell.value ?? '', color: hexToColor(c == null || c === '' ? '#262626' : c) });
-    }
-    lines.push(line);
-  }
-  let marked = -1;
-  head.forEach((h, i) => {
-    h.icon = null;
-    if (sortKey != null && h.key === sortKey) marked = i;
-  });
+  const named = heads.length !== firstCount;
+  const marked = sortKey == null ? -1 : head.map((h) => h.key).lastIndexOf(sortKey);
   if (marked >= 0) head[marked].icon = descending ? SORT_DOWN_ICON : SORT_UP_ICON;
-  return lines;
+  return {
+    count: rows.length + 1,
+    head,
+    at(row, column) {
+      if (row === 0) return head[column] ?? null;
+      const line = rows[row - 1];
+      if (!line) return null;
+      if (named && column === 0) return { text: line.name ?? '', color: TEXT_COLOR };
+      const cell = line.data?.[named ? column - 1 : column];
+      if (!cell) return null;
+      const c = cell.color;
+      return { text: cell.value ?? '', color: hexToColor(c == null || c === '' ? '#262626' : c) };
+    },
+  };
+}
+
+/** Every line of `tableLines`, made at once. */
+export function buildTableRows(
+  data: QboReportPayload | null | undefined,
+  sortKey: string | null,
+  descending: boolean,
+): TableData[][] {
+  const lines = tableLines(data, sortKey, descending);
+  const out: TableData[][] = [[...lines.head]];
+  for (let r = 1; r < lines.count; r++) {
+    const line: TableData[] = [];
+    for (let c = 0, cell = lines.at(r, 0); cell; cell = lines.at(r, ++c)) line.push(cell);
+    out.push(line);
+  }
+  return out;
 }
 
 /** A head may be tapped for sorting when its key is present and not "-1". */

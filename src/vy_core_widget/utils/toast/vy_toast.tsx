@@ -1,22 +1,12 @@
 import { OverlayEntry, type OverlayState } from '@platform/get';
 import { VyCoreGlobal } from '../../config/vy_core_global';
-import { LiveMedia, r, sp } from '../screen/vy_screen_util';
+import { LiveMedia, r } from '../screen/vy_screen_util';
+import { VyToastConfig } from './toast_config';
 import styles from './vy_toast.module.css';
 
-export type VyToastGravity = 'bottom' | 'center' | 'top';
+export { VyToastConfig } from './toast_config';
 
-/** The look of every toast; the application replaces the values with scaled ones at start. */
-export const VyToastConfig = {
-  fontSize: 16,
-  radius: 4,
-  bottomOffset: 134,
-  /** Sets the scaled values of the running application. */
-  applyScaled(): void {
-    VyToastConfig.fontSize = sp(16);
-    VyToastConfig.radius = r(4);
-    VyToastConfig.bottomOffset = r(134);
-  },
-};
+export type VyToastGravity = 'bottom' | 'center' | 'top';
 
 export interface ToastStyle {
   color: string;

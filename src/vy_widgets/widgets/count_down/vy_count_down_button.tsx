@@ -3,11 +3,7 @@ import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { len } from '../../utils/kit_units';
 
-/** The status of a verification-code button that a page keeps itself. */
-export enum CodeBtnStatus {
-  prepare = 'prepare',
-  counting = 'counting',
-}
+export { CodeBtnStatus } from './code_btn_status';
 
 /**
  * The count of one button. Ticks once a second from `startTimer()`; the button that owns it

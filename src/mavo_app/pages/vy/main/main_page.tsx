@@ -5,8 +5,9 @@ import { AccountUtils } from '../../../utils/account_util';
 import { lazyPage } from '../../../router/lazy_page';
 import LoginPage from '../home/login/login_page';
 
-// The home screen is a chunk of its own: the sign-in page, the first route, stays small.
-const HomePage = lazyPage(() => import('../home/home_page'));
+// The home screen is a chunk of its own, reached through a small one: the sign-in page, the
+// first route, stays small.
+const HomePage = lazyPage(() => import('../../../router/home_page_loader').then((m) => m.loadHomePage()));
 
 /**
  * The root route "/": the sign-in page without a stored session, the home screen with one.

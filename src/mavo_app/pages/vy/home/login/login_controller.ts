@@ -1,13 +1,13 @@
+import { afterPaint } from '@platform/get';
 import { Loading } from '@platform/loading/loading';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { keyboardVisible, LiveMedia } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import type { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
 import { loadRouteMap } from '../../../../router/app_routes';
 import { AccountUtils } from '../../../../utils/account_util';
-import { doChangeLanguage } from '../../../../utils/language_util';
 import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
@@ -26,11 +26,15 @@ const LOGO_SERIES_MS = 400;
 // The dialogs are fetched when first needed: the sign-in page is the first route and stays small.
 const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) => m.VyDialog);
 const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
-const registerApi = () => import('../../../../network/api/register_api').then((m) => m.RegisterApi);
 const switchServer = () => import('../../../../network/switch_server_util').then((m) => m.SwitchServerUtil);
-// The reply readers, the company rules and the company choice come with the first sign-in attempt.
-const signInUtil = () => import('../../../../utils/sign_in_util');
+// The requests, the reply readers, the company rules and the company choice: fetched once the
+// page has been drawn.
+const requests = () => import('../login_requests');
 const completion = () => import('../sign_in_completion');
+const languageSwitch = () => import('../../../../utils/language_util');
+// The toast comes with the first message: the page's first frame does not need it.
+const toast = (show: (t: typeof VyToast) => void): void =>
+  void import('@vy_core_widget/utils/toast/vy_toast').then((m) => show(m.VyToast));
 
 /**
  * The sign-in page: password or SMS code against the domain server of the area chosen on
@@ -51,6 +55,10 @@ export class LoginController extends SignInFormController {
     void import('../../../../utils/native/native_user_info_util').then((m) =>
       m.NativeUserInfoUtil.getUserInfo(),
     );
+    // What a sign-in needs, fetched once the page has been drawn, so that a tap need not wait.
+    afterPaint(() => {
+      if (!this.isClosed) void Promise.all([requests(), completion()]).catch(() => undefined);
+    });
     const phone = AccountUtils.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
   }
@@ -58,7 +66,7 @@ export class LoginController extends SignInFormController {
   private toastInput(text: string, centredWithKeyboard: boolean): void {
     const media = LiveMedia.data;
     const centre = centredWithKeyboard && media !== null && keyboardVisible(media);
-    VyToast.showNormal(text, centre ? 'center' : 'bottom');
+    toast((t) => t.showNormal(text, centre ? 'center' : 'bottom'));
   }
 
   /** Password sign-in: the password's digest is signed with the server's time. */
@@ -70,56 +78,8 @@ export class LoginController extends SignInFormController {
     if (!password) return this.toastInput(s.please_input_pwd, true);
     TextFiledUtil.clearFocus();
     Loading.show(s.please_wait);
-    const hide = () => Loading.dismiss();
-    let Tools: Awaited<ReturnType<typeof tools>>;
-    let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
-    let pushDeviceIdForSignIn: () => Promise<string>;
-    try {
-      [Tools, RegisterApi, { pushDeviceIdForSignIn }] = await Promise.all([
-        tools(),
-        registerApi(),
-        signInUtil(),
-        completion(),
-      ]);
-    } catch {
-      hide();
-      return VyToast.showError(S.current.login_failed);
-    }
-    if (this.isClosed) return hide();
-    const digest = Tools.md5Encode(password);
-    const area = this.state.serviceArea;
-    void RegisterApi.getServerTimestamp(
-      (time) => {
-        if (time.code !== '1') {
-          hide();
-          VyToast.showError(S.current.login_failed);
-          return;
-        }
-        const [timestamp, token] = Tools.generateRequestToken(time, digest);
-        void pushDeviceIdForSignIn().then((pushId) => {
-          if (this.isClosed) return;
-          void RegisterApi.userLogin(
-            (reply) => {
-              if (reply.code !== '1') return hide();
-              if (!reply.data) {
-                hide();
-                return VyToast.showError(S.current.login_failed);
-              }
-              void this.chooseFactory({ reply: reply.data, pushId, timestamp, token, code: null });
-            },
-            pushId,
-            token,
-            hide,
-            phone,
-            timestamp,
-            { cancelToken: this.createCancelToken(), serviceArea: area },
-          );
-        });
-      },
-      this.createCancelToken(),
-      hide,
-      area,
-    );
+    const signIn = await this.loadRequests();
+    if (signIn) signIn.passwordSignIn(this, phone, password);
   }
 
   /** SMS-code sign-in. */
@@ -131,63 +91,30 @@ export class LoginController extends SignInFormController {
     if (!code) return this.toastInput(s.please_input_verification_code, false);
     TextFiledUtil.clearFocus();
     Loading.show(s.please_wait);
-    const area = this.state.serviceArea;
-    const hide = () => Loading.dismiss();
-    let pushId: string;
-    let RegisterApi: Awaited<ReturnType<typeof registerApi>>;
+    const signIn = await this.loadRequests();
+    if (signIn) await signIn.codeSignIn(this, phone, code);
+  }
+
+  /** The request module with what a sign-in needs; null, with the loading hidden, when it cannot be fetched or the page closed. */
+  private async loadRequests(): Promise<Awaited<ReturnType<typeof requests>> | null> {
     try {
-      [pushId, RegisterApi] = await Promise.all([
-        signInUtil().then((m) => m.pushDeviceIdForSignIn()),
-        registerApi(),
-        completion(),
-      ]);
+      const [m] = await Promise.all([requests(), completion()]);
+      if (!this.isClosed) return m;
     } catch {
-      hide();
-      return VyToast.showError(S.current.login_failed);
+      toast((t) => t.showError(S.current.login_failed));
     }
-    if (this.isClosed) return hide();
-    void RegisterApi.userLogin(
-      (reply) => {
-        this.passwordController.text = '';
-        void AccountUtils.setUserPwd(null);
-        if (reply.code !== '1') return hide();
-        if (!reply.data) {
-          hide();
-          return VyToast.showError(S.current.login_failed);
-        }
-        void this.chooseFactory({ reply: reply.data, pushId, timestamp: null, token: null, code });
-      },
-      pushId,
-      null,
-      hide,
-      phone,
-      null,
-      { cancelToken: this.createCancelToken(), serviceArea: area, verificationCode: code },
-    );
+    Loading.dismiss();
+    return null;
   }
 
   /** Asks for a sign-in code; the count-down starts once the server sent it. */
   async sendVerifyCode(): Promise<void> {
     if (!this.state.canSendCode) return;
     const phone = this.codePhoneController.text.trim();
-    if (!phone) return VyToast.showNormal(S.current.please_input_phone);
-    const RegisterApi = await registerApi();
+    if (!phone) return toast((t) => t.showNormal(S.current.please_input_phone));
+    const m = await requests();
     if (this.isClosed) return;
-    void RegisterApi.getVerificationCode(
-      this.state.areaCode,
-      (reply) => {
-        if (reply.code !== '1') return;
-        if (reply.data?.isRegister !== '1') return VyToast.showNormal(S.current.account_does_not_exist);
-        VyToast.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently);
-        this.state.canSendCode = false;
-        this.update();
-        this.countDown();
-      },
-      '6',
-      phone,
-      this.state.serviceArea,
-      { cancelToken: this.createCancelToken() },
-    );
+    m.requestCode(this, phone);
   }
 
   /** 60 s in steps of 1 s: "60" stays for the first two seconds; taps count again after the 61st. */
@@ -223,7 +150,9 @@ export class LoginController extends SignInFormController {
           if (this.isClosed) return;
           this.state.language = language;
           this.update();
-          doChangeLanguage(language.code).catch((e: unknown) => console.error(e));
+          languageSwitch()
+            .then((m) => m.doChangeLanguage(language.code))
+            .catch((e: unknown) => console.error(e));
         }),
       )
       .catch((e: unknown) => console.error(e));
@@ -252,7 +181,7 @@ export class LoginController extends SignInFormController {
     if (s.logoTapCount > 4) {
       const on = !AccountUtils.isTestMode();
       void AccountUtils.setTestMode(on);
-      VyToast.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off));
+      toast((t) => t.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off)));
       s.logoTapCount = 0;
       this.update();
     }

@@ -3,7 +3,7 @@ import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { FilteringTextInputFormatter } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { ApiState } from '../../../../network/api_state';

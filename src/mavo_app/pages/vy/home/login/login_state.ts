@@ -1,4 +1,4 @@
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/vy_count_down_button';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
 import { LanguageModel } from '../../choose/choose_language/choose_language_state';

@@ -1,0 +1,100 @@
+// The sign-in page's requests, in a chunk of their own: the page's first frame needs none of
+// them, and the page fetches them once that frame has been drawn.
+import { Loading } from '@platform/loading/loading';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { RegisterApi } from '../../../network/api/register_api';
+import { S } from '../../../resources/l10n/l10n';
+import { AccountUtils } from '../../../utils/account_util';
+import { pushDeviceIdForSignIn } from '../../../utils/sign_in_util';
+import { Tools } from '../../../utils/tools_util';
+import type { LoginController } from './login/login_controller';
+
+const hide = () => Loading.dismiss();
+
+/** Password sign-in: the password's digest is signed with the server's time. */
+export function passwordSignIn(c: LoginController, phone: string, password: string): void {
+  const digest = Tools.md5Encode(password);
+  const area = c.state.serviceArea;
+  void RegisterApi.getServerTimestamp(
+    (time) => {
+      if (time.code !== '1') {
+        hide();
+        VyToast.showError(S.current.login_failed);
+        return;
+      }
+      const [timestamp, token] = Tools.generateRequestToken(time, digest);
+      void pushDeviceIdForSignIn().then((pushId) => {
+        if (c.isClosed) return;
+        void RegisterApi.userLogin(
+          (reply) => {
+            if (reply.code !== '1') return hide();
+            if (!reply.data) {
+              hide();
+              return VyToast.showError(S.current.login_failed);
+            }
+            void c.chooseFactory({ reply: reply.data, pushId, timestamp, token, code: null });
+          },
+          pushId,
+          token,
+          hide,
+          phone,
+          timestamp,
+          { cancelToken: c.createCancelToken(), serviceArea: area },
+        );
+      });
+    },
+    c.createCancelToken(),
+    hide,
+    area,
+  );
+}
+
+/** SMS-code sign-in. */
+export async function codeSignIn(c: LoginController, phone: string, code: string): Promise<void> {
+  const area = c.state.serviceArea;
+  let pushId: string;
+  try {
+    pushId = await pushDeviceIdForSignIn();
+  } catch {
+    hide();
+    return VyToast.showError(S.current.login_failed);
+  }
+  if (c.isClosed) return hide();
+  void RegisterApi.userLogin(
+    (reply) => {
+      c.passwordController.text = '';
+      void AccountUtils.setUserPwd(null);
+      if (reply.code !== '1') return hide();
+      if (!reply.data) {
+        hide();
+        return VyToast.showError(S.current.login_failed);
+      }
+      void c.chooseFactory({ reply: reply.data, pushId, timestamp: null, token: null, code });
+    },
+    pushId,
+    null,
+    hide,
+    phone,
+    null,
+    { cancelToken: c.createCancelToken(), serviceArea: area, verificationCode: code },
+  );
+}
+
+/** Asks for a sign-in code; the count-down starts once the server sent it. */
+export function requestCode(c: LoginController, phone: string): void {
+  void RegisterApi.getVerificationCode(
+    c.state.areaCode,
+    (reply) => {
+      if (reply.code !== '1') return;
+      if (reply.data?.isRegister !== '1') return VyToast.showNormal(S.current.account_does_not_exist);
+      VyToast.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently);
+      c.state.canSendCode = false;
+      c.update();
+      c.countDown();
+    },
+    '6',
+    phone,
+    c.state.serviceArea,
+    { cancelToken: c.createCancelToken() },
+  );
+}
