@@ -1544,7 +1544,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   formula_no: 'Nº da receita',
   i_already_know: 'Estou ciente',
   company_authentication_failed: 'Falha ao enviar os documentos de autenticação',
-  cur_work_po_mo: 'Descolam. do molde',
+  cur_work_po_mo: 'Descolar molde',
   device_permissions: 'Permissões do dispositivo',
   off_mac: 'Desligar',
   wd_fault_description: 'Descrição da falha',
