@@ -20,7 +20,13 @@ async function form(sim: SimHandle, path: string, fields: Record<string, string>
 }
 
 /** A session of the demo owner bound to the company, stored the way the sign-in stores it. */
-async function signIn(page: Page, sim: SimHandle, companyId = '10001', fullData = true): Promise<void> {
+async function signIn(
+  page: Page,
+  sim: SimHandle,
+  companyId = '10001',
+  fullData = true,
+  language = 'ch',
+): Promise<void> {
   await fetch(`${sim.url}${Q}v1/GET/getVerificationCode?phone=${PHONE}&opMode=6&areaCode=%2B86`);
   const login = await form(sim, `${Q}v2/POST/userLogin`, { phone: PHONE, verificationCode: '1234' });
   const key = login.data.key;
@@ -33,7 +39,7 @@ async function signIn(page: Page, sim: SimHandle, companyId = '10001', fullData 
     factoryId: companyId,
     factoryName: NAMES[companyId],
     userRole: bound.data.userRole,
-    language: 'ch',
+    language,
     factoryDataType: fullData,
   };
   await page.addInitScript((values) => {
@@ -161,6 +167,24 @@ test.describe('the way in', () => {
       expect(b.has('password')).toBe(false);
     }
   });
+
+  for (const width of [414, 360])
+    test(`at ${width} px the English request stays on one line, as its band is one line high`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await signIn(page, sim, '10001', true, 'en');
+      await openDisk(page);
+      const title = dialog(page).getByTestId('disk-password-title');
+      await expect(title).toHaveText('Please enter the cloud disk password');
+      const lines = await title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+      expect(lines).toBe(1);
+    });
 
   test('"remember" fills and ticks the next visit; an unticked confirm forgets it', async ({ page, sim }) => {
     await signIn(page, sim);

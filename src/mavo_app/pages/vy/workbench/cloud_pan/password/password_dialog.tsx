@@ -23,10 +23,12 @@ function PasswordContent({ form }: { form: PasswordForm }) {
   return (
     <div className={diskFormStyles.content} data-testid="disk-password-dialog">
       <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
-        {/* A long request takes a second line of the title's height. */}
+        {/* The band is one line high: shrink first, a second line only for a long request. */}
         <VyFitText
           text={s.please_input_pan_pass}
+          testId="disk-password-title"
           lines={2}
+          oneLineFirst
           linesHeight={1.2}
           style={{ textAlign: 'center' }}
         />
