@@ -372,6 +372,7 @@ test.describe('a reply past the time-out', () => {
       });
       await page.goto('/');
       await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await p.prepare?.(page);
       await recordToasts(page);
       await sim.fail({ path: p.path, delayMs: 30_000 });
       await p.open(page);
