@@ -22,6 +22,18 @@ async function openCentre(page: Page, sim: SimHandle, phone: string): Promise<Lo
   return top(page).getByTestId('repair-centre');
 }
 
+/** The My tab of the owner, with the head loaded; then its management page. */
+async function openManagerFromMy(page: Page, sim: SimHandle): Promise<{ my: Locator; manager: Locator }> {
+  await openCentre(page, sim, OWNER);
+  await page.getByTestId('bottom-tab-1').click();
+  const my = top(page).getByTestId('repair-my');
+  await expect(my.getByTestId('my-name')).toHaveText('演示用户');
+  await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
+  await my.getByTestId('my-action-manager').click();
+  await route(page, '/RepairManagerPage');
+  return { my, manager: top(page).getByTestId('repair-manager') };
+}
+
 /** The simulated phone's scanner reads this text at the next scan. */
 async function scannerReads(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), text);
@@ -325,14 +337,7 @@ test.describe('enterprise and contacts', () => {
     sim,
   }) => {
     test.setTimeout(60_000);
-    await openCentre(page, sim, OWNER);
-    await page.getByTestId('bottom-tab-1').click();
-    const my = top(page).getByTestId('repair-my');
-    await expect(my.getByTestId('my-name')).toHaveText('演示用户');
-    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
-    await my.getByTestId('my-action-manager').click();
-    await route(page, '/RepairManagerPage');
-    const manager = top(page).getByTestId('repair-manager');
+    const { manager } = await openManagerFromMy(page, sim);
     const contacts = manager.getByTestId('manager-contact');
     await expect(contacts).toHaveText(['张伟', '李工', '王芳']);
     await expect(manager.getByTestId('manager-contact-add')).toHaveText('添加');
@@ -428,13 +433,7 @@ test.describe('enterprise and contacts', () => {
     sim,
   }) => {
     test.setTimeout(60_000);
-    await openCentre(page, sim, OWNER);
-    await page.getByTestId('bottom-tab-1').click();
-    const my = top(page).getByTestId('repair-my');
-    await expect(my.getByTestId('my-name')).toHaveText('演示用户');
-    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
-    await my.getByTestId('my-action-manager').click();
-    const manager = top(page).getByTestId('repair-manager');
+    const { my, manager } = await openManagerFromMy(page, sim);
     await expect(manager.getByTestId('manager-contact')).toHaveCount(3);
     await manager.getByTestId('manager-menu').click();
     await page.getByTestId('manager-menu-1').click();
