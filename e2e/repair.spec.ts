@@ -22,6 +22,18 @@ async function openCentre(page: Page, sim: SimHandle, phone: string): Promise<Lo
   return top(page).getByTestId('repair-centre');
 }
 
+/** The My tab of the owner, with the head loaded; then its management page. */
+async function openManagerFromMy(page: Page, sim: SimHandle): Promise<{ my: Locator; manager: Locator }> {
+  await openCentre(page, sim, OWNER);
+  await page.getByTestId('bottom-tab-1').click();
+  const my = top(page).getByTestId('repair-my');
+  await expect(my.getByTestId('my-name')).toHaveText('演示用户');
+  await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
+  await my.getByTestId('my-action-manager').click();
+  await route(page, '/RepairManagerPage');
+  return { my, manager: top(page).getByTestId('repair-manager') };
+}
+
 /** The simulated phone's scanner reads this text at the next scan. */
 async function scannerReads(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), text);
@@ -325,14 +337,7 @@ test.describe('enterprise and contacts', () => {
     sim,
   }) => {
     test.setTimeout(60_000);
-    await openCentre(page, sim, OWNER);
-    await page.getByTestId('bottom-tab-1').click();
-    const my = top(page).getByTestId('repair-my');
-    await expect(my.getByTestId('my-name')).toHaveText('演示用户');
-    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
-    await my.getByTestId('my-action-manager').click();
-    await route(page, '/RepairManagerPage');
-    const manager = top(page).getByTestId('repair-manager');
+    const { manager } = await openManagerFromMy(page, sim);
     const contacts = manager.getByTestId('manager-contact');
     await expect(contacts).toHaveText(['张伟', '李工', '王芳']);
     await expect(manager.getByTestId('manager-contact-add')).toHaveText('添加');
@@ -421,6 +426,38 @@ test.describe('enterprise and contacts', () => {
     await contacts.filter({ hasText: '周工' }).click();
     await expect(row(details, 'mailingaddress')).toContainText('浙江省宁波市北仑区');
     await expect(input(details, 'detailedAddress')).toHaveValue('三号车间');
+  });
+
+  test('a reload of the account that brings an empty list leaves the My tab as it was', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    const { my, manager } = await openManagerFromMy(page, sim);
+    await expect(manager.getByTestId('manager-contact')).toHaveCount(3);
+    await manager.getByTestId('manager-menu').click();
+    await page.getByTestId('manager-menu-1').click();
+    await route(page, '/RepairCompayOperatePage');
+    const before = (await calls(sim, ACCOUNT)).length;
+    // Every reload after the switch answers with an empty list.
+    await sim.fail({
+      path: ACCOUNT,
+      rawBody: JSON.stringify({ code: '1', msg: 'success', data: [] }),
+      times: 5,
+    });
+    await top(page)
+      .getByTestId('repair-compay-operate')
+      .getByTestId('operate-row')
+      .filter({ hasText: '华东压铸' })
+      .click();
+    await route(page, '/RepairManagerPage');
+    await expect(toast(page)).toHaveText('切换成功');
+    await expect.poll(async () => (await calls(sim, ACCOUNT)).length).toBeGreaterThanOrEqual(before + 2);
+    await page.goBack();
+    await route(page, '/WdRepair');
+    await expect(my.getByTestId('my-name')).toHaveText('演示用户');
+    await expect(my.getByTestId('my-phone')).toHaveText(OWNER);
+    await expect(my.getByTestId('my-company')).toHaveText('示范精密注塑有限公司');
   });
 
   test('switching and unbinding: the manager, the My tab and the centre show the new enterprise', async ({

@@ -232,6 +232,11 @@ test.describe('feedback', () => {
     await cards.nth(1).click();
     await route(page, '/RepairFeedbackDetailPage');
     const detail = top(page).getByTestId('repair-feedback-detail');
+    for (const [i, title] of ['反馈信息', '回复信息'].entries()) {
+      const head = detail.getByTestId(`feedback-detail-header-${i}`);
+      await expect(head).toHaveText(title);
+      await expect(head).toHaveCSS('background-color', 'rgb(244, 244, 244)');
+    }
     await expect(pictures(detail, 'fileURLs')).toHaveCount(1);
     await expect(pictures(detail, 'HFSCWDFWQ')).toHaveCount(1);
     await page.goBack();

@@ -22,12 +22,23 @@ export function toggleSection(
   return true;
 }
 
-function Header({ header, onTap, testId }: { header: SectionHeader; onTap: () => void; testId: string }) {
+function Header({
+  header,
+  onTap,
+  testId,
+  background,
+}: {
+  header: SectionHeader;
+  onTap: () => void;
+  testId: string;
+  background?: string;
+}) {
   const s = useS();
   if (!header.title) return null;
+  const style = { fontSize: sp(14), background };
   if (!header.show) {
     return (
-      <div className={styles.header} style={{ fontSize: sp(14) }} data-testid={testId}>
+      <div className={styles.header} style={style} data-testid={testId}>
         {header.title}
       </div>
     );
@@ -35,7 +46,7 @@ function Header({ header, onTap, testId }: { header: SectionHeader; onTap: () =>
   return (
     <div
       className={`${styles.header} ${styles.headerButton}`}
-      style={{ fontSize: sp(14) }}
+      style={style}
       role="button"
       tabIndex={0}
       onClick={onTap}
@@ -54,25 +65,33 @@ function Header({ header, onTap, testId }: { header: SectionHeader; onTap: () =>
 
 /**
  * Groups of form rows under grey heads; a head without a title has none. Test ids:
- * `<prefix>-section-<i>` and `<prefix>-header-<i>`.
+ * `<prefix>-section-<i>` and `<prefix>-header-<i>`. `headBackground` replaces the heads'
+ * lavender grey.
  */
 export function FormSections({
   headers,
   sections,
   onToggle,
   prefix,
+  headBackground,
 }: {
   headers: readonly SectionHeader[];
   sections: readonly VyFormEntity[][];
   onToggle: (index: number) => void;
   prefix: string;
+  headBackground?: string;
 }) {
   return (
     <>
       {sections.map((rows, i) => (
         <section key={i} data-testid={`${prefix}-section-${i}`}>
           {headers[i] ? (
-            <Header header={headers[i]} onTap={() => onToggle(i)} testId={`${prefix}-header-${i}`} />
+            <Header
+              header={headers[i]}
+              onTap={() => onToggle(i)}
+              testId={`${prefix}-header-${i}`}
+              background={headBackground}
+            />
           ) : null}
           {VyFormUtil.renderFormWidgetList(rows, { addBottomSpace: false })}
         </section>

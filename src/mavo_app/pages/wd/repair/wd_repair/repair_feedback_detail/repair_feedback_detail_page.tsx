@@ -24,6 +24,7 @@ function DetailView({ c }: { c: RepairFeedbackDetailController }) {
             sections={st.sections}
             onToggle={() => {}}
             prefix="feedback-detail"
+            headBackground="#f4f4f4"
           />
         )}
       </div>

@@ -15,11 +15,14 @@ export class RepairMyController extends VyPilotController {
     onRepairFilter(this, () => void this.getAccountInfo());
   }
 
-  /** The account without a phone: the list of bound records, the current one first. */
+  /**
+   * The account without a phone: the list of bound records, the current one first. An empty
+   * list names no one, so the head keeps what it showed.
+   */
   getAccountInfo(): Promise<void> {
     return this.account.load((reply) => {
-      if (reply.isSuccess && Array.isArray(reply.data)) {
-        this.state.user = reply.data[0] ?? null;
+      if (reply.isSuccess && Array.isArray(reply.data) && reply.data.length > 0) {
+        this.state.user = reply.data[0];
         this.state.users = reply.data;
       }
       this.update();
