@@ -344,8 +344,11 @@ test.describe('older pages', () => {
     await cells(page).nth(1).getByTestId('aux-old-setup').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/AuxiliarySetPage');
     await expect(topPage(page).getByTestId('aux-set-title')).toHaveText('集成干燥机｜集成干燥机 1#');
-    await page.clock.runFor(46_000);
-    await expect.poll(() => listCalls(sim, 'a108')).toBe(3);
+    // The page reloads 15 s after its last reply: each step waits for the reload it starts.
+    for (const n of [1, 2, 3]) {
+      await page.clock.runFor(15_500);
+      await expect.poll(() => listCalls(sim, 'a108')).toBe(n);
+    }
     expect(await listed()).toBe(2);
     await topPage(page).getByTestId('title-bar-back').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/AuxiliaryMacPage');

@@ -414,8 +414,10 @@ test('a group whose devices could not load opens no device choice: the tap loads
   await p.getByTestId('group-more').click();
   await page.getByTestId('head-menu-item-0').click();
   await expect(p.getByTestId('group-save')).toBeVisible();
-  // Still failing: the tap asks again and stays on the form.
+  // Still failing: the tap asks again and stays on the form (told anew: the same words within
+  // half a second make one toast).
   await sim.fail({ path: `${Q}v3/GET/getHomePageAllDevicesUnderGroup`, code: '500', msg: '分组服务繁忙' });
+  await page.waitForTimeout(550);
   await p.locator('[data-item-id="devices"]').click();
   await expect.poll(memberCalls).toBe(2);
   await expect(p.getByTestId('load-failed')).toBeVisible();
@@ -635,13 +637,16 @@ test('a pull on the groups that fails keeps them on screen and in their order; t
   const rows = p.getByTestId('group-row');
   await expect(rows).toHaveCount(3);
   const before = await rows.allTextContents();
-  for (const [fault, says] of [
+  const rounds: [Fault, string][] = [
     [FAULTS['an HTTP 502'].fault, GENERAL],
     [FAULTS['a success whose list is an object'].fault, GENERAL],
-  ] as const) {
+  ];
+  for (const [i, [fault, says]] of rounds.entries()) {
+    // The same words told twice within half a second make one toast.
+    await page.waitForTimeout(550);
     await sim.fail({ path: `${Q}v1/GET/getDeviceGroupingList`, ...fault });
     await pullDown(page, 'group-list');
-    await expect.poll(() => toastsShown(page)).toContain(says);
+    await expect.poll(() => toastsShown(page)).toEqual(Array(i + 1).fill(says));
     await expect(rows).toHaveText(before);
     await expect(p.getByTestId('load-failed')).toHaveCount(0);
   }
