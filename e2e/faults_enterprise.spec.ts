@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   callsOf as calls,
+  Faults,
   firstLoadFaults,
   GENERAL,
   isLate as late,
@@ -177,6 +178,38 @@ test.describe('the enterprise settings', () => {
         .first()
         .click({ position: { x: 8, y: 8 } });
       await expect(topPage(page).getByTestId('set-zone-value')).toContainText(/^北京 /);
+    }),
+  );
+});
+
+test.describe("the time zone's list", () => {
+  const PATH = `${Q}v1/GET/getTimeZoneList`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no list', Faults.malformed({ zones: 'none' })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once with a retry that lists the zones; closes back to the settings`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await topPage(page).getByTestId('set-zone').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect(p.getByTestId('load-failed')).toContainText(says);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
     }),
   );
 });
