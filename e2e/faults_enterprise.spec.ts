@@ -213,3 +213,39 @@ test.describe("the time zone's list", () => {
     }),
   );
 });
+
+test.describe("the disk password's first read", () => {
+  const PATH = `${Q}v1/POST/hasPasswordProcessDisk`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success without the answer', Faults.malformed({ other: true })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: one dialog says why; its button or the back key leaves with it; opened again it reads`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await row(topPage(page), 'disk-password').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/SetCloudPanPwdPage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      const dialog = page.getByTestId('msg-dialog');
+      await expect(dialog).toContainText(says);
+      await expect(dialog).toHaveCount(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      if (i % 2) await page.goBack();
+      else await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+      await tapGuard(page);
+      await row(topPage(page), 'disk-password').click();
+      await expect(topPage(page).getByTestId('pwd-set')).toBeVisible();
+      await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    }),
+  );
+});
