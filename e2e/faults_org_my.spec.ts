@@ -1,0 +1,78 @@
+// The organisation's and the account's own pages under a misbehaving service: a first load that
+// fails, is malformed, dropped or late; a send that fails. The page says so once, keeps what it
+// showed, offers a retry where it has nothing to show, closes by its back arrow and the phone's
+// back key, and shows the service's data once it answers.
+import type { Page } from '@playwright/test';
+import {
+  callsOf as calls,
+  Faults,
+  firstLoadFaults,
+  isLate as late,
+  pastTimeOut,
+  row as faultRow,
+  type Fault,
+} from './fault_table';
+import { expect, test, topPage, type SimHandle } from './fixtures';
+import { signIn } from './session';
+import { recordToasts, toastsShown } from './signed_in';
+
+const Q = '/quellon_light/';
+const OWNER = '13800000001';
+const tapGuard = (page: Page) => page.waitForTimeout(550);
+const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));
+const said = async (page: Page, says: string) =>
+  (await toastsShown(page)).filter((t) => t.includes(says)).length;
+
+/** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
+async function close(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
+  if (how === 'arrow') {
+    await tapGuard(page);
+    await topPage(page).getByTestId('title-bar-back').click();
+  } else await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', opener);
+}
+
+/** The owner's administrators, from the organisation's role tab; toasts recorded from then on. */
+async function openAdmins(page: Page, sim: SimHandle): Promise<void> {
+  await signIn(page, sim, '10001', OWNER);
+  await page.goto('/#/OrgManageHomePage');
+  const tab = topPage(page).getByTestId('org-tabs').locator('[aria-selected]', { hasText: '角色管理' });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await topPage(page).getByTestId('org-admins-row').click();
+  await expect(topPage(page).getByTestId('admin-row').first()).toBeVisible();
+  await recordToasts(page);
+}
+
+test.describe("the administrators' member choice", () => {
+  const PATH = `${Q}v1/GET/getUserByCompanyId`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no list', Faults.malformed({ users: 'none' })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once with a retry that lists the members; closes back to the administrators`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openAdmins(page, sim);
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await topPage(page).getByTestId('admin-add').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/AddManagerPage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect(p.getByTestId('load-failed')).toContainText(says);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId('member-tick').first()).toBeVisible();
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      expect(await calls(sim, PATH)).toBeGreaterThan(1);
+      await close(page, i % 2 ? 'key' : 'arrow', '/RoleManagerManagePage');
+    }),
+  );
+});
