@@ -76,3 +76,34 @@ test.describe("the administrators' member choice", () => {
     }),
   );
 });
+
+test.describe("the sign-in's area-code picker", () => {
+  const PATH = `${Q}v1/GET/getAreaCodeSmsSupport`;
+  // A success whose data is no list reads as no codes, as the service's own empty list does.
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once with a retry that lists the codes; closes back to the sign-in`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await page.goto('/');
+      await recordToasts(page);
+      await page.getByTestId('login-switch-mode').click();
+      const opener = await topPage(page).getAttribute('data-route');
+      await sim.fail({ path: PATH, ...fault });
+      await page.getByTestId('login-area-code').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/ChooseAreaCodePage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect(p.getByTestId('load-failed')).toContainText(says);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId('area-code-row').first()).toBeVisible();
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      await close(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
+    }),
+  );
+});
