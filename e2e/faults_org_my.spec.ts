@@ -13,7 +13,7 @@ import {
   type Fault,
 } from './fault_table';
 import { expect, test, topPage, type SimHandle } from './fixtures';
-import { signIn } from './session';
+import { liveSession, signIn, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -104,6 +104,75 @@ test.describe("the sign-in's area-code picker", () => {
       await expect(p.getByTestId('area-code-row').first()).toBeVisible();
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
       await close(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
+    }),
+  );
+});
+
+test.describe('the my tab', () => {
+  const PATH = `${Q}v3/GET/getUsersPersonalInfo`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no person', Faults.malformed('演示用户')),
+  ];
+  cases.forEach(([what, fault, says]) =>
+    test(`${what}: its rows still work; selected again it shows the name`, async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await storePrefs(page, await liveSession(sim));
+      if (late(fault)) await page.clock.install();
+      await page.goto('/');
+      await recordToasts(page);
+      await sim.fail({ path: PATH, ...fault });
+      const before = await calls(sim, PATH);
+      await page.getByTestId('bottom-tab-4').click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { after: before, resume: true });
+      else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(before);
+      await expect(page.getByTestId('my-row-settings')).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await sim.clearFailures();
+      await page.getByTestId('bottom-tab-0').click();
+      await page.getByTestId('bottom-tab-4').click();
+      await expect(page.getByTestId('my-name')).toHaveText('演示用户');
+      await tapGuard(page);
+      await page.getByTestId('my-row-settings').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/SettingPage');
+    }),
+  );
+});
+
+test.describe("the feedback's send", () => {
+  const PATH = `${Q}v1/POST/feedback`;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and keeps the text; the next tap sends it and closes`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await storePrefs(page, await liveSession(sim));
+      if (late(fault)) await page.clock.install();
+      await page.goto('/');
+      await recordToasts(page);
+      await page.getByTestId('bottom-tab-4').click();
+      await page.getByTestId('my-row-feedback').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/FeedBackPage');
+      const text = p.getByTestId('feedback-text-input');
+      await text.fill('设备掉线频繁');
+      await text.blur();
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('feedback-submit').click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(text).toHaveValue('设备掉线频繁');
+      await expect(p).toHaveAttribute('data-route', '/FeedBackPage');
+      await sim.clearFailures();
+      if (i === 0) {
+        await tapGuard(page);
+        await p.getByTestId('feedback-submit').click();
+        await expect.poll(() => said(page, '感谢您的反馈')).toBe(1);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/');
+      } else await close(page, i % 2 ? 'key' : 'arrow', '/');
     }),
   );
 });
