@@ -176,3 +176,43 @@ test.describe("the feedback's send", () => {
     }),
   );
 });
+
+test.describe("the password reset's code send", () => {
+  const PATH = `${Q}v1/GET/getVerificationCode`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no answer', Faults.malformed('1')),
+  ];
+  cases.forEach(([what, fault], i) =>
+    test(`${what}: one message, no count-down, the number kept; the next tap sends the code`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await storePrefs(page, await liveSession(sim));
+      await page.clock.install();
+      await page.goto('/#/ChangePasswordPage');
+      await recordToasts(page);
+      const p = topPage(page);
+      const phone = p.getByTestId('reset-phone-input');
+      await expect(phone).toHaveValue(OWNER);
+      await sim.fail({ path: PATH, ...fault });
+      await p.getByTestId('reset-send-code').click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(0);
+      await expect.poll(async () => (await toastsShown(page)).length).toBe(1);
+      const [message] = await toastsShown(page);
+      expect(message).not.toBe('验证码已发送');
+      expect(message).not.toBe('该用户尚未注册');
+      await page.clock.runFor(1500);
+      await expect(p.getByTestId('reset-send-code')).toHaveText('获取验证码');
+      await expect(phone).toHaveValue(OWNER);
+      await sim.clearFailures();
+      await page.clock.runFor(600);
+      await p.getByTestId('reset-send-code').click();
+      await expect.poll(() => said(page, '验证码已发送')).toBe(1);
+      await page.clock.runFor(600);
+      await close(page, i % 2 ? 'key' : 'arrow', '/');
+    }),
+  );
+});
