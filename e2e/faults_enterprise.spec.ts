@@ -249,3 +249,34 @@ test.describe("the disk password's first read", () => {
     }),
   );
 });
+
+test.describe("the time zone's save", () => {
+  const PATH = `${Q}v1/POST/setCompanyTimeZone`;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and stays on the list; the next tap saves and returns the zone`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await tapGuard(page);
+      await topPage(page).getByTestId('set-zone').click();
+      const p = topPage(page);
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('zone-row').last().click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await sim.clearFailures();
+      if (i % 2) return close(page, 'key', '/BusinessSetPage');
+      await tapGuard(page);
+      await p.getByTestId('zone-row').last().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+      await expect(topPage(page).getByTestId('set-zone-value')).not.toHaveText('');
+    }),
+  );
+});

@@ -216,3 +216,35 @@ test.describe("the password reset's code send", () => {
     }),
   );
 });
+
+test.describe("the phone invitation's send", () => {
+  const PATH = `${Q}v1/POST/InviteUserByPhoneAndCompanyId`;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and keeps the number; the next tap invites`, async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await signIn(page, sim, '10001', OWNER);
+      if (late(fault)) await page.clock.install();
+      await page.goto('/#/OrgManageHomePage');
+      await recordToasts(page);
+      await topPage(page).getByTestId('org-add').click();
+      await topPage(page).getByTestId('user-add-phone').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/AddUserByPhonePage');
+      const phone = p.getByTestId('invite-phone-input');
+      await phone.fill('13800000004');
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('invite-now').click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(phone).toHaveValue('13800000004');
+      await expect(p).toHaveAttribute('data-route', '/AddUserByPhonePage');
+      await sim.clearFailures();
+      if (i % 2) return close(page, 'key', '/UserAddPage');
+      await tapGuard(page);
+      await p.getByTestId('invite-now').click();
+      await expect.poll(() => said(page, '添加成功')).toBe(1);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/UserAddPage');
+    }),
+  );
+});
