@@ -12,7 +12,7 @@ import {
   row as faultRow,
   type Fault,
 } from './fault_table';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, signIn, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -245,6 +245,47 @@ test.describe("the phone invitation's send", () => {
       await p.getByTestId('invite-now').click();
       await expect.poll(() => said(page, '添加成功')).toBe(1);
       await expect(topPage(page)).toHaveAttribute('data-route', '/UserAddPage');
+    }),
+  );
+});
+
+test.describe("the account deletion's send", () => {
+  const PATH = `${Q}v2/GET/unregistUser`;
+  const smsCode = async (sim: SimHandle, phone: string) =>
+    ((await (await fetch(`${sim.url}/__sim/sms?phone=${phone}`)).json()) as { code: string | null }).code;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once, stays signed in with the code kept; the next confirmation deletes`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const PHONE = '13800000004';
+      await seedSession(page, sim, PHONE, { factoryId: '', factoryName: '' });
+      if (late(fault)) await page.clock.install();
+      await page.goto('/#/DeleteAccountPage');
+      await recordToasts(page);
+      const p = topPage(page);
+      await p.getByTestId('delete-send-code').click();
+      await expect.poll(() => said(page, '验证码已发送')).toBe(1);
+      const code = (await smsCode(sim, PHONE)) ?? '';
+      await p.getByTestId('delete-code-input').fill(code);
+      await sim.fail({ path: PATH, ...fault });
+      const ask = async () => {
+        await tapGuard(page);
+        await p.getByTestId('delete-submit').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      };
+      await ask();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(p).toHaveAttribute('data-route', '/DeleteAccountPage');
+      await expect(p.getByTestId('delete-code-input')).toHaveValue(code);
+      expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).not.toBeNull();
+      await sim.clearFailures();
+      if (i % 2) return close(page, 'key', '/');
+      await ask();
+      await expect(topPage(page).getByTestId('login-page')).toBeVisible();
     }),
   );
 });
