@@ -280,3 +280,84 @@ test.describe("the time zone's save", () => {
     }),
   );
 });
+
+test.describe('the enterprise authentication', () => {
+  const PERSONAL = `${Q}v3/GET/getUsersPersonalInfo`;
+  const KEY = `${Q}v2/GET/getAuthenticationKeyAndSendCode`;
+
+  /** The new application's form, from the user's enterprises; toasts recorded from then on. */
+  /** Gives the form and the calls of the personal read before it opened. */
+  async function openForm(
+    page: Page,
+    sim: SimHandle,
+    fault: Fault,
+    readFails = false,
+  ): Promise<[Locator, number]> {
+    await storePrefs(page, await liveSession(sim, MANY));
+    if (late(fault)) await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('my-row-enterprises').click();
+    await expect(page.getByTestId('enterprise-card').first()).toBeVisible();
+    await recordToasts(page);
+    // Planned only now: the my tab reads the same personal data.
+    if (readFails) await sim.fail({ path: PERSONAL, ...fault });
+    const before = await calls(sim, PERSONAL);
+    await page.getByTestId('enterprise-add').click();
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/BusinessApplyPage');
+    return [p, before];
+  }
+
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what} of the applicant read: at most one message, the rows stay usable, the page closes`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const [p, before] = await openForm(page, sim, fault, true);
+      if (late(fault)) await pastTimeOut(page, sim, PERSONAL, { after: before, resume: true });
+      else await expect.poll(() => calls(sim, PERSONAL)).toBeGreaterThan(before);
+      await page.waitForTimeout(1000);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await expect(field(p, 'applyName')).toHaveValue('');
+      await field(p, 'applyName').fill('王工');
+      await field(p, 'enterpriseName').fill('宁波新星模塑有限公司');
+      await expect(field(p, 'applyName')).toHaveValue('王工');
+      await sim.clearFailures();
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+    }),
+  );
+
+  FAULTS.forEach(([what, fault, says]) =>
+    test(`${what} of the key send: says why once, no count-down; the next tap sends the key`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const [p] = await openForm(page, sim, fault);
+      await expect(field(p, 'applyName')).toHaveValue('周总');
+      await row(p, 'enterpriseAddress').click();
+      const picker = page.getByTestId('choose-business-address-page');
+      await picker.getByTestId('region-china').click();
+      for (const name of ['浙江省', '宁波市', '北仑区'])
+        await picker.getByTestId('region-row').filter({ hasText: name }).first().click();
+      await expect(picker).toHaveCount(0);
+      await field(p, 'enterpriseName').fill('宁波新星模塑有限公司');
+      await field(p, 'verificationPhone').fill('13900001234');
+      await sim.fail({ path: KEY, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('acquire-key').click();
+      if (late(fault)) await pastTimeOut(page, sim, KEY, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await page.waitForTimeout(1200);
+      await expect(p.getByTestId('acquire-key')).not.toHaveText(/^\d+s$/);
+      await expect(field(p, 'verificationPhone')).toHaveValue('13900001234');
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('acquire-key').click();
+      await expect.poll(() => said(page, '企业认证密码已发送至合同手机号。')).toBe(1);
+      await expect(p.getByTestId('acquire-key')).toHaveText(/^\d+s$/);
+    }),
+  );
+});
