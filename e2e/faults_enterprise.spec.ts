@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   callsOf as calls,
+  Faults,
   firstLoadFaults,
   GENERAL,
   isLate as late,
@@ -177,6 +178,186 @@ test.describe('the enterprise settings', () => {
         .first()
         .click({ position: { x: 8, y: 8 } });
       await expect(topPage(page).getByTestId('set-zone-value')).toContainText(/^北京 /);
+    }),
+  );
+});
+
+test.describe("the time zone's list", () => {
+  const PATH = `${Q}v1/GET/getTimeZoneList`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no list', Faults.malformed({ zones: 'none' })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once with a retry that lists the zones; closes back to the settings`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await topPage(page).getByTestId('set-zone').click();
+      const p = topPage(page);
+      await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect(p.getByTestId('load-failed')).toContainText(says);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('load-failed-retry').click();
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+    }),
+  );
+});
+
+test.describe("the disk password's first read", () => {
+  const PATH = `${Q}v1/POST/hasPasswordProcessDisk`;
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success without the answer', Faults.malformed({ other: true })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: one dialog says why; its button or the back key leaves with it; opened again it reads`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await row(topPage(page), 'disk-password').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/SetCloudPanPwdPage');
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      const dialog = page.getByTestId('msg-dialog');
+      await expect(dialog).toContainText(says);
+      await expect(dialog).toHaveCount(1);
+      await sim.clearFailures();
+      await tapGuard(page);
+      if (i % 2) await page.goBack();
+      else await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+      await tapGuard(page);
+      await row(topPage(page), 'disk-password').click();
+      await expect(topPage(page).getByTestId('pwd-set')).toBeVisible();
+      await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+    }),
+  );
+});
+
+test.describe("the time zone's save", () => {
+  const PATH = `${Q}v1/POST/setCompanyTimeZone`;
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and stays on the list; the next tap saves and returns the zone`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      await openSettings(page, sim, OWNER, 0);
+      await tapGuard(page);
+      await topPage(page).getByTestId('set-zone').click();
+      const p = topPage(page);
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await sim.fail({ path: PATH, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('zone-row').last().click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
+      await expect(p.getByTestId('zone-row').first()).toBeVisible();
+      await sim.clearFailures();
+      if (i % 2) return close(page, 'key', '/BusinessSetPage');
+      await tapGuard(page);
+      await p.getByTestId('zone-row').last().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+      await expect(topPage(page).getByTestId('set-zone-value')).not.toHaveText('');
+    }),
+  );
+});
+
+test.describe('the enterprise authentication', () => {
+  const PERSONAL = `${Q}v3/GET/getUsersPersonalInfo`;
+  const KEY = `${Q}v2/GET/getAuthenticationKeyAndSendCode`;
+
+  /** The new application's form, from the user's enterprises; toasts recorded from then on. */
+  /** Gives the form and the calls of the personal read before it opened. */
+  async function openForm(
+    page: Page,
+    sim: SimHandle,
+    fault: Fault,
+    readFails = false,
+  ): Promise<[Locator, number]> {
+    await storePrefs(page, await liveSession(sim, MANY));
+    if (late(fault)) await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('my-row-enterprises').click();
+    await expect(page.getByTestId('enterprise-card').first()).toBeVisible();
+    await recordToasts(page);
+    // Planned only now: the my tab reads the same personal data.
+    if (readFails) await sim.fail({ path: PERSONAL, ...fault });
+    const before = await calls(sim, PERSONAL);
+    await page.getByTestId('enterprise-add').click();
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/BusinessApplyPage');
+    return [p, before];
+  }
+
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what} of the applicant read: at most one message, the rows stay usable, the page closes`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const [p, before] = await openForm(page, sim, fault, true);
+      if (late(fault)) await pastTimeOut(page, sim, PERSONAL, { after: before, resume: true });
+      else await expect.poll(() => calls(sim, PERSONAL)).toBeGreaterThan(before);
+      await page.waitForTimeout(1000);
+      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      await expect(field(p, 'applyName')).toHaveValue('');
+      await field(p, 'applyName').fill('王工');
+      await field(p, 'enterpriseName').fill('宁波新星模塑有限公司');
+      await expect(field(p, 'applyName')).toHaveValue('王工');
+      await sim.clearFailures();
+      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+    }),
+  );
+
+  FAULTS.forEach(([what, fault, says]) =>
+    test(`${what} of the key send: says why once, no count-down; the next tap sends the key`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const [p] = await openForm(page, sim, fault);
+      await expect(field(p, 'applyName')).toHaveValue('周总');
+      await row(p, 'enterpriseAddress').click();
+      const picker = page.getByTestId('choose-business-address-page');
+      await picker.getByTestId('region-china').click();
+      for (const name of ['浙江省', '宁波市', '北仑区'])
+        await picker.getByTestId('region-row').filter({ hasText: name }).first().click();
+      await expect(picker).toHaveCount(0);
+      await field(p, 'enterpriseName').fill('宁波新星模塑有限公司');
+      await field(p, 'verificationPhone').fill('13900001234');
+      await sim.fail({ path: KEY, ...fault });
+      await tapGuard(page);
+      await p.getByTestId('acquire-key').click();
+      if (late(fault)) await pastTimeOut(page, sim, KEY, { resume: true });
+      await expect.poll(() => said(page, says)).toBe(1);
+      await page.waitForTimeout(1200);
+      await expect(p.getByTestId('acquire-key')).not.toHaveText(/^\d+s$/);
+      await expect(field(p, 'verificationPhone')).toHaveValue('13900001234');
+      await sim.clearFailures();
+      await tapGuard(page);
+      await p.getByTestId('acquire-key').click();
+      await expect.poll(() => said(page, '企业认证密码已发送至合同手机号。')).toBe(1);
+      await expect(p.getByTestId('acquire-key')).toHaveText(/^\d+s$/);
     }),
   );
 });

@@ -4,6 +4,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { Api } from '../../../../network/api';
 import { listOrEmpty } from '../../../../network/api/api_types';
 import { AreaCodeEntity } from '../../../../network/response/area_code_entity';
+import { NetworkTexts } from '../../../../network/network_texts';
 import { ServerUrl } from '../../../../network/server_url';
 import { groupByLetter } from '../../../../utils/indexed_record';
 import { ReplyOrder } from '../../../../utils/reply_order';
@@ -31,6 +32,9 @@ export class UserAreaController extends VyPilotController {
       await this.regroup(this.query);
     }
     this.refreshController.finishRefresh(ok ? 'success' : 'fail');
+    // A failed reload keeps the codes shown; with none, the page says why and offers a retry.
+    this.state.loadError = ok || this.state.allList.length > 0 ? null : NetworkTexts.failureText(reply);
+    this.update();
     return ok;
   }
 

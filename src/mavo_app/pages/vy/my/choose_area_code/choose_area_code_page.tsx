@@ -4,12 +4,12 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { AreaCodeEntity } from '../../../../network/response/area_code_entity';
 import { useS } from '../../../../resources/l10n/use_s';
+import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { LetterList } from '../../../../widgets/letter_list/letter_list';
 import { UserAreaController } from './choose_area_code_controller';
 import styles from './choose_area_code_page.module.css';
@@ -57,7 +57,10 @@ function ChooseAreaCodeView({ c }: { c: UserAreaController }) {
               keyboardDismissBehavior="onDrag"
             >
               {list.groups.length === 0 ? (
-                <VyEmptyView scrollWhenPrimary />
+                <EmptyOrFailedView
+                  error={c.state.loadError}
+                  onRetry={() => c.refreshController.callRefresh()}
+                />
               ) : (
                 <LetterList list={list} row={(e) => <Row c={c} e={e} />} testId="area-code-list" />
               )}

@@ -6,5 +6,6 @@ import type { LetterGroups } from '../../../../utils/indexed_record';
 export class ChooseAreaCodeState {
   readonly serviceArea = GetEx.getArg<number>('serviceArea') ?? null;
   allList: AreaCodeEntity[] = [];
+  loadError: string | null = null;
   list: LetterGroups<AreaCodeEntity> = { groups: [], letters: [] };
 }

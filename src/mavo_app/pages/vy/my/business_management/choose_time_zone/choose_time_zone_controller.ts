@@ -2,6 +2,7 @@ import { Get } from '@platform/get';
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { NetworkTexts } from '../../../../../network/network_texts';
 import { CompanySetApi } from '../../../../../network/api/company_set_api';
 import type { TimeZoneEntity } from '../../../../../network/response/company_set_entity';
 import { S } from '../../../../../resources/l10n/l10n';
@@ -29,7 +30,10 @@ export class ChooseTimeZoneController extends VyPilotController {
       (reply) => {
         if (this.isClosed) return;
         this.refreshController.finishRefresh();
-        if (reply.code !== '1') return;
+        // A failed reload keeps the zones shown; with none, the page says why and offers a retry.
+        this.state.loadError =
+          reply.code === '1' || this.state.allZones.length > 0 ? null : NetworkTexts.failureText(reply);
+        if (reply.code !== '1') return this.update();
         const zones = reply.data ?? [];
         void groupByLetter(zones, zoneIndexName).then((list) => {
           if (this.isClosed) return;

@@ -4,12 +4,12 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { TimeZoneEntity } from '../../../../../network/response/company_set_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
+import { EmptyOrFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import { LetterList } from '../../../../../widgets/letter_list/letter_list';
 import { ChooseTimeZoneController } from './choose_time_zone_controller';
 import styles from './choose_time_zone_page.module.css';
@@ -47,7 +47,8 @@ function ChooseTimeZoneView({ c }: { c: ChooseTimeZoneController }) {
   useScreen();
   const st = c.state;
   let content;
-  if (st.list.groups.length === 0) content = <VyEmptyView scrollWhenPrimary />;
+  if (st.list.groups.length === 0)
+    content = <EmptyOrFailedView error={st.loadError} onRetry={() => c.refreshController.callRefresh()} />;
   else if (st.isSearching)
     content = (
       <div data-testid="zone-results">

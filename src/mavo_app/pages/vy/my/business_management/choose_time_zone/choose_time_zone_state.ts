@@ -6,6 +6,7 @@ import type { LetterGroups } from '../../../../../utils/indexed_record';
 export class ChooseTimeZoneState {
   readonly enterpriseId = GetEx.getArg<string>('enterpriseId') ?? '';
   isSearching = false;
+  loadError: string | null = null;
   allZones: TimeZoneEntity[] = [];
   list: LetterGroups<TimeZoneEntity> = { groups: [], letters: [] };
   searchResults: TimeZoneEntity[] = [];

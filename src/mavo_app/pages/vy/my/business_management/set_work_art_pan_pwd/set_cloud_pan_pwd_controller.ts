@@ -33,10 +33,13 @@ export class SetCloudPanPwdController extends VyPilotController {
     }
     // An expired sign-in goes to the sign-in page on its own.
     if (reply.code === '2') return;
+    // However the dialog is closed (its button, the back key), the page leaves with it.
     void VyDialog.showMsgDialog(reply.msg || S.current.response_error_hint, {
       btnText: S.current.confirm,
       barrierDismissible: false,
-      onBtnTap: () => Get.back(),
+      onDismiss: () => {
+        if (!this.isClosed) Get.back();
+      },
     });
   }
 
