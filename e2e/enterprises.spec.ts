@@ -97,7 +97,7 @@ test.describe('my enterprises', () => {
 });
 
 test.describe('enterprise authentication', () => {
-  test('a new application: China and abroad regions, the key count-down, photos and the submission', async ({
+  test('a new application: China and abroad regions, the key asked twice, photos and the submission', async ({
     page,
     sim,
   }) => {
@@ -127,8 +127,13 @@ test.describe('enterprise authentication', () => {
     await tapGuard(page);
     await form.getByTestId('acquire-key').click();
     await expect(toast(page)).toHaveText('企业认证密码已发送至合同手机号。');
-    // "acquire" sends an SMS: it counts down before it can send again.
-    await expect(form.getByTestId('acquire-key')).toHaveText(/^5\ds$/);
+    // No count-down: a second later the key can still be asked for again.
+    await page.waitForTimeout(1500);
+    await expect(form.getByTestId('acquire-key')).toHaveText('获取');
+    await form.getByTestId('acquire-key').click();
+    await expect
+      .poll(async () => (await calls(sim, '/quellon_light/v2/GET/getAuthenticationKeyAndSendCode')).length)
+      .toBe(2);
     const { key } = (await (await fetch(`${sim.url}/__sim/auth-key?phone=13900001234`)).json()) as {
       key: string;
     };

@@ -4,7 +4,6 @@ import { bytesToBase64 } from '@platform/host/base64';
 import { Get } from '@platform/get';
 import { FilePickerNativeUtil } from '@vy_core_widget/utils/native/file_picker_native_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import type { CountDownButtonState } from '@vy_widgets/widgets/count_down/vy_count_down_button';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import type { RowBuilder } from '@vy_widgets/widgets/form/vy_form_entity';
 import { BaiduApi } from '../../../../../network/api/baidu_api';
@@ -93,8 +92,8 @@ export class BusinessApplyController extends ApplyFormController {
     if (this.data == null) void this.getUserInfo();
   }
 
-  /** Sends the enterprise's authentication password to the contract phone; the button then counts down. */
-  sendCompanyVerifyCode(button: CountDownButtonState): void {
+  /** Sends the enterprise's authentication password to the contract phone; it may be asked for again at once. */
+  sendCompanyVerifyCode(): void {
     const phone = this.value('verificationPhone');
     if (!phone) return VyToast.showNormal(S.current.please_input_contract_phone_first);
     void CompanyManageApi.getAuthenticationKeyAndSendCode(
@@ -103,7 +102,6 @@ export class BusinessApplyController extends ApplyFormController {
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;
         VyToast.showSuccess(S.current.company_password_already_send_to_phone_hint);
-        button.startTimer();
       },
     );
   }

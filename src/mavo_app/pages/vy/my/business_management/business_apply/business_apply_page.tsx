@@ -67,10 +67,10 @@ function makeController(): BusinessApplyController {
           horizontalPadding={r(8)}
           verticalPadding={r(4)}
           backgroundColor="#3A559B"
-          onTap={(b) => c.sendCompanyVerifyCode(b)}
-          builder={(b, left) => (
+          onTap={() => c.sendCompanyVerifyCode()}
+          builder={() => (
             <span style={{ color: '#fff', fontSize: sp(12), whiteSpace: 'nowrap' }}>
-              {b.counting ? `${left}s` : S.current.get_text}
+              {S.current.get_text}
             </span>
           )}
         />
