@@ -229,3 +229,16 @@ test.describe('feedback', () => {
     expect(images.map((i) => i.fileName)).toEqual(['a.png', 'b.png']);
   });
 });
+
+test('the settings page and the area picker have the white title bar of the account pages', async ({
+  page,
+  sim,
+}) => {
+  await storePrefs(page, await liveSession(sim));
+  for (const route of ['SettingPage', 'ChooseAreaCodePage']) {
+    await page.goto(`/#/${route}`);
+    const bar = topPage(page).getByTestId('title-bar');
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(bar.getByTestId('title-bar-back')).toBeVisible();
+  }
+});

@@ -39,7 +39,14 @@ function ChooseAreaCodeView({ c }: { c: UserAreaController }) {
     <VyScaffold
       testId="choose-area-code-page"
       resizeToAvoidBottomInset={false}
-      appBar={<VyHeadBar title={s.choose_country_and_area_label} />}
+      appBar={
+        <VyHeadBar
+          title={s.choose_country_and_area_label}
+          backgroundColor="#fff"
+          titleColor="#262626"
+          backIconColor="#262626"
+        />
+      }
       body={
         <div className={styles.body}>
           <VySearchBar

@@ -31,7 +31,14 @@ function SettingView({ c }: { c: SettingController }) {
     <VyScaffold
       testId="setting-page"
       backgroundColor="#f5f5f5"
-      appBar={<VyHeadBar title={s.renovate_scan_set} />}
+      appBar={
+        <VyHeadBar
+          title={s.renovate_scan_set}
+          backgroundColor="#fff"
+          titleColor="#262626"
+          backIconColor="#262626"
+        />
+      }
       body={
         <div className={styles.body}>
           <Row id="account" title={s.account_set} onTap={() => RouteMap.goAccountSetPage()} />
