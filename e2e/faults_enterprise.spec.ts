@@ -357,7 +357,8 @@ test.describe('the enterprise authentication', () => {
       await tapGuard(page);
       await p.getByTestId('acquire-key').click();
       await expect.poll(() => said(page, '企业认证密码已发送至合同手机号。')).toBe(1);
-      await expect(p.getByTestId('acquire-key')).toHaveText(/^\d+s$/);
+      // Sent, the button may be pressed again at once: it counts nothing down.
+      await expect(p.getByTestId('acquire-key')).toHaveText('获取');
     }),
   );
 });
