@@ -1,8 +1,9 @@
 // The faults of one reply that the fault specs plan, with what a page then says, and the steps
 // they share: a reply past the client's time-out by the page's clock, the calls a path got.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
-import { expect, freezeClock, type SimHandle } from './fixtures';
+import { expect, freezeClock, topPage, type SimHandle } from './fixtures';
+import { toastsShown } from './signed_in';
 
 /** What the app says of a transport failure or a reply it cannot read. */
 export const GENERAL = '服务器请求异常';
@@ -69,3 +70,37 @@ export async function pastTimeOut(
 
 /** A fault case as a table row: its name, the planned reply and what the page says. */
 export const row = (name: string, c: FaultCase): [string, Fault, string] => [name, c.fault, c.says];
+
+/** How many of the toasts shown so far carry these words. */
+export const saidTimes = async (page: Page, says: string) =>
+  (await toastsShown(page)).filter((t) => t.includes(says)).length;
+
+/** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
+export async function closeTop(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
+  if (how === 'arrow') {
+    // Taps closer together than the kit's double-tap guard count once.
+    await page.waitForTimeout(550);
+    await topPage(page).getByTestId('title-bar-back').click();
+  } else await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', opener);
+}
+
+/**
+ * A page whose first load met `fault` (a late one past the time-out by the page's clock) says
+ * why at most once with a retry; once the service answers, the retry shows `row`.
+ */
+export async function failsThenRetries(
+  page: Page,
+  sim: SimHandle,
+  p: Locator,
+  o: { path: string; fault: Fault; says: string; row: string },
+): Promise<void> {
+  if (isLate(o.fault)) await pastTimeOut(page, sim, o.path, { resume: true });
+  await expect(p.getByTestId('load-failed')).toContainText(o.says);
+  expect(await saidTimes(page, o.says)).toBeLessThanOrEqual(1);
+  await sim.clearFailures();
+  await page.waitForTimeout(550);
+  await p.getByTestId('load-failed-retry').click();
+  await expect(p.getByTestId(o.row).first()).toBeVisible();
+  await expect(p.getByTestId('load-failed')).toHaveCount(0);
+}

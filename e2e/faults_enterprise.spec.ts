@@ -5,17 +5,20 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   callsOf as calls,
+  closeTop,
+  failsThenRetries,
   Faults,
   firstLoadFaults,
   GENERAL,
   isLate as late,
   pastTimeOut,
   row as faultRow,
+  saidTimes,
   type Fault,
 } from './fault_table';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
-import { openEnterpriseSettings, recordToasts, toastsShown } from './signed_in';
+import { openEnterpriseSettings, recordToasts } from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
@@ -34,18 +37,6 @@ async function openSettings(page: Page, sim: SimHandle, phone: string, card: num
   await recordToasts(page);
 }
 
-/** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
-async function close(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
-  if (how === 'arrow') {
-    await tapGuard(page);
-    await topPage(page).getByTestId('title-bar-back').click();
-  } else await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', opener);
-}
-
-const said = async (page: Page, says: string) =>
-  (await toastsShown(page)).filter((t) => t.includes(says)).length;
-
 test.describe("the IoT application's first step", () => {
   const PATH = `${Q}v3/GET/getUsersPersonalInfo`;
   FAULTS.forEach(([what, fault, says], i) =>
@@ -62,7 +53,7 @@ test.describe("the IoT application's first step", () => {
       await expect(p).toHaveAttribute('data-route', '/IotAddPage');
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
       await expect(p.getByTestId('load-failed')).toContainText(says);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      expect(await saidTimes(page, says)).toBeLessThanOrEqual(1);
       // The rows stay usable: the contact row is empty for the user to fill.
       await expect(field(p, 'contacts')).toHaveValue('');
       await expect(field(p, 'phone')).toHaveValue(MANY);
@@ -71,7 +62,7 @@ test.describe("the IoT application's first step", () => {
       await p.getByTestId('load-failed-retry').click();
       await expect(field(p, 'contacts')).toHaveValue('周总');
       await expect(p.getByTestId('load-failed')).toHaveCount(0);
-      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
     }),
   );
 
@@ -90,7 +81,7 @@ test.describe("the IoT application's first step", () => {
     await p.getByTestId('load-failed-retry').click();
     await expect(p.getByTestId('load-failed')).toHaveCount(0);
     await expect(field(p, 'contacts')).toHaveValue('王工');
-    await close(page, 'key', '/BusinessSetPage');
+    await closeTop(page, 'key', '/BusinessSetPage');
 
     await sim.fail({ path: PATH, rawBody: JSON.stringify({ code: '1', msg: '', data: '周总' }) });
     const before = await calls(sim, PATH);
@@ -124,7 +115,7 @@ test.describe('the commissioning kit', () => {
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/CommissKitPage');
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      if (says) await expect.poll(() => said(page, says)).toBe(1);
+      if (says) await expect.poll(() => saidTimes(page, says)).toBe(1);
       else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(0);
       await sim.clearFailures();
       const before = await calls(sim, PATH);
@@ -136,7 +127,7 @@ test.describe('the commissioning kit', () => {
       await p.getByTestId('kit-copy').click();
       await expect(page.getByTestId('toast').last()).toHaveText('复制成功');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/iot-demo-kit\.zip$/);
-      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
     }),
   );
 });
@@ -164,14 +155,14 @@ test.describe('the enterprise settings', () => {
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/BusinessSetPage');
       if (late(fault)) await pastTimeOut(page, sim, ZONE, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await expect(p.getByTestId('set-zone')).toBeVisible();
       await expect(p.getByTestId('set-zone-value')).toHaveText('');
       await expect(row(p, 'class')).toBeVisible();
       await page.waitForTimeout(1000);
-      expect(await said(page, says)).toBe(1);
+      expect(await saidTimes(page, says)).toBe(1);
       await sim.clearFailures();
-      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
       await tapGuard(page);
       await page
         .getByTestId('enterprise-card')
@@ -201,15 +192,8 @@ test.describe("the time zone's list", () => {
       await topPage(page).getByTestId('set-zone').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
-      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect(p.getByTestId('load-failed')).toContainText(says);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
-      await sim.clearFailures();
-      await tapGuard(page);
-      await p.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId('zone-row').first()).toBeVisible();
-      await expect(p.getByTestId('load-failed')).toHaveCount(0);
-      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
+      await failsThenRetries(page, sim, p, { path: PATH, fault, says, row: 'zone-row' });
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessSetPage');
     }),
   );
 });
@@ -268,11 +252,11 @@ test.describe("the time zone's save", () => {
       await tapGuard(page);
       await p.getByTestId('zone-row').last().click();
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await expect(p).toHaveAttribute('data-route', '/ChooseTimeZonePage');
       await expect(p.getByTestId('zone-row').first()).toBeVisible();
       await sim.clearFailures();
-      if (i % 2) return close(page, 'key', '/BusinessSetPage');
+      if (i % 2) return closeTop(page, 'key', '/BusinessSetPage');
       await tapGuard(page);
       await p.getByTestId('zone-row').last().click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
@@ -319,13 +303,13 @@ test.describe('the enterprise authentication', () => {
       if (late(fault)) await pastTimeOut(page, sim, PERSONAL, { after: before, resume: true });
       else await expect.poll(() => calls(sim, PERSONAL)).toBeGreaterThan(before);
       await page.waitForTimeout(1000);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      expect(await saidTimes(page, says)).toBeLessThanOrEqual(1);
       await expect(field(p, 'applyName')).toHaveValue('');
       await field(p, 'applyName').fill('王工');
       await field(p, 'enterpriseName').fill('宁波新星模塑有限公司');
       await expect(field(p, 'applyName')).toHaveValue('王工');
       await sim.clearFailures();
-      await close(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
     }),
   );
 
@@ -349,14 +333,14 @@ test.describe('the enterprise authentication', () => {
       await tapGuard(page);
       await p.getByTestId('acquire-key').click();
       if (late(fault)) await pastTimeOut(page, sim, KEY, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await page.waitForTimeout(1200);
       await expect(p.getByTestId('acquire-key')).not.toHaveText(/^\d+s$/);
       await expect(field(p, 'verificationPhone')).toHaveValue('13900001234');
       await sim.clearFailures();
       await tapGuard(page);
       await p.getByTestId('acquire-key').click();
-      await expect.poll(() => said(page, '企业认证密码已发送至合同手机号。')).toBe(1);
+      await expect.poll(() => saidTimes(page, '企业认证密码已发送至合同手机号。')).toBe(1);
       // Sent, the button may be pressed again at once: it counts nothing down.
       await expect(p.getByTestId('acquire-key')).toHaveText('获取');
     }),

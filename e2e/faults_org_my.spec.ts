@@ -5,11 +5,14 @@
 import type { Page } from '@playwright/test';
 import {
   callsOf as calls,
+  closeTop,
+  failsThenRetries,
   Faults,
   firstLoadFaults,
   isLate as late,
   pastTimeOut,
   row as faultRow,
+  saidTimes,
   type Fault,
 } from './fault_table';
 import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
@@ -20,17 +23,6 @@ const Q = '/quellon_light/';
 const OWNER = '13800000001';
 const tapGuard = (page: Page) => page.waitForTimeout(550);
 const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));
-const said = async (page: Page, says: string) =>
-  (await toastsShown(page)).filter((t) => t.includes(says)).length;
-
-/** Closes the top page by its back arrow or the phone's back key, back to `opener`. */
-async function close(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
-  if (how === 'arrow') {
-    await tapGuard(page);
-    await topPage(page).getByTestId('title-bar-back').click();
-  } else await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-route', opener);
-}
 
 /** The owner's administrators, from the organisation's role tab; toasts recorded from then on. */
 async function openAdmins(page: Page, sim: SimHandle): Promise<void> {
@@ -63,16 +55,9 @@ test.describe("the administrators' member choice", () => {
       await topPage(page).getByTestId('admin-add').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/AddManagerPage');
-      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect(p.getByTestId('load-failed')).toContainText(says);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
-      await sim.clearFailures();
-      await tapGuard(page);
-      await p.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId('member-tick').first()).toBeVisible();
-      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+      await failsThenRetries(page, sim, p, { path: PATH, fault, says, row: 'member-tick' });
       expect(await calls(sim, PATH)).toBeGreaterThan(1);
-      await close(page, i % 2 ? 'key' : 'arrow', '/RoleManagerManagePage');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/RoleManagerManagePage');
     }),
   );
 });
@@ -95,15 +80,8 @@ test.describe("the sign-in's area-code picker", () => {
       await page.getByTestId('login-area-code').click();
       const p = topPage(page);
       await expect(p).toHaveAttribute('data-route', '/ChooseAreaCodePage');
-      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect(p.getByTestId('load-failed')).toContainText(says);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
-      await sim.clearFailures();
-      await tapGuard(page);
-      await p.getByTestId('load-failed-retry').click();
-      await expect(p.getByTestId('area-code-row').first()).toBeVisible();
-      await expect(p.getByTestId('load-failed')).toHaveCount(0);
-      await close(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
+      await failsThenRetries(page, sim, p, { path: PATH, fault, says, row: 'area-code-row' });
+      await closeTop(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
     }),
   );
 });
@@ -128,7 +106,7 @@ test.describe('the my tab', () => {
       else await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(before);
       await expect(page.getByTestId('my-row-settings')).toBeVisible();
       await page.waitForTimeout(1000);
-      expect(await said(page, says)).toBeLessThanOrEqual(1);
+      expect(await saidTimes(page, says)).toBeLessThanOrEqual(1);
       await sim.clearFailures();
       await page.getByTestId('bottom-tab-0').click();
       await page.getByTestId('bottom-tab-4').click();
@@ -163,16 +141,16 @@ test.describe("the feedback's send", () => {
       await tapGuard(page);
       await p.getByTestId('feedback-submit').click();
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await expect(text).toHaveValue('设备掉线频繁');
       await expect(p).toHaveAttribute('data-route', '/FeedBackPage');
       await sim.clearFailures();
       if (i === 0) {
         await tapGuard(page);
         await p.getByTestId('feedback-submit').click();
-        await expect.poll(() => said(page, '感谢您的反馈')).toBe(1);
+        await expect.poll(() => saidTimes(page, '感谢您的反馈')).toBe(1);
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      } else await close(page, i % 2 ? 'key' : 'arrow', '/');
+      } else await closeTop(page, i % 2 ? 'key' : 'arrow', '/');
     }),
   );
 });
@@ -210,9 +188,9 @@ test.describe("the password reset's code send", () => {
       await sim.clearFailures();
       await page.clock.runFor(600);
       await p.getByTestId('reset-send-code').click();
-      await expect.poll(() => said(page, '验证码已发送')).toBe(1);
+      await expect.poll(() => saidTimes(page, '验证码已发送')).toBe(1);
       await page.clock.runFor(600);
-      await close(page, i % 2 ? 'key' : 'arrow', '/');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/');
     }),
   );
 });
@@ -236,14 +214,14 @@ test.describe("the phone invitation's send", () => {
       await tapGuard(page);
       await p.getByTestId('invite-now').click();
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await expect(phone).toHaveValue('13800000004');
       await expect(p).toHaveAttribute('data-route', '/AddUserByPhonePage');
       await sim.clearFailures();
-      if (i % 2) return close(page, 'key', '/UserAddPage');
+      if (i % 2) return closeTop(page, 'key', '/UserAddPage');
       await tapGuard(page);
       await p.getByTestId('invite-now').click();
-      await expect.poll(() => said(page, '添加成功')).toBe(1);
+      await expect.poll(() => saidTimes(page, '添加成功')).toBe(1);
       await expect(topPage(page)).toHaveAttribute('data-route', '/UserAddPage');
     }),
   );
@@ -266,7 +244,7 @@ test.describe("the account deletion's send", () => {
       await recordToasts(page);
       const p = topPage(page);
       await p.getByTestId('delete-send-code').click();
-      await expect.poll(() => said(page, '验证码已发送')).toBe(1);
+      await expect.poll(() => saidTimes(page, '验证码已发送')).toBe(1);
       const code = (await smsCode(sim, PHONE)) ?? '';
       await p.getByTestId('delete-code-input').fill(code);
       await sim.fail({ path: PATH, ...fault });
@@ -278,12 +256,12 @@ test.describe("the account deletion's send", () => {
       };
       await ask();
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
-      await expect.poll(() => said(page, says)).toBe(1);
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
       await expect(p).toHaveAttribute('data-route', '/DeleteAccountPage');
       await expect(p.getByTestId('delete-code-input')).toHaveValue(code);
       expect(await page.evaluate(() => localStorage.getItem('mavo.key'))).not.toBeNull();
       await sim.clearFailures();
-      if (i % 2) return close(page, 'key', '/');
+      if (i % 2) return closeTop(page, 'key', '/');
       await ask();
       await expect(topPage(page).getByTestId('login-page')).toBeVisible();
     }),
