@@ -181,6 +181,24 @@ test.describe('live page', () => {
     expect((await commands(sim)).at(-1)).toMatchObject({ paramsKey: 'SetTemp', paramsValue: '90.5' });
   });
 
+  test('the alarm temperature shown as 120.0 opens as whole degrees and is sent unchanged', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim, '10001', OWNER);
+    await openLive(page, 'a108');
+    const alarm = live(page).getByTestId('aux-grid-tile').first();
+    await expect(alarm.getByTestId('aux-row-value')).toHaveText('120.0');
+    await alarm.click();
+    const dialog = page.getByTestId('input-dialog');
+    await expect(dialog.getByTestId('dialog-input-input')).toHaveValue('120');
+    await dialog.getByTestId('dialog-right').click();
+    await expect(toast(page)).toHaveText('操作成功');
+    expect(await commands(sim)).toEqual([
+      expect.objectContaining({ paramsKey: 'AlarmTemp', paramsValue: '120', machineId: 'a108' }),
+    ]);
+  });
+
   test("a member's tap only says there is no permission and sends nothing", async ({ page, sim }) => {
     await signIn(page, sim, '10001', MEMBER);
     await openLive(page, 'a101');

@@ -146,13 +146,29 @@ describe('values', () => {
     expect(toasts).toEqual([S.current.please_input]);
   });
 
-  it('pre-fills a value row with what it shows, but the drying time opens empty', () => {
+  it('pre-fills a value row with what it shows, but the drying time opens empty', async () => {
     const rows = rowsOf(AuxiliaryType.JCGZJ, { alarmTemp: 120, settingTime: '240' });
     const [alarm, time] = rows.operable();
+    expect(alarm.value).toBe('120.0');
     alarm.onTap!(alarm);
-    expect([input?.title, input?.o.defValue]).toEqual([S.current.high_alarm_temperature, '120.0']);
+    // The alarm temperature takes whole degrees: its field starts with the shown value as one.
+    expect([input?.title, input?.o.defValue]).toEqual([S.current.high_alarm_temperature, '120']);
+    expect(confirmInput(input!.o.defValue!)).toBe(true);
+    await vi.waitFor(() => expect(done).toBe(1));
+    expect(sent()).toEqual([{ paramsKey: 'AlarmTemp', paramsValue: '120', machineId: 'a1' }]);
     time.onTap!(time);
     expect([input?.title, input?.o.defValue, time.value]).toEqual([S.current.set_time, '', '240']);
+  });
+
+  it.each([
+    ['120.0', '120', 'the alarm temperature', InputRules.bounded(999)],
+    ['120.5', '120.5', 'the alarm temperature', InputRules.bounded(999)],
+    ['80.00', '80', "a dryer's set temperature", InputRules.integer],
+    ['80', '80', "a dryer's set temperature", InputRules.integer],
+    ['', '', "a dryer's set temperature", InputRules.integer],
+    ['80.0', '80.0', 'a one-decimal value', InputRules.decimal(1)],
+  ])('the shown "%s" starts the field as "%s" for %s', (shown, field, _, rule) => {
+    expect(rule.prefill(shown)).toBe(field);
   });
 
   it('reloads after a refused command too, with the failure toast', async () => {

@@ -27,27 +27,36 @@ export interface InputRule {
   keyboard: VyKeyboardType;
   formatters: () => TextInputFormatter[];
   accepts: (text: string) => boolean;
+  /** The shown value as the field starts with it. */
+  prefill: (shown: string) => string;
 }
 
 const WHOLE = /^\d+$/;
 const DECIMAL = /^\d+(\.\d+)?$/;
+const asShown = (t: string) => t;
+// A whole value shown with decimals ("120.0") starts a digits-only field as "120", so that
+// confirming it unchanged sends the value the row shows instead of being refused.
+const wholeOf = (t: string) => (/^\d+\.0+$/.test(t) ? t.slice(0, t.indexOf('.')) : t);
 
 export const InputRules = {
   integer: {
     keyboard: 'number',
     formatters: () => TextInputFormatUtils.integer(),
     accepts: (t) => WHOLE.test(t),
+    prefill: wholeOf,
   } as InputRule,
   decimal: (digits: number): InputRule => ({
     keyboard: 'decimal',
     formatters: () => TextInputFormatUtils.decimal({ decimalLength: digits }),
     accepts: (t) => DECIMAL.test(t),
+    prefill: asShown,
   }),
   /** Digits only; a number at or above the bound becomes the bound as it is typed. */
   bounded: (bound: number): InputRule => ({
     keyboard: 'number',
     formatters: () => TextInputFormatUtils.maxInter(bound),
     accepts: (t) => WHOLE.test(t) && Number(t) <= bound,
+    prefill: wholeOf,
   }),
 };
 
@@ -156,7 +165,7 @@ export const AuxiliaryConfig = {
   ): void {
     if (!AuxiliaryConfig.permitted(t)) return;
     void VyDialog.showInputDialog(title, (text) => AuxiliaryConfig.send(t, key, text), {
-      defValue: o.current ?? '',
+      defValue: rule.prefill(o.current ?? ''),
       inputType: rule.keyboard,
       inputFormatters: rule.formatters(),
       allowEmpty: false,
