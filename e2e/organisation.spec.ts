@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pullDown, test, topPage, type SimHandle } from './fixtures';
-import { form, signIn, storePrefs } from './session';
+import { form, liveSession, signIn, storePrefs } from './session';
 
 const OWNER = '13800000001';
 const ADMIN = '13800000002';
@@ -301,6 +301,26 @@ test.describe('invitations', () => {
     await expect(toast(page)).toHaveText('未安装QQ');
     expect(await pictures()).toHaveLength(1);
     expect((await shares()).map((s) => s[0])).toEqual(['shareWxImageData', 'shareQQImageData']);
+  });
+
+  test('the code row keeps its label on one line, the review hint beside it taking the rest', async ({
+    page,
+    sim,
+  }) => {
+    await storePrefs(page, { ...(await liveSession(sim)), language: 'en' });
+    await page.goto('/#/UserAddPage');
+    const label = top(page).getByTestId('user-add-code-label');
+    await expect(label).toHaveText('QR code invitation');
+    const [l, h, rowBox] = await Promise.all(
+      [label, top(page).getByTestId('user-add-code-hint'), top(page).getByTestId('user-add-code')].map(
+        async (x) => (await x.boundingBox())!,
+      ),
+    );
+    const lineHeight = await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 0);
+    expect(l.height).toBeLessThan(Math.max(lineHeight, 20) * 1.5);
+    expect(h.x - (l.x + l.width)).toBeLessThan(12);
+    expect(h.y).toBeGreaterThanOrEqual(rowBox.y);
+    expect(h.y + h.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
   });
 
   test('by code in Europe: the code without share icons', async ({ page, sim }) => {

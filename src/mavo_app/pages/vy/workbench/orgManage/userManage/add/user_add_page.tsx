@@ -39,8 +39,10 @@ export default function UserAddPage() {
                 onClick={() => c.byCode()}
               >
                 <QrCode size={r(16)} color="#0A84FF" aria-hidden />
-                {s.qrcode_invitation_label}
-                <span className={styles.hint} style={{ fontSize: sp(12) }}>
+                <span className={styles.label} data-testid="user-add-code-label">
+                  {s.qrcode_invitation_label}
+                </span>
+                <span className={styles.hint} style={{ fontSize: sp(12) }} data-testid="user-add-code-hint">
                   {s.qrcode_invitation_hint}
                 </span>
               </div>
