@@ -303,6 +303,26 @@ test.describe('invitations', () => {
     expect((await shares()).map((s) => s[0])).toEqual(['shareWxImageData', 'shareQQImageData']);
   });
 
+  test('the phone field is the whole white band: a tap low on it focuses the field', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim);
+    await page.goto('/#/AddUserByPhonePage');
+    const input = top(page).getByTestId('invite-phone-input');
+    await expect(input).toBeVisible();
+    const band = (await input.evaluate((el) => {
+      let p = el.parentElement;
+      while (p && getComputedStyle(p).backgroundColor !== 'rgb(255, 255, 255)') p = p.parentElement;
+      const b = p!.getBoundingClientRect();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    }))!;
+    const field = (await input.boundingBox())!;
+    expect(Math.abs(field.y + field.height / 2 - (band.y + band.height / 2))).toBeLessThan(2);
+    await page.touchscreen.tap(band.x + band.width / 3, band.y + band.height - 8);
+    await expect(input).toBeFocused();
+  });
+
   test('the code row keeps its label on one line, the review hint beside it taking the rest', async ({
     page,
     sim,

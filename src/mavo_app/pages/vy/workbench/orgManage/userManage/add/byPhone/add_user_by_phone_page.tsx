@@ -26,15 +26,8 @@ export default function AddUserByPhonePage() {
           appBar={<LightHeadBar title={s.phone_invitation_user_label} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} ref={dragArea}>
-              <div
-                style={{
-                  flex: '1 1 auto',
-                  background: '#ffffff',
-                  padding: `${r(8)}px ${r(16)}px`,
-                  alignSelf: 'stretch',
-                  maxHeight: r(64),
-                }}
-              >
+              <div style={{ flex: 'none', background: '#ffffff', padding: `0 ${r(16)}px` }}>
+                {/* The field is the whole white band: a tap anywhere on it types the number. */}
                 <VyTextFiled
                   testId="invite-phone"
                   controller={c.phoneController}
@@ -42,6 +35,9 @@ export default function AddUserByPhonePage() {
                   keyboardType="phone"
                   maxLength={13}
                   fontSize={sp(16)}
+                  height={r(64)}
+                  fillHeight
+                  decoration={{ alignItems: 'center' }}
                   showClearButton
                 />
               </div>
