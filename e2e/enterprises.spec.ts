@@ -238,3 +238,98 @@ test.describe('enterprise authentication', () => {
     await expect(cards(page).nth(4).getByTestId('card-auth')).toContainText('待审核');
   });
 });
+
+test.describe('enterprise address picker', () => {
+  const picker = (page: Page) => page.getByTestId('choose-business-address-page');
+  const regions = (page: Page) => picker(page).getByTestId('region-row');
+  const searchField = (page: Page) => picker(page).getByTestId('region-search-field-input');
+  /** The chosen names as drawn (blanks as the screen shows them). */
+  const pathNames = (page: Page) =>
+    picker(page)
+      .getByTestId('region-path-names')
+      .evaluate((el) => (el as HTMLElement).innerText);
+  const pick = async (page: Page, name: string) => {
+    await tapGuard(page);
+    await regions(page).filter({ hasText: name }).first().click();
+  };
+  const back = async (page: Page) => {
+    await tapGuard(page);
+    await picker(page).getByTestId('title-bar-back').click();
+  };
+
+  async function openPicker(page: Page, sim: SimHandle, language = 'ch') {
+    await storePrefs(page, { ...(await liveSession(sim, MANY)), language });
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('my-row-enterprises').click();
+    await page.getByTestId('enterprise-add').click();
+    await row(page, 'enterpriseAddress').click();
+    await expect(picker(page).getByTestId('region-china')).toBeVisible();
+  }
+
+  test('a search finds the units of its step; a choice clears it, back keeps it for the step shown', async ({
+    page,
+    sim,
+  }) => {
+    await openPicker(page, sim);
+    await picker(page).getByTestId('region-china').click();
+    await expect(regions(page).first()).toBeVisible();
+    await searchField(page).fill('浙');
+    await expect(regions(page)).toHaveText(['浙江省']);
+    await pick(page, '浙江省');
+    await expect(searchField(page)).toHaveValue('');
+    await expect(regions(page).filter({ hasText: '宁波市' })).toHaveCount(1);
+    await pick(page, '宁波市');
+    expect(await pathNames(page)).toBe('浙江省  宁波市');
+    await searchField(page).fill('区');
+    await expect(regions(page)).toHaveText(['北仑区', '奉化区', '海曙区', '江北区', '鄞州区', '镇海区']);
+
+    // Back to the cities: the search stays, and finds among the cities, not the districts.
+    await searchField(page).fill('北仑');
+    await expect(regions(page)).toHaveText(['北仑区']);
+    await back(page);
+    await expect(picker(page).locator('[data-step]')).toHaveAttribute('data-step', '2');
+    await expect(searchField(page)).toHaveValue('北仑');
+    await expect(regions(page)).toHaveCount(0);
+    await expect(picker(page).getByTestId('empty-view')).toBeVisible();
+    await searchField(page).fill('宁');
+    await expect(regions(page)).toHaveText(['宁波市']);
+    await pick(page, '宁波市');
+    await pick(page, '北仑区');
+    await expect(picker(page)).toHaveCount(0);
+    await expect(row(page, 'enterpriseAddress')).toContainText('中国-浙江省-宁波市-北仑区');
+
+    // Another province after backing out of a city: only the new one in the path line.
+    await row(page, 'enterpriseAddress').click();
+    await picker(page).getByTestId('region-china').click();
+    await pick(page, '浙江省');
+    await pick(page, '宁波市');
+    await back(page);
+    await back(page);
+    await pick(page, '江苏省');
+    expect(await pathNames(page)).toBe('江苏省');
+  });
+
+  test('in English the countries are listed, searched and returned by their English names', async ({
+    page,
+    sim,
+  }) => {
+    await openPicker(page, sim, 'en');
+    await picker(page).getByTestId('region-abroad').click();
+    await expect(regions(page).first()).toHaveText('Argentina');
+    await expect(picker(page).getByTestId('letter-header').first()).toHaveText('A');
+    await searchField(page).fill('germ');
+    await expect(regions(page)).toHaveText(['Germany']);
+    await searchField(page).fill('德');
+    await expect(regions(page)).toHaveCount(0);
+    await searchField(page).fill('germ');
+    await pick(page, 'Germany');
+    await expect(row(page, 'enterpriseAddress')).toContainText('Germany');
+
+    await row(page, 'enterpriseAddress').click();
+    await picker(page).getByTestId('region-china').click();
+    await expect(picker(page).getByTestId('region-path')).toHaveText('Please select');
+    for (const name of ['浙江省', '宁波市', '北仑区']) await pick(page, name);
+    await expect(row(page, 'enterpriseAddress')).toContainText('China-浙江省-宁波市-北仑区');
+  });
+});

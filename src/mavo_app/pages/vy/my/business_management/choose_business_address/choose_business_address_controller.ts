@@ -70,11 +70,15 @@ export class ChooseBusinessAddressController extends VyPilotController {
     const grouped = await groupByLetter(units, (u) => u.names ?? '');
     if (this.isClosed || !this.groupings.accept(ticket)) return;
     this.state.chinaList = grouped;
-    this.update();
+    // A search kept across a step change finds among the units of the step now shown.
+    if (this.state.chinaSearching) this.handleSearchChina();
+    else this.update();
   }
 
   jumpToNext(unit: ChooseChinaCity): void {
     const st = this.state;
+    // Only a unit of the step shown is chosen: one of another level would leave a gap in the path.
+    if (st.step < 1 || unit.level !== st.step - 1) return;
     this.handleClearChina();
     switch (unit.level) {
       case 0:

@@ -96,7 +96,9 @@ function ChooseBusinessAddressView({ c }: { c: ChooseBusinessAddressController }
           style={{ padding: `${r(10)}px ${r(16)}px`, fontSize: sp(14) }}
           data-testid="region-path"
         >
-          <span>{c.pathLine}</span>
+          <span className={styles.chosen} data-testid="region-path-names">
+            {c.pathLine}
+          </span>
           <span className={styles.choose} style={{ marginLeft: c.pathLine ? r(8) : 0 }}>
             {s.please_choose}
           </span>
