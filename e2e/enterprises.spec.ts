@@ -310,6 +310,28 @@ test.describe('enterprise address picker', () => {
     expect(await pathNames(page)).toBe('江苏省');
   });
 
+  for (const [mode, asset, query, found] of [
+    ['region-china', 'chine_city.json', '浙', '浙江省'],
+    ['region-abroad', 'country.json', '德', '德国'],
+  ] as const)
+    test(`${mode}: a search typed while the list loads finds in it once it is there`, async ({
+      page,
+      sim,
+    }) => {
+      await openPicker(page, sim);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/assets/jsonfile/${asset}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await picker(page).getByTestId(mode).click();
+      await searchField(page).fill(query);
+      await expect(picker(page).getByTestId('empty-view')).toBeVisible();
+      release();
+      await expect(regions(page)).toHaveText([found]);
+    });
+
   test('in English the countries are listed, searched and returned by their English names', async ({
     page,
     sim,

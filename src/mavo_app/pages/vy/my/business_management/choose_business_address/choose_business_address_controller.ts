@@ -58,7 +58,9 @@ export class ChooseBusinessAddressController extends VyPilotController {
       const grouped = await groupByLetter(list, (c) => countryName(c, chinese));
       if (this.isClosed) return;
       this.state.abroadList = grouped;
-      this.update();
+      // A search typed while the list was loading finds in it now.
+      if (this.state.abroadSearching) this.handleSearchHaiWai();
+      else this.update();
     } catch (e) {
       console.error(e);
     }
@@ -70,7 +72,7 @@ export class ChooseBusinessAddressController extends VyPilotController {
     const grouped = await groupByLetter(units, (u) => u.names ?? '');
     if (this.isClosed || !this.groupings.accept(ticket)) return;
     this.state.chinaList = grouped;
-    // A search kept across a step change finds among the units of the step now shown.
+    // A search kept across a step change (or typed while loading) finds among the units now shown.
     if (this.state.chinaSearching) this.handleSearchChina();
     else this.update();
   }
