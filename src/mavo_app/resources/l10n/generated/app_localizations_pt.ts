@@ -244,7 +244,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   nearly_7_days: 'Últimos 7 dias',
   exit_current_account: 'Sair da conta atual',
   all_machines_have_been_set_to_not_show: 'Todas as máquinas foram configuradas para não serem exibidas',
-  reject_speed: 'Velocidade de descompressão',
+  reject_speed: 'Velocidade de descompr.',
   termination: 'Encerrar',
   hopper_bottom_temperature: 'Temperatura do fundo do funil',
   from_previous_day_format: (trend, change) => `Em comparação com o dia anterior ${trend} ${change}`,
@@ -1556,7 +1556,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   back_pressure_label: 'Contrapress.',
   could_not_backups_hint:
     'A máquina não pertence a uma empresa. Só as máquinas que pertencem a uma empresa podem fazer backup do processo',
-  shoot_back_label: 'Descompressão',
+  shoot_back_label: 'Descompr.',
   mold_cool_time_label: 'Tempo de resfriamento do molde',
   end_position_label: 'Última etapa',
   distance_label: 'Distância',
