@@ -246,7 +246,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   nearly_7_days: '7 derniers jours',
   exit_current_account: 'Quitter le compte actuel',
   all_machines_have_been_set_to_not_show: 'Toutes les machines sont masquées',
-  reject_speed: 'Vitesse de décompression',
+  reject_speed: 'Vitesse de décompr.',
   termination: 'Arrêt',
   hopper_bottom_temperature: 'Température du fond de trémie',
   from_previous_day_format: (trend, change) => `Par rapport à la veille ${trend} ${change}`,
@@ -1171,7 +1171,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   fast_label: 'Rapide',
   ding_zhen_label: 'Éjecteur',
   model_guarantee_label: 'Protection du moule',
-  energy_storage_label: 'Accumulation',
+  energy_storage_label: 'Accumul.',
   pressure_shot_mode_choose_label: "Choix du mode d'injection",
   pressure_shot_label: "Phase d'injection",
   device_disconnect_can_not_upload_cur_work:
@@ -1557,7 +1557,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   back_pressure_label: 'Contre-pression',
   could_not_backups_hint:
     "Cette machine n'est rattachée à aucune entreprise ; seules les machines rattachées à une entreprise peuvent sauvegarder leur processus.",
-  shoot_back_label: 'Décompression',
+  shoot_back_label: 'Décompr.',
   mold_cool_time_label: 'Temps de refroidissement du moule',
   end_position_label: 'Dernière étape',
   distance_label: 'Distance',

@@ -1161,7 +1161,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   vp_switch_time_label: 'Preklop V/P po času',
   vp_switch_position_label: 'Preklop V/P po položaju',
   switch_mode_label: 'Način preklopa',
-  pressure_keep_time_label: 'Čas naknadnega tlaka',
+  pressure_keep_time_label: 'Čas nakn. tlaka',
   motor_temperature_label: 'Temperatura motorja',
   oil_temperature_label: 'Temperatura olja',
   hardware_install_lesson: 'Navodila za namestitev strojne opreme Mavo Cloud',

@@ -1156,7 +1156,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   fast_label: 'Brzo',
   ding_zhen_label: 'Izbacivač',
   model_guarantee_label: 'Zaštita kalupa',
-  energy_storage_label: 'Akumulacija energije',
+  energy_storage_label: 'Akumul. energije',
   pressure_shot_mode_choose_label: 'Izbor načina ubrizgavanja',
   pressure_shot_label: 'Ubrizgavanje',
   device_disconnect_can_not_upload_cur_work: 'Mašina nije povezana. Nije moguće učitati procesne parametre',
