@@ -35,6 +35,47 @@ test.describe('enterprise settings', () => {
     await expect(page.getByTestId('set-zone-value')).toContainText(/^东京 /);
   });
 
+  // Row id and whether a divider runs below it, from the top; the rules' and IoT cards end without one.
+  const dividerCases: [string, string, number, Record<string, number>, [string, boolean][]][] = [
+    [
+      'granted, Mainland China',
+      OWNER,
+      0,
+      { chosen_service_area: 0 },
+      [
+        ['class', true],
+        ['mold-rule', true],
+        ['mp-rule', false],
+        ['disk-password', true],
+        ['iot-setting', false],
+        ['iot-kit', true],
+      ],
+    ],
+    [
+      'Europe',
+      MANY,
+      0,
+      { chosen_service_area: 1 },
+      [
+        ['class', true],
+        ['disk-password', true],
+      ],
+    ],
+  ];
+  for (const [name, phone, card, prefs, rows] of dividerCases)
+    test(`the rows and their dividers (${name})`, async ({ page, sim }) => {
+      await page.addInitScript((values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v }));
+      }, prefs);
+      await openSettings(page, sim, phone, card);
+      const shown = await topPage(page)
+        .locator('[data-item-id]')
+        .evaluateAll((els) =>
+          els.map((el) => [el.getAttribute('data-item-id'), !!el.querySelector('[role="separator"]')]),
+        );
+      expect(shown).toEqual(rows);
+    });
+
   test('rules changed on an enterprise that is not the current one land on that enterprise', async ({
     page,
     sim,

@@ -10,7 +10,12 @@ const cards = (page: Page) => page.getByTestId('enterprise-card');
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 const field = (page: Page, id: string) => row(page, id).locator('input, textarea').first();
 
-async function openEnterprises(page: Page, sim: SimHandle, phone = MANY, prefs: Record<string, number> = {}) {
+async function openEnterprises(
+  page: Page,
+  sim: SimHandle,
+  phone = MANY,
+  prefs: Record<string, string | number> = {},
+) {
   await storePrefs(page, { ...(await liveSession(sim, phone)), ...prefs });
   await page.goto('/');
   await page.getByTestId('bottom-tab-4').click();
@@ -237,6 +242,28 @@ test.describe('enterprise authentication', () => {
     await expect(page.getByTestId('business-apply-manual-page')).toHaveCount(0);
     await expect(cards(page).nth(4).getByTestId('card-auth')).toContainText('待审核');
   });
+
+  // Languages whose long key title left the field too narrow for six digits on a small phone.
+  for (const lang of ['ru', 'ro', 'nl', 'de'])
+    test(`at 360 px the six digits of the key are read whole beside its button (${lang})`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openEnterprises(page, sim, MANY, { language: lang });
+      await page.getByTestId('enterprise-add').click();
+      await chooseRegion(page, ['浙江省', '宁波市', '北仑区']);
+      const key = field(page, 'authenticationKey');
+      await key.fill('102888');
+      await expect(key).toHaveValue('102888');
+      const room = await key.evaluate((el) => el.clientWidth - el.scrollWidth);
+      expect(room).toBeGreaterThanOrEqual(0);
+      const [input, button] = await Promise.all([
+        key.boundingBox(),
+        page.getByTestId('acquire-key').boundingBox(),
+      ]);
+      expect(input!.x + input!.width).toBeLessThanOrEqual(button!.x + 0.5);
+    });
 });
 
 test.describe('enterprise address picker', () => {

@@ -149,6 +149,10 @@ test.describe('the my tab and the settings', () => {
     expect(await stored('testMode')).toBe(JSON.stringify({ v: true }));
     await page.getByTestId('about-us-page').locator('[data-item-id="version"]').click();
     await expect(page.getByTestId('current-version')).toContainText(/\d+\.\d+\.\d+/);
+    // A value to read, not a row to open.
+    await expect(
+      page.getByTestId('current-version').locator('[data-icon="ic_jiantou_right_16"]'),
+    ).toHaveCount(0);
   });
 
   test('sign-out works offline too', async ({ page, sim }) => {

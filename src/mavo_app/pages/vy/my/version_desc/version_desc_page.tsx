@@ -27,7 +27,13 @@ function VersionDescView({ c }: { c: VersionDescController }) {
             </div>
           </div>
           <div style={{ height: r(20) }} />
-          <VyDetailsItemView title={s.current_version} value={c.state.version} testId="current-version" />
+          {/* Read-only: nothing to open, so no arrow. */}
+          <VyDetailsItemView
+            title={s.current_version}
+            value={c.state.version}
+            showArrow={false}
+            testId="current-version"
+          />
         </div>
       }
     />

@@ -1,6 +1,6 @@
 import { TextEditingValue, type TextInputFormatter } from '@platform/ui/text_editing';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
-import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { ItemType, RadioData, VyFormEntity, type RowBuilder } from '@vy_widgets/widgets/form/vy_form_entity';
 import type {
@@ -114,6 +114,9 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
         keyboardType: 'number',
         inputFormatters: TextInputFormatUtils.numbers(),
         maxLength: 6,
+        // The help icon already parts title and field; its room goes to the six digits.
+        titleGap: r(4),
+        valueGap: r(8),
       });
     case 'openDataType':
       return new VyFormEntity({

@@ -84,12 +84,24 @@ export class BusinessSetController extends VyPilotController {
 
   handleIssued(): void {
     void VyBottomSheetManager.showActionList(this.state.moldParamFileOptions, (i) =>
-      this.updateRule('mold', i),
+      this.updateMoldParamFileSet(i),
     );
   }
 
   handleJXS(): void {
-    void VyBottomSheetManager.showActionList(this.state.mpProgramOptions, (i) => this.updateRule('mp', i));
+    void VyBottomSheetManager.showActionList(this.state.mpProgramOptions, (i) =>
+      this.updateJXSParamFileSet(i),
+    );
+  }
+
+  /** Saves the mould-parameter file rule: index 0 or 1 of its options. */
+  updateMoldParamFileSet(index: number): void {
+    this.updateRule('mold', index);
+  }
+
+  /** Saves the robot-program rule: index 0 or 1 of its options. */
+  updateJXSParamFileSet(index: number): void {
+    this.updateRule('mp', index);
   }
 
   private updateRule(rule: 'mold' | 'mp', index: number): void {

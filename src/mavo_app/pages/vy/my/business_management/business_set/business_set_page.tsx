@@ -74,7 +74,7 @@ function BusinessSetView({ c }: { c: BusinessSetController }) {
                 </VyInkWell>
                 <VyDivider leftMargin={r(16)} rightMargin={r(16)} />
               </div>,
-              <Chooser key="class" id="class" title={s.shift_settings} last onTap={() => c.handleClass()} />,
+              <Chooser key="class" id="class" title={s.shift_settings} onTap={() => c.handleClass()} />,
             ]}
           </Card>
           <Card>
@@ -104,7 +104,6 @@ function BusinessSetView({ c }: { c: BusinessSetController }) {
                 key="pwd"
                 id="disk-password"
                 title={s.set_work_art_pan_pass}
-                last={!iot}
                 onTap={() => c.goSetPwd()}
               />,
               iot && !st.iotGranted ? (
@@ -130,13 +129,7 @@ function BusinessSetView({ c }: { c: BusinessSetController }) {
           <Card>
             {[
               iot && st.iotGranted ? (
-                <Chooser
-                  key="kit"
-                  id="iot-kit"
-                  title={s.iot_debug_toolkit}
-                  last
-                  onTap={() => c.handleKit()}
-                />
+                <Chooser key="kit" id="iot-kit" title={s.iot_debug_toolkit} onTap={() => c.handleKit()} />
               ) : null,
             ]}
           </Card>

@@ -83,11 +83,11 @@ export class IotAddController extends VyPilotController {
   override onInit(): void {
     super.onInit();
     startServerObjectStore();
-    this.loadName();
+    this.getUsersPersonalInfo();
   }
 
   /** The user's own name as the contact; a name typed meanwhile is kept. */
-  private loadName(): void {
+  getUsersPersonalInfo(): void {
     void AccountApi.getUserPersonal(
       AccountUtils.getPhone() ?? '',
       (reply) => {
@@ -114,7 +114,7 @@ export class IotAddController extends VyPilotController {
   retry(): void {
     this.state.loadError = null;
     this.update();
-    this.loadName();
+    this.getUsersPersonalInfo();
   }
 
   set(field: 'contacts' | 'contractPhone' | 'verificationCode', text: string): void {
@@ -171,7 +171,7 @@ export class IotAddController extends VyPilotController {
     );
   }
 
-  openRecord(): void {
+  handleRecord(): void {
     RouteMap.goIotRecordPage(this.state.enterpriseId);
   }
 }

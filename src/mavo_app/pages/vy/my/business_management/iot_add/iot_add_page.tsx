@@ -56,7 +56,7 @@ function IotAddView({ c }: { c: IotAddController }) {
               style={{ padding: r(16), fontSize: sp(14) }}
               role="button"
               data-testid="iot-record-link"
-              onClick={() => c.openRecord()}
+              onClick={() => c.handleRecord()}
             >
               {s.iot_developer_apply_history}
             </div>

@@ -28,15 +28,32 @@ export class IotInfoAddController extends VyPilotController {
     if (!st.password) return VyToast.showNormal(s.please_input_mqtt_secret);
     if (this.sending) return;
     this.sending = true;
-    const loading = new LoadingInterceptor(true, 300);
-    loading.onRequest();
     try {
-      let pics = '';
-      if (st.contractPics.length) {
+      if (!st.contractPics.length) return await this.submitApply();
+      const loading = new LoadingInterceptor(true, 300);
+      loading.onRequest();
+      let handedOn = false;
+      try {
         const row = new VyFormEntity({ itemType: ItemType.imageBox, title: '', imageList: st.contractPics });
+        // A failed upload has shown its own toast.
         if (!(await BoxUploadUtil.ossUpload(row, 'iot', { cancelToken: this.createCancelToken() }))) return;
-        pics = row.valueForSubmit ?? '';
+        handedOn = true;
+        await this.submitApply({ loading, contractPic: row.valueForSubmit ?? '' });
+      } finally {
+        if (!handedOn) loading.closeLoading();
       }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Posts the application under the loading indicator handed in, or under one of its own. */
+  async submitApply(o: { loading?: LoadingInterceptor; contractPic?: string } = {}): Promise<void> {
+    const s = S.current;
+    const st = this.state;
+    const loading = o.loading ?? new LoadingInterceptor(true, 300);
+    if (!o.loading) loading.onRequest();
+    try {
       await CompanySetApi.submitApply(
         {
           ipAddress: st.ipAddress,
@@ -47,7 +64,7 @@ export class IotInfoAddController extends VyPilotController {
           companyName: st.enterpriseName,
           contacts: st.contacts,
           contractPhone: st.contractPhone,
-          contractPic: pics,
+          contractPic: o.contractPic ?? '',
           verificationCode: st.verificationCode,
         },
         (reply) => {
@@ -60,7 +77,6 @@ export class IotInfoAddController extends VyPilotController {
       );
     } finally {
       loading.closeLoading();
-      this.sending = false;
     }
   }
 }
