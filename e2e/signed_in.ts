@@ -131,6 +131,19 @@ export async function recordToasts(page: Page): Promise<void> {
 export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 
+/** The simulated phone's album gives this picture (a tiny PNG, then `marker`'s bytes) at the next pick. */
+export async function albumHolds(page: Page, name: string, marker = ''): Promise<void> {
+  await page.evaluate(
+    ([n, m]) => {
+      const png =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      const bytes = Uint8Array.from(atob(png) + m, (ch) => ch.charCodeAt(0));
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
+    },
+    [name, marker],
+  );
+}
+
 /** Signs `phone` in and opens the settings of the n-th enterprise of his list by the "my" tab; gives the session key. */
 export async function openEnterpriseSettings(
   page: Page,
