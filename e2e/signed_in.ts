@@ -113,6 +113,28 @@ export async function swipeLeft(page: Page, target: import('@playwright/test').L
   await touchDrag(page, { x: b.x + b.width - 20, y }, { x: b.x + 60, y });
 }
 
+/**
+ * Every toast text shown from the page's next load on, in order (read with `toastsShown`); a
+ * toast that shows while the one it replaces fades out counts too.
+ */
+export async function recordToastsFromStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    const known = new WeakSet<Element>();
+    const watch = () =>
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+          if (known.has(t)) continue;
+          known.add(t);
+          seen.push(t.textContent ?? '');
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    if (document.body) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
 /** Every toast text shown from now on, in order (read with `toastsShown`). */
 export async function recordToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
