@@ -422,11 +422,11 @@ test.describe('the business-licence reading', () => {
     await expect(page.getByTestId('loading')).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
     await page.clock.runFor(30_000);
     expect(await toastsShown(page)).toEqual([]);
-    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
   });
 });
 
@@ -474,6 +474,7 @@ test.describe("the manual authentication's send", () => {
     await expect.poll(() => calls(sim, PATH)).toBe(1);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    await expect(page.getByTestId('business-apply-manual-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
     await page.clock.runFor(30_000);

@@ -13,6 +13,7 @@ import {
   pastTimeOut,
   row as faultRow,
   saidTimes,
+  success,
   type Fault,
 } from './fault_table';
 import { expect, freezeClock, pullDown, seedSession, test, topPage, type SimHandle } from './fixtures';
@@ -88,6 +89,38 @@ test.describe("the sign-in's area-code picker", () => {
       await closeTop(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
     }),
   );
+  (['arrow', 'key'] as const).forEach((how) =>
+    test(`closed by the ${how === 'arrow' ? 'back arrow' : 'back key'} while its load waits: its late failure shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('login-switch-mode').click();
+      const opener = await topPage(page).getAttribute('data-route');
+      await recordToasts(page);
+      await sim.fail({ path: PATH, ...Faults.errorCode('迟到的失败').fault, delayMs: 3_000 });
+      await page.getByTestId('login-area-code').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseAreaCodePage');
+      await expect.poll(() => calls(sim, PATH)).toBe(1);
+      await closeTop(page, how, opener ?? '/');
+      await page.waitForTimeout(3_000);
+      expect(await toastsShown(page)).toEqual([]);
+      await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    }),
+  );
+
+  test("the service's own empty list shows no data, without a message or a retry", async ({ page, sim }) => {
+    await page.goto('/');
+    await page.getByTestId('login-switch-mode').click();
+    await recordToasts(page);
+    await sim.fail({ path: PATH, rawBody: success([]) });
+    await page.getByTestId('login-area-code').click();
+    const p = topPage(page);
+    await expect(p.getByTestId('empty-view')).toBeVisible();
+    await expect(p.getByTestId('load-failed')).toHaveCount(0);
+    expect(await toastsShown(page)).toEqual([]);
+  });
+
   test('a reload that fails or cannot be read keeps the codes shown and says so once each', async ({
     page,
     sim,
@@ -347,6 +380,7 @@ test.describe("the settings page's update check", () => {
     await expect.poll(() => calls(sim, PATH)).toBe(1);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('setting-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
     await page.clock.runFor(30_000);
