@@ -348,8 +348,14 @@ test.describe('the enterprise authentication', () => {
 });
 
 /** The pending automatic application of the user's third enterprise; toasts recorded from then on. */
-async function openApplication(page: Page, sim: SimHandle, card: number, route: string): Promise<Locator> {
-  await storePrefs(page, await liveSession(sim, MANY));
+async function openApplication(
+  page: Page,
+  sim: SimHandle,
+  card: number,
+  route: string,
+  prefs: Record<string, string> = {},
+): Promise<Locator> {
+  await storePrefs(page, { ...(await liveSession(sim, MANY)), ...prefs });
   await page.goto('/');
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('my-row-enterprises').click();
@@ -408,6 +414,17 @@ test.describe('the business-licence reading', () => {
       await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
     }),
   );
+
+  test('in English a dropped reading says so once, in English', async ({ page, sim }) => {
+    const p = await openApplication(page, sim, 2, '/BusinessApplyPage', { language: 'en' });
+    await albumHolds(page, 'licence.png');
+    await sim.fail({ path: READ, ...Faults.dropped(10).fault });
+    await p.getByTestId('licence-camera').click();
+    await expect
+      .poll(() => saidTimes(page, 'Failure to read business license. Please input manually'))
+      .toBe(1);
+    expect((await toastsShown(page)).join(' ')).not.toMatch(/[\u4e00-\u9fff]/);
+  });
 
   test('closed by the back key while the reading waits: nothing is said or written after', async ({
     page,
