@@ -481,6 +481,40 @@ test.describe("the manual authentication's send", () => {
     }),
   );
 
+  test('a photo whose upload fails: the send stops with the photo kept; the next send uploads it', async ({
+    page,
+    sim,
+  }) => {
+    const UPLOAD = `${Q}v1/POST/saveAttachment`;
+    const p = await openApplication(page, sim, 4, '/BusinessApplyManualPage');
+    await row(p, 'enterpriseAddress').click();
+    const picker = page.getByTestId('choose-business-address-page');
+    await picker.getByTestId('region-abroad').click();
+    await picker.getByTestId('region-search-field-input').fill('德国');
+    await picker.getByTestId('region-row').filter({ hasText: '德国' }).first().click();
+    await expect(picker).toHaveCount(0);
+    await albumHolds(page, 'photo.png');
+    await row(p, 'attachmentPic').locator('[data-add-tile]').click();
+    await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+    await expect(row(p, 'attachmentPic')).toContainText('1/4');
+    await sim.fail({ path: UPLOAD, ...Faults.http(502).fault });
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, '认证材料提交失败')).toBe(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await calls(sim, PATH)).toBe(0);
+    await expect(row(p, 'attachmentPic')).toContainText('1/4');
+    await sim.clearFailures();
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, SENT)).toBe(1);
+    expect(await calls(sim, UPLOAD)).toBe(2);
+  });
+
   test('closed by the back key while the send waits: nothing is said after', async ({ page, sim }) => {
     await page.clock.install();
     const p = await openApplication(page, sim, 4, '/BusinessApplyManualPage');
