@@ -481,6 +481,32 @@ test.describe("the manual authentication's send", () => {
     }),
   );
 
+  test('opened from the link with its applicant read failing: one message, the rows stay usable, the send goes through', async ({
+    page,
+    sim,
+  }) => {
+    const PERSONAL = `${Q}v3/GET/getUsersPersonalInfo`;
+    const auto = await openApplication(page, sim, 3, '/BusinessApplyPage');
+    await sim.fail({ path: PERSONAL, ...Faults.http(502).fault });
+    await tapGuard(page);
+    await auto.getByRole('button', { name: '人工审核' }).click();
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/BusinessApplyManualPage');
+    await expect.poll(() => saidTimes(page, GENERAL)).toBe(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    // The applicant carried over from the automatic form stays for the user to keep or change.
+    await field(p, 'applyName').fill('王工');
+    await page.waitForTimeout(600);
+    expect(await saidTimes(page, GENERAL)).toBe(1);
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, SENT)).toBe(1);
+    const [sent] = (await sim.log()).filter((l) => l.path === PATH);
+    expect(new URLSearchParams(sent.body).get('applyName')).toBe('王工');
+  });
+
   test('a photo whose upload fails: the send stops with the photo kept; the next send uploads it', async ({
     page,
     sim,
