@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
+import { albumHolds } from './signed_in';
 
 const MANY = '13800000006';
 const toast = (page: Page) => page.getByTestId('toast');
@@ -21,19 +22,6 @@ async function openEnterprises(
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('my-row-enterprises').click();
   await expect(cards(page).first()).toBeVisible();
-}
-
-/** The simulated phone's album gives this picture (its bytes as given) at the next pick. */
-async function albumHolds(page: Page, name: string, marker = ''): Promise<void> {
-  await page.evaluate(
-    ([n, m]) => {
-      const png =
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-      const bytes = Uint8Array.from(atob(png) + m, (ch) => ch.charCodeAt(0));
-      globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
-    },
-    [name, marker],
-  );
 }
 
 async function chooseRegion(page: Page, path: string[] | string) {

@@ -3,60 +3,26 @@
 // closed while a load is under way. Each page says so once, keeps what it showed, offers a
 // retry where it has nothing to show, and recovers by the retry, the pull or its next poll.
 import type { Locator, Page } from '@playwright/test';
-import type { PlannedReply } from '../sim/control';
+import { callsOf, Faults, firstLoadFaults, isLate, pastTimeOut, row, saidTimes, LATE } from './fault_table';
 import { appCalls, signIn } from './detail_helpers';
 import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
-import { openRoute as openByHelper } from './signed_in';
+import { openRoute as openByHelper, recordToastsFromStart, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const AUX_LIST = `${Q}v1/GET/getAuxiliaryMachineList`;
 
-/** Every toast text shown from the page's start, in order. */
-async function recordToastsFromStart(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts?: string[] };
-    const seen = (w.__toasts = [] as string[]);
-    // A new toast may show while the one it replaces fades out.
-    const known = new WeakSet<Element>();
-    const watch = () =>
-      new MutationObserver(() => {
-        for (const t of document.querySelectorAll('[data-testid="toast"]')) {
-          if (known.has(t)) continue;
-          known.add(t);
-          seen.push(t.textContent ?? '');
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    if (document.body) watch();
-    else document.addEventListener('DOMContentLoaded', watch);
-  });
-}
+/** A fault of one reply as a row: its name, the planned reply and what the page then says. */
+type Case = ReturnType<typeof row>;
 
-const toastsShown = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
-
-/** A fault of one reply, what the page then says, and whether it needs the clock moved on. */
-interface Fault {
-  name: string;
-  plan: Omit<PlannedReply, 'path'>;
-  says: string | RegExp;
-  late?: boolean;
-}
-
-const FAULTS: Fault[] = [
-  { name: 'an error code', plan: { code: '500', msg: '服务暂时繁忙' }, says: '服务暂时繁忙' },
-  { name: 'HTTP 502', plan: { status: 502 }, says: '服务器请求异常' },
-  { name: 'a reply that is not JSON', plan: { rawBody: '<html>busy</html>' }, says: '服务器请求异常' },
-  // The browser tries a dropped request again by itself: each try is dropped.
-  { name: 'a dropped reply', plan: { hangUp: true, times: 40 }, says: '服务器请求异常' },
-  { name: 'a late reply', plan: { delayMs: 60_000 }, says: /超时/, late: true },
-];
+const BUSY = '服务暂时繁忙';
+const FAULTS: Case[] = Object.entries(firstLoadFaults(BUSY, '500')).map(([name, c]) => row(name, c));
 
 /** A page that loads on opening: how to open it, what it loads and what it shows when loaded. */
 interface LoadingPage {
   name: string;
   path: string;
-  /** A success of the wrong shape for this path. */
-  malformed: string;
+  /** The data of a success of the wrong shape for this path. */
+  malformed: unknown;
   open: (page: Page, sim: SimHandle) => Promise<void>;
   content: (page: Page) => Locator;
   /** How the user tries again once the failed view shows. */
@@ -71,7 +37,7 @@ const AUX_PAGES: LoadingPage[] = [
   {
     name: 'the auxiliary tab',
     path: AUX_LIST,
-    malformed: JSON.stringify({ code: '1', data: { machineId: 'a101' } }),
+    malformed: { machineId: 'a101' },
     open: async (page) => {
       await page.goto(
         `/#/HomeDetailPage?${new URLSearchParams({ macId: 'm1001', macName: 'A', macType: '0' })}`,
@@ -88,7 +54,7 @@ const AUX_PAGES: LoadingPage[] = [
   {
     name: 'the live page of an auxiliary machine',
     path: AUX_LIST,
-    malformed: JSON.stringify({ code: '1', data: { machineId: 'a101' } }),
+    malformed: { machineId: 'a101' },
     open: (page) => page.goto('/#/NewAuxiliaryPage?auxiliaryId=a101').then(() => undefined),
     content: (page) => topPage(page).getByTestId('aux-live'),
     retry: 'button',
@@ -97,7 +63,7 @@ const AUX_PAGES: LoadingPage[] = [
   {
     name: 'the older auxiliary list',
     path: AUX_LIST,
-    malformed: JSON.stringify({ code: '1', data: [1, 2] }),
+    malformed: [1, 2],
     open: (page) => page.goto('/#/AuxiliaryMacPage?macId=m1002').then(() => undefined),
     content: (page) => topPage(page).getByTestId('aux-old-cell').first(),
     retry: 'pull',
@@ -112,43 +78,39 @@ const AUX_PAGES: LoadingPage[] = [
  * comes last: the clock stands still from there.
  */
 async function everyFirstLoadFault(page: Page, sim: SimHandle, p: LoadingPage): Promise<void> {
-  const faults = [
-    ...FAULTS.filter((f) => !f.late),
-    { name: 'a malformed success', plan: { rawBody: p.malformed }, says: '服务器请求异常' },
-    ...FAULTS.filter((f) => f.late),
+  const faults: Case[] = [
+    ...FAULTS.filter(([, f]) => !isLate(f)),
+    row('a malformed success', Faults.malformed(p.malformed)),
+    ...FAULTS.filter(([, f]) => isLate(f)),
   ];
   await page.clock.install();
   await recordToastsFromStart(page);
   await signIn(page, sim);
-  for (const f of faults) await sim.fail({ path: p.path, ...f.plan });
+  for (const [, fault] of faults) await sim.fail({ path: p.path, ...fault });
   await p.open(page, sim);
   const failed = topPage(page).getByTestId('load-failed');
-  for (const [i, f] of faults.entries()) {
-    const sent = i > 0 ? await appCalls(sim, p.path) : 0;
+  for (const [i, [name, fault, says]] of faults.entries()) {
+    const sent = i > 0 ? await callsOf(sim, p.path) : 0;
     if (i > 0) await tryAgain(page, p);
-    if (f.late) {
-      await expect.poll(() => appCalls(sim, p.path)).toBeGreaterThan(sent);
-      await freezeClock(page);
-      await page.clock.runFor(21_000);
-    }
-    await expect.poll(() => toastsShown(page), f.name).toHaveLength(i + 1);
-    expect((await toastsShown(page))[i], f.name).toMatch(f.says);
-    if (f.late && p.pollsMeanwhile) {
+    if (isLate(fault)) await pastTimeOut(page, sim, p.path, { after: sent });
+    await expect.poll(() => toastsShown(page), name).toHaveLength(i + 1);
+    expect((await toastsShown(page))[i], name).toContain(says);
+    if (isLate(fault) && p.pollsMeanwhile) {
       // The reload sent meanwhile was answered: the page shows it.
       await expect(p.content(page)).toBeVisible();
       return;
     }
-    await expect(failed, f.name).toContainText(f.says);
+    await expect(failed, name).toContainText(says);
     await expect(p.content(page)).toHaveCount(0);
-    if (f.name === 'a dropped reply') await sim.clearFailures().then(() => planRest(sim, p, faults, i));
+    if (fault.hangUp) await sim.clearFailures().then(() => planRest(sim, p, faults, i));
   }
   await page.clock.resume();
   await tryAgain(page, p);
 }
 
 /** Plans again the faults after the `i`-th (a dropped reply's spare plans were cleared). */
-async function planRest(sim: SimHandle, p: LoadingPage, faults: Fault[], i: number): Promise<void> {
-  for (const f of faults.slice(i + 1)) await sim.fail({ path: p.path, ...f.plan });
+async function planRest(sim: SimHandle, p: LoadingPage, faults: Case[], i: number): Promise<void> {
+  for (const [, fault] of faults.slice(i + 1)) await sim.fail({ path: p.path, ...fault });
 }
 
 /** Tries again the way the page offers. */
@@ -184,7 +146,7 @@ const fromHome =
     await openByHelper(page, helper, ...args);
   };
 
-const NOT_A_LIST = JSON.stringify({ code: '1', data: 7 });
+const NOT_A_LIST = 7;
 
 const ORG_PAGES: LoadingPage[] = [
   {
@@ -239,7 +201,7 @@ const ORG_PAGES: LoadingPage[] = [
   },
 ];
 
-const NOT_A_RECORD = JSON.stringify({ code: '1', data: [7] });
+const NOT_A_RECORD = [7];
 
 /** Forms that load what they edit: while that failed, they show why and offer no save. */
 const FORM_PAGES: LoadingPage[] = [
@@ -321,15 +283,11 @@ const AUX_POLLING: PollingPage[] = [
   },
 ];
 
-const POLL_FAULTS: Fault[] = [
-  { name: 'an error code', plan: { code: '500', msg: '服务暂时繁忙' }, says: '服务暂时繁忙' },
-  {
-    name: 'a malformed success',
-    plan: { rawBody: JSON.stringify({ code: '1', data: 7 }) },
-    says: '服务器请求异常',
-  },
-  { name: 'a dropped reply', plan: { hangUp: true, times: 40 }, says: '服务器请求异常' },
-  { name: 'a late reply', plan: { delayMs: 60_000 }, says: /超时/, late: true },
+const POLL_FAULTS: Case[] = [
+  row('an error code', Faults.errorCode(BUSY, '500')),
+  row('a malformed success', Faults.malformed(7)),
+  row('a dropped reply', Faults.dropped()),
+  row('a late reply', Faults.late),
 ];
 
 for (const p of AUX_POLLING)
@@ -345,22 +303,22 @@ for (const p of AUX_POLLING)
     await freezeClock(page);
     const before = (await toastsShown(page)).length;
     await sim.control('/__sim/auxiliaries/state', { machineId: p.machine, machineName: '新名字' });
-    const faults = POLL_FAULTS.filter((f) => !p.faults || p.faults.includes(f.name));
-    for (const [i, f] of faults.entries()) {
-      await sim.fail({ path: AUX_LIST, ...f.plan });
+    const faults = POLL_FAULTS.filter(([name]) => !p.faults || p.faults.includes(name));
+    for (const [i, [name, fault, says]] of faults.entries()) {
+      await sim.fail({ path: AUX_LIST, ...fault });
       const sent = await appCalls(sim, AUX_LIST);
       await page.clock.runFor(p.everyMs);
-      await expect.poll(() => appCalls(sim, AUX_LIST), f.name).toBeGreaterThan(sent);
-      if (f.late) break;
-      await expect.poll(() => toastsShown(page), f.name).toHaveLength(before + i + 1);
-      expect((await toastsShown(page)).at(-1), f.name).toMatch(f.says);
-      await expect(p.title(page), f.name).toContainText('1#');
-      if (f.plan.hangUp) await sim.clearFailures();
+      await expect.poll(() => appCalls(sim, AUX_LIST), name).toBeGreaterThan(sent);
+      if (isLate(fault)) break;
+      await expect.poll(() => toastsShown(page), name).toHaveLength(before + i + 1);
+      expect((await toastsShown(page)).at(-1), name).toContain(says);
+      await expect(p.title(page), name).toContainText('1#');
+      if (fault.hangUp) await sim.clearFailures();
     }
     // Past the late one's time-out in one step: the reloads it overlaps are answered meanwhile.
     await page.clock.runFor(20_000);
     await expect(p.title(page)).toContainText('新名字');
-    await expect.poll(async () => (await toastsShown(page)).filter((t) => /超时/.test(t))).toHaveLength(1);
+    await expect.poll(() => saidTimes(page, LATE)).toBe(1);
     await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 
@@ -372,31 +330,42 @@ test.describe('pages closed while their first load is under way', () => {
     ['the shift schedule', `${Q}v1/GET/getBusinessShiftInfo`, 'goClassSetPage', '10001'],
     ['the account settings', `${Q}v3/GET/getUsersPersonalInfo`, 'goAccountSetPage'],
   ];
-  // The shift schedule's loading indicator covers its back arrow until the reply: only the key closes it then.
+  // A loading indicator covers the back arrow while the first load waits: the shift schedule's
+  // at once, until the reply, so only the key closes it then; the others' after 300 ms, so the
+  // arrow is tapped with the page's clock held before that.
   const covered = new Set(['the shift schedule']);
+  const late = { ...Faults.errorCode('迟到的失败', '500').fault, delayMs: 1_500 };
   for (const [name, path, helper, ...args] of OPENERS)
     for (const way of covered.has(name)
       ? (['the back key'] as const)
       : (['the back arrow', 'the back key'] as const))
       test(`${name} closed by ${way}: its late failure shows nothing`, async ({ page, sim }) => {
-        // The my tab asks the same path on return and meets the planned failure: to be mended.
-        test.fixme(name === 'the account settings' && way === 'the back arrow');
+        const arrow = way === 'the back arrow';
+        if (arrow) await page.clock.install();
         await recordToastsFromStart(page);
         await signIn(page, sim);
         await page.goto('/');
         await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
         // The home screen may ask some of these paths too: the page closes once its own call went out.
-        const asked = async () => (await sim.log()).filter((l) => l.path === path).length;
-        const before = await asked();
-        await sim.fail({ path, code: '500', msg: '迟到的失败', delayMs: 1_500 });
+        const before = await callsOf(sim, path);
+        await sim.fail({ path, ...late });
+        if (arrow) await freezeClock(page);
         await openByHelper(page, helper, ...args);
+        // The held clock moves in small steps until the page is in and its call went out.
+        for (let t = 0; arrow && t < 250 && (await callsOf(sim, path)) <= before; t += 25)
+          await page.clock.runFor(25);
+        if (arrow) await page.clock.runFor(25);
         await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
-        await expect.poll(asked).toBeGreaterThan(before);
-        if (way === 'the back key') await page.goBack();
-        else await topPage(page).getByTestId('title-bar-back').click();
+        await expect.poll(() => callsOf(sim, path)).toBeGreaterThan(before);
+        if (arrow) {
+          await topPage(page).getByTestId('title-bar-back').click();
+          await page.clock.runFor(200);
+        } else await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
+        if (arrow) await page.clock.resume();
         await page.waitForTimeout(2_000);
         expect(await toastsShown(page)).toEqual([]);
         await expect(page.getByTestId('load-failed')).toHaveCount(0);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
       });
 });

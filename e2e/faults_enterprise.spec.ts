@@ -16,9 +16,9 @@ import {
   saidTimes,
   type Fault,
 } from './fault_table';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
-import { openEnterpriseSettings, recordToasts } from './signed_in';
+import { albumHolds, openEnterpriseSettings, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
@@ -345,4 +345,216 @@ test.describe('the enterprise authentication', () => {
       await expect(p.getByTestId('acquire-key')).toHaveText('获取');
     }),
   );
+});
+
+/** The pending automatic application of the user's third enterprise; toasts recorded from then on. */
+async function openApplication(
+  page: Page,
+  sim: SimHandle,
+  card: number,
+  route: string,
+  prefs: Record<string, string> = {},
+): Promise<Locator> {
+  await storePrefs(page, { ...(await liveSession(sim, MANY)), ...prefs });
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByTestId('my-row-enterprises').click();
+  await page
+    .getByTestId('enterprise-card')
+    .nth(card)
+    .click({ position: { x: 8, y: 8 } });
+  const p = topPage(page);
+  await expect(p).toHaveAttribute('data-route', route);
+  await recordToasts(page);
+  return p;
+}
+
+test.describe('the business-licence reading', () => {
+  const TOKEN = '/oauth/2.0/token';
+  const READ = '/rest/2.0/ocr/v1/business_license';
+  const FAILED = '营业执照识别失败，请手动输入';
+  const transport: [string, Fault][] = [
+    ['an HTTP 502', Faults.http(502).fault],
+    ['a reply that is not JSON', Faults.notJson.fault],
+    ['a dropped reply', Faults.dropped(10).fault],
+    ['a reply past the time-out', Faults.late.fault],
+  ];
+  const cases: [string, string, Fault][] = [
+    ...transport.map(([w, f]): [string, string, Fault] => [`${w} of the token`, TOKEN, f]),
+    ...transport.map(([w, f]): [string, string, Fault] => [`${w} of the reading`, READ, f]),
+    ['a token reply without a token', TOKEN, { rawBody: JSON.stringify({ error: 'invalid_client' }) }],
+    ["the service's own error", READ, { rawBody: JSON.stringify({ error_code: 282000, error_msg: 'x' }) }],
+    ['a reading whose words are no record', READ, { rawBody: JSON.stringify({ words_result: '宁波' }) }],
+  ];
+  cases.forEach(([what, path, fault], i) =>
+    test(`${what}: the failure is said once and the typed entries stay; the next reading fills the form`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      const p = await openApplication(page, sim, 2, '/BusinessApplyPage');
+      await field(p, 'enterpriseName').fill('手填的公司');
+      await field(p, 'legalRepresentative').fill('手填的人');
+      await albumHolds(page, 'licence.png');
+      await sim.fail({ path, ...fault });
+      await p.getByTestId('licence-camera').click();
+      if (late(fault)) await pastTimeOut(page, sim, path, { resume: true });
+      await expect.poll(() => saidTimes(page, FAILED)).toBe(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      expect((await toastsShown(page)).at(-1)).toBe(FAILED);
+      await expect(field(p, 'enterpriseName')).toHaveValue('手填的公司');
+      await expect(field(p, 'legalRepresentative')).toHaveValue('手填的人');
+      await page.waitForTimeout(600);
+      expect(await saidTimes(page, FAILED)).toBe(1);
+      await sim.clearFailures();
+      await albumHolds(page, 'licence.png');
+      await p.getByTestId('licence-camera').click();
+      await expect(field(p, 'enterpriseName')).toHaveValue('宁波示范精密注塑有限公司');
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/BusinessManagementPage');
+    }),
+  );
+
+  test('in English a dropped reading says so once, in English', async ({ page, sim }) => {
+    const p = await openApplication(page, sim, 2, '/BusinessApplyPage', { language: 'en' });
+    await albumHolds(page, 'licence.png');
+    await sim.fail({ path: READ, ...Faults.dropped(10).fault });
+    await p.getByTestId('licence-camera').click();
+    await expect
+      .poll(() => saidTimes(page, 'Failure to read business license. Please input manually'))
+      .toBe(1);
+    expect((await toastsShown(page)).join(' ')).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  test('closed by the back key while the reading waits: nothing is said or written after', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    const p = await openApplication(page, sim, 2, '/BusinessApplyPage');
+    await albumHolds(page, 'licence.png');
+    await sim.fail({ path: READ, ...Faults.late.fault });
+    await p.getByTestId('licence-camera').click();
+    await expect.poll(() => calls(sim, READ)).toBe(1);
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    await expect(page.getByTestId('business-apply-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await freezeClock(page);
+    await page.clock.runFor(30_000);
+    expect(await toastsShown(page)).toEqual([]);
+  });
+});
+
+test.describe("the manual authentication's send", () => {
+  const PATH = `${Q}v2/POST/enterpriseCertificationAuditV2`;
+  const SENT = '提交成功，我们将尽快完成审核。';
+  FAULTS.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and keeps the form; the next send goes through`, async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      if (late(fault)) await page.clock.install();
+      // The rejected manual application.
+      const p = await openApplication(page, sim, 4, '/BusinessApplyManualPage');
+      await expect(p.getByTestId('apply-submit')).toHaveText('重新提交');
+      await field(p, 'domicile').fill('宁波市北仑区明州路99号');
+      await sim.fail({ path: PATH, ...fault });
+      const send = async () => {
+        await tapGuard(page);
+        await p.getByTestId('apply-submit').click();
+        await tapGuard(page);
+        await page.getByTestId('dialog-right').click();
+      };
+      await send();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      expect(await toastsShown(page)).toHaveLength(1);
+      await expect(p).toHaveAttribute('data-route', '/BusinessApplyManualPage');
+      await expect(field(p, 'domicile')).toHaveValue('宁波市北仑区明州路99号');
+      await sim.clearFailures();
+      if (i % 2) return closeTop(page, 'key', '/BusinessManagementPage');
+      await send();
+      await expect.poll(() => saidTimes(page, SENT)).toBe(1);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    }),
+  );
+
+  test('opened from the link with its applicant read failing: one message, the rows stay usable, the send goes through', async ({
+    page,
+    sim,
+  }) => {
+    const PERSONAL = `${Q}v3/GET/getUsersPersonalInfo`;
+    const auto = await openApplication(page, sim, 3, '/BusinessApplyPage');
+    await sim.fail({ path: PERSONAL, ...Faults.http(502).fault });
+    await tapGuard(page);
+    await auto.getByRole('button', { name: '人工审核' }).click();
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/BusinessApplyManualPage');
+    await expect.poll(() => saidTimes(page, GENERAL)).toBe(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    // The applicant carried over from the automatic form stays for the user to keep or change.
+    await field(p, 'applyName').fill('王工');
+    await page.waitForTimeout(600);
+    expect(await saidTimes(page, GENERAL)).toBe(1);
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, SENT)).toBe(1);
+    const [sent] = (await sim.log()).filter((l) => l.path === PATH);
+    expect(new URLSearchParams(sent.body).get('applyName')).toBe('王工');
+  });
+
+  test('a photo whose upload fails: the send stops with the photo kept; the next send uploads it', async ({
+    page,
+    sim,
+  }) => {
+    const UPLOAD = `${Q}v1/POST/saveAttachment`;
+    const p = await openApplication(page, sim, 4, '/BusinessApplyManualPage');
+    await row(p, 'enterpriseAddress').click();
+    const picker = page.getByTestId('choose-business-address-page');
+    await picker.getByTestId('region-abroad').click();
+    await picker.getByTestId('region-search-field-input').fill('德国');
+    await picker.getByTestId('region-row').filter({ hasText: '德国' }).first().click();
+    await expect(picker).toHaveCount(0);
+    await albumHolds(page, 'photo.png');
+    await row(p, 'attachmentPic').locator('[data-add-tile]').click();
+    await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+    await expect(row(p, 'attachmentPic')).toContainText('1/4');
+    await sim.fail({ path: UPLOAD, ...Faults.http(502).fault });
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, '认证材料提交失败')).toBe(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await calls(sim, PATH)).toBe(0);
+    await expect(row(p, 'attachmentPic')).toContainText('1/4');
+    await sim.clearFailures();
+    await tapGuard(page);
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => saidTimes(page, SENT)).toBe(1);
+    expect(await calls(sim, UPLOAD)).toBe(2);
+  });
+
+  test('closed by the back key while the send waits: nothing is said after', async ({ page, sim }) => {
+    await page.clock.install();
+    const p = await openApplication(page, sim, 4, '/BusinessApplyManualPage');
+    await sim.fail({ path: PATH, ...Faults.late.fault });
+    await p.getByTestId('apply-submit').click();
+    await tapGuard(page);
+    await page.getByTestId('dialog-right').click();
+    await expect.poll(() => calls(sim, PATH)).toBe(1);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
+    await expect(page.getByTestId('business-apply-manual-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await freezeClock(page);
+    await page.clock.runFor(30_000);
+    expect(await toastsShown(page)).toEqual([]);
+  });
 });

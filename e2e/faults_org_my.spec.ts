@@ -13,9 +13,10 @@ import {
   pastTimeOut,
   row as faultRow,
   saidTimes,
+  success,
   type Fault,
 } from './fault_table';
-import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, signIn, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -64,8 +65,12 @@ test.describe("the administrators' member choice", () => {
 
 test.describe("the sign-in's area-code picker", () => {
   const PATH = `${Q}v1/GET/getAreaCodeSmsSupport`;
-  // A success whose data is no list reads as no codes, as the service's own empty list does.
-  FAULTS.forEach(([what, fault, says], i) =>
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    // Told apart from the service's own empty list, which shows "no data".
+    faultRow('a success that is no list', Faults.malformed({ code: '+86' })),
+  ];
+  cases.forEach(([what, fault, says], i) =>
     test(`${what}: says why once with a retry that lists the codes; closes back to the sign-in`, async ({
       page,
       sim,
@@ -84,6 +89,64 @@ test.describe("the sign-in's area-code picker", () => {
       await closeTop(page, i % 2 ? 'key' : 'arrow', opener ?? '/');
     }),
   );
+  (['arrow', 'key'] as const).forEach((how) =>
+    test(`closed by the ${how === 'arrow' ? 'back arrow' : 'back key'} while its load waits: its late failure shows nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('login-switch-mode').click();
+      const opener = await topPage(page).getAttribute('data-route');
+      await recordToasts(page);
+      await sim.fail({ path: PATH, ...Faults.errorCode('迟到的失败').fault, delayMs: 3_000 });
+      await page.getByTestId('login-area-code').click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseAreaCodePage');
+      await expect.poll(() => calls(sim, PATH)).toBe(1);
+      await closeTop(page, how, opener ?? '/');
+      await page.waitForTimeout(3_000);
+      expect(await toastsShown(page)).toEqual([]);
+      await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    }),
+  );
+
+  test("the service's own empty list shows no data, without a message or a retry", async ({ page, sim }) => {
+    await page.goto('/');
+    await page.getByTestId('login-switch-mode').click();
+    await recordToasts(page);
+    await sim.fail({ path: PATH, rawBody: success([]) });
+    await page.getByTestId('login-area-code').click();
+    const p = topPage(page);
+    await expect(p.getByTestId('empty-view')).toBeVisible();
+    await expect(p.getByTestId('load-failed')).toHaveCount(0);
+    expect(await toastsShown(page)).toEqual([]);
+  });
+
+  test('a reload that fails or cannot be read keeps the codes shown and says so once each', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-switch-mode').click();
+    await page.getByTestId('login-area-code').click();
+    const p = topPage(page);
+    await expect(p.getByTestId('area-code-row').first()).toBeVisible();
+    const shown = await p.getByTestId('area-code-row').count();
+    await recordToasts(page);
+    for (const [n, [, fault, says]] of [
+      faultRow('an HTTP 502', Faults.http(502)),
+      faultRow('a success that is no list', Faults.malformed('+86')),
+    ].entries()) {
+      await sim.fail({ path: PATH, ...fault });
+      const before = await calls(sim, PATH);
+      await page.waitForTimeout(550);
+      await pullDown(page, 'area-code-list');
+      await expect.poll(() => calls(sim, PATH)).toBeGreaterThan(before);
+      await expect.poll(async () => (await toastsShown(page)).length).toBe(n + 1);
+      expect((await toastsShown(page))[n]).toBe(says);
+      await expect(p.getByTestId('area-code-row')).toHaveCount(shown);
+      await expect(p.getByTestId('load-failed')).toHaveCount(0);
+    }
+  });
 });
 
 test.describe('the my tab', () => {
@@ -266,4 +329,62 @@ test.describe("the account deletion's send", () => {
       await expect(topPage(page).getByTestId('login-page')).toBeVisible();
     }),
   );
+});
+
+test.describe("the settings page's update check", () => {
+  const PATH = `${Q}v1/GET/checkAppUpdate`;
+  const LATEST = '已经是最新版本了';
+  const cases: [string, Fault, string][] = [
+    ...FAULTS,
+    faultRow('a success that is no answer', Faults.malformed('1.2.0')),
+  ];
+  const openSettings = async (page: Page, sim: SimHandle, fault: Fault) => {
+    await storePrefs(page, await liveSession(sim));
+    if (late(fault)) await page.clock.install();
+    await page.goto('/#/SettingPage');
+    const p = topPage(page);
+    await expect(p).toHaveAttribute('data-route', '/SettingPage');
+    await recordToasts(page);
+    return p;
+  };
+  cases.forEach(([what, fault, says], i) =>
+    test(`${what}: says why once and never "latest"; the next tap checks; the page closes`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      const p = await openSettings(page, sim, fault);
+      const update = p.locator('[data-item-id="update"]');
+      await sim.fail({ path: PATH, ...fault });
+      await update.click();
+      if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
+      await expect.poll(() => saidTimes(page, says)).toBe(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      expect(await toastsShown(page)).toEqual([says]);
+      await sim.clearFailures();
+      await tapGuard(page);
+      await update.click();
+      await expect.poll(() => saidTimes(page, LATEST)).toBe(1);
+      await closeTop(page, i % 2 ? 'key' : 'arrow', '/');
+    }),
+  );
+
+  test('closed by the back key while the check waits: nothing is said or offered after', async ({
+    page,
+    sim,
+  }) => {
+    const p = await openSettings(page, sim, Faults.late.fault);
+    await sim.fail({ path: PATH, ...Faults.late.fault });
+    await p.locator('[data-item-id="update"]').click();
+    await expect.poll(() => calls(sim, PATH)).toBe(1);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('setting-page')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await freezeClock(page);
+    await page.clock.runFor(30_000);
+    expect(await toastsShown(page)).toEqual([]);
+    await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
+  });
 });

@@ -113,6 +113,28 @@ export async function swipeLeft(page: Page, target: import('@playwright/test').L
   await touchDrag(page, { x: b.x + b.width - 20, y }, { x: b.x + 60, y });
 }
 
+/**
+ * Every toast text shown from the page's next load on, in order (read with `toastsShown`); a
+ * toast that shows while the one it replaces fades out counts too.
+ */
+export async function recordToastsFromStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen = (w.__toasts = [] as string[]);
+    const known = new WeakSet<Element>();
+    const watch = () =>
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+          if (known.has(t)) continue;
+          known.add(t);
+          seen.push(t.textContent ?? '');
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    if (document.body) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
 /** Every toast text shown from now on, in order (read with `toastsShown`). */
 export async function recordToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -130,6 +152,19 @@ export async function recordToasts(page: Page): Promise<void> {
 
 export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+/** The simulated phone's album gives this picture (a tiny PNG, then `marker`'s bytes) at the next pick. */
+export async function albumHolds(page: Page, name: string, marker = ''): Promise<void> {
+  await page.evaluate(
+    ([n, m]) => {
+      const png =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      const bytes = Uint8Array.from(atob(png) + m, (ch) => ch.charCodeAt(0));
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([{ name: n, bytes, mime: 'image/png' }]);
+    },
+    [name, marker],
+  );
+}
 
 /** Signs `phone` in and opens the settings of the n-th enterprise of his list by the "my" tab; gives the session key. */
 export async function openEnterpriseSettings(

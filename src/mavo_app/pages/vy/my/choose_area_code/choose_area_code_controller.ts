@@ -2,7 +2,6 @@ import { Get } from '@platform/get';
 import { RefreshController } from '@platform/refresh';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { Api } from '../../../../network/api';
-import { listOrEmpty } from '../../../../network/api/api_types';
 import { AreaCodeEntity } from '../../../../network/response/area_code_entity';
 import { NetworkTexts } from '../../../../network/network_texts';
 import { ServerUrl } from '../../../../network/server_url';
@@ -22,7 +21,8 @@ export class UserAreaController extends VyPilotController {
   async onRefresh(): Promise<boolean> {
     const reply = await Api.get(
       ServerUrl.getAreaCodeSmsSupport({ serviceArea: this.state.serviceArea }),
-      listOrEmpty(AreaCodeEntity),
+      // Read strictly: a reply that is no list says so, where "no data" would mislead.
+      (json) => AreaCodeEntity.fromJsonList(json),
       { cancelToken: this.createCancelToken() },
     );
     if (this.isClosed) return false;

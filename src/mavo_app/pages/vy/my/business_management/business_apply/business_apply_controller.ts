@@ -153,9 +153,11 @@ export class BusinessApplyController extends ApplyFormController {
       if (!token?.access_token) return fail();
       const reply = await BaiduApi.getOcrResult(token.access_token, this.createCancelToken(), image);
       if (this.isClosed) return;
-      if (!reply || reply.error_code != null || reply.words_result == null) return fail();
-      for (const [id, v] of Object.entries(licenceFields(reply.words_result)))
-        this.setRow(id as ApplyRowId, v);
+      const words = reply?.words_result;
+      // Words that are no record are a failed reading too, not an empty one.
+      if (!reply || reply.error_code != null || !words || typeof words !== 'object' || Array.isArray(words))
+        return fail();
+      for (const [id, v] of Object.entries(licenceFields(words))) this.setRow(id as ApplyRowId, v);
       Loading.dismiss();
     } catch {
       fail();
