@@ -239,7 +239,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   nearly_7_days: 'Senaste 7 dagarna',
   exit_current_account: 'Logga ut från aktuellt konto',
   all_machines_have_been_set_to_not_show: 'Alla maskiner är inställda på att inte visas',
-  reject_speed: 'Hast. återdragning',
+  reject_speed: 'Hastighet återdragning',
   termination: 'Avsluta',
   hopper_bottom_temperature: 'Temperatur i trattbotten',
   from_previous_day_format: (trend, change) => `Jämfört med föregående dag ${trend} ${change}`,
