@@ -42,6 +42,13 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     [],
   ],
   [
+    'a wrapped text of a sideways table, cut by the screen edge a scroll moves',
+    layer(
+      `<div style="overflow-x: auto"><div style="display: flex; width: 600px"><div style="flex: 0 0 369px"></div><div style="font: 10px 'DejaVu Sans Mono'; flex: 0 0 50px">Low pressure</div></div></div>`,
+    ),
+    [],
+  ],
+  [
     'a word broken inside',
     `<div style="font: 10px 'DejaVu Sans Mono'; width: 40px; word-break: break-all">Temperature</div>`,
     ['word-broken'],

@@ -357,7 +357,17 @@ export function measure({
       const box = paddingBox(a);
       const outX = cx && (box.left - u.left > tolX || u.right - box.right > tolX);
       const outY = cy && (box.top - u.top > tolY || u.bottom - box.bottom > tolY);
-      if (!outX && !outY) continue;
+      if (!outX && !outY) {
+        // Within the hanging blank's tolerance, but past the edge of an area that scrolls that
+        // way (a cell of a sideways table at the screen's edge): a scroll brings it in.
+        const pastX = cx && (box.left - u.left > TOL || u.right - box.right > TOL) && scrolls(a, 'x');
+        const pastY = cy && (box.top - u.top > TOL || u.bottom - box.bottom > TOL) && scrolls(a, 'y');
+        if (pastX || pastY) {
+          reachable = true;
+          break;
+        }
+        continue;
+      }
       if ((outX && !scrolls(a, 'x')) || (outY && !scrolls(a, 'y'))) {
         const axis = outX && !scrolls(a, 'x') ? 'x' : 'y';
         // Wholly out of sight: a closed or scrolled-away part, not a cut text.

@@ -1136,7 +1136,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   current_value: '現在値',
   language_setting: '言語',
   boosted_trigger_pressure_label: '増圧トリガー圧力',
-  hui_chui_label: 'プランジャー戻り',
+  hui_chui_label: 'プランジャ戻り',
   fast_label: '高速',
   ding_zhen_label: 'エジェクタ',
   model_guarantee_label: '型保護',

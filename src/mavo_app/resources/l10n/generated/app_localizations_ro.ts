@@ -1549,7 +1549,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   all: 'Toate',
   work_art_cloud_pan: 'Disc cloud de proces',
   actual_temperature: 'Temperatura reală',
-  back_pressure_label: 'Contrapresiune',
+  back_pressure_label: 'Contrapres.',
   could_not_backups_hint:
     'Mașina nu face parte din companie; doar mașinile care fac parte din companie pot face backup de proces',
   shoot_back_label: 'Retragere',

@@ -1158,7 +1158,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   fast_label: 'Hızlı',
   ding_zhen_label: 'İtici',
   model_guarantee_label: 'Kalıp koruma',
-  energy_storage_label: 'Akümülatör dolumu',
+  energy_storage_label: 'Akümülatör',
   pressure_shot_mode_choose_label: 'Basma modu seçimi',
   pressure_shot_label: 'Basma',
   device_disconnect_can_not_upload_cur_work: 'Makine bağlı değil. Süreç parametreleri yüklenemiyor',
