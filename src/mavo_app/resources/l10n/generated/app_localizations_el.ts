@@ -530,7 +530,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   control_label: 'Έλεγχος',
   electronic_ruler_label: 'Ηλεκτρονικός χάρακας',
   limit_position_label: 'Τερματικός διακόπτης',
-  hammer_track_choose_label: 'Επιλογή ακολ. εμβόλου',
+  hammer_track_choose_label: 'Ακολούθηση εμβόλου',
   hammer_track_position_label: 'Θέση ακολ. εμβόλου',
   hammer_track_kai_du_label: 'Άνοιγμα ακολ. εμβόλου',
   boost_pressure_delay_label: 'Καθυστέρηση ενίσχυσης',
@@ -1172,7 +1172,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   fast_label: 'Γρήγορα',
   ding_zhen_label: 'Πείροι εξολκέα ',
   model_guarantee_label: 'Προστασία καλουπιού',
-  energy_storage_label: 'Αποθήκευση',
+  energy_storage_label: 'Συσσώρευση',
   pressure_shot_mode_choose_label: 'Επιλογή τρόπου έγχυσης',
   pressure_shot_label: 'Έγχυση ',
   device_disconnect_can_not_upload_cur_work:

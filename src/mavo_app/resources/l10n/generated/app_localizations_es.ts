@@ -200,7 +200,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   qq_sharing_failed: 'Error al compartir en QQ',
   qq_is_not_installed: 'QQ no está instalado',
   withdrawal_speed: 'Velocidad de retroceso',
-  holding_time_of_mould: 'Tiempo mant. expulsor',
+  holding_time_of_mould: 'Permanencia expulsor',
   centering_limit_2: 'Límite de avance 2',
   delay_time: 'Retardo de avance',
   centering_limit_1: 'Límite de avance 1',
