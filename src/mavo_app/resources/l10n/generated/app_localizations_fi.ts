@@ -238,7 +238,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   nearly_7_days: 'Viimeiset 7 päivää',
   exit_current_account: 'Kirjaudu ulos nykyiseltä tililtä',
   all_machines_have_been_set_to_not_show: 'Kaikki koneet on asetettu piilotetuiksi',
-  reject_speed: 'Nopeus (takaisinveto)',
+  reject_speed: 'Takaisinveton nopeus',
   termination: 'Lopeta',
   hopper_bottom_temperature: 'Suppilon pohjan lämpötila',
   from_previous_day_format: (trend, change) => `Verrattuna edelliseen päivään ${trend} ${change}`,

@@ -198,7 +198,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   qq_sharing_has_been_canceled: 'A QQ-megosztás megszakadt',
   qq_sharing_failed: 'A QQ-megosztás sikertelen',
   qq_is_not_installed: 'A QQ nincs telepítve',
-  withdrawal_speed: 'Visszahúzási sebesség',
+  withdrawal_speed: 'Kidobó vissza seb.',
   holding_time_of_mould: 'Kidobó tartási ideje',
   centering_limit_2: 'Kidobó előre határ 2',
   delay_time: 'Kidobó előre késleltetési idő',

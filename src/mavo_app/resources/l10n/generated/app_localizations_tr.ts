@@ -1165,7 +1165,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   refuse_text: 'Reddet',
   product_cool_time_label: 'Ürün soğutma süresi',
   vp_switch_time_label: 'V/P geçişi süreye göre',
-  vp_switch_position_label: 'V/P geçişi konuma göre',
+  vp_switch_position_label: 'V/P geçiş konumu',
   switch_mode_label: 'Geçiş modu',
   pressure_keep_time_label: 'Ütüleme süresi',
   motor_temperature_label: 'Motor sıcaklığı',
