@@ -577,8 +577,9 @@ test.describe('multi-choice', () => {
     expect(await listCalls()).toBe(before + 1);
   });
 
-  // A long press on a folder just opened does not always start the multi-choice mode here: to be mended.
-  test.fixme('the chooser walks by its breadcrumb and moves to the root as "dirId" "0", with the ids as "preFileId"', async ({
+  // The tap into the folder leaves the mouse over the new rows, which the browser hovers anew
+  // when the finger lands: the press must hold all the same.
+  test('the chooser walks by its breadcrumb and moves to the root as "dirId" "0", with the ids as "preFileId"', async ({
     page,
     sim,
   }) => {

@@ -32,6 +32,8 @@ async function openAdmins(page: Page, sim: SimHandle): Promise<void> {
   const tab = topPage(page).getByTestId('org-tabs').locator('[aria-selected]', { hasText: '角色管理' });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // The row takes a tap once the page knows the user owns the company.
+  await expect(topPage(page).getByTestId('org-role-rows')).toHaveAttribute('data-owner', 'true');
   await topPage(page).getByTestId('org-admins-row').click();
   await expect(topPage(page).getByTestId('admin-row').first()).toBeVisible();
   await recordToasts(page);

@@ -187,16 +187,23 @@ for (const [name, p] of Object.entries(PAGES))
     page.on('pageerror', (e) => errors.push(String(e)));
     await home(page, sim);
     await p.prepare?.(page);
+    await recordToasts(page);
+    // The toasts of this opening: the last one's may still be showing when the page opens again.
+    const saidSince = async (before: number) => (await toastsShown(page)).slice(before);
     for (const [fault, plan] of Object.entries(FAULTS)) {
       if (p.except?.includes(fault as keyof typeof FAULTS)) continue;
+      // Toasts of the same words within 500 ms are one: this opening says so anew after that.
+      await page.waitForTimeout(550);
+      const before = (await toastsShown(page)).length;
       await sim.fail({ path: p.path, ...plan });
       await p.open(page);
       const scope = topPage(page);
       await expect(scope, fault).toHaveAttribute('data-route', p.route);
-      await expect(page.getByTestId('toast'), fault).toHaveCount(1);
-      if (plan.msg) await expect(page.getByTestId('toast')).toHaveText(plan.msg);
+      await expect.poll(async () => (await saidSince(before)).length, fault).toBe(1);
+      if (plan.msg) expect(await saidSince(before)).toEqual([plan.msg]);
       await expect(scope.getByTestId('title-bar-title')).toBeVisible();
       await expect(p.shown(scope)).toHaveCount(0);
+      expect(await saidSince(before), fault).toHaveLength(1);
       // Closing: the back arrow for one fault, the phone's back key for the next.
       if (fault === 'an error code' || fault === 'a reply that is not JSON') {
         // Kit buttons drop a tap within 500 ms of the last one they took.
@@ -205,13 +212,19 @@ for (const [name, p] of Object.entries(PAGES))
       } else await page.goBack();
       await expect(page.locator(`[data-route="${p.route}"]`), fault).toHaveCount(0);
       await expect(page.getByTestId('home-list-page')).toBeVisible();
+      // The browser tries a dropped request fewer times than there are hang-ups planned.
+      await sim.clearFailures();
     }
     // Once the service answers, trying again shows its data.
+    await page.waitForTimeout(550);
+    const before = (await toastsShown(page)).length;
     await sim.fail({ path: p.path, status: 500 });
     await p.open(page);
     const scope = topPage(page);
-    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect.poll(async () => (await saidSince(before)).length).toBe(1);
     await sim.clearFailures();
+    // Kit buttons drop a tap within 500 ms of the last one they took (the disk password's confirm).
+    await page.waitForTimeout(550);
     await p.again(page, topPage(page));
     await expect(p.shown(topPage(page))).toBeVisible();
     if (p.again === retry) await expect(scope).toBeAttached();

@@ -46,6 +46,12 @@ async function openTab(page: Page, title: string) {
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Taps a role row once the page knows the user owns the company: until then the rows take no tap. */
+async function tapRoleRow(page: Page, testId: 'org-owner-row' | 'org-admins-row') {
+  await expect(top(page).getByTestId('org-role-rows')).toHaveAttribute('data-owner', 'true');
+  await top(page).getByTestId(testId).click();
+}
+
 async function confirm(page: Page, message: string) {
   await expect(confirmDialog(page).getByTestId('dialog-message')).toHaveText(message);
   await tapGuard(page);
@@ -360,7 +366,7 @@ test.describe('administrators', () => {
   async function openAdmins(page: Page, sim: SimHandle) {
     await openHome(page, sim);
     await openTab(page, '角色管理');
-    await top(page).getByTestId('org-admins-row').click();
+    await tapRoleRow(page, 'org-admins-row');
     await expect(top(page).getByTestId('admin-row').first()).toBeVisible();
   }
 
@@ -447,7 +453,7 @@ test('transfer: the owner hands over to another member and then is offered the r
 }) => {
   await openHome(page, sim);
   await openTab(page, '角色管理');
-  await top(page).getByTestId('org-owner-row').click();
+  await tapRoleRow(page, 'org-owner-row');
   await expect(top(page)).toHaveAttribute('data-route', '/TransferOwnerPage');
   await expect(rows(page).first()).toBeVisible();
   await expect(row(page, '演示用户')).toHaveCount(0);

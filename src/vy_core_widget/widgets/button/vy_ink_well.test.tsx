@@ -95,6 +95,31 @@ describe('VyInkWell long press', () => {
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([taps, longs]);
   });
 
+  // Another pointer over the held well: a mouse left there that the browser re-hovers, a second finger.
+  it.each<[string, 'pointerLeave' | 'pointerCancel' | 'pointerUp' | 'pointerMove']>([
+    ['leaves', 'pointerLeave'],
+    ['is cancelled', 'pointerCancel'],
+    ['is lifted', 'pointerUp'],
+    ['moves far', 'pointerMove'],
+  ])('a finger held past the time is a long press while another pointer %s', (_, kind) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <VyInkWell data-testid="w" onTap={onTap} onLongPress={onLongPress}>
+        x
+      </VyInkWell>,
+    );
+    const w = screen.getByTestId('w');
+    fireEvent.pointerDown(w, { pointerId: 2, pointerType: 'touch', clientX: 1, clientY: 1 });
+    fireEvent[kind](w, { pointerId: 1, pointerType: 'mouse', clientX: 1, clientY: 90 });
+    vi.advanceTimersByTime(600);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(w, { pointerId: 2, pointerType: 'touch', clientX: 1, clientY: 1 });
+    fireEvent.click(w);
+    expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('swallows the click of a long press that lands in another well, and takes the next tap', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     const taps = { a: vi.fn(), b: vi.fn() };

@@ -137,6 +137,8 @@ export function VyInkWell(props: VyInkWellProps) {
   const [tip, setTip] = useState<{ x: number; y: number } | null>(null);
   // Press state lives outside React: list cells build many of these and rarely touch them.
   const press = useRef<{
+    /** The pointer that pressed: only it moves or ends the press. */
+    id: number;
     x: number;
     y: number;
     /** The press's event time: a busy page may run the timer late, the events keep true time. */
@@ -177,6 +179,7 @@ export function VyInkWell(props: VyInkWellProps) {
     longPressed.current = false;
     longPressClickUntil = -Infinity;
     const p: NonNullable<typeof press.current> = {
+      id: e.pointerId,
       x: e.clientX,
       y: e.clientY,
       downAt: e.timeStamp,
@@ -203,8 +206,15 @@ export function VyInkWell(props: VyInkWellProps) {
       setTip({ x: rect.left + rect.width / 2, y: rect.top });
     }
   };
+  // Events of another pointer leave the press be: a mouse resting elsewhere that the browser
+  // hovers anew when the finger lands, or a second finger.
+  const ours = (e: ReactPointerEvent<HTMLDivElement>) => press.current?.id === e.pointerId;
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (ours(e)) release(e);
+  };
   // A finger lifted after the long-press time is a long press, even when the timer is late.
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!ours(e)) return;
     const p = press.current;
     if (p?.timer && e.timeStamp - p.downAt >= LONG_PRESS_MS) {
       clearTimeout(p.timer);
@@ -215,7 +225,7 @@ export function VyInkWell(props: VyInkWellProps) {
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const p = press.current;
-    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) release(e);
+    if (p && ours(e) && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_SLOP) release(e);
   };
 
   const pad = inkWellPadding(props);
@@ -245,8 +255,8 @@ export function VyInkWell(props: VyInkWellProps) {
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}
       onPointerUp={interactive ? onPointerUp : undefined}
-      onPointerCancel={interactive ? release : undefined}
-      onPointerLeave={interactive ? release : undefined}
+      onPointerCancel={interactive ? onPointerEnd : undefined}
+      onPointerLeave={interactive ? onPointerEnd : undefined}
       onContextMenu={onLongPress || tooltip ? (e) => e.preventDefault() : undefined}
       onKeyDown={
         onTap
