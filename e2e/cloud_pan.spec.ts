@@ -588,7 +588,6 @@ test.describe('multi-choice', () => {
     await row(b, A).click();
     await expect(row(b, B)).toBeVisible();
     const id = await row(b, B).getAttribute('data-file-id');
-    // A press within the tap guard of the tap before is not taken as a long one.
     await tapGuard(page);
     await longPress(row(b, B), b.getByTestId('disk-choice-bar'));
     await cell(page, 2).click();
