@@ -357,7 +357,17 @@ export function measure({
       const box = paddingBox(a);
       const outX = cx && (box.left - u.left > tolX || u.right - box.right > tolX);
       const outY = cy && (box.top - u.top > tolY || u.bottom - box.bottom > tolY);
-      if (!outX && !outY) continue;
+      if (!outX && !outY) {
+        // Partly past the edge of a scroll area, by less than the tolerance: its scroll brings the
+        // rest in, whatever the boxes around it cut (its client size is rounded to whole pixels).
+        const pokesX = cx && (box.left - u.left > 0.5 || u.right - box.right > 0.5);
+        const pokesY = cy && (box.top - u.top > 0.5 || u.bottom - box.bottom > 0.5);
+        if ((pokesX && scrolls(a, 'x')) || (pokesY && scrolls(a, 'y'))) {
+          reachable = true;
+          break;
+        }
+        continue;
+      }
       if ((outX && !scrolls(a, 'x')) || (outY && !scrolls(a, 'y'))) {
         const axis = outX && !scrolls(a, 'x') ? 'x' : 'y';
         // Wholly out of sight: a closed or scrolled-away part, not a cut text.
