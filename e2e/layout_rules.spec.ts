@@ -2,6 +2,7 @@
 // text in a scroll area, a hidden route layer, a wheel's off-centre items, an ellipsis at a word
 // boundary, a break at a hyphen, the breaking rules of Chinese, Japanese and Thai.
 import { expect, test } from '@playwright/test';
+import { serverTexts } from '../sim/server_texts';
 import { installEnglishWords, installWords, measure, type Rule } from './layout/measure';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
@@ -167,6 +168,41 @@ test.describe('layout rules', () => {
     await page.evaluate(installEnglishWords, ['Automatic']);
     const found = await page.evaluate(measure, { wordRule: true, mark: false });
     expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Stanowisko robo 2']]);
+  });
+
+  test("a row at the foot of a scroll area is reached by its scroll, and one below the screen's edge is not", async ({
+    page,
+  }) => {
+    // The list starts at a fraction of a pixel, as below a bar of scaled units, so that its client
+    // height is rounded; its row stands `past` pixels past the screen's foot.
+    const measureWith = async (listBottom: number, past: number) => {
+      await page.setContent(
+        `${HEAD}<body style="margin: 0">` +
+          layer(
+            `<div data-list style="position: absolute; top: 84.45px; bottom: ${listBottom}px; left: 0; right: 0; overflow-y: auto; ${MONO}">` +
+              `<div style="position: relative; height: 2000px"><div id="row" style="position: absolute; top: 0"><span>Error</span></div></div></div>`,
+          ) +
+          '</body>',
+      );
+      await page.evaluate((past) => {
+        const row = document.getElementById('row')!;
+        const t = row.firstElementChild!.getBoundingClientRect();
+        row.style.top = `${innerHeight + past - t.bottom}px`;
+      }, past);
+      return (await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => [f.rule, f.text]);
+    };
+    expect(await measureWith(0, 3.7)).toEqual([]);
+    // A list taller than the screen: its rows below the screen's edge no scroll can bring up.
+    expect(await measureWith(-40, 8)).toEqual([['off-screen', 'Error']]);
+  });
+
+  test('a city or a state the service writes in English is a whole word', async ({ page }) => {
+    await page.setContent(`${HEAD}<div>Rome</div><div>In transit</div><div>Expédition en trans 2</div>`);
+    // The French and Portuguese tables write "transition" and "romeno", which start with them.
+    await page.evaluate(installWords, ['transition', 'romeno', 'expédition']);
+    await page.evaluate(installEnglishWords, Object.values(serverTexts));
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Expédition en trans 2']]);
   });
 
   test('the name of a country is a whole word', async ({ page }) => {

@@ -414,6 +414,34 @@ test.describe('the alarm detail shows a long machine name and alarm whole', () =
     });
 });
 
+test('the alarm list brings its last row whole into view at 360 px', async ({ page, sim }) => {
+  await open(page, sim, { language: 'en', size: SIZES[1] });
+  const data = Array.from({ length: 10 }, (_, i) => ({
+    name: `注塑机 A-0${i}`,
+    alarmStartTime: '2026-12-28 09:00:00',
+    alarmEndTime: '2026-12-28 09:05:00',
+    alarmContent: '油压不足',
+    timeOfUse: '5min',
+    alarmLevel: '3',
+  }));
+  await sim.fail({
+    path: 'quellon_light/v3/GET/getMacAlarmAndRank',
+    rawBody: JSON.stringify({ code: '1', msg: '', data, generalPage: 1 }),
+  });
+  await page.goto('/#/AlertPage');
+  const rows = topPage(page).getByTestId('alert-row');
+  await expect(rows).toHaveCount(10, { timeout: 15_000 });
+  const list = topPage(page).getByTestId('alert-list').locator('[data-refresh-scroll]');
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect
+    .poll(() => list.evaluate((e) => Math.ceil(e.scrollTop + e.clientHeight) >= e.scrollHeight))
+    .toBe(true);
+  const last = (await rows.last().boundingBox())!;
+  const area = (await list.boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(Math.min(area.y + area.height, SIZES[1].height));
+  await expect(rows.last().getByTestId('alert-badge')).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('the sign-in page shows its service-area prompt whole', () => {
   for (const language of ['de', 'fi', 'ru', 'el', 'fr', 'vi'])
     for (const size of SIZES)

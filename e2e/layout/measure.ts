@@ -358,11 +358,12 @@ export function measure({
       const outX = cx && (box.left - u.left > tolX || u.right - box.right > tolX);
       const outY = cy && (box.top - u.top > tolY || u.bottom - box.bottom > tolY);
       if (!outX && !outY) {
-        // Within the hanging blank's tolerance, but past the edge of an area that scrolls that
-        // way (a cell of a sideways table at the screen's edge): a scroll brings it in.
-        const pastX = cx && (box.left - u.left > TOL || u.right - box.right > TOL) && scrolls(a, 'x');
-        const pastY = cy && (box.top - u.top > TOL || u.bottom - box.bottom > TOL) && scrolls(a, 'y');
-        if (pastX || pastY) {
+        // Partly past the edge of a scroll area, by less than the tolerance (a wrapped line's
+        // hanging blank, a cell of a sideways table at the screen's edge, a client size rounded to
+        // whole pixels): its scroll brings the rest in, whatever the boxes around it cut.
+        const pokesX = cx && (box.left - u.left > 0.5 || u.right - box.right > 0.5);
+        const pokesY = cy && (box.top - u.top > 0.5 || u.bottom - box.bottom > 0.5);
+        if ((pokesX && scrolls(a, 'x')) || (pokesY && scrolls(a, 'y'))) {
           reachable = true;
           break;
         }

@@ -6,6 +6,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
+import { serverTexts } from '../../sim/server_texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
 import { installEnglishWords, installWatch, installWords, measure, rest } from './measure';
 
@@ -14,6 +15,7 @@ const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
 const SETTLE_MS = 4000;
 /** How long a page stays unchanged before it counts as at rest: it may load in steps. */
 const QUIET_MS = 150;
+const SERVICE_TEXTS = Object.values(serverTexts);
 const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
 
 type Shell = {
@@ -114,6 +116,8 @@ export class GroupRunner {
     await this.atRoot();
     await this.page.evaluate(installWords, undefined);
     await this.page.evaluate(installEnglishWords, undefined);
+    // What the services write in English for every language but Chinese ("Rome", "In transit").
+    await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
   }
 
   private async atRoot(): Promise<void> {
@@ -149,6 +153,8 @@ export class GroupRunner {
     await this.settle('language');
     await this.page.evaluate(installWords, undefined);
     await this.page.evaluate(installEnglishWords, undefined);
+    // What the services write in English for every language but Chinese ("Rome", "In transit").
+    await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
   }
 
   /**

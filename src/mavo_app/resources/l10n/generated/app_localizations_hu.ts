@@ -1512,7 +1512,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   stop_duration_minute: 'Leállás időtartama (perc)',
   stop_duration_hour: 'Leállás időtartama (órák)',
   machine_alarm: 'Gépriasztás',
-  high_alarm_temperature: 'Szárítás magas hőmérsékleti riasztási határa',
+  high_alarm_temperature: 'Szárítási túlhőm. riasztás',
   fan: 'Ventilátor',
   company_name: 'Vállalat neve',
   set_error: 'A beállítás sikertelen',

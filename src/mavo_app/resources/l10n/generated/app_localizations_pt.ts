@@ -686,7 +686,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Ajuste automático do molde',
   mold_adjustment: 'Ajuste do molde',
   cycle_text: 'Ciclo',
-  mold_qty_text: 'Fechamentos do molde',
+  mold_qty_text: 'Ciclos do molde',
   add_device: 'Adicionar dispositivo',
   et_file_hint: 'Por favor, insira o nome da pasta de processo',
   fast_input: 'Entrada rápida',

@@ -1522,7 +1522,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   stop_duration_minute: 'Durata opririi (min)',
   stop_duration_hour: 'Durata opririi (ore)',
   machine_alarm: 'Alarmă mașină',
-  high_alarm_temperature: 'Temperatura de alarmă la supraîncălzirea uscătorului',
+  high_alarm_temperature: 'Alarmă supratemp. uscare',
   fan: 'Ventilator',
   company_name: 'Numele întreprinderii',
   set_error: 'Setarea a eșuat',

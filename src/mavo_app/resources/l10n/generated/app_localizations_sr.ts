@@ -676,7 +676,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Automatsko podešavanje kalupa',
   mold_adjustment: 'Podešavanje kalupa',
   cycle_text: 'Ciklus',
-  mold_qty_text: 'Broj zatvaranja kalupa',
+  mold_qty_text: 'Zatvaranja kalupa',
   add_device: 'Dodaj uređaj',
   et_file_hint: 'Unesite naziv procesne fascikle',
   fast_input: 'Brzi unos',

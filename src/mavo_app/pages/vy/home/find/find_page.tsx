@@ -1,9 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { useRoute } from '@platform/get';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { PageRouteObserver } from '../../../../main/page_route_observer';
 import { useS } from '../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../utils/account_util';
@@ -54,7 +55,7 @@ function FindView({ c }: { c: FindController }) {
               ) : null}
             </div>
             <div className={styles.descRow}>
-              <span className={styles.desc}>{item.itemDesc}</span>
+              <VyFitText text={item.itemDesc} size={sp(12)} lines={4} className={styles.desc} />
               <img
                 className={styles.icon}
                 src={item.itemIcon}

@@ -66,7 +66,8 @@ export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
         <DetailIcon asset={p.icon} size={r(28)} />
         <span style={{ width: r(14), flex: 'none' }} />
       </div>
-      <div style={{ height: p.valueCustomWidget ? r(12) : r(23), flex: 'none' }} />
+      {/* The gaps give way before the date under the value does (a two-line title, a tall script). */}
+      <div style={{ height: p.valueCustomWidget ? r(12) : r(23), flex: '0 1 auto', minHeight: 0 }} />
       {p.valueCustomWidget ??
         (p.valueTag != null ? (
           <div className={styles.tagRow}>
@@ -83,7 +84,7 @@ export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
         ) : (
           valueText
         ))}
-      <div style={{ height: r(4), flex: 'none' }} />
+      <div style={{ height: r(4), flex: '0 1 auto', minHeight: 0 }} />
       {p.desc != null ? (
         <span className={styles.desc} style={{ fontSize: sp(12) }} data-testid="overview-desc">
           {p.desc}

@@ -3,6 +3,7 @@ import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import type { AuxiliaryEntity } from '../../../../../../network/response/auxiliary_entity';
 import { useS } from '../../../../../../resources/l10n/use_s';
@@ -67,12 +68,12 @@ const Card = memo(function Card({ c, a }: { c: ListController; a: AuxiliaryEntit
         </div>
         <div className={styles.values} style={{ fontSize: sp(12), color: grey }}>
           <div className={styles.half} data-testid="aux-card-left">
-            <span className={styles.label}>{st.getLBTitle(a, s)}</span>
+            <VyFitText text={st.getLBTitle(a, s)} size={sp(12)} lines={2} />
             <span className={styles.value}>{st.getLBValue(a)}</span>
           </div>
           <span className={styles.split} />
           <div className={styles.half} data-testid="aux-card-right">
-            <span className={styles.label}>{st.getRBTitle(a, s)}</span>
+            <VyFitText text={st.getRBTitle(a, s)} size={sp(12)} lines={2} />
             <span className={styles.value}>{st.getRBValue(a)}</span>
           </div>
         </div>
