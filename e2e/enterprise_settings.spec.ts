@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { form, liveSession } from './session';
 import { openEnterpriseSettings } from './signed_in';
@@ -311,6 +311,31 @@ test.describe('IoT developer access', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /\/downloads\/iot-demo-kit\.zip$/,
     );
+  });
+
+  test("multi-line rows keep their value on the title's first line; the code button stands apart from the hint", async ({
+    page,
+    sim,
+  }) => {
+    // Title and value are set alike here (font, line height), so one first-line top means one baseline.
+    const firstLineTop = (l: Locator) =>
+      l.first().evaluate((e) => {
+        const css = getComputedStyle(e);
+        return e.getBoundingClientRect().top + parseFloat(css.borderTopWidth) + parseFloat(css.paddingTop);
+      });
+    const sameLine = async (r: Locator, value: string) => {
+      const title = await firstLineTop(r.getByTestId('form-row-title'));
+      expect(Math.abs((await firstLineTop(r.locator(value))) - title)).toBeLessThan(0.5);
+    };
+    await openSettings(page, sim, MANY, 7);
+    await sameLine(row(page, 'mold-rule'), '[data-testid="form-row-value"]');
+    await row(page, 'iot-add').click();
+    await expect(page.getByTestId('iot-add-page')).toBeVisible();
+    await expect(row(page, 'contacts').locator('textarea')).toHaveValue('周总');
+    await sameLine(row(page, 'contacts'), 'textarea');
+    const hint = (await row(page, 'code').locator('input').boundingBox())!;
+    const button = (await page.getByTestId('iot-send-code').boundingBox())!;
+    expect(button.x - (hint.x + hint.width)).toBeGreaterThanOrEqual(7.5);
   });
 
   test('the record lists the applications with their status', async ({ page, sim }) => {
