@@ -13,6 +13,12 @@ const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${
 
 const openSettings = openEnterpriseSettings;
 
+/** The room between a field's end (its hint) and the button after it. */
+async function gapBetween(field: Locator, button: Locator): Promise<number> {
+  const f = (await field.boundingBox())!;
+  return (await button.boundingBox())!.x - (f.x + f.width);
+}
+
 async function ruleOf(sim: SimHandle, key: string, companyId: string, path: string) {
   const res = await fetch(`${sim.url}${Q}v1/GET/${path}?key=${key}&companyId=${companyId}`);
   return ((await res.json()) as { data: Record<string, string> }).data;
@@ -277,6 +283,12 @@ test.describe('IoT developer access', () => {
     await expect(set.getByTestId('iot-appsecret')).not.toContainText('SECRET');
     // The code field starts empty whatever the service sent.
     await expect(set.locator('[data-item-id="verificationcode"] input')).toHaveValue('');
+    expect(
+      await gapBetween(
+        set.locator('[data-item-id="verificationcode"] input'),
+        set.getByTestId('iot-set-send-code'),
+      ),
+    ).toBeGreaterThanOrEqual(7.5);
     await set.getByTestId('iot-copy').click();
     await expect(toast(page)).toHaveText('复制账号密码成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -333,9 +345,9 @@ test.describe('IoT developer access', () => {
     await expect(page.getByTestId('iot-add-page')).toBeVisible();
     await expect(row(page, 'contacts').locator('textarea')).toHaveValue('周总');
     await sameLine(row(page, 'contacts'), 'textarea');
-    const hint = (await row(page, 'code').locator('input').boundingBox())!;
-    const button = (await page.getByTestId('iot-send-code').boundingBox())!;
-    expect(button.x - (hint.x + hint.width)).toBeGreaterThanOrEqual(7.5);
+    expect(
+      await gapBetween(row(page, 'code').locator('input'), page.getByTestId('iot-send-code')),
+    ).toBeGreaterThanOrEqual(7.5);
   });
 
   test('the record lists the applications with their status', async ({ page, sim }) => {
