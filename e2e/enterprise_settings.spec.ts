@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type SimHandle } from './fixtures';
 import { form, liveSession } from './session';
 import { openEnterpriseSettings } from './signed_in';
@@ -12,6 +12,12 @@ const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 
 const openSettings = openEnterpriseSettings;
+
+/** The room between a field's end (its hint) and the button after it. */
+async function gapBetween(field: Locator, button: Locator): Promise<number> {
+  const f = (await field.boundingBox())!;
+  return (await button.boundingBox())!.x - (f.x + f.width);
+}
 
 async function ruleOf(sim: SimHandle, key: string, companyId: string, path: string) {
   const res = await fetch(`${sim.url}${Q}v1/GET/${path}?key=${key}&companyId=${companyId}`);
@@ -318,6 +324,12 @@ test.describe('IoT developer access', () => {
     await expect(set.getByTestId('iot-appsecret')).not.toContainText('SECRET');
     // The code field starts empty whatever the service sent.
     await expect(set.locator('[data-item-id="verificationcode"] input')).toHaveValue('');
+    expect(
+      await gapBetween(
+        set.locator('[data-item-id="verificationcode"] input'),
+        set.getByTestId('iot-set-send-code'),
+      ),
+    ).toBeGreaterThanOrEqual(7.5);
     await set.getByTestId('iot-copy').click();
     await expect(toast(page)).toHaveText('复制账号密码成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -352,6 +364,31 @@ test.describe('IoT developer access', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /\/downloads\/iot-demo-kit\.zip$/,
     );
+  });
+
+  test("multi-line rows keep their value on the title's first line; the code button stands apart from the hint", async ({
+    page,
+    sim,
+  }) => {
+    // Title and value are set alike here (font, line height), so one first-line top means one baseline.
+    const firstLineTop = (l: Locator) =>
+      l.first().evaluate((e) => {
+        const css = getComputedStyle(e);
+        return e.getBoundingClientRect().top + parseFloat(css.borderTopWidth) + parseFloat(css.paddingTop);
+      });
+    const sameLine = async (r: Locator, value: string) => {
+      const title = await firstLineTop(r.getByTestId('form-row-title'));
+      expect(Math.abs((await firstLineTop(r.locator(value))) - title)).toBeLessThan(0.5);
+    };
+    await openSettings(page, sim, MANY, 7);
+    await sameLine(row(page, 'mold-rule'), '[data-testid="form-row-value"]');
+    await row(page, 'iot-add').click();
+    await expect(page.getByTestId('iot-add-page')).toBeVisible();
+    await expect(row(page, 'contacts').locator('textarea')).toHaveValue('周总');
+    await sameLine(row(page, 'contacts'), 'textarea');
+    expect(
+      await gapBetween(row(page, 'code').locator('input'), page.getByTestId('iot-send-code')),
+    ).toBeGreaterThanOrEqual(7.5);
   });
 
   test('the record lists the applications with their status', async ({ page, sim }) => {

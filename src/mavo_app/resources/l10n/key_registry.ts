@@ -1606,6 +1606,8 @@ export const keyRegistry = {
   shop_grade_imm_auxiliary: text,
   office_tag_direct: text,
   office_tag_agent: text,
+  clear_button_label: text,
+  close_button_label: text,
 } as const;
 
 type Registry = typeof keyRegistry;

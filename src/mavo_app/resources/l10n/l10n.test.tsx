@@ -6,6 +6,8 @@ import { VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
 import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
 import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
 import { VyStringZh } from '@vy_widgets/resources/l10n/vy_strings';
+import { SheetTitleBar } from '@vy_widgets/widgets/bottom_sheet/sheets/sheet_parts';
+import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import { catalogueLocaleOf, loadTable, lookupAppLocalizations, supportedLocales } from './app_localizations';
 import { interfaceLanguages } from './languages';
 import { languageCodeOfLocale, localeOfLanguageCode, resetS, S } from './l10n';
@@ -243,6 +245,28 @@ describe('texts of the kit, the core library and the file picker', () => {
 
   it('leave the core library its built-in English for English without a registered table', () => {
     expect(new VyCoreS('en_US').localizedResource).toBeInstanceOf(CoreStringEn);
+  });
+
+  // The machines' "Shut Down" row once named both buttons.
+  it.each([
+    ['ch', '清除', '关闭'],
+    ['en', 'Clear', 'Close'],
+    ['de', 'Eingabe löschen', 'Schließen'],
+    ['ru', 'Очистить', 'Закрыть'],
+  ])('name the clear button of a field and the close button of a sheet (%s)', async (code, clear, close) => {
+    await S.load(code);
+    render(
+      <>
+        <VyTextFiled testId="tf" initialText="abc" showClearButton />
+        <SheetTitleBar title="t" />
+      </>,
+    );
+    act(() => {
+      screen.getByTestId('tf-input').focus();
+    });
+    expect(screen.getByTestId('text-field-clear').getAttribute('aria-label')).toBe(clear);
+    expect(screen.getByRole('button', { name: clear })).toBe(screen.getByTestId('text-field-clear'));
+    expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('sheet-close'));
   });
 });
 

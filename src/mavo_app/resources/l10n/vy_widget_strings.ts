@@ -93,8 +93,11 @@ export class VyAppWidgetString extends VyBaseString {
   get me_is_know(): string {
     return currentCatalogue().me_is_know;
   }
-  get close_text(): string {
-    return currentCatalogue().close_text;
+  get clear_button_label(): string {
+    return currentCatalogue().clear_button_label;
+  }
+  get close_button_label(): string {
+    return currentCatalogue().close_button_label;
   }
   get camera_to_take_pictures(): string {
     return currentCatalogue().camera_to_take_pictures;

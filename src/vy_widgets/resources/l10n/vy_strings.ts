@@ -44,8 +44,9 @@ export abstract class VyBaseString {
   abstract get average(): string;
   abstract get loading2(): string;
   abstract get me_is_know(): string;
-  /** Label of the close buttons of sheets and of the clear button of text fields. */
-  abstract get close_text(): string;
+  /** Names of the clear button of text fields and of the close button of sheets. */
+  abstract get clear_button_label(): string;
+  abstract get close_button_label(): string;
   /** Photo source sheet. */
   abstract get camera_to_take_pictures(): string;
   abstract get photo_album_selection(): string;
@@ -171,7 +172,10 @@ export class VyStringZh extends VyBaseString {
   get me_is_know(): string {
     return '我知道了';
   }
-  get close_text(): string {
+  get clear_button_label(): string {
+    return '清除';
+  }
+  get close_button_label(): string {
     return '关闭';
   }
   get camera_to_take_pictures(): string {

@@ -56,8 +56,10 @@ export function VyEditItemView({ entity, extraRightView, onFocusChanged }: VyEdi
           />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
-            <span style={{ width: entity.valueGap ?? r(30), height: r(1), flex: 'none' }} />
-            <InputZone style={{ paddingTop: r(10), paddingBottom: r(10) }}>
+            {/* A margin, not a spacer box: an empty box would set the line's baseline. */}
+            <InputZone
+              style={{ marginLeft: entity.valueGap ?? r(30), paddingTop: r(10), paddingBottom: r(10) }}
+            >
               <VyTextFiled
                 testId={inputTestId(entity)}
                 multiline={multiline}

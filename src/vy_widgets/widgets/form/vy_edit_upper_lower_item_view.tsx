@@ -93,8 +93,10 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
           />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
-            <span style={{ width: r(30), height: r(1), flex: 'none' }} />
-            <span className={styles.valuePart} style={{ paddingTop: r(10), paddingBottom: r(10) }}>
+            <span
+              className={styles.valuePart}
+              style={{ marginLeft: r(30), paddingTop: r(10), paddingBottom: r(10) }}
+            >
               <InputZone>{field(0)}</InputZone>
               <span style={{ width: r(8), flex: 'none' }} />
               {showTilde ? (

@@ -89,11 +89,15 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
           />
           <span className={styles.valuePart}>
             {entity.customLeftView?.(entity)}
-            <span style={{ width: r(30), height: r(1), flex: 'none' }} />
             {multiline ? (
               <span
                 className={cx(styles.valueText, styles.valueWrap)}
-                style={{ ...valueStyle, paddingTop: m.vertical, paddingBottom: m.vertical }}
+                style={{
+                  ...valueStyle,
+                  marginLeft: r(30),
+                  paddingTop: m.vertical,
+                  paddingBottom: m.vertical,
+                }}
                 data-testid="form-row-value"
                 data-hint={hasValue ? undefined : true}
               >
@@ -103,7 +107,7 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
               // A long choice or hint shrinks, then takes a second line, then ends after a word.
               <span
                 className={styles.valueBox}
-                style={{ paddingTop: m.vertical, paddingBottom: m.vertical }}
+                style={{ marginLeft: r(30), paddingTop: m.vertical, paddingBottom: m.vertical }}
                 data-testid="form-row-value"
                 data-hint={hasValue ? undefined : true}
               >

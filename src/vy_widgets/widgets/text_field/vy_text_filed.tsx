@@ -516,7 +516,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
           <input {...common_} type={p.obscureText ? 'password' : keyboard === 'email' ? 'email' : 'text'} />
         )}
       </div>
-      {p.showClearButton ? <ClearArea flags={flags} onClear={clear} label={s.close_text} /> : null}
+      {p.showClearButton ? <ClearArea flags={flags} onClear={clear} label={s.clear_button_label} /> : null}
       {p.suffix}
     </div>
   );

@@ -1651,4 +1651,6 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Pomocná zařízení pro vstřikování',
   office_tag_direct: 'Přímý prodej',
   office_tag_agent: 'Zástupce',
+  clear_button_label: 'Vymazat',
+  close_button_label: 'Zavřít',
 };

@@ -1682,4 +1682,6 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Spritzgieß-Zusatzgeräte',
   office_tag_direct: 'Direktvertrieb',
   office_tag_agent: 'Vertretung',
+  clear_button_label: 'Eingabe löschen',
+  close_button_label: 'Schließen',
 };

@@ -1683,4 +1683,6 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Βοηθητικός εξοπλισμός έγχυσης',
   office_tag_direct: 'Άμεση πώληση',
   office_tag_agent: 'Αντιπρόσωπος',
+  clear_button_label: 'Εκκαθάριση',
+  close_button_label: 'Κλείσιμο',
 };

@@ -1667,4 +1667,6 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'IMM auxiliaries',
   office_tag_direct: 'Direct sales',
   office_tag_agent: 'Agent',
+  clear_button_label: 'Clear',
+  close_button_label: 'Close',
 };

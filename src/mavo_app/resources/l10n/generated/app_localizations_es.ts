@@ -1681,4 +1681,6 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Auxiliares de inyección',
   office_tag_direct: 'Venta directa',
   office_tag_agent: 'Agente',
+  clear_button_label: 'Borrar',
+  close_button_label: 'Cerrar',
 };

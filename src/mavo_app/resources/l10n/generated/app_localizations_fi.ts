@@ -1656,4 +1656,6 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Ruiskuvalun apulaitteet',
   office_tag_direct: 'Suoramyynti',
   office_tag_agent: 'Edustaja',
+  clear_button_label: 'Tyhjennä',
+  close_button_label: 'Sulje',
 };

@@ -1682,4 +1682,6 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: "Auxiliaires d'injection",
   office_tag_direct: 'Vente directe',
   office_tag_agent: 'Agent commercial',
+  clear_button_label: 'Effacer',
+  close_button_label: 'Fermer',
 };

@@ -1667,4 +1667,6 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Fröccsöntő kiegészítő berendezések',
   office_tag_direct: 'Közvetlen értékesítés',
   office_tag_agent: 'Képviselet',
+  clear_button_label: 'Törlés',
+  close_button_label: 'Bezárás',
 };

@@ -1677,4 +1677,6 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Ausiliari per iniezione',
   office_tag_direct: 'Vendita diretta',
   office_tag_agent: 'Agente',
+  clear_button_label: 'Cancella',
+  close_button_label: 'Chiudi',
 };

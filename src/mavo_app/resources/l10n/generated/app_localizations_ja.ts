@@ -1646,4 +1646,6 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: '射出成形機の周辺機器',
   office_tag_direct: '直営',
   office_tag_agent: '代理店',
+  clear_button_label: 'クリア',
+  close_button_label: '閉じる',
 };

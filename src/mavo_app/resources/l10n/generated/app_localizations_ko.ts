@@ -1650,4 +1650,6 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: '사출기 보조기기',
   office_tag_direct: '직영',
   office_tag_agent: '대리점',
+  clear_button_label: '지우기',
+  close_button_label: '닫기',
 };

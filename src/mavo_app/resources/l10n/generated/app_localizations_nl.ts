@@ -1673,4 +1673,6 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Hulpapparatuur voor spuitgieten',
   office_tag_direct: 'Directe verkoop',
   office_tag_agent: 'Vertegenwoordiger',
+  clear_button_label: 'Wissen',
+  close_button_label: 'Sluiten',
 };

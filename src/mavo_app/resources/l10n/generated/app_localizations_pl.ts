@@ -1661,4 +1661,6 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Urządzenia pomocnicze do wtryskarek',
   office_tag_direct: 'Sprzedaż bezpośrednia',
   office_tag_agent: 'Przedstawiciel',
+  clear_button_label: 'Wyczyść',
+  close_button_label: 'Zamknij',
 };

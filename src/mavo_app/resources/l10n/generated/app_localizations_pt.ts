@@ -1681,4 +1681,6 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Auxiliares para injetoras',
   office_tag_direct: 'Venda direta',
   office_tag_agent: 'Representante',
+  clear_button_label: 'Limpar',
+  close_button_label: 'Fechar',
 };

@@ -1677,4 +1677,6 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Echipamente auxiliare pentru injecție',
   office_tag_direct: 'Vânzare directă',
   office_tag_agent: 'Reprezentant',
+  clear_button_label: 'Ștergere',
+  close_button_label: 'Închidere',
 };

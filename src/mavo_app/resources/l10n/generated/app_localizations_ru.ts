@@ -1658,4 +1658,6 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Вспомогательное оборудование литьевых машин',
   office_tag_direct: 'Прямые продажи',
   office_tag_agent: 'Агент',
+  clear_button_label: 'Очистить',
+  close_button_label: 'Закрыть',
 };

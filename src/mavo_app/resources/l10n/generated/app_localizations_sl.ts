@@ -1658,4 +1658,6 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Pomožni stroji za brizganje',
   office_tag_direct: 'Neposredna prodaja',
   office_tag_agent: 'Zastopnik',
+  clear_button_label: 'Počisti',
+  close_button_label: 'Zapri',
 };

@@ -1663,4 +1663,6 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Pomoćne mašine za brizganje',
   office_tag_direct: 'Direktna prodaja',
   office_tag_agent: 'Zastupnik',
+  clear_button_label: 'Obriši',
+  close_button_label: 'Zatvori',
 };

@@ -1665,4 +1665,6 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Extrautrustning för formsprutning',
   office_tag_direct: 'Direktförsäljning',
   office_tag_agent: 'Återförsäljare',
+  clear_button_label: 'Rensa',
+  close_button_label: 'Stäng',
 };

@@ -1625,4 +1625,6 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'เครื่องเสริมสำหรับเครื่องฉีด',
   office_tag_direct: 'ขายตรง',
   office_tag_agent: 'ตัวแทน',
+  clear_button_label: 'ล้าง',
+  close_button_label: 'ปิด',
 };

@@ -1664,4 +1664,6 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Enjeksiyon yardımcı makineleri',
   office_tag_direct: 'Doğrudan satış',
   office_tag_agent: 'Bayi',
+  clear_button_label: 'Temizle',
+  close_button_label: 'Kapat',
 };

@@ -1662,4 +1662,6 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: 'Máy phụ trợ máy ép phun',
   office_tag_direct: 'Bán trực tiếp',
   office_tag_agent: 'Đại lý',
+  clear_button_label: 'Xóa',
+  close_button_label: 'Đóng',
 };

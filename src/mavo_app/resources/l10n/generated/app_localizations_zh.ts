@@ -1607,4 +1607,6 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   shop_grade_imm_auxiliary: '注塑机辅机',
   office_tag_direct: '直营',
   office_tag_agent: '代理',
+  clear_button_label: '清除',
+  close_button_label: '关闭',
 };

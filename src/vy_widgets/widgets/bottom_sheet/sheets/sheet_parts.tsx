@@ -43,7 +43,7 @@ export function SheetTitleBar({ title, titleStyle }: { title: string; titleStyle
         type="button"
         className={styles.close}
         style={{ background: 'transparent', border: 'none', padding: 0, cursor: 'pointer' }}
-        aria-label={s.close_text}
+        aria-label={s.close_button_label}
         data-testid="sheet-close"
         onClick={() => close()}
       >
