@@ -15,14 +15,19 @@ export class BusinessSetState {
   readonly enterpriseName = GetEx.getArg<string>('enterpriseName') ?? null;
   iotStatus = GetEx.getArg<string>('iotStatus') ?? null;
   timeZone: TimeZoneEntity = TimeZoneEntity.create();
-  readonly moldParamFileOptions = [
-    new VyActionListData(S.current.only_dispatch_current_device),
-    new VyActionListData(S.current.could_dispatch_other_device),
-  ];
-  readonly mpProgramOptions = [
-    new VyActionListData(S.current.only_dispatch_current_device),
-    new VyActionListData(S.current.equipment_with_system_identification_code_can_be_issued),
-  ];
+  // Read when shown, so that the rows follow the language the page is drawn in.
+  get moldParamFileOptions(): VyActionListData[] {
+    return [
+      new VyActionListData(S.current.only_dispatch_current_device),
+      new VyActionListData(S.current.could_dispatch_other_device),
+    ];
+  }
+  get mpProgramOptions(): VyActionListData[] {
+    return [
+      new VyActionListData(S.current.only_dispatch_current_device),
+      new VyActionListData(S.current.equipment_with_system_identification_code_can_be_issued),
+    ];
+  }
   moldParamFileSet: string | null = null;
   mpProgramSet: string | null = null;
 
