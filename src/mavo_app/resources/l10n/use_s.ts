@@ -12,7 +12,9 @@ export function useS(): AppLocalizations {
   useGetLocale();
   const requested = Get.locale;
   useEffect(() => {
-    if (requested !== null) S.follow(requested);
+    // The framework's locale moves only once a new table is in: a view that appears during a
+    // switch sees the old one, and must not take the switch back.
+    if (requested !== null && !S.switching) S.follow(requested);
   }, [requested]);
   return useSyncExternalStore(S.subscribe, () => S.current);
 }
