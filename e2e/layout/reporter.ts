@@ -38,12 +38,19 @@ export default class LayoutReporter implements Reporter {
     if (a?.body) {
       const t = JSON.parse(a.body.toString()) as TestAttachment;
       this.stale.push(...(t.stale ?? []));
-      for (const c of t.cases)
-        this.results.push({
-          ...c,
-          languages: t.languages,
-          findings: t.findings.filter((f) => f.case === c.case),
-        });
+      for (const c of t.cases) {
+        const findings = t.findings.filter((f) => f.case === c.case);
+        // A page whose languages were shared out among several tests is one row.
+        const same = this.results.find((r) => r.case === c.case);
+        if (!same) this.results.push({ ...c, languages: [...t.languages], findings });
+        else {
+          same.languages.push(...t.languages.filter((l) => !same.languages.includes(l)));
+          same.findings.push(...findings);
+          same.unsettled.push(...c.unsettled);
+          same.unopened.push(...c.unopened);
+          same.broken.push(...c.broken);
+        }
+      }
     } else if (test.parent.title === 'layout' && result.status !== 'skipped')
       this.broken.push({ case: test.title, error: (result.error?.message ?? result.status).split('\n')[0] });
   }
