@@ -157,6 +157,7 @@ test.describe('layout', () => {
           contentType: 'application/json',
           body: JSON.stringify({
             languages,
+            order: allLanguages,
             cases: mine.map((c) => ({
               case: c.id,
               route: c.route,
