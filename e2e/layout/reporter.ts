@@ -67,6 +67,7 @@ export default class LayoutReporter implements Reporter {
     this.results.sort((a, b) => (order.get(a.case) ?? 0) - (order.get(b.case) ?? 0));
     const findings = this.results.flatMap((r) => r.findings);
     const rank = (l: string) => (this.order.includes(l) ? this.order.indexOf(l) : this.order.length);
+    for (const r of this.results) r.languages.sort((a, b) => rank(a) - rank(b));
     const languages = [...new Set(this.results.flatMap((r) => r.languages))].sort(
       (a, b) => rank(a) - rank(b),
     );
