@@ -232,6 +232,14 @@ test.describe('the layout check on the app', () => {
     },
   );
 
+  appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
+    const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
+    await runner.signIn('de');
+    runner.deadline = Date.now() - 1;
+    await runner.check(qz);
+    expect(runner.notes.get(qz.id)?.broken).toEqual(['ch: not measured: the time of its test ran out']);
+  });
+
   appTest('refuses a page that keeps showing another language', async ({ page, sim }) => {
     const runner = await runnerIn(page, sim, 'de');
     await page.evaluate(pinChinese);
