@@ -20,8 +20,9 @@ const LANES = Number(process.env.LAYOUT_LANES ?? 3);
  * run one test past its time (the CI run's languages stay in one).
  */
 const LANGS_PER_TEST = 12;
-/** What a test keeps, after its last case is begun, to end that case and hand in its findings. */
-const WIND_DOWN_MS = 40_000;
+/** The time a case is given in a language, and each of its pop-ups. */
+const CASE_MS = 6_000;
+const OPENER_MS = 3_000;
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
 const allLanguages =
@@ -82,9 +83,12 @@ test.describe('layout', () => {
         );
         const perLane = Math.ceil(languages.length / groups);
         const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
-        const timeout = 60_000 + perLane * (restarts + mine.length * 6_000 + openers * 3_000);
+        const timeout = 60_000 + perLane * (restarts + mine.length * CASE_MS + openers * OPENER_MS);
         test.setTimeout(timeout);
-        const deadline = Date.now() + timeout - WIND_DOWN_MS;
+        // No case is begun without twice the time of the longest left: a test cut off by its
+        // timeout would lose every finding of its group.
+        const longest = Math.max(...mine.map((c) => CASE_MS + (c.openers?.length ?? 0) * OPENER_MS));
+        const deadline = Date.now() + timeout - 2 * longest;
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;
         const pages = [page];

@@ -180,6 +180,8 @@ export class GroupRunner {
   async language(lang: string): Promise<void> {
     if (lang === this.lang) return;
     this.lang = lang;
+    // Out of time: its cases are only noted.
+    if (Date.now() > this.deadline) return;
     if (this.restartPerLanguage) {
       await this.page.evaluate(
         (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
