@@ -15,9 +15,17 @@ const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'
 const PER_TEST = 8;
 /** Phones of each size in a test, sharing out the languages: one measures while another waits for its page to rest. */
 const LANES = Number(process.env.LAYOUT_LANES ?? 3);
+/**
+ * Languages per test: more are shared out among several tests, so that a loaded machine does not
+ * run one test past its time (the CI run's languages stay in one).
+ */
+const LANGS_PER_TEST = 12;
+/** The time a case is given in a language, and each of its pop-ups. */
+const CASE_MS = 6_000;
+const OPENER_MS = 3_000;
 
 const chosen = process.env.LAYOUT_LANGS ?? '';
-const languages =
+const allLanguages =
   chosen === 'all'
     ? interfaceLanguages.map((l) => l.code)
     : chosen
@@ -50,10 +58,20 @@ test.describe('layout', () => {
   for (const g of layoutGroups) {
     const cases = g.cases.filter((c) => !only || only.test(c.id));
     const parts = Math.ceil(cases.length / PER_TEST);
-    for (let part = 0; part < parts; part++) {
+    const shares = Math.ceil(allLanguages.length / LANGS_PER_TEST);
+    const tests = Array.from({ length: parts * shares }, (_, i) => [Math.floor(i / shares), i % shares]);
+    for (const [part, share] of tests) {
       const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
+      const languages = allLanguages.filter((_, i) => i % shares === share);
       const openers = mine.reduce((n, c) => n + (c.openers?.length ?? 0), 0);
-      test(parts > 1 ? `${g.name} ${part + 1}/${parts}` : g.name, async ({ page, browser, sim }, info) => {
+      const title = [
+        g.name,
+        parts > 1 ? `${part + 1}/${parts}` : '',
+        shares > 1 ? `(${languages.join(' ')})` : '',
+      ]
+        .filter(Boolean)
+        .join(' ');
+      test(title, async ({ page, browser, sim }, info) => {
         // A phone of each size, and the languages shared out among more phones of that size
         // (LAYOUT_LANES), so that one waits for its page to come to rest while another measures.
         const groups = Math.min(LANES, languages.length);
@@ -65,7 +83,12 @@ test.describe('layout', () => {
         );
         const perLane = Math.ceil(languages.length / groups);
         const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
-        test.setTimeout(60_000 + perLane * (restarts + mine.length * 6_000 + openers * 3_000));
+        const timeout = 60_000 + perLane * (restarts + mine.length * CASE_MS + openers * OPENER_MS);
+        test.setTimeout(timeout);
+        // No case is begun without twice the time of the longest left: a test cut off by its
+        // timeout would lose every finding of its group.
+        const longest = Math.max(...mine.map((c) => CASE_MS + (c.openers?.length ?? 0) * OPENER_MS));
+        const deadline = Date.now() + timeout - 2 * longest;
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;
         const pages = [page];
@@ -95,6 +118,7 @@ test.describe('layout', () => {
               lanes[i].size,
             ),
         );
+        for (const runner of runners) runner.deadline = deadline;
         const laneLanguages = lanes.map((l) => l.langs);
         for (const [lane, runner] of runners.entries()) await runner.signIn(laneLanguages[lane][0]);
         const failed: string[] = [];
@@ -137,6 +161,7 @@ test.describe('layout', () => {
           contentType: 'application/json',
           body: JSON.stringify({
             languages,
+            order: allLanguages,
             cases: mine.map((c) => ({
               case: c.id,
               route: c.route,

@@ -1,9 +1,12 @@
 // The layout check's own rules on small pages of known faults, and on what they must let be:
 // text in a scroll area, a hidden route layer, a wheel's off-centre items, an ellipsis at a word
 // boundary, a break at a hyphen, the breaking rules of Chinese, Japanese and Thai.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { test as appTest, type SimHandle } from './fixtures';
+import { layoutCases, OWNER } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
 import { installEnglishWords, installWords, measure, type Rule } from './layout/measure';
+import { GroupRunner } from './layout/run';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
 const MONO = "font: 10px 'DejaVu Sans Mono'; white-space: nowrap;";
@@ -232,5 +235,52 @@ test.describe('layout rules', () => {
     const [f] = await page.evaluate(measure, { wordRule: true, mark: false });
     expect(f).toMatchObject({ element: '[tile] span.title', text: 'Current pro…', room: 75 });
     expect(f.needs).toBeGreaterThan(100);
+  });
+});
+
+test.describe('the layout check on the app', () => {
+  const qz = layoutCases.find((c) => c.id === '/ProcessPage#qz')!;
+  // The app's document stays tagged Chinese whatever language it shows.
+  const pinChinese = () =>
+    Object.defineProperty(HTMLElement.prototype, 'lang', {
+      get: () => 'zh-Hans',
+      set() {},
+      configurable: true,
+    });
+
+  async function runnerIn(page: Page, sim: SimHandle, lang: string): Promise<GroupRunner> {
+    const runner = new GroupRunner(page, sim, OWNER, { factoryDataType: true }, false, () => qz, null, '360');
+    await runner.signIn(lang);
+    await runner.start();
+    await runner.language(lang);
+    return runner;
+  }
+
+  appTest(
+    'measures a page again, after a fresh start, when it shows another language',
+    async ({ page, sim }) => {
+      const runner = await runnerIn(page, sim, 'de');
+      await page.evaluate(pinChinese);
+      await runner.check(qz);
+      expect(runner.notes.get(qz.id)?.broken ?? []).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+      expect(runner.findings.every((f) => f.lang === 'de')).toBe(true);
+    },
+  );
+
+  appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
+    const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
+    await runner.signIn('de');
+    runner.deadline = Date.now() - 1;
+    await runner.check(qz);
+    expect(runner.notes.get(qz.id)?.broken).toEqual(['ch: not measured: the time of its test ran out']);
+  });
+
+  appTest('refuses a page that keeps showing another language', async ({ page, sim }) => {
+    const runner = await runnerIn(page, sim, 'de');
+    await page.evaluate(pinChinese);
+    await page.addInitScript(pinChinese);
+    await expect(runner.check(qz)).rejects.toThrow('the app stayed in zh after choosing de');
+    expect(runner.findings).toEqual([]);
   });
 });

@@ -19,6 +19,8 @@ interface CaseResult {
 
 interface TestAttachment {
   languages: string[];
+  /** The languages of the whole run, in the order asked (a test may have a share of them). */
+  order?: string[];
   cases: Omit<CaseResult, 'languages' | 'findings'>[];
   findings: CaseFinding[];
   /** Listed as known and no longer found. */
@@ -32,18 +34,27 @@ export default class LayoutReporter implements Reporter {
   private readonly results: CaseResult[] = [];
   private readonly broken: { case: string; error: string }[] = [];
   private readonly stale: string[] = [];
+  private order: string[] = [];
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const a = result.attachments.find((x) => x.name === 'layout-findings');
     if (a?.body) {
       const t = JSON.parse(a.body.toString()) as TestAttachment;
       this.stale.push(...(t.stale ?? []));
-      for (const c of t.cases)
-        this.results.push({
-          ...c,
-          languages: t.languages,
-          findings: t.findings.filter((f) => f.case === c.case),
-        });
+      this.order = t.order ?? this.order;
+      for (const c of t.cases) {
+        const findings = t.findings.filter((f) => f.case === c.case);
+        // A page whose languages were shared out among several tests is one row.
+        const same = this.results.find((r) => r.case === c.case);
+        if (!same) this.results.push({ ...c, languages: [...t.languages], findings });
+        else {
+          same.languages.push(...t.languages.filter((l) => !same.languages.includes(l)));
+          same.findings.push(...findings);
+          same.unsettled.push(...c.unsettled);
+          same.unopened.push(...c.unopened);
+          same.broken.push(...c.broken);
+        }
+      }
     } else if (test.parent.title === 'layout' && result.status !== 'skipped')
       this.broken.push({ case: test.title, error: (result.error?.message ?? result.status).split('\n')[0] });
   }
@@ -55,7 +66,11 @@ export default class LayoutReporter implements Reporter {
     const order = new Map(layoutCases.map((c, i) => [c.id, i]));
     this.results.sort((a, b) => (order.get(a.case) ?? 0) - (order.get(b.case) ?? 0));
     const findings = this.results.flatMap((r) => r.findings);
-    const languages = [...new Set(this.results.flatMap((r) => r.languages))];
+    const rank = (l: string) => (this.order.includes(l) ? this.order.indexOf(l) : this.order.length);
+    for (const r of this.results) r.languages.sort((a, b) => rank(a) - rank(b));
+    const languages = [...new Set(this.results.flatMap((r) => r.languages))].sort(
+      (a, b) => rank(a) - rank(b),
+    );
     writeFileSync(
       `${OUT}/report.json`,
       JSON.stringify({ languages, cases: this.results, broken: this.broken, stale: this.stale }, null, 1),

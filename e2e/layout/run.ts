@@ -18,6 +18,12 @@ const QUIET_MS = 150;
 const SERVICE_TEXTS = Object.values(serverTexts);
 const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
 
+/** The language tag the app gives the document in `lang` (its locale's; Chinese is "ch"). */
+const tagOf = (lang: string) => (lang === 'ch' ? 'zh' : lang);
+
+/** A page shown in another language than the one measured: its findings would be another's. */
+class WrongLanguage extends Error {}
+
 type Shell = {
   RouteMap: Record<string, (...a: unknown[]) => unknown>;
   Get: {
@@ -68,6 +74,8 @@ export class GroupRunner {
   private popupFrom = 0;
   readonly findings: CaseFinding[] = [];
   readonly notes = new Map<string, CaseNotes>();
+  /** When the test's time runs out: cases not begun by then are noted, not lost with the rest. */
+  deadline = Infinity;
 
   constructor(
     private readonly page: Page,
@@ -114,10 +122,48 @@ export class GroupRunner {
     await this.page.setViewportSize(SIZES[this.size]);
     await this.page.goto('/');
     await this.atRoot();
+    await this.shownIn(this.lang);
+    await this.installDictionaries();
+  }
+
+  /** The words of the current language, for the rule on words cut short; gone with every reload. */
+  private async installDictionaries(): Promise<void> {
     await this.page.evaluate(installWords, undefined);
     await this.page.evaluate(installEnglishWords, undefined);
     // What the services write in English for every language but Chinese ("Rome", "In transit").
     await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
+  }
+
+  /** Starts the app again where it stands, in the stored language, at the root. */
+  private async restart(): Promise<void> {
+    await this.page.reload();
+    await this.atRoot();
+    this.open = [];
+    await this.shownIn(this.lang);
+    await this.installDictionaries();
+  }
+
+  /** The language the app's texts and document are in now (its primary tag). */
+  private shownLanguage(): Promise<string> {
+    return this.page.evaluate(() => document.documentElement.lang.split('-')[0]);
+  }
+
+  /** Waits until the app shows `lang`; a switch that ends elsewhere stops the lane. */
+  private async shownIn(lang: string): Promise<void> {
+    try {
+      await this.page.waitForFunction(
+        (tag) => document.documentElement.lang.split('-')[0] === tag,
+        tagOf(lang),
+        {
+          polling: 'raf',
+          timeout: 10_000,
+        },
+      );
+    } catch (e) {
+      throw new WrongLanguage(`the app stayed in ${await this.shownLanguage()} after choosing ${lang}`, {
+        cause: e,
+      });
+    }
   }
 
   private async atRoot(): Promise<void> {
@@ -138,6 +184,8 @@ export class GroupRunner {
   async language(lang: string): Promise<void> {
     if (lang === this.lang) return;
     this.lang = lang;
+    // Out of time: its cases are only noted.
+    if (Date.now() > this.deadline) return;
     if (this.restartPerLanguage) {
       await this.page.evaluate(
         (code) => localStorage.setItem('mavo.language', JSON.stringify({ v: code })),
@@ -150,11 +198,10 @@ export class GroupRunner {
       await this.page.evaluate((code) => window.__mavoShell!.changeLanguage(code), lang);
     }
     this.open = [];
+    // The switch resolves with the table applied; the re-render and what it loads follow.
+    await this.shownIn(lang);
     await this.settle('language');
-    await this.page.evaluate(installWords, undefined);
-    await this.page.evaluate(installEnglishWords, undefined);
-    // What the services write in English for every language but Chinese ("Rome", "In transit").
-    await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
+    await this.installDictionaries();
   }
 
   /**
@@ -166,32 +213,54 @@ export class GroupRunner {
   /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
     const lang = this.lang;
-    const t0 = Date.now();
-    try {
-      await this.reach(c);
-      trace(`reach ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
-      await this.settle(`open ${lang}`, c);
-      this.pageIndex = await this.page.evaluate((route) => {
-        const layers = [...document.querySelectorAll('[data-route]')];
-        return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
-      }, c.route);
-      await this.measureHere(c, '');
-      for (const o of c.openers ?? []) {
-        if (await this.openOpener(o, c)) {
-          await this.measureHere(c, o.name);
-          await this.closeOpener(o, c);
-        } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
-      }
-      trace(`check ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
-    } catch (e) {
-      const message = plain(String(e instanceof Error ? e.message : e));
-      this.notesOf(c).broken.push(`${lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
-      if (this.shots)
-        await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', lang)}.png` });
-      await this.page.reload();
-      await this.atRoot();
-      this.open = [];
+    if (Date.now() > this.deadline) {
+      this.notesOf(c).broken.push(`${lang}: not measured: the time of its test ran out`);
+      return;
     }
+    for (let attempt = 1; ; attempt++) {
+      const before = this.findings.length;
+      try {
+        await this.checkOnce(c);
+        return;
+      } catch (e) {
+        // A page in another language is measured again once, after a fresh start.
+        if (!(e instanceof WrongLanguage) || attempt > 1) {
+          await this.noteBroken(c, e);
+          return;
+        }
+        trace(`${c.id} ${lang} ${this.size}: ${e.message}; again`);
+        this.findings.splice(before);
+        await this.restart();
+      }
+    }
+  }
+
+  private async noteBroken(c: LayoutCase, e: unknown): Promise<void> {
+    const message = plain(String(e instanceof Error ? e.message : e));
+    this.notesOf(c).broken.push(`${this.lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
+    if (this.shots)
+      await this.page.screenshot({ path: `${this.shots}/${fileName(c.id, 'broken', this.lang)}.png` });
+    await this.restart();
+  }
+
+  private async checkOnce(c: LayoutCase): Promise<void> {
+    const lang = this.lang;
+    const t0 = Date.now();
+    await this.reach(c);
+    trace(`reach ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
+    await this.settle(`open ${lang}`, c);
+    this.pageIndex = await this.page.evaluate((route) => {
+      const layers = [...document.querySelectorAll('[data-route]')];
+      return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
+    }, c.route);
+    await this.measureHere(c, '');
+    for (const o of c.openers ?? []) {
+      if (await this.openOpener(o, c)) {
+        await this.measureHere(c, o.name);
+        await this.closeOpener(o, c);
+      } else this.notesOf(c).unopened.push(`${o.name} (${lang})`);
+    }
+    trace(`check ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
   }
 
   /** The case and those it is reached from, outermost first. */
@@ -310,6 +379,11 @@ export class GroupRunner {
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    const shown = await this.shownLanguage();
+    if (shown !== tagOf(this.lang))
+      throw new WrongLanguage(
+        `${c.id}${opener ? ` ${opener}` : ''} is shown in ${shown}, not in ${this.lang}`,
+      );
     const t0 = Date.now();
     const found = await this.page.evaluate(measure, {
       wordRule: !OWN_BREAKS.has(this.lang),

@@ -287,4 +287,14 @@ describe('useS', () => {
     });
     expect(screen.getByText('取消')).toBeTruthy();
   });
+
+  it('keeps a switch under way when a view appears before the new table is in', async () => {
+    await S.load('ch');
+    const switching = S.load('en');
+    // Built while the navigation framework still holds the old locale.
+    render(<Label />);
+    await act(() => switching);
+    expect(S.locale).toBe('en');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
 });

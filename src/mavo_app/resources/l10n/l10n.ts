@@ -90,6 +90,11 @@ export const S = {
     return locale;
   },
 
+  /** True while a table is on its way to becoming current. */
+  get switching(): boolean {
+    return pending !== null;
+  },
+
   /** True while the current language's table still carries the English texts. */
   get untranslated(): boolean {
     return untranslated;

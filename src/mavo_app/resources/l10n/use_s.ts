@@ -12,7 +12,10 @@ export function useS(): AppLocalizations {
   useGetLocale();
   const requested = Get.locale;
   useEffect(() => {
-    if (requested !== null) S.follow(requested);
+    // Read now, not at the build: a switch may have ended in between. The framework's locale
+    // moves only once a new table is in, so during a switch it still names the old one.
+    const now = Get.locale;
+    if (now !== null && !S.switching) S.follow(now);
   }, [requested]);
   return useSyncExternalStore(S.subscribe, () => S.current);
 }
