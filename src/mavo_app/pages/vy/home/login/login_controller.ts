@@ -28,8 +28,6 @@ const withTexts = <T>(module: Promise<T>): Promise<T> => Promise.all([module, S.
 // The dialogs are fetched when first needed: the sign-in page is the first route and stays small.
 const dialogs = () => withTexts(import('@vy_widgets/widgets/dialog/vy_dialog')).then((m) => m.VyDialog);
 const tools = () => withTexts(import('../../../../utils/tools_util')).then((m) => m.Tools);
-const switchServer = () =>
-  withTexts(import('../../../../network/switch_server_util')).then((m) => m.SwitchServerUtil);
 // The requests, the reply readers, the company rules and the company choice: fetched once the
 // page has been drawn.
 const requests = () => withTexts(import('../login_requests'));
@@ -198,21 +196,13 @@ export class LoginController extends SignInFormController {
     return TEST_MODE_TEXTS.switchServer + AccountUtils.getSelectDomainServerName(area);
   }
 
+  /** The test mode's choice of the area's domain server. */
   async switchDomainServer(): Promise<void> {
     TextFiledUtil.clearFocus();
     const area = this.state.serviceArea;
     if (area == null) return;
-    const servers = await (await switchServer()).getDomainServerList(area).catch(() => []);
-    const VyDialog = await dialogs();
-    if (this.isClosed) return;
-    void VyDialog.showListDialog(
-      servers,
-      (_, server) => {
-        if (!server.name || this.isClosed) return;
-        void AccountUtils.setSelectDomainServerName(server.name, area).then(() => this.update());
-      },
-      { nameConvert: (_, server) => server.name },
-    );
+    const m = await requests();
+    if (!this.isClosed) await m.chooseDomainServer(this, area);
   }
 
   // ---- Company choice
