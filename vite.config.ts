@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { firstRouteChunk, firstRouteDependencies } from './scripts/build/first_route_chunk.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { iconData } from './scripts/build/icon_data.ts';
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
     iconData(),
     // The root route "/" (sign-in or home) is the page of almost every start.
     firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx'),
+    compileHints(),
     moduleReport(),
     precompress(),
   ],

@@ -26,9 +26,15 @@ describe('the sign-in rows of a table', () => {
     expect(out).not.toContain('call_service');
   });
 
-  it('names the rows, aliases by their row, that code reads outside the list', () => {
+  it('names the rows, aliases by their row, that code reads outside the list, and those it no longer reads', () => {
     const code = 's.login;t.history_record;k.items_unit_label;x.not_a_row;"history_record"';
-    expect(rowsMissing(code, new Set(['login']))).toEqual(['history_record', 'tiao_text']);
-    expect(rowsMissing(code, new Set(['login', 'history_record', 'tiao_text']))).toEqual([]);
+    expect(rowsMissing(code, new Set(['login', 'call_service']))).toEqual({
+      missing: ['history_record', 'tiao_text'],
+      unread: ['call_service'],
+    });
+    expect(rowsMissing(code, new Set(['login', 'history_record', 'tiao_text']))).toEqual({
+      missing: [],
+      unread: [],
+    });
   });
 });

@@ -1,7 +1,8 @@
 // The sign-in page's rows of each language table as a small module of their own
 // (`app_localizations_<code>.ts?sign-in`): a start at the sign-in page waits for these few rows
 // instead of the whole table, which follows at once. The build fails when the first route's code
-// reads a row the list leaves out, so that the page never draws a row that is not there yet.
+// reads a row the list leaves out, so that the page never draws a row that is not there yet,
+// and when the list holds a row that code no longer reads.
 import { parseAst, type Plugin } from 'vite';
 import { keyAliases } from '../../src/mavo_app/resources/l10n/key_aliases.ts';
 import { catalogueKeys } from '../../src/mavo_app/resources/l10n/key_registry.ts';
@@ -45,16 +46,22 @@ export function signInModule(code: string, keep: ReadonlySet<string>): string {
 
 const aliasTarget = keyAliases as Record<string, string>;
 
-/** The catalogue rows (aliases by their row) that `code` reads as a property and `list` lacks. */
-export function rowsMissing(code: string, list: ReadonlySet<string>): string[] {
+/**
+ * The catalogue rows (aliases by their row) that `code` reads as a property and `list` lacks,
+ * and the rows of `list` that it does not read.
+ */
+export function rowsMissing(
+  code: string,
+  list: ReadonlySet<string>,
+): { missing: string[]; unread: string[] } {
   const keys = new Set<string>([...catalogueKeys, ...Object.keys(aliasTarget)]);
-  const missing = new Set<string>();
-  for (const m of code.matchAll(/\.([A-Za-z_$][\w$]*)/g)) {
-    if (!keys.has(m[1])) continue;
-    const row = aliasTarget[m[1]] ?? m[1];
-    if (!list.has(row)) missing.add(row);
-  }
-  return [...missing].sort();
+  const read = new Set<string>();
+  for (const m of code.matchAll(/\.([A-Za-z_$][\w$]*)/g))
+    if (keys.has(m[1])) read.add(aliasTarget[m[1]] ?? m[1]);
+  return {
+    missing: [...read].filter((row) => !list.has(row)).sort(),
+    unread: [...list].filter((row) => !read.has(row)).sort(),
+  };
 }
 
 /** `firstChunk`: the name of the first route's chunk, whose code (with the entry's) is checked. */
@@ -71,11 +78,11 @@ export function signInTexts(firstChunk = 'first_route'): Plugin {
       let code = '';
       for (const out of Object.values(bundle))
         if (out.type === 'chunk' && (out.isEntry || out.name === firstChunk)) code += out.code;
-      const missing = rowsMissing(code, keep);
-      if (missing.length)
-        this.error(
-          `the first route reads rows that src/mavo_app/resources/l10n/sign_in_keys.ts lacks: ${missing.join(', ')}`,
-        );
+      const { missing, unread } = rowsMissing(code, keep);
+      const list = 'src/mavo_app/resources/l10n/sign_in_keys.ts';
+      if (missing.length) this.error(`the first route reads rows that ${list} lacks: ${missing.join(', ')}`);
+      if (unread.length)
+        this.error(`${list} lists rows that the first route no longer reads: ${unread.join(', ')}`);
     },
   };
 }

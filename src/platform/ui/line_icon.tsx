@@ -33,7 +33,6 @@ export function LineIcon({
   const box = icon.size ?? 24;
   return (
     <svg
-      xmlns="http://www.w3.org/2000/svg"
       width={size}
       height={size}
       viewBox={`0 0 ${box} ${box}`}

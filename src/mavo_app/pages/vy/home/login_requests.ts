@@ -114,3 +114,13 @@ export async function chooseDomainServer(c: LoginController, area: number): Prom
     { nameConvert: (_, server) => server.name },
   );
 }
+
+/** The customer-service call, offered in a dialog first. */
+export async function offerServiceCall(): Promise<void> {
+  const s = S.current;
+  const { VyDialog } = await import('@vy_widgets/widgets/dialog/vy_dialog');
+  void VyDialog.showConfirmDialog(s.dial_hint, () => void Tools.makePhoneCall(), {
+    title: s.contact_customer_service,
+    msgTextAlign: 'start',
+  });
+}

@@ -25,9 +25,6 @@ const LOGO_SERIES_MS = 400;
 
 // What the page fetches later shows rows beyond its own: each waits for the whole language table.
 const withTexts = <T>(module: Promise<T>): Promise<T> => Promise.all([module, S.whole()]).then(([m]) => m);
-// The dialogs are fetched when first needed: the sign-in page is the first route and stays small.
-const dialogs = () => withTexts(import('@vy_widgets/widgets/dialog/vy_dialog')).then((m) => m.VyDialog);
-const tools = () => withTexts(import('../../../../utils/tools_util')).then((m) => m.Tools);
 // The requests, the reply readers, the company rules and the company choice: fetched once the
 // page has been drawn.
 const requests = () => withTexts(import('../login_requests'));
@@ -160,13 +157,7 @@ export class LoginController extends SignInFormController {
   }
 
   async contactCustomerService(): Promise<void> {
-    const s = S.current;
-    const VyDialog = await dialogs();
-    const Tools = await tools();
-    void VyDialog.showConfirmDialog(s.dial_hint, () => void Tools.makePhoneCall(), {
-      title: s.contact_customer_service,
-      msgTextAlign: 'start',
-    });
+    await (await requests()).offerServiceCall();
   }
 
   goRegister(): void {
