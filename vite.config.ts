@@ -2,10 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { firstRouteChunk, firstRouteDependencies } from './scripts/build/first_route_chunk.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
+import { iconData } from './scripts/build/icon_data.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
 import { precompress } from './scripts/build/precompress.ts';
+import { signInTexts } from './scripts/build/sign_in_texts.ts';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -26,8 +29,11 @@ export const aliases = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    signInTexts(),
+    iconData(),
     // The root route "/" (sign-in or home) is the page of almost every start.
     firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx'),
+    compileHints(),
     moduleReport(),
     precompress(),
   ],

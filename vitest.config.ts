@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { iconData } from './scripts/build/icon_data.ts';
+import { signInTexts } from './scripts/build/sign_in_texts.ts';
 import { aliases, appDefines } from './vite.config.ts';
 
 export default defineConfig({
+  plugins: [signInTexts(), iconData()],
   resolve: { alias: aliases },
   define: appDefines,
   test: {

@@ -58,7 +58,7 @@ export function firstRouteFiles(dist: string): string[] {
 }
 
 /** The most gzip bytes the first route's JavaScript may take (language chunks not counted). */
-export const FIRST_ROUTE_BUDGET_KB = 120;
+export const FIRST_ROUTE_BUDGET_KB = 100;
 
 /** Gzip bytes of the first route's JavaScript (language chunks not counted). */
 export function firstRouteSize(dist: string): number {

@@ -7,7 +7,7 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
-const LANGUAGE = /app_localizations_([a-z]{2})\.ts$/;
+const LANGUAGE = /app_localizations_([a-z]{2})\.ts(\?sign-in)?$/;
 
 function chunkOf(bundle: Bundle, source: string): Chunk | null {
   for (const out of Object.values(bundle))
@@ -38,9 +38,15 @@ function cssOf(bundle: Bundle, files: string[]): string[] {
 /**
  * The stored interface language as the application reads it at start ("mavo.language" holds
  * `{"v": code}`, "ch" is Chinese), else the browser's; a language without a table is Chinese.
+ * Without a stored session ("mavo.isLogin") the start is at the sign-in page, which first loads
+ * only its own rows (`signIn`); with one, the whole table (`tables`).
  */
-function languageScript(base: string, tables: Record<string, string[]>): string {
-  return `(function(){var t=${JSON.stringify(tables)},c=null;try{var s=JSON.parse(localStorage.getItem('mavo.language')||'null');c=s&&s.v;}catch(e){}c=String(c||(navigator.language||'zh').split(/[-_]/)[0]).toLowerCase();if(c==='ch')c='zh';(t[c]||t.zh||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l);});})();`;
+function languageScript(
+  base: string,
+  tables: Record<string, string[]>,
+  signIn: Record<string, string[]>,
+): string {
+  return `(function(){var t=${JSON.stringify(tables)},r=${JSON.stringify(signIn)},c=null,i=false;try{var s=JSON.parse(localStorage.getItem('mavo.language')||'null');c=s&&s.v;var g=JSON.parse(localStorage.getItem('mavo.isLogin')||'null');i=!!(g&&g.v);}catch(e){}c=String(c||(navigator.language||'zh').split(/[-_]/)[0]).toLowerCase();if(c==='ch')c='zh';if(!i&&location.hash.length<3)t=r;(t[c]||t.zh||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l);});})();`;
 }
 
 /** `firstPage`: the source of the root route's page, as the route table names it. */
@@ -63,13 +69,19 @@ export function firstRoutePreload(firstPage: string): Plugin {
         const page = chunkOf(bundle, firstPage);
         const pageFiles = page ? closure(bundle, page, loaded) : [];
         const tables: Record<string, string[]> = {};
+        const signIn: Record<string, string[]> = {};
         for (const out of Object.values(bundle)) {
           const m = out.type === 'chunk' ? LANGUAGE.exec(out.facadeModuleId ?? '') : null;
-          if (m && out.type === 'chunk') tables[m[1]] = closure(bundle, out, loaded);
+          if (m && out.type === 'chunk') (m[2] ? signIn : tables)[m[1]] = closure(bundle, out, loaded);
         }
+        // A table is reached through the lists of the tables, a chunk of their own.
+        const list = chunkOf(bundle, 'l10n/table_loaders.ts');
+        if (list)
+          for (const files of [...Object.values(tables), ...Object.values(signIn)])
+            files.unshift(list.fileName);
         // Early in the page, right after its character set: a script after a style sheet would
         // wait for it.
-        const script = `<script>${languageScript(base, tables)}</script>`;
+        const script = `<script>${languageScript(base, tables, signIn)}</script>`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         return {
           html: charset.test(html) ? html.replace(charset, (m) => `${m}\n    ${script}`) : html,

@@ -39,9 +39,11 @@ async function main(): Promise<void> {
   // another route waits for the table, which finds its page.
   const locale = initLocale();
   const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
-  const page =
-    parseRouteName(launch).path === '/' ? MainPage.preload() : loadRouteMap().then((r) => r.preload(launch));
-  await Promise.all([S.load(locale), page.catch((e: unknown) => console.error(e))]);
+  const atRoot = parseRouteName(launch).path === '/';
+  const page = atRoot ? MainPage.preload() : loadRouteMap().then((r) => r.preload(launch));
+  // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
+  const texts = atRoot && !AccountUtils.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
+  await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     // Browser tests drive the shell through the same helpers the pages use.

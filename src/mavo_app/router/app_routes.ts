@@ -1,4 +1,5 @@
 import { afterPaint, type GetPage, type GlobalKey, type NavigatorState } from '@platform/get';
+import { S } from '../resources/l10n/l10n';
 import { lazyPage } from './lazy_page';
 import type { RouteMap } from './route_map';
 
@@ -16,12 +17,14 @@ let loading: Promise<AppRouteMap> | null = null;
 const waiting = new Set<GlobalKey<NavigatorState>>();
 
 /**
- * Fetches the route table and its helpers once; a failed fetch is tried again on the next call.
+ * Fetches the route table and its helpers once, and the rest of the language table if only
+ * the sign-in rows are there; a failed fetch is tried again on the next call.
  * Navigators set up before it arrived gain the table then.
  */
 export function loadRouteMap(): Promise<AppRouteMap> {
-  loading ??= import('./route_map').then(
-    (m) => {
+  // Every page past the sign-in page draws from the whole language table.
+  loading ??= Promise.all([import('./route_map'), S.whole()]).then(
+    ([m]) => {
       loaded = m.RouteMap;
       for (const k of waiting) k.currentState?.addPages(m.RouteMap.getPages());
       waiting.clear();

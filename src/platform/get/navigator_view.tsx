@@ -1,7 +1,6 @@
 import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Layer, NavigatorState } from './navigator';
 import styles from './navigator.module.css';
-import { freezeScrollAreas } from './scroll_freeze';
 import { RouteContext, RoutePhaseContext, RouteVisibleContext } from './route_context';
 
 const slide = (from: string, to: string) => [
@@ -18,10 +17,21 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
 
   // Under a pop-up the page's scroll areas are clipped once it has come in, and given back
   // before the frame that shows the page uncovered.
+  // The search comes with the first pop-up: the first page does not need it.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!underPopup || !el) return;
-    return freezeScrollAreas(el, FREEZE_AFTER_MS);
+    let release: (() => void) | null = null;
+    let ended = false;
+    import('./scroll_freeze')
+      .then((m) => {
+        if (!ended) release = m.freezeScrollAreas(el, FREEZE_AFTER_MS);
+      })
+      .catch((e: unknown) => console.error(e));
+    return () => {
+      ended = true;
+      release?.();
+    };
   }, [underPopup]);
 
   useLayoutEffect(() => {

@@ -42,105 +42,11 @@ export interface LoadedTable {
   untranslated: boolean;
 }
 
-// One import() per language, written out so that the bundler makes each language a chunk.
-const loaders: Record<SupportedLocale, () => Promise<LoadedTable>> = {
-  cs: async () => {
-    const m = await import('./generated/app_localizations_cs');
-    return { table: m.appLocalizationsCs, untranslated: m.untranslated };
-  },
-  de: async () => {
-    const m = await import('./generated/app_localizations_de');
-    return { table: m.appLocalizationsDe, untranslated: m.untranslated };
-  },
-  el: async () => {
-    const m = await import('./generated/app_localizations_el');
-    return { table: m.appLocalizationsEl, untranslated: m.untranslated };
-  },
-  en: async () => {
-    const m = await import('./generated/app_localizations_en');
-    return { table: m.appLocalizationsEn, untranslated: m.untranslated };
-  },
-  es: async () => {
-    const m = await import('./generated/app_localizations_es');
-    return { table: m.appLocalizationsEs, untranslated: m.untranslated };
-  },
-  fi: async () => {
-    const m = await import('./generated/app_localizations_fi');
-    return { table: m.appLocalizationsFi, untranslated: m.untranslated };
-  },
-  fr: async () => {
-    const m = await import('./generated/app_localizations_fr');
-    return { table: m.appLocalizationsFr, untranslated: m.untranslated };
-  },
-  hr: async () => {
-    const m = await import('./generated/app_localizations_hr');
-    return { table: m.appLocalizationsHr, untranslated: m.untranslated };
-  },
-  hu: async () => {
-    const m = await import('./generated/app_localizations_hu');
-    return { table: m.appLocalizationsHu, untranslated: m.untranslated };
-  },
-  it: async () => {
-    const m = await import('./generated/app_localizations_it');
-    return { table: m.appLocalizationsIt, untranslated: m.untranslated };
-  },
-  ja: async () => {
-    const m = await import('./generated/app_localizations_ja');
-    return { table: m.appLocalizationsJa, untranslated: m.untranslated };
-  },
-  ko: async () => {
-    const m = await import('./generated/app_localizations_ko');
-    return { table: m.appLocalizationsKo, untranslated: m.untranslated };
-  },
-  nl: async () => {
-    const m = await import('./generated/app_localizations_nl');
-    return { table: m.appLocalizationsNl, untranslated: m.untranslated };
-  },
-  pl: async () => {
-    const m = await import('./generated/app_localizations_pl');
-    return { table: m.appLocalizationsPl, untranslated: m.untranslated };
-  },
-  pt: async () => {
-    const m = await import('./generated/app_localizations_pt');
-    return { table: m.appLocalizationsPt, untranslated: m.untranslated };
-  },
-  ro: async () => {
-    const m = await import('./generated/app_localizations_ro');
-    return { table: m.appLocalizationsRo, untranslated: m.untranslated };
-  },
-  ru: async () => {
-    const m = await import('./generated/app_localizations_ru');
-    return { table: m.appLocalizationsRu, untranslated: m.untranslated };
-  },
-  sl: async () => {
-    const m = await import('./generated/app_localizations_sl');
-    return { table: m.appLocalizationsSl, untranslated: m.untranslated };
-  },
-  sr: async () => {
-    const m = await import('./generated/app_localizations_sr');
-    return { table: m.appLocalizationsSr, untranslated: m.untranslated };
-  },
-  sv: async () => {
-    const m = await import('./generated/app_localizations_sv');
-    return { table: m.appLocalizationsSv, untranslated: m.untranslated };
-  },
-  th: async () => {
-    const m = await import('./generated/app_localizations_th');
-    return { table: m.appLocalizationsTh, untranslated: m.untranslated };
-  },
-  tr: async () => {
-    const m = await import('./generated/app_localizations_tr');
-    return { table: m.appLocalizationsTr, untranslated: m.untranslated };
-  },
-  vi: async () => {
-    const m = await import('./generated/app_localizations_vi');
-    return { table: m.appLocalizationsVi, untranslated: m.untranslated };
-  },
-  zh: async () => {
-    const m = await import('./generated/app_localizations_zh');
-    return { table: m.appLocalizationsZh, untranslated: m.untranslated };
-  },
-};
+/** A language's sign-in rows (`sign_in_keys.ts`), cut from its table by the build. */
+export interface SignInTable {
+  signInTexts: Partial<AppLocalizationsTable>;
+  untranslated: boolean;
+}
 
 export function isSupportedLocale(code: string): code is SupportedLocale {
   return (supportedLocales as readonly string[]).includes(code);
@@ -152,9 +58,12 @@ export function catalogueLocaleOf(locale: string): SupportedLocale | null {
   return isSupportedLocale(code) ? code : null;
 }
 
-/** The language module of a supported locale, loading its chunk on first use. */
-export function loadTable(locale: SupportedLocale): Promise<LoadedTable> {
-  return loaders[locale]();
+/**
+ * The language module of a supported locale, loading its chunk on first use. The lists of the
+ * chunks are a chunk of their own, which the page asks for early with the language's chunk.
+ */
+export async function loadTable(locale: SupportedLocale): Promise<LoadedTable> {
+  return (await import('./table_loaders')).tableLoaders[locale]();
 }
 
 /** The catalogue as pages read it: a frozen copy of the table with its aliases. */
@@ -164,6 +73,47 @@ export function catalogueOf(table: AppLocalizationsTable): AppLocalizations {
     aliases[alias] = table[key];
   }
   return Object.freeze({ ...table, ...aliases });
+}
+
+/** The sign-in rows of a supported locale, loading their chunk on first use. */
+export async function loadSignInTable(locale: SupportedLocale): Promise<SignInTable> {
+  return (await import('./table_loaders')).signInLoaders[locale]();
+}
+
+/**
+ * Stands for a row whose table has not arrived: empty as a text, and as a message when called.
+ * A page that draws it is drawn again once the whole table is there.
+ */
+const notYet: string & (() => string) = new Proxy(() => '', {
+  get: (_, name) => {
+    const value: unknown = (String.prototype as unknown as Record<PropertyKey, unknown>)[name];
+    if (name === 'length') return 0;
+    return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind('') : value;
+  },
+}) as unknown as string & (() => string);
+
+// Names a row may have; and names that code asks any object for (a promise's, a serialiser's).
+const ROW_NAME = /^[a-z][A-Za-z0-9_]*$/;
+const NOT_ROWS = new Set(['then', 'toJSON', 'constructor']);
+
+/**
+ * The catalogue of a table's sign-in rows. A row outside them reads as empty and calls `missed`,
+ * so that whoever showed it can be drawn again when the whole table has come.
+ */
+export function partialCatalogueOf(
+  texts: Partial<AppLocalizationsTable>,
+  missed: () => void,
+): AppLocalizations {
+  const rows: Record<string, unknown> = { ...texts };
+  for (const [alias, key] of Object.entries(keyAliases)) if (key in texts) rows[alias] = texts[key];
+  return new Proxy(Object.freeze(rows), {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || name in target || !ROW_NAME.test(name) || NOT_ROWS.has(name))
+        return Reflect.get(target, name, receiver) as unknown;
+      missed();
+      return notYet;
+    },
+  }) as unknown as AppLocalizations;
 }
 
 /** A new catalogue for `locale`; a locale without a table is a programming error. */

@@ -298,3 +298,39 @@ describe('useS', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
+
+describe('a start at the sign-in page', () => {
+  function Rows() {
+    const s = useS();
+    return (
+      <p data-testid="rows">
+        {s.login}|{s.history_record}|{s.resend_after_second(5)}
+      </p>
+    );
+  }
+
+  it('shows the sign-in rows first, then the whole table, drawing again a reader that met a missing row', async () => {
+    await S.loadSignIn('de');
+    expect(S.locale).toBe('de');
+    // Outside the sign-in rows until the rest has come: empty as a text and as a message.
+    expect(`${S.current.history_record}`).toBe('');
+    expect(S.current.history_record.length).toBe(0);
+    render(<Rows />);
+    const login = S.current.login;
+    await act(() => S.whole());
+    const whole = (await loadTable('de')).table;
+    expect(login).toBe(whole.login);
+    expect(screen.getByTestId('rows').textContent).toBe(
+      `${whole.login}|${whole.history_record}|${whole.resend_after_second(5)}`,
+    );
+    expect(S.current.history_record).toBe(whole.history_record);
+  });
+
+  it('gives way to a language chosen before the rest of its table came', async () => {
+    await S.loadSignIn('de');
+    await S.load('fr');
+    await S.whole();
+    expect(S.locale).toBe('fr');
+    expect(S.current.history_record).toBe((await loadTable('fr')).table.history_record);
+  });
+});

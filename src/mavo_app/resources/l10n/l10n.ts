@@ -9,7 +9,9 @@ import {
   catalogueOf,
   fallbackLocale,
   isSupportedLocale,
+  loadSignInTable,
   loadTable,
+  partialCatalogueOf,
   supportedLocales,
   type SupportedLocale,
 } from './app_localizations';
@@ -43,6 +45,8 @@ let locale: SupportedLocale | null = null;
 let untranslated = false;
 let pending: SupportedLocale | null = null;
 let loads = 0;
+/** Set while the current catalogue holds only the sign-in rows: what completes it. */
+let partial: { locale: SupportedLocale; missed: boolean; completing: Promise<void> | null } | null = null;
 const listeners = new Set<() => void>();
 let stopFollowingGet: (() => void) | null = null;
 
@@ -72,6 +76,17 @@ function followGet(): void {
   stopFollowingGet ??= Get.onLocaleChange(() => {
     if (Get.locale !== null) S.follow(Get.locale);
   });
+}
+
+/** Makes `catalogue` current with the kit's and core's texts, then tells every reader. */
+function show(catalogue: AppLocalizations, target: SupportedLocale, untranslatedTable: boolean): void {
+  setCurrentCatalogue(catalogue);
+  locale = target;
+  untranslated = untranslatedTable;
+  installLibraryStrings(target);
+  tagDocument(target);
+  notify();
+  if (Get.locale !== target) Get.updateLocale(target);
 }
 
 /** The message catalogue of the current language. */
@@ -127,14 +142,67 @@ export const S = {
     const catalogue = catalogueOf(loaded.table);
     if (ticket !== loads) return catalogue;
     pending = null;
-    setCurrentCatalogue(catalogue);
-    locale = target;
-    untranslated = loaded.untranslated;
-    installLibraryStrings(target);
-    tagDocument(target);
-    notify();
-    if (Get.locale !== target) Get.updateLocale(target);
+    partial = null;
+    show(catalogue, target, loaded.untranslated);
     return catalogue;
+  },
+
+  /**
+   * At a start at the sign-in page: makes the sign-in rows of `code` current (as `load` makes
+   * a whole table) and fetches the rest of the table at once. Anything beyond the sign-in page
+   * waits for `whole()`; a row read before is empty and its reader is drawn again.
+   */
+  async loadSignIn(code?: string | null): Promise<void> {
+    followGet();
+    const target = localeOfLanguageCode(code);
+    const ticket = ++loads;
+    pending = target;
+    let loaded;
+    try {
+      loaded = await loadSignInTable(target);
+    } catch {
+      if (ticket !== loads) return;
+      pending = null;
+      await S.load(code);
+      return;
+    }
+    if (ticket !== loads) return;
+    pending = null;
+    const rows: NonNullable<typeof partial> = { locale: target, missed: false, completing: null };
+    partial = rows;
+    show(
+      partialCatalogueOf(loaded.signInTexts, () => {
+        rows.missed = true;
+      }),
+      target,
+      loaded.untranslated,
+    );
+    S.whole().catch((e: unknown) => console.error(e));
+  },
+
+  /**
+   * Resolves once the current catalogue is a whole table (at once when it is one). A failed
+   * fetch of the rest is tried again at the next call.
+   */
+  whole(): Promise<void> {
+    const rows = partial;
+    if (!rows) return Promise.resolve();
+    rows.completing ??= loadTable(rows.locale).then(
+      (loaded) => {
+        // A load applied since brought a whole table of its own.
+        if (partial !== rows) return;
+        partial = null;
+        setCurrentCatalogue(catalogueOf(loaded.table));
+        untranslated = loaded.untranslated;
+        // Only a reader that met a missing row needs drawing again: the rows it had are the same.
+        if (rows.missed) notify();
+      },
+      (e: unknown) => {
+        rows.completing = null;
+        throw e;
+      },
+    );
+    return rows.completing;
   },
 
   /** Loads the table of `code` unless it is current or already on its way. */
@@ -158,6 +226,7 @@ followGet();
 /** @internal for tests: forgets the catalogue, the listeners and the kit's and core's holders. */
 export function resetS(): void {
   setCurrentCatalogue(null);
+  partial = null;
   locale = null;
   untranslated = false;
   pending = null;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '@platform/ui/color';
+import { selectionHandleColour } from './selection_handle_colour';
 
 export type TextSelectionHandleType = 'left' | 'right' | 'collapsed';
 
@@ -20,7 +21,13 @@ const ROTATION: Record<TextSelectionHandleType, number> = {
  * drop made of a circle and the square of its top-left quadrant.
  */
 export class VyMaterialTextSelectionControls {
-  handleColor: Color | null = null;
+  get handleColor(): Color | null {
+    return selectionHandleColour.current;
+  }
+
+  set handleColor(colour: Color | null) {
+    selectionHandleColour.current = colour;
+  }
 
   /** The colour in use: the handle colour, else the theme's primary colour (then kept). */
   resolveColor(themePrimary: Color = THEME_PRIMARY): Color {

@@ -78,6 +78,20 @@ export abstract class VyBaseString {
 
 const monthNames = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
 
+/** The names of the kit's texts that are one text each (the rest are lists). */
+export type VyKitText = {
+  [K in keyof VyBaseString]: VyBaseString[K] extends string ? K : never;
+}[keyof VyBaseString];
+
+/**
+ * The kit's table as a base for a table that finds its texts by their names (through a proxy,
+ * say) instead of writing one getter each.
+ */
+export const VyRowTable = VyBaseString as unknown as new () => { readonly [K in VyKitText]: string } & Omit<
+  VyBaseString,
+  VyKitText
+>;
+
 export class VyStringZh extends VyBaseString {
   /** The locale of the holder made before any load. */
   static readonly locale = 'zh_CN';

@@ -9,7 +9,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { CircleX } from 'lucide-react';
+import circleX from 'icon-data:circle-x';
+import { LineIcon } from '@platform/ui/line_icon';
 import type { Color } from '@platform/ui/color';
 import {
   TextEditingController,
@@ -20,7 +21,7 @@ import {
 } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
-import { vyMaterialTextSelectionControls } from '@vy_core_widget/widgets/text_field/vy_text_selection';
+import { selectionHandleColour } from '@vy_core_widget/widgets/text_field/selection_handle_colour';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
@@ -170,7 +171,7 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
       onMouseDown={(e) => e.preventDefault()}
       onClick={onClear}
     >
-      <CircleX size={r(16)} strokeWidth={2} aria-hidden />
+      <LineIcon icon={circleX} size={r(16)} strokeWidth={2} aria-hidden />
     </span>
   );
 }
@@ -429,7 +430,7 @@ export function VyTextFiled(p: VyTextFiledProps) {
   const enabled = p.enabled ?? true;
   const cursor = cssColor(p.cursorColor) ?? common.accentColor.toCss();
   // Shared by every field: the field built last colours the handles.
-  vyMaterialTextSelectionControls().handleColor =
+  selectionHandleColour.current =
     p.cursorColor && typeof p.cursorColor !== 'string' ? p.cursorColor : common.accentColor;
   const fontSize = p.fontSize ?? sp(14);
   const showHint = enabled || (p.alwaysShowHint ?? false);

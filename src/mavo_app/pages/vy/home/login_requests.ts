@@ -98,3 +98,29 @@ export function requestCode(c: LoginController, phone: string): void {
     { cancelToken: c.createCancelToken() },
   );
 }
+
+/** The test mode's list of the area's domain servers; the chosen one is kept for the area. */
+export async function chooseDomainServer(c: LoginController, area: number): Promise<void> {
+  const { SwitchServerUtil } = await import('../../../network/switch_server_util');
+  const servers = await SwitchServerUtil.getDomainServerList(area).catch(() => []);
+  const { VyDialog } = await import('@vy_widgets/widgets/dialog/vy_dialog');
+  if (c.isClosed) return;
+  void VyDialog.showListDialog(
+    servers,
+    (_, server) => {
+      if (!server.name || c.isClosed) return;
+      void AccountUtils.setSelectDomainServerName(server.name, area).then(() => c.update());
+    },
+    { nameConvert: (_, server) => server.name },
+  );
+}
+
+/** The customer-service call, offered in a dialog first. */
+export async function offerServiceCall(): Promise<void> {
+  const s = S.current;
+  const { VyDialog } = await import('@vy_widgets/widgets/dialog/vy_dialog');
+  void VyDialog.showConfirmDialog(s.dial_hint, () => void Tools.makePhoneCall(), {
+    title: s.contact_customer_service,
+    msgTextAlign: 'start',
+  });
+}

@@ -1,4 +1,9 @@
-import { ChevronDown, ChevronRight, Eye, EyeOff, MapPin, type LucideIcon } from 'lucide-react';
+import chevronDown from 'icon-data:chevron-down';
+import chevronRight from 'icon-data:chevron-right';
+import eye from 'icon-data:eye';
+import eyeOff from 'icon-data:eye-off';
+import mapPin from 'icon-data:map-pin';
+import { LineIcon, type LineIconData } from '@platform/ui/line_icon';
 import type { TextEditingController } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
@@ -14,8 +19,8 @@ import parts from './sign_in_parts.module.css';
 export const BRAND_BLUE = '#3a559b';
 
 /** The grey icon at the start of a field row. */
-export function RowIcon({ icon: Icon }: { icon: LucideIcon }) {
-  return <Icon size={r(20)} className={parts.icon} aria-hidden />;
+export function RowIcon({ icon }: { icon: LineIconData }) {
+  return <LineIcon icon={icon} size={r(20)} className={parts.icon} aria-hidden />;
 }
 
 /**
@@ -33,7 +38,7 @@ export function ServiceAreaRow(p: {
   const areaName = AccountUtils.getChosenServiceAreaName(p.serviceArea);
   return (
     <button type="button" className={parts.areaRow} data-testid={p.testId} onClick={() => p.onTap()}>
-      {p.withIcon ? <RowIcon icon={MapPin} /> : null}
+      {p.withIcon ? <RowIcon icon={mapPin} /> : null}
       {p.clipName ? (
         <VyFitText
           text={areaName ?? s.please_select_a_service_area}
@@ -49,7 +54,7 @@ export function ServiceAreaRow(p: {
           {areaName ?? s.please_select_a_service_area}
         </span>
       )}
-      <ChevronRight size={r(20)} color="#bfbfbf" aria-hidden />
+      <LineIcon icon={chevronRight} size={r(20)} color="#bfbfbf" aria-hidden />
     </button>
   );
 }
@@ -66,7 +71,7 @@ export function CallingCodeButton(p: { testId: string; areaCode: string; onTap: 
         onClick={() => p.onTap()}
       >
         {p.areaCode}
-        <ChevronDown size={r(16)} color="#8c8c8c" aria-hidden />
+        <LineIcon icon={chevronDown} size={r(16)} color="#8c8c8c" aria-hidden />
       </button>
       <VyVerticalDivider height={r(20)} color="#dddddd" />
     </>
@@ -126,9 +131,9 @@ export function PasswordField(p: {
         onClick={() => p.onToggle()}
       >
         {p.shown ? (
-          <Eye size={iconSize} color="#8c8c8c" aria-hidden />
+          <LineIcon icon={eye} size={iconSize} color="#8c8c8c" aria-hidden />
         ) : (
-          <EyeOff size={iconSize} color="#8c8c8c" aria-hidden />
+          <LineIcon icon={eyeOff} size={iconSize} color="#8c8c8c" aria-hidden />
         )}
       </button>
     </>

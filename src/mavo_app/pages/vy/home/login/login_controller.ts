@@ -23,18 +23,16 @@ const TEST_MODE_TEXTS = {
 const COUNT_DOWN_SECONDS = 60;
 const LOGO_SERIES_MS = 400;
 
-// The dialogs are fetched when first needed: the sign-in page is the first route and stays small.
-const dialogs = () => import('@vy_widgets/widgets/dialog/vy_dialog').then((m) => m.VyDialog);
-const tools = () => import('../../../../utils/tools_util').then((m) => m.Tools);
-const switchServer = () => import('../../../../network/switch_server_util').then((m) => m.SwitchServerUtil);
+// What the page fetches later shows rows beyond its own: each waits for the whole language table.
+const withTexts = <T>(module: Promise<T>): Promise<T> => Promise.all([module, S.whole()]).then(([m]) => m);
 // The requests, the reply readers, the company rules and the company choice: fetched once the
 // page has been drawn.
-const requests = () => import('../login_requests');
-const completion = () => import('../sign_in_completion');
+const requests = () => withTexts(import('../login_requests'));
+const completion = () => withTexts(import('../sign_in_completion'));
 const languageSwitch = () => import('../../../../utils/language_util');
 // The toast comes with the first message: the page's first frame does not need it.
 const toast = (show: (t: typeof VyToast) => void): void =>
-  void import('@vy_core_widget/utils/toast/vy_toast').then((m) => show(m.VyToast));
+  void withTexts(import('@vy_core_widget/utils/toast/vy_toast')).then((m) => show(m.VyToast));
 
 /**
  * The sign-in page: password or SMS code against the domain server of the area chosen on
@@ -159,13 +157,7 @@ export class LoginController extends SignInFormController {
   }
 
   async contactCustomerService(): Promise<void> {
-    const s = S.current;
-    const VyDialog = await dialogs();
-    const Tools = await tools();
-    void VyDialog.showConfirmDialog(s.dial_hint, () => void Tools.makePhoneCall(), {
-      title: s.contact_customer_service,
-      msgTextAlign: 'start',
-    });
+    await (await requests()).offerServiceCall();
   }
 
   goRegister(): void {
@@ -195,21 +187,13 @@ export class LoginController extends SignInFormController {
     return TEST_MODE_TEXTS.switchServer + AccountUtils.getSelectDomainServerName(area);
   }
 
+  /** The test mode's choice of the area's domain server. */
   async switchDomainServer(): Promise<void> {
     TextFiledUtil.clearFocus();
     const area = this.state.serviceArea;
     if (area == null) return;
-    const servers = await (await switchServer()).getDomainServerList(area).catch(() => []);
-    const VyDialog = await dialogs();
-    if (this.isClosed) return;
-    void VyDialog.showListDialog(
-      servers,
-      (_, server) => {
-        if (!server.name || this.isClosed) return;
-        void AccountUtils.setSelectDomainServerName(server.name, area).then(() => this.update());
-      },
-      { nameConvert: (_, server) => server.name },
-    );
+    const m = await requests();
+    if (!this.isClosed) await m.chooseDomainServer(this, area);
   }
 
   // ---- Company choice

@@ -1,4 +1,8 @@
-import { Factory, Lock, Phone, Smartphone } from 'lucide-react';
+import factory from 'icon-data:factory';
+import lock from 'icon-data:lock';
+import phone from 'icon-data:phone';
+import smartphone from 'icon-data:smartphone';
+import { LineIcon } from '@platform/ui/line_icon';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { FilteringTextInputFormatter } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -61,7 +65,7 @@ export default function LoginPage() {
               </div>
 
               <div className={styles.logo} data-testid="login-logo" onClick={() => c.onLogoTap()}>
-                <Factory size={r(64)} color="#ffffff" strokeWidth={1.6} aria-hidden />
+                <LineIcon icon={factory} size={r(64)} color="#ffffff" strokeWidth={1.6} aria-hidden />
               </div>
 
               <ServiceAreaRow
@@ -75,12 +79,12 @@ export default function LoginPage() {
               {pwdMode ? (
                 <>
                   <div className={styles.fieldRow}>
-                    <RowIcon icon={Smartphone} />
+                    <RowIcon icon={smartphone} />
                     <PhoneField testId="login-phone" controller={c.accountPhoneController} />
                   </div>
                   <VyDivider />
                   <div className={styles.fieldRow}>
-                    <RowIcon icon={Lock} />
+                    <RowIcon icon={lock} />
                     <PasswordField
                       testId="login-password"
                       controller={c.passwordController}
@@ -185,7 +189,7 @@ export default function LoginPage() {
                   data-testid="login-call-service"
                   onClick={() => void c.contactCustomerService()}
                 >
-                  <Phone size={r(16)} aria-hidden />
+                  <LineIcon icon={phone} size={r(16)} aria-hidden />
                   {s.call_service}
                 </button>
               </div>

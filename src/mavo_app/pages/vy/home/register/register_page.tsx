@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Info, Lock, Smartphone, UserRound } from 'lucide-react';
+import { Info } from 'lucide-react';
+import lock from 'icon-data:lock';
+import smartphone from 'icon-data:smartphone';
+import userRound from 'icon-data:user-round';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -102,7 +105,7 @@ export default function RegisterPage() {
                 onTap={() => c.chooseServiceArea()}
               />
               <div className={styles.fieldRow}>
-                <RowIcon icon={UserRound} />
+                <RowIcon icon={userRound} />
                 <div className={styles.grow}>
                   <VyTextFiled
                     testId="register-name"
@@ -116,7 +119,7 @@ export default function RegisterPage() {
               </div>
               <VyDivider />
               <div className={styles.fieldRow} style={{ background: '#f7f7f7' }}>
-                <RowIcon icon={Smartphone} />
+                <RowIcon icon={smartphone} />
                 <CallingCodeButton
                   testId="register-area-code"
                   areaCode={st.areaCode}
@@ -220,7 +223,7 @@ export default function RegisterPage() {
           body = (
             <>
               <div className={styles.fieldRow}>
-                <RowIcon icon={Lock} />
+                <RowIcon icon={lock} />
                 <PasswordField
                   testId="register-password"
                   controller={c.passwordController}
