@@ -10,7 +10,7 @@ export const signInKeys: readonly CatalogueKey[] = [
   'call',
   'call_service',
   'cancel',
-  'close_text',
+  'clear_button_label',
   'compressed_package',
   'connect_time_out_hint',
   'current',
