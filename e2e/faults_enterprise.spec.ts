@@ -18,7 +18,13 @@ import {
 } from './fault_table';
 import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
-import { albumHolds, openEnterpriseSettings, recordToasts, toastsShown } from './signed_in';
+import {
+  albumHolds,
+  openEnterpriseCard,
+  openEnterpriseSettings,
+  recordToasts,
+  toastsShown,
+} from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
@@ -355,18 +361,9 @@ async function openApplication(
   route: string,
   prefs: Record<string, string> = {},
 ): Promise<Locator> {
-  await storePrefs(page, { ...(await liveSession(sim, MANY)), ...prefs });
-  await page.goto('/');
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('my-row-enterprises').click();
-  await page
-    .getByTestId('enterprise-card')
-    .nth(card)
-    .click({ position: { x: 8, y: 8 } });
-  const p = topPage(page);
-  await expect(p).toHaveAttribute('data-route', route);
+  await openEnterpriseCard(page, { ...(await liveSession(sim, MANY)), ...prefs }, card, route);
   await recordToasts(page);
-  return p;
+  return topPage(page);
 }
 
 test.describe('the business-licence reading', () => {

@@ -167,14 +167,14 @@ export async function albumHolds(page: Page, name: string, marker = ''): Promise
 }
 
 /** Signs `phone` in and opens the settings of the n-th enterprise of his list by the "my" tab; gives the session key. */
-export async function openEnterpriseSettings(
+/** Signs in with `prefs`, opens the my tab's enterprises and taps card `card`, which opens `route`. */
+export async function openEnterpriseCard(
   page: Page,
-  sim: SimHandle,
-  phone: string,
+  prefs: Parameters<typeof storePrefs>[1],
   card: number,
-): Promise<string> {
-  const session = await liveSession(sim, phone);
-  await storePrefs(page, session);
+  route: string,
+): Promise<void> {
+  await storePrefs(page, prefs);
   await page.goto('/');
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('my-row-enterprises').click();
@@ -182,7 +182,17 @@ export async function openEnterpriseSettings(
     .getByTestId('enterprise-card')
     .nth(card)
     .click({ position: { x: 8, y: 8 } });
-  await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessSetPage');
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+export async function openEnterpriseSettings(
+  page: Page,
+  sim: SimHandle,
+  phone: string,
+  card: number,
+): Promise<string> {
+  const session = await liveSession(sim, phone);
+  await openEnterpriseCard(page, session, card, '/BusinessSetPage');
   await expect(page.getByTestId('business-set-page')).toBeVisible();
   return String(session.key);
 }
