@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { expect, seedSession, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { form, liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const UPLOAD = '/quellon_light/v1/POST/saveAttachment';
 const toast = (page: Page) => page.getByTestId('toast');
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
 const input = (page: Page, id: string) => topPage(page).getByTestId(`${id}-input`);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { control, liveSession, signIn, storePrefs } from './session';
 
 const OWNER = '13800000001';
@@ -10,7 +10,6 @@ const COMMAND = `${Q}v1/POST/remoteControl`;
 
 const toast = (page: Page) => page.getByTestId('toast');
 /** The kit's buttons take no second tap within 500 ms. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The list requests the app made for one auxiliary machine (or, without an id, all of them). */
 const listCalls = async (sim: SimHandle, auxiliaryId?: string) =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, test, topPage } from './fixtures';
+import { expect, freezeClock, test, topPage, tapGuard } from './fixtures';
 import { openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const CODE = '24080001';
@@ -58,7 +58,6 @@ const enabled = async (page: Page, i: number) =>
     .locator('..')
     .evaluate((e) => getComputedStyle(e).opacity)) === '1';
 const octet = (page: Page, group: string, i: number) => topPage(page).getByTestId(`box-${group}-${i}`);
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function readDone(page: Page) {
   await expect(topPage(page).getByTestId('box-id')).toHaveValue('513');

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { longPress } from './disk_roads';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 
 const Q = '/quellon_light/';
 const PHONE = '13800000001';
@@ -77,7 +77,6 @@ const passwordField = (page: Page) => dialog(page).getByTestId('disk-password-in
 const remember = (page: Page) => dialog(page).getByTestId('disk-password-remember').getByRole('checkbox');
 const toast = (page: Page) => page.getByTestId('toast');
 /** Dialog buttons drop a tap within 500 ms of the last one they took (one clock for the whole app). */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function confirmPassword(page: Page, text: string | null): Promise<void> {
   await expect(dialog(page)).toBeVisible();

@@ -12,11 +12,10 @@ import {
   signIn,
   tab,
   tabPage,
-  tapGuard,
   toast,
 } from './detail_helpers';
 import { Faults, row, type Fault } from './fault_table';
-import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';

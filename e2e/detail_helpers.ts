@@ -111,5 +111,4 @@ export const pageArgs = (page: Page): Promise<Record<string, unknown>> => {
 };
 
 /** The kit's buttons take no second tap within 500 ms. */
-export const tapGuard = (page: Page) => page.waitForTimeout(550);
 export const toast = (page: Page) => page.getByTestId('toast');

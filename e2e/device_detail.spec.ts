@@ -10,10 +10,9 @@ import {
   sent,
   signIn,
   tab,
-  tapGuard,
   toast,
 } from './detail_helpers';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
 
 const MACHINES: Record<string, [name: string, type: string]> = {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, tapGuard } from './fixtures';
 import { ACCOUNTS, appCalls, fieldsOf, openRoute, openSignedIn } from './signed_in';
 
 const zh = {
@@ -20,7 +20,6 @@ const zh = {
 };
 
 const toast = (page: Page) => page.getByTestId('toast');
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const form = (page: Page) => topPage(page).getByTestId('archive-form');
 const row = (page: Page, id: string) => form(page).locator(`[data-item-id="${id}"]`);
 const input = (page: Page, id: string) => topPage(page).getByTestId(`form-input-${id}-input`);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { form, liveSession } from './session';
 import { openEnterpriseSettings } from './signed_in';
 
@@ -7,7 +7,6 @@ const Q = '/quellon_light/';
 const OWNER = '13800000001';
 const MANY = '13800000006';
 const toast = (page: Page) => page.getByTestId('toast');
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { albumHolds } from './signed_in';
 
 const MANY = '13800000006';
 const toast = (page: Page) => page.getByTestId('toast');
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((l) => l.path === path);
 const cards = (page: Page) => page.getByTestId('enterprise-card');
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);

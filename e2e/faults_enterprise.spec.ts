@@ -16,7 +16,7 @@ import {
   saidTimes,
   type Fault,
 } from './fault_table';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import {
   albumHolds,
@@ -30,7 +30,6 @@ const Q = '/quellon_light/';
 const OWNER = '13800000001';
 /** Bound to the demo company; his eighth enterprise has applied for no IoT access. */
 const MANY = '13800000006';
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The ways a reply goes wrong, and what the page then says. */
 const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));

@@ -16,13 +16,21 @@ import {
   success,
   type Fault,
 } from './fault_table';
-import { expect, freezeClock, pullDown, seedSession, test, topPage, type SimHandle } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  pullDown,
+  seedSession,
+  test,
+  topPage,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { liveSession, signIn, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
 const OWNER = '13800000001';
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const FAULTS = Object.entries(firstLoadFaults('企业服务繁忙')).map(([name, c]) => faultRow(name, c));
 
 /** The owner's administrators, from the organisation's role tab; toasts recorded from then on. */

@@ -9,7 +9,7 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import {
   BACKUP_SAVE as SAVE,
   cell,
@@ -19,7 +19,6 @@ import {
   FAMILY_READ,
   openEditPage,
   processPages,
-  tapGuard,
   toast,
   wholeTable,
 } from './process_roads';

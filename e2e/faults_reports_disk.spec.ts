@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Faults, LATE, pastTimeOut } from './fault_table';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { longPress } from './disk_roads';
 import { wholeTable } from './process_roads';
@@ -257,6 +257,8 @@ test("the disk's recent uploads that cannot load say why and offer a retry", asy
   await openDisk(page);
   const recent = topPage(page).getByTestId('disk-recent');
   await expect(recent.getByTestId('load-failed')).toContainText('云盘服务繁忙');
+  // A failure told at once comes within the kit's guard against a repeated tap.
+  await tapGuard(page);
   await recent.getByTestId('load-failed-retry').click();
   await expect(recent.getByTestId('disk-row').first()).toBeVisible();
   await expect(recent.getByTestId('load-failed')).toHaveCount(0);
@@ -275,7 +277,6 @@ test.describe("the disk's writes under a failing service", () => {
   const browser = (page: Page) => topPage(page).getByTestId('disk-browser');
   const row = (scope: Locator, name: string) =>
     scope.locator(`[data-testid="disk-row"][data-name="${name}"]`);
-  const tapGuard = (page: Page) => page.waitForTimeout(550);
 
   /** A finger held on the row until the multi-choice mode starts. */
   async function pressLong(target: Locator): Promise<void> {

@@ -10,7 +10,7 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -437,7 +437,6 @@ test('a group whose devices could not load opens no device choice: the tap loads
 });
 
 const input = (p: Locator, id: string) => p.getByTestId(`form-input-${id}-input`);
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function menu(page: Page, p: Locator, more: string, index: number) {
   await p.getByTestId(more).click();

@@ -91,6 +91,9 @@ export async function seedSession(
   return data.key;
 }
 
+/** Waits out the kit's guard against a repeated tap (500 ms), so the next tap counts. */
+export const tapGuard = (page: Page) => page.waitForTimeout(550);
+
 /** The page layer on top of the route stack. */
 export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();

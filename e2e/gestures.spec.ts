@@ -473,7 +473,17 @@ test("the state bar's tip stays on its segment while the finger holding it scrol
     .getByTestId(/^rainbow-segment-/)
     .last();
   await expect(last).toBeVisible();
-  const seg = (await last.boundingBox())!;
+  // The first load's refresh header comes and slides away above the bar: measure once the
+  // bar has held still for longer than the header stays.
+  let seg = (await last.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const was = seg;
+      await page.waitForTimeout(400);
+      seg = (await last.boundingBox())!;
+      return seg.y === was.y;
+    })
+    .toBe(true);
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: seg.x + seg.width - 3, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   const y0 = seg.y + seg.height / 2;

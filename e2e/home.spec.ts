@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
+import { expect, sidewaysOverflow, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { control, DEMO_PHONE, signIn } from './session';
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
 
@@ -20,7 +20,6 @@ async function serviceList(sim: SimHandle, key: string, groupId = '') {
 
 const title = (page: Page, i: number) => page.getByTestId(`animate-label-${i}`);
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 /** The switch of a display-settings row (the innermost switch of the row). */
 const switchRow = (page: Page, name: string) =>
   topPage(page).getByTestId('form-row').filter({ hasText: name }).locator('[role="switch"]').last();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // Pages in the languages with the longest words, at the phone's two widths: what a reader
@@ -89,8 +89,6 @@ function wholeInItsView(l: Locator): Promise<boolean> {
     return b.left >= 0 && b.right <= document.documentElement.clientWidth;
   });
 }
-
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 test.describe('a choice row that cannot show all its options starts at the chosen one', () => {
   const chosen = (scope: Locator, id: string) =>

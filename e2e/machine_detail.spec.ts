@@ -11,10 +11,9 @@ import {
   signIn,
   tab,
   tabPage,
-  tapGuard,
   toast,
 } from './detail_helpers';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
 
 const Q = '/quellon_light/';
 const CNC = { id: 'm1007', name: '加工中心 C-01', type: '1' };

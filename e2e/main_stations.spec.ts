@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, tapGuard } from './fixtures';
 import { ACCOUNTS, appCalls, fieldsOf, openRoute, openSignedIn, swipeLeft } from './signed_in';
 
 // The Chinese texts the pages show.
@@ -25,7 +25,6 @@ const toast = (page: Page) => page.getByTestId('toast');
 const rows = (page: Page) => topPage(page).getByTestId('station-row');
 const formRow = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const deleteOf = (page: Page, index: number) =>
   topPage(page).getByTestId('station-swipe').nth(index).getByTestId('station-delete');
 const input = (page: Page, id: string) => topPage(page).getByTestId(`form-input-${id}-input`);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { form, liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
 const toast = (page: Page) => page.getByTestId('toast');
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The demo owner signed in, on the my tab. */
 async function openMyTab(page: Page, sim: SimHandle, prefs: Record<string, string | boolean | number> = {}) {

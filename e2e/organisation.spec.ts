@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pullDown, test, topPage, type SimHandle } from './fixtures';
+import { expect, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { form, liveSession, signIn, storePrefs } from './session';
 
 const OWNER = '13800000001';
@@ -9,7 +9,6 @@ const Q = '/quellon_light/';
 
 const toast = (page: Page) => page.getByTestId('toast');
 /** The kit's buttons take no second tap within 500 ms. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const top = (page: Page) => topPage(page);
 /** What the user sees of the top page: the tabs kept beside the shown one are left out. */
 const shown = (page: Page, testId: string) =>

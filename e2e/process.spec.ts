@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, freezeClock, test, topPage, type SimHandle } from './fixtures';
-import {
-  cell,
-  enter,
-  wholeTable,
-  openEditPage,
-  processPages,
-  saveAs,
-  tapGuard,
-  textOf,
-  toast,
-} from './process_roads';
+import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { cell, enter, wholeTable, openEditPage, processPages, saveAs, textOf, toast } from './process_roads';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
   BACKUP_SAVE,
@@ -11,7 +11,6 @@ import {
   openEditPage,
   processPages,
   saveAs,
-  tapGuard,
   textOf,
   toast,
 } from './process_roads';

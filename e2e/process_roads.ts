@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { expect, topPage, tapGuard } from './fixtures';
 
 // What the browser roads of "/ProcessPage" share: its paths, its cells, its edit page, the
 // cell editor and the backup's name dialog.
@@ -43,7 +43,6 @@ export const wholeTable = (scope: Locator) =>
   scope.locator('[data-testid="process-table"][data-complete="true"]');
 export const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
 /** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
-export const tapGuard = (page: Page) => page.waitForTimeout(550);
 /** A text as read, without the break marks long names carry. */
 export const textOf = (l: Locator) => l.evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
 

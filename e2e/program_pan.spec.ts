@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, softKeyboard, test, topPage, type SimHandle } from './fixtures';
+import { expect, softKeyboard, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -31,7 +31,6 @@ async function calls(sim: SimHandle, path: string) {
 }
 
 const dialog = (page: Page) => page.getByTestId('disk-password-dialog').last();
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 const toast = (page: Page) => page.getByTestId('toast');
 const pop = (page: Page) => page.getByTestId('distribute-pop');
 

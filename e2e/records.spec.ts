@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -33,7 +33,6 @@ const asked = async (sim: SimHandle, path: string, n = 1) => {
 };
 const toast = (page: Page) => page.getByTestId('toast');
 const tag = (page: Page, i: number) => topPage(page).getByTestId('stop-kinds').getByTestId(`select-tag-${i}`);
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { openDetailOf, sent, tapGuard, toast } from './detail_helpers';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { openDetailOf, sent, toast } from './detail_helpers';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 

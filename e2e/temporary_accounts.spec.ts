@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, signIn, storePrefs } from './session';
 
 const INVITE = '/quellon_light/v1/POST/inviteTemporaryAccount';
@@ -12,7 +12,6 @@ const appCalls = async (sim: SimHandle, path: string) =>
     (l) => l.path === path && (l.query.type?.[0] === 'Android' || l.body.includes('type=Android')),
   );
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function openInvitation(page: Page, sim: SimHandle, companyId = '10001') {
   await signIn(page, sim, companyId);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { control, signIn } from './session';
 
 const COUNT = '/quellon_light/v3/GET/getWorkBenchMessageCount';
@@ -46,7 +46,6 @@ for (const [count, badge] of [
 }
 
 /** The kit's small buttons drop a tap within 500 ms of the last one they took. */
-const tapGuard = (page: Page) => page.waitForTimeout(550);
 
 /** Drags a tile by touch (a long press lifts it) onto the right half of another. */
 async function dragTile(page: Page, from: string, onto: string) {
