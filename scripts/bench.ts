@@ -95,8 +95,8 @@ async function main(): Promise<void> {
   try {
     rows.push(
       timedRow('first page interactive, 4× CPU throttle', await timeToInteractive(ctx), 'ms', {
-        text: '≤ 1500 ms',
-        ok: (m) => m <= 1500,
+        text: '≤ 800 ms',
+        ok: (m) => m <= 800,
       }),
     );
     const dir = join(import.meta.dirname, 'bench');

@@ -60,7 +60,7 @@ export function timedRow(
   measure: string,
   xs: number[],
   unit: string,
-  budget?: { text: string; ok: (median: number) => boolean },
+  budget?: { text: string; ok: (median: number, slowest: number) => boolean },
   digits = 0,
 ): BenchRow {
   const r = runsOf(xs);
@@ -69,7 +69,7 @@ export function timedRow(
     value: `${r.median.toFixed(digits)} ${unit}`,
     spread: spreadText(r, unit, digits),
     budget: budget?.text,
-    ok: budget ? budget.ok(r.median) : undefined,
+    ok: budget ? budget.ok(r.median, r.max) : undefined,
   };
 }
 

@@ -31,6 +31,9 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       await cdp.send('Network.emulateNetworkConditions', NETWORK);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`${ctx.prod.url}/`, { waitUntil: 'commit' });
+      // Waiting for the network to rest runs nothing in the page; a selector wait would poll
+      // on its main thread while it loads, and that time would count as the page's.
+      await page.waitForLoadState('networkidle', { timeout: 60_000 });
       await page.waitForSelector('[data-route="/"][data-phase="active"] [data-interactive]', {
         state: 'attached',
         timeout: 60_000,
@@ -46,7 +49,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       'sign-in page on a slow phone network (150 ms, 1.6 Mbit/s, 4× CPU): largest contentful paint',
       paints,
       'ms',
-      { text: '≤ 2500 ms', ok: (m) => m <= 2500 },
+      { text: '≤ 1200 ms', ok: (m) => m <= 1200 },
     ),
   ];
 }

@@ -37,3 +37,41 @@ describe('VyFitText of a given width', () => {
     expect(screen.getByTestId('label').style.maxWidth).toBe('31px');
   });
 });
+
+describe('VyFitText measuring its own box', () => {
+  let measured: string[];
+  beforeEach(() => {
+    measured = [];
+    class CountingCanvas {
+      getContext() {
+        return {
+          font: '',
+          measureText: (t: string) => {
+            measured.push(t);
+            return { width: t.length * 50 };
+          },
+        };
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', CountingCanvas);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    resetFitTextForTests();
+  });
+
+  it.each([
+    // what the layout drew at full size (scroll width in a box of 60), what shows, its size, canvas used
+    [40, 'Close the mold now', '12px', false],
+    [130, 'Close the…', '9px', true],
+  ] as const)('drawn %d px wide in 60: %j at %s', (drawn, shown, size, canvas) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(drawn);
+    render(<VyFitText text="Close the mold now" floor={9} style={{ fontSize: 12 }} testId="label" />);
+    const label = screen.getByTestId('label');
+    expect(label.textContent).toBe(shown);
+    expect(label.style.fontSize).toBe(size);
+    expect(measured.length > 0).toBe(canvas);
+  });
+});

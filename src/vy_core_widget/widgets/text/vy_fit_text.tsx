@@ -48,7 +48,14 @@ export function VyFitText(p: VyFitTextProps) {
   const remeasured = useRef({ key: '', count: 0 });
   const lines = Math.max(1, p.lines ?? 1);
   const key = `${p.text}|${p.size}|${p.floor}|${lines}`;
-  const [box, setBox] = useState<{ key: string; width: number; weight: number; size: number } | null>(null);
+  const [box, setBox] = useState<{
+    key: string;
+    width: number;
+    weight: number;
+    size: number;
+    /** Drawn whole on one line at its own size: nothing to fit. */
+    whole: boolean;
+  } | null>(null);
   const measured = box?.key === key ? box : null;
   const measures = p.width === undefined || p.size === undefined;
 
@@ -65,6 +72,8 @@ export function VyFitText(p: VyFitTextProps) {
         width,
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
+        // The layout has just set the text: where it shows whole, measuring it again is waste.
+        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width,
       });
       return true;
     };
@@ -89,11 +98,13 @@ export function VyFitText(p: VyFitTextProps) {
   const fit: FittedText | null =
     width === undefined || size === undefined
       ? null
-      : fitText(p.text, width, size, p.floor ?? floorOf(size), {
-          lines,
-          weight: p.weight ?? measured?.weight,
-          oneLineFirst: p.oneLineFirst,
-        });
+      : measured?.whole
+        ? { size, width, lines: 1, twoLines: false, shown: p.text }
+        : fitText(p.text, width, size, p.floor ?? floorOf(size), {
+            lines,
+            weight: p.weight ?? measured?.weight,
+            oneLineFirst: p.oneLineFirst,
+          });
   const reduced = !!fit && (fit.size < (size ?? 0) || fit.shown !== p.text);
   // A box that the layout narrows later (a neighbour filled in) or widens measures again.
   useEffect(() => {
