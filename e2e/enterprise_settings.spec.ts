@@ -40,6 +40,33 @@ test.describe('enterprise settings', () => {
     await expect(page.getByTestId('set-zone-value')).toContainText(/^东京 /);
   });
 
+  test('zone rows: a divider below each but the last of its letter; every found row has one', async ({
+    page,
+    sim,
+  }) => {
+    await openSettings(page, sim, OWNER, 0);
+    await page.getByTestId('set-zone').click();
+    const picker = page.getByTestId('choose-time-zone-page');
+    await expect(picker.getByTestId('zone-row').first()).toBeVisible();
+    // Headers and rows top to bottom, each row marked by whether a divider follows it.
+    const drawn = (root: Locator) =>
+      root.evaluate((el) =>
+        [...el.querySelectorAll('[data-testid="letter-header"], [data-testid="zone-row"]')].map((x) =>
+          x.getAttribute('data-testid') === 'letter-header'
+            ? 'header'
+            : x.nextElementSibling?.getAttribute('role') === 'separator'
+              ? 'row+'
+              : 'row',
+        ),
+      );
+    const grouped = await drawn(picker.getByTestId('zone-list'));
+    expect(grouped.slice(0, 7)).toEqual(['header', 'row+', 'row', 'header', 'row+', 'row+', 'row']);
+    await picker.getByTestId('zone-search-field-input').fill('UTC');
+    const found = await drawn(picker.getByTestId('zone-results'));
+    expect(found.length).toBeGreaterThan(2);
+    expect(new Set(found)).toEqual(new Set(['row+']));
+  });
+
   // Row id and whether a divider runs below it, from the top; the rules' and IoT cards end without one.
   const dividerCases: [string, string, number, Record<string, number>, [string, boolean][]][] = [
     [

@@ -5,7 +5,8 @@ import type { LetterGroups } from '../../utils/indexed_record';
 
 export interface LetterListProps<T> {
   list: LetterGroups<T>;
-  row: (record: T) => ReactNode;
+  /** `last`: the record ends its group. */
+  row: (record: T, last: boolean) => ReactNode;
   rowHeight?: number;
   headerHeight?: number;
   indexColor?: string;
@@ -41,7 +42,7 @@ export function LetterList<T>(p: LetterListProps<T>) {
           {groups[i].indexName}
         </div>
       )}
-      itemBuilder={(_s, _i, x) => p.row(x.record)}
+      itemBuilder={(s, i, x) => p.row(x.record, i === groups[s].recordList.length - 1)}
       itemExtentOfSection={() => p.rowHeight ?? r(44)}
       pinSectionHeaders
       showIndexBar

@@ -16,12 +16,20 @@ import styles from './choose_time_zone_page.module.css';
 
 const ROW = 64;
 
-function Zone({ c, z }: { c: ChooseTimeZoneController; z: TimeZoneEntity }) {
+function Zone({
+  c,
+  z,
+  divider = true,
+}: {
+  c: ChooseTimeZoneController;
+  z: TimeZoneEntity;
+  divider?: boolean;
+}) {
   return (
     <div>
       <VyInkWell
         className={styles.row}
-        style={{ height: r(ROW) - 1, padding: `0 ${r(40)}px 0 ${r(16)}px` }}
+        style={{ height: divider ? r(ROW) - 1 : r(ROW), padding: `0 ${r(40)}px 0 ${r(16)}px` }}
         onTap={() => c.setCompanyTimeZone(z)}
         data-testid="zone-row"
       >
@@ -37,7 +45,7 @@ function Zone({ c, z }: { c: ChooseTimeZoneController; z: TimeZoneEntity }) {
           {z.time ?? ''}
         </span>
       </VyInkWell>
-      <VyDivider />
+      {divider && <VyDivider />}
     </div>
   );
 }
@@ -61,7 +69,7 @@ function ChooseTimeZoneView({ c }: { c: ChooseTimeZoneController }) {
     content = (
       <LetterList
         list={st.list}
-        row={(z) => <Zone c={c} z={z} />}
+        row={(z, last) => <Zone c={c} z={z} divider={!last} />}
         rowHeight={r(ROW)}
         headerFontSize={sp(12)}
         indexColor="#0A84FF"
