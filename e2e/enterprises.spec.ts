@@ -170,7 +170,8 @@ test.describe('enterprise authentication', () => {
     await albumHolds(page, 'licence.png', 'NO-LEGAL');
     await form.getByTestId('licence-camera').click();
     await expect(field(page, 'enterpriseName')).toHaveValue('宁波示范精密注塑有限公司');
-    await expect(field(page, 'uniformCreditCode')).toHaveValue('91330206MA2AB3CD4X');
+    // The code as the service read it, small letters too: the upper-case rule is the typing's.
+    await expect(field(page, 'uniformCreditCode')).toHaveValue('91330206ma2ab3cd4x');
     await expect(field(page, 'domicile')).toHaveValue('浙江省宁波市北仑区新碶街道明州路88号');
     // A field the service did not read keeps the user's entry.
     await expect(field(page, 'legalRepresentative')).toHaveValue('手填的人');

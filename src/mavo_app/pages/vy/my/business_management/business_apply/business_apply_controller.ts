@@ -33,7 +33,10 @@ const ROWS: readonly ApplyRowId[] = [
   'attachmentPic',
 ];
 
-/** The OCR reply's fields as the form takes them: only what was read, trimmed; the code upper-cased, 18 long. */
+/**
+ * The OCR reply's fields as the form takes them: only what was read, trimmed. The code stays as
+ * the service wrote it: the upper-case and length rules are the typing's.
+ */
 export function licenceFields(words: unknown): Partial<Record<ApplyRowId, string>> {
   const out: Partial<Record<ApplyRowId, string>> = {};
   if (!words || typeof words !== 'object') return out;
@@ -46,7 +49,7 @@ export function licenceFields(words: unknown): Partial<Record<ApplyRowId, string
     if (v) out[id] = v;
   };
   put('enterpriseName', read('单位名称'));
-  put('uniformCreditCode', read('社会信用代码')?.toUpperCase().slice(0, 18) ?? null);
+  put('uniformCreditCode', read('社会信用代码'));
   put('domicile', read('地址'));
   put('legalRepresentative', read('法人'));
   return out;

@@ -48,7 +48,7 @@ describe('an enterprise card', () => {
 });
 
 describe('the business licence', () => {
-  it('writes only the fields read, trimmed, the credit code upper-cased and cut to 18', () => {
+  it('writes only the fields read, trimmed, the credit code as the service wrote it', () => {
     expect(
       licenceFields({
         单位名称: { words: ' 宁波示范 ' },
@@ -56,7 +56,7 @@ describe('the business licence', () => {
         地址: { words: '' },
         法人: {},
       }),
-    ).toEqual({ enterpriseName: '宁波示范', uniformCreditCode: '91330206MA2AB3CD4X' });
+    ).toEqual({ enterpriseName: '宁波示范', uniformCreditCode: '91330206ma2ab3cd4x99' });
     expect(licenceFields(null)).toEqual({});
   });
 });
