@@ -2,7 +2,7 @@
 // they share: a reply past the client's time-out by the page's clock, the calls a path got.
 import type { Locator, Page } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
-import { expect, freezeClock, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, tapGuard, topPage, type SimHandle } from './fixtures';
 import { toastsShown } from './signed_in';
 
 /** What the app says of a transport failure or a reply it cannot read. */
@@ -79,7 +79,7 @@ export const saidTimes = async (page: Page, says: string) =>
 export async function closeTop(page: Page, how: 'arrow' | 'key', opener: string): Promise<void> {
   if (how === 'arrow') {
     // Taps closer together than the kit's double-tap guard count once.
-    await page.waitForTimeout(550);
+    await tapGuard(page);
     await topPage(page).getByTestId('title-bar-back').click();
   } else await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', opener);
@@ -99,7 +99,7 @@ export async function failsThenRetries(
   await expect(p.getByTestId('load-failed')).toContainText(o.says);
   expect(await saidTimes(page, o.says)).toBeLessThanOrEqual(1);
   await sim.clearFailures();
-  await page.waitForTimeout(550);
+  await tapGuard(page);
   await p.getByTestId('load-failed-retry').click();
   await expect(p.getByTestId(o.row).first()).toBeVisible();
   await expect(p.getByTestId('load-failed')).toHaveCount(0);

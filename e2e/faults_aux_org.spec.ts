@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { callsOf, Faults, firstLoadFaults, isLate, pastTimeOut, row, saidTimes, LATE } from './fault_table';
 import { appCalls, signIn } from './detail_helpers';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { openRoute as openByHelper, recordToastsFromStart, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -117,7 +117,7 @@ async function planRest(sim: SimHandle, p: LoadingPage, faults: Case[], i: numbe
 async function tryAgain(page: Page, p: LoadingPage): Promise<void> {
   if (p.retry === 'button') {
     // The kit's buttons take no second tap within 500 ms.
-    await page.waitForTimeout(550);
+    await tapGuard(page);
     await topPage(page).getByTestId('load-failed-retry').click();
   } else {
     // A pull counts once the previous refresh has settled.

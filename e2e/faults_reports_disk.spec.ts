@@ -207,7 +207,7 @@ for (const [name, p] of Object.entries(PAGES))
       // Closing: the back arrow for one fault, the phone's back key for the next.
       if (fault === 'an error code' || fault === 'a reply that is not JSON') {
         // Kit buttons drop a tap within 500 ms of the last one they took.
-        await page.waitForTimeout(550);
+        await tapGuard(page);
         await scope.getByTestId('title-bar-back').click();
       } else await page.goBack();
       await expect(page.locator(`[data-route="${p.route}"]`), fault).toHaveCount(0);
@@ -224,7 +224,7 @@ for (const [name, p] of Object.entries(PAGES))
     await expect.poll(async () => (await saidSince(before)).length).toBe(1);
     await sim.clearFailures();
     // Kit buttons drop a tap within 500 ms of the last one they took (the disk password's confirm).
-    await page.waitForTimeout(550);
+    await tapGuard(page);
     await p.again(page, topPage(page));
     await expect(p.shown(topPage(page))).toBeVisible();
     if (p.again === retry) await expect(scope).toBeAttached();
@@ -398,7 +398,7 @@ test.describe('a reply past the time-out', () => {
       await expect(p.shown(scope)).toHaveCount(0);
       await sim.clearFailures();
       // Kit buttons drop a tap within 500 ms of the last one they took.
-      await page.waitForTimeout(550);
+      await tapGuard(page);
       await p.again(page, topPage(page));
       await expect(p.shown(topPage(page))).toBeVisible({ timeout: 10_000 });
       expect(await toastsShown(page)).toEqual([LATE]);

@@ -163,7 +163,7 @@ async function saysWhyThenRetries(
   await sim.clearFailures();
   if (o.late) await page.clock.resume();
   // Taps closer together than the kit's double-tap guard count once.
-  await page.waitForTimeout(550);
+  await tapGuard(page);
   await failed.getByTestId('load-failed-retry').click();
   await expect(p.getByTestId(o.row).first()).toBeVisible();
   await expect(failed).toHaveCount(0);

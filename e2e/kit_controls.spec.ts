@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, tapGuard } from './fixtures';
 
 /** Keeps a picture of a control as a test artefact (not compared). */
 async function shot(testInfo: TestInfo, target: Locator, name: string): Promise<void> {
@@ -82,7 +82,7 @@ test.describe('kit controls', () => {
     const title = await center(plain.getByTestId('title-bar-title'));
     expect(Math.abs(title.x - bar.x)).toBeLessThan(1.5);
 
-    await page.waitForTimeout(550); // past the tap guard's window
+    await tapGuard(page);
     await plain.getByTestId('head-menu-button').click();
     const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('menuitem')).toHaveCount(3);

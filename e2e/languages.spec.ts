@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tableFixtures } from '../src/mavo_app/resources/l10n/fixtures';
 import type { TableFixture } from '../src/mavo_app/resources/l10n/fixtures/table_fixture';
-import { expect, freezeClock, pullDown, test, topPage } from './fixtures';
+import { expect, freezeClock, pullDown, test, topPage, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The six languages of the first table round, in the order of the language page. Each runs
@@ -181,7 +181,7 @@ test.describe('signed in', () => {
       /[\u4e00-\u9fff]/,
     );
     // The kit's buttons drop a tap within 500 ms of the last one they took.
-    await page.waitForTimeout(550);
+    await tapGuard(page);
     await centre.getByTestId('title-bar-back').click();
     await expect(page.getByTestId('home-list-page')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle } from './fixtures';
+import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { signIn } from './session';
 
 const Q = '/quellon_light/v3/GET/';
@@ -431,7 +431,7 @@ test.describe('utilisation report', () => {
     await bad.fill('70');
     await page.getByTestId('rule-bad-input').blur();
     // Buttons drop a tap within 500 ms of the last one taken (the settings button's).
-    await page.waitForTimeout(550);
+    await tapGuard(page);
     await page.getByTestId('rule-save').click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.getByTestId('use-rate-report-page')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle } from './fixtures';
+import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { storePrefs } from './session';
 
 const PASSWORD = 'demo1234';
@@ -37,7 +37,6 @@ async function expectHome(page: Page): Promise<void> {
 }
 
 /** Taps within 500 ms of the last accepted one are dropped by the application. */
-const pastTapGuard = (page: Page) => page.waitForTimeout(550);
 
 async function chooseArea(page: Page, name: string, row = 'login-service-area'): Promise<void> {
   await page.getByTestId(row).click();
@@ -91,7 +90,7 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('请输入手机号');
     await page.getByTestId('login-phone-input').fill(ONE_COMPANY);
-    await pastTapGuard(page);
+    await tapGuard(page);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('请输入密码');
     expect((await sim.log()).filter((r) => r.path.includes('userLogin'))).toHaveLength(0);
@@ -116,7 +115,7 @@ test.describe('password sign-in', () => {
       expect(await stored(page, key), key).toBeNull();
 
     // Signing in again and choosing the second company completes the session.
-    await pastTapGuard(page);
+    await tapGuard(page);
     await page.getByTestId('login-submit').click();
     await dialog.getByTestId('search-list-row').nth(1).click();
     await expectHome(page);
@@ -266,23 +265,23 @@ test('registration end to end, then a password sign-in with the new account', as
   await reg.getByTestId('register-submit').click();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await reg.getByTestId('register-name-input').fill('测试用户');
-  await pastTapGuard(page);
+  await tapGuard(page);
   await reg.getByTestId('register-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('请阅读并同意服务协议、隐私协议');
   await reg.getByTestId('register-agree').click();
 
   // "+86" with Europe: the conflict dialog; going back to modify sends nothing.
-  await pastTapGuard(page);
+  await tapGuard(page);
   await reg.getByTestId('register-submit').click();
   await expect(page.getByTestId('area-conflict-hint')).toContainText('建议服务区域选择“中国大陆”');
-  await pastTapGuard(page);
+  await tapGuard(page);
   await page.getByTestId('dialog-right').click();
   await expect(page.getByTestId('area-conflict-hint')).toHaveCount(0);
   expect((await sim.log()).filter((r) => r.path.endsWith('/getVerificationCode'))).toHaveLength(0);
 
   await chooseArea(page, '中国大陆', 'register-service-area');
   await expect(reg.getByTestId('register-storage-hint')).toContainText('中国大陆数据中心');
-  await pastTapGuard(page);
+  await tapGuard(page);
   await reg.getByTestId('register-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('验证码已发送');
   await expect(reg.getByTestId('title-bar-title')).toHaveText('验证码');
@@ -302,11 +301,11 @@ test('registration end to end, then a password sign-in with the new account', as
   await page.keyboard.type(code.slice(1));
   await expect(reg.getByTestId('register-password-input')).toBeVisible();
   await reg.getByTestId('register-password-input').fill('abcdef');
-  await pastTapGuard(page);
+  await tapGuard(page);
   await reg.getByTestId('register-finish').click();
   await expect(page.getByTestId('toast')).toHaveText('密码格式错误');
   await reg.getByTestId('register-password-input').fill('abc12345');
-  await pastTapGuard(page);
+  await tapGuard(page);
   await reg.getByTestId('register-finish').click();
 
   await expectHome(page);
