@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, topPage, type SimHandle } from './fixtures';
+import { expect, topPage, touchDrag, type SimHandle } from './fixtures';
+
+export { touchDrag };
 import { liveSession, storePrefs } from './session';
 
 async function form(sim: SimHandle, path: string, fields: Record<string, string>) {
@@ -85,26 +87,6 @@ export async function appCalls(sim: SimHandle, path: string) {
 /** The form fields of a logged POST. */
 export const fieldsOf = (body: string): Record<string, string> =>
   Object.fromEntries(new URLSearchParams(body));
-
-/** A finger moving from one point to another through the browser's touch input. */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 10, stepMs = 16 } = {},
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    await page.waitForTimeout(stepMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A finger swipe to the left across an element. */
 export async function swipeLeft(page: Page, target: import('@playwright/test').Locator): Promise<void> {
