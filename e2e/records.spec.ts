@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -464,35 +464,55 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('custom-table')).toContainText('压射速度');
   });
 
-  test('a long table scrolls with the list, built only where the list shows it', async ({ page, sim }) => {
+  test('a finger and the wheel scroll the long table, built only where the list shows it', async ({
+    page,
+    sim,
+  }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
-    const list = topPage(page).locator('[data-testid="info-list"] [data-refresh-scroll]');
+    const list = topPage(page).getByTestId('info-list');
     const table = topPage(page).getByTestId('custom-table');
     await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
+    const box = (await list.boundingBox())!;
+    // A drag up across the body cells, away from the pinned first column.
+    const up = () =>
+      touchDrag(page, { x: box.x + 300, y: box.y + box.height - 40 }, { x: box.x + 300, y: box.y + 60 });
     // Three pages of shots make the table far taller than the list.
     for (const n of [2, 3]) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await asked(sim, 'v1/GET/getPerModuleDataReport', n);
+      await expect(async () => {
+        await up();
+        await asked(sim, 'v1/GET/getPerModuleDataReport', n);
+      }).toPass();
       await expect(table.locator(`[data-cell="${(n - 1) * 20 + 1}:0"]`)).toBeAttached();
     }
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
-    await expect(table.locator('[data-cell="55:0"]')).toHaveCount(0);
+    await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
     expect(await table.locator('[data-row-part]').count()).toBeLessThan(40);
-    // Scrolled to a row further down, that row is built and shown.
-    const row = await table.locator('[data-cell="1:0"]').boundingBox();
-    await list.evaluate((el, y) => (el.scrollTop = y), row!.height * 50);
-    await expect(table.locator('[data-cell="55:0"]')).toBeInViewport();
+    // The wheel brings the first rows back.
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, -4000);
+      await expect(table.locator('[data-cell="1:0"]')).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    // Dragged down to a row further on, that row is built and shown.
+    await expect(async () => {
+      await up();
+      await expect(table.locator('[data-cell="30:0"]')).toBeInViewport({ timeout: 500 });
+    }).toPass();
     await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
   });
 
-  test('turned sideways the table fills the page', async ({ page, sim }) => {
+  test('turned sideways only the period bar gives way', async ({ page, sim }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
     await page.setViewportSize({ width: 736, height: 414 });
     await expect(topPage(page).getByTestId('info-period')).toBeHidden();
+    // The title bar stays, so the column drawer still opens by a finger.
+    await expect(topPage(page).getByTestId('title-bar-back')).toBeInViewport();
+    await touchTap(page, await centreOf(topPage(page).getByTestId('info-filter')));
+    await expect(page.getByTestId('info-drawer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('info-drawer')).toHaveCount(0);
     await page.setViewportSize({ width: 414, height: 736 });
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
   });
