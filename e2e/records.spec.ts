@@ -603,6 +603,56 @@ test.describe("ways out of the record pages' sheets, menus and drawer", () => {
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     });
 
+  /** The route of what a finger would touch at a point. */
+  const routeAt = (page: Page, at: { x: number; y: number }) =>
+    page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+      at,
+    );
+
+  for (const route of ['/AlertPage', '/ParaEditRecordPage'])
+    test(`${route}: the machine menu dims the page, a tap outside closes it, a time tap leaves no layer`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await open(page, route);
+      const machine = topPage(page).getByTestId('record-filter-machine');
+      await expect(machine).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      const mask = page.getByTestId('pull-down-mask');
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await expect
+        .poll(() => mask.evaluate((el) => getComputedStyle(el).backgroundColor))
+        .toBe('rgba(0, 0, 0, 0.2)');
+      const below = { x: 207, y: 720 };
+      await touchTap(page, below);
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      expect(await routeAt(page, below)).toBe(route);
+
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(topPage(page).getByTestId('record-filter-start')));
+      const sheet = page.getByTestId('range-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      await touchTap(page, await centreOf(sheet.getByTestId('wheel-confirm')));
+      await expect(sheet).toHaveCount(0);
+      // Nothing is left over the page: a finger reaches it, and one back leaves it.
+      expect(await routeAt(page, below)).toBe(route);
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    });
+
   test('per-shot data: the back key closes the drawer, then the range sheet, then the page', async ({
     page,
     sim,
