@@ -36,6 +36,11 @@ export interface PopupOptions<R> {
   render: (route: GetRoute<R>) => ReactNode;
   transitionMs?: number;
   barrierDismissible?: boolean;
+  /**
+   * The page beneath stays in use (a drop-down panel under its bar): the back button asks
+   * the page's will-pop callbacks first, so a page that holds the back holds it here too.
+   */
+  backToPage?: boolean;
 }
 
 /**
@@ -168,6 +173,7 @@ export class NavigatorState {
       transitionMs: options.transitionMs ?? this.defaultTransitionMs,
       render: options.render,
       barrierDismissible: options.barrierDismissible,
+      backToPage: options.backToPage,
     });
     return this.push(route as GetRoute) as Promise<R | undefined>;
   }
@@ -296,7 +302,11 @@ export class NavigatorState {
     const top = this.current;
     if (!top) return false;
     if (top.kind === 'popup' && !top.barrierDismissible) return true;
-    const callbacks = [...(this.willPop.get(top.id) ?? [])];
+    const below = top.backToPage ? this.stack[this.stack.length - 2] : undefined;
+    const callbacks = [
+      ...(below ? (this.willPop.get(below.id) ?? []) : []),
+      ...(this.willPop.get(top.id) ?? []),
+    ];
     for (const cb of callbacks) {
       if (!(await cb())) return true;
     }

@@ -60,7 +60,12 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
     ),
     [Page, route, phase, visible],
   );
-  const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
+  const className = [
+    styles.layer,
+    route.isPage ? styles.page : '',
+    route.backToPage ? styles.passThrough : '',
+    visible ? '' : styles.hidden,
+  ].join(' ');
   return (
     <div
       ref={ref}

@@ -174,6 +174,7 @@ export function PullDownButton(props: PullDownButtonProps) {
       name: 'PullDownMenuRoute',
       transitionMs: MENU_TRANSITION_MS,
       barrierDismissible: true,
+      backToPage: true,
       render: (r) => {
         menuRoutes.add(r as GetRoute);
         builders.route = r as GetRoute;
