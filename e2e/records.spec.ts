@@ -34,6 +34,45 @@ const asked = async (sim: SimHandle, path: string, n = 1) => {
 const toast = (page: Page) => page.getByTestId('toast');
 const tag = (page: Page, i: number) => topPage(page).getByTestId('stop-kinds').getByTestId(`select-tag-${i}`);
 
+/**
+ * The lengths, in physical pixels, of the runs of the grid's line colour (0xEBEBEB) along the
+ * first pixel row or column of a piece of the screen.
+ */
+async function lineRuns(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  vertical: boolean,
+): Promise<number[]> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ png, vertical }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const n = vertical ? img.height : img.width;
+      const runs: number[] = [];
+      let run = 0;
+      for (let i = 0; i <= n; i++) {
+        const d = i < n ? g.getImageData(vertical ? 0 : i, vertical ? i : 0, 1, 1).data : null;
+        const line =
+          !!d && Math.abs(d[0] - 235) <= 2 && Math.abs(d[1] - 235) <= 2 && Math.abs(d[2] - 235) <= 2;
+        if (line) run++;
+        else if (run) {
+          runs.push(run);
+          run = 0;
+        }
+      }
+      return runs;
+    },
+    { png, vertical },
+  );
+}
+
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 test.describe('stop records', () => {
@@ -499,6 +538,26 @@ test.describe('per-shot data', () => {
       await expect(table.locator('[data-cell="30:0"]')).toBeInViewport({ timeout: 500 });
     }).toPass();
     await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
+  });
+
+  test('every line of the grid, inner lines and frame, is one physical pixel', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    const table = topPage(page).getByTestId('custom-table');
+    await expect(table.locator('[data-cell="3:1"]')).toBeVisible();
+    const grid = (await table.boundingBox())!;
+    const cell = (await table.locator('[data-cell="1:1"]').boundingBox())!;
+    // Down through the second column (frame on top, then the lines between rows), and across
+    // the third row (frame on the left, then the lines between columns).
+    const down = await lineRuns(page, { x: cell.x + cell.width / 2, y: grid.y, width: 1, height: 200 }, true);
+    const across = await lineRuns(
+      page,
+      { x: grid.x, y: cell.y + cell.height * 2.5, width: 300, height: 1 },
+      false,
+    );
+    expect(down.length).toBeGreaterThanOrEqual(3);
+    expect(across.length).toBeGreaterThanOrEqual(3);
+    expect([...new Set([...down, ...across])]).toEqual([1]);
   });
 
   test('turned sideways only the period bar gives way', async ({ page, sim }) => {
