@@ -12,7 +12,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }], ['./e2e/layout/reporter.ts']],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-report/e2e.json' }],
+    ['./e2e/layout/reporter.ts'],
+    ['./e2e/byhand/reporter.ts'],
+  ],
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',
