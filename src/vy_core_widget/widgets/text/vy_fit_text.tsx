@@ -73,7 +73,9 @@ export function VyFitText(p: VyFitTextProps) {
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
         // The layout has just set the text: where it shows whole, measuring it again is waste.
-        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width,
+        // The sizes are whole pixels: a text that fills its box to the pixel may run a fraction
+        // past it, which draws "…", so it is measured.
+        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth < width,
       });
       return true;
     };

@@ -148,7 +148,7 @@ export function VyAnimateTitle(p: VyAnimateTitleProps) {
               text={`${item.title} ${item.value}`}
               width={maxWidth}
               size={r(11)}
-              lines={2}
+              lines={3}
               hug
               className={styles.text}
             />

@@ -975,7 +975,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   wd_contact_maintenance: 'Διαχείριση επαφών επιχείρησης',
   wd_binded_compay: 'Επιχειρήσεις που έχω συνδέσει',
   consult_no_content: 'Δεν υπάρχουν ακόμη προϊόντα στο φύλλο ερωτημάτων',
-  shop_product_no: 'Αριθμός αναφοράς:',
+  shop_product_no: 'Κωδικός:',
   shop_factory: 'Κατασκευαστής',
   shop_find_office: 'Εύρεση γραφείου',
   shop_sale_goods_area: 'Περιοχή πώλησης του προϊόντος',

@@ -686,7 +686,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Réglage automatique du moule',
   mold_adjustment: 'Réglage du moule',
   cycle_text: 'Cycle',
-  mold_qty_text: 'Nombre de fermetures de moule',
+  mold_qty_text: 'Fermetures de moule',
   add_device: 'Ajouter un appareil',
   et_file_hint: 'Veuillez saisir le nom du dossier de processus',
   fast_input: 'Saisie rapide',

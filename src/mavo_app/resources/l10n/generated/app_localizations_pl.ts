@@ -673,7 +673,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Automatyczna regulacja formy',
   mold_adjustment: 'Regulacja formy',
   cycle_text: 'Cykl',
-  mold_qty_text: 'Liczba zamknięć formy',
+  mold_qty_text: 'Zamknięcia formy',
   add_device: 'Dodaj sprzęt',
   et_file_hint: 'Wprowadź nazwę folderu procesu',
   fast_input: 'Szybkie wprowadzanie',

@@ -55,7 +55,7 @@ function FindView({ c }: { c: FindController }) {
               ) : null}
             </div>
             <div className={styles.descRow}>
-              <VyFitText text={item.itemDesc} size={sp(12)} lines={4} className={styles.desc} />
+              <VyFitText text={item.itemDesc} size={sp(12)} lines={6} className={styles.desc} />
               <img
                 className={styles.icon}
                 src={item.itemIcon}

@@ -38,7 +38,8 @@ export interface DeviceOverviewItemProps {
 
 /** One cell of a detail page's overview: title and picture, the value, the description. */
 export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
-  const lines = p.valueMaxLines ?? 1;
+  // A second line before "…": a value cut short is a value lost (the gaps above give way).
+  const lines = p.valueMaxLines ?? 2;
   const valueText = (
     <span
       className={styles.value}

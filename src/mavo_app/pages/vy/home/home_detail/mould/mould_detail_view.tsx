@@ -117,7 +117,7 @@ function Counter(p: {
         </span>
         {p.action}
       </div>
-      <VyFitText text={p.caption} size={sp(10)} className={styles.caption} />
+      <VyFitText text={p.caption} size={sp(10)} lines={2} className={styles.caption} />
     </div>
   );
 }

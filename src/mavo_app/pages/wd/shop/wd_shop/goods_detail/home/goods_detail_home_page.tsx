@@ -32,7 +32,7 @@ import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
-import { BRAND, breakAnywhere } from '../../common/shop_parts';
+import { BRAND } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
 import { SaleRecordPage } from '../sale_record/sale_record_page';
 import { UserCommentPage } from '../user_comment/user_comment_page';
@@ -326,7 +326,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
             );
           })}
           <span style={{ fontSize: sp(16) }} data-testid="goods-name">
-            {(tags.length ? '  ' : '') + breakAnywhere(g.productName ?? '')}
+            {(tags.length ? '  ' : '') + (g.productName ?? '')}
           </span>
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
@@ -470,7 +470,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
                   testId="goods-sheet-badge"
                   number={ctl.state.consultCount}
                   size={r(12)}
-                  fontSize={sp(8)}
+                  fontSize={sp(9)}
                   textColor="#FF453A"
                   backgroundColor="#ffffff"
                   borderColor="#EC403B"
