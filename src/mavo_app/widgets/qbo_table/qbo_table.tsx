@@ -149,6 +149,7 @@ export function QboTable({
           fixLeftCount={1}
           fixRightCount={0}
           cellConstraintsBuilder={() => constraints}
+          uniformCells
           columnResizeTest={(row) => row === 0}
           rowResizeTest={(_, column) => column === 0}
           physics={physics}

@@ -36,7 +36,9 @@ export const VyHeadBarStatic = {
       themeMeta.name = 'theme-color';
       document.head.appendChild(themeMeta);
     }
-    themeMeta.content = cssColor(color) ?? 'transparent';
+    // Every build of a bar asks; only a new colour reaches the browser.
+    const content = cssColor(color) ?? 'transparent';
+    if (themeMeta.content !== content) themeMeta.content = content;
   },
 };
 
