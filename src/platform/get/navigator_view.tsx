@@ -61,14 +61,16 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
     [Page, route, phase, visible],
   );
   const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
+  // Only the top layer is read and reached: a page under a pop-up is silent while it is open.
+  const silent = !visible || underPopup;
   return (
     <div
       ref={ref}
       className={className}
       data-route={route.path}
       data-phase={phase}
-      aria-hidden={visible ? undefined : true}
-      inert={!visible || phase === 'exiting' || phase === 'removed'}
+      aria-hidden={silent ? true : undefined}
+      inert={silent || phase === 'exiting' || phase === 'removed'}
     >
       {body}
     </div>
