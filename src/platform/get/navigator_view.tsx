@@ -61,8 +61,9 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
     [Page, route, phase, visible],
   );
   const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
-  // Only the top layer is read and reached: a page under a pop-up is silent while it is open.
-  const silent = !visible || underPopup;
+  // Only the top layer is read and reached: a page under a pop-up is silent while it is open,
+  // and a page on its way out from the moment it leaves.
+  const silent = !visible || underPopup || phase === 'exiting' || phase === 'removed';
   return (
     <div
       ref={ref}
@@ -70,7 +71,7 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
       data-route={route.path}
       data-phase={phase}
       aria-hidden={silent ? true : undefined}
-      inert={silent || phase === 'exiting' || phase === 'removed'}
+      inert={silent}
     >
       {body}
     </div>
