@@ -674,6 +674,7 @@ export const keyRegistry = {
   reset_password_done: text,
   new_pass_hint: text,
   switch_factory_failed: text,
+  choose_company_label: text,
   call_service: text,
   register_now: text,
   download_text: text,

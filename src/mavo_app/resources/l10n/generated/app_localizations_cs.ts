@@ -699,6 +699,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   reset_password_done: 'Obnovení úspěšné',
   new_pass_hint: 'Nové heslo (6–16 číslic nebo písmen)',
   switch_factory_failed: 'Přepnutí společnosti se nezdařilo.',
+  choose_company_label: 'Výběr společnosti',
   call_service: 'Zavolat servis',
   register_now: 'Zaregistrovat se',
   download_text: 'Stáhnout',

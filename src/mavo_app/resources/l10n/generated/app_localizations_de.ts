@@ -717,6 +717,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   reset_password_done: 'Zurücksetzen erfolgreich',
   new_pass_hint: 'Neues Passwort (6 bis 16 Ziffern oder Buchstaben)',
   switch_factory_failed: 'Unternehmenswechsel fehlgeschlagen',
+  choose_company_label: 'Unternehmen auswählen',
   call_service: 'Service anrufen',
   register_now: 'Jetzt registrieren',
   download_text: 'Herunterladen',

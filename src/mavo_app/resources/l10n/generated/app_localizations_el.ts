@@ -718,6 +718,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   reset_password_done: 'Η επαναφορά ολοκληρώθηκε',
   new_pass_hint: 'Νέος κωδικός πρόσβασης (6 έως 16 αλφαριθμητικοί χαρακτήρες)',
   switch_factory_failed: 'Η αλλαγή εταιρείας απέτυχε.',
+  choose_company_label: 'Επιλογή εταιρείας',
   call_service: 'Κλήση εξυπηρέτησης',
   register_now: 'Εγγραφή τώρα',
   download_text: 'Λήψη',

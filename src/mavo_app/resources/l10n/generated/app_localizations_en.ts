@@ -710,6 +710,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   reset_password_done: 'Reset success',
   new_pass_hint: 'New password (6–16 digits or letters)',
   switch_factory_failed: 'Company switching failed.',
+  choose_company_label: 'Choose a company',
   call_service: 'Call service',
   register_now: 'Register now',
   download_text: 'download',

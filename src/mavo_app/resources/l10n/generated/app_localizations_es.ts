@@ -718,6 +718,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   reset_password_done: 'Restablecida correctamente',
   new_pass_hint: 'Nueva contraseña (6–16 dígitos o letras)',
   switch_factory_failed: 'Error al cambiar de empresa',
+  choose_company_label: 'Elegir empresa',
   call_service: 'Llamar al servicio técnico',
   register_now: 'Regístrate ahora',
   download_text: 'Descargar',

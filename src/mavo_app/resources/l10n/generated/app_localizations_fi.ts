@@ -703,6 +703,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   reset_password_done: 'Palautus onnistui',
   new_pass_hint: 'Uusi salasana (6–16 numeroa tai kirjainta)',
   switch_factory_failed: 'Yrityksen vaihto epäonnistui',
+  choose_company_label: 'Valitse yritys',
   call_service: 'Soita asiakaspalveluun',
   register_now: 'Rekisteröidy nyt',
   download_text: 'Lataa',

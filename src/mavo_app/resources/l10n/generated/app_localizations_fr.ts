@@ -719,6 +719,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   reset_password_done: 'Réinitialisation réussie',
   new_pass_hint: 'Nouveau mot de passe (6 à 16 chiffres ou lettres)',
   switch_factory_failed: "Échec du changement d'entreprise",
+  choose_company_label: 'Choisir une entreprise',
   call_service: 'Appeler le service',
   register_now: "S'inscrire maintenant",
   download_text: 'Télécharger',

@@ -710,6 +710,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   reset_password_done: 'Sikeres visszaállítás',
   new_pass_hint: 'Új jelszó (6–16 számjegy vagy betű)',
   switch_factory_failed: 'A vállalatváltás sikertelen',
+  choose_company_label: 'Vállalat kiválasztása',
   call_service: 'Ügyfélszolgálat hívása',
   register_now: 'Regisztráció most',
   download_text: 'Letöltés',

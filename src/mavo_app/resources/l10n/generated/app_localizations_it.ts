@@ -717,6 +717,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   reset_password_done: 'Ripristino riuscito',
   new_pass_hint: 'Nuova password (da 6 a 16 cifre o lettere)',
   switch_factory_failed: 'Cambio di azienda non riuscito',
+  choose_company_label: "Scegli l'azienda",
   call_service: "Chiama l'assistenza",
   register_now: 'Registrati ora',
   download_text: 'Scarica',

@@ -694,6 +694,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   reset_password_done: 'リセットしました',
   new_pass_hint: '新しいパスワード（6〜16桁の数字またはアルファベット）',
   switch_factory_failed: '会社の切り替えに失敗しました。',
+  choose_company_label: '企業を選択',
   call_service: 'サービスに電話',
   register_now: '今すぐ登録',
   download_text: 'ダウンロード',

@@ -701,6 +701,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   reset_password_done: '재설정했습니다',
   new_pass_hint: '새 비밀번호(6-16자의 영문과 숫자)',
   switch_factory_failed: '회사를 전환하지 못했습니다.',
+  choose_company_label: '회사 선택',
   call_service: '서비스 호출',
   register_now: '지금 등록',
   download_text: '다운로드',

@@ -714,6 +714,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   reset_password_done: 'Resetten gelukt',
   new_pass_hint: 'Nieuw wachtwoord (6 tot 16 cijfers of letters)',
   switch_factory_failed: 'Wisselen van bedrijf mislukt',
+  choose_company_label: 'Kies een bedrijf',
   call_service: 'Service bellen',
   register_now: 'Nu registreren',
   download_text: 'Downloaden',

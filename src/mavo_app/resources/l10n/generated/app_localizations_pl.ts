@@ -705,6 +705,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   reset_password_done: 'Zresetowano pomyślnie',
   new_pass_hint: 'Nowe hasło (od 6 do 16 cyfr lub liter)',
   switch_factory_failed: 'Nie udało się przełączyć firmy.',
+  choose_company_label: 'Wybierz firmę',
   call_service: 'Zadzwoń do serwisu',
   register_now: 'Zarejestruj się teraz',
   download_text: 'Pobierz',

@@ -719,6 +719,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   reset_password_done: 'Redefinido com sucesso',
   new_pass_hint: 'Nova senha (6-16 números ou letras)',
   switch_factory_failed: 'Falha ao trocar de empresa',
+  choose_company_label: 'Escolher empresa',
   call_service: 'Ligar para o atendimento',
   register_now: 'Registrar agora',
   download_text: 'Download',

@@ -713,6 +713,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   reset_password_done: 'Resetare reușită',
   new_pass_hint: 'Parolă nouă (6–16 cifre sau litere)',
   switch_factory_failed: 'Schimbarea companiei a eșuat',
+  choose_company_label: 'Alegeți compania',
   call_service: 'Apelare service',
   register_now: 'Înregistrați-vă acum',
   download_text: 'Descărcare',

@@ -702,6 +702,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   reset_password_done: 'Пароль сброшен',
   new_pass_hint: 'Новый пароль (6-16 цифр или букв)',
   switch_factory_failed: 'Не удалось сменить компанию.',
+  choose_company_label: 'Выбор компании',
   call_service: 'Позвонить в сервис',
   register_now: 'Регистрация',
   download_text: 'Скачать',

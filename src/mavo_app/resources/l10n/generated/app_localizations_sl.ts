@@ -707,6 +707,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   reset_password_done: 'Ponastavitev je uspela',
   new_pass_hint: 'Novo geslo (6 do 16 alfanumeričnih znakov)',
   switch_factory_failed: 'Zamenjava podjetja ni uspela.',
+  choose_company_label: 'Izberite podjetje',
   call_service: 'Pokliči servis',
   register_now: 'Registriraj se zdaj',
   download_text: 'Prenesi',

@@ -709,6 +709,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   reset_password_done: 'Uspješno resetovano',
   new_pass_hint: 'Nova šifra (6 do 16 alfanumerična)',
   switch_factory_failed: 'Promjena preduzeća nije uspjela.',
+  choose_company_label: 'Izaberite preduzeće',
   call_service: 'Pozovi servis',
   register_now: 'Registruj se sada',
   download_text: 'Preuzmi',

@@ -707,6 +707,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   reset_password_done: 'Återställningen lyckades',
   new_pass_hint: 'Nytt lösenord (6 till 16 siffror eller bokstäver)',
   switch_factory_failed: 'Bytet av företag misslyckades',
+  choose_company_label: 'Välj företag',
   call_service: 'Ring kundtjänst',
   register_now: 'Registrera dig nu',
   download_text: 'Ladda ner',

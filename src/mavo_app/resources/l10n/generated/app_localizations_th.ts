@@ -685,6 +685,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   reset_password_done: 'รีเซ็ตสำเร็จ',
   new_pass_hint: 'รหัสผ่านใหม่ (ตัวอักษรหรือตัวเลข6 ถึง 16 ตัว )',
   switch_factory_failed: 'สลับบริษัทล้มเหลว',
+  choose_company_label: 'เลือกบริษัท',
   call_service: 'โทรหาฝ่ายบริการ',
   register_now: 'ลงทะเบียนทันที',
   download_text: 'ดาวน์โหลด',

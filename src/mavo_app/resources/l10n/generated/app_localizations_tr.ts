@@ -709,6 +709,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   reset_password_done: 'Sıfırlama başarılı',
   new_pass_hint: 'Yeni parola (6-16 rakam veya harf)',
   switch_factory_failed: 'Şirket değiştirilemedi.',
+  choose_company_label: 'Şirket seçin',
   call_service: 'Servisi ara',
   register_now: 'Hemen kayıt ol',
   download_text: 'İndir',

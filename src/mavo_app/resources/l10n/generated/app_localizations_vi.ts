@@ -706,6 +706,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   reset_password_done: 'Đặt lại thành công',
   new_pass_hint: 'Mật khẩu mới (sự kết hợp của 6 đến 16 chữ cái và số)',
   switch_factory_failed: 'Chuyển công ty không thành công. ',
+  choose_company_label: 'Chọn doanh nghiệp',
   call_service: 'Gọi dịch vụ',
   register_now: 'Đăng ký ngay',
   download_text: 'Tải xuống',

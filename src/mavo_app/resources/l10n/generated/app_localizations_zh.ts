@@ -673,6 +673,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   reset_password_done: '重置成功',
   new_pass_hint: '新密码（6–16位数字或字母）',
   switch_factory_failed: '切换公司失败',
+  choose_company_label: '选择企业',
   call_service: '呼叫服务',
   register_now: '立即注册',
   download_text: '下载',
