@@ -175,6 +175,7 @@ export const keyRegistry = {
   permanently_denied_media_permission_hint: text,
   permanently_denied_camera_permission_hint: text,
   apply_read_phone_state_permission_hint: text,
+  workshop_3d_layout: text,
   apply_scan_permission_hint: text,
   apply_media_permission_hint: text,
   log_mavo_tv_hint: text,

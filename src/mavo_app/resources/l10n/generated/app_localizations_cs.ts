@@ -180,6 +180,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
     'Trvale jste odmítli žádost o [Oprávnění k fotoaparátu]. Chcete-li fotografovat, udělte oprávnění v nastavení systému.',
   apply_read_phone_state_permission_hint:
     'Pro přístup ke 3D musíte udělit [Oprávnění k informacím o stavu zařízení]. Chcete o oprávnění požádat?',
+  workshop_3d_layout: '3D rozvržení dílny',
   apply_scan_permission_hint:
     'Pro skenování kódů musíte udělit [Oprávnění k fotoaparátu]. Chcete o oprávnění požádat?',
   apply_media_permission_hint:

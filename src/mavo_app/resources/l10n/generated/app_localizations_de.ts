@@ -187,6 +187,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
     'Sie haben die Anfrage nach [Kamera-Berechtigungen] dauerhaft abgelehnt. Um die Fotofunktion zu nutzen, erteilen Sie die Berechtigung bitte in den Systemeinstellungen.',
   apply_read_phone_state_permission_hint:
     'Für den Zugriff auf 3D benötigen Sie die [Berechtigung zum Lesen des Gerätestatus]. Möchten Sie diese Berechtigungen anfordern?',
+  workshop_3d_layout: '3D-Layout der Werkhalle',
   apply_scan_permission_hint:
     'Für die Scanfunktion benötigen Sie die [Kamera-Berechtigungen]. Möchten Sie diese Berechtigungen anfordern?',
   apply_media_permission_hint:

@@ -185,6 +185,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
     'Ha rechazado de forma permanente la solicitud de [permiso de cámara]. Si desea hacer fotos, vaya a la configuración del sistema para conceder el permiso.',
   apply_read_phone_state_permission_hint:
     'Debe conceder el [permiso de acceso a la información de estado del dispositivo] para acceder a 3D. ¿Desea solicitar el permiso?',
+  workshop_3d_layout: 'Distribución 3D del taller',
   apply_scan_permission_hint:
     'Debe conceder el [permiso de cámara] para usar la función de escaneo de códigos. ¿Desea solicitar el permiso?',
   apply_media_permission_hint:

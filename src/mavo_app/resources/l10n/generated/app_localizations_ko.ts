@@ -180,6 +180,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
     '[카메라 권한] 신청을 영구적으로 거부했습니다. 사진 촬영 기능을 사용하려면 시스템 설정에서 권한을 허용하십시오.',
   apply_read_phone_state_permission_hint:
     '3D에 접근하려면 [장치 상태 정보 액세스 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
+  workshop_3d_layout: '3D 작업장 레이아웃',
   apply_scan_permission_hint:
     '코드 스캔 기능을 사용하려면 [카메라 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
   apply_media_permission_hint:

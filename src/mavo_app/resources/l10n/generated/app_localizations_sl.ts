@@ -181,6 +181,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
     'Zahtevo za dovoljenje za kamero ste trajno zavrnili. Če želite fotografirati, dovoljenje dodelite v sistemskih nastavitvah.',
   apply_read_phone_state_permission_hint:
     'Za dostop do 3D morate dodeliti [Dovoljenje za dostop do podatkov o stanju naprave]. Želite zahtevati to dovoljenje?',
+  workshop_3d_layout: '3D-razporeditev delavnice',
   apply_scan_permission_hint:
     'Za skeniranje kod morate dodeliti [Dovoljenje za kamero]. Želite zahtevati to dovoljenje?',
   apply_media_permission_hint:

@@ -181,6 +181,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
     'Du har permanent nekat begäran om [Kamerarättigheter]. Om du vill använda fotofunktionen, gå till systeminställningarna och bevilja rättigheterna.',
   apply_read_phone_state_permission_hint:
     'Du måste bevilja [Rättigheter för åtkomst till enhetsstatus] för att kunna använda 3D. Vill du begära dessa rättigheter?',
+  workshop_3d_layout: '3D-layout av verkstaden',
   apply_scan_permission_hint:
     'Du måste bevilja [Kamerarättigheter] för att kunna använda QR-kodskanningsfunktionen. Vill du begära dessa rättigheter?',
   apply_media_permission_hint:

@@ -182,6 +182,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     '[Kamera izni] isteğini kalıcı olarak reddettiniz. Fotoğraf çekme işlevini kullanmak istiyorsanız lütfen sistem ayarlarından izin verin.',
   apply_read_phone_state_permission_hint:
     "3D'ye erişmek için [Cihaz durum bilgilerine erişim izni] vermeniz gerekiyor. İzin istemek ister misiniz?",
+  workshop_3d_layout: 'Atölyenin 3D yerleşim planı',
   apply_scan_permission_hint:
     'Kod tarama işlevini kullanmak için [Kamera izni] vermeniz gerekiyor. İzin istemek ister misiniz?',
   apply_media_permission_hint:

@@ -171,6 +171,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   permanently_denied_camera_permission_hint:
     '您已经永久拒绝了【相机权限】的申请，如果要使用拍照功能，请前往系统设置授予权限',
   apply_read_phone_state_permission_hint: '需要您授予【访问设备状态信息权限】才能访问3D，是否进行权限申请？',
+  workshop_3d_layout: '3D车间布局',
   apply_scan_permission_hint: '需要您授予【相机权限】才能使用扫码功能，是否进行权限申请？',
   apply_media_permission_hint: '需要您授予【媒体资源权限】才能访问相册，是否进行权限申请？',
   log_mavo_tv_hint: '是否登录Mavo云TV',
