@@ -14,7 +14,12 @@ export default defineConfig({
   // A state a check waits for may come late on a machine busy with other work: the wait ends
   // as soon as it holds, so only a failing check takes longer.
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }], ['./e2e/layout/reporter.ts']],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-report/e2e.json' }],
+    ['./e2e/layout/reporter.ts'],
+    ['./e2e/byhand/reporter.ts'],
+  ],
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

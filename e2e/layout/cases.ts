@@ -33,6 +33,11 @@ export interface Opener {
   /** Drawn over the routes rather than as a route of its own; closed by `overlayClose` (or the same steps again). */
   overlay?: boolean;
   overlayClose?: readonly Step[];
+  /** What an overlay shows while it is open (its test id), for the by-hand check to see it close. */
+  shows?: string;
+  /** Not closed by the browser's back, or by a tap outside it, as its page wants. */
+  back?: false;
+  outside?: false;
 }
 
 export interface Account {
@@ -55,6 +60,10 @@ export interface LayoutCase {
   /** Steps once the page is open, before it is measured. */
   then?: readonly Step[];
   openers?: readonly Opener[];
+  /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
+  leave?: false;
+  /** The root's case where the by-hand check presses back once for the warning before the app is left. */
+  exitWarning?: true;
 }
 
 /** Pages checked in one browser page, by one user: a page group, for dispatching mends too. */
@@ -114,9 +123,15 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/#home',
         route: '/',
         steps: [tab(0)],
+        exitWarning: true,
         openers: [
           menu('group', 'animate-label-0'),
-          { name: 'company', steps: [{ tap: 'home-title', anywhere: true }], overlay: true },
+          {
+            name: 'company',
+            steps: [{ tap: 'home-title', anywhere: true }],
+            overlay: true,
+            shows: 'home-company-menu',
+          },
         ],
       },
       { id: '/#workbench', route: '/', steps: [tab(1)] },

@@ -30,8 +30,8 @@ export const ELLIPSIS = '…';
 /** The smallest text the application draws, design units: the floor every label may shrink to. */
 export const FLOOR_SIZE = 9;
 
-/** The smallest size a label of `size` shrinks to: that, or three quarters of its own when less. */
-export const floorOf = (size: number): number => Math.min(sp(FLOOR_SIZE), Math.round(size * 1.5) / 2);
+/** The smallest size a label of `size` shrinks to: the floor, or its own size when that is smaller. */
+export const floorOf = (size: number): number => Math.min(size, sp(FLOOR_SIZE));
 
 // Scripts written without blanks between words, which the browser breaks by its own rules:
 // Thai, Lao, Myanmar, Khmer, kana, Han and full-width forms.

@@ -25,6 +25,7 @@ export interface VyFitTextProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  id?: string;
 }
 
 // Inline, so that a caller's class (colour, margins) cannot undo how lines end.
@@ -73,7 +74,9 @@ export function VyFitText(p: VyFitTextProps) {
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
         // The layout has just set the text: where it shows whole, measuring it again is waste.
-        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width,
+        // The sizes are whole pixels: a text that fills its box to the pixel may run a fraction
+        // past it, which draws "…", so it is measured.
+        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth < width,
       });
       return true;
     };
@@ -128,6 +131,7 @@ export function VyFitText(p: VyFitTextProps) {
   return (
     <span
       ref={ref}
+      id={p.id}
       className={p.className ? `${styles.fit} ${p.className}` : styles.fit}
       style={{
         ...p.style,

@@ -53,7 +53,7 @@ export interface VyAppBarTitleProps {
   onSelected?: (item: VyDropMenuData) => void;
 }
 
-/** A title shrinks to three quarters of its size before it ends in "…" after a whole word. */
+/** A title shrinks to three quarters of its size on one line, then takes a second line at that size. */
 const titleFloor = (size: number) => Math.round(size * 1.5) / 2;
 
 /** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
@@ -75,6 +75,9 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
           text={p.title}
           size={fs}
           floor={titleFloor(fs)}
+          lines={2}
+          oneLineFirst
+          linesHeight={1.15}
           className={styles.titleText}
           style={style}
         />
@@ -99,6 +102,9 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
             text={p.title}
             size={fs}
             floor={titleFloor(fs)}
+            lines={2}
+            oneLineFirst
+            linesHeight={1.15}
             className={styles.titleText}
             style={{ ...style, maxWidth: fs * 12 }}
           />

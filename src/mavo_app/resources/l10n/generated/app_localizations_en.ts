@@ -182,6 +182,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
     'You have permanently rejected the application for [Camera Permission]. If you want to use the photo function, please go to the system settings to grant permission.',
   apply_read_phone_state_permission_hint:
     'You need to grant [Access Device Status Information Permission] to access 3D. Do you want to apply for permission?',
+  workshop_3d_layout: '3D workshop layout',
   apply_scan_permission_hint:
     'You need to grant [camera permission] to use the scan code function. Do you want to apply for permission?',
   apply_media_permission_hint:
@@ -710,6 +711,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   reset_password_done: 'Reset success',
   new_pass_hint: 'New password (6–16 digits or letters)',
   switch_factory_failed: 'Company switching failed.',
+  choose_company_label: 'Choose a company',
   call_service: 'Call service',
   register_now: 'Register now',
   download_text: 'download',

@@ -185,6 +185,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
     'Ha rechazado de forma permanente la solicitud de [permiso de cámara]. Si desea hacer fotos, vaya a la configuración del sistema para conceder el permiso.',
   apply_read_phone_state_permission_hint:
     'Debe conceder el [permiso de acceso a la información de estado del dispositivo] para acceder a 3D. ¿Desea solicitar el permiso?',
+  workshop_3d_layout: 'Distribución 3D del taller',
   apply_scan_permission_hint:
     'Debe conceder el [permiso de cámara] para usar la función de escaneo de códigos. ¿Desea solicitar el permiso?',
   apply_media_permission_hint:
@@ -710,7 +711,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   parameter_change_text: 'Cambio de parámetros',
   done_text: 'Listo',
   register_failed: 'Error en el registro',
-  count_down: (seconds) => `(${seconds} segundos)`,
+  count_down: (seconds) => ` (${seconds} segundos)`,
   finish_register: 'Completar registro',
   pass_type_hint: 'La contraseña debe tener 6–16 dígitos o letras',
   verification_code_error_hint: 'Código de verificación incorrecto, vuelva a introducirlo',
@@ -718,6 +719,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   reset_password_done: 'Restablecida correctamente',
   new_pass_hint: 'Nueva contraseña (6–16 dígitos o letras)',
   switch_factory_failed: 'Error al cambiar de empresa',
+  choose_company_label: 'Elegir empresa',
   call_service: 'Llamar al servicio técnico',
   register_now: 'Regístrate ahora',
   download_text: 'Descargar',
@@ -1120,8 +1122,8 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Más de ${days} días`,
   confirm_submit_company_pwd_hint2: 'Confirme de nuevo que la información es correcta',
   contract_phone: 'Móvil del contrato',
-  info_agree_book_hint_3: 'Toda la información:',
-  info_agree_book_hint_1: 'Datos básicos:',
+  info_agree_book_hint_3: 'Toda la información: ',
+  info_agree_book_hint_1: 'Datos básicos: ',
   all_data: 'Todos los datos',
   please_input_cnc_number: 'Introduzca el número de producción.',
   cur_cnc_number1: 'Cantidad de producción actual (unidad)',

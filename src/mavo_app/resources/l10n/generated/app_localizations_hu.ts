@@ -184,6 +184,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     'Ön véglegesen elutasította a [Kamera engedélyek] kérését. Ha használni szeretné a fényképezést, adja meg az engedélyt a rendszerbeállításokban.',
   apply_read_phone_state_permission_hint:
     'A 3D nézethez meg kell adnia az [Eszközállapot-adatok elérése engedélyt]. Kéri az engedélyt?',
+  workshop_3d_layout: 'A műhely 3D-s elrendezése',
   apply_scan_permission_hint:
     'A kódbeolvasás használatához meg kell adnia a [Kamera engedélyeket]. Kéri az engedélyt?',
   apply_media_permission_hint:
@@ -702,7 +703,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   parameter_change_text: 'Paraméterváltozás',
   done_text: 'Kész',
   register_failed: 'Sikertelen regisztráció',
-  count_down: (seconds) => `(${seconds} másodperc)`,
+  count_down: (seconds) => ` (${seconds} másodperc)`,
   finish_register: 'Regisztráció befejezése',
   pass_type_hint: 'A jelszó 6–16 számjegyből vagy betűből álljon',
   verification_code_error_hint: 'Hibás ellenőrző kód. Kérjük, adja meg újra.',
@@ -710,6 +711,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   reset_password_done: 'Sikeres visszaállítás',
   new_pass_hint: 'Új jelszó (6–16 számjegy vagy betű)',
   switch_factory_failed: 'A vállalatváltás sikertelen',
+  choose_company_label: 'Vállalat kiválasztása',
   call_service: 'Ügyfélszolgálat hívása',
   register_now: 'Regisztráció most',
   download_text: 'Letöltés',
@@ -1105,8 +1107,8 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Túllépte a ${days} napot`,
   confirm_submit_company_pwd_hint2: 'Kérjük, ellenőrizze újra, hogy az adatok helyesek-e',
   contract_phone: 'Szerződésben szereplő mobiltelefonszám',
-  info_agree_book_hint_3: 'Minden adat:',
-  info_agree_book_hint_1: 'Alapadatok:',
+  info_agree_book_hint_3: 'Minden adat: ',
+  info_agree_book_hint_1: 'Alapadatok: ',
   all_data: 'Minden adat',
   please_input_cnc_number: 'Kérjük, adja meg a gyártási számot',
   cur_cnc_number1: 'Aktuális gyártási számláló (darabszám)',
@@ -1212,7 +1214,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   please_input_device_name: 'Kérjük, adja meg az eszköz nevét',
   clear_zero: 'Nullázza a jelenlegi formazárási számot?',
   continuous_mold: 'Folyamatos (forma)',
-  float_range: 'Lebegési tartomány (s)',
+  float_range: 'Eltérési tartomány (s)',
   standard_cycle_second: 'Normál ciklusidő (s)',
   standard_cycle: 'Normál ciklus',
   stand_cycle_time: 'Normál ciklusidő',
@@ -1451,7 +1453,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   program_cloud_pan_not_support_hint:
     'A vállalati tanúsítás az „Alapadatok” opciót választotta\nEz a funkció nem támogatott',
   msg_type_sys: 'Rendszerértesítés',
-  program_cloud_pan2: 'Program Cloud Drive',
+  program_cloud_pan2: 'Program-felhőtárhely',
   working_status: 'Üzemel',
   device_overview: 'Berendezések áttekintése',
   device_type_mwj: 'Formatemperáló',

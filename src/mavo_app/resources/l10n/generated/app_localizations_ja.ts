@@ -179,6 +179,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     '【カメラ権限】の申請を永久に拒否しました。撮影機能を使うには、システム設定で権限を許可してください。',
   apply_read_phone_state_permission_hint:
     '3Dにアクセスするには【設備状態情報へのアクセス権限】の許可が必要です。権限を申請しますか?',
+  workshop_3d_layout: '工場フロアの3Dレイアウト',
   apply_scan_permission_hint: 'スキャン機能を使うには【カメラ権限】の許可が必要です。権限を申請しますか?',
   apply_media_permission_hint:
     'アルバムにアクセスするには【メディアリソース権限】の許可が必要です。権限を申請しますか?',
@@ -694,6 +695,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   reset_password_done: 'リセットしました',
   new_pass_hint: '新しいパスワード（6〜16桁の数字またはアルファベット）',
   switch_factory_failed: '会社の切り替えに失敗しました。',
+  choose_company_label: '企業を選択',
   call_service: 'サービスに電話',
   register_now: '今すぐ登録',
   download_text: 'ダウンロード',

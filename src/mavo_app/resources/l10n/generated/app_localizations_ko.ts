@@ -180,6 +180,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
     '[카메라 권한] 신청을 영구적으로 거부했습니다. 사진 촬영 기능을 사용하려면 시스템 설정에서 권한을 허용하십시오.',
   apply_read_phone_state_permission_hint:
     '3D에 접근하려면 [장치 상태 정보 액세스 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
+  workshop_3d_layout: '3D 작업장 레이아웃',
   apply_scan_permission_hint:
     '코드 스캔 기능을 사용하려면 [카메라 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
   apply_media_permission_hint:
@@ -693,7 +694,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   parameter_change_text: '매개변수 변경',
   done_text: '완료',
   register_failed: '등록에 실패했습니다',
-  count_down: (seconds) => `(${seconds}초)`,
+  count_down: (seconds) => ` (${seconds}초)`,
   finish_register: '등록 완료',
   pass_type_hint: '비밀번호는 6-16자의 영문과 숫자로 설정하십시오',
   verification_code_error_hint: '인증번호가 틀렸습니다. 다시 입력하십시오',
@@ -701,6 +702,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   reset_password_done: '재설정했습니다',
   new_pass_hint: '새 비밀번호(6-16자의 영문과 숫자)',
   switch_factory_failed: '회사를 전환하지 못했습니다.',
+  choose_company_label: '회사 선택',
   call_service: '서비스 호출',
   register_now: '지금 등록',
   download_text: '다운로드',
@@ -1095,8 +1097,8 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `${days}일 초과`,
   confirm_submit_company_pwd_hint2: '정보가 올바른지 다시 한 번 확인하십시오',
   contract_phone: '계약 휴대폰 번호',
-  info_agree_book_hint_3: '모든 데이터:',
-  info_agree_book_hint_1: '기본 데이터:',
+  info_agree_book_hint_3: '모든 데이터: ',
+  info_agree_book_hint_1: '기본 데이터: ',
   all_data: '모든 데이터',
   please_input_cnc_number: '생산 수량을 입력하십시오.',
   cur_cnc_number1: '현재 생산 수량 (개)',

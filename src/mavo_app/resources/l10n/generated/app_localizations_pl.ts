@@ -183,6 +183,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
     'Trwale odrzuciłeś prośbę o [Uprawnienia do aparatu]. Aby robić zdjęcia, przejdź do ustawień systemu i przyznaj uprawnienia.',
   apply_read_phone_state_permission_hint:
     'Aby korzystać z widoku 3D, musisz przyznać [Uprawnienia dostępu do informacji o stanie urządzenia]. Czy chcesz poprosić o uprawnienia?',
+  workshop_3d_layout: 'Układ hali w 3D',
   apply_scan_permission_hint:
     'Aby skanować kody, musisz przyznać [Uprawnienia do aparatu]. Czy chcesz poprosić o uprawnienia?',
   apply_media_permission_hint:
@@ -673,7 +674,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Automatyczna regulacja formy',
   mold_adjustment: 'Regulacja formy',
   cycle_text: 'Cykl',
-  mold_qty_text: 'Liczba zamknięć formy',
+  mold_qty_text: 'Zamknięcia formy',
   add_device: 'Dodaj sprzęt',
   et_file_hint: 'Wprowadź nazwę folderu procesu',
   fast_input: 'Szybkie wprowadzanie',
@@ -697,7 +698,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   parameter_change_text: 'Zmiana parametrów',
   done_text: 'Gotowe',
   register_failed: 'Rejestracja nie powiodła się',
-  count_down: (seconds) => `(${seconds} s)`,
+  count_down: (seconds) => ` (${seconds} s)`,
   finish_register: 'Zakończ rejestrację',
   pass_type_hint: 'Hasło musi mieć od 6 do 16 cyfr lub liter',
   verification_code_error_hint: 'Nieprawidłowy kod weryfikacyjny. Wprowadź go ponownie',
@@ -705,6 +706,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   reset_password_done: 'Zresetowano pomyślnie',
   new_pass_hint: 'Nowe hasło (od 6 do 16 cyfr lub liter)',
   switch_factory_failed: 'Nie udało się przełączyć firmy.',
+  choose_company_label: 'Wybierz firmę',
   call_service: 'Zadzwoń do serwisu',
   register_now: 'Zarejestruj się teraz',
   download_text: 'Pobierz',
@@ -1100,8 +1102,8 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Przekroczono ${days} dni`,
   confirm_submit_company_pwd_hint2: 'Sprawdź jeszcze raz, czy dane są poprawne',
   contract_phone: 'Numer telefonu z umowy',
-  info_agree_book_hint_3: 'Wszystkie dane:',
-  info_agree_book_hint_1: 'Dane podstawowe:',
+  info_agree_book_hint_3: 'Wszystkie dane: ',
+  info_agree_book_hint_1: 'Dane podstawowe: ',
   all_data: 'Wszystkie dane',
   please_input_cnc_number: 'Wprowadź liczbę produkcji.',
   cur_cnc_number1: 'Aktualna liczba produkcji (jednostki)',
@@ -1445,7 +1447,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   program_cloud_pan_not_support_hint:
     'Certyfikacja przedsiębiorstwa wybrała „Dane podstawowe”\nTa funkcja nie jest obsługiwana',
   msg_type_sys: 'Powiadomienie systemowe',
-  program_cloud_pan2: 'Program Cloud Drive',
+  program_cloud_pan2: 'Dysk programów w chmurze',
   working_status: 'Praca',
   device_overview: 'Przegląd urządzeń',
   device_type_mwj: 'Termostat formy',

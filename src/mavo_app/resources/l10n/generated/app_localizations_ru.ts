@@ -181,6 +181,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
     'Вы навсегда отклонили запрос [Разрешение на камеру]. Чтобы делать фото, предоставьте разрешение в настройках системы.',
   apply_read_phone_state_permission_hint:
     'Для доступа к 3D нужно [Разрешение на доступ к сведениям о состоянии устройства]. Запросить разрешение?',
+  workshop_3d_layout: '3D-план цеха',
   apply_scan_permission_hint: 'Для сканирования кодов нужно [Разрешение на камеру]. Запросить разрешение?',
   apply_media_permission_hint:
     'Для доступа к альбому нужно [Разрешение на медиафайлы]. Запросить разрешение?',
@@ -702,6 +703,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   reset_password_done: 'Пароль сброшен',
   new_pass_hint: 'Новый пароль (6-16 цифр или букв)',
   switch_factory_failed: 'Не удалось сменить компанию.',
+  choose_company_label: 'Выбор компании',
   call_service: 'Позвонить в сервис',
   register_now: 'Регистрация',
   download_text: 'Скачать',

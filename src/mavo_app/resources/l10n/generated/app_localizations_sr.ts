@@ -183,6 +183,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Trajno ste odbili zahtjev za [Dozvola za kameru]. Ako želite fotografisati, idite u postavke sistema i dodijelite dozvolu.',
   apply_read_phone_state_permission_hint:
     'Za pristup 3D prikazu potrebno je da dodijelite [Dozvola za pristup podacima o stanju uređaja]. Želite li zatražiti dozvolu?',
+  workshop_3d_layout: '3D raspored pogona',
   apply_scan_permission_hint:
     'Za skeniranje koda potrebno je da dodijelite [Dozvola za kameru]. Želite li zatražiti dozvolu?',
   apply_media_permission_hint:
@@ -709,6 +710,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   reset_password_done: 'Uspješno resetovano',
   new_pass_hint: 'Nova šifra (6 do 16 alfanumerična)',
   switch_factory_failed: 'Promjena preduzeća nije uspjela.',
+  choose_company_label: 'Izaberite preduzeće',
   call_service: 'Pozovi servis',
   register_now: 'Registruj se sada',
   download_text: 'Preuzmi',
@@ -1398,7 +1400,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   man_text: 'Muško',
   sms_verification_code_send_failed: 'Slanje verifikacionog koda nije uspjelo',
   user_not_register: 'Ovaj korisnik još nije registrovan',
-  password_format_error: 'Lozinka je 6 ~ 16 alfanumerična kombinacija',
+  password_format_error: 'Lozinka mora biti kombinacija od 6 do 16 slova i brojeva',
   next_to_say: 'Sljedeći put',
   distribute_confirm_msg: (name) => `Jeste li sigurni da želite poslati ${name}?`,
   upload_device: 'Uređaj s kojeg je učitano',
@@ -1569,8 +1571,8 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   free_status: 'Miruje',
   please_wait: 'Molimo sačekajte...',
   delete: 'Obriši',
-  tuo_tui_text: 'Izbacivač nazad',
-  tuo_jin_text: 'Izbacivač naprijed',
+  tuo_tui_text: 'Izbac. nazad',
+  tuo_jin_text: 'Izbac. naprijed',
   injection_text: 'Ubrizgavanje',
   cur_work_chu_liao: 'Doziranje',
   cur_work_bao_ya: 'Naknadni pritisak',

@@ -175,6 +175,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
     'คุณได้ปฏิเสธคำขอ [สิทธิ์กล้อง] อย่างถาวรแล้ว หากต้องการใช้ฟังก์ชันถ่ายภาพ โปรดไปที่การตั้งค่าระบบเพื่อให้สิทธิ์',
   apply_read_phone_state_permission_hint:
     'คุณต้องให้ [สิทธิ์เข้าถึงข้อมูลสถานะอุปกรณ์] จึงจะเข้าถึง 3D ได้ ต้องการขอสิทธิ์หรือไม่?',
+  workshop_3d_layout: 'ผังพื้นที่โรงงานแบบ 3 มิติ',
   apply_scan_permission_hint: 'คุณต้องให้ [สิทธิ์กล้อง] จึงจะใช้ฟังก์ชันสแกนโค้ดได้ ต้องการขอสิทธิ์หรือไม่?',
   apply_media_permission_hint: 'คุณต้องให้ [สิทธิ์ทรัพยากรสื่อ] จึงจะเข้าถึงอัลบั้มได้ ต้องการขอสิทธิ์หรือไม่?',
   log_mavo_tv_hint: 'เข้าสู่ระบบ Mavo cloud TV หรือไม่',
@@ -685,6 +686,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   reset_password_done: 'รีเซ็ตสำเร็จ',
   new_pass_hint: 'รหัสผ่านใหม่ (ตัวอักษรหรือตัวเลข6 ถึง 16 ตัว )',
   switch_factory_failed: 'สลับบริษัทล้มเหลว',
+  choose_company_label: 'เลือกบริษัท',
   call_service: 'โทรหาฝ่ายบริการ',
   register_now: 'ลงทะเบียนทันที',
   download_text: 'ดาวน์โหลด',

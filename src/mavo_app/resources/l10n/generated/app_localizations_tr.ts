@@ -182,6 +182,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     '[Kamera izni] isteğini kalıcı olarak reddettiniz. Fotoğraf çekme işlevini kullanmak istiyorsanız lütfen sistem ayarlarından izin verin.',
   apply_read_phone_state_permission_hint:
     "3D'ye erişmek için [Cihaz durum bilgilerine erişim izni] vermeniz gerekiyor. İzin istemek ister misiniz?",
+  workshop_3d_layout: 'Atölyenin 3D yerleşim planı',
   apply_scan_permission_hint:
     'Kod tarama işlevini kullanmak için [Kamera izni] vermeniz gerekiyor. İzin istemek ister misiniz?',
   apply_media_permission_hint:
@@ -701,7 +702,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   parameter_change_text: 'Parametre değişikliği',
   done_text: 'Bitti',
   register_failed: 'Kayıt başarısız',
-  count_down: (seconds) => `(${seconds} saniye)`,
+  count_down: (seconds) => ` (${seconds} saniye)`,
   finish_register: 'Kaydı tamamla',
   pass_type_hint: 'Parola 6-16 rakam veya harf olmalıdır',
   verification_code_error_hint: 'Doğrulama kodu hatalı, lütfen yeniden girin',
@@ -709,6 +710,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   reset_password_done: 'Sıfırlama başarılı',
   new_pass_hint: 'Yeni parola (6-16 rakam veya harf)',
   switch_factory_failed: 'Şirket değiştirilemedi.',
+  choose_company_label: 'Şirket seçin',
   call_service: 'Servisi ara',
   register_now: 'Hemen kayıt ol',
   download_text: 'İndir',
@@ -1107,8 +1109,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `${days} günden fazla`,
   confirm_submit_company_pwd_hint2: 'Lütfen bilgilerin doğru olup olmadığını bir kez daha kontrol edin',
   contract_phone: 'Sözleşmedeki cep telefonu numarası',
-  info_agree_book_hint_3: 'Bütün bilgiler:',
-  info_agree_book_hint_1: 'Temel veri:',
+  info_agree_book_hint_3: 'Bütün bilgiler: ',
+  info_agree_book_hint_1: 'Temel veri: ',
   all_data: 'Tüm veriler',
   please_input_cnc_number: 'Lütfen üretim sayısını girin.',
   cur_cnc_number1: 'Mevcut üretim miktarı (birim)',

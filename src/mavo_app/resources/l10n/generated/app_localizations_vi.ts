@@ -180,6 +180,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
     'Bạn đã từ chối vĩnh viễn yêu cầu [Quyền máy ảnh]. Nếu muốn dùng tính năng chụp ảnh, vui lòng vào cài đặt hệ thống để cấp quyền.',
   apply_read_phone_state_permission_hint:
     'Bạn cần cấp [Quyền truy cập thông tin trạng thái thiết bị] để truy cập 3D. Bạn có muốn yêu cầu cấp quyền không?',
+  workshop_3d_layout: 'Sơ đồ bố trí xưởng 3D',
   apply_scan_permission_hint:
     'Bạn cần cấp [Quyền máy ảnh] để dùng tính năng quét mã. Bạn có muốn yêu cầu cấp quyền không?',
   apply_media_permission_hint:
@@ -698,7 +699,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   parameter_change_text: 'Thay đổi thông số',
   done_text: 'Hoàn tất',
   register_failed: 'Đăng ký không thành công',
-  count_down: (seconds) => `(${seconds} giây)`,
+  count_down: (seconds) => ` (${seconds} giây)`,
   finish_register: 'Hoàn tất đăng ký',
   pass_type_hint: 'Mật khẩu gồm 6–16 chữ số hoặc chữ cái',
   verification_code_error_hint: 'Mã xác minh không đúng, vui lòng nhập lại',
@@ -706,6 +707,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   reset_password_done: 'Đặt lại thành công',
   new_pass_hint: 'Mật khẩu mới (sự kết hợp của 6 đến 16 chữ cái và số)',
   switch_factory_failed: 'Chuyển công ty không thành công. ',
+  choose_company_label: 'Chọn doanh nghiệp',
   call_service: 'Gọi dịch vụ',
   register_now: 'Đăng ký ngay',
   download_text: 'Tải xuống',
@@ -1105,8 +1107,8 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Vượt ${days} ngày`,
   confirm_submit_company_pwd_hint2: 'Vui lòng xác nhận lại thông tin đã chính xác chưa',
   contract_phone: 'Số điện thoại di động trong hợp đồng',
-  info_agree_book_hint_3: 'Tất cả dữ liệu:',
-  info_agree_book_hint_1: 'Dữ liệu cơ bản:',
+  info_agree_book_hint_3: 'Tất cả dữ liệu: ',
+  info_agree_book_hint_1: 'Dữ liệu cơ bản: ',
   all_data: 'Tất cả dữ liệu',
   please_input_cnc_number: 'Vui lòng nhập số lượng sản xuất. ',
   cur_cnc_number1: 'Số lượng sản xuất hiện tại (chiếc) ',

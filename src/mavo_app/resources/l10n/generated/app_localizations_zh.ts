@@ -171,6 +171,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   permanently_denied_camera_permission_hint:
     '您已经永久拒绝了【相机权限】的申请，如果要使用拍照功能，请前往系统设置授予权限',
   apply_read_phone_state_permission_hint: '需要您授予【访问设备状态信息权限】才能访问3D，是否进行权限申请？',
+  workshop_3d_layout: '3D车间布局',
   apply_scan_permission_hint: '需要您授予【相机权限】才能使用扫码功能，是否进行权限申请？',
   apply_media_permission_hint: '需要您授予【媒体资源权限】才能访问相册，是否进行权限申请？',
   log_mavo_tv_hint: '是否登录Mavo云TV',
@@ -673,6 +674,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   reset_password_done: '重置成功',
   new_pass_hint: '新密码（6–16位数字或字母）',
   switch_factory_failed: '切换公司失败',
+  choose_company_label: '选择企业',
   call_service: '呼叫服务',
   register_now: '立即注册',
   download_text: '下载',

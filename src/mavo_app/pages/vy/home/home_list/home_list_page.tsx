@@ -125,7 +125,10 @@ function SearchRow({ c }: { c: HomeListController }) {
       rightPadding={0}
       text={st.searchText}
       onChanged={search}
-      onClear={() => search('')}
+      onClear={() => {
+        TextFiledUtil.clearFocus();
+        search('');
+      }}
       trailing={
         <div className={styles.tools}>
           <VyIconButton

@@ -60,6 +60,7 @@ function AgreementView({ c }: { c: AgreementController }) {
                 radius={0}
                 bgColor="transparent"
                 progressColor="#3A559B"
+                label={s.loading2}
               />
             </div>
           ) : null}

@@ -18,6 +18,7 @@ import {
   breaksAtBlanks,
   ELLIPSIS,
   fitText,
+  FLOOR_SIZE,
   floorOf,
   type FittedText,
 } from '@vy_core_widget/utils/screen/fit_text';
@@ -71,10 +72,13 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
  * (`TEXT_SIZE`), else shrunk, else ending after a whole word.
  */
 function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedText {
-  return fitText(text, r(room), sp(TEXT_SIZE), floorOf(sp(TEXT_SIZE)), {
-    lines,
-    weight: bold ? 700 : 400,
-  });
+  const at = (size: number, n: number) =>
+    fitText(text, r(room), sp(size), floorOf(sp(TEXT_SIZE)), { lines: n, weight: bold ? 700 : 400 });
+  const fit = at(TEXT_SIZE, lines);
+  if (fit.shown === text || lines === 1) return fit;
+  // Lines one unit apart: the cell's 40 units hold three at 12 and four at the floor.
+  const three = at(12, 3);
+  return three.shown === text ? three : at(FLOOR_SIZE, 4);
 }
 
 /** Thai and kana: scripts whose lines may not end between any two characters. */
@@ -96,8 +100,17 @@ function fitBeside(
   room: number,
   bold: boolean,
   icon: SectionIcon | undefined,
-): { fit: FittedText; under: boolean } {
+): { fit: FittedText; under: boolean; bare?: boolean } {
   if (!icon) return { fit: fitCell(text, room, bold), under: false };
+  const placed = besideOrUnder(text, room, bold);
+  if (placed.fit.shown === text) return placed;
+  // Neither beside nor under its icon whole: the title takes the whole cell without the icon,
+  // which only decorates it.
+  const bare = fitCell(text, room, bold);
+  return bare.shown === text ? { fit: bare, under: false, bare: true } : placed;
+}
+
+function besideOrUnder(text: string, room: number, bold: boolean): { fit: FittedText; under: boolean } {
   const beside = fitCell(text, room - ICON_ROOM, bold);
   const floor = floorOf(sp(TEXT_SIZE));
   // Thai breaks only between its words and Japanese not around some kana, rules the fit
@@ -119,7 +132,11 @@ function Text({ text, fit, style }: { text: string; fit: FittedText; style: CSSP
   return (
     <span
       className={styles.text}
-      style={fit.size === sp(TEXT_SIZE) ? style : { ...style, fontSize: fit.size }}
+      style={
+        fit.size === sp(TEXT_SIZE)
+          ? style
+          : { ...style, fontSize: fit.size, WebkitLineClamp: fit.lines > 2 ? fit.lines : undefined }
+      }
       title={fit.shown === text ? undefined : text}
     >
       {fit.shown}
@@ -198,11 +215,11 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
         {shown}
       </div>
     );
-  const { fit, under } = fitBeside(shown, LEFT_ROOM, bold, o.icon);
+  const { fit, under, bare } = fitBeside(shown, LEFT_ROOM, bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
   const content = (
     <>
-      {o.icon ? <Icon name={o.icon} /> : null}
+      {o.icon && !bare ? <Icon name={o.icon} /> : null}
       <Text text={shown} fit={fit} style={look} />
     </>
   );
@@ -270,12 +287,12 @@ export function buildRightContentItem(
         {shown}
       </div>
     );
-  const { fit, under } = fitBeside(shown, roomIn(80 * widthRatio), bold, o.icon);
+  const { fit, under, bare } = fitBeside(shown, roomIn(80 * widthRatio), bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
   const stack = under ? ` ${styles.under}` : '';
   const content = (
     <>
-      {o.icon ? <Icon name={o.icon} /> : null}
+      {o.icon && !bare ? <Icon name={o.icon} /> : null}
       <Text text={shown} fit={fit} style={look} />
     </>
   );

@@ -32,7 +32,7 @@ import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
-import { BRAND, breakAnywhere } from '../../common/shop_parts';
+import { BRAND } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
 import { SaleRecordPage } from '../sale_record/sale_record_page';
 import { UserCommentPage } from '../user_comment/user_comment_page';
@@ -78,12 +78,14 @@ function openSheet(title: string, content: ReactNode): void {
 }
 
 function BackIcon({ expanded }: { expanded: boolean }) {
+  const s = useS();
   return (
     <VyInkWell
       className={styles.backIcon}
       style={{ background: expanded ? 'rgba(0,0,0,0.35)' : 'transparent' }}
       radius={16}
       onTap={() => Get.back()}
+      aria-label={s.back_button_label}
       data-testid="goods-back"
     >
       <ChevronLeft size={r(20)} color="#ffffff" aria-hidden />
@@ -326,7 +328,7 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
             );
           })}
           <span style={{ fontSize: sp(16) }} data-testid="goods-name">
-            {(tags.length ? '  ' : '') + breakAnywhere(g.productName ?? '')}
+            {(tags.length ? '  ' : '') + (g.productName ?? '')}
           </span>
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
@@ -450,6 +452,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
           className={styles.sheetTap}
           radius={25}
           onTap={() => c.openSheet()}
+          aria-label={s.consultation_sheet}
           data-testid="goods-open-sheet"
         />
         <div className={styles.sheetFace}>
@@ -470,7 +473,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
                   testId="goods-sheet-badge"
                   number={ctl.state.consultCount}
                   size={r(12)}
-                  fontSize={sp(8)}
+                  fontSize={sp(9)}
                   textColor="#FF453A"
                   backgroundColor="#ffffff"
                   borderColor="#EC403B"
