@@ -94,7 +94,7 @@ export class HistorySync {
   /** An address changed in the open tab: its entry becomes a guard and its route opens. */
   private openAddress(): void {
     const name = routeFromLocation(this.win.location);
-    if (!this.navigator.routes.some((r) => r.name === name)) this.navigator.pushNamed(name);
+    if (!this.navigator.routes.some((r) => r.name === name)) void this.navigator.pushNamed(name);
     this.win.history.replaceState({ mavoNav: 'guard' }, '', this.url());
   }
 }
