@@ -152,6 +152,8 @@ test.describe('the way in', () => {
 
     await dialog(page).getByTestId('disk-password-remember').click();
     await confirmPassword(page, 'wrong-one');
+    // Told why the dialog asks again.
+    await expect(toast(page)).toHaveText('密码错误，请重新输入');
     await expect(dialog(page)).toBeVisible();
     await expect(passwordField(page)).toHaveValue('');
     await expect(remember(page)).toHaveAttribute('aria-checked', 'true');

@@ -567,6 +567,7 @@ export const keyRegistry = {
   permission_apply_desc: text,
   remember_pan_pass: text,
   pass_can_not_empty: text,
+  pan_pass_wrong: text,
   please_input_pan_pass: text,
   device_not_attach_company_hint: text,
   move_confirm_hint: text,

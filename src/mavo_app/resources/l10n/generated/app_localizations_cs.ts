@@ -586,6 +586,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   permission_apply_desc: 'Popis žádosti o oprávnění',
   remember_pan_pass: 'Zapamatovat heslo',
   pass_can_not_empty: 'Heslo nesmí být prázdné',
+  pan_pass_wrong: 'Nesprávné heslo, zadejte ho znovu',
   please_input_pan_pass: 'Zadejte heslo ke cloudovému disku',
   device_not_attach_company_hint:
     'Aktuální zařízení není přiřazeno ke společnosti, proto nemá přístup k Procesnímu Cloud Drive.',

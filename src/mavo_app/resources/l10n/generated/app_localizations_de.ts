@@ -601,6 +601,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   permission_apply_desc: 'Erläuterung zur Berechtigungsanfrage',
   remember_pan_pass: 'Passwort speichern',
   pass_can_not_empty: 'Das Passwort darf nicht leer sein',
+  pan_pass_wrong: 'Falsches Passwort, bitte geben Sie es erneut ein',
   please_input_pan_pass: 'Bitte geben Sie das Passwort des Cloud-Laufwerks ein',
   device_not_attach_company_hint:
     'Das aktuelle Gerät ist keinem Unternehmen zugeordnet und kann nicht auf das Prozess-Cloud-Laufwerk zugreifen.',

@@ -599,6 +599,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   permission_apply_desc: 'Περιγραφή αιτήματος αδειών',
   remember_pan_pass: 'Απομνημόνευση κωδικού πρόσβασης',
   pass_can_not_empty: 'Ο κωδικός πρόσβασης δεν μπορεί να είναι κενός',
+  pan_pass_wrong: 'Λάθος κωδικός πρόσβασης, εισαγάγετέ τον ξανά',
   please_input_pan_pass: 'Εισαγάγετε τον κωδικό πρόσβασης του cloud drive',
   device_not_attach_company_hint:
     'Η τρέχουσα συσκευή δεν είναι συνδεδεμένη με την επιχείρηση και δεν έχει πρόσβαση στο Cloud Drive διαδικασιών',

@@ -594,6 +594,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   permission_apply_desc: 'Permission application description',
   remember_pan_pass: 'Remember password',
   pass_can_not_empty: 'Password can not be blank',
+  pan_pass_wrong: 'Incorrect password, please enter it again',
   please_input_pan_pass: 'Please enter the cloud disk password',
   device_not_attach_company_hint:
     'The current device is not connected to the enterprise and cannot access the process cloud disk.',

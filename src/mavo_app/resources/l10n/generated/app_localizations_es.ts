@@ -601,6 +601,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   permission_apply_desc: 'Descripción de la solicitud de permisos',
   remember_pan_pass: 'Recordar contraseña',
   pass_can_not_empty: 'La contraseña no puede estar vacía',
+  pan_pass_wrong: 'Contraseña incorrecta, introdúzcala de nuevo',
   please_input_pan_pass: 'Introduzca la contraseña del disco en la nube',
   device_not_attach_company_hint:
     'El dispositivo actual no está vinculado a ninguna empresa y no puede acceder al disco en la nube de procesos.',

@@ -589,6 +589,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   permission_apply_desc: 'Käyttöoikeuspyynnön kuvaus',
   remember_pan_pass: 'Muista salasana',
   pass_can_not_empty: 'Salasana ei voi olla tyhjä',
+  pan_pass_wrong: 'Väärä salasana, syötä se uudelleen',
   please_input_pan_pass: 'Syötä pilviaseman salasana',
   device_not_attach_company_hint:
     'Nykyistä laitetta ei ole liitetty yritykseen, joten se ei voi käyttää prosessien pilviasemaa.',

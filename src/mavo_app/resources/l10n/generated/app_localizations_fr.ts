@@ -602,6 +602,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   permission_apply_desc: "Explication de la demande d'autorisation",
   remember_pan_pass: 'Mémoriser le mot de passe',
   pass_can_not_empty: 'Le mot de passe ne peut pas être vide',
+  pan_pass_wrong: 'Mot de passe incorrect, veuillez le saisir à nouveau',
   please_input_pan_pass: 'Veuillez saisir votre mot de passe Cloud Drive',
   device_not_attach_company_hint:
     "L'appareil actuel n'est rattaché à aucune entreprise et ne peut pas accéder au Cloud Drive des processus.",

@@ -594,6 +594,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   permission_apply_desc: 'Engedélykérés magyarázata',
   remember_pan_pass: 'Jelszó megjegyzése',
   pass_can_not_empty: 'A jelszó nem lehet üres',
+  pan_pass_wrong: 'Hibás jelszó, kérjük, adja meg újra',
   please_input_pan_pass: 'Kérjük, adja meg a felhőtárhely jelszavát',
   device_not_attach_company_hint:
     'A jelenlegi eszköz nincs vállalathoz rendelve, ezért nem éri el a folyamat-felhőtárhelyet',

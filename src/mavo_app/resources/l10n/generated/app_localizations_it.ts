@@ -601,6 +601,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   permission_apply_desc: 'Spiegazione della richiesta di autorizzazione',
   remember_pan_pass: 'Ricorda password',
   pass_can_not_empty: 'La password non può essere vuota',
+  pan_pass_wrong: 'Password errata, inseriscila di nuovo',
   please_input_pan_pass: 'Inserisci la password del tuo cloud drive',
   device_not_attach_company_hint:
     "Il dispositivo attuale non è associato a un'azienda e non può accedere al Cloud Drive dei processi.",

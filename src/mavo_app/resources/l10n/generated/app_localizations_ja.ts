@@ -582,6 +582,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   permission_apply_desc: '権限申請の説明',
   remember_pan_pass: 'パスワードを記憶',
   pass_can_not_empty: 'パスワードは空にできません',
+  pan_pass_wrong: 'パスワードが正しくありません。もう一度入力してください',
   please_input_pan_pass: 'クラウドディスクのパスワードを入力してください',
   device_not_attach_company_hint:
     '現在の設備は企業に関連付けられていないため、プロセスクラウドディスクにアクセスできません。',

@@ -587,6 +587,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   permission_apply_desc: '권한 신청 설명',
   remember_pan_pass: '비밀번호 기억',
   pass_can_not_empty: '비밀번호를 입력하십시오',
+  pan_pass_wrong: '비밀번호가 올바르지 않습니다. 다시 입력하십시오',
   please_input_pan_pass: '클라우드 디스크 비밀번호를 입력하십시오',
   device_not_attach_company_hint:
     '현재 설비가 기업에 연결되어 있지 않아 공정 클라우드 디스크에 접근할 수 없습니다.',

@@ -598,6 +598,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   permission_apply_desc: 'Toelichting bij de aanvraag van machtigingen',
   remember_pan_pass: 'Wachtwoord onthouden',
   pass_can_not_empty: 'Wachtwoord mag niet leeg blijven',
+  pan_pass_wrong: 'Onjuist wachtwoord, voer het opnieuw in',
   please_input_pan_pass: 'Voer het wachtwoord van de Cloud Drive in',
   device_not_attach_company_hint:
     'Het huidige apparaat is niet aan een bedrijf gekoppeld en heeft geen toegang tot de Proces Cloud Drive.',

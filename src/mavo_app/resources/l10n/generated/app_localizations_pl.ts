@@ -591,6 +591,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   permission_apply_desc: 'Opis wniosku o uprawnienia',
   remember_pan_pass: 'Zapamiętaj hasło',
   pass_can_not_empty: 'Hasło nie może być puste',
+  pan_pass_wrong: 'Nieprawidłowe hasło, wprowadź je ponownie',
   please_input_pan_pass: 'Wprowadź hasło dysku w chmurze',
   device_not_attach_company_hint:
     'Bieżące urządzenie nie jest powiązane z przedsiębiorstwem, więc nie ma dostępu do dysku procesowego w chmurze.',

@@ -602,6 +602,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   permission_apply_desc: 'Descrição da solicitação de permissões',
   remember_pan_pass: 'Lembrar senha',
   pass_can_not_empty: 'A senha não pode ficar em branco',
+  pan_pass_wrong: 'Senha incorreta, insira-a novamente',
   please_input_pan_pass: 'Por favor, insira a senha do disco em nuvem',
   device_not_attach_company_hint:
     'O dispositivo atual não está vinculado a uma empresa e não pode acessar o disco em nuvem de processos',

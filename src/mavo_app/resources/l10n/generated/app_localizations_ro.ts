@@ -598,6 +598,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   permission_apply_desc: 'Explicația solicitării de permisiuni',
   remember_pan_pass: 'Rețineți parola',
   pass_can_not_empty: 'Parola nu poate fi goală',
+  pan_pass_wrong: 'Parolă incorectă, introduceți-o din nou',
   please_input_pan_pass: 'Introduceți parola discului cloud',
   device_not_attach_company_hint:
     'Dispozitivul curent nu este asociat unei întreprinderi și nu poate accesa discul cloud de proces',

@@ -588,6 +588,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   permission_apply_desc: 'Описание запроса разрешений',
   remember_pan_pass: 'Запомнить пароль',
   pass_can_not_empty: 'Поле "Пароль" не может быть пустым',
+  pan_pass_wrong: 'Неверный пароль, введите его ещё раз',
   please_input_pan_pass: 'Введите пароль облачного диска',
   device_not_attach_company_hint:
     'Текущее устройство не подключено к предприятию и не имеет доступа к облачному диску техпроцессов ',

@@ -594,6 +594,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   permission_apply_desc: 'Pojasnilo k zahtevi za dovoljenje',
   remember_pan_pass: 'Zapomni si geslo',
   pass_can_not_empty: 'Geslo ne sme biti prazno',
+  pan_pass_wrong: 'Napačno geslo, vnesite ga znova',
   please_input_pan_pass: 'Vnesite geslo za Cloud Drive',
   device_not_attach_company_hint:
     'Trenutna naprava ni povezana s podjetjem in nima dostopa do Cloud Drive s postopki',

@@ -594,6 +594,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   permission_apply_desc: 'Objašnjenje zahtjeva za dozvolu',
   remember_pan_pass: 'Zapamti lozinku',
   pass_can_not_empty: 'Lozinka ne može biti prazna',
+  pan_pass_wrong: 'Pogrešna lozinka, unesite je ponovo',
   please_input_pan_pass: 'Unesite lozinku diska u oblaku',
   device_not_attach_company_hint:
     'Trenutni uređaj nije povezan s preduzećem i ne može pristupiti procesnom disku u oblaku.',

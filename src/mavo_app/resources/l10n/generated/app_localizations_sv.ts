@@ -592,6 +592,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   permission_apply_desc: 'Beskrivning av behörighetsbegäran',
   remember_pan_pass: 'Kom ihåg lösenord',
   pass_can_not_empty: 'Lösenord kan inte vara tomt',
+  pan_pass_wrong: 'Fel lösenord, ange det igen',
   please_input_pan_pass: 'Ange lösenordet för molndisken',
   device_not_attach_company_hint:
     'Den aktuella enheten är inte kopplad till något företag och kan inte komma åt processmolndisken.',

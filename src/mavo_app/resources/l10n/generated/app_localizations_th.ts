@@ -574,6 +574,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   permission_apply_desc: 'คำอธิบายการขอสิทธิ์',
   remember_pan_pass: 'จดจำรหัสผ่าน',
   pass_can_not_empty: 'รหัสผ่านต้องไม่ว่าง',
+  pan_pass_wrong: 'รหัสผ่านไม่ถูกต้อง โปรดป้อนอีกครั้ง',
   please_input_pan_pass: 'โปรดป้อนรหัสผ่านคลาวด์ดิสก์',
   device_not_attach_company_hint: 'อุปกรณ์ปัจจุบันไม่ได้ผูกกับองค์กร จึงเข้าถึงคลาวด์ดิสก์กระบวนการไม่ได้',
   move_confirm_hint: 'ยืนยันว่าต้องการย้ายไปยังไดเรกทอรีปัจจุบันหรือไม่?',

@@ -596,6 +596,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   permission_apply_desc: 'İzin isteği açıklaması',
   remember_pan_pass: 'Parolayı hatırla',
   pass_can_not_empty: 'Parola boş olamaz',
+  pan_pass_wrong: 'Parola hatalı, lütfen yeniden girin',
   please_input_pan_pass: 'Lütfen bulut disk parolasını girin',
   device_not_attach_company_hint: 'Mevcut cihaz bir işletmeye bağlı değil, süreç bulut diskine erişilemiyor.',
   move_confirm_hint: 'Mevcut dizine taşımak istediğinizden emin misiniz?',

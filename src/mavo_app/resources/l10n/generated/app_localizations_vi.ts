@@ -592,6 +592,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   permission_apply_desc: 'Giải thích về yêu cầu cấp quyền',
   remember_pan_pass: 'Ghi nhớ mật khẩu',
   pass_can_not_empty: 'Mật khẩu không được để trống',
+  pan_pass_wrong: 'Mật khẩu không đúng, vui lòng nhập lại',
   please_input_pan_pass: 'Vui lòng nhập mật khẩu đĩa đám mây',
   device_not_attach_company_hint:
     'Thiết bị hiện tại chưa liên kết với doanh nghiệp nên không thể truy cập đĩa đám mây quy trình.',

@@ -564,6 +564,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   permission_apply_desc: '权限申请说明',
   remember_pan_pass: '记住密码',
   pass_can_not_empty: '密码不能为空',
+  pan_pass_wrong: '密码错误，请重新输入',
   please_input_pan_pass: '请输入云盘密码',
   device_not_attach_company_hint: '当前设备未关联企业，无法访问工艺云盘',
   move_confirm_hint: '确定要移动到当前目录下吗？',
