@@ -237,12 +237,27 @@ export function outsidePoint([from, shows]: readonly [number, string | null]): P
   const big = W * H * 0.6;
   for (const layer of shown ? [] : layers) {
     for (const el of layer.querySelectorAll('*')) {
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.width * r.height >= big) continue;
+      // What shows of it: rows of a list beyond its box are not part of the panel.
+      const b = el.getBoundingClientRect();
+      const r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let a = el.parentElement; a && a !== layer; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        r.left = Math.max(r.left, c.left);
+        r.top = Math.max(r.top, c.top);
+        r.right = Math.min(r.right, c.right);
+        r.bottom = Math.min(r.bottom, c.bottom);
+      }
+      const width = r.right - r.left;
+      const height = r.bottom - r.top;
+      if (width < 1 || height < 1 || width * height >= big) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const s = getComputedStyle(el);
+      // A shade has a background and nothing on it.
+      const holds = !!el.textContent?.trim() || !!el.querySelector('img, svg, input, textarea');
       const face =
-        !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(s.backgroundColor) ||
+        (holds && !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(s.backgroundColor)) ||
         el.tagName === 'IMG' ||
         el.tagName === 'svg' ||
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());

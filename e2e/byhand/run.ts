@@ -46,7 +46,9 @@ export type HandRule =
   /** History entries the page added (each one a back press that does nothing). */
   | 'history'
   /** Back on the home screen shows no warning before the app is left. */
-  | 'exit';
+  | 'exit'
+  /** A control a pop-up's steps tap that a finger cannot reach: something lies over it. */
+  | 'blocked';
 
 export interface HandFinding {
   case: string;
@@ -192,19 +194,39 @@ export class HandRunner extends GroupRunner {
   // --- Pop-ups
 
   private async checkOpener(o: Opener, c: LayoutCase): Promise<void> {
-    if (!(await this.openOpener(o, c))) {
-      this.notesOf(c).unopened.push(`${o.name} (${this.lang})`);
-      return;
-    }
+    if (!(await this.tryOpen(o, c, ''))) return;
     const from = this.popupFrom;
     await this.scrollAreas(c, o.name, from);
     await this.closeBy('back', o, c, from);
     if (o.outside === false) return;
-    if (!(await this.openOpener(o, c))) {
-      this.notesOf(c).unopened.push(`${o.name} again (${this.lang})`);
-      return;
-    }
+    if (!(await this.tryOpen(o, c, ' again'))) return;
     await this.closeBy('outside', o, c, this.popupFrom);
+  }
+
+  /**
+   * Opens a pop-up by its steps; a step whose control a finger cannot reach (something lies over
+   * it) is a finding, and the page is taken back to where it was.
+   */
+  private async tryOpen(o: Opener, c: LayoutCase, again: string): Promise<boolean> {
+    try {
+      if (await this.openOpener(o, c)) return true;
+      this.notesOf(c).unopened.push(`${o.name}${again} (${this.lang})`);
+      return false;
+    } catch (e) {
+      const message = String(e instanceof Error ? e.message : e);
+      const waited = /waiting for (.*)/.exec(message)?.[1] ?? '';
+      const inWay = /<([a-z]+)[^>]*data-testid="([^"]+)"[^>]*> .*intercepts pointer events/.exec(message);
+      const control = /data-testid="([^"]+)"/.exec(waited)?.[1] ?? waited;
+      this.note(
+        c,
+        o.name,
+        'blocked',
+        control,
+        inWay ? `${inWay[2]} lies over it` : `it cannot be tapped: ${message.split('\n')[0]}`,
+      );
+      await this.closeOpener(o, c);
+      return false;
+    }
   }
 
   private async closeBy(how: 'back' | 'outside', o: Opener, c: LayoutCase, from: number): Promise<void> {

@@ -99,6 +99,19 @@ const unlockDisk: Step = {
     { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
   ],
 };
+/** The records pages' machine pull-down, and the time picker opened from it. */
+const recordMenus: readonly Opener[] = [
+  menu('machine', 'record-filter-machine'),
+  {
+    name: 'machine then start time',
+    steps: [{ tap: 'record-filter-machine' }, { tap: 'record-filter-start', anywhere: true }],
+  },
+];
+/** The count reports' machine filter list. */
+const countMachines: Opener = {
+  name: 'machines',
+  steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]' }],
+};
 const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;
 /** The detail's tab of details, once its machine's figures are in. */
@@ -289,13 +302,18 @@ export const layoutGroups: readonly LayoutGroup[] = [
     name: 'workbench',
     cases: [
       { id: '/StopRecordPage', route: '/StopRecordPage', open: ['goStopRecordPage'] },
-      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'] },
+      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'], openers: recordMenus },
       {
         id: '/AlertDetailPage',
         route: '/AlertDetailPage',
         via: { from: '/AlertPage', steps: [tapAt('alert-row')] },
       },
-      { id: '/ParaEditRecordPage', route: '/ParaEditRecordPage', open: ['goParaEditRecordPage'] },
+      {
+        id: '/ParaEditRecordPage',
+        route: '/ParaEditRecordPage',
+        open: ['goParaEditRecordPage'],
+        openers: recordMenus,
+      },
       {
         id: '/InfoModuleHomePage',
         route: '/InfoModuleHomePage',
@@ -310,16 +328,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UseRateYearCountReportPage',
         route: '/UseRateYearCountReportPage',
         open: ['goUseRateYearCountReportPage', '0', '$fn'],
+        openers: [countMachines],
       },
       {
         id: '/UseRateMonthCountReportPage',
         route: '/UseRateMonthCountReportPage',
         open: ['goUseRateMonthCountReportPage', '0', '$fn'],
+        openers: [countMachines],
       },
       {
         id: '/UseRateShiftCountReportPage',
         route: '/UseRateShiftCountReportPage',
         open: ['goUseRateShiftCountReportPage', '0'],
+        openers: [countMachines],
       },
       { id: '/useRateSettingsPage', route: '/useRateSettingsPage', open: ['pushUseRateSetting', '0', '$fn'] },
       {
