@@ -2,7 +2,7 @@
 // drags and wheels every scroll area, closes every pop-up by the browser's back and by a tap
 // outside, looks whether the page still takes a tap, and leaves the page by the browser's back.
 import type { Page } from '@playwright/test';
-import { touchDrag, type SimHandle } from '../fixtures';
+import { centreOf, touchDrag, type SimHandle } from '../fixtures';
 import type { Account, LayoutCase, Opener } from '../layout/cases';
 import type { Size } from '../layout/finding';
 import { GroupRunner } from '../layout/run';
@@ -234,10 +234,9 @@ export class HandRunner extends GroupRunner {
     if (how === 'back') {
       await this.back();
     } else {
-      const at = await this.page.evaluate(outsidePoint, [
-        from,
-        o.overlay ? (o.shows ?? null) : null,
-      ] as const);
+      const at = o.outsideOn
+        ? await centreOf(this.page.getByTestId(o.outsideOn).last())
+        : await this.page.evaluate(outsidePoint, [from, o.overlay ? (o.shows ?? null) : null] as const);
       if (!at) {
         this.notesOf(c).unopened.push(`${o.name}: no point outside it (${this.lang})`);
         await this.closeOpener(o, c);
@@ -294,6 +293,10 @@ export class HandRunner extends GroupRunner {
 
   // --- History and leaving
 
+  private pages(): Promise<number> {
+    return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length);
+  }
+
   /**
    * The browser's back. On the home screen a second press within the app's two seconds leaves the
    * app: a press there waits until the page's clock is past the window of the one before.
@@ -325,25 +328,32 @@ export class HandRunner extends GroupRunner {
       return;
     }
     if (c.leave === false) return;
-    const depth = await this.depth();
+    // Pages only: a dialog the page holds open goes with it.
+    const pages = await this.pages();
     let presses = 0;
     let left = false;
     // Never past the root: a back press there leaves the app.
     while (!left && presses < 4 && (await this.depth()) > 1) {
       presses++;
       await this.back();
-      left = await this.until((d: number) => window.__mavoShell!.Get.navigator.routes.length < d, depth);
+      left = await this.until(
+        (d: number) => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length < d,
+        pages,
+      );
     }
-    const now = await this.depth();
+    const now = await this.pages();
     if (!left) {
       this.note(c, '', 'page-back', c.route, `${presses} back presses leave it open`);
-      await this.popTo(depth - 1);
+      await this.page.evaluate((d) => {
+        const nav = window.__mavoShell!.Get;
+        nav.until(() => nav.navigator.routes.filter((r) => r.isPage).length <= d);
+      }, pages - 1);
     } else if (presses > 1)
       this.note(c, '', 'back-swallowed', c.route, `${presses - 1} back presses did nothing`);
-    if (left && now < depth - 1)
-      this.note(c, '', 'back-past', c.route, `one back press left ${depth - now} pages`);
+    if (left && now < pages - 1)
+      this.note(c, '', 'back-past', c.route, `one back press left ${pages - now} pages`);
     await this.checkHistory(c);
-    const kept = Math.min(now, depth - 1);
+    const kept = await this.depth();
     this.open = this.open.filter((o) => o.depth <= kept);
     await this.settle('left', c);
   }

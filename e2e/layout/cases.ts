@@ -35,6 +35,8 @@ export interface Opener {
   overlayClose?: readonly Step[];
   /** What an overlay shows while it is open (its test id), for the by-hand check to see it close. */
   shows?: string;
+  /** Where the by-hand check taps outside it (a test id), when every other place is a control. */
+  outsideOn?: string;
   /** Not closed by the browser's back, or by a tap outside it, as its page wants. */
   back?: false;
   outside?: false;
@@ -143,7 +145,9 @@ export const layoutGroups: readonly LayoutGroup[] = [
             name: 'company',
             steps: [{ tap: 'home-title', anywhere: true }],
             overlay: true,
-            shows: 'home-company-menu',
+            shows: 'header-dropdown-panel',
+            // The tap goes on to the page: on the tab shown, it changes nothing.
+            outsideOn: 'bottom-tab-0',
           },
         ],
       },
@@ -523,6 +527,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/CloudPanPage',
         open: ['goCloudPanPage'],
         then: [{ wait: 'disk-password-dialog', anywhere: true }],
+        // The password dialog refuses back: its cancel button leaves.
+        leave: false,
       },
       {
         id: '/CloudPanPage',
