@@ -144,6 +144,11 @@ export class HandRunner extends GroupRunner {
       const forward = a.pos < a.max / 2;
       const dragged = await this.gesture(a, 'drag', forward);
       const wheeled = await this.gesture(a, 'wheel', dragged ? !forward : forward);
+      if (!dragged || !wheeled) {
+        // The gesture may have changed what it holds (a list that loaded its end): nothing left to scroll.
+        const now = await this.page.evaluate(locateArea, [a.index, a.axis] as const);
+        if (!now || now.max < 8) continue;
+      }
       const inner =
         dragged && wheeled ? [] : await this.page.evaluate(scrollersBefore, [a.index, a.at] as const);
       const within = inner.length ? `; the gesture meets first ${inner.join(', ')}` : '';
@@ -330,10 +335,15 @@ export class HandRunner extends GroupRunner {
     if (c.leave === false) return;
     // Pages only: a dialog the page holds open goes with it.
     const pages = await this.pages();
+    // A dialog the page opened by itself takes a press of its own.
+    const above = await this.page.evaluate(() => {
+      const routes = window.__mavoShell!.Get.navigator.routes;
+      return routes.length - 1 - routes.map((r) => r.isPage).lastIndexOf(true);
+    });
     let presses = 0;
     let left = false;
     // Never past the root: a back press there leaves the app.
-    while (!left && presses < 4 && (await this.depth()) > 1) {
+    while (!left && presses < 4 + above && (await this.depth()) > 1) {
       presses++;
       await this.back();
       left = await this.until(
@@ -348,8 +358,8 @@ export class HandRunner extends GroupRunner {
         const nav = window.__mavoShell!.Get;
         nav.until(() => nav.navigator.routes.filter((r) => r.isPage).length <= d);
       }, pages - 1);
-    } else if (presses > 1)
-      this.note(c, '', 'back-swallowed', c.route, `${presses - 1} back presses did nothing`);
+    } else if (presses > 1 + above)
+      this.note(c, '', 'back-swallowed', c.route, `${presses - 1 - above} back presses did nothing`);
     if (left && now < pages - 1)
       this.note(c, '', 'back-past', c.route, `one back press left ${pages - now} pages`);
     await this.checkHistory(c);
