@@ -1401,6 +1401,7 @@ export const keyRegistry = {
   device_no: text,
   inject_time_label: text,
   analyze_business_license_failed: text,
+  read_business_license_photo: text,
   not_pass_label: text,
   offline_text: text,
   ip_address: text,

@@ -1446,6 +1446,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   device_no: 'Výrobní číslo',
   inject_time_label: 'Doba vstřikování',
   analyze_business_license_failed: 'Živnostenský list se nepodařilo rozpoznat. Zadejte údaje ručně',
+  read_business_license_photo: 'Načíst živnostenský list z fotografie',
   not_pass_label: 'Zamítnout',
   offline_text: 'Offline',
   ip_address: 'IP adresa',

@@ -1475,6 +1475,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   inject_time_label: 'Einspritzzeit',
   analyze_business_license_failed:
     'Der Gewerbeschein konnte nicht erkannt werden, bitte geben Sie die Daten manuell ein',
+  read_business_license_photo: 'Gewerbeschein per Foto erkennen',
   not_pass_label: 'Ablehnen',
   offline_text: 'Offline',
   ip_address: 'IP-Adresse',

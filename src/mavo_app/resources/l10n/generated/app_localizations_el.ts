@@ -1477,6 +1477,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   inject_time_label: 'Χρόνος έγχυσης',
   analyze_business_license_failed:
     'Η ανάγνωση της άδειας λειτουργίας απέτυχε. Εισαγάγετε τα στοιχεία χειροκίνητα',
+  read_business_license_photo: 'Ανάγνωση της άδειας λειτουργίας από φωτογραφία',
   not_pass_label: 'Απόρριψη',
   offline_text: 'Εκτός σύνδεσης',
   ip_address: 'Διεύθυνση IP',

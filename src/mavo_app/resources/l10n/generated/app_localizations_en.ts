@@ -1462,6 +1462,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   device_no: 'Serial number',
   inject_time_label: 'Inject time',
   analyze_business_license_failed: 'Failure to read business license. Please input manually',
+  read_business_license_photo: 'Read the business license from a photo',
   not_pass_label: 'Not pass',
   offline_text: 'Offline',
   ip_address: 'IP address',

@@ -1475,6 +1475,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   device_no: 'Número de serie de fábrica',
   inject_time_label: 'Tiempo de inyección',
   analyze_business_license_failed: 'Error al reconocer la licencia comercial; introdúzcala manualmente',
+  read_business_license_photo: 'Reconocer la licencia comercial desde una foto',
   not_pass_label: 'Rechazar',
   offline_text: 'Sin conexión',
   ip_address: 'Dirección IP',

@@ -1451,6 +1451,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   device_no: 'Valmistusnumero',
   inject_time_label: 'Ruiskutusaika',
   analyze_business_license_failed: 'Kaupparekisteriotteen tunnistus epäonnistui, syötä tiedot manuaalisesti',
+  read_business_license_photo: 'Tunnista kaupparekisteriote valokuvasta',
   not_pass_label: 'Hylkää',
   offline_text: 'Offline',
   ip_address: 'IP-osoite',

@@ -1476,6 +1476,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   inject_time_label: "Temps d'injection",
   analyze_business_license_failed:
     'Licence commerciale incorrectement analysée ; veuillez la saisir manuellement',
+  read_business_license_photo: "Lire la licence commerciale à partir d'une photo",
   not_pass_label: 'Refuser',
   offline_text: 'Hors ligne',
   ip_address: 'Adresse IP',

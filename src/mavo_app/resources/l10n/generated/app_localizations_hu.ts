@@ -1460,6 +1460,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_no: 'Gyári szám',
   inject_time_label: 'Befecsk. idő',
   analyze_business_license_failed: 'A cégkivonat felismerése sikertelen, kérjük, adja meg kézzel',
+  read_business_license_photo: 'Cégkivonat felismerése fényképről',
   not_pass_label: 'Elutasítás',
   offline_text: 'Offline',
   ip_address: 'IP-cím',

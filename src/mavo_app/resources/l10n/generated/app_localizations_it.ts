@@ -1472,6 +1472,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   device_no: 'Numero di serie',
   inject_time_label: 'Tempo di iniezione',
   analyze_business_license_failed: 'Licenza commerciale non analizzata correttamente; inserire manualmente',
+  read_business_license_photo: 'Riconosci la licenza commerciale da una foto',
   not_pass_label: 'Rifiuta',
   offline_text: 'Offline',
   ip_address: 'Indirizzo IP',

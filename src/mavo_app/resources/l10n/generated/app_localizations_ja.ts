@@ -1440,6 +1440,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   device_no: '製造番号',
   inject_time_label: '射出時間',
   analyze_business_license_failed: '営業許可証を認識できませんでした。手動で入力してください',
+  read_business_license_photo: '写真から営業許可証を読み取る',
   not_pass_label: '不承認',
   offline_text: 'オフライン',
   ip_address: 'IPアドレス',

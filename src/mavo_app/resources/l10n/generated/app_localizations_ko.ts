@@ -1445,6 +1445,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   device_no: '출고 번호',
   inject_time_label: '사출 시간',
   analyze_business_license_failed: '사업자 등록증을 인식하지 못했습니다. 직접 입력하십시오',
+  read_business_license_photo: '사진으로 사업자 등록증 인식',
   not_pass_label: '불합격',
   offline_text: '오프라인',
   ip_address: 'IP 주소',

@@ -1467,6 +1467,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   inject_time_label: 'Injectietijd',
   analyze_business_license_failed:
     'Herkenning van het bedrijfsregistratiebewijs mislukt, voer de gegevens handmatig in',
+  read_business_license_photo: 'Bedrijfsregistratiebewijs herkennen via een foto',
   not_pass_label: 'Afwijzen',
   offline_text: 'Offline',
   ip_address: 'IP-adres',

@@ -1455,6 +1455,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   inject_time_label: 'Czas wtrysku',
   analyze_business_license_failed:
     'Nie udało się odczytać wpisu do rejestru działalności. Wprowadź dane ręcznie',
+  read_business_license_photo: 'Odczytaj wpis do rejestru działalności ze zdjęcia',
   not_pass_label: 'Odrzuć',
   offline_text: 'Offline',
   ip_address: 'Adres IP',

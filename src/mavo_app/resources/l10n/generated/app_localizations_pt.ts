@@ -1475,6 +1475,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   inject_time_label: 'Tempo de injeção',
   analyze_business_license_failed:
     'Falha no reconhecimento da licença comercial, insira os dados manualmente',
+  read_business_license_photo: 'Reconhecer a licença comercial a partir de uma foto',
   not_pass_label: 'Reprovar',
   offline_text: 'Offline',
   ip_address: 'Endereço IP',

@@ -1470,6 +1470,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   inject_time_label: 'Timp de injecție',
   analyze_business_license_failed:
     'Certificatul de înregistrare nu a putut fi citit. Vă rugăm să introduceți datele manual',
+  read_business_license_photo: 'Citiți certificatul de înregistrare dintr-o fotografie',
   not_pass_label: 'Respingere',
   offline_text: 'Offline',
   ip_address: 'Adresă IP',

@@ -1452,6 +1452,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   inject_time_label: 'Время впрыска',
   analyze_business_license_failed:
     'Не удалось прочитать сведения о регистрации предприятия. Введите их вручную',
+  read_business_license_photo: 'Распознать сведения о регистрации предприятия по фото',
   not_pass_label: 'Отклонить',
   offline_text: 'Не в сети',
   ip_address: 'IP-адрес',

@@ -1452,6 +1452,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   device_no: 'Serijska številka',
   inject_time_label: 'Čas vbrizgavanja',
   analyze_business_license_failed: 'Poslovnega dovoljenja ni bilo mogoče prebrati. Vnesite podatke ročno',
+  read_business_license_photo: 'Preberi poslovno dovoljenje s fotografije',
   not_pass_label: 'Zavrni',
   offline_text: 'Offline',
   ip_address: 'Naslov IP',

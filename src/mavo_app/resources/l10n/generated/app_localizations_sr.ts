@@ -1457,6 +1457,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   device_no: 'Fabrički br.',
   inject_time_label: 'Vrijeme ubrizgavanja',
   analyze_business_license_failed: 'Prepoznavanje poslovne dozvole nije uspjelo. Unesite podatke ručno',
+  read_business_license_photo: 'Prepoznaj poslovnu dozvolu sa fotografije',
   not_pass_label: 'Nije odobreno',
   offline_text: 'Van mreže',
   ip_address: 'IP adresa',

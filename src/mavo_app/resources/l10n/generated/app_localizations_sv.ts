@@ -1459,6 +1459,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   inject_time_label: 'Injektionstid',
   analyze_business_license_failed:
     'Inläsningen av registreringsbeviset misslyckades, ange uppgifterna manuellt',
+  read_business_license_photo: 'Läs in registreringsbeviset från ett foto',
   not_pass_label: 'Avslå',
   offline_text: 'Offline',
   ip_address: 'IP-adress',

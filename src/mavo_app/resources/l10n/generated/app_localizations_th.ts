@@ -1421,6 +1421,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   device_no: 'หมายเลขเครื่องจากโรงงาน',
   inject_time_label: 'เวลาฉีด',
   analyze_business_license_failed: 'อ่านหนังสือรับรองการจดทะเบียนธุรกิจไม่สำเร็จ โปรดป้อนด้วยตนเอง',
+  read_business_license_photo: 'อ่านหนังสือรับรองการจดทะเบียนธุรกิจจากรูปถ่าย',
   not_pass_label: 'ไม่ผ่าน',
   offline_text: 'ออฟไลน์',
   ip_address: 'ที่อยู่ IP',

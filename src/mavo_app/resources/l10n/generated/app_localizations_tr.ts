@@ -1458,6 +1458,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   device_no: 'Fabrika numarası',
   inject_time_label: 'Enjeksiyon süresi',
   analyze_business_license_failed: 'Ticaret sicil belgesi tanınamadı. Lütfen elle girin',
+  read_business_license_photo: 'Ticaret sicil belgesini fotoğraftan tanı',
   not_pass_label: 'Reddet',
   offline_text: 'Çevrimdışı',
   ip_address: 'IP adresi',

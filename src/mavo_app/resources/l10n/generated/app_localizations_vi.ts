@@ -1457,6 +1457,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   device_no: 'Số xuất xưởng ',
   inject_time_label: 'Thời gian phun',
   analyze_business_license_failed: 'Nhận dạng giấy phép kinh doanh không thành công, vui lòng nhập thủ công',
+  read_business_license_photo: 'Nhận dạng giấy phép kinh doanh từ ảnh chụp',
   not_pass_label: 'Không duyệt',
   offline_text: 'Ngoại tuyến',
   ip_address: 'Địa chỉ IP',

@@ -1403,6 +1403,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   device_no: '出厂编号',
   inject_time_label: '注射时间',
   analyze_business_license_failed: '营业执照识别失败，请手动输入',
+  read_business_license_photo: '拍照识别营业执照',
   not_pass_label: '不通过',
   offline_text: '离线',
   ip_address: 'IP地址',
