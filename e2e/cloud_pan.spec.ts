@@ -74,7 +74,7 @@ async function systemBack(page: Page): Promise<void> {
 /** The password dialog shown (a dialog asked again comes in while the last one slides out). */
 const dialog = (page: Page) => page.getByTestId('disk-password-dialog').last();
 const passwordField = (page: Page) => dialog(page).getByTestId('disk-password-input');
-const remember = (page: Page) => dialog(page).getByTestId('disk-password-remember').getByRole('checkbox');
+const remember = (page: Page) => dialog(page).getByRole('checkbox', { name: '记住密码' });
 const toast = (page: Page) => page.getByTestId('toast');
 /** Dialog buttons drop a tap within 500 ms of the last one they took (one clock for the whole app). */
 

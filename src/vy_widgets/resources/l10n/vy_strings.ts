@@ -47,6 +47,10 @@ export abstract class VyBaseString {
   /** Names of the clear button of text fields and of the close button of sheets. */
   abstract get clear_button_label(): string;
   abstract get close_button_label(): string;
+  /** What a screen reader calls the picture row's tiles: the add tile, a picture, its delete badge. */
+  abstract get upload_user_icon_label(): string;
+  abstract get picture(): string;
+  abstract get delete(): string;
   /** Photo source sheet. */
   abstract get camera_to_take_pictures(): string;
   abstract get photo_album_selection(): string;
@@ -191,6 +195,15 @@ export class VyStringZh extends VyBaseString {
   }
   get close_button_label(): string {
     return '关闭';
+  }
+  get upload_user_icon_label(): string {
+    return '上传图片';
+  }
+  get picture(): string {
+    return '图片';
+  }
+  get delete(): string {
+    return '删除';
   }
   get camera_to_take_pictures(): string {
     return '相机拍照';

@@ -180,6 +180,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
     'Trvale jste odmítli žádost o [Oprávnění k fotoaparátu]. Chcete-li fotografovat, udělte oprávnění v nastavení systému.',
   apply_read_phone_state_permission_hint:
     'Pro přístup ke 3D musíte udělit [Oprávnění k informacím o stavu zařízení]. Chcete o oprávnění požádat?',
+  workshop_3d_layout: '3D rozvržení dílny',
   apply_scan_permission_hint:
     'Pro skenování kódů musíte udělit [Oprávnění k fotoaparátu]. Chcete o oprávnění požádat?',
   apply_media_permission_hint:
@@ -1446,6 +1447,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   device_no: 'Výrobní číslo',
   inject_time_label: 'Doba vstřikování',
   analyze_business_license_failed: 'Živnostenský list se nepodařilo rozpoznat. Zadejte údaje ručně',
+  read_business_license_photo: 'Načíst živnostenský list z fotografie',
   not_pass_label: 'Zamítnout',
   offline_text: 'Offline',
   ip_address: 'IP adresa',

@@ -187,6 +187,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
     'Sie haben die Anfrage nach [Kamera-Berechtigungen] dauerhaft abgelehnt. Um die Fotofunktion zu nutzen, erteilen Sie die Berechtigung bitte in den Systemeinstellungen.',
   apply_read_phone_state_permission_hint:
     'Für den Zugriff auf 3D benötigen Sie die [Berechtigung zum Lesen des Gerätestatus]. Möchten Sie diese Berechtigungen anfordern?',
+  workshop_3d_layout: '3D-Layout der Werkhalle',
   apply_scan_permission_hint:
     'Für die Scanfunktion benötigen Sie die [Kamera-Berechtigungen]. Möchten Sie diese Berechtigungen anfordern?',
   apply_media_permission_hint:
@@ -1475,6 +1476,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   inject_time_label: 'Einspritzzeit',
   analyze_business_license_failed:
     'Der Gewerbeschein konnte nicht erkannt werden, bitte geben Sie die Daten manuell ein',
+  read_business_license_photo: 'Gewerbeschein per Foto erkennen',
   not_pass_label: 'Ablehnen',
   offline_text: 'Offline',
   ip_address: 'IP-Adresse',

@@ -183,6 +183,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
     'Έχετε απορρίψει οριστικά το αίτημα [Άδειες κάμερας]. Για να τραβήξετε φωτογραφίες, παραχωρήστε την άδεια στις ρυθμίσεις του συστήματος.',
   apply_read_phone_state_permission_hint:
     'Για πρόσβαση στο 3D πρέπει να παραχωρήσετε [Άδεια πρόσβασης στην κατάσταση της συσκευής]. Θέλετε να ζητήσετε την άδεια;',
+  workshop_3d_layout: 'Τρισδιάστατη διάταξη του χώρου παραγωγής',
   apply_scan_permission_hint:
     'Για να χρησιμοποιήσετε τη σάρωση κωδικών πρέπει να παραχωρήσετε [Άδειες κάμερας]. Θέλετε να ζητήσετε την άδεια;',
   apply_media_permission_hint:
@@ -1477,6 +1478,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   inject_time_label: 'Χρόνος έγχυσης',
   analyze_business_license_failed:
     'Η ανάγνωση της άδειας λειτουργίας απέτυχε. Εισαγάγετε τα στοιχεία χειροκίνητα',
+  read_business_license_photo: 'Ανάγνωση της άδειας λειτουργίας από φωτογραφία',
   not_pass_label: 'Απόρριψη',
   offline_text: 'Εκτός σύνδεσης',
   ip_address: 'Διεύθυνση IP',

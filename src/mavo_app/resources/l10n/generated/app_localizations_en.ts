@@ -182,6 +182,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
     'You have permanently rejected the application for [Camera Permission]. If you want to use the photo function, please go to the system settings to grant permission.',
   apply_read_phone_state_permission_hint:
     'You need to grant [Access Device Status Information Permission] to access 3D. Do you want to apply for permission?',
+  workshop_3d_layout: '3D workshop layout',
   apply_scan_permission_hint:
     'You need to grant [camera permission] to use the scan code function. Do you want to apply for permission?',
   apply_media_permission_hint:
@@ -1462,6 +1463,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   device_no: 'Serial number',
   inject_time_label: 'Inject time',
   analyze_business_license_failed: 'Failure to read business license. Please input manually',
+  read_business_license_photo: 'Read the business license from a photo',
   not_pass_label: 'Not pass',
   offline_text: 'Offline',
   ip_address: 'IP address',

@@ -185,6 +185,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
     'Ha rechazado de forma permanente la solicitud de [permiso de cámara]. Si desea hacer fotos, vaya a la configuración del sistema para conceder el permiso.',
   apply_read_phone_state_permission_hint:
     'Debe conceder el [permiso de acceso a la información de estado del dispositivo] para acceder a 3D. ¿Desea solicitar el permiso?',
+  workshop_3d_layout: 'Distribución 3D del taller',
   apply_scan_permission_hint:
     'Debe conceder el [permiso de cámara] para usar la función de escaneo de códigos. ¿Desea solicitar el permiso?',
   apply_media_permission_hint:
@@ -1475,6 +1476,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   device_no: 'Número de serie de fábrica',
   inject_time_label: 'Tiempo de inyección',
   analyze_business_license_failed: 'Error al reconocer la licencia comercial; introdúzcala manualmente',
+  read_business_license_photo: 'Reconocer la licencia comercial desde una foto',
   not_pass_label: 'Rechazar',
   offline_text: 'Sin conexión',
   ip_address: 'Dirección IP',

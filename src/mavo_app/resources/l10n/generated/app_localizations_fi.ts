@@ -180,6 +180,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
     'Olet hylännyt pysyvästi käyttöoikeuspyynnön [kameran käyttöoikeudet]. Jos haluat käyttää kuvaustoimintoa, myönnä käyttöoikeudet järjestelmäasetuksissa.',
   apply_read_phone_state_permission_hint:
     'Sinun on myönnettävä [laitteen tilatietojen käyttöoikeudet], jotta voit käyttää 3D-näkymää. Haluatko pyytää nämä käyttöoikeudet?',
+  workshop_3d_layout: 'Tuotantotilan 3D-asettelu',
   apply_scan_permission_hint:
     'Sinun on myönnettävä [kameran käyttöoikeudet], jotta voit käyttää QR-koodin skannausominaisuutta. Haluatko pyytää nämä käyttöoikeudet?',
   apply_media_permission_hint:
@@ -1451,6 +1452,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   device_no: 'Valmistusnumero',
   inject_time_label: 'Ruiskutusaika',
   analyze_business_license_failed: 'Kaupparekisteriotteen tunnistus epäonnistui, syötä tiedot manuaalisesti',
+  read_business_license_photo: 'Tunnista kaupparekisteriote valokuvasta',
   not_pass_label: 'Hylkää',
   offline_text: 'Offline',
   ip_address: 'IP-osoite',

@@ -188,6 +188,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
     "Vous avez définitivement refusé la demande d'[autorisation d'accès à l'appareil photo]. Pour utiliser la fonction photo, veuillez accorder l'autorisation dans les paramètres du système.",
   apply_read_phone_state_permission_hint:
     "Vous devez accorder l'[autorisation d'accès aux informations d'état de l'appareil] pour accéder à la 3D. Voulez-vous demander cette autorisation ?",
+  workshop_3d_layout: "Plan 3D de l'atelier",
   apply_scan_permission_hint:
     "Vous devez accorder l'[autorisation d'accès à l'appareil photo] pour utiliser la fonction de scan. Voulez-vous demander cette autorisation ?",
   apply_media_permission_hint:
@@ -1476,6 +1477,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   inject_time_label: "Temps d'injection",
   analyze_business_license_failed:
     'Licence commerciale incorrectement analysée ; veuillez la saisir manuellement',
+  read_business_license_photo: "Lire la licence commerciale à partir d'une photo",
   not_pass_label: 'Refuser',
   offline_text: 'Hors ligne',
   ip_address: 'Adresse IP',

@@ -184,6 +184,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     'Ön véglegesen elutasította a [Kamera engedélyek] kérését. Ha használni szeretné a fényképezést, adja meg az engedélyt a rendszerbeállításokban.',
   apply_read_phone_state_permission_hint:
     'A 3D nézethez meg kell adnia az [Eszközállapot-adatok elérése engedélyt]. Kéri az engedélyt?',
+  workshop_3d_layout: 'A műhely 3D-s elrendezése',
   apply_scan_permission_hint:
     'A kódbeolvasás használatához meg kell adnia a [Kamera engedélyeket]. Kéri az engedélyt?',
   apply_media_permission_hint:
@@ -1460,6 +1461,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_no: 'Gyári szám',
   inject_time_label: 'Befecsk. idő',
   analyze_business_license_failed: 'A cégkivonat felismerése sikertelen, kérjük, adja meg kézzel',
+  read_business_license_photo: 'Cégkivonat felismerése fényképről',
   not_pass_label: 'Elutasítás',
   offline_text: 'Offline',
   ip_address: 'IP-cím',

@@ -186,6 +186,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     "Hai negato in modo permanente la richiesta di [Autorizzazione fotocamera]. Per scattare foto, concedi l'autorizzazione nelle impostazioni di sistema.",
   apply_read_phone_state_permission_hint:
     "Per accedere al 3D devi concedere l'[Autorizzazione di accesso alle informazioni sullo stato del dispositivo]. Desideri richiedere queste autorizzazioni?",
+  workshop_3d_layout: 'Layout 3D del reparto',
   apply_scan_permission_hint:
     "Per usare la scansione dei codici devi concedere l'【Autorizzazione fotocamera】. Desideri richiedere queste autorizzazioni?",
   apply_media_permission_hint:
@@ -1472,6 +1473,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   device_no: 'Numero di serie',
   inject_time_label: 'Tempo di iniezione',
   analyze_business_license_failed: 'Licenza commerciale non analizzata correttamente; inserire manualmente',
+  read_business_license_photo: 'Riconosci la licenza commerciale da una foto',
   not_pass_label: 'Rifiuta',
   offline_text: 'Offline',
   ip_address: 'Indirizzo IP',

@@ -179,6 +179,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     '【カメラ権限】の申請を永久に拒否しました。撮影機能を使うには、システム設定で権限を許可してください。',
   apply_read_phone_state_permission_hint:
     '3Dにアクセスするには【設備状態情報へのアクセス権限】の許可が必要です。権限を申請しますか?',
+  workshop_3d_layout: '工場フロアの3Dレイアウト',
   apply_scan_permission_hint: 'スキャン機能を使うには【カメラ権限】の許可が必要です。権限を申請しますか?',
   apply_media_permission_hint:
     'アルバムにアクセスするには【メディアリソース権限】の許可が必要です。権限を申請しますか?',
@@ -1440,6 +1441,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   device_no: '製造番号',
   inject_time_label: '射出時間',
   analyze_business_license_failed: '営業許可証を認識できませんでした。手動で入力してください',
+  read_business_license_photo: '写真から営業許可証を読み取る',
   not_pass_label: '不承認',
   offline_text: 'オフライン',
   ip_address: 'IPアドレス',

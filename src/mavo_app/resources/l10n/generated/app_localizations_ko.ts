@@ -180,6 +180,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
     '[카메라 권한] 신청을 영구적으로 거부했습니다. 사진 촬영 기능을 사용하려면 시스템 설정에서 권한을 허용하십시오.',
   apply_read_phone_state_permission_hint:
     '3D에 접근하려면 [장치 상태 정보 액세스 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
+  workshop_3d_layout: '3D 작업장 레이아웃',
   apply_scan_permission_hint:
     '코드 스캔 기능을 사용하려면 [카메라 권한] 을 허용해야 합니다. 권한을 신청하시겠습니까?',
   apply_media_permission_hint:
@@ -1445,6 +1446,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   device_no: '출고 번호',
   inject_time_label: '사출 시간',
   analyze_business_license_failed: '사업자 등록증을 인식하지 못했습니다. 직접 입력하십시오',
+  read_business_license_photo: '사진으로 사업자 등록증 인식',
   not_pass_label: '불합격',
   offline_text: '오프라인',
   ip_address: 'IP 주소',

@@ -185,6 +185,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     "U hebt het verzoek om [Cameramachtigingen] permanent geweigerd. Wilt u foto's maken, ga dan naar de systeeminstellingen en verleen de machtiging.",
   apply_read_phone_state_permission_hint:
     'Om 3D te openen, moet u [Machtiging voor apparaatstatus] verlenen. Wilt u deze rechten aanvragen?',
+  workshop_3d_layout: '3D-indeling van de werkplaats',
   apply_scan_permission_hint:
     'Om de scanfunctie te gebruiken, moet u [Cameramachtigingen] verlenen. Wilt u deze rechten aanvragen?',
   apply_media_permission_hint:
@@ -1467,6 +1468,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   inject_time_label: 'Injectietijd',
   analyze_business_license_failed:
     'Herkenning van het bedrijfsregistratiebewijs mislukt, voer de gegevens handmatig in',
+  read_business_license_photo: 'Bedrijfsregistratiebewijs herkennen via een foto',
   not_pass_label: 'Afwijzen',
   offline_text: 'Offline',
   ip_address: 'IP-adres',

@@ -183,6 +183,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
     'Trwale odrzuciłeś prośbę o [Uprawnienia do aparatu]. Aby robić zdjęcia, przejdź do ustawień systemu i przyznaj uprawnienia.',
   apply_read_phone_state_permission_hint:
     'Aby korzystać z widoku 3D, musisz przyznać [Uprawnienia dostępu do informacji o stanie urządzenia]. Czy chcesz poprosić o uprawnienia?',
+  workshop_3d_layout: 'Układ hali w 3D',
   apply_scan_permission_hint:
     'Aby skanować kody, musisz przyznać [Uprawnienia do aparatu]. Czy chcesz poprosić o uprawnienia?',
   apply_media_permission_hint:
@@ -1455,6 +1456,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   inject_time_label: 'Czas wtrysku',
   analyze_business_license_failed:
     'Nie udało się odczytać wpisu do rejestru działalności. Wprowadź dane ręcznie',
+  read_business_license_photo: 'Odczytaj wpis do rejestru działalności ze zdjęcia',
   not_pass_label: 'Odrzuć',
   offline_text: 'Offline',
   ip_address: 'Adres IP',

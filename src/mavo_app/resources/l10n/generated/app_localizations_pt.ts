@@ -186,6 +186,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     'Você recusou permanentemente a solicitação de [permissões da câmera]. Para tirar fotos, acesse as configurações do sistema e conceda a permissão',
   apply_read_phone_state_permission_hint:
     'Você precisa conceder as [permissões de acesso ao status do dispositivo] para acessar o 3D. Deseja solicitar a permissão?',
+  workshop_3d_layout: 'Layout 3D da oficina',
   apply_scan_permission_hint:
     'Você precisa conceder as [permissões da câmera] para usar a leitura de códigos. Deseja solicitar a permissão?',
   apply_media_permission_hint:
@@ -1475,6 +1476,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   inject_time_label: 'Tempo de injeção',
   analyze_business_license_failed:
     'Falha no reconhecimento da licença comercial, insira os dados manualmente',
+  read_business_license_photo: 'Reconhecer a licença comercial a partir de uma foto',
   not_pass_label: 'Reprovar',
   offline_text: 'Offline',
   ip_address: 'Endereço IP',

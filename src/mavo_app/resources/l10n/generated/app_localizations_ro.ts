@@ -185,6 +185,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     'Ați refuzat definitiv solicitarea [Permisiuni pentru cameră]. Pentru a face fotografii, acordați permisiunea din setările sistemului.',
   apply_read_phone_state_permission_hint:
     'Pentru a accesa 3D trebuie să acordați [Permisiuni de acces la starea dispozitivului]. Doriți să solicitați permisiunea?',
+  workshop_3d_layout: 'Amplasarea 3D a atelierului',
   apply_scan_permission_hint:
     'Pentru a folosi scanarea codurilor trebuie să acordați [Permisiuni pentru cameră]. Doriți să solicitați permisiunea?',
   apply_media_permission_hint:
@@ -1470,6 +1471,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   inject_time_label: 'Timp de injecție',
   analyze_business_license_failed:
     'Certificatul de înregistrare nu a putut fi citit. Vă rugăm să introduceți datele manual',
+  read_business_license_photo: 'Citiți certificatul de înregistrare dintr-o fotografie',
   not_pass_label: 'Respingere',
   offline_text: 'Offline',
   ip_address: 'Adresă IP',

@@ -181,6 +181,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
     'Вы навсегда отклонили запрос [Разрешение на камеру]. Чтобы делать фото, предоставьте разрешение в настройках системы.',
   apply_read_phone_state_permission_hint:
     'Для доступа к 3D нужно [Разрешение на доступ к сведениям о состоянии устройства]. Запросить разрешение?',
+  workshop_3d_layout: '3D-план цеха',
   apply_scan_permission_hint: 'Для сканирования кодов нужно [Разрешение на камеру]. Запросить разрешение?',
   apply_media_permission_hint:
     'Для доступа к альбому нужно [Разрешение на медиафайлы]. Запросить разрешение?',
@@ -1452,6 +1453,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   inject_time_label: 'Время впрыска',
   analyze_business_license_failed:
     'Не удалось прочитать сведения о регистрации предприятия. Введите их вручную',
+  read_business_license_photo: 'Распознать сведения о регистрации предприятия по фото',
   not_pass_label: 'Отклонить',
   offline_text: 'Не в сети',
   ip_address: 'IP-адрес',

@@ -181,6 +181,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
     'Zahtevo za dovoljenje za kamero ste trajno zavrnili. Če želite fotografirati, dovoljenje dodelite v sistemskih nastavitvah.',
   apply_read_phone_state_permission_hint:
     'Za dostop do 3D morate dodeliti [Dovoljenje za dostop do podatkov o stanju naprave]. Želite zahtevati to dovoljenje?',
+  workshop_3d_layout: '3D-razporeditev delavnice',
   apply_scan_permission_hint:
     'Za skeniranje kod morate dodeliti [Dovoljenje za kamero]. Želite zahtevati to dovoljenje?',
   apply_media_permission_hint:
@@ -1452,6 +1453,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   device_no: 'Serijska številka',
   inject_time_label: 'Čas vbrizgavanja',
   analyze_business_license_failed: 'Poslovnega dovoljenja ni bilo mogoče prebrati. Vnesite podatke ročno',
+  read_business_license_photo: 'Preberi poslovno dovoljenje s fotografije',
   not_pass_label: 'Zavrni',
   offline_text: 'Offline',
   ip_address: 'Naslov IP',

@@ -183,6 +183,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Trajno ste odbili zahtjev za [Dozvola za kameru]. Ako želite fotografisati, idite u postavke sistema i dodijelite dozvolu.',
   apply_read_phone_state_permission_hint:
     'Za pristup 3D prikazu potrebno je da dodijelite [Dozvola za pristup podacima o stanju uređaja]. Želite li zatražiti dozvolu?',
+  workshop_3d_layout: '3D raspored pogona',
   apply_scan_permission_hint:
     'Za skeniranje koda potrebno je da dodijelite [Dozvola za kameru]. Želite li zatražiti dozvolu?',
   apply_media_permission_hint:
@@ -1457,6 +1458,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   device_no: 'Fabrički br.',
   inject_time_label: 'Vrijeme ubrizgavanja',
   analyze_business_license_failed: 'Prepoznavanje poslovne dozvole nije uspjelo. Unesite podatke ručno',
+  read_business_license_photo: 'Prepoznaj poslovnu dozvolu sa fotografije',
   not_pass_label: 'Nije odobreno',
   offline_text: 'Van mreže',
   ip_address: 'IP adresa',

@@ -181,6 +181,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
     'Du har permanent nekat begäran om [Kamerarättigheter]. Om du vill använda fotofunktionen, gå till systeminställningarna och bevilja rättigheterna.',
   apply_read_phone_state_permission_hint:
     'Du måste bevilja [Rättigheter för åtkomst till enhetsstatus] för att kunna använda 3D. Vill du begära dessa rättigheter?',
+  workshop_3d_layout: '3D-layout av verkstaden',
   apply_scan_permission_hint:
     'Du måste bevilja [Kamerarättigheter] för att kunna använda QR-kodskanningsfunktionen. Vill du begära dessa rättigheter?',
   apply_media_permission_hint:
@@ -1459,6 +1460,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   inject_time_label: 'Injektionstid',
   analyze_business_license_failed:
     'Inläsningen av registreringsbeviset misslyckades, ange uppgifterna manuellt',
+  read_business_license_photo: 'Läs in registreringsbeviset från ett foto',
   not_pass_label: 'Avslå',
   offline_text: 'Offline',
   ip_address: 'IP-adress',

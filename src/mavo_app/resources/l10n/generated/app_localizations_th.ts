@@ -175,6 +175,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
     'คุณได้ปฏิเสธคำขอ [สิทธิ์กล้อง] อย่างถาวรแล้ว หากต้องการใช้ฟังก์ชันถ่ายภาพ โปรดไปที่การตั้งค่าระบบเพื่อให้สิทธิ์',
   apply_read_phone_state_permission_hint:
     'คุณต้องให้ [สิทธิ์เข้าถึงข้อมูลสถานะอุปกรณ์] จึงจะเข้าถึง 3D ได้ ต้องการขอสิทธิ์หรือไม่?',
+  workshop_3d_layout: 'ผังพื้นที่โรงงานแบบ 3 มิติ',
   apply_scan_permission_hint: 'คุณต้องให้ [สิทธิ์กล้อง] จึงจะใช้ฟังก์ชันสแกนโค้ดได้ ต้องการขอสิทธิ์หรือไม่?',
   apply_media_permission_hint: 'คุณต้องให้ [สิทธิ์ทรัพยากรสื่อ] จึงจะเข้าถึงอัลบั้มได้ ต้องการขอสิทธิ์หรือไม่?',
   log_mavo_tv_hint: 'เข้าสู่ระบบ Mavo cloud TV หรือไม่',
@@ -1421,6 +1422,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   device_no: 'หมายเลขเครื่องจากโรงงาน',
   inject_time_label: 'เวลาฉีด',
   analyze_business_license_failed: 'อ่านหนังสือรับรองการจดทะเบียนธุรกิจไม่สำเร็จ โปรดป้อนด้วยตนเอง',
+  read_business_license_photo: 'อ่านหนังสือรับรองการจดทะเบียนธุรกิจจากรูปถ่าย',
   not_pass_label: 'ไม่ผ่าน',
   offline_text: 'ออฟไลน์',
   ip_address: 'ที่อยู่ IP',

@@ -182,6 +182,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     '[Kamera izni] isteğini kalıcı olarak reddettiniz. Fotoğraf çekme işlevini kullanmak istiyorsanız lütfen sistem ayarlarından izin verin.',
   apply_read_phone_state_permission_hint:
     "3D'ye erişmek için [Cihaz durum bilgilerine erişim izni] vermeniz gerekiyor. İzin istemek ister misiniz?",
+  workshop_3d_layout: 'Atölyenin 3D yerleşim planı',
   apply_scan_permission_hint:
     'Kod tarama işlevini kullanmak için [Kamera izni] vermeniz gerekiyor. İzin istemek ister misiniz?',
   apply_media_permission_hint:
@@ -1458,6 +1459,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   device_no: 'Fabrika numarası',
   inject_time_label: 'Enjeksiyon süresi',
   analyze_business_license_failed: 'Ticaret sicil belgesi tanınamadı. Lütfen elle girin',
+  read_business_license_photo: 'Ticaret sicil belgesini fotoğraftan tanı',
   not_pass_label: 'Reddet',
   offline_text: 'Çevrimdışı',
   ip_address: 'IP adresi',

@@ -180,6 +180,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
     'Bạn đã từ chối vĩnh viễn yêu cầu [Quyền máy ảnh]. Nếu muốn dùng tính năng chụp ảnh, vui lòng vào cài đặt hệ thống để cấp quyền.',
   apply_read_phone_state_permission_hint:
     'Bạn cần cấp [Quyền truy cập thông tin trạng thái thiết bị] để truy cập 3D. Bạn có muốn yêu cầu cấp quyền không?',
+  workshop_3d_layout: 'Sơ đồ bố trí xưởng 3D',
   apply_scan_permission_hint:
     'Bạn cần cấp [Quyền máy ảnh] để dùng tính năng quét mã. Bạn có muốn yêu cầu cấp quyền không?',
   apply_media_permission_hint:
@@ -1457,6 +1458,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   device_no: 'Số xuất xưởng ',
   inject_time_label: 'Thời gian phun',
   analyze_business_license_failed: 'Nhận dạng giấy phép kinh doanh không thành công, vui lòng nhập thủ công',
+  read_business_license_photo: 'Nhận dạng giấy phép kinh doanh từ ảnh chụp',
   not_pass_label: 'Không duyệt',
   offline_text: 'Ngoại tuyến',
   ip_address: 'Địa chỉ IP',

@@ -171,6 +171,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   permanently_denied_camera_permission_hint:
     '您已经永久拒绝了【相机权限】的申请，如果要使用拍照功能，请前往系统设置授予权限',
   apply_read_phone_state_permission_hint: '需要您授予【访问设备状态信息权限】才能访问3D，是否进行权限申请？',
+  workshop_3d_layout: '3D车间布局',
   apply_scan_permission_hint: '需要您授予【相机权限】才能使用扫码功能，是否进行权限申请？',
   apply_media_permission_hint: '需要您授予【媒体资源权限】才能访问相册，是否进行权限申请？',
   log_mavo_tv_hint: '是否登录Mavo云TV',
@@ -1403,6 +1404,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   device_no: '出厂编号',
   inject_time_label: '注射时间',
   analyze_business_license_failed: '营业执照识别失败，请手动输入',
+  read_business_license_photo: '拍照识别营业执照',
   not_pass_label: '不通过',
   offline_text: '离线',
   ip_address: 'IP地址',

@@ -74,6 +74,7 @@ export function MaintenanceBlock(p: {
             onChanged={p.onSwitch}
             size={{ width: r(45), height: r(26) }}
             testId="maintenance-switch"
+            ariaLabel={s.mac_maintenance_text}
           />
         </OwnTap>
       </div>
@@ -87,7 +88,12 @@ export function MaintenanceBlock(p: {
     </>
   );
   return (
-    <TapArea className={styles.block} onTap={p.onTap} testId="maintenance-block">
+    <TapArea
+      className={styles.block}
+      onTap={p.onTap}
+      label={s.mac_maintenance_text}
+      testId="maintenance-block"
+    >
       {body}
     </TapArea>
   );

@@ -42,6 +42,7 @@ function PasswordContent({ form }: { form: PasswordForm }) {
           obscureText
           autofocus
           hintText=""
+          ariaLabel={s.please_input_pan_pass}
           fontSize={sp(18)}
           initialText={form.text}
           onChanged={(text) => {
@@ -52,12 +53,14 @@ function PasswordContent({ form }: { form: PasswordForm }) {
       <VyInkWell
         className={styles.remember}
         data-testid="disk-password-remember"
+        role="checkbox"
+        aria-checked={remember}
         onTap={() => {
           form.remember = !form.remember;
           setRemember(form.remember);
         }}
       >
-        <VyCheckBox ticked={remember} style={CheckBoxStyle.round} width={r(16)} height={r(16)} />
+        <VyCheckBox ticked={remember} style={CheckBoxStyle.round} width={r(16)} height={r(16)} pictureOnly />
         <span style={{ fontSize: sp(14) }}>{s.remember_pan_pass}</span>
       </VyInkWell>
     </div>

@@ -78,12 +78,14 @@ function openSheet(title: string, content: ReactNode): void {
 }
 
 function BackIcon({ expanded }: { expanded: boolean }) {
+  const s = useS();
   return (
     <VyInkWell
       className={styles.backIcon}
       style={{ background: expanded ? 'rgba(0,0,0,0.35)' : 'transparent' }}
       radius={16}
       onTap={() => Get.back()}
+      aria-label={s.back_button_label}
       data-testid="goods-back"
     >
       <ChevronLeft size={r(20)} color="#ffffff" aria-hidden />
@@ -450,6 +452,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
           className={styles.sheetTap}
           radius={25}
           onTap={() => c.openSheet()}
+          aria-label={s.consultation_sheet}
           data-testid="goods-open-sheet"
         />
         <div className={styles.sheetFace}>
