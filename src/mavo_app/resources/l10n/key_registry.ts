@@ -553,6 +553,7 @@ export const keyRegistry = {
   push_into_label: text,
   confirm_upload_cur_work_hint: text,
   upload_cur_work_finish: text,
+  upload_cur_work_label: text,
   switch_to_back_hint: text,
   backup_text: text,
   start_receive_analysis_data: text,

@@ -570,6 +570,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   push_into_label: 'Vyhazovač vpřed',
   confirm_upload_cur_work_hint: 'Potvrdit nahrání aktuálního procesu?',
   upload_cur_work_finish: 'Nahrávání dokončeno',
+  upload_cur_work_label: 'Nahrát aktuální proces',
   switch_to_back_hint: 'Přepnuto na pozadí',
   backup_text: 'Zálohovat',
   start_receive_analysis_data: 'Příjem a zpracování dat',

@@ -585,6 +585,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   push_into_label: 'Auswerfer vor',
   confirm_upload_cur_work_hint: 'Möchten Sie den aktuellen Prozess wirklich hochladen?',
   upload_cur_work_finish: 'Hochladen abgeschlossen',
+  upload_cur_work_label: 'Aktuellen Prozess hochladen',
   switch_to_back_hint: 'In den Hintergrund gewechselt',
   backup_text: 'Sichern',
   start_receive_analysis_data: 'Daten werden empfangen und ausgewertet...',

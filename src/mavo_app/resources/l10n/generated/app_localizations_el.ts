@@ -583,6 +583,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   push_into_label: 'Εξολκέας εμπρός ',
   confirm_upload_cur_work_hint: 'Να μεταφορτωθεί η τρέχουσα διαδικασία;',
   upload_cur_work_finish: 'Η μεταφόρτωση ολοκληρώθηκε',
+  upload_cur_work_label: 'Μεταφόρτωση τρέχουσας διαδικασίας',
   switch_to_back_hint: 'Έγινε μετάβαση στο παρασκήνιο',
   backup_text: 'Αντίγραφο ασφαλείας',
   start_receive_analysis_data: 'Λήψη και ανάλυση δεδομένων',

@@ -578,6 +578,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   push_into_label: 'Ejector forward',
   confirm_upload_cur_work_hint: 'Confirm uploading the current process?',
   upload_cur_work_finish: 'Upload completed',
+  upload_cur_work_label: 'Upload the current process',
   switch_to_back_hint: 'Switched to background',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Receiving and parsing data',

@@ -585,6 +585,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   push_into_label: 'Avance del expulsor',
   confirm_upload_cur_work_hint: '¿Confirmar la subida del proceso actual?',
   upload_cur_work_finish: 'Subida completada',
+  upload_cur_work_label: 'Subir el proceso actual',
   switch_to_back_hint: 'Pasado a segundo plano',
   backup_text: 'Copia de seguridad',
   start_receive_analysis_data: 'Recibiendo y analizando datos...',

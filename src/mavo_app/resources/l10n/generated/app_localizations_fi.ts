@@ -573,6 +573,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   push_into_label: 'Ulostyöntäjä eteen',
   confirm_upload_cur_work_hint: 'Vahvistatko nykyisen prosessin lataamisen?',
   upload_cur_work_finish: 'Lataus valmis',
+  upload_cur_work_label: 'Lataa nykyinen prosessi',
   switch_to_back_hint: 'Siirretty taustalle',
   backup_text: 'Varmuuskopio',
   start_receive_analysis_data: 'Vastaanotetaan ja jäsennetään tietoja...',

@@ -578,6 +578,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   push_into_label: 'Kidobó előre',
   confirm_upload_cur_work_hint: 'Megerősíti a jelenlegi folyamat feltöltését?',
   upload_cur_work_finish: 'Feltöltés kész',
+  upload_cur_work_label: 'Jelenlegi folyamat feltöltése',
   switch_to_back_hint: 'Háttérbe váltva',
   backup_text: 'Biztonsági mentés',
   start_receive_analysis_data: 'Adatok fogadása és feldolgozása',

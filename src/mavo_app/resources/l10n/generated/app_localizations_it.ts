@@ -585,6 +585,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   push_into_label: 'Avanzamento espulsore',
   confirm_upload_cur_work_hint: 'Confermi il caricamento del processo attuale?',
   upload_cur_work_finish: 'Caricamento completato',
+  upload_cur_work_label: 'Carica il processo attuale',
   switch_to_back_hint: 'Passato in background',
   backup_text: 'Eseguire il backup',
   start_receive_analysis_data: 'Ricezione e analisi dei dati in corso...',

@@ -566,6 +566,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   push_into_label: 'エジェクタ前進',
   confirm_upload_cur_work_hint: '現在のプロセスをアップロードしますか?',
   upload_cur_work_finish: 'アップロードが完了しました',
+  upload_cur_work_label: '現在のプロセスをアップロード',
   switch_to_back_hint: 'バックグラウンドに切り替えました',
   backup_text: 'バックアップ',
   start_receive_analysis_data: 'データを受信して解析しています',

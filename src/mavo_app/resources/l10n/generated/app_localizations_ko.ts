@@ -571,6 +571,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   push_into_label: '이젝터 전진',
   confirm_upload_cur_work_hint: '현재 공정을 업로드하시겠습니까?',
   upload_cur_work_finish: '업로드 완료',
+  upload_cur_work_label: '현재 공정 업로드',
   switch_to_back_hint: '백그라운드로 전환되었습니다',
   backup_text: '백업',
   start_receive_analysis_data: '데이터를 받아 분석하는 중',

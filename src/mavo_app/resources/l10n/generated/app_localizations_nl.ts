@@ -582,6 +582,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   push_into_label: 'Uitwerper vooruit',
   confirm_upload_cur_work_hint: 'Bevestig je dat je het huidige proces meteen wilt uploaden?',
   upload_cur_work_finish: 'Upload voltooid',
+  upload_cur_work_label: 'Huidig proces uploaden',
   switch_to_back_hint: 'Naar de achtergrond geschakeld',
   backup_text: 'Back-up',
   start_receive_analysis_data: 'Gegevens ontvangen en verwerken...',

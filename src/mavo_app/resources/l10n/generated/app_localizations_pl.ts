@@ -575,6 +575,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   push_into_label: 'Wysunięcie wypychacza',
   confirm_upload_cur_work_hint: 'Czy przesłać bieżący proces?',
   upload_cur_work_finish: 'Przesyłanie zakończone',
+  upload_cur_work_label: 'Prześlij bieżący proces',
   switch_to_back_hint: 'Przełączono do działania w tle',
   backup_text: 'Kopia zapasowa',
   start_receive_analysis_data: 'Odbieranie i analizowanie danych',

@@ -586,6 +586,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   push_into_label: 'Avanço do ejetor',
   confirm_upload_cur_work_hint: 'Confirmar o upload do processo atual?',
   upload_cur_work_finish: 'Upload concluído',
+  upload_cur_work_label: 'Fazer upload do processo atual',
   switch_to_back_hint: 'Alternado para segundo plano',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Recebendo e analisando dados...',

@@ -582,6 +582,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   push_into_label: 'Avans ejector',
   confirm_upload_cur_work_hint: 'Confirmați încărcarea procesului curent?',
   upload_cur_work_finish: 'Încărcare finalizată',
+  upload_cur_work_label: 'Încărcați procesul curent',
   switch_to_back_hint: 'Trecut în fundal',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Se primesc și se analizează datele',

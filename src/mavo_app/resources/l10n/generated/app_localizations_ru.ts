@@ -572,6 +572,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   push_into_label: 'Выталк. вперёд',
   confirm_upload_cur_work_hint: 'Загрузить текущий техпроцесс?',
   upload_cur_work_finish: 'Загрузка завершена',
+  upload_cur_work_label: 'Загрузить текущий техпроцесс',
   switch_to_back_hint: 'Переключено в фоновый режим',
   backup_text: 'Резервная копия',
   start_receive_analysis_data: 'Приём и разбор данных',

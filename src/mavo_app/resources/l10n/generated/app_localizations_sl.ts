@@ -578,6 +578,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   push_into_label: 'Izmetač naprej',
   confirm_upload_cur_work_hint: 'Ali želite naložiti trenutni postopek?',
   upload_cur_work_finish: 'Nalaganje je končano',
+  upload_cur_work_label: 'Naloži trenutni postopek',
   switch_to_back_hint: 'Preklopljeno v ozadje',
   backup_text: 'Varnostna kopija',
   start_receive_analysis_data: 'Prejemanje in razčlenjevanje podatkov',

@@ -578,6 +578,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   push_into_label: 'Izbacivač naprijed',
   confirm_upload_cur_work_hint: 'Potvrđujete li učitavanje trenutnog procesa?',
   upload_cur_work_finish: 'Učitavanje je završeno',
+  upload_cur_work_label: 'Učitaj trenutni proces',
   switch_to_back_hint: 'Prebačeno u pozadinu',
   backup_text: 'Sigurnosna kopija',
   start_receive_analysis_data: 'Primam i obrađujem podatke',

@@ -576,6 +576,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   push_into_label: 'Utstötare framåt',
   confirm_upload_cur_work_hint: 'Bekräfta uppladdning av aktuell process?',
   upload_cur_work_finish: 'Uppladdningen är klar',
+  upload_cur_work_label: 'Ladda upp aktuell process',
   switch_to_back_hint: 'Växlat till bakgrunden',
   backup_text: 'Säkerhetskopia',
   start_receive_analysis_data: 'Tar emot och tolkar data...',

@@ -558,6 +558,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   push_into_label: 'กระทุ้งเข้า',
   confirm_upload_cur_work_hint: 'ยืนยันจะอัปโหลดกระบวนการปัจจุบันหรือไม่?',
   upload_cur_work_finish: 'อัปโหลดเสร็จสิ้น',
+  upload_cur_work_label: 'อัปโหลดกระบวนการปัจจุบัน',
   switch_to_back_hint: 'สลับไปทำงานเบื้องหลังแล้ว',
   backup_text: 'สำรองข้อมูล',
   start_receive_analysis_data: 'กำลังรับและแยกวิเคราะห์ข้อมูล',

@@ -580,6 +580,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   push_into_label: 'İtici ileri',
   confirm_upload_cur_work_hint: 'Mevcut süreç yüklensin mi?',
   upload_cur_work_finish: 'Yükleme tamamlandı',
+  upload_cur_work_label: 'Mevcut süreci yükle',
   switch_to_back_hint: 'Arka plana geçildi',
   backup_text: 'Yedekle',
   start_receive_analysis_data: 'Veriler alınıyor ve çözümleniyor',

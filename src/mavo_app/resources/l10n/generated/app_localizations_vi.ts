@@ -576,6 +576,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   push_into_label: 'Ty đẩy tới',
   confirm_upload_cur_work_hint: 'Xác nhận tải lên quy trình hiện tại?',
   upload_cur_work_finish: 'Đã tải lên xong',
+  upload_cur_work_label: 'Tải lên quy trình hiện tại',
   switch_to_back_hint: 'Đã chuyển sang chạy nền',
   backup_text: 'Sao lưu',
   start_receive_analysis_data: 'Đang nhận và phân tích dữ liệu',

@@ -549,6 +549,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   push_into_label: '顶进',
   confirm_upload_cur_work_hint: '确认上传当前工艺？',
   upload_cur_work_finish: '上传完成',
+  upload_cur_work_label: '上传当前工艺',
   switch_to_back_hint: '已切换到后台',
   backup_text: '备份',
   start_receive_analysis_data: '正在接收并解析数据',
