@@ -228,6 +228,7 @@ function ReplyBar({ c }: { c: ConsultMessageController }) {
           textInputAction="send"
           text={c.state.text}
           hintText=""
+          ariaLabel={s.wd_reply_content}
           onChanged={(text) => {
             c.setText(text);
           }}
