@@ -583,6 +583,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   push_into_label: 'Εξολκέας εμπρός ',
   confirm_upload_cur_work_hint: 'Να μεταφορτωθεί η τρέχουσα διαδικασία;',
   upload_cur_work_finish: 'Η μεταφόρτωση ολοκληρώθηκε',
+  upload_cur_work_label: 'Μεταφόρτωση τρέχουσας διαδικασίας',
   switch_to_back_hint: 'Έγινε μετάβαση στο παρασκήνιο',
   backup_text: 'Αντίγραφο ασφαλείας',
   start_receive_analysis_data: 'Λήψη και ανάλυση δεδομένων',
@@ -1479,6 +1480,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   inject_time_label: 'Χρόνος έγχυσης',
   analyze_business_license_failed:
     'Η ανάγνωση της άδειας λειτουργίας απέτυχε. Εισαγάγετε τα στοιχεία χειροκίνητα',
+  read_business_license_photo: 'Ανάγνωση της άδειας λειτουργίας από φωτογραφία',
   not_pass_label: 'Απόρριψη',
   offline_text: 'Εκτός σύνδεσης',
   ip_address: 'Διεύθυνση IP',

@@ -586,6 +586,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   push_into_label: "Avance de l'éjecteur",
   confirm_upload_cur_work_hint: "Confirmer l'importation du processus actuel ?",
   upload_cur_work_finish: 'Importation terminée',
+  upload_cur_work_label: 'Importer le processus actuel',
   switch_to_back_hint: 'Passé en arrière-plan',
   backup_text: 'Sauvegarder',
   start_receive_analysis_data: 'Réception et analyse des données...',
@@ -1478,6 +1479,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   inject_time_label: "Temps d'injection",
   analyze_business_license_failed:
     'Licence commerciale incorrectement analysée ; veuillez la saisir manuellement',
+  read_business_license_photo: "Lire la licence commerciale à partir d'une photo",
   not_pass_label: 'Refuser',
   offline_text: 'Hors ligne',
   ip_address: 'Adresse IP',

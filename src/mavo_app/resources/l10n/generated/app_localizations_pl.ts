@@ -575,6 +575,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   push_into_label: 'Wysunięcie wypychacza',
   confirm_upload_cur_work_hint: 'Czy przesłać bieżący proces?',
   upload_cur_work_finish: 'Przesyłanie zakończone',
+  upload_cur_work_label: 'Prześlij bieżący proces',
   switch_to_back_hint: 'Przełączono do działania w tle',
   backup_text: 'Kopia zapasowa',
   start_receive_analysis_data: 'Odbieranie i analizowanie danych',
@@ -1457,6 +1458,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   inject_time_label: 'Czas wtrysku',
   analyze_business_license_failed:
     'Nie udało się odczytać wpisu do rejestru działalności. Wprowadź dane ręcznie',
+  read_business_license_photo: 'Odczytaj wpis do rejestru działalności ze zdjęcia',
   not_pass_label: 'Odrzuć',
   offline_text: 'Offline',
   ip_address: 'Adres IP',

@@ -582,6 +582,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   push_into_label: 'Avans ejector',
   confirm_upload_cur_work_hint: 'Confirmați încărcarea procesului curent?',
   upload_cur_work_finish: 'Încărcare finalizată',
+  upload_cur_work_label: 'Încărcați procesul curent',
   switch_to_back_hint: 'Trecut în fundal',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Se primesc și se analizează datele',
@@ -1472,6 +1473,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   inject_time_label: 'Timp de injecție',
   analyze_business_license_failed:
     'Certificatul de înregistrare nu a putut fi citit. Vă rugăm să introduceți datele manual',
+  read_business_license_photo: 'Citiți certificatul de înregistrare dintr-o fotografie',
   not_pass_label: 'Respingere',
   offline_text: 'Offline',
   ip_address: 'Adresă IP',

@@ -572,6 +572,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   push_into_label: 'Выталк. вперёд',
   confirm_upload_cur_work_hint: 'Загрузить текущий техпроцесс?',
   upload_cur_work_finish: 'Загрузка завершена',
+  upload_cur_work_label: 'Загрузить текущий техпроцесс',
   switch_to_back_hint: 'Переключено в фоновый режим',
   backup_text: 'Резервная копия',
   start_receive_analysis_data: 'Приём и разбор данных',
@@ -1454,6 +1455,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   inject_time_label: 'Время впрыска',
   analyze_business_license_failed:
     'Не удалось прочитать сведения о регистрации предприятия. Введите их вручную',
+  read_business_license_photo: 'Распознать сведения о регистрации предприятия по фото',
   not_pass_label: 'Отклонить',
   offline_text: 'Не в сети',
   ip_address: 'IP-адрес',
