@@ -118,3 +118,24 @@ test.describe('as the demo company’s member', () => {
       await run(page, sim);
     });
 });
+
+test.describe('a registered user in no company', () => {
+  test('is told on each tab that the way in is a company’s join code, never that they left one', async ({
+    page,
+    sim,
+  }) => {
+    const prefs = await liveSession(sim, '13800000004');
+    const { factoryId: _, factoryName: __, userRole: ___, ...alone } = prefs;
+    await storePrefs(page, alone);
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    const told = '您还未加入企业，请扫描企业二维码申请加入';
+    await expect(page.getByText(told).first()).toBeVisible();
+    for (const tab of [1, 2]) {
+      await page.getByTestId(`bottom-tab-${tab}`).tap();
+      await expect(page.getByText('您已不在该企业中')).toHaveCount(0);
+    }
+    await page.getByTestId('bottom-tab-2').tap();
+    await expect(page.getByText(told).first()).toBeVisible();
+  });
+});

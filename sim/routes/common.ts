@@ -83,6 +83,8 @@ export const localizedFor = (c: Context, e: Envelope): Envelope =>
 
 export const EXPIRED = fail('2', '登录已过期，请重新登录');
 export const NOT_MEMBER = fail('0', '您已不在该企业中');
+/** A user in no company yet: the way in is a company's join code. */
+export const NO_COMPANY = fail('0', '您还未加入企业，请扫描企业二维码申请加入');
 export const NOT_MANAGER = fail('0', '无操作权限，请联系企业管理员');
 export const NOT_FOUND = (what: string) => fail('0', `${what}不存在`);
 
@@ -119,7 +121,7 @@ export class CloudRoutes {
           if (!a) return c.json(localized(EXPIRED));
           if (level === 'company') {
             const s = scopeIn(w, c, p, a);
-            if (!s) return c.json(localized(NOT_MEMBER));
+            if (!s) return c.json(localized(w.companiesOf(a.user.id).length ? NOT_MEMBER : NO_COMPANY));
             call = { c, w, p, json, s, a };
           }
         }

@@ -202,3 +202,29 @@ describe('the reports and the clock', () => {
     expect(d.optMode).toBeDefined();
   });
 });
+
+describe('robot programs', () => {
+  it('are listed for every machine whose detail offers them, and only for such machines', async () => {
+    const offering: string[] = [];
+    const names = new Map<string, string>();
+    for (const row of await list()) {
+      if (row.deviceType !== '0') continue;
+      const d = await detail(row.deviceId);
+      const has = (await get<number>('v1/GET/haveMpProgram', { machineId: row.deviceId })).data;
+      if (d.isImmFourG === 1 && has === 1) offering.push(row.deviceId);
+      names.set(row.deviceId, row.deviceName);
+    }
+    expect(offering.length).toBeGreaterThan(0);
+    const files = async (machineId = '') =>
+      (
+        await get<{ upMachineId: string }[]>('v1/GET/getProgramFileList', {
+          machineType: '1',
+          machineId,
+          pageIndex: '1',
+        })
+      ).data;
+    for (const id of offering) expect((await files(id)).length).toBeGreaterThan(0);
+    const offered = offering.map((id) => names.get(id));
+    for (const f of await files()) expect(offered).toContain(f.upMachineName);
+  });
+});
