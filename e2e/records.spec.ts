@@ -137,9 +137,10 @@ test.describe('stop records', () => {
     const t = topPage(page);
     await expect(t.getByTestId('rainbow-segment-0')).toBeVisible();
     await expect(t.getByTestId('stop-bar-start')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
-    // The first segment's tip: the first stretch of the shift as the service gave it.
+    // The first segment's tip: the first stretch of the shift as the service gave it (asked
+    // under another platform name, so that the app's own calls stay countable).
     const reply = (await (
-      await fetch(`${sim.url}${Q}v3/GET/stopRainbowBarData?${new URLSearchParams(bar)}`)
+      await fetch(`${sim.url}${Q}v3/GET/stopRainbowBarData?${new URLSearchParams({ ...bar, type: 'test' })}`)
     ).json()) as { data: { stateData: { startTime: string; endTime: string }[] } };
     const first = reply.data.stateData[0];
     await expect(async () => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { openDetailOf, sent, toast } from './detail_helpers';
 import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
-import { liveSession, storePrefs } from './session';
+import { form, liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
 /** The demo company's plain member. */
@@ -124,9 +124,10 @@ test.describe('a registered user in no company', () => {
     page,
     sim,
   }) => {
-    const prefs = await liveSession(sim, '13800000004');
-    const { factoryId: _, factoryName: __, userRole: ___, ...alone } = prefs;
-    await storePrefs(page, alone);
+    const phone = '13800000004';
+    await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+    const { data } = await form(sim, '/quellon_light/v2/POST/userLogin', { phone, verificationCode: '1234' });
+    await storePrefs(page, { isLogin: true, key: data.key, userId: data.userId, phone });
     await page.goto('/');
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     const told = '您还未加入企业，请扫描企业二维码申请加入';
