@@ -217,7 +217,7 @@ describe('robot programs', () => {
     expect(offering.length).toBeGreaterThan(0);
     const files = async (machineId = '') =>
       (
-        await get<{ upMachineId: string }[]>('v1/GET/getProgramFileList', {
+        await get<{ upMachineName: string }[]>('v1/GET/getProgramFileList', {
           machineType: '1',
           machineId,
           pageIndex: '1',
