@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { DEFAULT_ZONE, zoneText } from '../world/record_world';
 import { fail, type Envelope } from '../envelope';
 import { SimI18n, replyLanguageOf, say } from '../i18n';
 import { Sessions } from '../world/sessions';
@@ -166,11 +167,11 @@ export class CloudRoutes {
 /** Ids joined by ",". */
 export const ids = (v: string | undefined): string[] => (v ? v.split(',').filter(Boolean) : []);
 
-export const fmtTime = (ms: number): string => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+/**
+ * A moment as the service writes it: the wall clock of the demo company's zone, whatever zone
+ * the simulator runs in (the service shows every time in the company's zone).
+ */
+export const fmtTime = (ms: number): string => zoneText(ms, DEFAULT_ZONE);
 
 // ---- The shop services' envelope
 
