@@ -78,6 +78,19 @@ describe('the home list and the detail of one machine', () => {
     }
   });
 
+  it('count the same whether read every ten minutes or once an hour later', async () => {
+    for (let i = 0; i < 6; i++) {
+      advance(10 * MINUTE);
+      await list();
+    }
+    const stepped = (await list()).map((r) => r.coModulus);
+    sim = createSimApp({ world: { startMs: START } });
+    setDeviceClock(sim.world, { frozen: true }, START);
+    sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
+    advance(60 * MINUTE);
+    expect((await list()).map((r) => r.coModulus)).toEqual(stepped);
+  });
+
   it('shows on its rate the working share of the bar beside it, and the bar ends at the clock', async () => {
     for (const id of ['m1001', 'm1004', 'm3001', 'm3014']) {
       const d = await detail(id);
