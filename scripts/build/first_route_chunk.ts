@@ -24,9 +24,7 @@ export function firstRouteChunk(entry: string, page: string, name = 'first_route
     name(id: string, ctx: ModuleGraph): string | null {
       if (!members)
         members = new Set(
-          [...staticClosure(ctx, page, staticClosure(ctx, entry, new Set()))].filter(
-            (m) => m !== entry,
-          ),
+          [...staticClosure(ctx, page, staticClosure(ctx, entry, new Set()))].filter((m) => m !== entry),
         );
       return members.has(id) ? name : null;
     },
