@@ -74,11 +74,15 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
 function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedText {
   const at = (size: number, n: number) =>
     fitText(text, r(room), sp(size), floorOf(sp(TEXT_SIZE)), { lines: n, weight: bold ? 700 : 400 });
+  // A script without blanks is never cut by the fit, and may still want more lines at the floor.
+  const spaced = breaksAtBlanks(text);
+  const whole = (f: FittedText, n: number) =>
+    f.shown === text && (spaced || f.size > floorOf(sp(TEXT_SIZE)) || f.lines < n);
   const fit = at(TEXT_SIZE, lines);
-  if (fit.shown === text || lines === 1) return fit;
+  if (whole(fit, lines) || lines === 1) return fit;
   // Lines one unit apart: the cell's 40 units hold three at 12 and four at the floor.
   const three = at(12, 3);
-  return three.shown === text ? three : at(FLOOR_SIZE, 4);
+  return whole(three, 3) ? three : at(FLOOR_SIZE, 4);
 }
 
 /** Thai and kana: scripts whose lines may not end between any two characters. */
