@@ -66,7 +66,7 @@ const Counts = memo(function Counts({
             testId="detail-clear-zero"
           />
         </div>
-        <VyFitText text={s.cur_cnc_number} size={sp(10)} className={styles.caption} />
+        <VyFitText text={s.cur_cnc_number} size={sp(10)} lines={2} className={styles.caption} />
       </div>
       <VyVerticalDivider height={r(40)} />
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
@@ -77,7 +77,7 @@ const Counts = memo(function Counts({
         >
           {cycle ?? ''}
         </span>
-        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} className={styles.caption} />
+        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} lines={2} className={styles.caption} />
       </div>
     </div>
   );
