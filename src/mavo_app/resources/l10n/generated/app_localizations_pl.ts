@@ -1511,7 +1511,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   stop_duration_minute: 'Czas trwania przestoju (min)',
   stop_duration_hour: 'Czas trwania przestoju (godziny)',
   machine_alarm: 'Alarm urządzenia',
-  high_alarm_temperature: 'Temperatura alarmu wysokiej temperatury suszenia',
+  high_alarm_temperature: 'Próg alarmu suszenia',
   fan: 'Wentylator',
   company_name: 'Nazwa przedsiębiorstwa',
   set_error: 'Nie udało się ustawić',

@@ -37,7 +37,18 @@ function TitleBar({ c }: { c: ProcessController }) {
           <VyHeadButton
             type={VyHeadButtonType.text}
             testId="process-action"
-            child={<span style={{ fontSize: sp(14), color: '#ffffff' }}>{action}</span>}
+            // A long action word takes a second line, and leaves the title its room.
+            child={
+              <VyFitText
+                text={action}
+                size={sp(14)}
+                lines={2}
+                width={r(80)}
+                hug
+                linesHeight={1.15}
+                style={{ color: '#ffffff', textAlign: 'center' }}
+              />
+            }
             onTap={() => c.runPageAction()}
           />
         ) : null
