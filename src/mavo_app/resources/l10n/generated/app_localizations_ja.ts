@@ -17,7 +17,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     'TVで選択したサービスエリアがAPPと一致しません。TVで切り替えてから、もう一度コードをスキャンしてください。',
   storage_location_data_format: (area) => `企業データ保存場所:${area} データセンター`,
   com_apply_manual_check_hint: '企業認証の提出に問題がある場合は、 [0] を申請できます。',
-  register_save_location_hint: '選択したサービスエリアに応じて、データは [0] に保存されます',
+  register_save_location_hint: '選択したサービスエリアに応じて、データは[0]に保存されます',
   i_have_read_and_agree_0_1: '次の内容を読み、同意しました:[0]、[1]',
   chosen_sevice_area_conflict_hint:
     'あなたが選んだ市外局番によると、私たちは [0]。続行する場合は、会社のデータコンプライアンス部門の承認を得ていることを確認してください。',
@@ -1012,7 +1012,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   other_areas: 'その他の地域',
   mobile_phone_number_registered_in_data_center_format: (area) =>
     `この携帯電話番号は ${area} データセンターに登録されています`,
-  save_data_area_in_app_hint: 'アカウント登録地域によって、企業データは [0] に保存されます',
+  save_data_area_in_app_hint: 'アカウント登録地域によって、企業データは[0]に保存されます',
   attachment_photo: '添付写真',
   europe: 'ヨーロッパ',
   metering_weighing_machine: '計量秤量機',
