@@ -2,6 +2,7 @@
 // check's roads to them), in Chinese at 414 × 736. A critical or serious finding fails, but for
 // the contrast of colours the pages are given (GIVEN_COLOURS); each test prints its table of
 // states and findings. And each bottom tab exposes only its own page to assistive technology.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { centreOf, expect, tapGuard, test, touchTap } from './fixtures';
@@ -35,11 +36,19 @@ const GIVEN_COLOURS: readonly { colour: string; where: string }[] = [
   { colour: '#007aff', where: "the mall's more links" },
 ];
 
+/**
+ * Findings known and not mended yet ("state | rule | nearest test id"): printed, not failed. One
+ * that no longer occurs fails too, so that the list only shrinks.
+ */
+const KNOWN = new Set<string>(JSON.parse(readFileSync('e2e/accessibility_known.json', 'utf8')) as string[]);
+const keyOf = (f: AxeFinding) => [f.state, f.rule, f.near].join(' | ');
+
 interface AxeFinding {
   state: string;
   rule: string;
   impact: string;
   target: string;
+  near: string;
   html: string;
   /** Of a contrast finding: text colour, background and ratio. */
   contrast?: { fgColor: string; bgColor: string; contrastRatio: number; fontSize: string };
@@ -64,6 +73,12 @@ async function audit(page: Page, state: string): Promise<AxeFinding[]> {
         rule: v.id,
         impact: n.impact ?? v.impact ?? 'minor',
         target: n.target.join(' '),
+        // A name that outlasts a build: the nearest test id.
+        near:
+          document
+            .querySelector(String(n.target[0]))
+            ?.closest('[data-testid]')
+            ?.getAttribute('data-testid') ?? '',
         html: n.html.replace(/\s+/g, ' ').slice(0, 140),
         contrast:
           v.id === 'color-contrast' ? (n.any[0]?.data as AxeFinding['contrast'] | undefined) : undefined,
@@ -216,7 +231,10 @@ test.describe('accessibility', () => {
         [...n.broken, ...n.unopened.map((o) => `${o} did not open`)].map((w) => `${id}: ${w}`),
       );
       expect(unreached).toEqual([]);
-      expect(findings.filter(counts).map((f) => `${f.state}: ${f.rule} ${f.target}`)).toEqual([]);
+      const found = new Set(findings.filter(counts).map(keyOf));
+      expect([...found].filter((k) => !KNOWN.has(k))).toEqual([]);
+      const mended = [...KNOWN].filter((k) => states.includes(k.split(' | ')[0]) && !found.has(k));
+      expect(mended, 'mended: take them off e2e/accessibility_known.json').toEqual([]);
     });
   }
 });

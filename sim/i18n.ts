@@ -81,8 +81,7 @@ function englishOf(zh: string): string | null {
 }
 
 /** The locale the number and month wordings of a language follow. */
-const localeOf = (language: WrittenReplyLanguage): string =>
-  (language as string) === 'sr' ? 'sr-Latn' : language;
+const localeOf = (language: WrittenReplyLanguage): string => (language === 'sr' ? 'sr-Latn' : language);
 
 function fill(wording: PatternWording, groups: string[], part: (text: string) => string): string {
   if (typeof wording === 'function') return wording(groups, part);

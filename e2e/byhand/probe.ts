@@ -237,12 +237,27 @@ export function outsidePoint([from, shows]: readonly [number, string | null]): P
   const big = W * H * 0.6;
   for (const layer of shown ? [] : layers) {
     for (const el of layer.querySelectorAll('*')) {
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.width * r.height >= big) continue;
+      // What shows of it: rows of a list beyond its box are not part of the panel.
+      const b = el.getBoundingClientRect();
+      const r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let a = el.parentElement; a && a !== layer; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        r.left = Math.max(r.left, c.left);
+        r.top = Math.max(r.top, c.top);
+        r.right = Math.min(r.right, c.right);
+        r.bottom = Math.min(r.bottom, c.bottom);
+      }
+      const width = r.right - r.left;
+      const height = r.bottom - r.top;
+      if (width < 1 || height < 1 || width * height >= big) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const s = getComputedStyle(el);
+      // A shade has a background and nothing on it.
+      const holds = !!el.textContent?.trim() || !!el.querySelector('img, svg, input, textarea');
       const face =
-        !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(s.backgroundColor) ||
+        (holds && !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(s.backgroundColor)) ||
         el.tagName === 'IMG' ||
         el.tagName === 'svg' ||
         [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
@@ -260,10 +275,18 @@ export function outsidePoint([from, shows]: readonly [number, string | null]): P
   if (!panel) return null;
   const control =
     'button, a, input, textarea, select, [role="button"], [role="tab"], [tabindex], [data-testid$="-back"]';
+  // A box that takes focus and covers much of the screen is a list, not a control.
+  const isControl = (el: Element) => {
+    const c = el.closest(control);
+    if (!c) return false;
+    const r = c.getBoundingClientRect();
+    return r.width * r.height < W * H * 0.25;
+  };
   const onShade: (Point & { d: number })[] = [];
   const onPage: (Point & { d: number })[] = [];
-  for (let y = H * 0.04; y < H; y += H * 0.04) {
-    for (const x of [W / 2, W * 0.35, W * 0.65]) {
+  // Also the page's margins beside the rows, where no control lies.
+  for (let y = H * 0.02; y < H; y += H * 0.02) {
+    for (const x of [W / 2, W * 0.35, W * 0.65, W * 0.015, W * 0.985]) {
       const pad = 12;
       if (x > panel.left - pad && x < panel.right + pad && y > panel.top - pad && y < panel.bottom + pad)
         continue;
@@ -273,8 +296,9 @@ export function outsidePoint([from, shows]: readonly [number, string | null]): P
       const layer = hit.closest('[data-route]');
       if (shown?.contains(hit)) continue;
       const inPopup = !shown && layers.includes(layer as Element);
-      if (inPopup && !hit.textContent?.trim()) onShade.push({ x, y, d });
-      else if (!inPopup && !hit.closest(control)) onPage.push({ x, y, d });
+      const ownText = [...hit.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+      if (inPopup && !ownText && !isControl(hit)) onShade.push({ x, y, d });
+      else if (!inPopup && !isControl(hit)) onPage.push({ x, y, d });
     }
   }
   const best = (list: (Point & { d: number })[]) =>

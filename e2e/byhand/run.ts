@@ -2,7 +2,7 @@
 // drags and wheels every scroll area, closes every pop-up by the browser's back and by a tap
 // outside, looks whether the page still takes a tap, and leaves the page by the browser's back.
 import type { Page } from '@playwright/test';
-import { touchDrag, type SimHandle } from '../fixtures';
+import { centreOf, touchDrag, type SimHandle } from '../fixtures';
 import type { Account, LayoutCase, Opener } from '../layout/cases';
 import type { Size } from '../layout/finding';
 import { GroupRunner } from '../layout/run';
@@ -46,7 +46,9 @@ export type HandRule =
   /** History entries the page added (each one a back press that does nothing). */
   | 'history'
   /** Back on the home screen shows no warning before the app is left. */
-  | 'exit';
+  | 'exit'
+  /** A control a pop-up's steps tap that a finger cannot reach: something lies over it. */
+  | 'blocked';
 
 export interface HandFinding {
   case: string;
@@ -142,6 +144,11 @@ export class HandRunner extends GroupRunner {
       const forward = a.pos < a.max / 2;
       const dragged = await this.gesture(a, 'drag', forward);
       const wheeled = await this.gesture(a, 'wheel', dragged ? !forward : forward);
+      if (!dragged || !wheeled) {
+        // The gesture may have changed what it holds (a list that loaded its end): nothing left to scroll.
+        const now = await this.page.evaluate(locateArea, [a.index, a.axis] as const);
+        if (!now || now.max < 8) continue;
+      }
       const inner =
         dragged && wheeled ? [] : await this.page.evaluate(scrollersBefore, [a.index, a.at] as const);
       const within = inner.length ? `; the gesture meets first ${inner.join(', ')}` : '';
@@ -192,19 +199,39 @@ export class HandRunner extends GroupRunner {
   // --- Pop-ups
 
   private async checkOpener(o: Opener, c: LayoutCase): Promise<void> {
-    if (!(await this.openOpener(o, c))) {
-      this.notesOf(c).unopened.push(`${o.name} (${this.lang})`);
-      return;
-    }
+    if (!(await this.tryOpen(o, c, ''))) return;
     const from = this.popupFrom;
     await this.scrollAreas(c, o.name, from);
     await this.closeBy('back', o, c, from);
     if (o.outside === false) return;
-    if (!(await this.openOpener(o, c))) {
-      this.notesOf(c).unopened.push(`${o.name} again (${this.lang})`);
-      return;
-    }
+    if (!(await this.tryOpen(o, c, ' again'))) return;
     await this.closeBy('outside', o, c, this.popupFrom);
+  }
+
+  /**
+   * Opens a pop-up by its steps; a step whose control a finger cannot reach (something lies over
+   * it) is a finding, and the page is taken back to where it was.
+   */
+  private async tryOpen(o: Opener, c: LayoutCase, again: string): Promise<boolean> {
+    try {
+      if (await this.openOpener(o, c)) return true;
+      this.notesOf(c).unopened.push(`${o.name}${again} (${this.lang})`);
+      return false;
+    } catch (e) {
+      const message = String(e instanceof Error ? e.message : e);
+      const waited = /waiting for (.*)/.exec(message)?.[1] ?? '';
+      const inWay = /<([a-z]+)[^>]*data-testid="([^"]+)"[^>]*> .*intercepts pointer events/.exec(message);
+      const control = /data-testid="([^"]+)"/.exec(waited)?.[1] ?? waited;
+      this.note(
+        c,
+        o.name,
+        'blocked',
+        control,
+        inWay ? `${inWay[2]} lies over it` : `it cannot be tapped: ${message.split('\n')[0]}`,
+      );
+      await this.closeOpener(o, c);
+      return false;
+    }
   }
 
   private async closeBy(how: 'back' | 'outside', o: Opener, c: LayoutCase, from: number): Promise<void> {
@@ -212,10 +239,9 @@ export class HandRunner extends GroupRunner {
     if (how === 'back') {
       await this.back();
     } else {
-      const at = await this.page.evaluate(outsidePoint, [
-        from,
-        o.overlay ? (o.shows ?? null) : null,
-      ] as const);
+      const at = o.outsideOn
+        ? await centreOf(this.page.getByTestId(o.outsideOn).last())
+        : await this.page.evaluate(outsidePoint, [from, o.overlay ? (o.shows ?? null) : null] as const);
       if (!at) {
         this.notesOf(c).unopened.push(`${o.name}: no point outside it (${this.lang})`);
         await this.closeOpener(o, c);
@@ -272,6 +298,10 @@ export class HandRunner extends GroupRunner {
 
   // --- History and leaving
 
+  private pages(): Promise<number> {
+    return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length);
+  }
+
   /**
    * The browser's back. On the home screen a second press within the app's two seconds leaves the
    * app: a press there waits until the page's clock is past the window of the one before.
@@ -303,25 +333,37 @@ export class HandRunner extends GroupRunner {
       return;
     }
     if (c.leave === false) return;
-    const depth = await this.depth();
+    // Pages only: a dialog the page holds open goes with it.
+    const pages = await this.pages();
+    // A dialog the page opened by itself takes a press of its own.
+    const above = await this.page.evaluate(() => {
+      const routes = window.__mavoShell!.Get.navigator.routes;
+      return routes.length - 1 - routes.map((r) => r.isPage).lastIndexOf(true);
+    });
     let presses = 0;
     let left = false;
     // Never past the root: a back press there leaves the app.
-    while (!left && presses < 4 && (await this.depth()) > 1) {
+    while (!left && presses < 4 + above && (await this.depth()) > 1) {
       presses++;
       await this.back();
-      left = await this.until((d: number) => window.__mavoShell!.Get.navigator.routes.length < d, depth);
+      left = await this.until(
+        (d: number) => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length < d,
+        pages,
+      );
     }
-    const now = await this.depth();
+    const now = await this.pages();
     if (!left) {
       this.note(c, '', 'page-back', c.route, `${presses} back presses leave it open`);
-      await this.popTo(depth - 1);
-    } else if (presses > 1)
-      this.note(c, '', 'back-swallowed', c.route, `${presses - 1} back presses did nothing`);
-    if (left && now < depth - 1)
-      this.note(c, '', 'back-past', c.route, `one back press left ${depth - now} pages`);
+      await this.page.evaluate((d) => {
+        const nav = window.__mavoShell!.Get;
+        nav.until(() => nav.navigator.routes.filter((r) => r.isPage).length <= d);
+      }, pages - 1);
+    } else if (presses > 1 + above)
+      this.note(c, '', 'back-swallowed', c.route, `${presses - 1 - above} back presses did nothing`);
+    if (left && now < pages - 1)
+      this.note(c, '', 'back-past', c.route, `one back press left ${pages - now} pages`);
     await this.checkHistory(c);
-    const kept = Math.min(now, depth - 1);
+    const kept = await this.depth();
     this.open = this.open.filter((o) => o.depth <= kept);
     await this.settle('left', c);
   }

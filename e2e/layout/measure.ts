@@ -101,8 +101,17 @@ export function installWords(texts?: string[]): void {
       return [];
     }
   });
+  // Months as the service or the calendar shortens them ("Mar", "juin") are whole words too.
+  const months = [document.documentElement.lang, 'en'].filter(Boolean).flatMap((lang) => {
+    try {
+      const f = new Intl.DateTimeFormat(lang, { month: 'short', timeZone: 'UTC' });
+      return Array.from({ length: 12 }, (_, m) => f.format(Date.UTC(2024, m, 15)));
+    } catch {
+      return [];
+    }
+  });
   const words = new Set<string>();
-  for (const t of [...all, ...names])
+  for (const t of [...all, ...names, ...months])
     for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
@@ -390,7 +399,8 @@ export function measure({
         // Past the end of a line that ends in "…" by less than the tolerance: the browser still
         // draws the "…", over the last letters.
         const sa = style(a);
-        if (cx && sa.textOverflow === 'ellipsis' && /nowrap|pre/.test(sa.whiteSpace + sa.textWrapMode)) {
+        const oneLine = sa.textWrapMode ? sa.textWrapMode === 'nowrap' : /^(nowrap|pre)$/.test(sa.whiteSpace);
+        if (cx && sa.textOverflow === 'ellipsis' && oneLine) {
           const r = a.getBoundingClientRect();
           const end = r.right - parseFloat(sa.borderRightWidth) - parseFloat(sa.paddingRight);
           if (u.right - end > 0.05 && u.right - end <= tolX) {

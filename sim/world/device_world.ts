@@ -24,6 +24,8 @@ interface Motion {
   cycleMs: number;
   /** The count at the world's start. */
   baseCount: number;
+  /** Shots made from the world's start up to a moment, so each read counts only what is new. */
+  counted?: { at: number; shots: number };
 }
 
 /** One stretch of a machine's time in one state ("1" working, "2" idle, "3" fault, "0" off). */
@@ -525,7 +527,9 @@ export function advanceDevices(w: World, now = Date.now()): void {
     let first = runs.length - 1;
     while (first > 0 && runs[first - 1].state === run.state) first -= 1;
     d.workStatus = run.state;
-    d.coModulus = pin?.coModulus ?? m.baseCount + shotCount(w, d, w.startMs, clock, clock);
+    const c = m.counted && m.counted.at <= clock ? m.counted : { at: w.startMs, shots: 0 };
+    m.counted = { at: clock, shots: c.shots + shotCount(w, d, c.at, clock, clock) };
+    d.coModulus = pin?.coModulus ?? m.baseCount + m.counted.shots;
     const last = shotsBetween(w, d, clock - 3 * m.cycleMs - m.blockMs, clock, 1, clock)[0];
     d.cycle = pin?.cycle ?? (last ? Math.round(shotCycle(w, d, last) * 10) / 10 : m.cycleMs / 1000);
     if (pin?.deviceName) d.name = pin.deviceName;

@@ -78,6 +78,19 @@ describe('the home list and the detail of one machine', () => {
     }
   });
 
+  it('count the same whether read every ten minutes or once an hour later', async () => {
+    for (let i = 0; i < 6; i++) {
+      advance(10 * MINUTE);
+      await list();
+    }
+    const stepped = (await list()).map((r) => r.coModulus);
+    sim = createSimApp({ world: { startMs: START } });
+    setDeviceClock(sim.world, { frozen: true }, START);
+    sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
+    advance(60 * MINUTE);
+    expect((await list()).map((r) => r.coModulus)).toEqual(stepped);
+  });
+
   it('shows on its rate the working share of the bar beside it, and the bar ends at the clock', async () => {
     for (const id of ['m1001', 'm1004', 'm3001', 'm3014']) {
       const d = await detail(id);
@@ -200,5 +213,31 @@ describe('the reports and the clock', () => {
     const night = parseFloat(t.reportData[0].data[1].value);
     expect(night).toBe(0);
     expect(d.optMode).toBeDefined();
+  });
+});
+
+describe('robot programs', () => {
+  it('are listed for every machine whose detail offers them, and only for such machines', async () => {
+    const offering: string[] = [];
+    const names = new Map<string, string>();
+    for (const row of await list()) {
+      if (row.deviceType !== '0') continue;
+      const d = await detail(row.deviceId);
+      const has = (await get<number>('v1/GET/haveMpProgram', { machineId: row.deviceId })).data;
+      if (d.isImmFourG === 1 && has === 1) offering.push(row.deviceId);
+      names.set(row.deviceId, row.deviceName);
+    }
+    expect(offering.length).toBeGreaterThan(0);
+    const files = async (machineId = '') =>
+      (
+        await get<{ upMachineName: string }[]>('v1/GET/getProgramFileList', {
+          machineType: '1',
+          machineId,
+          pageIndex: '1',
+        })
+      ).data;
+    for (const id of offering) expect((await files(id)).length).toBeGreaterThan(0);
+    const offered = offering.map((id) => names.get(id));
+    for (const f of await files()) expect(offered).toContain(f.upMachineName);
   });
 });

@@ -76,6 +76,15 @@ export function fitText(
   if ((maxLines === 1 || o.oneLineFirst) && oneLine >= floor) return kept(oneLine, (whole * oneLine) / 100);
 
   if (!breaksAtBlanks(text)) {
+    // Words of a script with blanks beside it ("Τρέχουσα διαδικασία για 压铸机"): lines that end
+    // at its blanks surely hold it.
+    if (maxLines > 1 && /[A-Za-z\u00c0-\u04ff]{2}[^\s]*\s/.test(text)) {
+      const pieces = piecesOf(text);
+      for (let s = o.oneLineFirst ? floor : size; s >= floor; s -= 0.5) {
+        const laid = layOut(pieces, room, s, weight, maxLines);
+        if (laid) return kept(s, laid.widest, laid.lines.length);
+      }
+    }
     // Broken anywhere: about as many lines as the whole width fills.
     const s = Math.max(floor, Math.min(size, halfSteps(((room * maxLines) / whole) * 100 * 0.95)));
     const lines = Math.min(maxLines, Math.ceil((whole * s) / 100 / room));

@@ -100,8 +100,9 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     silenceOffScreen(content.current, p);
     latest.current.onPageChanged?.(p);
   }, []);
-  // Set on the slots directly, so that a page change draws no page again.
-  useLayoutEffect(() => silenceOffScreen(content.current, lastReported.current));
+  // Set on the slots directly, so that a page change draws no page again; read from where the
+  // view stands, which a resize or the first placing moves without a report.
+  useLayoutEffect(() => silenceOffScreen(content.current, Math.round(readPage())));
 
   const visibleOf = useCallback((page: number): Set<Key> => {
     const s = new Set<Key>();
@@ -200,6 +201,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       // Keep the page when the width changes (and place the first one).
       requestAnimationFrame(() => writePage(page));
       writePage(page);
+      silenceOffScreen(content.current, page);
     };
     return observeResize(el, measure);
   }, [controller, readPage, writePage]);
@@ -219,6 +221,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     };
     const onScroll = () => {
       const page = readPage();
+      silenceOffScreen(content.current, Math.round(page));
       const own = selfScroll.current;
       selfScroll.current = null;
       if (own !== null && Math.abs(el.scrollLeft - own) < 0.5 && !scrolling.current) {

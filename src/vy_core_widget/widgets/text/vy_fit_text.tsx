@@ -40,6 +40,20 @@ const manyLines: CSSProperties = {
 };
 
 /**
+ * Whether the text runs past its box by a fraction of a pixel, which the whole-pixel sizes do
+ * not show and the browser still draws with "…".
+ */
+function pastEnd(el: HTMLElement): boolean {
+  if (typeof document.createRange !== 'function') return false;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  range.selectNodeContents(el);
+  const text = range.getBoundingClientRect();
+  const box = el.getBoundingClientRect();
+  return text.width > 0 && box.width > 0 && text.right > box.right + 0.05;
+}
+
+/**
  * A label whole within its width where it can be: its font shrinks toward the floor, it takes
  * up to `lines` lines broken between words, and only then ends in "…" after its last whole
  * word. Without `width` it measures its own box once per text and screen size.
@@ -74,9 +88,7 @@ export function VyFitText(p: VyFitTextProps) {
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
         // The layout has just set the text: where it shows whole, measuring it again is waste.
-        // The sizes are whole pixels: a text that fills its box to the pixel may run a fraction
-        // past it, which draws "…", so it is measured.
-        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth < width,
+        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width && !pastEnd(el),
       });
       return true;
     };

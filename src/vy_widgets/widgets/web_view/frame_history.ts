@@ -3,7 +3,7 @@
  * stack knows nothing of: once the frame has gone, the back button would walk through them
  * and seem to do nothing. A page that holds a frame notes the history's length when it
  * opens and, when it closes by its own back arrow, goes back over the frame's entries to the
- * entry under the page's, where the route stack's own back handling closes the page.
+ * entry it opened on, where the route stack's back handling closes the page.
  */
 export class FrameHistory {
   private readonly start: number;
@@ -21,15 +21,6 @@ export class FrameHistory {
     }
     // A new entry drops those the frame went back over, so the count from the end is exact.
     h.pushState(null, '', this.win.location.href);
-    const steps = h.length - this.start + 1;
-    this.win.addEventListener(
-      'popstate',
-      (e: PopStateEvent) => {
-        // Landed on the route stack's base entry, its back handling closes the page.
-        if ((e.state as { mavoNav?: unknown } | null)?.mavoNav !== 'base') leave();
-      },
-      { once: true },
-    );
-    h.go(-steps);
+    h.go(this.start - h.length);
   }
 }

@@ -570,6 +570,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   push_into_label: 'Vyhazovač vpřed',
   confirm_upload_cur_work_hint: 'Potvrdit nahrání aktuálního procesu?',
   upload_cur_work_finish: 'Nahrávání dokončeno',
+  upload_cur_work_label: 'Nahrát aktuální proces',
   switch_to_back_hint: 'Přepnuto na pozadí',
   backup_text: 'Zálohovat',
   start_receive_analysis_data: 'Příjem a zpracování dat',
@@ -586,6 +587,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   permission_apply_desc: 'Popis žádosti o oprávnění',
   remember_pan_pass: 'Zapamatovat heslo',
   pass_can_not_empty: 'Heslo nesmí být prázdné',
+  pan_pass_wrong: 'Nesprávné heslo, zadejte ho znovu',
   please_input_pan_pass: 'Zadejte heslo ke cloudovému disku',
   device_not_attach_company_hint:
     'Aktuální zařízení není přiřazeno ke společnosti, proto nemá přístup k Procesnímu Cloud Drive.',
@@ -1447,6 +1449,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   device_no: 'Výrobní číslo',
   inject_time_label: 'Doba vstřikování',
   analyze_business_license_failed: 'Živnostenský list se nepodařilo rozpoznat. Zadejte údaje ručně',
+  read_business_license_photo: 'Načíst živnostenský list z fotografie',
   not_pass_label: 'Zamítnout',
   offline_text: 'Offline',
   ip_address: 'IP adresa',

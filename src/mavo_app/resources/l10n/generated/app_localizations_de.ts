@@ -585,6 +585,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   push_into_label: 'Auswerfer vor',
   confirm_upload_cur_work_hint: 'Möchten Sie den aktuellen Prozess wirklich hochladen?',
   upload_cur_work_finish: 'Hochladen abgeschlossen',
+  upload_cur_work_label: 'Aktuellen Prozess hochladen',
   switch_to_back_hint: 'In den Hintergrund gewechselt',
   backup_text: 'Sichern',
   start_receive_analysis_data: 'Daten werden empfangen und ausgewertet...',
@@ -601,6 +602,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   permission_apply_desc: 'Erläuterung zur Berechtigungsanfrage',
   remember_pan_pass: 'Passwort speichern',
   pass_can_not_empty: 'Das Passwort darf nicht leer sein',
+  pan_pass_wrong: 'Falsches Passwort, bitte geben Sie es erneut ein',
   please_input_pan_pass: 'Bitte geben Sie das Passwort des Cloud-Laufwerks ein',
   device_not_attach_company_hint:
     'Das aktuelle Gerät ist keinem Unternehmen zugeordnet und kann nicht auf das Prozess-Cloud-Laufwerk zugreifen.',
@@ -1476,6 +1478,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   inject_time_label: 'Einspritzzeit',
   analyze_business_license_failed:
     'Der Gewerbeschein konnte nicht erkannt werden, bitte geben Sie die Daten manuell ein',
+  read_business_license_photo: 'Gewerbeschein per Foto erkennen',
   not_pass_label: 'Ablehnen',
   offline_text: 'Offline',
   ip_address: 'IP-Adresse',

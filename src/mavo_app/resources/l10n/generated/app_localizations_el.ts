@@ -583,6 +583,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   push_into_label: 'Εξολκέας εμπρός ',
   confirm_upload_cur_work_hint: 'Να μεταφορτωθεί η τρέχουσα διαδικασία;',
   upload_cur_work_finish: 'Η μεταφόρτωση ολοκληρώθηκε',
+  upload_cur_work_label: 'Μεταφόρτωση τρέχουσας διαδικασίας',
   switch_to_back_hint: 'Έγινε μετάβαση στο παρασκήνιο',
   backup_text: 'Αντίγραφο ασφαλείας',
   start_receive_analysis_data: 'Λήψη και ανάλυση δεδομένων',
@@ -599,6 +600,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   permission_apply_desc: 'Περιγραφή αιτήματος αδειών',
   remember_pan_pass: 'Απομνημόνευση κωδικού πρόσβασης',
   pass_can_not_empty: 'Ο κωδικός πρόσβασης δεν μπορεί να είναι κενός',
+  pan_pass_wrong: 'Λάθος κωδικός πρόσβασης, εισαγάγετέ τον ξανά',
   please_input_pan_pass: 'Εισαγάγετε τον κωδικό πρόσβασης του cloud drive',
   device_not_attach_company_hint:
     'Η τρέχουσα συσκευή δεν είναι συνδεδεμένη με την επιχείρηση και δεν έχει πρόσβαση στο Cloud Drive διαδικασιών',
@@ -1478,6 +1480,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   inject_time_label: 'Χρόνος έγχυσης',
   analyze_business_license_failed:
     'Η ανάγνωση της άδειας λειτουργίας απέτυχε. Εισαγάγετε τα στοιχεία χειροκίνητα',
+  read_business_license_photo: 'Ανάγνωση της άδειας λειτουργίας από φωτογραφία',
   not_pass_label: 'Απόρριψη',
   offline_text: 'Εκτός σύνδεσης',
   ip_address: 'Διεύθυνση IP',

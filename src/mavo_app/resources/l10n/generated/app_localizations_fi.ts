@@ -573,6 +573,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   push_into_label: 'Ulostyöntäjä eteen',
   confirm_upload_cur_work_hint: 'Vahvistatko nykyisen prosessin lataamisen?',
   upload_cur_work_finish: 'Lataus valmis',
+  upload_cur_work_label: 'Lataa nykyinen prosessi',
   switch_to_back_hint: 'Siirretty taustalle',
   backup_text: 'Varmuuskopio',
   start_receive_analysis_data: 'Vastaanotetaan ja jäsennetään tietoja...',
@@ -589,6 +590,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   permission_apply_desc: 'Käyttöoikeuspyynnön kuvaus',
   remember_pan_pass: 'Muista salasana',
   pass_can_not_empty: 'Salasana ei voi olla tyhjä',
+  pan_pass_wrong: 'Väärä salasana, syötä se uudelleen',
   please_input_pan_pass: 'Syötä pilviaseman salasana',
   device_not_attach_company_hint:
     'Nykyistä laitetta ei ole liitetty yritykseen, joten se ei voi käyttää prosessien pilviasemaa.',
@@ -1452,6 +1454,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   device_no: 'Valmistusnumero',
   inject_time_label: 'Ruiskutusaika',
   analyze_business_license_failed: 'Kaupparekisteriotteen tunnistus epäonnistui, syötä tiedot manuaalisesti',
+  read_business_license_photo: 'Tunnista kaupparekisteriote valokuvasta',
   not_pass_label: 'Hylkää',
   offline_text: 'Offline',
   ip_address: 'IP-osoite',

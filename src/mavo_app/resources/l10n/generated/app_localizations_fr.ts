@@ -586,6 +586,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   push_into_label: "Avance de l'éjecteur",
   confirm_upload_cur_work_hint: "Confirmer l'importation du processus actuel ?",
   upload_cur_work_finish: 'Importation terminée',
+  upload_cur_work_label: 'Importer le processus actuel',
   switch_to_back_hint: 'Passé en arrière-plan',
   backup_text: 'Sauvegarder',
   start_receive_analysis_data: 'Réception et analyse des données...',
@@ -602,6 +603,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   permission_apply_desc: "Explication de la demande d'autorisation",
   remember_pan_pass: 'Mémoriser le mot de passe',
   pass_can_not_empty: 'Le mot de passe ne peut pas être vide',
+  pan_pass_wrong: 'Mot de passe incorrect, veuillez le saisir à nouveau',
   please_input_pan_pass: 'Veuillez saisir votre mot de passe Cloud Drive',
   device_not_attach_company_hint:
     "L'appareil actuel n'est rattaché à aucune entreprise et ne peut pas accéder au Cloud Drive des processus.",
@@ -1477,6 +1479,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   inject_time_label: "Temps d'injection",
   analyze_business_license_failed:
     'Licence commerciale incorrectement analysée ; veuillez la saisir manuellement',
+  read_business_license_photo: "Lire la licence commerciale à partir d'une photo",
   not_pass_label: 'Refuser',
   offline_text: 'Hors ligne',
   ip_address: 'Adresse IP',

@@ -358,4 +358,5 @@ export const appLocalizationsHr: AppLocalizationsTable = {
     'Isteklo je vrijeme čitanja parametara, izađite iz ovog zaslona i ponovno uđite',
   comfirm_add_to_company_format_hint: (enterprise) =>
     `Jeste li sigurni da se želite pridružiti poduzeću ${enterprise}?`,
+  pan_pass_wrong: 'Pogrešna lozinka, unesite je ponovno',
 };

@@ -578,6 +578,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   push_into_label: 'Kidobó előre',
   confirm_upload_cur_work_hint: 'Megerősíti a jelenlegi folyamat feltöltését?',
   upload_cur_work_finish: 'Feltöltés kész',
+  upload_cur_work_label: 'Jelenlegi folyamat feltöltése',
   switch_to_back_hint: 'Háttérbe váltva',
   backup_text: 'Biztonsági mentés',
   start_receive_analysis_data: 'Adatok fogadása és feldolgozása',
@@ -594,6 +595,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   permission_apply_desc: 'Engedélykérés magyarázata',
   remember_pan_pass: 'Jelszó megjegyzése',
   pass_can_not_empty: 'A jelszó nem lehet üres',
+  pan_pass_wrong: 'Hibás jelszó, kérjük, adja meg újra',
   please_input_pan_pass: 'Kérjük, adja meg a felhőtárhely jelszavát',
   device_not_attach_company_hint:
     'A jelenlegi eszköz nincs vállalathoz rendelve, ezért nem éri el a folyamat-felhőtárhelyet',
@@ -1461,6 +1463,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   device_no: 'Gyári szám',
   inject_time_label: 'Befecsk. idő',
   analyze_business_license_failed: 'A cégkivonat felismerése sikertelen, kérjük, adja meg kézzel',
+  read_business_license_photo: 'Cégkivonat felismerése fényképről',
   not_pass_label: 'Elutasítás',
   offline_text: 'Offline',
   ip_address: 'IP-cím',

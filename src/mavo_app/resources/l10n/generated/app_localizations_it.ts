@@ -585,6 +585,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   push_into_label: 'Avanzamento espulsore',
   confirm_upload_cur_work_hint: 'Confermi il caricamento del processo attuale?',
   upload_cur_work_finish: 'Caricamento completato',
+  upload_cur_work_label: 'Carica il processo attuale',
   switch_to_back_hint: 'Passato in background',
   backup_text: 'Eseguire il backup',
   start_receive_analysis_data: 'Ricezione e analisi dei dati in corso...',
@@ -601,6 +602,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   permission_apply_desc: 'Spiegazione della richiesta di autorizzazione',
   remember_pan_pass: 'Ricorda password',
   pass_can_not_empty: 'La password non può essere vuota',
+  pan_pass_wrong: 'Password errata, inseriscila di nuovo',
   please_input_pan_pass: 'Inserisci la password del tuo cloud drive',
   device_not_attach_company_hint:
     "Il dispositivo attuale non è associato a un'azienda e non può accedere al Cloud Drive dei processi.",
@@ -1473,6 +1475,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   device_no: 'Numero di serie',
   inject_time_label: 'Tempo di iniezione',
   analyze_business_license_failed: 'Licenza commerciale non analizzata correttamente; inserire manualmente',
+  read_business_license_photo: 'Riconosci la licenza commerciale da una foto',
   not_pass_label: 'Rifiuta',
   offline_text: 'Offline',
   ip_address: 'Indirizzo IP',

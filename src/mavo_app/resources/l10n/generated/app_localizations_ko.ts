@@ -571,6 +571,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   push_into_label: '이젝터 전진',
   confirm_upload_cur_work_hint: '현재 공정을 업로드하시겠습니까?',
   upload_cur_work_finish: '업로드 완료',
+  upload_cur_work_label: '현재 공정 업로드',
   switch_to_back_hint: '백그라운드로 전환되었습니다',
   backup_text: '백업',
   start_receive_analysis_data: '데이터를 받아 분석하는 중',
@@ -587,6 +588,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   permission_apply_desc: '권한 신청 설명',
   remember_pan_pass: '비밀번호 기억',
   pass_can_not_empty: '비밀번호를 입력하십시오',
+  pan_pass_wrong: '비밀번호가 올바르지 않습니다. 다시 입력하십시오',
   please_input_pan_pass: '클라우드 디스크 비밀번호를 입력하십시오',
   device_not_attach_company_hint:
     '현재 설비가 기업에 연결되어 있지 않아 공정 클라우드 디스크에 접근할 수 없습니다.',
@@ -1446,6 +1448,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   device_no: '출고 번호',
   inject_time_label: '사출 시간',
   analyze_business_license_failed: '사업자 등록증을 인식하지 못했습니다. 직접 입력하십시오',
+  read_business_license_photo: '사진으로 사업자 등록증 인식',
   not_pass_label: '불합격',
   offline_text: '오프라인',
   ip_address: 'IP 주소',

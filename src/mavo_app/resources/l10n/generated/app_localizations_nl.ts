@@ -582,6 +582,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   push_into_label: 'Uitwerper vooruit',
   confirm_upload_cur_work_hint: 'Bevestig je dat je het huidige proces meteen wilt uploaden?',
   upload_cur_work_finish: 'Upload voltooid',
+  upload_cur_work_label: 'Huidig proces uploaden',
   switch_to_back_hint: 'Naar de achtergrond geschakeld',
   backup_text: 'Back-up',
   start_receive_analysis_data: 'Gegevens ontvangen en verwerken...',
@@ -598,6 +599,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   permission_apply_desc: 'Toelichting bij de aanvraag van machtigingen',
   remember_pan_pass: 'Wachtwoord onthouden',
   pass_can_not_empty: 'Wachtwoord mag niet leeg blijven',
+  pan_pass_wrong: 'Onjuist wachtwoord, voer het opnieuw in',
   please_input_pan_pass: 'Voer het wachtwoord van de Cloud Drive in',
   device_not_attach_company_hint:
     'Het huidige apparaat is niet aan een bedrijf gekoppeld en heeft geen toegang tot de Proces Cloud Drive.',
@@ -1468,6 +1470,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   inject_time_label: 'Injectietijd',
   analyze_business_license_failed:
     'Herkenning van het bedrijfsregistratiebewijs mislukt, voer de gegevens handmatig in',
+  read_business_license_photo: 'Bedrijfsregistratiebewijs herkennen via een foto',
   not_pass_label: 'Afwijzen',
   offline_text: 'Offline',
   ip_address: 'IP-adres',

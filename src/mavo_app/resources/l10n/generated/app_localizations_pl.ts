@@ -575,6 +575,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   push_into_label: 'Wysunięcie wypychacza',
   confirm_upload_cur_work_hint: 'Czy przesłać bieżący proces?',
   upload_cur_work_finish: 'Przesyłanie zakończone',
+  upload_cur_work_label: 'Prześlij bieżący proces',
   switch_to_back_hint: 'Przełączono do działania w tle',
   backup_text: 'Kopia zapasowa',
   start_receive_analysis_data: 'Odbieranie i analizowanie danych',
@@ -591,6 +592,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   permission_apply_desc: 'Opis wniosku o uprawnienia',
   remember_pan_pass: 'Zapamiętaj hasło',
   pass_can_not_empty: 'Hasło nie może być puste',
+  pan_pass_wrong: 'Nieprawidłowe hasło, wprowadź je ponownie',
   please_input_pan_pass: 'Wprowadź hasło dysku w chmurze',
   device_not_attach_company_hint:
     'Bieżące urządzenie nie jest powiązane z przedsiębiorstwem, więc nie ma dostępu do dysku procesowego w chmurze.',
@@ -1456,6 +1458,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   inject_time_label: 'Czas wtrysku',
   analyze_business_license_failed:
     'Nie udało się odczytać wpisu do rejestru działalności. Wprowadź dane ręcznie',
+  read_business_license_photo: 'Odczytaj wpis do rejestru działalności ze zdjęcia',
   not_pass_label: 'Odrzuć',
   offline_text: 'Offline',
   ip_address: 'Adres IP',
@@ -1508,7 +1511,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   stop_duration_minute: 'Czas trwania przestoju (min)',
   stop_duration_hour: 'Czas trwania przestoju (godziny)',
   machine_alarm: 'Alarm urządzenia',
-  high_alarm_temperature: 'Temperatura alarmu wysokiej temperatury suszenia',
+  high_alarm_temperature: 'Próg alarmu suszenia',
   fan: 'Wentylator',
   company_name: 'Nazwa przedsiębiorstwa',
   set_error: 'Nie udało się ustawić',

@@ -586,6 +586,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   push_into_label: 'Avanço do ejetor',
   confirm_upload_cur_work_hint: 'Confirmar o upload do processo atual?',
   upload_cur_work_finish: 'Upload concluído',
+  upload_cur_work_label: 'Fazer upload do processo atual',
   switch_to_back_hint: 'Alternado para segundo plano',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Recebendo e analisando dados...',
@@ -602,6 +603,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   permission_apply_desc: 'Descrição da solicitação de permissões',
   remember_pan_pass: 'Lembrar senha',
   pass_can_not_empty: 'A senha não pode ficar em branco',
+  pan_pass_wrong: 'Senha incorreta, insira-a novamente',
   please_input_pan_pass: 'Por favor, insira a senha do disco em nuvem',
   device_not_attach_company_hint:
     'O dispositivo atual não está vinculado a uma empresa e não pode acessar o disco em nuvem de processos',
@@ -1476,6 +1478,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   inject_time_label: 'Tempo de injeção',
   analyze_business_license_failed:
     'Falha no reconhecimento da licença comercial, insira os dados manualmente',
+  read_business_license_photo: 'Reconhecer a licença comercial a partir de uma foto',
   not_pass_label: 'Reprovar',
   offline_text: 'Offline',
   ip_address: 'Endereço IP',

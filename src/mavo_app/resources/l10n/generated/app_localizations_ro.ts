@@ -582,6 +582,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   push_into_label: 'Avans ejector',
   confirm_upload_cur_work_hint: 'Confirmați încărcarea procesului curent?',
   upload_cur_work_finish: 'Încărcare finalizată',
+  upload_cur_work_label: 'Încărcați procesul curent',
   switch_to_back_hint: 'Trecut în fundal',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Se primesc și se analizează datele',
@@ -598,6 +599,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   permission_apply_desc: 'Explicația solicitării de permisiuni',
   remember_pan_pass: 'Rețineți parola',
   pass_can_not_empty: 'Parola nu poate fi goală',
+  pan_pass_wrong: 'Parolă incorectă, introduceți-o din nou',
   please_input_pan_pass: 'Introduceți parola discului cloud',
   device_not_attach_company_hint:
     'Dispozitivul curent nu este asociat unei întreprinderi și nu poate accesa discul cloud de proces',
@@ -1471,6 +1473,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   inject_time_label: 'Timp de injecție',
   analyze_business_license_failed:
     'Certificatul de înregistrare nu a putut fi citit. Vă rugăm să introduceți datele manual',
+  read_business_license_photo: 'Citiți certificatul de înregistrare dintr-o fotografie',
   not_pass_label: 'Respingere',
   offline_text: 'Offline',
   ip_address: 'Adresă IP',

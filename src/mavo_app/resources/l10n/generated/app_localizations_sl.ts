@@ -578,6 +578,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   push_into_label: 'Izmetač naprej',
   confirm_upload_cur_work_hint: 'Ali želite naložiti trenutni postopek?',
   upload_cur_work_finish: 'Nalaganje je končano',
+  upload_cur_work_label: 'Naloži trenutni postopek',
   switch_to_back_hint: 'Preklopljeno v ozadje',
   backup_text: 'Varnostna kopija',
   start_receive_analysis_data: 'Prejemanje in razčlenjevanje podatkov',
@@ -594,6 +595,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   permission_apply_desc: 'Pojasnilo k zahtevi za dovoljenje',
   remember_pan_pass: 'Zapomni si geslo',
   pass_can_not_empty: 'Geslo ne sme biti prazno',
+  pan_pass_wrong: 'Napačno geslo, vnesite ga znova',
   please_input_pan_pass: 'Vnesite geslo za Cloud Drive',
   device_not_attach_company_hint:
     'Trenutna naprava ni povezana s podjetjem in nima dostopa do Cloud Drive s postopki',
@@ -1453,6 +1455,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   device_no: 'Serijska številka',
   inject_time_label: 'Čas vbrizgavanja',
   analyze_business_license_failed: 'Poslovnega dovoljenja ni bilo mogoče prebrati. Vnesite podatke ročno',
+  read_business_license_photo: 'Preberi poslovno dovoljenje s fotografije',
   not_pass_label: 'Zavrni',
   offline_text: 'Offline',
   ip_address: 'Naslov IP',

@@ -578,6 +578,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   push_into_label: 'Izbacivač naprijed',
   confirm_upload_cur_work_hint: 'Potvrđujete li učitavanje trenutnog procesa?',
   upload_cur_work_finish: 'Učitavanje je završeno',
+  upload_cur_work_label: 'Učitaj trenutni proces',
   switch_to_back_hint: 'Prebačeno u pozadinu',
   backup_text: 'Sigurnosna kopija',
   start_receive_analysis_data: 'Primam i obrađujem podatke',
@@ -594,6 +595,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   permission_apply_desc: 'Objašnjenje zahtjeva za dozvolu',
   remember_pan_pass: 'Zapamti lozinku',
   pass_can_not_empty: 'Lozinka ne može biti prazna',
+  pan_pass_wrong: 'Pogrešna lozinka, unesite je ponovo',
   please_input_pan_pass: 'Unesite lozinku diska u oblaku',
   device_not_attach_company_hint:
     'Trenutni uređaj nije povezan s preduzećem i ne može pristupiti procesnom disku u oblaku.',
@@ -1458,6 +1460,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   device_no: 'Fabrički br.',
   inject_time_label: 'Vrijeme ubrizgavanja',
   analyze_business_license_failed: 'Prepoznavanje poslovne dozvole nije uspjelo. Unesite podatke ručno',
+  read_business_license_photo: 'Prepoznaj poslovnu dozvolu sa fotografije',
   not_pass_label: 'Nije odobreno',
   offline_text: 'Van mreže',
   ip_address: 'IP adresa',

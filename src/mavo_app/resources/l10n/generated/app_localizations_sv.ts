@@ -576,6 +576,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   push_into_label: 'Utstötare framåt',
   confirm_upload_cur_work_hint: 'Bekräfta uppladdning av aktuell process?',
   upload_cur_work_finish: 'Uppladdningen är klar',
+  upload_cur_work_label: 'Ladda upp aktuell process',
   switch_to_back_hint: 'Växlat till bakgrunden',
   backup_text: 'Säkerhetskopia',
   start_receive_analysis_data: 'Tar emot och tolkar data...',
@@ -592,6 +593,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   permission_apply_desc: 'Beskrivning av behörighetsbegäran',
   remember_pan_pass: 'Kom ihåg lösenord',
   pass_can_not_empty: 'Lösenord kan inte vara tomt',
+  pan_pass_wrong: 'Fel lösenord, ange det igen',
   please_input_pan_pass: 'Ange lösenordet för molndisken',
   device_not_attach_company_hint:
     'Den aktuella enheten är inte kopplad till något företag och kan inte komma åt processmolndisken.',
@@ -1460,6 +1462,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   inject_time_label: 'Injektionstid',
   analyze_business_license_failed:
     'Inläsningen av registreringsbeviset misslyckades, ange uppgifterna manuellt',
+  read_business_license_photo: 'Läs in registreringsbeviset från ett foto',
   not_pass_label: 'Avslå',
   offline_text: 'Offline',
   ip_address: 'IP-adress',

@@ -48,7 +48,7 @@ const Counts = memo(function Counts({
     <div className={styles.counts} data-testid="detail-counters">
       {/* The captions come first in reading order, so that each value is heard with its caption. */}
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-        <VyFitText text={s.cur_cnc_number} size={sp(10)} className={styles.caption} />
+        <VyFitText text={s.cur_cnc_number} size={sp(10)} lines={2} className={styles.caption} />
         <div className={styles.countLine}>
           <span
             className={styles.big}
@@ -71,7 +71,7 @@ const Counts = memo(function Counts({
       </div>
       <VyVerticalDivider height={r(40)} />
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
-        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} className={styles.caption} />
+        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} lines={2} className={styles.caption} />
         <span
           className={styles.big}
           style={{ fontSize: sp(22), color: '#0A84FF' }}

@@ -74,11 +74,21 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
 function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedText {
   const at = (size: number, n: number) =>
     fitText(text, r(room), sp(size), floorOf(sp(TEXT_SIZE)), { lines: n, weight: bold ? 700 : 400 });
+  // A script without blanks is never cut by the fit, and may still want more lines at the floor.
+  const spaced = breaksAtBlanks(text);
+  // Thai and kana break only where the browser's own rules allow, which the fit estimates: a
+  // text of more than one line keeps a spare line in the cell.
+  const whole = (f: FittedText, n: number) =>
+    f.shown === text &&
+    (spaced ||
+      (OWN_WORDS.test(text)
+        ? f.lines === 1 || f.lines < cellLines(f.size)
+        : f.size > floorOf(sp(TEXT_SIZE)) || f.lines < n));
   const fit = at(TEXT_SIZE, lines);
-  if (fit.shown === text || lines === 1) return fit;
+  if (whole(fit, lines) || lines === 1) return fit;
   // Lines one unit apart: the cell's 40 units hold three at 12 and four at the floor.
   const three = at(12, 3);
-  return three.shown === text ? three : at(FLOOR_SIZE, 4);
+  return whole(three, 3) ? three : at(FLOOR_SIZE, 4);
 }
 
 /** Thai and kana: scripts whose lines may not end between any two characters. */
@@ -128,14 +138,20 @@ function besideOrUnder(text: string, room: number, bold: boolean): { fit: Fitted
   return better ? { fit: under, under: true } : { fit: beside, under: false };
 }
 
-function Text({ text, fit, style }: { text: string; fit: FittedText; style: CSSProperties | undefined }) {
+/** The lines of `size` that a cell's 40 units hold (its frame takes one). */
+const cellLines = (size: number) => Math.max(1, Math.floor(r(39) / size));
+
+function Text(p: { text: string; fit: FittedText; style: CSSProperties | undefined; under: boolean }) {
+  const { text, fit, style } = p;
+  // Under its icon a text keeps its one line (the style sheet's).
+  const lines = p.under ? undefined : cellLines(fit.size);
   return (
     <span
       className={styles.text}
       style={
         fit.size === sp(TEXT_SIZE)
           ? style
-          : { ...style, fontSize: fit.size, WebkitLineClamp: fit.lines > 2 ? fit.lines : undefined }
+          : { ...style, fontSize: fit.size, WebkitLineClamp: lines && lines > 2 ? lines : undefined }
       }
       title={fit.shown === text ? undefined : text}
     >
@@ -220,7 +236,7 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
   const content = (
     <>
       {o.icon && !bare ? <Icon name={o.icon} /> : null}
-      <Text text={shown} fit={fit} style={look} />
+      <Text text={shown} fit={fit} style={look} under={under} />
     </>
   );
   const stack = under ? ` ${styles.under}` : '';
@@ -293,7 +309,7 @@ export function buildRightContentItem(
   const content = (
     <>
       {o.icon && !bare ? <Icon name={o.icon} /> : null}
-      <Text text={shown} fit={fit} style={look} />
+      <Text text={shown} fit={fit} style={look} under={under} />
     </>
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.

@@ -61,6 +61,27 @@ export function goodsTags(g: GoodsDetailEntity | null): [string, string][] {
 }
 
 /** Opens a sheet of the page: a bold title, the content up to 560 units high, no buttons. */
+/** A figure of the goods ("Buyers: 90"), with the blank the language puts after the colon. */
+function Figure({
+  testId,
+  label,
+  value,
+}: {
+  testId: string;
+  label: string;
+  value: string | number | null | undefined;
+}) {
+  const head = StrUtil.labelled(label);
+  const shown = value == null ? '' : String(value);
+  return (
+    <span className={styles.figure} data-testid={testId}>
+      <span style={{ color: '#999999' }}>{head}</span>
+      {StrUtil.seam(head, shown)}
+      {shown}
+    </span>
+  );
+}
+
 function openSheet(title: string, content: ReactNode): void {
   void showModalVyBottomSheet({
     barrierColor: 'rgba(0,0,0,0.2)',
@@ -332,14 +353,8 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
           </span>
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
-          <span className={styles.figure} data-testid="goods-buyers">
-            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_buyerNum)}</span>
-            {st.saleInfo?.buyCompanyCount ?? ''}
-          </span>
-          <span className={styles.figure} data-testid="goods-sales">
-            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_sales)}</span>
-            {st.saleInfo?.totalSales ?? ''}
-          </span>
+          <Figure testId="goods-buyers" label={s.shop_buyerNum} value={st.saleInfo?.buyCompanyCount} />
+          <Figure testId="goods-sales" label={s.shop_sales} value={st.saleInfo?.totalSales} />
         </div>
       </div>
       <div className={styles.band} />
