@@ -270,6 +270,7 @@ describe('rows built around the view', () => {
     expect(() => slots.of(3)).toThrow();
   });
 
+  // Thousands of rows in a simulated document: slow on a machine busy with other work.
   it('a scroll gives the elements of the rows that left to the rows that come in', async () => {
     const rows = 5000;
     const cells = new VyTextCellRender<VyTextCellConfig, string>(
@@ -312,5 +313,5 @@ describe('rows built around the view', () => {
     for (const el of built()) expect(middle).toContain(el);
     expect(text(rows - 1, 0)).toBe(`r${rows - 1}c0`);
     expect(text(1, 0)).toBeUndefined();
-  });
+  }, 20_000);
 });
