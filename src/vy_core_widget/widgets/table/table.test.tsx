@@ -117,6 +117,31 @@ describe('table sizes', () => {
       expect(all.buildCellHeight(r, 0)).toBe(r === 4 ? 77 : one.buildCellHeight(r, 0));
   });
 
+  it('uniform cells are measured by their first cell, once, and keep hand sizes', () => {
+    let calls = 0;
+    const s = new TableState(
+      config({
+        rowCount: 2000,
+        columnCount: 32,
+        uniformCells: true,
+        cellWidthBuilder: () => {
+          calls += 1;
+          return 88;
+        },
+        cellHeightBuilder: () => 32,
+      }),
+    );
+    s.columnWidths.set(3, 111);
+    s.columnsByHand.set(3, true);
+    s.measureAll();
+    expect(calls).toBe(1);
+    expect(s.buildCellWidth(0, 0)).toBe(88);
+    expect(s.buildCellWidth(7, 31)).toBe(88);
+    expect(s.buildCellWidth(0, 3)).toBe(111);
+    expect(s.buildCellHeight(1999, 0)).toBe(32);
+    expect(calls).toBe(1);
+  });
+
   it('a long press and drag resizes within the cell limits; the size key forgets hand sizes', () => {
     const s = new TableState(config());
     s.buildCellWidth(0, 1);
