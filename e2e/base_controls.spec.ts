@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, touchDrag } from './fixtures';
 
 // The base controls in the development gallery, driven by touch at phone size.
 
@@ -32,17 +32,7 @@ class Finger {
     to: Point,
     { steps = 12, stepMs = 16, holdBefore = 0, holdAfter = 0 } = {},
   ): Promise<void> {
-    await this.send('touchStart', from);
-    if (holdBefore) await this.page.waitForTimeout(holdBefore);
-    for (let i = 1; i <= steps; i++) {
-      await this.send('touchMove', {
-        x: from.x + ((to.x - from.x) * i) / steps,
-        y: from.y + ((to.y - from.y) * i) / steps,
-      });
-      await this.page.waitForTimeout(stepMs);
-    }
-    if (holdAfter) await this.page.waitForTimeout(holdAfter);
-    await this.send('touchEnd');
+    await touchDrag(this.page, from, to, { steps, stepMs, pressMs: holdBefore, holdMs: holdAfter });
   }
 
   async down(p: Point): Promise<void> {

@@ -51,9 +51,9 @@ describe('HistorySync', () => {
     const nav = setUp();
     typeAddress('#/A?x=1');
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/A?x=1']);
-    // Its entry is a guard now, and the address shows the stack's first route again.
+    // Its entry is a guard now; the address stays as typed until back leaves the page.
     expect(history.state).toEqual({ mavoNav: 'guard' });
-    expect(location.hash).toBe('');
+    expect(location.hash).toBe('#/A?x=1');
     // Back lands on the guard below it.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { mavoNav: 'guard' } }));
     await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/']));

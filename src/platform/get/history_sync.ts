@@ -91,10 +91,13 @@ export class HistorySync {
     });
   };
 
-  /** An address changed in the open tab: its entry becomes a guard and its route opens. */
+  /**
+   * An address changed in the open tab: its entry becomes a guard and its route opens. The
+   * address stays as typed, so that a reload opens that page.
+   */
   private openAddress(): void {
     const name = routeFromLocation(this.win.location);
     if (!this.navigator.routes.some((r) => r.name === name)) void this.navigator.pushNamed(name);
-    this.win.history.replaceState({ mavoNav: 'guard' }, '', this.url());
+    this.win.history.replaceState({ mavoNav: 'guard' }, '', this.win.location.href);
   }
 }
