@@ -35,6 +35,8 @@ export interface Opener {
   overlayClose?: readonly Step[];
   /** What an overlay shows while it is open (its test id), for the by-hand check to see it close. */
   shows?: string;
+  /** Opened by the by-hand check only: a sequence of taps, not a state of its own to measure. */
+  handOnly?: true;
   /** Where the by-hand check taps outside it (a test id), when every other place is a control. */
   outsideOn?: string;
   /** Not closed by the browser's back, or by a tap outside it, as its page wants. */
@@ -107,6 +109,7 @@ const recordMenus: readonly Opener[] = [
   {
     name: 'machine then start time',
     steps: [{ tap: 'record-filter-machine' }, { tap: 'record-filter-start', anywhere: true }],
+    handOnly: true,
   },
 ];
 /** The count reports' machine filter list. */
