@@ -182,7 +182,9 @@ export class HandRunner extends GroupRunner {
       }
     } else {
       await this.page.mouse.move(at.x, at.y);
-      await this.page.mouse.wheel(a.axis === 'x' ? sign * 200 : 0, a.axis === 'y' ? sign * 200 : 0);
+      // Sideways past half of what shows: a pager snaps back from less.
+      const across = Math.round((a.box.right - a.box.left) * 0.75);
+      await this.page.mouse.wheel(a.axis === 'x' ? sign * across : 0, a.axis === 'y' ? sign * 200 : 0);
     }
     await this.until(areaAtRest, key, 8_000);
     const after = await this.page.evaluate(areaPos, key);
