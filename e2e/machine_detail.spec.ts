@@ -52,7 +52,7 @@ test.describe('CNC machine tool', () => {
     page,
     sim,
   }) => {
-    await signIn(page, sim);
+    const key = await signIn(page, sim);
     await pin(sim, CNC.id, { workStatus: '2', coModulus: 321, cycle: 48.5 });
     await openDetailOf(page, CNC);
     const d = cnc(page);
@@ -60,7 +60,14 @@ test.describe('CNC machine tool', () => {
     await expect(d.getByTestId('detail-count')).toHaveText('321');
     await expect(d.getByTestId('detail-cycle')).toHaveText('48.5');
     await expect(d.getByTestId('detail-use-rate')).toHaveText(/^\d+%$/);
-    await expect(d.locator('[data-testid^="rainbow-segment-"]')).toHaveCount(5);
+    // One segment per stretch of the machine's last 24 hours, as its record gives them.
+    const q = new URLSearchParams({ key, companyId: '10001', deviceId: CNC.id });
+    const record = (await (await fetch(`${sim.url}${DETAILS}?${q}`)).json()) as {
+      data: { recentUseRateDetails: { stateData: unknown[] } };
+    };
+    await expect(d.locator('[data-testid^="rainbow-segment-"]')).toHaveCount(
+      record.data.recentUseRateDetails.stateData.length,
+    );
     const grid = d.getByTestId('detail-overview-grid');
     await expect(grid.getByTestId('detail-grid-row')).toHaveCount(2);
     await expect(d.getByTestId('overview-manual-number')).toHaveText('VD2406');

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  centreOf,
   expect,
   pickAlbumPicture,
   seedSession,
   sidewaysOverflow,
   test,
   topPage,
+  touchTap,
   type SimHandle,
 } from './fixtures';
 
@@ -63,7 +65,7 @@ test.describe("the shell's tabs", () => {
     const COUNTS = '/order-service/c/order/currentStatusCount';
     const GOODS = '/common-service/consult/productDetail';
     await page.getByTestId('bottom-tab-2').click();
-    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('13');
     await pastTapGuard(page);
     await page.getByTestId('bottom-tab-1').click();
     await expect(top(page).getByTestId('consult-goods').first()).toBeVisible();
@@ -645,7 +647,11 @@ test.describe('offices', () => {
     await expect(toast(page)).toHaveText('请选择咨询服务');
     await top(page).locator('[data-item-id="consultService"]').getByRole('button').click();
     await route(page, '/ChooseService');
-    await top(page).getByTestId('service-row').filter({ hasText: '辅机' }).click();
+    // Plain rows: a name and nothing else, no arrow.
+    const service = top(page).getByTestId('service-row').filter({ hasText: '辅机' });
+    await expect(service).toBeVisible();
+    await expect(top(page).getByTestId('service-row').locator('svg')).toHaveCount(0);
+    await touchTap(page, await centreOf(service));
     await route(page, '/ConsultOfficeAdd');
     await top(page).getByTestId('form-input-consultContent-input').fill('模温机选型');
     await top(page).locator('[data-item-id="relativeGoods"]').getByRole('button').first().click();
@@ -773,17 +779,18 @@ test.describe('delivery', () => {
     await openMall(page, sim);
     await page.getByTestId('bottom-tab-2').click();
     const tab = top(page).getByTestId('payment-tabs');
-    await expect(tab.getByTestId('tab-badge-1')).toHaveText('12');
+    await expect(tab.getByTestId('tab-badge-1')).toHaveText('13');
     await tab.getByTestId('tab-1').click();
     const transit = top(page).getByTestId('tab-page-1');
     await expect(transit.getByTestId('payment-order')).toHaveCount(10);
     await transit.locator('[data-refresh-scroll]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(transit.getByTestId('payment-order')).toHaveCount(12);
+    await expect(transit.getByTestId('payment-order')).toHaveCount(13);
 
-    // The first order waiting for shipment holds three products.
+    // The first order waiting for shipment lists only its product still waiting; its other two
+    // are in transit and signed for, and its progress holds all three.
     await tab.getByTestId('tab-0').click();
     const list = top(page).getByTestId('tab-page-0');
-    await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(3);
+    await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(1);
     await list.getByTestId('order-item-picture').first().click();
     await route(page, '/ImgPreview');
     await page.goBack();
