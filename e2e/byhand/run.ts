@@ -33,6 +33,8 @@ export type HandRule =
   | 'back-leaves'
   /** A pop-up a tap outside leaves open. */
   | 'outside-keeps'
+  /** A pop-up that should take its page with it on back, and leaves the page open. */
+  | 'back-stays'
   /** A tap outside a pop-up that left the page. */
   | 'outside-leaves'
   /** Once a pop-up is closed, a tap on the page meets something else. */
@@ -254,6 +256,10 @@ export class HandRunner extends GroupRunner {
     const gone = await this.gone(o, from);
     const left = (await this.page.evaluate(liveLayers)) < pageDepth;
     if (left) {
+      if (how === 'back' && o.back === 'leaves') {
+        await this.reopen(c);
+        return;
+      }
       this.note(
         c,
         o.name,
@@ -261,11 +267,11 @@ export class HandRunner extends GroupRunner {
         o.name,
         `closed it and left ${c.route}`,
       );
-      await this.toRoot();
-      await this.reach(c);
-      await this.settle('reopen', c);
+      await this.reopen(c);
       return;
     }
+    if (how === 'back' && o.back === 'leaves')
+      this.note(c, o.name, 'back-stays', o.name, `one back press leaves ${c.route} open`);
     if (!gone) {
       if (how === 'back' ? o.back !== false : o.outside !== false)
         this.note(
@@ -282,6 +288,12 @@ export class HandRunner extends GroupRunner {
     const cover = await this.page.evaluate(coverOf, this.pageIndex);
     if (cover) this.note(c, o.name, 'covered', cover, `after ${how === 'back' ? 'back' : 'a tap outside'}`);
     if (cover) await this.closeOpener(o, c);
+  }
+
+  private async reopen(c: LayoutCase): Promise<void> {
+    await this.toRoot();
+    await this.reach(c);
+    await this.settle('reopen', c);
   }
 
   /** The pop-up's layers are gone (for an overlay: what it shows). */
