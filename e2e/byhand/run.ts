@@ -33,6 +33,8 @@ export type HandRule =
   | 'back-leaves'
   /** A pop-up a tap outside leaves open. */
   | 'outside-keeps'
+  /** A pop-up that should take its page with it on back, and leaves the page open. */
+  | 'back-stays'
   /** A tap outside a pop-up that left the page. */
   | 'outside-leaves'
   /** Once a pop-up is closed, a tap on the page meets something else. */
@@ -182,7 +184,9 @@ export class HandRunner extends GroupRunner {
       }
     } else {
       await this.page.mouse.move(at.x, at.y);
-      await this.page.mouse.wheel(a.axis === 'x' ? sign * 200 : 0, a.axis === 'y' ? sign * 200 : 0);
+      // Sideways past half of what shows: a pager snaps back from less.
+      const across = Math.round((a.box.right - a.box.left) * 0.75);
+      await this.page.mouse.wheel(a.axis === 'x' ? sign * across : 0, a.axis === 'y' ? sign * 200 : 0);
     }
     await this.until(areaAtRest, key, 8_000);
     const after = await this.page.evaluate(areaPos, key);
@@ -252,6 +256,10 @@ export class HandRunner extends GroupRunner {
     const gone = await this.gone(o, from);
     const left = (await this.page.evaluate(liveLayers)) < pageDepth;
     if (left) {
+      if (how === 'back' && o.back === 'leaves') {
+        await this.reopen(c);
+        return;
+      }
       this.note(
         c,
         o.name,
@@ -259,11 +267,11 @@ export class HandRunner extends GroupRunner {
         o.name,
         `closed it and left ${c.route}`,
       );
-      await this.toRoot();
-      await this.reach(c);
-      await this.settle('reopen', c);
+      await this.reopen(c);
       return;
     }
+    if (how === 'back' && o.back === 'leaves')
+      this.note(c, o.name, 'back-stays', o.name, `one back press leaves ${c.route} open`);
     if (!gone) {
       if (how === 'back' ? o.back !== false : o.outside !== false)
         this.note(
@@ -280,6 +288,12 @@ export class HandRunner extends GroupRunner {
     const cover = await this.page.evaluate(coverOf, this.pageIndex);
     if (cover) this.note(c, o.name, 'covered', cover, `after ${how === 'back' ? 'back' : 'a tap outside'}`);
     if (cover) await this.closeOpener(o, c);
+  }
+
+  private async reopen(c: LayoutCase): Promise<void> {
+    await this.toRoot();
+    await this.reach(c);
+    await this.settle('reopen', c);
   }
 
   /** The pop-up's layers are gone (for an overlay: what it shows). */

@@ -35,10 +35,15 @@ export interface Opener {
   overlayClose?: readonly Step[];
   /** What an overlay shows while it is open (its test id), for the by-hand check to see it close. */
   shows?: string;
+  /** Opened by the by-hand check only: a sequence of taps, not a state of its own to measure. */
+  handOnly?: true;
   /** Where the by-hand check taps outside it (a test id), when every other place is a control. */
   outsideOn?: string;
-  /** Not closed by the browser's back, or by a tap outside it, as its page wants. */
-  back?: false;
+  /**
+   * Not closed by the browser's back, as its page wants; or closed and the page left with it in
+   * the same press ("leaves").
+   */
+  back?: false | 'leaves';
   outside?: false;
 }
 
@@ -106,13 +111,16 @@ const recordMenus: readonly Opener[] = [
   menu('machine', 'record-filter-machine'),
   {
     name: 'machine then start time',
-    steps: [{ tap: 'record-filter-machine' }, { tap: 'record-filter-start', anywhere: true }],
+    // The bar's copy in the menu's layer, over the page's own.
+    steps: [{ tap: 'record-filter-machine' }, { tap: 'record-filter-start', anywhere: true, nth: -1 }],
+    handOnly: true,
   },
 ];
-/** The count reports' machine filter list. */
+/** The count reports' machine filter list: back closes it and leaves the report. */
 const countMachines: Opener = {
   name: 'machines',
   steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]' }],
+  back: 'leaves',
 };
 const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;

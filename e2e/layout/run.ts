@@ -263,6 +263,7 @@ export class GroupRunner {
     await this.arrive(c);
     await this.measureHere(c, '');
     for (const o of c.openers ?? []) {
+      if (o.handOnly) continue;
       if (await this.openOpener(o, c)) {
         await this.measureHere(c, o.name);
         await this.closeOpener(o, c);
