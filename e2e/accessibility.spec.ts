@@ -6,7 +6,15 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { centreOf, expect, tapGuard, test, touchTap } from './fixtures';
-import { layoutCases, OWNER, type Account, type LayoutCase, type Opener, type Step } from './layout/cases';
+import {
+  layoutCases,
+  layoutGroups,
+  OWNER,
+  type Account,
+  type LayoutCase,
+  type Opener,
+  type Step,
+} from './layout/cases';
 import { GroupRunner } from './layout/run';
 import { liveSession, storePrefs } from './session';
 
@@ -34,6 +42,16 @@ const GIVEN_COLOURS: readonly { colour: string; where: string }[] = [
   { colour: '#ec403b', where: 'the error level of alerts, and the choice tag of the mall' },
   { colour: '#ff453a', where: 'the red badges (unread, new)' },
   { colour: '#007aff', where: "the mall's more links" },
+  { colour: '#808080', where: "black at half opacity on white: the version page's slogan" },
+  { colour: '#ff4d4f', where: "the red alarm state of the auxiliaries' cards" },
+  { colour: '#999999', where: "the grey of the mall's and the consultations' secondary texts" },
+  { colour: '#888888', where: "the grey of the service pages' notes and labels" },
+  { colour: '#7c90a4', where: "the grey-blue of the service history's labels and the closed state" },
+  { colour: '#3181f7', where: "the blue of the service pages' title bars, buttons and links" },
+  {
+    colour: '#3180f6',
+    where: "the blue of the service records' source and second dispatch, and the agreement links",
+  },
 ];
 
 /**
@@ -120,12 +138,13 @@ interface Lane {
   name: string;
   as: Account | null;
   prefs?: Record<string, string | number | boolean>;
+  world?: readonly (readonly [string, Record<string, unknown>])[];
   cases: readonly LayoutCase[];
 }
 
 const SHOP_BUYER: Account = { phone: '13800000002', company: '10001' };
 
-const lanes: readonly Lane[] = [
+const chosenLanes: readonly Lane[] = [
   {
     name: 'sign-in',
     as: null,
@@ -198,6 +217,17 @@ const lanes: readonly Lane[] = [
   },
 ];
 
+/** A11Y_ALL=1: every state of the layout check, a test per group of pages (a long run, by hand). */
+const lanes: readonly Lane[] = process.env.A11Y_ALL
+  ? layoutGroups.map((g) => ({
+      name: g.name,
+      as: g.as === undefined ? OWNER : g.as,
+      prefs: g.prefs,
+      world: g.world,
+      cases: g.cases,
+    }))
+  : chosenLanes;
+
 const own = new Map(lanes.flatMap((l) => l.cases).map((c) => [c.id, c]));
 const resolve = (id: string): LayoutCase => own.get(id) ?? caseOf(id);
 
@@ -222,7 +252,7 @@ test.describe('accessibility', () => {
         findings.push(...(await audit(page, state)));
       };
       await runner.signIn('ch');
-      await runner.start();
+      await runner.start(lane.world);
       for (const c of lane.cases) await runner.check(c);
       const report = table(states, findings);
       console.log(`\n${lane.name}\n${report}`);

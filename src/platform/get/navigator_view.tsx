@@ -75,7 +75,7 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
       className={className}
       data-route={route.path}
       data-phase={phase}
-      aria-hidden={silent ? true : undefined}
+      aria-hidden={silent || undefined}
       inert={silent}
     >
       {body}

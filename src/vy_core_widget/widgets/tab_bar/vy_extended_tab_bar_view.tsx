@@ -286,7 +286,12 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       <div
         key={key}
         className={styles.slot}
-        style={{ width: width || '100%', insetInlineStart: i * width }}
+        // Until the view is measured, each page is a share of the content, one view wide.
+        style={
+          width
+            ? { width, insetInlineStart: i * width }
+            : { width: `${100 / count}%`, insetInlineStart: `${(100 * i) / count}%` }
+        }
         data-page={i}
       >
         {shown ? <KeepAliveScope.Provider value={scopeOf(key)}>{children[i]}</KeepAliveScope.Provider> : null}
