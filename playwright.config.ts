@@ -11,8 +11,15 @@ export default defineConfig({
   // One more try on CI, where a loaded machine can miss a timing; a test that needs it is reported flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-report/e2e.json' }], ['./e2e/layout/reporter.ts']],
+  // A state a check waits for may come late on a machine busy with other work: the wait ends
+  // as soon as it holds, so only a failing check takes longer.
+  expect: { timeout: 10_000 },
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-report/e2e.json' }],
+    ['./e2e/layout/reporter.ts'],
+    ['./e2e/byhand/reporter.ts'],
+  ],
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

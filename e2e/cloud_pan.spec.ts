@@ -74,7 +74,7 @@ async function systemBack(page: Page): Promise<void> {
 /** The password dialog shown (a dialog asked again comes in while the last one slides out). */
 const dialog = (page: Page) => page.getByTestId('disk-password-dialog').last();
 const passwordField = (page: Page) => dialog(page).getByTestId('disk-password-input');
-const remember = (page: Page) => dialog(page).getByTestId('disk-password-remember').getByRole('checkbox');
+const remember = (page: Page) => dialog(page).getByRole('checkbox', { name: '记住密码' });
 const toast = (page: Page) => page.getByTestId('toast');
 /** Dialog buttons drop a tap within 500 ms of the last one they took (one clock for the whole app). */
 
@@ -152,6 +152,8 @@ test.describe('the way in', () => {
 
     await dialog(page).getByTestId('disk-password-remember').click();
     await confirmPassword(page, 'wrong-one');
+    // Told why the dialog asks again.
+    await expect(toast(page)).toHaveText('密码错误，请重新输入');
     await expect(dialog(page)).toBeVisible();
     await expect(passwordField(page)).toHaveValue('');
     await expect(remember(page)).toHaveAttribute('aria-checked', 'true');
@@ -641,7 +643,8 @@ test.describe('uploads and smart categories', () => {
     const id = await first.getAttribute('data-file-id');
     const name = (await first.getByTestId('disk-row-name').textContent())!.replaceAll('\u200b', '');
     await first.click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // The page, whether or not the warning above it has come yet (it silences the page).
+    await expect(page.locator('[data-route="/ProcessPage"][data-phase="active"]')).toHaveCount(1);
     // The backup under its own name; once the warning is agreed to, its family is asked by its id.
     // Read from the page itself: the warning dialog above it may already hide it from the top.
     const title = await page

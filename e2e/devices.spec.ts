@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchTap, tapGuard } from './fixtures';
 import { ACCOUNTS, appCalls, fieldsOf, openRoute, openSignedIn } from './signed_in';
 
 const zh = {
@@ -508,6 +508,32 @@ test('a group is added with its devices (ticks survive a search), renamed and de
   await tapGuard(page);
   await page.getByTestId('dialog-right').click();
   await expect(groupRows).toHaveCount(3);
+});
+
+test('a device without an id is not ticked in a new group, nor handed back', async ({ page, sim }) => {
+  await openSignedIn(page, sim);
+  await openGroups(page);
+  const p = () => topPage(page);
+  await sim.fail({
+    path: '/quellon_light/v3/GET/getListAdditableDevices',
+    rawBody: JSON.stringify({
+      code: '1',
+      msg: '',
+      data: [
+        { machineName: '无编号的机器', machineSn: 'X-1', pic: '' },
+        { id: 'm1001', machineName: '注塑机 A-01', machineSn: 'A-01', pic: '' },
+      ],
+    }),
+  });
+  await touchTap(page, await centreOf(p().getByTestId('device-home-add')));
+  await input(page, 'groupName').fill('试产线');
+  await tapGuard(page);
+  await touchTap(page, await centreOf(p().locator('[data-item-id="devices"]')));
+  await expect(p().getByTestId('choose-device-row')).toHaveCount(2);
+  await expect(p().locator('[data-chosen="true"]')).toHaveCount(0);
+  await touchTap(page, await centreOf(p().getByTestId('choose-device-confirm')));
+  await expect(p().getByTestId('group-form-page')).toBeVisible();
+  await expect(p().getByTestId('group-device')).toHaveCount(0);
 });
 
 test('the device choice hands back its ticks in the order they were made; a group emptied is saved without devices', async ({

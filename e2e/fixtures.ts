@@ -194,22 +194,28 @@ export async function pickAlbumPicture(
   await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
-/** A finger moving from one point to another through the browser's touch input. */
+/**
+ * A finger moving from one point to another through the browser's touch input: held
+ * `pressMs` before it moves (a long press), `steps` moves `stepMs` apart, held `holdMs` at
+ * the end before it lifts.
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 10, stepMs = 16 } = {},
+  { steps = 10, stepMs = 16, pressMs = 0, holdMs = 0 } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  if (pressMs) await page.waitForTimeout(pressMs);
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
     await page.waitForTimeout(stepMs);
   }
+  if (holdMs) await page.waitForTimeout(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

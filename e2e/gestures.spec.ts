@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, openFromHome, signIn } from './detail_helpers';
-import { expect, pullDown, seedSession, test, topPage, type SimHandle } from './fixtures';
+import { centreOf, expect, pullDown, seedSession, test, topPage, touchTap, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { touchDrag } from './signed_in';
 
@@ -283,6 +283,26 @@ test.describe('scanning where no camera can be opened', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
     await expect(topPage(page).getByTestId('archive-form')).toBeVisible();
   });
+});
+
+test('"Add device now" also takes a typed box code, which opens the form with that box', async ({
+  page,
+  sim,
+}) => {
+  await storePrefs(page, await liveSession(sim, '13800000006', '10101'));
+  // The company holds a main station already, which a slave box needs.
+  await sim.fail({
+    path: '/quellon_light/v1/GET/getMasterStationList',
+    rawBody: JSON.stringify({ code: '1', msg: '', data: [{ masterStationNo: 'A0000001' }] }),
+  });
+  await page.goto('/');
+  const field = page.getByTestId('home-list-add-code').locator('input');
+  await expect(field).toBeVisible({ timeout: 15_000 });
+  await touchTap(page, await centreOf(field));
+  await page.keyboard.type('C20240001');
+  await touchTap(page, await centreOf(page.getByTestId('code-confirm')));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
+  await expect(topPage(page).getByTestId('form-input-collectorId-input')).toHaveValue('C20240001');
 });
 
 test("the browser's scanner without a camera says so, and reads a picture all the same", async ({

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, sidewaysOverflow, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  centreOf,
+  expect,
+  sidewaysOverflow,
+  test,
+  topPage,
+  touchTap,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { control, DEMO_PHONE, signIn } from './session';
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
 
@@ -165,6 +174,23 @@ test('the search filters the chosen list; nothing found shows the empty view', a
   // A machine deleted on the machine builder's side is found by its automation number only.
   await field.fill('AM-5009');
   await expect(cells(page)).toHaveCount(1);
+});
+
+test("the search field's clear button empties it, closes the keyboard and shows every machine", async ({
+  page,
+  sim,
+}) => {
+  await openHome(page, sim);
+  const all = await cells(page).count();
+  const field = page.getByTestId('home-list-search-field').locator('input');
+  await touchTap(page, await centreOf(field));
+  await expect(field).toBeFocused();
+  await page.keyboard.type('D-0');
+  await expect(cells(page).first()).toContainText('压铸机 D-0');
+  await touchTap(page, await centreOf(page.getByTestId('home-list-search').getByTestId('text-field-clear')));
+  await expect(field).toHaveValue('');
+  await expect(field).not.toBeFocused();
+  await expect(cells(page)).toHaveCount(all);
 });
 
 test('the style button switches every card between the card and the bar, and keeps the choice', async ({

@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, freezeClock, test, tapGuard } from './fixtures';
+import { expect, freezeClock, test, tapGuard, touchDrag as fingerDrag } from './fixtures';
 
 /** Keeps a picture of a control as a test artefact (not compared). */
 async function shot(testInfo: TestInfo, target: Locator, name: string): Promise<void> {
@@ -9,26 +9,13 @@ async function shot(testInfo: TestInfo, target: Locator, name: string): Promise<
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** A finger drag through the browser's own touch input, in `steps` moves. */
-async function touchDrag(
+/** A finger drag in 12 moves unless told otherwise. */
+const touchDrag = (
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   o: { steps?: number; stepMs?: number; holdMs?: number } = {},
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = o.steps ?? 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(o.stepMs ?? 16);
-  }
-  if (o.holdMs) await page.waitForTimeout(o.holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+) => fingerDrag(page, from, to, { steps: 12, ...o });
 
 async function center(
   l: Locator,

@@ -233,18 +233,18 @@ test.describe('charts', () => {
     await page.goto('/#/__dev/kit4/charts');
     const canvases = page.locator('canvas[data-chart]');
     await expect(canvases).toHaveCount(8);
-    await page.waitForTimeout(400);
-    // Each chart painted something (axes at least), none is blank.
-    const inked = await canvases.evaluateAll((els) =>
-      els.map((el) => {
-        const c = el as HTMLCanvasElement;
-        const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-        let n = 0;
-        for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-        return n;
-      }),
-    );
-    expect(inked.every((n) => n > 100)).toBe(true);
+    // Each chart paints something (axes at least), none stays blank.
+    const inked = () =>
+      canvases.evaluateAll((els) =>
+        els.map((el) => {
+          const c = el as HTMLCanvasElement;
+          const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+          let n = 0;
+          for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+          return n > 100;
+        }),
+      );
+    await expect.poll(inked).toEqual(Array(8).fill(true));
     expect(errors).toEqual([]);
   });
 });

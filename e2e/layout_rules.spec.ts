@@ -121,6 +121,23 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     `<input value="${'a long value '.repeat(8)}" style="${MONO} width: 300px">`,
     [],
   ],
+  ['a text below the smallest size', `<div style="font: 7px 'DejaVu Sans Mono'">Mould count</div>`, ['below-floor']],
+  [
+    'a label cut in script, whole only in its tooltip',
+    `<div title="Management of organisations" style="${MONO}">Management…</div>`,
+    ['shortened'],
+  ],
+  ['a text whose own end is "…"', `<div title="Loading" style="${MONO}">Loading…</div>`, []],
+  [
+    'a fraction of a pixel too wide, drawn with "…"',
+    `<div style="${ELLIPSIS} width: 35.6px">Guides</div>`,
+    ['ellipsis-subpixel'],
+  ],
+  [
+    'an ellipsis over a value',
+    `<div style="${ELLIPSIS} width: 92px">Pressure stage 1: 85 → 88</div>`,
+    ['ellipsis-value'],
+  ],
   ['a document wider than the screen', `<div style="width: 1000px; height: 10px"></div>`, ['page-wider']],
   [
     'nothing shown',
@@ -148,6 +165,15 @@ test.describe('layout rules', () => {
       ['word-cut', 'Wszy 44'],
       ['word-cut', 'Param…'],
     ]);
+  });
+
+  test('an ellipsis over a name no text of the language has', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<div style="${ELLIPSIS} width: 100px">Permissions of Kowalski</div><div style="${ELLIPSIS} width: 100px">Permissions of the device</div>`,
+    );
+    await page.evaluate(installWords, ['permissions', 'of', 'the', 'device']);
+    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['ellipsis-value', 'Permissions of …']]);
   });
 
   test("a tab's page kept beside the one shown is not measured", async ({ page }) => {

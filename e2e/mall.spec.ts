@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  centreOf,
   expect,
   pickAlbumPicture,
   seedSession,
   sidewaysOverflow,
   test,
   topPage,
+  touchTap,
   type SimHandle,
 } from './fixtures';
 
@@ -645,7 +647,11 @@ test.describe('offices', () => {
     await expect(toast(page)).toHaveText('请选择咨询服务');
     await top(page).locator('[data-item-id="consultService"]').getByRole('button').click();
     await route(page, '/ChooseService');
-    await top(page).getByTestId('service-row').filter({ hasText: '辅机' }).click();
+    // Plain rows: a name and nothing else, no arrow.
+    const service = top(page).getByTestId('service-row').filter({ hasText: '辅机' });
+    await expect(service).toBeVisible();
+    await expect(top(page).getByTestId('service-row').locator('svg')).toHaveCount(0);
+    await touchTap(page, await centreOf(service));
     await route(page, '/ConsultOfficeAdd');
     await top(page).getByTestId('form-input-consultContent-input').fill('模温机选型');
     await top(page).locator('[data-item-id="relativeGoods"]').getByRole('button').first().click();

@@ -1,10 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
+  centreOf,
   expect,
   seedSession as seedOwnSession,
   sidewaysOverflow,
   test,
   topPage,
+  touchTap,
   type SimHandle,
 } from './fixtures';
 
@@ -497,6 +499,47 @@ test.describe('AI assistant', () => {
     await page.waitForTimeout(500);
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
     await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('moved on twice inside the frame and closed by its back arrow, it leaves no back press behind', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await openAssistant(page, sim, context);
+    for (const heading of ['历史记录', 'AI 助手']) {
+      await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+      await expect(frame(page).getByTestId('assistant-heading')).toHaveText(heading);
+    }
+    await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible();
+    // The first press on the home list warns before leaving.
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText('再按一次退出APP');
+    expect(page.url()).toContain('127.0.0.1');
+  });
+
+  test("the phone's back walks the frame back first, then closes the page in one more press", async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await openAssistant(page, sim, context);
+    await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录');
+    await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    // The browser's back moves only the frame here: the top page does not navigate.
+    await Promise.all([
+      page.goBack({ timeout: 3000 }).catch(() => null),
+      expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录'),
+    ]);
+    // Back over what is left of the frame's pages, then the page closes.
+    await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+    await expect(page.getByTestId('home-list-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText('再按一次退出APP');
   });
 
   test('the history opens over the chat without a menu; back returns to the chat', async ({

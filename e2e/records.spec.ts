@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -34,6 +34,45 @@ const asked = async (sim: SimHandle, path: string, n = 1) => {
 };
 const toast = (page: Page) => page.getByTestId('toast');
 const tag = (page: Page, i: number) => topPage(page).getByTestId('stop-kinds').getByTestId(`select-tag-${i}`);
+
+/**
+ * The lengths, in physical pixels, of the runs of the grid's line colour (0xEBEBEB) along the
+ * first pixel row or column of a piece of the screen.
+ */
+async function lineRuns(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  vertical: boolean,
+): Promise<number[]> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ png, vertical }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const n = vertical ? img.height : img.width;
+      const runs: number[] = [];
+      let run = 0;
+      for (let i = 0; i <= n; i++) {
+        const d = i < n ? g.getImageData(vertical ? 0 : i, vertical ? i : 0, 1, 1).data : null;
+        const line =
+          !!d && Math.abs(d[0] - 235) <= 2 && Math.abs(d[1] - 235) <= 2 && Math.abs(d[2] - 235) <= 2;
+        if (line) run++;
+        else if (run) {
+          runs.push(run);
+          run = 0;
+        }
+      }
+      return runs;
+    },
+    { png, vertical },
+  );
+}
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -472,35 +511,75 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('custom-table')).toContainText('压射速度');
   });
 
-  test('a long table scrolls with the list, built only where the list shows it', async ({ page, sim }) => {
+  test('a finger and the wheel scroll the long table, built only where the list shows it', async ({
+    page,
+    sim,
+  }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
-    const list = topPage(page).locator('[data-testid="info-list"] [data-refresh-scroll]');
+    const list = topPage(page).getByTestId('info-list');
     const table = topPage(page).getByTestId('custom-table');
     await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
+    const box = (await list.boundingBox())!;
+    // A drag up across the body cells, away from the pinned first column.
+    const up = () =>
+      touchDrag(page, { x: box.x + 300, y: box.y + box.height - 40 }, { x: box.x + 300, y: box.y + 60 });
     // Three pages of shots make the table far taller than the list.
     for (const n of [2, 3]) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await asked(sim, 'v1/GET/getPerModuleDataReport', n);
+      await expect(async () => {
+        await up();
+        await asked(sim, 'v1/GET/getPerModuleDataReport', n);
+      }).toPass();
       await expect(table.locator(`[data-cell="${(n - 1) * 20 + 1}:0"]`)).toBeAttached();
     }
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
-    await expect(table.locator('[data-cell="55:0"]')).toHaveCount(0);
+    await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
     expect(await table.locator('[data-row-part]').count()).toBeLessThan(40);
-    // Scrolled to a row further down, that row is built and shown.
-    const row = await table.locator('[data-cell="1:0"]').boundingBox();
-    await list.evaluate((el, y) => (el.scrollTop = y), row!.height * 50);
-    await expect(table.locator('[data-cell="55:0"]')).toBeInViewport();
+    // The wheel brings the first rows back.
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, -4000);
+      await expect(table.locator('[data-cell="1:0"]')).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    // Dragged down to a row further on, that row is built and shown.
+    await expect(async () => {
+      await up();
+      await expect(table.locator('[data-cell="30:0"]')).toBeInViewport({ timeout: 500 });
+    }).toPass();
     await expect(table.locator('[data-cell="1:0"]')).toHaveCount(0);
   });
 
-  test('turned sideways the table fills the page', async ({ page, sim }) => {
+  test('every line of the grid, inner lines and frame, is one physical pixel', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
+    const table = topPage(page).getByTestId('custom-table');
+    await expect(table.locator('[data-cell="3:1"]')).toBeVisible();
+    const grid = (await table.boundingBox())!;
+    const cell = (await table.locator('[data-cell="1:1"]').boundingBox())!;
+    // Down through the second column (frame on top, then the lines between rows), and across
+    // the third row (frame on the left, then the lines between columns).
+    const down = await lineRuns(page, { x: cell.x + cell.width / 2, y: grid.y, width: 1, height: 200 }, true);
+    const across = await lineRuns(
+      page,
+      { x: grid.x, y: cell.y + cell.height * 2.5, width: 300, height: 1 },
+      false,
+    );
+    expect(down.length).toBeGreaterThanOrEqual(3);
+    expect(across.length).toBeGreaterThanOrEqual(3);
+    expect([...new Set([...down, ...across])]).toEqual([1]);
+  });
+
+  test('turned sideways only the period bar gives way', async ({ page, sim }) => {
     await signIn(page, sim);
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
     await page.setViewportSize({ width: 736, height: 414 });
     await expect(topPage(page).getByTestId('info-period')).toBeHidden();
+    // The title bar stays, so the column drawer still opens by a finger.
+    await expect(topPage(page).getByTestId('title-bar-back')).toBeInViewport();
+    await touchTap(page, await centreOf(topPage(page).getByTestId('info-filter')));
+    await expect(page.getByTestId('info-drawer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('info-drawer')).toHaveCount(0);
     await page.setViewportSize({ width: 414, height: 736 });
     await expect(topPage(page).getByTestId('info-period')).toBeVisible();
   });
@@ -587,6 +666,56 @@ test.describe("ways out of the record pages' sheets, menus and drawer", () => {
       await expect(page.getByTestId(opened)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect.poll(() => colour(page, head)).toBe(normal);
+      await page.goBack();
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    });
+
+  /** The route of what a finger would touch at a point. */
+  const routeAt = (page: Page, at: { x: number; y: number }) =>
+    page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+      at,
+    );
+
+  for (const route of ['/AlertPage', '/ParaEditRecordPage'])
+    test(`${route}: the machine menu dims the page, a tap outside closes it, a time tap leaves no layer`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim);
+      await open(page, route);
+      const machine = topPage(page).getByTestId('record-filter-machine');
+      await expect(machine).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      const mask = page.getByTestId('pull-down-mask');
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await expect
+        .poll(() => mask.evaluate((el) => getComputedStyle(el).backgroundColor))
+        .toBe('rgba(0, 0, 0, 0.2)');
+      const below = { x: 207, y: 720 };
+      await touchTap(page, below);
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      expect(await routeAt(page, below)).toBe(route);
+
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(topPage(page).getByTestId('record-filter-start')));
+      const sheet = page.getByTestId('range-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      await touchTap(page, await centreOf(sheet.getByTestId('wheel-confirm')));
+      await expect(sheet).toHaveCount(0);
+      // Nothing is left over the page: a finger reaches it, and one back leaves it.
+      expect(await routeAt(page, below)).toBe(route);
+      await tapGuard(page);
+      await touchTap(page, await centreOf(machine));
+      await expect(page.getByTestId('single-choose-menu')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
       await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
     });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { centreOf, expect, pickAlbumPicture, seedSession, test, touchTap, type SimHandle } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, toast, top } from './repair_steps';
 
 const ACCOUNT = R + 'account/accountInfo';
@@ -67,6 +67,20 @@ async function chooseContact(
   await look(picker);
   await picker.getByTestId('link-person-row').filter({ hasText: name }).click();
   await route(page, '/RepairOperateManagePage');
+}
+
+/** Whether an element stands wholly on screen and inside every box around it that clips sideways. */
+function wholeInView(l: Locator): Promise<boolean> {
+  return l.evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    if (b.left < -0.5 || b.right > document.documentElement.clientWidth + 0.5) return false;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowX === 'visible') continue;
+      const v = a.getBoundingClientRect();
+      if (b.left < v.left - 0.5 || b.right > v.right + 0.5) return false;
+    }
+    return true;
+  });
 }
 
 /** Picks the area of a searched district on the area page. */
@@ -329,6 +343,30 @@ test.describe('tickets', () => {
       'VD-2022-0107',
     ]);
   });
+});
+
+test.describe("every option of the repair type reads whole, whichever the form's type", () => {
+  for (const language of ['en', 'de'])
+    for (const width of [360, 414])
+      test(`${language}, ${width} px`, async ({ page, sim }) => {
+        await page.setViewportSize({ width, height: 736 });
+        await seedSession(page, sim, OWNER, { language });
+        await page.goto('/#/WdRepair');
+        for (const [entry, chosen] of [
+          ['repair', 0],
+          ['debug', 1],
+          ['maintain', 2],
+        ] as const) {
+          await route(page, '/WdRepair');
+          await pastTapGuard(page);
+          await touchTap(page, await centreOf(top(page).getByTestId(`centre-${entry}`)));
+          await route(page, '/RepairOperateManagePage');
+          const options = row(top(page).getByTestId('repair-ticket'), 'caseType').getByTestId('radio-option');
+          await expect(options.nth(chosen)).toHaveAttribute('aria-checked', 'true');
+          for (let i = 0; i < 3; i++) expect(await wholeInView(options.nth(i)), `option ${i}`).toBe(true);
+          await page.goBack();
+        }
+      });
 });
 
 test.describe('enterprise and contacts', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, test, touchDrag, type SimHandle } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
 
 const LIST = R + 'partsPurchase/quotationList/';
@@ -22,23 +22,6 @@ async function openBuy(page: Page, sim: SimHandle): Promise<void> {
 
 async function showTab(page: Page, title: string): Promise<void> {
   await top(page).getByTestId('buy-tabs').getByText(title, { exact: true }).click();
-}
-
-/** A finger's long press on a point, then a drag of `dx` to the right (touches through the browser's input). */
-async function longPressDrag(page: Page, at: { x: number; y: number }, dx: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = at.x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }],
-    });
-  await touch('touchStart');
-  await page.waitForTimeout(650);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', at.x + (dx * i) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
 }
 
 test.describe('spare parts', () => {
@@ -247,7 +230,9 @@ test.describe('spare parts', () => {
     const head = table.locator('[data-cell="0:1"]');
     await head.scrollIntoViewIfNeeded();
     const before = (await head.boundingBox())!;
-    await longPressDrag(page, { x: before.x + before.width / 2, y: before.y + before.height / 2 }, 60);
+    const at = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+    // A long press, then a drag to the right.
+    await touchDrag(page, at, { x: at.x + 60, y: at.y }, { pressMs: 650 });
     await expect.poll(async () => (await head.boundingBox())!.width).toBeGreaterThan(before.width + 40);
     const terms = detail.getByTestId('buy-term');
     await expect(terms.filter({ hasText: '报价有效期' })).toHaveText('2、报价有效期：30 天');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchTap, type SimHandle, tapGuard } from './fixtures';
 import { signIn } from './session';
 
 const Q = '/quellon_light/v3/GET/';
@@ -590,6 +590,32 @@ test.describe('count reports', () => {
     await expect.poll(async () => (await appCalls(sim, TABLE)).length).toBe(3);
     expect((await appCalls(sim, TABLE)).map(query).at(-1)).not.toHaveProperty('machineId');
   });
+
+  for (const button of ['月度统计', '年度统计', '班次统计'] as const)
+    test(`${button}: with the machine list open, one back arrow tap or one back press leaves`, async ({
+      page,
+      sim,
+    }) => {
+      await open(page, sim, button);
+      const list = page.getByTestId('pull-down-list');
+      const count = page.getByTestId('count-report-page');
+      await touchTap(page, await centreOf(head(page, 0)));
+      await expect(list).toBeVisible();
+      await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+      await expect(count).toHaveCount(0);
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
+
+      await tapGuard(page);
+      await page.getByTestId('report-bottom-buttons').getByText(button).click();
+      await expect(page.locator('[data-cell="1:0"]')).toBeVisible();
+      await touchTap(page, await centreOf(head(page, 0)));
+      await expect(list).toBeVisible();
+      await page.goBack();
+      await expect(count).toHaveCount(0);
+      await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
+    });
 
   test('the shift sheet: closed leaves everything, confirmed sends the shift as "tour"', async ({
     page,

@@ -5,6 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, tab } from './detail_helpers';
 import { expect, seedSession, test, topPage, type SimHandle } from './fixtures';
 import { liveSession, storePrefs } from './session';
+import { serverTexts } from '../sim/server_texts';
+import { simTextTables } from '../sim/texts';
 
 const HAN = /[\u4e00-\u9fff]/;
 const HAN_RUNS = /[\u4e00-\u9fff][^\n]*/g;
@@ -105,6 +107,48 @@ for (const [language, reads] of [
         ? '无操作权限，请联系企业管理员'
         : 'No permission for this operation, please contact the enterprise administrator',
     );
+  });
+}
+
+/** The service's English words that `language` writes otherwise: none of them may show. */
+function englishBeside(language: keyof typeof simTextTables): string[] {
+  const own = simTextTables[language].texts;
+  return Object.entries(serverTexts)
+    .filter(([zh, en]) => own[zh] !== en && /[a-z]{3}/.test(en))
+    .map(([, en]) => en);
+}
+
+for (const [language, stored, reads, downtime] of [
+  ['de', 'de', 'German', 'Stillstandsprotokoll'],
+  ['sv', 'sv', 'Swedish', 'Stilleståndslogg'],
+] as const) {
+  test(`a ${reads} user reads the device detail's tabs, the alarms and the parameter records in ${reads}`, async ({
+    page,
+    sim,
+  }) => {
+    await signInAs(page, sim, stored);
+    const names = await worldNames(sim);
+    const english = englishBeside(language);
+    const readsOwn = async (part: Locator) => {
+      const shown = await shownBeyondNames(part, names);
+      expect(shown.trim()).not.toBe('');
+      expect(shown.match(HAN_RUNS) ?? []).toEqual([]);
+      expect(english.filter((t) => shown.includes(t))).toEqual([]);
+    };
+    await openDetailOf(page, { id: 'm1001', name: '注塑机 A-01', type: '0' });
+    const tabs = topPage(page).getByTestId('home-detail-tabs');
+    await expect(tabs).toContainText(downtime);
+    await readsOwn(tabs);
+
+    await open(page, '/AlertPage');
+    const alarms = topPage(page).getByTestId('alert-row');
+    await expect(alarms.first()).toBeVisible();
+    await readsOwn(alarms);
+
+    await open(page, '/ParaEditRecordPage');
+    const changes = topPage(page).getByTestId('para-edit-row');
+    await expect(changes.first()).toBeVisible();
+    await readsOwn(changes);
   });
 }
 

@@ -94,6 +94,30 @@ test('a deep link with a query string opens that page alone with its parameters'
   await expect(layers(page)).toHaveCount(1);
 });
 
+test('an address typed into the open tab opens its route; back returns, and the next back warns', async ({
+  page,
+  sim,
+}) => {
+  await storePrefs(page, await liveSession(sim));
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // Only the part after "#" changes: the tab keeps the running application.
+  await page.goto('/#/WdShop');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop', { timeout: 15_000 });
+  await expect(layers(page)).toHaveCount(2);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(layers(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出APP');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // The same address again opens the mall again; back closes it.
+  await page.goto('/#/WdShop');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+});
+
 test('an unknown route shows the root', async ({ page, sim: _ }) => {
   await page.goto('/#/NoSuchPage?x=1');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, test, topPage, touchDrag, type SimHandle, tapGuard } from './fixtures';
 import { control, signIn } from './session';
 
 const COUNT = '/quellon_light/v3/GET/getWorkBenchMessageCount';
@@ -54,24 +54,7 @@ async function dragTile(page: Page, from: string, onto: string) {
   const b = await box(onto);
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
   const end = { x: b.x + b.width * 0.8, y: b.y + b.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type: type as 'touchStart',
-      touchPoints: p ? [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
-    });
-  await touch('touchStart', start);
-  await page.waitForTimeout(650);
-  for (let i = 1; i <= 16; i++) {
-    await touch('touchMove', {
-      x: start.x + ((end.x - start.x) * i) / 16,
-      y: start.y + ((end.y - start.y) * i) / 16,
-    });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(600);
-  await touch('touchEnd');
-  await cdp.detach();
+  await touchDrag(page, start, end, { pressMs: 650, steps: 16, stepMs: 30, holdMs: 600 });
 }
 
 test('an arrangement edited, hidden and dragged survives a reload; cancel keeps nothing', async ({

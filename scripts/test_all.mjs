@@ -69,10 +69,12 @@ const built = step('build for the browser tests', npx, [
   'warn',
 ]);
 if (built && step('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts'])) {
-  // The layout check runs at the narrower phone here; `npm run layout` adds 414 × 736.
+  // The layout and by-hand checks run at the narrower phone here; `npm run layout` and
+  // `npm run byhand` add 414 × 736.
   step('browser tests', npx, ['playwright', 'test'], {
     CI: process.env.CI ?? '1',
     LAYOUT_SIZES: process.env.LAYOUT_SIZES ?? '360',
+    BYHAND_SIZES: process.env.BYHAND_SIZES ?? '360',
   });
 }
 

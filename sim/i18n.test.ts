@@ -15,9 +15,13 @@ describe('the language of a reply', () => {
     [null, 'zh'],
     ['zh_CN', 'zh'],
     ['en', 'en'],
-    ['ge', 'en'],
-    ['ja', 'en'],
     ['EN', 'en'],
+    // German as the app sends it, and as a locale.
+    ['ge', 'de'],
+    ['de', 'de'],
+    ['sv', 'sv'],
+    ['sv_SE', 'sv'],
+    ['xx', 'en'],
   ] as const)('"language" %j is answered in %s', (code, language) => {
     expect(replyLanguageOf(code)).toBe(language);
   });
@@ -163,5 +167,17 @@ describe('the service texts of a road, in the language the app sends', () => {
     expect(inEnglish.length).toBeGreaterThan(0);
     expect(inEnglish.filter((t) => han.test(t))).toEqual([]);
     expect(inChinese.some((t) => han.test(t))).toBe(true);
+  });
+
+  it.each(roads)('%s: German for "ge", Swedish for "sv"', async (_label, method, path, fields, shown) => {
+    const en = await call('en', method, path, fields);
+    const english = shown(en.data, en.msg ?? '');
+    for (const language of ['ge', 'sv']) {
+      const r = await call(language, method, path, fields);
+      const texts = shown(r.data, r.msg ?? '');
+      expect(texts.length).toBe(english.length);
+      expect(texts.filter((t) => han.test(t))).toEqual([]);
+      expect(texts.some((t, i) => t !== english[i])).toBe(true);
+    }
   });
 });

@@ -1,16 +1,23 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { serverTextPatterns, serverTexts } from './server_texts';
+import { simTextTables, type WrittenReplyLanguage } from './texts';
+import type { PatternWording } from './texts/table';
 
-/** The two languages the services write their own texts in. */
-export type ReplyLanguage = 'zh' | 'en';
+/** The languages the services write their own texts in: Chinese, English and the app's 22 others. */
+export type ReplyLanguage = 'zh' | 'en' | WrittenReplyLanguage;
+
+const written = new Set<string>(Object.keys(simTextTables));
 
 /**
- * The language a request's global "language" parameter asks for: "ch" (and a request that sends
- * none) is answered in Chinese, every other code in English.
+ * The language a request's global "language" parameter asks for, as the app sends it: "ch" (and a
+ * request that sends none) is Chinese, "ge" German, a locale ("pt-BR") its language; a language the
+ * services do not write is answered in English.
  */
 export function replyLanguageOf(code: string | null | undefined): ReplyLanguage {
   const c = (code ?? '').trim().toLowerCase();
-  return c === '' || c === 'ch' || c.startsWith('zh') ? 'zh' : 'en';
+  if (c === '' || c === 'ch' || c.startsWith('zh')) return 'zh';
+  const base = c === 'ge' ? 'de' : c.split(/[-_]/)[0];
+  return written.has(base) ? (base as WrittenReplyLanguage) : 'en';
 }
 
 const asked = new AsyncLocalStorage<ReplyLanguage>();
@@ -33,8 +40,10 @@ export const SimI18n = {
 
   /** A text of the service, written in Chinese, in the language asked; unknown texts stay as they are. */
   text(zh: string): string {
-    if (SimI18n.language === 'zh' || zh === '') return zh;
-    return englishOf(zh) ?? zh;
+    const language = SimI18n.language;
+    if (language === 'zh' || zh === '') return zh;
+    if (language === 'en') return englishOf(zh) ?? zh;
+    return writtenOf(language, zh) ?? englishOf(zh) ?? zh;
   },
 };
 
@@ -67,6 +76,37 @@ function englishOf(zh: string): string | null {
   for (const [pattern, english] of serverTextPatterns) {
     const m = pattern.exec(zh);
     if (m) return english(m.slice(1), (part) => englishOf(part) ?? part);
+  }
+  return null;
+}
+
+/** The locale the number and month wordings of a language follow. */
+const localeOf = (language: WrittenReplyLanguage): string => (language === 'sr' ? 'sr-Latn' : language);
+
+function fill(wording: PatternWording, groups: string[], part: (text: string) => string): string {
+  if (typeof wording === 'function') return wording(groups, part);
+  return wording.replace(/\{(\d)\}/g, (_, i: string) => part(groups[Number(i) - 1] ?? ''));
+}
+
+function writtenOf(language: WrittenReplyLanguage, zh: string): string | null {
+  const table = simTextTables[language];
+  const exact = table.texts[zh];
+  if (exact !== undefined) return exact;
+  const part = (text: string) => writtenOf(language, text) ?? text;
+  for (const [pattern] of serverTextPatterns) {
+    const m = pattern.exec(zh);
+    if (!m) continue;
+    const wording = table.patterns[pattern.source];
+    if (wording !== undefined) return fill(wording, m.slice(1), part);
+    // A month by its number, in the language's own short name.
+    if (pattern.source === '^(\\d+)月$') {
+      const month = Number(m[1]);
+      if (month < 1 || month > 12) return null;
+      return new Intl.DateTimeFormat(localeOf(language), { month: 'short', timeZone: 'UTC' }).format(
+        Date.UTC(2026, month - 1, 15),
+      );
+    }
+    return null;
   }
   return null;
 }

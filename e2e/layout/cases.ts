@@ -33,6 +33,13 @@ export interface Opener {
   /** Drawn over the routes rather than as a route of its own; closed by `overlayClose` (or the same steps again). */
   overlay?: boolean;
   overlayClose?: readonly Step[];
+  /** What an overlay shows while it is open (its test id), for the by-hand check to see it close. */
+  shows?: string;
+  /** Where the by-hand check taps outside it (a test id), when every other place is a control. */
+  outsideOn?: string;
+  /** Not closed by the browser's back, or by a tap outside it, as its page wants. */
+  back?: false;
+  outside?: false;
 }
 
 export interface Account {
@@ -55,6 +62,10 @@ export interface LayoutCase {
   /** Steps once the page is open, before it is measured. */
   then?: readonly Step[];
   openers?: readonly Opener[];
+  /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
+  leave?: false;
+  /** The root's case where the by-hand check presses back once for the warning before the app is left. */
+  exitWarning?: true;
 }
 
 /** Pages checked in one browser page, by one user: a page group, for dispatching mends too. */
@@ -90,6 +101,19 @@ const unlockDisk: Step = {
     { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
   ],
 };
+/** The records pages' machine pull-down, and the time picker opened from it. */
+const recordMenus: readonly Opener[] = [
+  menu('machine', 'record-filter-machine'),
+  {
+    name: 'machine then start time',
+    steps: [{ tap: 'record-filter-machine' }, { tap: 'record-filter-start', anywhere: true }],
+  },
+];
+/** The count reports' machine filter list. */
+const countMachines: Opener = {
+  name: 'machines',
+  steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]' }],
+};
 const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;
 /** The detail's tab of details, once its machine's figures are in. */
@@ -114,9 +138,17 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/#home',
         route: '/',
         steps: [tab(0)],
+        exitWarning: true,
         openers: [
           menu('group', 'animate-label-0'),
-          { name: 'company', steps: [{ tap: 'home-title', anywhere: true }], overlay: true },
+          {
+            name: 'company',
+            steps: [{ tap: 'home-title', anywhere: true }],
+            overlay: true,
+            shows: 'header-dropdown-panel',
+            // The tap goes on to the page: on the tab shown, it changes nothing.
+            outsideOn: 'bottom-tab-0',
+          },
         ],
       },
       { id: '/#workbench', route: '/', steps: [tab(1)] },
@@ -274,13 +306,18 @@ export const layoutGroups: readonly LayoutGroup[] = [
     name: 'workbench',
     cases: [
       { id: '/StopRecordPage', route: '/StopRecordPage', open: ['goStopRecordPage'] },
-      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'] },
+      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'], openers: recordMenus },
       {
         id: '/AlertDetailPage',
         route: '/AlertDetailPage',
         via: { from: '/AlertPage', steps: [tapAt('alert-row')] },
       },
-      { id: '/ParaEditRecordPage', route: '/ParaEditRecordPage', open: ['goParaEditRecordPage'] },
+      {
+        id: '/ParaEditRecordPage',
+        route: '/ParaEditRecordPage',
+        open: ['goParaEditRecordPage'],
+        openers: recordMenus,
+      },
       {
         id: '/InfoModuleHomePage',
         route: '/InfoModuleHomePage',
@@ -295,16 +332,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UseRateYearCountReportPage',
         route: '/UseRateYearCountReportPage',
         open: ['goUseRateYearCountReportPage', '0', '$fn'],
+        openers: [countMachines],
       },
       {
         id: '/UseRateMonthCountReportPage',
         route: '/UseRateMonthCountReportPage',
         open: ['goUseRateMonthCountReportPage', '0', '$fn'],
+        openers: [countMachines],
       },
       {
         id: '/UseRateShiftCountReportPage',
         route: '/UseRateShiftCountReportPage',
         open: ['goUseRateShiftCountReportPage', '0'],
+        openers: [countMachines],
       },
       { id: '/useRateSettingsPage', route: '/useRateSettingsPage', open: ['pushUseRateSetting', '0', '$fn'] },
       {
@@ -487,6 +527,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/CloudPanPage',
         open: ['goCloudPanPage'],
         then: [{ wait: 'disk-password-dialog', anywhere: true }],
+        // The password dialog refuses back: its cancel button leaves.
+        leave: false,
       },
       {
         id: '/CloudPanPage',

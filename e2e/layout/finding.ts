@@ -16,5 +16,5 @@ export interface CaseFinding extends Finding {
 }
 
 /** What the check compares with its list of known defects. */
-export const keyOf = (f: Pick<CaseFinding, 'case' | 'opener' | 'lang' | 'size' | 'rule' | 'element'>) =>
+export const keyOf = (f: Record<'case' | 'opener' | 'lang' | 'size' | 'rule' | 'element', string>) =>
   [f.case, f.opener, f.lang, f.size, f.rule, f.element].join(' | ');

@@ -12,7 +12,11 @@ export type Rule =
   | 'label-cut'
   | 'unreachable'
   | 'choice-hidden'
-  | 'word-cut';
+  | 'word-cut'
+  | 'below-floor'
+  | 'shortened'
+  | 'ellipsis-subpixel'
+  | 'ellipsis-value';
 
 /** One thing a reader meets that is cut, broken or out of reach. */
 export interface Finding {
@@ -97,8 +101,17 @@ export function installWords(texts?: string[]): void {
       return [];
     }
   });
+  // Months as the service or the calendar shortens them ("Mar", "juin") are whole words too.
+  const months = [document.documentElement.lang, 'en'].filter(Boolean).flatMap((lang) => {
+    try {
+      const f = new Intl.DateTimeFormat(lang, { month: 'short', timeZone: 'UTC' });
+      return Array.from({ length: 12 }, (_, m) => f.format(Date.UTC(2024, m, 15)));
+    } catch {
+      return [];
+    }
+  });
   const words = new Set<string>();
-  for (const t of [...all, ...names])
+  for (const t of [...all, ...names, ...months])
     for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
@@ -182,6 +195,10 @@ export function measure({
   const TOL = 1.5;
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
+  // The app's smallest text, 9 design units of a 414-wide screen, snapped to device pixels.
+  const dpr = window.devicePixelRatio || 1;
+  // A style sheet's size in design units is not snapped: the lesser of the two.
+  const FLOOR = Math.min((9 * Math.min(vw, vh)) / 414, Math.round(((9 * Math.min(vw, vh)) / 414) * dpr) / dpr);
   const styles = new Map<Element, CSSStyleDeclaration>();
   const style = (e: Element) => {
     let s = styles.get(e);
@@ -319,6 +336,19 @@ export function measure({
     return count;
   };
 
+  /**
+   * Whether the part of a text that "…" hides holds a number, a code or a name: a figure, or a
+   * word that no text of the language has (a name, a value the service sends).
+   */
+  const hidesValue = (hidden: string) => {
+    if (/\p{N}/u.test(hidden)) return true;
+    const dict = window.__layoutWords;
+    if (!dict) return false;
+    return [...hidden.matchAll(/[\p{L}\p{M}]{2,}/gu)].some(
+      (m) => !OWN_BREAKS.test(m[0]) && !dict.words.has(m[0].toLowerCase()),
+    );
+  };
+
   // The document itself.
   const page = document.scrollingElement ?? document.documentElement;
   if (page.scrollWidth > vw + 1) add('page-wider', document.body, '', vw, page.scrollWidth);
@@ -347,6 +377,14 @@ export function measure({
     const tolY = Math.max(TOL, fontSize * 0.35);
     const spaced = !OWN_BREAKS.test(text);
 
+    if (fontSize < FLOOR - 0.05) add('below-floor', p, text, FLOOR, fontSize);
+    // Cut in script to a start and "…", with the whole text kept aside for a tooltip.
+    if (/(…|\.\.\.)\s*$/.test(text)) {
+      const whole = (p.closest('[title]')?.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim();
+      const start = text.replace(/(…|\.\.\.)\s*$/, '').replace(/\s+/g, ' ').trim();
+      if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
+    }
+
     // The first box on the way up that cuts the text, unless a scroll reaches it.
     let cut: { el: Element; axis: 'x' | 'y'; box: Box } | null = null;
     let reachable = false;
@@ -358,6 +396,18 @@ export function measure({
       const outX = cx && (box.left - u.left > tolX || u.right - box.right > tolX);
       const outY = cy && (box.top - u.top > tolY || u.bottom - box.bottom > tolY);
       if (!outX && !outY) {
+        // Past the end of a line that ends in "…" by less than the tolerance: the browser still
+        // draws the "…", over the last letters.
+        const sa = style(a);
+        const oneLine = sa.textWrapMode ? sa.textWrapMode === 'nowrap' : /^(nowrap|pre)$/.test(sa.whiteSpace);
+        if (cx && sa.textOverflow === 'ellipsis' && oneLine) {
+          const r = a.getBoundingClientRect();
+          const end = r.right - parseFloat(sa.borderRightWidth) - parseFloat(sa.paddingRight);
+          if (u.right - end > 0.05 && u.right - end <= tolX) {
+            add('ellipsis-subpixel', p, text, end - r.left, u.right - r.left);
+            break;
+          }
+        }
         // Partly past the edge of a scroll area, by less than the tolerance (a wrapped line's
         // hanging blank, a cell of a sideways table at the screen's edge, a client size rounded to
         // whole pixels): its scroll brings the rest in, whatever the boxes around it cut.
@@ -398,10 +448,12 @@ export function measure({
             : s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
         if (label) add('label-cut', label, text, room, needs);
         else if (!ellipsis) add('text-clipped', p, text, room, needs);
-        else if (spaced) {
+        else {
           const k = shownChars(node, box, axis, el);
-          if (k > 0 && k < text.length && WORD_CHAR.test(text[k - 1]) && WORD_CHAR.test(text[k]))
+          if (spaced && k > 0 && k < text.length && WORD_CHAR.test(text[k - 1]) && WORD_CHAR.test(text[k]))
             add('ellipsis-in-word', p, `${text.slice(0, k)}…`, room, needs);
+          else if (k < text.length && hidesValue(text.slice(k)))
+            add('ellipsis-value', p, `${text.slice(0, k)}…`, room, needs);
         }
       }
     } else if (!reachable && !checkedParents.has(p)) {

@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 import { layoutCases } from './cases';
 import { keyOf, type CaseFinding } from './finding';
+import { formatTable } from './table';
 
 interface CaseResult {
   case: string;
@@ -101,13 +102,8 @@ export default class LayoutReporter implements Reporter {
     }
     const all = totals.reduce((a, b) => a + b, 0);
     rows.push(['total', ...totals.map(String), String(all)]);
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-    const line = (row: string[]) =>
-      `| ${row.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
     return [
-      line(head),
-      `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
-      ...rows.map(line),
+      formatTable(head, rows),
       '',
       `${all} defects in ${this.results.length} pages (${clean} without any)` +
         (this.broken.length ? `; ${this.broken.length} pages could not be checked` : ''),

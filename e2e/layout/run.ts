@@ -65,28 +65,30 @@ export interface CaseNotes {
 }
 
 export class GroupRunner {
-  private lang = '';
-  private inflight = 0;
-  private lastLoaded = 0;
-  private cdp: CDPSession | null = null;
+  protected lang = '';
+  protected inflight = 0;
+  protected lastLoaded = 0;
+  protected cdp: CDPSession | null = null;
   /** Where the case's page stands among the route layers, and the first layer of a pop-up. */
-  private pageIndex = 0;
-  private popupFrom = 0;
+  protected pageIndex = 0;
+  protected popupFrom = 0;
   readonly findings: CaseFinding[] = [];
   readonly notes = new Map<string, CaseNotes>();
   /** When the test's time runs out: cases not begun by then are noted, not lost with the rest. */
   deadline = Infinity;
+  /** Takes the place of the layout measure: another check of each state ("case id", "case id opener"). */
+  probe: ((state: string) => Promise<void>) | null = null;
 
   constructor(
-    private readonly page: Page,
-    private readonly sim: SimHandle,
-    private readonly account: Account | null,
-    private readonly prefs: Record<string, string | number | boolean>,
+    protected readonly page: Page,
+    protected readonly sim: SimHandle,
+    protected readonly account: Account | null,
+    protected readonly prefs: Record<string, string | number | boolean>,
     /** The root's own cases: it is started afresh in each language, as a reader meets it. */
-    private readonly restartPerLanguage: boolean,
-    private readonly resolve: (id: string) => LayoutCase,
-    private readonly shots: string | null,
-    private readonly size: Size,
+    protected readonly restartPerLanguage: boolean,
+    protected readonly resolve: (id: string) => LayoutCase,
+    protected readonly shots: string | null,
+    protected readonly size: Size,
   ) {
     page.on('request', () => this.inflight++);
     const done = () => {
@@ -97,7 +99,7 @@ export class GroupRunner {
     page.on('requestfailed', done);
   }
 
-  private notesOf(c: LayoutCase): CaseNotes {
+  protected notesOf(c: LayoutCase): CaseNotes {
     let n = this.notes.get(c.id);
     if (!n) this.notes.set(c.id, (n = { unsettled: [], unopened: [], broken: [] }));
     return n;
@@ -127,7 +129,7 @@ export class GroupRunner {
   }
 
   /** The words of the current language, for the rule on words cut short; gone with every reload. */
-  private async installDictionaries(): Promise<void> {
+  protected async installDictionaries(): Promise<void> {
     await this.page.evaluate(installWords, undefined);
     await this.page.evaluate(installEnglishWords, undefined);
     // What the services write in English for every language but Chinese ("Rome", "In transit").
@@ -135,7 +137,7 @@ export class GroupRunner {
   }
 
   /** Starts the app again where it stands, in the stored language, at the root. */
-  private async restart(): Promise<void> {
+  protected async restart(): Promise<void> {
     await this.page.reload();
     await this.atRoot();
     this.open = [];
@@ -144,12 +146,12 @@ export class GroupRunner {
   }
 
   /** The language the app's texts and document are in now (its primary tag). */
-  private shownLanguage(): Promise<string> {
+  protected shownLanguage(): Promise<string> {
     return this.page.evaluate(() => document.documentElement.lang.split('-')[0]);
   }
 
   /** Waits until the app shows `lang`; a switch that ends elsewhere stops the lane. */
-  private async shownIn(lang: string): Promise<void> {
+  protected async shownIn(lang: string): Promise<void> {
     try {
       await this.page.waitForFunction(
         (tag) => document.documentElement.lang.split('-')[0] === tag,
@@ -166,7 +168,7 @@ export class GroupRunner {
     }
   }
 
-  private async atRoot(): Promise<void> {
+  protected async atRoot(): Promise<void> {
     await expect(this.page.getByTestId(this.account ? 'home-page' : 'login-page')).toBeVisible({
       timeout: 15_000,
     });
@@ -208,7 +210,7 @@ export class GroupRunner {
    * The cases open now, outermost first, with the number of routes each left on the stack:
    * a case reached from one already open in this language goes on from there.
    */
-  private open: { id: string; depth: number }[] = [];
+  protected open: { id: string; depth: number }[] = [];
 
   /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
@@ -235,7 +237,7 @@ export class GroupRunner {
     }
   }
 
-  private async noteBroken(c: LayoutCase, e: unknown): Promise<void> {
+  protected async noteBroken(c: LayoutCase, e: unknown): Promise<void> {
     const message = plain(String(e instanceof Error ? e.message : e));
     this.notesOf(c).broken.push(`${this.lang}: ${message.split('\n').slice(0, 3).join(' ')}`);
     if (this.shots)
@@ -243,16 +245,22 @@ export class GroupRunner {
     await this.restart();
   }
 
-  private async checkOnce(c: LayoutCase): Promise<void> {
-    const lang = this.lang;
+  /** Opens the case's page, waits for it to rest, and finds its layer. */
+  protected async arrive(c: LayoutCase): Promise<void> {
     const t0 = Date.now();
     await this.reach(c);
-    trace(`reach ${c.id} ${lang} ${this.size}: ${Date.now() - t0} ms`);
-    await this.settle(`open ${lang}`, c);
+    trace(`reach ${c.id} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
+    await this.settle(`open ${this.lang}`, c);
     this.pageIndex = await this.page.evaluate((route) => {
       const layers = [...document.querySelectorAll('[data-route]')];
       return layers.map((l) => l.getAttribute('data-route')).lastIndexOf(route);
     }, c.route);
+  }
+
+  protected async checkOnce(c: LayoutCase): Promise<void> {
+    const lang = this.lang;
+    const t0 = Date.now();
+    await this.arrive(c);
     await this.measureHere(c, '');
     for (const o of c.openers ?? []) {
       if (await this.openOpener(o, c)) {
@@ -264,11 +272,11 @@ export class GroupRunner {
   }
 
   /** The case and those it is reached from, outermost first. */
-  private chainOf(c: LayoutCase): LayoutCase[] {
+  protected chainOf(c: LayoutCase): LayoutCase[] {
     return c.via ? [...this.chainOf(this.resolve(c.via.from)), c] : [c];
   }
 
-  private async reach(c: LayoutCase): Promise<void> {
+  protected async reach(c: LayoutCase): Promise<void> {
     const chain = this.chainOf(c);
     let kept = 0;
     while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
@@ -296,7 +304,7 @@ export class GroupRunner {
   }
 
   /** Opens a case from the root: by its helper, its address, or steps on the root. */
-  private async start1(c: LayoutCase): Promise<void> {
+  protected async start1(c: LayoutCase): Promise<void> {
     if (c.open) {
       const [helper, ...args] = c.open;
       await this.page.evaluate(
@@ -315,12 +323,12 @@ export class GroupRunner {
     } else if (c.steps) await this.steps(c.steps);
   }
 
-  private depth(): Promise<number> {
+  protected depth(): Promise<number> {
     return this.page.evaluate(() => window.__mavoShell!.Get.navigator.routes.length);
   }
 
   /** Pops routes until `depth` are left (1: the root); false when there were no more. */
-  private async popTo(depth: number): Promise<boolean> {
+  protected async popTo(depth: number): Promise<boolean> {
     if ((await this.depth()) <= depth) return false;
     await this.page.evaluate((d) => {
       const nav = window.__mavoShell!.Get;
@@ -335,7 +343,7 @@ export class GroupRunner {
   }
 
   /** Waits, frame by frame in the page, until `holds` (a poll from here would wait longer between looks). */
-  private async frames(
+  protected async frames(
     holds: (arg: string | number) => boolean,
     arg: string | number,
     what: string,
@@ -348,7 +356,7 @@ export class GroupRunner {
     }
   }
 
-  private async steps(steps: readonly Step[], rested = false): Promise<void> {
+  protected async steps(steps: readonly Step[], rested = false): Promise<void> {
     for (const [i, step] of steps.entries()) {
       if (i > 0 || !rested) await this.settle('step');
       await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
@@ -373,12 +381,13 @@ export class GroupRunner {
   }
 
   /** Pops back to the root. */
-  private async toRoot(): Promise<void> {
+  protected async toRoot(): Promise<void> {
     await this.popTo(1);
     this.open = [];
   }
 
-  private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+  protected async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    if (this.probe) return this.probe(opener ? `${c.id} ${opener}` : c.id);
     const shown = await this.shownLanguage();
     if (shown !== tagOf(this.lang))
       throw new WrongLanguage(
@@ -402,7 +411,7 @@ export class GroupRunner {
   }
 
   /** Opens a dialog, sheet or menu of the page; false when it did not open. */
-  private async openOpener(o: Opener, c: LayoutCase): Promise<boolean> {
+  protected async openOpener(o: Opener, c: LayoutCase): Promise<boolean> {
     const before = await this.layerCount();
     this.popupFrom = before;
     await this.steps(o.steps);
@@ -411,7 +420,7 @@ export class GroupRunner {
   }
 
   /** Closes what an opener opened, back to the case's page (opened afresh if that fails). */
-  private async closeOpener(o: Opener, c: LayoutCase): Promise<void> {
+  protected async closeOpener(o: Opener, c: LayoutCase): Promise<void> {
     if (o.overlay) await this.steps(o.overlayClose ?? o.steps);
     else {
       await this.page.evaluate((route) => {
@@ -431,7 +440,7 @@ export class GroupRunner {
     }
   }
 
-  private layerCount(): Promise<number> {
+  protected layerCount(): Promise<number> {
     return this.page.evaluate(() => document.querySelectorAll('[data-route]').length);
   }
 
@@ -439,7 +448,7 @@ export class GroupRunner {
    * Waits until nothing loads (requests and the page's chunks), nothing moves and the document
    * stayed the same for a few frames; notes the state when that did not come within the limit.
    */
-  private async settle(what: string, c?: LayoutCase): Promise<void> {
+  protected async settle(what: string, c?: LayoutCase): Promise<void> {
     const t0 = Date.now();
     let settled = false;
     while (!settled && Date.now() - t0 < SETTLE_MS) {

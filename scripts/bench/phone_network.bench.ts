@@ -49,7 +49,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       'sign-in page on a slow phone network (150 ms, 1.6 Mbit/s, 4× CPU): largest contentful paint',
       paints,
       'ms',
-      { text: '≤ 1200 ms', ok: (m) => m <= 1200 },
+      { text: '≤ 1000 ms', ok: (m) => m <= 1000 },
     ),
   ];
 }

@@ -65,7 +65,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       'monthly count table, 2,000 machines: reply to first frame',
       runs.map((r) => r.render),
       'ms',
-      { text: '≤ 100 ms, every run', ok: (_m, slowest) => slowest <= 100 },
+      { text: '≤ 80 ms, every run', ok: (_m, slowest) => slowest <= 80 },
     ),
     ...frameRows(
       `utilisation ranking, 2,000 bars: scroll of the whole height (${height}k px at ${SCROLL_SPEED} px/s)`,

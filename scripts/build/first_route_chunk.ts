@@ -1,7 +1,7 @@
-// The application's own modules of the first route (the static imports of the entry and of the
-// root route's page, packages aside) go into one chunk instead of the many small shared chunks
-// that automatic splitting makes of them: one request instead of a dozen, and one compression
-// window, so fewer bytes.
+// The modules of the first route (the static imports of the entry and of the root route's page,
+// React with them) go into one chunk instead of the many small shared chunks that automatic
+// splitting makes of them: one request instead of a dozen, and one compression window, so
+// fewer bytes.
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -17,16 +17,14 @@ function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): Set
   return into;
 }
 
-/** A code-splitting group: the static closures of `entry` and `page` (absolute paths), less the entry module and packages. */
+/** A code-splitting group: the static closures of `entry` and `page` (absolute paths), less the entry module. */
 export function firstRouteChunk(entry: string, page: string, name = 'first_route') {
   let members: Set<string> | null = null;
   return {
     name(id: string, ctx: ModuleGraph): string | null {
       if (!members)
         members = new Set(
-          [...staticClosure(ctx, page, staticClosure(ctx, entry, new Set()))].filter(
-            (m) => m !== entry && !m.includes('/node_modules/'),
-          ),
+          [...staticClosure(ctx, page, staticClosure(ctx, entry, new Set()))].filter((m) => m !== entry),
         );
       return members.has(id) ? name : null;
     },

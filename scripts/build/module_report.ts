@@ -15,10 +15,19 @@ export type ModuleReport = Record<string, ChunkModules>;
 
 export const MODULE_REPORT = join('.vite', 'modules.json');
 
-/** Each module minified and compressed on its own, the whole scaled to the chunk's real size. */
-function shares(modules: Record<string, { code: string | null }>, chunkGzip: number): ChunkModules {
+/** How far back the compression finds repeated text. */
+const WINDOW = 32 * 1024;
+
+/**
+ * Each module minified on its own and counted by the bytes it adds to the compressed modules
+ * before it in the chunk (compressed alone, a small module would count again the words it
+ * shares with its neighbours), the whole scaled to the chunk's real size.
+ */
+export function shares(modules: Record<string, { code: string | null }>, chunkGzip: number): ChunkModules {
   const alone: ChunkModules = {};
   let sum = 0;
+  let before = '';
+  let beforeGzip = 0;
   for (const [id, m] of Object.entries(modules)) {
     if (!m.code) continue;
     let code = m.code;
@@ -27,7 +36,9 @@ function shares(modules: Record<string, { code: string | null }>, chunkGzip: num
     } catch {
       // A fragment that does not parse on its own is counted as written.
     }
-    const n = gzipSync(code).length;
+    const n = Math.max(0, gzipSync(before + code).length - beforeGzip);
+    before = (before + code).slice(-WINDOW);
+    beforeGzip = gzipSync(before).length;
     alone[id] = n;
     sum += n;
   }

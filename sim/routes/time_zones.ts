@@ -1,3 +1,5 @@
+import { SimI18n } from '../i18n';
+
 /** The zones the service offers: id, Chinese and English names. */
 const ZONES: [string, string, string][] = [
   ['Pacific/Honolulu', '檀香山', 'Honolulu'],
@@ -60,7 +62,8 @@ export function zoneRecord(id: string, local: string, now = new Date()) {
     timeZoneDeviation: `UTC${offset}`,
     timeZoneFlag: '0',
     timeZoneId: id,
-    timeZoneName: local === 'ch' ? z[1] : z[2],
+    // Asked for other names than Chinese, a language of its own gets its city names.
+    timeZoneName: local === 'ch' ? z[1] : ['zh', 'en'].includes(SimI18n.language) ? z[2] : SimI18n.text(z[1]),
     date,
   };
 }

@@ -41,6 +41,41 @@ describe('HistorySync', () => {
     await vi.waitFor(() => expect(leave).toHaveBeenCalled());
   });
 
+  /** The tab's address changed by hand: a new entry without a state, then its event. */
+  const typeAddress = (hash: string) => {
+    history.pushState(null, '', hash);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  };
+
+  it('opens the route of an address typed into the open tab; back from it closes it', async () => {
+    const nav = setUp();
+    typeAddress('#/A?x=1');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/A?x=1']);
+    // Its entry is a guard now, and the address shows the stack's first route again.
+    expect(history.state).toEqual({ mavoNav: 'guard' });
+    expect(location.hash).toBe('');
+    // Back lands on the guard below it.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { mavoNav: 'guard' } }));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/']));
+  });
+
+  it('an address of a route the stack holds opens nothing more', () => {
+    const nav = setUp();
+    void nav.pushNamed('/A');
+    typeAddress('#/A');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/A']);
+  });
+
+  it('leaving walks back over every entry of the application', async () => {
+    setUp();
+    const leave = vi.spyOn(history, 'back').mockImplementation(() => {});
+    leave.mockClear();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { mavoNav: 'guard' } }));
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
+    back();
+    expect(leave).toHaveBeenCalledTimes(2);
+  });
+
   it('writes the first route of the stack into the address', () => {
     const nav = setUp('/A?x=1');
     expect(location.hash).toBe('#/A?x=1');

@@ -25,7 +25,8 @@ export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
  * Joins the browser's history to the navigator. The history holds a base entry and a
  * guard entry above it; the back button lands on the base, which pops the top route and
  * puts the guard back. When nothing can be popped the application is left. The address
- * shows the stack's first route, so that a reload starts where the stack starts.
+ * shows the stack's first route, so that a reload starts where the stack starts. An address
+ * typed into the open tab opens its route (unless the stack holds it already).
  */
 export class HistorySync {
   private leaving = false;
@@ -68,8 +69,18 @@ export class HistorySync {
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.leaving) return;
-    if (markerOf(event.state) !== 'base') return;
+    const marker = markerOf(event.state);
+    if (this.leaving) {
+      // Leaving walks back over the application's entries until the tab has left them.
+      if (marker !== null) this.win.history.back();
+      return;
+    }
+    if (marker === null) {
+      this.openAddress();
+      return;
+    }
+    // A guard lands here from an entry above it (an address opened in the tab, or pages a
+    // frame moved on to): a back press like the base's.
     void this.navigator.maybePop().then((handled) => {
       if (handled) {
         this.win.history.pushState({ mavoNav: 'guard' }, '', this.url());
@@ -79,4 +90,11 @@ export class HistorySync {
       }
     });
   };
+
+  /** An address changed in the open tab: its entry becomes a guard and its route opens. */
+  private openAddress(): void {
+    const name = routeFromLocation(this.win.location);
+    if (!this.navigator.routes.some((r) => r.name === name)) void this.navigator.pushNamed(name);
+    this.win.history.replaceState({ mavoNav: 'guard' }, '', this.url());
+  }
 }

@@ -126,6 +126,25 @@ describe('NavigatorState', () => {
     expect(await nav.maybePop()).toBe(false);
   });
 
+  it('asks the page under a panel that leaves it in use first; other pop-ups close alone', async () => {
+    const nav = makeNav();
+    void nav.pushNamed('/A');
+    const page = nav.current!;
+    nav.addWillPop(page, () => {
+      nav.popUntil((r) => r === page);
+      nav.pop();
+      return false;
+    });
+    void nav.pushPopup({ render: () => null, backToPage: true });
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.current?.name).toBe('/');
+    void nav.pushNamed('/A');
+    nav.addWillPop(nav.current!, () => false);
+    void nav.pushPopup({ render: () => null });
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.current?.name).toBe('/A');
+  });
+
   it('gives a pop-up route over a page without covering it', () => {
     const nav = makeNav();
     void nav.pushPopup({ render: () => null });

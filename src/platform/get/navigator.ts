@@ -19,6 +19,8 @@ export interface Layer {
   visible: boolean;
   /** A pop-up (dialog, sheet, menu) that is coming or shown stands above it. */
   underPopup: boolean;
+  /** A pop-up that holds the page's taps stands above it; a menu that leaves the page's back arrow in reach does not. */
+  underModal: boolean;
 }
 
 /** Decides whether the top route may be popped by the back button; false keeps it. */
@@ -36,6 +38,11 @@ export interface PopupOptions<R> {
   render: (route: GetRoute<R>) => ReactNode;
   transitionMs?: number;
   barrierDismissible?: boolean;
+  /**
+   * The page beneath stays in use (a drop-down panel under its bar): the back button asks
+   * the page's will-pop callbacks first, so a page that holds the back holds it here too.
+   */
+  backToPage?: boolean;
 }
 
 /**
@@ -142,7 +149,7 @@ export class NavigatorState {
     for (const r of this.stack) this.dispose(r);
     this.stack.length = 0;
     this.stack.push(route);
-    this.layers = [{ route, phase: 'active', visible: true, underPopup: false }];
+    this.layers = [{ route, phase: 'active', visible: true, underPopup: false, underModal: false }];
     this.changed();
     for (const o of this.observers) o.didPush?.(route, null);
   }
@@ -168,6 +175,7 @@ export class NavigatorState {
       transitionMs: options.transitionMs ?? this.defaultTransitionMs,
       render: options.render,
       barrierDismissible: options.barrierDismissible,
+      backToPage: options.backToPage,
     });
     return this.push(route as GetRoute) as Promise<R | undefined>;
   }
@@ -175,7 +183,7 @@ export class NavigatorState {
   push(route: GetRoute): Promise<unknown> {
     const previous = this.current;
     this.stack.push(route);
-    this.layers.push({ route, phase: 'entering', visible: true, underPopup: false });
+    this.layers.push({ route, phase: 'entering', visible: true, underPopup: false, underModal: false });
     this.schedule(route, () => this.entered(route));
     this.changed();
     for (const o of this.observers) o.didPush?.(route, previous);
@@ -296,7 +304,11 @@ export class NavigatorState {
     const top = this.current;
     if (!top) return false;
     if (top.kind === 'popup' && !top.barrierDismissible) return true;
-    const callbacks = [...(this.willPop.get(top.id) ?? [])];
+    const below = top.backToPage ? this.stack[this.stack.length - 2] : undefined;
+    const callbacks = [
+      ...(below ? (this.willPop.get(below.id) ?? []) : []),
+      ...(this.willPop.get(top.id) ?? []),
+    ];
     for (const cb of callbacks) {
       if (!(await cb())) return true;
     }
@@ -344,14 +356,23 @@ export class NavigatorState {
     // A page is covered once an opaque page above it is fully shown.
     let covered = false;
     let popup = false;
+    let modal = false;
     const next: Layer[] = [];
     for (let i = this.layers.length - 1; i >= 0; i--) {
       const l = this.layers[i];
       const visible = !covered;
       const underPopup = popup && visible;
-      next.unshift(l.visible === visible && l.underPopup === underPopup ? l : { ...l, visible, underPopup });
+      const underModal = modal && visible;
+      next.unshift(
+        l.visible === visible && l.underPopup === underPopup && l.underModal === underModal
+          ? l
+          : { ...l, visible, underPopup, underModal },
+      );
       if (l.route.isPage && l.phase === 'active') covered = true;
-      if (!l.route.isPage && (l.phase === 'entering' || l.phase === 'active')) popup = true;
+      if (!l.route.isPage && (l.phase === 'entering' || l.phase === 'active')) {
+        popup = true;
+        if (!l.route.backToPage) modal = true;
+      }
     }
     this.layers = next;
     for (const fn of [...this.listeners]) fn();

@@ -12,7 +12,7 @@ const slide = (from: string, to: string) => [
 const FREEZE_AFTER_MS = 200;
 
 const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
-  const { route, phase, visible, underPopup } = layer;
+  const { route, phase, visible, underPopup, underModal } = layer;
   const ref = useRef<HTMLDivElement>(null);
 
   // Under a pop-up the page's scroll areas are clipped once it has come in, and given back
@@ -60,15 +60,23 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
     ),
     [Page, route, phase, visible],
   );
-  const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
+  const className = [
+    styles.layer,
+    route.isPage ? styles.page : '',
+    route.backToPage ? styles.passThrough : '',
+    visible ? '' : styles.hidden,
+  ].join(' ');
+  // Only the top layer is read and reached: a page under a pop-up is silent while it is open,
+  // and a page on its way out from the moment it leaves.
+  const silent = !visible || underModal || phase === 'exiting' || phase === 'removed';
   return (
     <div
       ref={ref}
       className={className}
       data-route={route.path}
       data-phase={phase}
-      aria-hidden={visible ? undefined : true}
-      inert={!visible || phase === 'exiting' || phase === 'removed'}
+      aria-hidden={silent ? true : undefined}
+      inert={silent}
     >
       {body}
     </div>

@@ -33,6 +33,8 @@ export class GetRoute<R = unknown> {
   readonly render?: (route: GetRoute<R>) => ReactNode;
   /** A pop-up that may be dismissed by the back button. */
   readonly barrierDismissible: boolean;
+  /** A pop-up under which the page stays in use: the page's own back handling goes first. */
+  readonly backToPage: boolean;
   private resolveResult!: (value: R | undefined) => void;
   readonly result: Promise<R | undefined>;
   private done = false;
@@ -46,6 +48,7 @@ export class GetRoute<R = unknown> {
     page?: ComponentType;
     render?: (route: GetRoute<R>) => ReactNode;
     barrierDismissible?: boolean;
+    backToPage?: boolean;
   }) {
     this.kind = init.kind;
     this.settings = init.settings;
@@ -55,6 +58,7 @@ export class GetRoute<R = unknown> {
     this.page = init.page;
     this.render = init.render;
     this.barrierDismissible = init.barrierDismissible ?? true;
+    this.backToPage = init.backToPage ?? false;
     this.result = new Promise<R | undefined>((resolve) => (this.resolveResult = resolve));
   }
 

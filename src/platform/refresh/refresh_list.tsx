@@ -352,6 +352,8 @@ export function RefreshList(p: RefreshListProps) {
           }}
           data-testid="refresh-header"
           data-state={headerState}
+          // The pull's picture only: the list itself tells what it holds.
+          aria-hidden
         >
           <div className={styles.ball} style={{ marginTop: headerHeight * 0.2 }}>
             {headerState === 'processing' ? (
@@ -365,7 +367,8 @@ export function RefreshList(p: RefreshListProps) {
           </div>
         </div>
       ) : null}
-      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-refresh-scroll>
+      {/* Focusable, so that a keyboard scrolls rows that hold no control. */}
+      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} tabIndex={0} data-refresh-scroll>
         <PrimaryScrollContext.Provider value={true}>
           <div
             className={styles.content}
@@ -429,7 +432,7 @@ function Footer(p: {
       data-state={p.state}
       style={{ gap: p.spacing }}
     >
-      <span className={styles.mark} style={{ width: p.iconSize, height: p.iconSize }}>
+      <span className={styles.mark} style={{ width: p.iconSize, height: p.iconSize }} aria-hidden>
         {processing ? <CircularSpinner size={p.iconSize * 0.8} color="#8c8c8c" /> : null}
       </span>
       {p.texts && p.showText ? (

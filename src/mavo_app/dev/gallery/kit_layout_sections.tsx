@@ -394,6 +394,7 @@ export function ProgressSection() {
     <Section id="progress" title="VyHorizontalProgressBar · VyDashboardProgressBar · VySeekBar">
       <div className={styles.pad} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <VyHorizontalProgressBar
+          label="progress"
           testId="progress-30"
           height={10}
           progress={30}
@@ -401,6 +402,7 @@ export function ProgressSection() {
           progressColor="#0a84ff"
         />
         <VyHorizontalProgressBar
+          label="progress"
           testId="progress-over"
           height={10}
           progress={150}
@@ -408,6 +410,7 @@ export function ProgressSection() {
           progressColor="#34c759"
         />
         <VyHorizontalProgressBar
+          label="progress"
           testId="progress-point"
           height={10}
           progress={45}
@@ -417,6 +420,7 @@ export function ProgressSection() {
           progressColor="#0a84ff"
         />
         <VyHorizontalProgressBar
+          label="progress"
           testId="progress-round"
           height={10}
           progress={40}

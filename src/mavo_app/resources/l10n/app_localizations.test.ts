@@ -176,7 +176,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
       table.resend_after_second(1),
       lang === 'en' ? 'Resend after 1 second' : '1s 后重发',
     ],
-    ['count_down(5)', table.count_down(5), lang === 'en' ? '(5 seconds)' : '(5秒)'],
+    ['count_down(5)', table.count_down(5), lang === 'en' ? ' (5 seconds)' : '(5秒)'],
     ['wd_num_label(3)', table.wd_num_label(3), lang === 'en' ? 'A total of 3' : '共3条'],
     [
       'sure_want_use_format("M1", "Boot")',
@@ -212,7 +212,7 @@ describe.each(['en', 'zh'] as const)('messages joined as the pages expect (%s)',
     ],
     ['addition_format("3")', table.addition_format('3'), lang === 'en' ? 'Addition 3' : '添加料3'],
     ['end_format("")', table.end_format(''), lang === 'en' ? 'End: ' : '结束：'],
-    ['count_down(-1)', table.count_down(-1), lang === 'en' ? '(-1 seconds)' : '(-1秒)'],
+    ['count_down(-1)', table.count_down(-1), lang === 'en' ? ' (-1 seconds)' : '(-1秒)'],
   ];
 
   it.each(cases)('%s', (_call, actual, expected) => {

@@ -232,7 +232,7 @@ describe('texts of the kit, the core library and the file picker', () => {
     ]);
     expect(english.fileChosenCountFormat).toBe('Selected %1$d / %2$d');
     expect(english.search).toBe('Search...');
-    expect(english.rootFolder).toBe('root directory');
+    expect(english.rootFolder).toBe('Root directory');
 
     await S.load('ch');
     const chinese = JSON.parse(FilePickerTexts.serialise()!) as Record<string, string>;

@@ -89,6 +89,7 @@ export function HorizontalBarChart(p: HorizontalBarChartProps) {
                 type="button"
                 className={styles.sort}
                 style={{ padding: r(10) }}
+                aria-label={s.sort}
                 data-testid="bar-chart-sort"
                 data-sort={p.isDescending ? 'down' : 'up'}
                 onClick={() => p.onSortTap(p.isDescending)}
@@ -153,6 +154,8 @@ function BarRow({ bar }: { bar: HorizontalBarChartData }) {
         secondProgressColor="#3a559b"
         secondProgressShape={SecondProgressShape.roundRect}
         radius={0}
+        label={bar.label}
+        valueText={bar.valueText}
       />
     </div>
   );

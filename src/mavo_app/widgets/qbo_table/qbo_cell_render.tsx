@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import { Color } from '@platform/ui/color';
-import { StringEx } from '@vy_core_widget/utils/ex/str_util';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import type { ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyTextCellRender, type VyTextCellConfig } from '@vy_core_widget/widgets/table/cell_render';
@@ -32,7 +31,7 @@ export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData 
   override buildBody(row: number, column: number, width: number, height: number): ReactNode {
     const config = this.configBuilder(row, column) ?? null;
     const data = this.dataBuilder(row, column);
-    const text = this.buildText(StringEx.fixSoftWrap(data?.text ?? ''), config, height);
+    const text = this.buildText(data?.text ?? '', config, height);
     let content: ReactNode = text;
     if (data?.icon) {
       const size = r(13);

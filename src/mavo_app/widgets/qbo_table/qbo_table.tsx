@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Color } from '@platform/ui/color';
+import { breaksAtBlanks, fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { VyScreenUtil, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import type { ScrollPhysics } from '@vy_core_widget/widgets/scroll_physics';
@@ -149,6 +150,7 @@ export function QboTable({
           fixLeftCount={1}
           fixRightCount={0}
           cellConstraintsBuilder={() => constraints}
+          uniformCells
           columnResizeTest={(row) => row === 0}
           rowResizeTest={(_, column) => column === 0}
           physics={physics}
@@ -169,11 +171,29 @@ function cellConfig(
     border: CellBorder.all({ width: 0.5, color: BORDER }),
     backgroundColor: row === 0 || column === 0 ? HEAD_BACKGROUND : WHITE,
     pressedColor: PRESSED,
-    textStyle: { fontSize: sp(look.fontSize), color: (cell?.color ?? TEXT_COLOR).toCss(), lineHeight: 1.3 },
+    textStyle: {
+      fontSize: wordSize(cell?.text ?? '', r(look.width - 16), sp(look.fontSize)),
+      color: (cell?.color ?? TEXT_COLOR).toCss(),
+      lineHeight: 1.3,
+    },
     softWrap: true,
     maxLines: look.maxLines,
     overflow: 'ellipsis',
     alignment: row === 0 && (column > 0 || look.plainHeads) ? 'center' : 'centerLeft',
     padding: { left: r(8), right: r(8), top: 0, bottom: 0 },
   };
+}
+
+/**
+ * The size at which the longest word of a cell stands on one line of `room`, down to the
+ * floor: lines end between words, and a word is broken only where even the floor cannot hold
+ * it. Most cells hold short words and numbers, which the count of their characters clears
+ * without a measure.
+ */
+function wordSize(text: string, room: number, size: number): number {
+  let longest = '';
+  for (const word of text.split(/\s+/)) if (word.length > longest.length) longest = word;
+  // Chinese, Japanese and Thai lines may end inside their runs of letters.
+  if (longest.length * size * 0.62 <= room || !breaksAtBlanks(longest)) return size;
+  return fitText(longest, room, size, floorOf(size)).size;
 }

@@ -91,6 +91,20 @@ describe('StrUtil', () => {
     });
 
     it.each([
+      ['en', 'Please enter', 'Consultation content', 'Please enter consultation content'],
+      ['en', 'Please enter', 'ID of the acquisition card', 'Please enter ID of the acquisition card'],
+      ['en', 'Please enter', 'IoT contract', 'Please enter IoT contract'],
+      ['en', 'Please select', '', 'Please select'],
+      ['de', 'Bitte eingeben', 'Beratungsinhalt', 'Bitte eingeben Beratungsinhalt'],
+      ['fr', 'Veuillez saisir', 'Nom du contact', 'Veuillez saisir nom du contact'],
+      ['tr', 'Lütfen girin', 'İsim', 'Lütfen girin isim'],
+      ['zh', '请输入', '咨询内容', '请输入咨询内容'],
+    ])('%s: askFor(%j, %j) is %j', (code, prompt, title, asked) => {
+      StrUtil.setJoinLanguage(code);
+      expect(StrUtil.askFor(prompt, title)).toBe(asked);
+    });
+
+    it.each([
       ['zh', '确定要将"M1"消音吗', '确定要将"M1"消音吗？'],
       ['zh', '确定要将"M1"复位吗？', '确定要将"M1"复位吗？'],
       ['ja', '"M1"を消音しますか', '"M1"を消音しますか？'],

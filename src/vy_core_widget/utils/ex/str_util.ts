@@ -87,6 +87,21 @@ export const StrUtil = {
     return out;
   },
 
+  /**
+   * A request put together from a prompt and a field's title ("Please enter" + "Consultation
+   * content" is "Please enter consultation content"): joined as `joinWords` joins, the title in
+   * the small letter it takes inside a sentence. German keeps its nouns' capital, and a title
+   * that opens with an abbreviation ("ID", "IoT") keeps its own.
+   */
+  askFor(prompt: Maybe<string>, title: Maybe<string>): string {
+    const joinLanguage = getJoinLanguage();
+    const keep = !isFilled(title) || joinLanguage === 'de' || /^\p{L}\S*\p{Lu}/u.test(title);
+    return StrUtil.joinWords(
+      prompt,
+      keep ? title : title.charAt(0).toLocaleLowerCase(joinLanguage ?? undefined) + title.slice(1),
+    );
+  },
+
   /** What `joinWords` puts between two texts that stand side by side, as in spans of one line. */
   seam(before: Maybe<string>, after: Maybe<string>): string {
     return seamOf(before ?? '', after ?? '');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { breaksAtBlanks, fitText, resetFitTextForTests, type FitOptions } from './fit_text';
+import { breaksAtBlanks, fitText, floorOf, resetFitTextForTests, type FitOptions } from './fit_text';
+import { mediaData, VyScreenUtil } from './vy_screen_util';
 
 // A font in which every character is half as wide as the font is high.
 class HalfWidthCanvas {
@@ -93,4 +94,23 @@ describe('breaksAtBlanks', () => {
     ['待機中の機械', false],
     ['เครื่องจักรว่าง', false],
   ])('%s: %s', (text, spaced) => expect(breaksAtBlanks(text)).toBe(spaced));
+});
+
+describe('floorOf', () => {
+  afterEach(() => VyScreenUtil.resetForTests());
+
+  // The app's smallest text is 9 units whatever a label's own size: never three quarters of a
+  // 10-unit label (7.5 units).
+  it.each([
+    // screen width, the label's size in px, its floor in px
+    [414, 10, 9],
+    [414, 14, 9],
+    [414, 20, 9],
+    [414, 8, 8],
+    [360, 8.7, 8],
+    [360, 12, 8],
+  ])('at %d px, a %d px label shrinks to %d px at most', (width, size, floor) => {
+    VyScreenUtil.configure(mediaData({ size: { width, height: (width * 16) / 9 }, devicePixelRatio: 2 }));
+    expect(floorOf(size)).toBe(floor);
+  });
 });

@@ -30,8 +30,8 @@ export const ELLIPSIS = '…';
 /** The smallest text the application draws, design units: the floor every label may shrink to. */
 export const FLOOR_SIZE = 9;
 
-/** The smallest size a label of `size` shrinks to: that, or three quarters of its own when less. */
-export const floorOf = (size: number): number => Math.min(sp(FLOOR_SIZE), Math.round(size * 1.5) / 2);
+/** The smallest size a label of `size` shrinks to: the floor, or its own size when that is smaller. */
+export const floorOf = (size: number): number => Math.min(size, sp(FLOOR_SIZE));
 
 // Scripts written without blanks between words, which the browser breaks by its own rules:
 // Thai, Lao, Myanmar, Khmer, kana, Han and full-width forms.
@@ -76,6 +76,15 @@ export function fitText(
   if ((maxLines === 1 || o.oneLineFirst) && oneLine >= floor) return kept(oneLine, (whole * oneLine) / 100);
 
   if (!breaksAtBlanks(text)) {
+    // Words of a script with blanks beside it ("Τρέχουσα διαδικασία για 压铸机"): lines that end
+    // at its blanks surely hold it.
+    if (maxLines > 1 && /[A-Za-z\u00c0-\u04ff]{2}[^\s]*\s/.test(text)) {
+      const pieces = piecesOf(text);
+      for (let s = o.oneLineFirst ? floor : size; s >= floor; s -= 0.5) {
+        const laid = layOut(pieces, room, s, weight, maxLines);
+        if (laid) return kept(s, laid.widest, laid.lines.length);
+      }
+    }
     // Broken anywhere: about as many lines as the whole width fills.
     const s = Math.max(floor, Math.min(size, halfSteps(((room * maxLines) / whole) * 100 * 0.95)));
     const lines = Math.min(maxLines, Math.ceil((whole * s) / 100 / room));

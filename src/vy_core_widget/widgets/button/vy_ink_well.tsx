@@ -36,6 +36,7 @@ export interface VyInkWellProps {
   'aria-label'?: string;
   'aria-checked'?: boolean;
   'aria-disabled'?: boolean;
+  'aria-selected'?: boolean;
 }
 
 const LONG_PRESS_MS = 500;
@@ -251,6 +252,7 @@ export function VyInkWell(props: VyInkWellProps) {
       aria-label={props['aria-label'] ?? tooltip}
       aria-checked={props['aria-checked']}
       aria-disabled={props['aria-disabled']}
+      aria-selected={props['aria-selected']}
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}

@@ -28,6 +28,8 @@ export interface VyImageProps {
   errorBuilder?: ErrorBuilder;
   package?: string | null;
   onTap?: (type: ImageType, fit: BoxFit, source: string) => void;
+  /** What a screen reader calls a tappable picture. */
+  'aria-label'?: string;
   'data-testid'?: string;
 }
 
@@ -70,6 +72,7 @@ export function VyImage(p: VyImageProps) {
       borderColor="transparent"
       onTap={() => p.onTap?.(p.type, fit, p.url)}
       style={{ width: p.width, height: p.height }}
+      aria-label={p['aria-label']}
       data-testid={p['data-testid']}
     >
       {clipped}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'r
 import { observeResize } from '@platform/ui/observe_resize';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { CORE_PACKAGE, CoreImages, assetUrl } from '../image/default_images';
 import { ImageType, ImageUrl } from '../image/image_types';
 import { VyImage } from '../image/vy_image';
@@ -58,6 +59,8 @@ export interface VyImageBoxProps {
   stateRef?: (state: VyImageBoxState) => void;
   /** A mark drawn over a picture's tile (a failed upload, say); nothing when it gives none. */
   marker?: (entry: ImageUrl, index: number) => ReactNode;
+  /** What a screen reader calls the add tile, a picture (with its number after it) and the delete badge. */
+  labels?: { add: string; picture: string; delete: string };
   'data-testid'?: string;
 }
 
@@ -146,6 +149,11 @@ export function VyImageBox(p: VyImageBoxProps) {
                 fit="cover"
                 radius={0}
                 package={entry.package}
+                aria-label={
+                  entry.isAdd
+                    ? p.labels?.add
+                    : p.labels && StrUtil.joinWords(p.labels.picture, String(index + 1))
+                }
                 onTap={() => {
                   if (entry.isAdd) p.onAdd?.(images, state);
                   else p.onTap?.(images, entry, index, state);
@@ -157,7 +165,7 @@ export function VyImageBox(p: VyImageBoxProps) {
                   type="button"
                   className={styles.badge}
                   style={{ width: cell / 3, height: cell / 3 }}
-                  aria-label="delete"
+                  aria-label={p.labels?.delete}
                   data-testid="image-box-delete"
                   onClick={() => p.onDelete?.(images, entry, index, state)}
                 >

@@ -339,14 +339,13 @@ export function TabBar(props: TabBarProps) {
           tabEls.current[i] = el;
         }}
         className={[styles.tab, isScrollable ? '' : styles.fill].join(' ')}
-        role="tab"
-        aria-selected={selected}
-        aria-posinset={i + 1}
-        aria-setsize={tabs.length}
-        data-tab-index={i}
-        data-testid={`tab-${i}`}
+        role="none"
       >
+        {/* The tap area itself is the tab, so that it is announced once. */}
         <VyInkWell
+          role="tab"
+          aria-selected={selected}
+          data-testid={`tab-${i}`}
           onTap={() => {
             c.animateTo(i);
             props.onTap?.(i);

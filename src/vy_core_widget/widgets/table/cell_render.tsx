@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { EdgeInsets } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyScreenUtil, r, type EdgeInsets } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { cssColor, type ColorLike } from '../color_like';
 import styles from './cell_render.module.css';
 import { CellTapArea } from './cell_tap_area';
@@ -113,6 +113,24 @@ export abstract class CellRender {
   abstract build(row: number, column: number, pressed: boolean, width: number, height: number): ReactNode;
 }
 
+/**
+ * A cell's sides as lines inside its box, snapped to physical pixels: a border would be
+ * drawn at least one whole logical pixel wide, twice a line of half a unit.
+ */
+function lines(border: CellBorder | null): string | undefined {
+  if (!border) return undefined;
+  const width = (s: BorderSide) => (VyScreenUtil.isConfigured ? r(s.width) : s.width);
+  const inset = (s: BorderSide | null, x: number, y: number) =>
+    s && s.width > 0 ? `inset ${x * width(s)}px ${y * width(s)}px 0 0 ${cssColor(s.color)}` : null;
+  const all = [
+    inset(border.top, 0, 1),
+    inset(border.right, -1, 0),
+    inset(border.bottom, 0, -1),
+    inset(border.left, 1, 0),
+  ].filter((x): x is string => x !== null);
+  return all.length ? all.join(', ') : undefined;
+}
+
 /** A cell box of exact size, clipped, with background and border, around a body. */
 export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellRender {
   constructor(readonly configBuilder: (row: number, column: number) => C | null | undefined) {
@@ -124,7 +142,6 @@ export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellR
     const border = this.getCellBorder(row, column, config);
     const background = this.getBackground(row, column, pressed, config);
     const body = this.buildBody(row, column, width, height);
-    const side = (s: BorderSide | null) => (s ? `${s.width}px solid ${cssColor(s.color)}` : undefined);
     return (
       <div
         className={styles.box}
@@ -134,10 +151,7 @@ export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellR
           width,
           height,
           background: cssColor(background),
-          borderTop: side(border?.top ?? null),
-          borderRight: side(border?.right ?? null),
-          borderBottom: side(border?.bottom ?? null),
-          borderLeft: side(border?.left ?? null),
+          boxShadow: lines(border),
         }}
       >
         {body}
@@ -146,20 +160,18 @@ export abstract class VyBaseCellRender<C extends VyBaseCellConfig> extends CellR
   }
 
   /**
-   * The config's border, with the sides on the table's outer edge at twice the width: each
-   * inner line is drawn by both neighbours, so the frame gets the same thickness.
+   * The sides this cell draws: its right and bottom ones, and on the table's top and left
+   * edge also its top and left ones, so that every line of the grid, inner lines and frame
+   * alike, is drawn once and as wide as the config says.
    */
   getCellBorder(row: number, column: number, config: C | null): CellBorder | null {
     const b = config?.border;
     if (!b) return null;
-    const rows = this.table?.rowCount ?? 0;
-    const columns = this.table?.columnCount ?? 0;
-    const twice = (s: BorderSide | null) => (s ? { color: s.color, width: s.width * 2 } : null);
     return {
-      top: row === 0 ? twice(b.top) : b.top,
-      bottom: row + 1 === rows ? twice(b.bottom) : b.bottom,
-      left: column === 0 ? twice(b.left) : b.left,
-      right: column + 1 === columns ? twice(b.right) : b.right,
+      top: row === 0 ? b.top : null,
+      bottom: b.bottom,
+      left: column === 0 ? b.left : null,
+      right: b.right,
     };
   }
 

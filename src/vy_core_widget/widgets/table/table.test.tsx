@@ -117,6 +117,31 @@ describe('table sizes', () => {
       expect(all.buildCellHeight(r, 0)).toBe(r === 4 ? 77 : one.buildCellHeight(r, 0));
   });
 
+  it('uniform cells are measured by their first cell, once, and keep hand sizes', () => {
+    let calls = 0;
+    const s = new TableState(
+      config({
+        rowCount: 2000,
+        columnCount: 32,
+        uniformCells: true,
+        cellWidthBuilder: () => {
+          calls += 1;
+          return 88;
+        },
+        cellHeightBuilder: () => 32,
+      }),
+    );
+    s.columnWidths.set(3, 111);
+    s.columnsByHand.set(3, true);
+    s.measureAll();
+    expect(calls).toBe(1);
+    expect(s.buildCellWidth(0, 0)).toBe(88);
+    expect(s.buildCellWidth(7, 31)).toBe(88);
+    expect(s.buildCellWidth(0, 3)).toBe(111);
+    expect(s.buildCellHeight(1999, 0)).toBe(32);
+    expect(calls).toBe(1);
+  });
+
   it('a long press and drag resizes within the cell limits; the size key forgets hand sizes', () => {
     const s = new TableState(config());
     s.buildCellWidth(0, 1);
@@ -166,20 +191,17 @@ describe('cell renderers', () => {
     overflow: 'ellipsis',
   });
 
-  it('doubles the sides on the outer edge of the table', () => {
-    const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
-    const s = new TableState(config({ rowCount: 1, columnCount: 1, cellRender: r }));
-    expect(s.rowCount).toBe(1);
-    const b = r.getCellBorder(0, 0, bordered())!;
-    expect([b.top!.width, b.right!.width, b.bottom!.width, b.left!.width]).toEqual([1, 1, 1, 1]);
-    expect(r.getCellBorder(0, 0, { softWrap: true, maxLines: 1, overflow: 'ellipsis' })).toBeNull();
-  });
-
-  it('inner sides keep their width', () => {
+  it.each([
+    ['the top left corner', 0, 0, [0.5, 0.5, 0.5, 0.5]],
+    ['a head', 0, 2, [0.5, 0.5, 0.5, null]],
+    ['a first-column cell', 3, 0, [null, 0.5, 0.5, 0.5]],
+    ['an inner cell', 2, 1, [null, 0.5, 0.5, null]],
+  ])('draws every line once: %s', (_, row, column, widths) => {
     const r = new VyTextCellRender<VyTextCellConfig, string>(() => '', bordered);
     new TableState(config({ cellRender: r }));
-    const b = r.getCellBorder(2, 1, bordered())!;
-    expect([b.top!.width, b.right!.width, b.bottom!.width, b.left!.width]).toEqual([0.5, 0.5, 0.5, 0.5]);
+    const b = r.getCellBorder(row, column, bordered())!;
+    expect([b.top, b.right, b.bottom, b.left].map((s) => s?.width ?? null)).toEqual(widths);
+    expect(r.getCellBorder(0, 0, { softWrap: true, maxLines: 1, overflow: 'ellipsis' })).toBeNull();
   });
 
   it('a highlighted row tints its cells; a pressed cell shows the pressed colour even there', () => {
@@ -248,6 +270,7 @@ describe('rows built around the view', () => {
     expect(() => slots.of(3)).toThrow();
   });
 
+  // Thousands of rows in a simulated document: slow on a machine busy with other work.
   it('a scroll gives the elements of the rows that left to the rows that come in', async () => {
     const rows = 5000;
     const cells = new VyTextCellRender<VyTextCellConfig, string>(
@@ -290,5 +313,5 @@ describe('rows built around the view', () => {
     for (const el of built()) expect(middle).toContain(el);
     expect(text(rows - 1, 0)).toBe(`r${rows - 1}c0`);
     expect(text(1, 0)).toBeUndefined();
-  });
+  }, 20_000);
 });

@@ -34,6 +34,11 @@ export interface VyTableConfig {
   /** Vertical scrolling; absent: clamping. */
   physics?: ScrollPhysics;
   resetCellSizeMode?: ResetCellSizeMode;
+  /**
+   * Every cell asks the same width, height and limits of the builders: the first cell's
+   * answer serves the whole table instead of asking each of its cells.
+   */
+  uniformCells?: boolean;
 }
 
 /**
@@ -156,6 +161,14 @@ export class TableState implements TableHost {
       if (!this.columnsByHand.get(c) && !this.columnWidths.has(c)) columns.push(c);
     // Every later build finds the sizes measured (a row left out is measured when asked for).
     if (columns.length === 0 && this.rowHeights.size >= rowCount) return;
+    if (this.config.uniformCells && rowCount > 0 && columnCount > 0) {
+      const w = this.getCellWidth(0, 0);
+      const h = this.getCellHeight(0, 0);
+      for (const c of columns) this.columnWidths.set(c, w);
+      for (let r = 0; r < rowCount; r++)
+        if (!this.rowsByHand.get(r) && !this.rowHeights.has(r)) this.rowHeights.set(r, h);
+      return;
+    }
     const widths = new Float64Array(columnCount);
     const wanted = new Uint8Array(columnCount);
     for (const c of columns) wanted[c] = 1;

@@ -104,6 +104,7 @@ function computeLayout(s: TableState, width: number, height: number): Layout {
 }
 
 const widerThanBox = (l: Layout) => l.totalWidth > l.width + 0.5;
+const tallerThanBox = (l: Layout) => l.headerHeight + l.bodyHeight > l.height - l.bottomHeight + 0.5;
 
 /** The part of the table's height that is on screen: from `top` (table coordinates), `height` long. */
 interface VerticalView {
@@ -343,7 +344,9 @@ function TableBody({ layout }: { layout: Layout }) {
         className={styles.scroller}
         data-testid="vy-table-scroller"
         style={{
-          ...scrollStyle('y', s.verticalScrollPhysics),
+          // A table that grows with its rows in a list takes no upright drag (nor its overscroll
+          // style, which would keep the drag from the list): the list scrolls.
+          ...scrollStyle('y', tallerThanBox(layout) ? s.verticalScrollPhysics : 'never'),
           // A table as narrow as its box takes no sideways drag: the pages around it get it.
           ...scrollStyle('x', layout.allColumnsFixed || !widerThanBox(layout) ? 'never' : 'clamping'),
         }}

@@ -74,4 +74,15 @@ describe('VyFitText measuring its own box', () => {
     expect(label.style.fontSize).toBe(size);
     expect(measured.length > 0).toBe(canvas);
   });
+
+  it('a text a fraction of a pixel past a box of whole pixels is measured, not taken as whole', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 60, 14));
+    Range.prototype.getBoundingClientRect ??= () => new DOMRect();
+    vi.spyOn(Range.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 60.4, 14));
+    render(<VyFitText text="Close the mold now" floor={9} style={{ fontSize: 12 }} testId="label" />);
+    expect(measured.length > 0).toBe(true);
+    expect(screen.getByTestId('label').textContent).toBe('Close the…');
+  });
 });

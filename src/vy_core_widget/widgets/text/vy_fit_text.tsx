@@ -25,6 +25,7 @@ export interface VyFitTextProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  id?: string;
 }
 
 // Inline, so that a caller's class (colour, margins) cannot undo how lines end.
@@ -37,6 +38,20 @@ const manyLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   whiteSpace: 'normal',
 };
+
+/**
+ * Whether the text runs past its box by a fraction of a pixel, which the whole-pixel sizes do
+ * not show and the browser still draws with "…".
+ */
+function pastEnd(el: HTMLElement): boolean {
+  if (typeof document.createRange !== 'function') return false;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  range.selectNodeContents(el);
+  const text = range.getBoundingClientRect();
+  const box = el.getBoundingClientRect();
+  return text.width > 0 && box.width > 0 && text.right > box.right + 0.05;
+}
 
 /**
  * A label whole within its width where it can be: its font shrinks toward the floor, it takes
@@ -73,7 +88,7 @@ export function VyFitText(p: VyFitTextProps) {
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
         // The layout has just set the text: where it shows whole, measuring it again is waste.
-        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width,
+        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width && !pastEnd(el),
       });
       return true;
     };
@@ -128,6 +143,7 @@ export function VyFitText(p: VyFitTextProps) {
   return (
     <span
       ref={ref}
+      id={p.id}
       className={p.className ? `${styles.fit} ${p.className}` : styles.fit}
       style={{
         ...p.style,

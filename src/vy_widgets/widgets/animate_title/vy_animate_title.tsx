@@ -127,41 +127,48 @@ export function VyAnimateTitle(p: VyAnimateTitleProps) {
           <img src={i === selected ? p.items[i].selectedImage : p.items[i].image} alt="" draggable={false} />
         </div>
       ))}
-      {order.map((i) => {
-        const item = p.items[i];
-        const maxWidth = L / 5 - r(18) - (item.hasMenu ? r(10) : 0);
-        return (
-          <div
-            key={`label-${i}`}
-            ref={(el) => {
-              labels.current[i] = el;
-            }}
-            role="tab"
-            aria-selected={i === selected}
-            tabIndex={0}
-            className={styles.label}
-            data-testid={`animate-label-${i}`}
-            style={{ left: geo.labels[i].left, right: geo.labels[i].right, top: r(6) }}
-            onClick={() => tap(i)}
-          >
-            <VyFitText
-              text={`${item.title} ${item.value}`}
-              width={maxWidth}
-              size={r(11)}
-              lines={2}
-              hug
-              className={styles.text}
-            />
-            {item.hasMenu ? (
-              <ChevronDown
-                className={styles.arrow}
-                style={{ marginLeft: r(2), width: r(8), height: r(8) }}
-                aria-hidden
+      {/* The labels in reading order; the stacking order of the pictures sets which lies on top. */}
+      <div role="tablist" className={styles.labels}>
+        {p.items.map((item, i) => {
+          const maxWidth = L / 5 - r(18) - (item.hasMenu ? r(10) : 0);
+          return (
+            <div
+              key={`label-${i}`}
+              ref={(el) => {
+                labels.current[i] = el;
+              }}
+              role="tab"
+              aria-selected={i === selected}
+              tabIndex={0}
+              className={styles.label}
+              data-testid={`animate-label-${i}`}
+              style={{
+                left: geo.labels[i].left,
+                right: geo.labels[i].right,
+                top: r(6),
+                zIndex: order.indexOf(i) + 1,
+              }}
+              onClick={() => tap(i)}
+            >
+              <VyFitText
+                text={`${item.title} ${item.value}`}
+                width={maxWidth}
+                size={r(11)}
+                lines={3}
+                hug
+                className={styles.text}
               />
-            ) : null}
-          </div>
-        );
-      })}
+              {item.hasMenu ? (
+                <ChevronDown
+                  className={styles.arrow}
+                  style={{ marginLeft: r(2), width: r(8), height: r(8) }}
+                  aria-hidden
+                />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

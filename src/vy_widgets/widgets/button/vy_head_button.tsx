@@ -30,6 +30,8 @@ export interface VyHeadButtonProps {
   onMenuSelected?: (index: number, entry: VyHeadMenuItem) => void;
   onTap?: () => void;
   tooltip?: string;
+  /** The name a screen reader gives an icon button. */
+  label?: string;
   testId?: string;
 }
 
@@ -99,7 +101,10 @@ export function VyHeadButton(p: VyHeadButtonProps) {
       />
     ) : null;
   if (p.type === VyHeadButtonType.icon) {
-    if (!items) return <VyIconButton testId={p.testId} icon={p.child} tooltip={p.tooltip} onTap={p.onTap} />;
+    if (!items)
+      return (
+        <VyIconButton testId={p.testId} icon={p.child} tooltip={p.tooltip} label={p.label} onTap={p.onTap} />
+      );
     return menu({ icon: p.child }, { width: ru(32), height: ru(32), fontSize: ru(16), flexShrink: 0 });
   }
   if (p.type === VyHeadButtonType.text) {

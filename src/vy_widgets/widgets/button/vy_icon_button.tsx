@@ -8,6 +8,8 @@ export interface VyIconButtonProps {
   /** Side of the square; 32 r by default. */
   size?: number | string;
   tooltip?: string;
+  /** The name a screen reader gives the icon. */
+  label?: string;
   onTap?: () => void;
   testId?: string;
 }
@@ -20,6 +22,7 @@ export function VyIconButton(p: VyIconButtonProps) {
       data-testid={p.testId}
       radius={10000}
       tooltip={p.tooltip}
+      aria-label={p.label}
       style={{
         width: side,
         height: side,

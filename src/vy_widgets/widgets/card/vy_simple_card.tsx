@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StringEx } from '@vy_core_widget/utils/ex';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { useKitUnits } from '../../utils/kit_units';
@@ -42,7 +41,7 @@ export function VySimpleCard(p: VySimpleCardProps) {
       {position === SimpleDividePosition.top ? <VyDivider height={r(1)} /> : null}
       <div className={styles.titleRow}>
         <div className={styles.title} style={{ fontSize: titleSize }}>
-          {StringEx.fixSoftWrap(p.title ?? '')}
+          {p.title ?? ''}
         </div>
         {p.tags ? <div className={styles.tags}>{p.tags}</div> : null}
       </div>

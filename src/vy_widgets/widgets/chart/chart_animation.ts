@@ -24,9 +24,14 @@ export function runChartAnimation(
     model.update();
     return () => {};
   }
-  model.update();
+  // The first drawing waits for the next frame: the frame of the build that started the
+  // animation (a page's table arriving with its chart, say) is not held up by the canvas,
+  // which keeps its last picture until then.
   let start: number | null = null;
-  let frame = requestAnimationFrame(function tick(now) {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(tick);
+  });
+  function tick(now: number) {
     start ??= now;
     const t = Math.min(1, (now - start) / durationMs);
     chart.animValue = t;
@@ -37,7 +42,7 @@ export function runChartAnimation(
     }
     model.update();
     frame = requestAnimationFrame(tick);
-  });
+  }
   return () => cancelAnimationFrame(frame);
 }
 

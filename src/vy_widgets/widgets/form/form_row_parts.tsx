@@ -248,6 +248,8 @@ export function entityInputProps(entity: VyFormEntity, fontSize: number) {
     textColor: cssColor(entity.valueColor) ?? VALUE_GREY,
     maxLength: entity.maxLength ?? undefined,
     hintText: entity.hint ?? undefined,
+    // Named by the row's title, as the eye reads it; the hint stays the placeholder.
+    ariaLabel: entity.title || undefined,
     inputFormatters: entity.inputFormatters ?? undefined,
     showClearButton: entity.showClearButton,
   };

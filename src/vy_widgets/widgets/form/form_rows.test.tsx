@@ -284,7 +284,9 @@ describe('check box and choose row', () => {
       <VyChooseItemView title="A" chosen={chosen} syncChosen={sync} onChanged={onChanged} />
     );
     const { rerender } = render(view(false));
-    click(screen.getByRole('checkbox', { name: '' }).closest('[aria-checked]')!);
+    // One check box, named by its title: the picture inside is not a second one.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    click(screen.getByRole('checkbox', { name: 'A' }));
     expect(onChanged).toHaveBeenLastCalledWith(true);
     rerender(view(false));
     expect(

@@ -20,6 +20,8 @@ export interface VyCheckBoxProps {
   /** The common theme's accent by default. */
   tickColor?: ColorLike;
   style?: CheckBoxStyle;
+  /** Only the picture: the tap area around it is the check box a screen reader meets. */
+  pictureOnly?: boolean;
   testId?: string;
 }
 
@@ -27,7 +29,7 @@ export interface VyCheckBoxProps {
  * The kit's check box picture, without a tap reaction of its own: callers wrap it in their
  * tap area and draw it again with the new state. The box is 0.1 r larger than the picture.
  */
-export function VyCheckBox({ ticked, width, height, tickColor, testId }: VyCheckBoxProps) {
+export function VyCheckBox({ ticked, width, height, tickColor, pictureOnly, testId }: VyCheckBoxProps) {
   const { r, px } = ThemeUnits;
   const w = width ?? r(16);
   const h = height ?? r(16);
@@ -36,8 +38,9 @@ export function VyCheckBox({ ticked, width, height, tickColor, testId }: VyCheck
   const tint = cssColor(tickColor) ?? VyThemeManager.getCommonConfig().accentColor.toCss();
   return (
     <span
-      role="checkbox"
-      aria-checked={ticked}
+      role={pictureOnly ? undefined : 'checkbox'}
+      aria-checked={pictureOnly ? undefined : ticked}
+      aria-hidden={pictureOnly || undefined}
       data-testid={testId}
       style={{
         display: 'inline-flex',

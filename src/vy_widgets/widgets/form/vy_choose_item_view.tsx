@@ -24,7 +24,7 @@ export function VyChooseItemView(p: VyChooseItemViewProps) {
   const [own, setOwn] = useState(p.chosen);
   const checked = p.syncChosen ? p.chosen : own;
   const right = p.direction === CheckBoxDirection.right;
-  const box = <VyCheckBox ticked={checked} style={CheckBoxStyle.round} />;
+  const box = <VyCheckBox ticked={checked} style={CheckBoxStyle.round} pictureOnly />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-testid={p.testId ?? 'choose-row'}>
       <div

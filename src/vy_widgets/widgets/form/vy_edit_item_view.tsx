@@ -42,7 +42,8 @@ export function VyEditItemView({ entity, extraRightView, onFocusChanged }: VyEdi
         backgroundColor={rowBackground(entity)}
         rightPadding={m.horizontal}
         leftPadding={0}
-        onTap={() => entity.onTap?.(entity)}
+        // Without a tap of its own the row is no button around its field.
+        onTap={entity.onTap ? () => entity.onTap?.(entity) : undefined}
         style={{ opacity: entity.opacity }}
       >
         <div className={cx(styles.line, multiline && styles.baseline)}>

@@ -81,7 +81,7 @@ export function VyEditUpperLowerItemView({ entity }: { entity: VyFormEntity }) {
         backgroundColor={rowBackground(entity)}
         rightPadding={m.horizontal}
         leftPadding={0}
-        onTap={() => entity.onTap?.(entity)}
+        onTap={entity.onTap ? () => entity.onTap?.(entity) : undefined}
       >
         <div className={cx(styles.line, entity.multiline && styles.baseline)}>
           <RowTitlePart

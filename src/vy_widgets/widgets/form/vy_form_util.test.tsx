@@ -274,7 +274,7 @@ describe('VyFormUtil.checkMustInputForm', () => {
       ];
       VyFormUtil.checkMustInputForm(rows(ItemType.edit));
       VyFormUtil.checkMustInputForm(rows(ItemType.select));
-      expect(toast.mock.calls).toEqual([['Please enter Name'], ['Please select Name']]);
+      expect(toast.mock.calls).toEqual([['Please enter name'], ['Please select name']]);
     } finally {
       VyIntl.resourceProvider = null;
       StrUtil.setJoinLanguage('zh');

@@ -49,13 +49,13 @@ export function mustInputGap(row: VyFormEntity): string | null {
     case ItemType.edit:
     case ItemType.editBottom:
       return keyed && empty(row.valueForShow) && empty(row.valueForSubmit)
-        ? StrUtil.joinWords(s.please_input, row.title)
+        ? StrUtil.askFor(s.please_input, row.title)
         : null;
     case ItemType.editUpperLower: {
       if (!keyed) return null;
       const range = row.rangeValuesForSubmit;
       if (!range || range.length === 0 || range.some((v) => empty(v)))
-        return StrUtil.joinWords(s.please_input, row.title);
+        return StrUtil.askFor(s.please_input, row.title);
       const lower = readDecimal(range[0]!);
       const upper = readDecimal(range[1] ?? '');
       if (!lower || !upper || lower.greaterThan(upper)) {
@@ -65,11 +65,11 @@ export function mustInputGap(row: VyFormEntity): string | null {
     }
     case ItemType.select:
     case ItemType.radio:
-      return keyed && empty(row.valueForSubmit) ? StrUtil.joinWords(s.please_choose, row.title) : null;
+      return keyed && empty(row.valueForSubmit) ? StrUtil.askFor(s.please_choose, row.title) : null;
     case ItemType.addNumber:
-      return row.mustInput && !row.extraData?.length ? StrUtil.joinWords(s.please_add, row.title) : null;
+      return row.mustInput && !row.extraData?.length ? StrUtil.askFor(s.please_add, row.title) : null;
     case ItemType.imageBox:
-      return keyed && !row.imageList?.length ? StrUtil.joinWords(s.please_choose, row.title) : null;
+      return keyed && !row.imageList?.length ? StrUtil.askFor(s.please_choose, row.title) : null;
     default:
       return null;
   }

@@ -4,6 +4,7 @@ import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { VyImageBox, type VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyFilePicker } from '../../utils/vy_file_picker';
+import { useKitStrings } from '../../utils/kit_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import {
   FormRow,
@@ -64,6 +65,7 @@ export function VyImageBoxItemView({
   marker,
 }: VyImageBoxItemViewProps) {
   const state = useFormRowState(entity, () => new ImageBoxRowState(() => entity));
+  const t = useKitStrings();
   if (!entity.visible) return null;
   const { r } = ThemeUnits;
   const m = rowMetrics(entity);
@@ -131,6 +133,11 @@ export function VyImageBoxItemView({
             maxCount={max}
             editable={editable}
             marker={marker}
+            labels={
+              t.picture
+                ? { add: t.upload_user_icon_label ?? '', picture: t.picture, delete: t.delete ?? '' }
+                : undefined
+            }
             onChange={() => state.update()}
             onAdd={(_, box) => add(box)}
             onDelete={(images, picture, index, box) => {

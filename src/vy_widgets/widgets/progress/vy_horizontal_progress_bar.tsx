@@ -22,6 +22,10 @@ export interface VyHorizontalProgressBarProps {
   /** Logical pixels; 6 r by default. */
   radius?: number;
   secondProgressShape?: SecondProgressShape;
+  /** What a screen reader calls the bar; null for a bar that only draws what a text beside it says. */
+  label: string | null;
+  /** The value as a screen reader says it, where the bare number would mislead. */
+  valueText?: string;
   testId?: string;
 }
 
@@ -42,10 +46,13 @@ export function VyHorizontalProgressBar(p: VyHorizontalProgressBarProps) {
   return (
     <div
       className={styles.bar}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={Math.max(0, p.progress)}
+      role={p.label === null ? undefined : 'progressbar'}
+      aria-hidden={p.label === null || undefined}
+      aria-label={p.label ?? undefined}
+      aria-valuemin={p.label === null ? undefined : 0}
+      aria-valuemax={p.label === null ? undefined : max}
+      aria-valuenow={p.label === null ? undefined : Math.max(0, p.progress)}
+      aria-valuetext={p.label === null ? undefined : p.valueText}
       data-testid={p.testId}
       style={{ height: p.height, borderRadius: radius, background: cssColor(p.bgColor) }}
     >

@@ -118,6 +118,7 @@ export function SeekBar(p: SeekBarProps) {
           progressColor={p.progressColor}
           secondProgressColor={p.secondProgressColor}
           secondProgressShape={SecondProgressShape.roundRect}
+          label={null}
         />
       </div>
       {thumb(2, values.secondProgress, p.secondThumbImage)}

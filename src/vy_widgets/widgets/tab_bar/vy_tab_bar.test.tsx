@@ -13,7 +13,7 @@ const tabs = () => [
 ];
 
 const label = (i: number) => screen.getByTestId(`tab-${i}`).querySelector<HTMLElement>('.label')!;
-const tap = (i: number) => fireEvent.click(within(screen.getByTestId(`tab-${i}`)).getByRole('button'));
+const tap = (i: number) => fireEvent.click(screen.getByTestId(`tab-${i}`));
 const badgeBox = (i: number) => screen.getByTestId(`tab-badge-${i}`).parentElement as HTMLElement;
 
 afterEach(() => {
@@ -21,6 +21,17 @@ afterEach(() => {
 });
 
 describe('VyTabBar', () => {
+  it('each tab is one element, the tap area itself, in a tab list, the chosen one selected', () => {
+    render(<VyTabBar indicatorType={IndicatorType.underline} tabs={tabs()} />);
+    const list = screen.getByRole('tablist');
+    const all = within(list).getAllByRole('tab');
+    expect(all).toHaveLength(4);
+    expect(within(list).queryAllByRole('button')).toHaveLength(0);
+    expect(all[0].getAttribute('aria-selected')).toBe('true');
+    tap(2);
+    expect(screen.getByTestId('tab-2').getAttribute('aria-selected')).toBe('true');
+  });
+
   it.each([
     [0, null],
     [1, '7'],
@@ -62,7 +73,7 @@ describe('VyTabBar', () => {
     const row = pill.parentElement!;
     expect([row.style.paddingTop, row.style.paddingLeft]).toEqual(['8px', '4px']);
     // Nothing clips the badge that overhangs the tab's top edge.
-    expect(within(screen.getByTestId('tab-1')).getByRole('button').style.overflow).toBe('visible');
+    expect(screen.getByTestId('tab-1').style.overflow).toBe('visible');
   });
 
   it('a colour builder also colours the underline and its badges', () => {

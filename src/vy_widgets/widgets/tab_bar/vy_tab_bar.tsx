@@ -97,7 +97,7 @@ export function VyTabBar(p: VyTabBarProps) {
               borderColor="transparent"
               borderWidth={0}
               size={r(12)}
-              fontSize={r(8)}
+              fontSize={r(9)}
               testId={`tab-badge-${i}`}
             />
           )

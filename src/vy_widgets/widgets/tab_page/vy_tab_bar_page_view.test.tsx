@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpPageViewTest } from '@vy_core_widget/widgets/tab_bar/page_view_test_setup';
 import { IndicatorType, TabDataEntity } from '../tab_bar/tab_data_entity';
@@ -37,7 +37,7 @@ const selected = () =>
     .indexOf('true');
 const badges = () => [0, 1, 2].map((i) => screen.queryByTestId(`tab-badge-${i}`)?.textContent ?? null);
 const tap = async (i: number, ms = 200) => {
-  fireEvent.click(within(screen.getByTestId(`tab-${i}`)).getByRole('button'));
+  fireEvent.click(screen.getByTestId(`tab-${i}`));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });

@@ -36,7 +36,9 @@ export const VyHeadBarStatic = {
       themeMeta.name = 'theme-color';
       document.head.appendChild(themeMeta);
     }
-    themeMeta.content = cssColor(color) ?? 'transparent';
+    // Every build of a bar asks; only a new colour reaches the browser.
+    const content = cssColor(color) ?? 'transparent';
+    if (themeMeta.content !== content) themeMeta.content = content;
   },
 };
 
@@ -51,7 +53,7 @@ export interface VyAppBarTitleProps {
   onSelected?: (item: VyDropMenuData) => void;
 }
 
-/** A title shrinks to three quarters of its size before it ends in "…" after a whole word. */
+/** A title shrinks to three quarters of its size on one line, then takes a second line at that size. */
 const titleFloor = (size: number) => Math.round(size * 1.5) / 2;
 
 /** The bar's title: a plain text, or a text with a down arrow that anchors a menu. */
@@ -73,6 +75,9 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
           text={p.title}
           size={fs}
           floor={titleFloor(fs)}
+          lines={2}
+          oneLineFirst
+          linesHeight={1.15}
           className={styles.titleText}
           style={style}
         />
@@ -97,6 +102,9 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
             text={p.title}
             size={fs}
             floor={titleFloor(fs)}
+            lines={2}
+            oneLineFirst
+            linesHeight={1.15}
             className={styles.titleText}
             style={{ ...style, maxWidth: fs * 12 }}
           />

@@ -77,6 +77,22 @@ describe('the home screen', () => {
     expect(toast).toHaveBeenCalledTimes(3);
   });
 
+  it('closes an open company menu on back, without the warning', async () => {
+    await start();
+    const toast = vi.spyOn(VyToast, 'showNormal').mockImplementation(() => undefined);
+    const menu = controller.dropdownController;
+    menu._bind(
+      () => menu._setShown(false),
+      () => menu._setShown(true),
+    );
+    menu.show();
+    expect(controller.onBackTap(10_000)).toBe(false);
+    expect(menu.isShown).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(controller.onBackTap(10_500)).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the unread messages and the companies at start', async () => {
     await start(SIGNED_IN, [company('10001'), company('10002')]);
     expect(controller.state.unreadMsgQty).toBe(7);

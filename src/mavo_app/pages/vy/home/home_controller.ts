@@ -100,6 +100,11 @@ export class HomeController extends VyPilotController implements RouteAware {
 
   /** True when the application may be left: the second back press within 2 s. */
   onBackTap(now = Date.now()): boolean {
+    // Back closes the company menu first, as a tap outside it does.
+    if (this.dropdownController.isShown) {
+      this.dropdownController.hide();
+      return false;
+    }
     const st = this.state;
     if (now - st.lastBackTime < BACK_TWICE_MS) return true;
     st.lastBackTime = now;

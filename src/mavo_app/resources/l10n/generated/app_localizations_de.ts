@@ -187,6 +187,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
     'Sie haben die Anfrage nach [Kamera-Berechtigungen] dauerhaft abgelehnt. Um die Fotofunktion zu nutzen, erteilen Sie die Berechtigung bitte in den Systemeinstellungen.',
   apply_read_phone_state_permission_hint:
     'Für den Zugriff auf 3D benötigen Sie die [Berechtigung zum Lesen des Gerätestatus]. Möchten Sie diese Berechtigungen anfordern?',
+  workshop_3d_layout: '3D-Layout der Werkhalle',
   apply_scan_permission_hint:
     'Für die Scanfunktion benötigen Sie die [Kamera-Berechtigungen]. Möchten Sie diese Berechtigungen anfordern?',
   apply_media_permission_hint:
@@ -584,6 +585,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   push_into_label: 'Auswerfer vor',
   confirm_upload_cur_work_hint: 'Möchten Sie den aktuellen Prozess wirklich hochladen?',
   upload_cur_work_finish: 'Hochladen abgeschlossen',
+  upload_cur_work_label: 'Aktuellen Prozess hochladen',
   switch_to_back_hint: 'In den Hintergrund gewechselt',
   backup_text: 'Sichern',
   start_receive_analysis_data: 'Daten werden empfangen und ausgewertet...',
@@ -600,6 +602,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   permission_apply_desc: 'Erläuterung zur Berechtigungsanfrage',
   remember_pan_pass: 'Passwort speichern',
   pass_can_not_empty: 'Das Passwort darf nicht leer sein',
+  pan_pass_wrong: 'Falsches Passwort, bitte geben Sie es erneut ein',
   please_input_pan_pass: 'Bitte geben Sie das Passwort des Cloud-Laufwerks ein',
   device_not_attach_company_hint:
     'Das aktuelle Gerät ist keinem Unternehmen zugeordnet und kann nicht auf das Prozess-Cloud-Laufwerk zugreifen.',
@@ -709,7 +712,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   parameter_change_text: 'Parameteränderung',
   done_text: 'Fertig',
   register_failed: 'Registrierung fehlgeschlagen',
-  count_down: (seconds) => `(${seconds} Sekunden)`,
+  count_down: (seconds) => ` (${seconds} Sekunden)`,
   finish_register: 'Registrierung abschließen',
   pass_type_hint: 'Das Passwort muss aus 6 bis 16 Ziffern oder Buchstaben bestehen',
   verification_code_error_hint: 'Falscher Bestätigungscode, bitte geben Sie ihn erneut ein',
@@ -717,6 +720,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   reset_password_done: 'Zurücksetzen erfolgreich',
   new_pass_hint: 'Neues Passwort (6 bis 16 Ziffern oder Buchstaben)',
   switch_factory_failed: 'Unternehmenswechsel fehlgeschlagen',
+  choose_company_label: 'Unternehmen auswählen',
   call_service: 'Service anrufen',
   register_now: 'Jetzt registrieren',
   download_text: 'Herunterladen',
@@ -1118,8 +1122,8 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Überschreitung von ${days} Tagen`,
   confirm_submit_company_pwd_hint2: 'Bitte prüfen Sie noch einmal, ob die Angaben richtig sind',
   contract_phone: 'Vertrags-Handynummer',
-  info_agree_book_hint_3: 'Alle Daten:',
-  info_agree_book_hint_1: 'Grunddaten:',
+  info_agree_book_hint_3: 'Alle Daten: ',
+  info_agree_book_hint_1: 'Grunddaten: ',
   all_data: 'Alle Daten',
   please_input_cnc_number: 'Bitte geben Sie die Produktionsanzahl ein.',
   cur_cnc_number1: 'Aktuelle Produktionsanzahl (Einheiten)',
@@ -1474,6 +1478,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   inject_time_label: 'Einspritzzeit',
   analyze_business_license_failed:
     'Der Gewerbeschein konnte nicht erkannt werden, bitte geben Sie die Daten manuell ein',
+  read_business_license_photo: 'Gewerbeschein per Foto erkennen',
   not_pass_label: 'Ablehnen',
   offline_text: 'Offline',
   ip_address: 'IP-Adresse',

@@ -183,6 +183,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
     'Έχετε απορρίψει οριστικά το αίτημα [Άδειες κάμερας]. Για να τραβήξετε φωτογραφίες, παραχωρήστε την άδεια στις ρυθμίσεις του συστήματος.',
   apply_read_phone_state_permission_hint:
     'Για πρόσβαση στο 3D πρέπει να παραχωρήσετε [Άδεια πρόσβασης στην κατάσταση της συσκευής]. Θέλετε να ζητήσετε την άδεια;',
+  workshop_3d_layout: 'Τρισδιάστατη διάταξη του χώρου παραγωγής',
   apply_scan_permission_hint:
     'Για να χρησιμοποιήσετε τη σάρωση κωδικών πρέπει να παραχωρήσετε [Άδειες κάμερας]. Θέλετε να ζητήσετε την άδεια;',
   apply_media_permission_hint:
@@ -582,6 +583,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   push_into_label: 'Εξολκέας εμπρός ',
   confirm_upload_cur_work_hint: 'Να μεταφορτωθεί η τρέχουσα διαδικασία;',
   upload_cur_work_finish: 'Η μεταφόρτωση ολοκληρώθηκε',
+  upload_cur_work_label: 'Μεταφόρτωση τρέχουσας διαδικασίας',
   switch_to_back_hint: 'Έγινε μετάβαση στο παρασκήνιο',
   backup_text: 'Αντίγραφο ασφαλείας',
   start_receive_analysis_data: 'Λήψη και ανάλυση δεδομένων',
@@ -598,6 +600,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   permission_apply_desc: 'Περιγραφή αιτήματος αδειών',
   remember_pan_pass: 'Απομνημόνευση κωδικού πρόσβασης',
   pass_can_not_empty: 'Ο κωδικός πρόσβασης δεν μπορεί να είναι κενός',
+  pan_pass_wrong: 'Λάθος κωδικός πρόσβασης, εισαγάγετέ τον ξανά',
   please_input_pan_pass: 'Εισαγάγετε τον κωδικό πρόσβασης του cloud drive',
   device_not_attach_company_hint:
     'Η τρέχουσα συσκευή δεν είναι συνδεδεμένη με την επιχείρηση και δεν έχει πρόσβαση στο Cloud Drive διαδικασιών',
@@ -709,7 +712,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   parameter_change_text: 'Αλλαγή παραμέτρων',
   done_text: 'Τέλος',
   register_failed: 'Η εγγραφή απέτυχε',
-  count_down: (seconds) => `(${seconds} δευτερόλεπτα)`,
+  count_down: (seconds) => ` (${seconds} δευτερόλεπτα)`,
   finish_register: 'Η εγγραφή ολοκληρώθηκε',
   pass_type_hint:
     'Οι κωδικοί πρόσβασης πρέπει να έχουν μήκος από 6 έως 16 χαρακτήρες και να αποτελούνται από συνδυασμό γραμμάτων και αριθμών',
@@ -718,6 +721,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   reset_password_done: 'Η επαναφορά ολοκληρώθηκε',
   new_pass_hint: 'Νέος κωδικός πρόσβασης (6 έως 16 αλφαριθμητικοί χαρακτήρες)',
   switch_factory_failed: 'Η αλλαγή εταιρείας απέτυχε.',
+  choose_company_label: 'Επιλογή εταιρείας',
   call_service: 'Κλήση εξυπηρέτησης',
   register_now: 'Εγγραφή τώρα',
   download_text: 'Λήψη',
@@ -975,7 +979,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   wd_contact_maintenance: 'Διαχείριση επαφών επιχείρησης',
   wd_binded_compay: 'Επιχειρήσεις που έχω συνδέσει',
   consult_no_content: 'Δεν υπάρχουν ακόμη προϊόντα στο φύλλο ερωτημάτων',
-  shop_product_no: 'Αριθμός αναφοράς:',
+  shop_product_no: 'Κωδικός:',
   shop_factory: 'Κατασκευαστής',
   shop_find_office: 'Εύρεση γραφείου',
   shop_sale_goods_area: 'Περιοχή πώλησης του προϊόντος',
@@ -1121,8 +1125,8 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Υπέρβαση ${days} ημερών`,
   confirm_submit_company_pwd_hint2: 'Επιβεβαιώστε ξανά ότι τα στοιχεία είναι σωστά',
   contract_phone: 'Αριθμός κινητού της σύμβασης',
-  info_agree_book_hint_3: 'Όλα τα δεδομένα:',
-  info_agree_book_hint_1: 'Βασικά δεδομένα:',
+  info_agree_book_hint_3: 'Όλα τα δεδομένα: ',
+  info_agree_book_hint_1: 'Βασικά δεδομένα: ',
   all_data: 'Όλα τα δεδομένα',
   please_input_cnc_number: 'Εισαγάγετε τον αριθμό παραγωγής.',
   cur_cnc_number1: 'Τρέχων αριθμός παραγωγής (μονάδες)',
@@ -1476,6 +1480,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   inject_time_label: 'Χρόνος έγχυσης',
   analyze_business_license_failed:
     'Η ανάγνωση της άδειας λειτουργίας απέτυχε. Εισαγάγετε τα στοιχεία χειροκίνητα',
+  read_business_license_photo: 'Ανάγνωση της άδειας λειτουργίας από φωτογραφία',
   not_pass_label: 'Απόρριψη',
   offline_text: 'Εκτός σύνδεσης',
   ip_address: 'Διεύθυνση IP',

@@ -17,7 +17,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     'TVで選択したサービスエリアがAPPと一致しません。TVで切り替えてから、もう一度コードをスキャンしてください。',
   storage_location_data_format: (area) => `企業データ保存場所:${area} データセンター`,
   com_apply_manual_check_hint: '企業認証の提出に問題がある場合は、 [0] を申請できます。',
-  register_save_location_hint: '選択したサービスエリアに応じて、データは [0] に保存されます',
+  register_save_location_hint: '選択したサービスエリアに応じて、データは[0]に保存されます',
   i_have_read_and_agree_0_1: '次の内容を読み、同意しました:[0]、[1]',
   chosen_sevice_area_conflict_hint:
     'あなたが選んだ市外局番によると、私たちは [0]。続行する場合は、会社のデータコンプライアンス部門の承認を得ていることを確認してください。',
@@ -179,6 +179,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
     '【カメラ権限】の申請を永久に拒否しました。撮影機能を使うには、システム設定で権限を許可してください。',
   apply_read_phone_state_permission_hint:
     '3Dにアクセスするには【設備状態情報へのアクセス権限】の許可が必要です。権限を申請しますか?',
+  workshop_3d_layout: '工場フロアの3Dレイアウト',
   apply_scan_permission_hint: 'スキャン機能を使うには【カメラ権限】の許可が必要です。権限を申請しますか?',
   apply_media_permission_hint:
     'アルバムにアクセスするには【メディアリソース権限】の許可が必要です。権限を申請しますか?',
@@ -565,6 +566,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   push_into_label: 'エジェクタ前進',
   confirm_upload_cur_work_hint: '現在のプロセスをアップロードしますか?',
   upload_cur_work_finish: 'アップロードが完了しました',
+  upload_cur_work_label: '現在のプロセスをアップロード',
   switch_to_back_hint: 'バックグラウンドに切り替えました',
   backup_text: 'バックアップ',
   start_receive_analysis_data: 'データを受信して解析しています',
@@ -581,6 +583,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   permission_apply_desc: '権限申請の説明',
   remember_pan_pass: 'パスワードを記憶',
   pass_can_not_empty: 'パスワードは空にできません',
+  pan_pass_wrong: 'パスワードが正しくありません。もう一度入力してください',
   please_input_pan_pass: 'クラウドディスクのパスワードを入力してください',
   device_not_attach_company_hint:
     '現在の設備は企業に関連付けられていないため、プロセスクラウドディスクにアクセスできません。',
@@ -694,6 +697,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   reset_password_done: 'リセットしました',
   new_pass_hint: '新しいパスワード（6〜16桁の数字またはアルファベット）',
   switch_factory_failed: '会社の切り替えに失敗しました。',
+  choose_company_label: '企業を選択',
   call_service: 'サービスに電話',
   register_now: '今すぐ登録',
   download_text: 'ダウンロード',
@@ -1008,7 +1012,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   other_areas: 'その他の地域',
   mobile_phone_number_registered_in_data_center_format: (area) =>
     `この携帯電話番号は ${area} データセンターに登録されています`,
-  save_data_area_in_app_hint: 'アカウント登録地域によって、企業データは [0] に保存されます',
+  save_data_area_in_app_hint: 'アカウント登録地域によって、企業データは[0]に保存されます',
   attachment_photo: '添付写真',
   europe: 'ヨーロッパ',
   metering_weighing_machine: '計量秤量機',
@@ -1439,6 +1443,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   device_no: '製造番号',
   inject_time_label: '射出時間',
   analyze_business_license_failed: '営業許可証を認識できませんでした。手動で入力してください',
+  read_business_license_photo: '写真から営業許可証を読み取る',
   not_pass_label: '不承認',
   offline_text: 'オフライン',
   ip_address: 'IPアドレス',

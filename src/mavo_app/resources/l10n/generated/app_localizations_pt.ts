@@ -186,6 +186,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     'Você recusou permanentemente a solicitação de [permissões da câmera]. Para tirar fotos, acesse as configurações do sistema e conceda a permissão',
   apply_read_phone_state_permission_hint:
     'Você precisa conceder as [permissões de acesso ao status do dispositivo] para acessar o 3D. Deseja solicitar a permissão?',
+  workshop_3d_layout: 'Layout 3D da oficina',
   apply_scan_permission_hint:
     'Você precisa conceder as [permissões da câmera] para usar a leitura de códigos. Deseja solicitar a permissão?',
   apply_media_permission_hint:
@@ -585,6 +586,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   push_into_label: 'Avanço do ejetor',
   confirm_upload_cur_work_hint: 'Confirmar o upload do processo atual?',
   upload_cur_work_finish: 'Upload concluído',
+  upload_cur_work_label: 'Fazer upload do processo atual',
   switch_to_back_hint: 'Alternado para segundo plano',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Recebendo e analisando dados...',
@@ -601,6 +603,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   permission_apply_desc: 'Descrição da solicitação de permissões',
   remember_pan_pass: 'Lembrar senha',
   pass_can_not_empty: 'A senha não pode ficar em branco',
+  pan_pass_wrong: 'Senha incorreta, insira-a novamente',
   please_input_pan_pass: 'Por favor, insira a senha do disco em nuvem',
   device_not_attach_company_hint:
     'O dispositivo atual não está vinculado a uma empresa e não pode acessar o disco em nuvem de processos',
@@ -711,7 +714,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   parameter_change_text: 'Alteração de parâmetros',
   done_text: 'Concluído',
   register_failed: 'Falha no registro',
-  count_down: (seconds) => `(${seconds} s)`,
+  count_down: (seconds) => ` (${seconds} s)`,
   finish_register: 'Concluir registro',
   pass_type_hint: 'Senha deve ter 6-16 números ou letras',
   verification_code_error_hint: 'Código de verificação incorreto, digite novamente',
@@ -719,6 +722,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   reset_password_done: 'Redefinido com sucesso',
   new_pass_hint: 'Nova senha (6-16 números ou letras)',
   switch_factory_failed: 'Falha ao trocar de empresa',
+  choose_company_label: 'Escolher empresa',
   call_service: 'Ligar para o atendimento',
   register_now: 'Registrar agora',
   download_text: 'Download',
@@ -1120,8 +1124,8 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Excedido em ${days} dias`,
   confirm_submit_company_pwd_hint2: 'Por favor, confirme novamente se as informações estão corretas',
   contract_phone: 'Celular do contrato',
-  info_agree_book_hint_3: 'Todos os dados:',
-  info_agree_book_hint_1: 'Dados básicos:',
+  info_agree_book_hint_3: 'Todos os dados: ',
+  info_agree_book_hint_1: 'Dados básicos: ',
   all_data: 'Todos os dados',
   please_input_cnc_number: 'Por favor, insira o número de produção',
   cur_cnc_number1: 'Número de produção atual (unidades)',
@@ -1474,6 +1478,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   inject_time_label: 'Tempo de injeção',
   analyze_business_license_failed:
     'Falha no reconhecimento da licença comercial, insira os dados manualmente',
+  read_business_license_photo: 'Reconhecer a licença comercial a partir de uma foto',
   not_pass_label: 'Reprovar',
   offline_text: 'Offline',
   ip_address: 'Endereço IP',

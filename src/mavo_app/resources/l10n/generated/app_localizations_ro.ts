@@ -185,6 +185,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     'Ați refuzat definitiv solicitarea [Permisiuni pentru cameră]. Pentru a face fotografii, acordați permisiunea din setările sistemului.',
   apply_read_phone_state_permission_hint:
     'Pentru a accesa 3D trebuie să acordați [Permisiuni de acces la starea dispozitivului]. Doriți să solicitați permisiunea?',
+  workshop_3d_layout: 'Amplasarea 3D a atelierului',
   apply_scan_permission_hint:
     'Pentru a folosi scanarea codurilor trebuie să acordați [Permisiuni pentru cameră]. Doriți să solicitați permisiunea?',
   apply_media_permission_hint:
@@ -581,6 +582,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   push_into_label: 'Avans ejector',
   confirm_upload_cur_work_hint: 'Confirmați încărcarea procesului curent?',
   upload_cur_work_finish: 'Încărcare finalizată',
+  upload_cur_work_label: 'Încărcați procesul curent',
   switch_to_back_hint: 'Trecut în fundal',
   backup_text: 'Backup',
   start_receive_analysis_data: 'Se primesc și se analizează datele',
@@ -597,6 +599,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   permission_apply_desc: 'Explicația solicitării de permisiuni',
   remember_pan_pass: 'Rețineți parola',
   pass_can_not_empty: 'Parola nu poate fi goală',
+  pan_pass_wrong: 'Parolă incorectă, introduceți-o din nou',
   please_input_pan_pass: 'Introduceți parola discului cloud',
   device_not_attach_company_hint:
     'Dispozitivul curent nu este asociat unei întreprinderi și nu poate accesa discul cloud de proces',
@@ -705,7 +708,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   parameter_change_text: 'Modificare parametri',
   done_text: 'Gata',
   register_failed: 'Înregistrarea a eșuat',
-  count_down: (seconds) => `(${seconds} secunde)`,
+  count_down: (seconds) => ` (${seconds} secunde)`,
   finish_register: 'Finalizare înregistrare',
   pass_type_hint: 'Parola trebuie să conțină 6–16 cifre sau litere',
   verification_code_error_hint: 'Cod de verificare greșit. Vă rugăm să îl introduceți din nou.',
@@ -713,6 +716,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   reset_password_done: 'Resetare reușită',
   new_pass_hint: 'Parolă nouă (6–16 cifre sau litere)',
   switch_factory_failed: 'Schimbarea companiei a eșuat',
+  choose_company_label: 'Alegeți compania',
   call_service: 'Apelare service',
   register_now: 'Înregistrați-vă acum',
   download_text: 'Descărcare',
@@ -1115,8 +1119,8 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Depășit ${days} zile`,
   confirm_submit_company_pwd_hint2: 'Vă rugăm să verificați din nou dacă informațiile sunt corecte',
   contract_phone: 'Număr de mobil din contract',
-  info_agree_book_hint_3: 'Toate datele:',
-  info_agree_book_hint_1: 'Date de bază:',
+  info_agree_book_hint_3: 'Toate datele: ',
+  info_agree_book_hint_1: 'Date de bază: ',
   all_data: 'Toate datele',
   please_input_cnc_number: 'Introduceți numărul de producție',
   cur_cnc_number1: 'Numărul curent de producție (unități)',
@@ -1460,7 +1464,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   program_cloud_pan_not_support_hint:
     'Certificarea întreprinderii a selectat „Date de bază”\nAceastă funcție nu este acceptată',
   msg_type_sys: 'Notificare de sistem',
-  program_cloud_pan2: 'Program Cloud Drive',
+  program_cloud_pan2: 'Disc cloud de programe',
   working_status: 'În lucru',
   device_overview: 'Prezentare generală a echipamentelor',
   device_type_mwj: 'Termostat pentru matrițe',
@@ -1469,6 +1473,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   inject_time_label: 'Timp de injecție',
   analyze_business_license_failed:
     'Certificatul de înregistrare nu a putut fi citit. Vă rugăm să introduceți datele manual',
+  read_business_license_photo: 'Citiți certificatul de înregistrare dintr-o fotografie',
   not_pass_label: 'Respingere',
   offline_text: 'Offline',
   ip_address: 'Adresă IP',
@@ -1499,7 +1504,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wd_sales_organization: 'Organizație de vânzări',
   wd_contact_user: 'Contact',
   wd_maintain: 'Întreținere',
-  wd_debug: 'Debug',
+  wd_debug: 'Punere în funcțiune',
   wd_info_feedback: 'Feedback',
   wd_service_record: 'Istoricul serviciilor',
   consult_office_label: 'Contactați o reprezentanță',

@@ -82,7 +82,11 @@ export type PullDownAnimationBuilder = (state: PullDownButtonAnimationState, chi
 
 export interface PullDownButtonProps {
   itemBuilder: () => PullDownMenuEntry[];
-  buttonBuilder: (open: () => void) => ReactNode;
+  /**
+   * The header row; `close` closes this button's open menu and then runs its action (the
+   * header is drawn inside the menu too, where the page's route is not the menu's).
+   */
+  buttonBuilder: (open: () => void, close: (onTap?: () => void) => void) => ReactNode;
   onCanceled?: () => void;
   onClosed?: () => void;
   position?: PullDownMenuPosition;
@@ -117,7 +121,10 @@ function defaultAnimationBuilder(state: PullDownButtonAnimationState, child: Rea
 class Builders {
   private listeners = new Set<() => void>();
   version = 0;
+  /** The menu route while one is open. */
+  route: GetRoute | null = null;
   constructor(public props: PullDownButtonProps) {}
+  close = (onTap?: () => void) => closePullDownMenu(this.route, { onTap });
   set(p: PullDownButtonProps) {
     this.props = p;
     this.version++;
@@ -167,12 +174,15 @@ export function PullDownButton(props: PullDownButtonProps) {
       name: 'PullDownMenuRoute',
       transitionMs: MENU_TRANSITION_MS,
       barrierDismissible: true,
+      backToPage: true,
       render: (r) => {
         menuRoutes.add(r as GetRoute);
+        builders.route = r as GetRoute;
         return <PullDownMenuRouteView route={r as GetRoute} header={header} builders={builders} />;
       },
     });
     const result = await route;
+    builders.route = null;
     popState = 'closed';
     closing = false;
     if (!mounted.current) return;
@@ -187,7 +197,7 @@ export function PullDownButton(props: PullDownButtonProps) {
     <div ref={ref}>
       {animate(
         state,
-        props.buttonBuilder(() => void showButtonMenu()),
+        props.buttonBuilder(() => void showButtonMenu(), builders.close),
       )}
     </div>
   );
@@ -312,7 +322,7 @@ function PullDownMenuRouteView({
           className={styles.header}
           style={{ left: h.left, top: place.y, width: h.right - h.left, height: headerHeight }}
         >
-          {p.buttonBuilder(rebuild)}
+          {p.buttonBuilder(rebuild, builders.close)}
         </div>
         <div
           className={styles.panel}

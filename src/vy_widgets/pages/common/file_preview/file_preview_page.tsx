@@ -19,6 +19,7 @@ function FilePreviewBody({ c }: { c: FilePreviewController }) {
       {s.showProgress ? (
         <VyHorizontalProgressBar
           testId="file-preview-progress"
+          label={t.loading2}
           height={4}
           max={100}
           progress={s.progress}

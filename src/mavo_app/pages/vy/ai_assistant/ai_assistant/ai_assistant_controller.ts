@@ -4,6 +4,7 @@ import { DynamicToStringNull } from '@vy_core_widget/network/field_convert';
 import { isJsonObject, parseJson, type JsonObject } from '@vy_core_widget/network/json/json_text';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { FrameHistory } from '@vy_widgets/widgets/web_view/frame_history';
 import { Settings } from '../../../../config/settings';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
@@ -95,10 +96,12 @@ export function craftOf(arg: unknown): { id: string; name: string } | null {
 export class AiAssistantController extends VyPilotController {
   state!: AiAssistantState;
   private stopLoadingLimit: (() => void) | null = null;
+  private frameHistory: FrameHistory | null = null;
 
   override onInit(): void {
     super.onInit();
     this.state = new AiAssistantState();
+    this.frameHistory = new FrameHistory();
     void this.buildUrl();
   }
 
@@ -181,7 +184,12 @@ export class AiAssistantController extends VyPilotController {
     RouteMap.goAiAssistantPage(this.state.aiSet, { goToCurrent: true });
   }
 
+  /** The back arrow: also back over the pages the frame moved on to. */
   back(): void {
-    Get.back();
+    const leave = () => {
+      if (!this.isClosed) Get.back();
+    };
+    if (this.frameHistory) this.frameHistory.leave(leave);
+    else leave();
   }
 }

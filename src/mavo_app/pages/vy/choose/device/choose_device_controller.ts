@@ -33,7 +33,7 @@ export class ChooseDeviceController extends VyPilotController {
     st.all = reply.data ?? [];
     st.chosen = [];
     for (const d of st.all) {
-      d.isChosen = st.chosenIds.includes(d.id ?? '');
+      d.isChosen = !!d.id && st.chosenIds.includes(d.id);
       if (d.isChosen) st.chosen.push(d);
     }
     st.shown = st.all;

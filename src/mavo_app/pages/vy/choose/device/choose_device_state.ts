@@ -4,8 +4,8 @@ import { S } from '../../../../resources/l10n/l10n';
 
 export class ChooseDeviceState {
   readonly title = GetEx.getArg<string>('title') ?? S.current.select_device;
-  /** The ids the group holds now. */
-  readonly chosenIds = (GetEx.getArg<string>('chooseIds') ?? '').split(',');
+  /** The ids the group holds now (an empty group holds none, not an empty id). */
+  readonly chosenIds = (GetEx.getArg<string>('chooseIds') ?? '').split(',').filter((id) => id !== '');
   all: ChooseDeviceEntity[] = [];
   shown: ChooseDeviceEntity[] = [];
   /** In the order they became chosen. */

@@ -17,7 +17,7 @@ const NEW_MARK = 'NEW';
 const GAP = 8;
 
 function FindView({ c }: { c: FindController }) {
-  useS();
+  const s = useS();
   useScreen();
   const route = useRoute();
   useLayoutEffect(() => PageRouteObserver.subscribe(c, route), [c, route]);
@@ -29,8 +29,9 @@ function FindView({ c }: { c: FindController }) {
         <img
           className={styles.banner}
           src={BANNER}
-          alt=""
+          alt={s.workshop_3d_layout}
           role="button"
+          tabIndex={0}
           data-testid="find-banner"
           onClick={() => c.go3dLayout()}
         />
@@ -55,7 +56,7 @@ function FindView({ c }: { c: FindController }) {
               ) : null}
             </div>
             <div className={styles.descRow}>
-              <VyFitText text={item.itemDesc} size={sp(12)} lines={4} className={styles.desc} />
+              <VyFitText text={item.itemDesc} size={sp(12)} lines={6} className={styles.desc} />
               <img
                 className={styles.icon}
                 src={item.itemIcon}

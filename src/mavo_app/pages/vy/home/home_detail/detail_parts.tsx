@@ -2,6 +2,7 @@
 // reminder tile, section titles, the operating-state chip and the state bar of the recent period.
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
@@ -38,7 +39,8 @@ export interface DeviceOverviewItemProps {
 
 /** One cell of a detail page's overview: title and picture, the value, the description. */
 export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
-  const lines = p.valueMaxLines ?? 1;
+  // A second line before "…": a value cut short is a value lost (the gaps above give way).
+  const lines = p.valueMaxLines ?? 2;
   const valueText = (
     <span
       className={styles.value}
@@ -124,26 +126,28 @@ export function DetailGrid({
   );
 }
 
-/** The on/off picture of a reminder, a tap area of its own. */
-function SwitchPicture({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }) {
+/** The on/off picture of a reminder, a tap area of its own, named by its reminder. */
+function SwitchPicture(p: { on: boolean; onTap: () => void; testId: string; label: string }) {
   return (
     <button
       type="button"
       role="switch"
-      aria-checked={on}
+      aria-checked={p.on}
+      aria-label={p.label}
       className={styles.switch}
-      data-asset={on ? 'assets/images/home/on.png' : 'assets/images/home/off.png'}
-      data-testid={testId}
+      data-asset={p.on ? 'assets/images/home/on.png' : 'assets/images/home/off.png'}
+      data-testid={p.testId}
       style={{ width: r(42), height: r(26) }}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      onClick={p.onTap}
     >
       <span className={styles.knob} />
     </button>
   );
 }
+
+/** A tile's name for a screen reader: its title, then its value. */
+export const titledValue = (title: string, value: string | null): string =>
+  value ? StrUtil.joinWords(StrUtil.labelled(title), value) : title;
 
 /** One reminder tile: its value, title and switch; a tap elsewhere opens its settings. */
 export function HintGridItem(p: {
@@ -154,23 +158,30 @@ export function HintGridItem(p: {
   value: string;
   testId: string;
 }) {
+  // The tile's tap area lies under its content, so that the switch is its sibling, not inside it.
   return (
-    <VyInkWell
-      onTap={p.onTap}
-      backgroundColor="transparent"
-      borderColor="transparent"
-      horizontalPadding={r(16)}
-      verticalPadding={r(12)}
-      className={styles.hint}
+    <div
+      className={`${styles.hint} ${styles.tapArea}`}
+      style={{ padding: `${r(12)}px ${r(16)}px` }}
       data-testid={p.testId}
     >
+      <VyInkWell
+        onTap={p.onTap}
+        backgroundColor="transparent"
+        borderColor="transparent"
+        className={styles.tapLayer}
+        style={{ position: 'absolute', inset: 0 }}
+        aria-label={titledValue(p.title, p.value)}
+      />
       <span className={styles.hintValue} style={{ fontSize: sp(25) }} data-testid="hint-value">
         {p.value}
       </span>
       <VyFitText text={p.title} size={sp(12)} lines={2} oneLineFirst className={styles.hintTitle} />
       <div style={{ height: r(16), flex: 'none' }} />
-      <SwitchPicture on={p.on} onTap={p.onSwitch} testId={`${p.testId}-switch`} />
-    </VyInkWell>
+      <OwnTap>
+        <SwitchPicture on={p.on} onTap={p.onSwitch} testId={`${p.testId}-switch`} label={p.title} />
+      </OwnTap>
+    </div>
   );
 }
 
@@ -321,9 +332,14 @@ export function DetailTabBody(p: {
   );
 }
 
-/** A block that reacts to a tap (and to Enter), around other views that may have their own taps. */
+/**
+ * A block that reacts to a tap (and to Enter): a button named `label` lies under the content,
+ * so that the content's own controls (in `OwnTap`) are its siblings rather than inside it.
+ */
 export function TapArea(p: {
   onTap?: () => void;
+  /** The button's name for a screen reader. */
+  label: string;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -337,22 +353,26 @@ export function TapArea(p: {
     );
   return (
     <div
-      role="button"
-      tabIndex={0}
-      className={p.className}
+      className={`${styles.tapArea} ${p.className ?? ''}`}
       style={{ cursor: 'pointer', ...p.style }}
-      onClick={p.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap?.();
-      }}
       data-testid={p.testId}
     >
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={p.label}
+        className={styles.tapLayer}
+        onClick={p.onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') p.onTap?.();
+        }}
+      />
       {p.children}
     </div>
   );
 }
 
-/** Keeps a tap on the child (a switch) from reaching the tap area around it. */
+/** A control of its own inside a `TapArea` or a tile: above its tap area, and taking its own taps. */
 export function OwnTap({ children }: { children: ReactNode }) {
   return (
     <span className={styles.ownTap} onClick={(e) => e.stopPropagation()}>

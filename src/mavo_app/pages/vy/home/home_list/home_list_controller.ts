@@ -424,6 +424,13 @@ export class HomeListController extends VyPilotController {
     if (added && !this.isClosed) this.getGroups(true);
   }
 
+  /** The typed code of the empty list's add-device field; a device added reloads as a scan does. */
+  async addDeviceByCode(code: string): Promise<void> {
+    const { GlobalScanUtils } = await import('../scan/global_scan_utils');
+    const added = await GlobalScanUtils.addDeviceByCode(code);
+    if (added && !this.isClosed) this.getGroups(true);
+  }
+
   switchSelectStatus(index: number): void {
     this.state.statusIndex = index;
     this.searchDeviceList();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
@@ -10,12 +10,14 @@ import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import { VyDropDownMenu } from '@vy_widgets/widgets/drop_down/vy_drop_down_menu';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
+import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
 import type { DeviceInfoEntity } from '../../../../network/response/device_list_entity';
 import { useS } from '../../../../resources/l10n/use_s';
 import { RouteMap } from '../../../../router/route_map';
 import { HomeUtil } from '../../../../utils/home_util';
 import { LoadFailedView } from '../../../../widgets/load_failed/load_failed_view';
 import { AiFloatingView } from '../../../../widgets/ai_floating_view/ai_floating_view';
+import { CodeEntryButtons } from '../../../../widgets/code_entry/code_entry_buttons';
 import { homePicture } from '../home_picture';
 import { CELL_PICTURES, HomeListCell } from './cell/home_list_cell';
 import { HomeListController, listedCount, MARK_PAINTED } from './home_list_controller';
@@ -125,7 +127,10 @@ function SearchRow({ c }: { c: HomeListController }) {
       rightPadding={0}
       text={st.searchText}
       onChanged={search}
-      onClear={() => search('')}
+      onClear={() => {
+        TextFiledUtil.clearFocus();
+        search('');
+      }}
       trailing={
         <div className={styles.tools}>
           <VyIconButton
@@ -202,6 +207,40 @@ function ListContent({ c }: { c: HomeListController }) {
         <img className={styles.addIcon} src={homePicture('jia_circle')} alt="" />
         <span>{s.add_device_now}</span>
       </div>
+      <AddByCode c={c} />
+    </div>
+  );
+}
+
+/** Without a camera (or a readable code) the box's code can be typed in. */
+function AddByCode({ c }: { c: HomeListController }) {
+  const s = useS();
+  const [typing, setTyping] = useState(false);
+  const code = useRef('');
+  return (
+    <div className={styles.addCode}>
+      <VyTextFiled
+        testId="home-list-add-code"
+        hintText={s.collect_card_id_hint_text}
+        fontSize={r(14)}
+        textInputAction="done"
+        onChanged={(t) => (code.current = t)}
+        onFocusChanged={setTyping}
+        onSubmitted={() => {
+          TextFiledUtil.clearFocus();
+          void c.addDeviceByCode(code.current);
+        }}
+        suffix={
+          <CodeEntryButtons
+            typing={typing}
+            onScan={() => void c.addDevice()}
+            onConfirm={() => {
+              TextFiledUtil.clearFocus();
+              void c.addDeviceByCode(code.current);
+            }}
+          />
+        }
+      />
     </div>
   );
 }

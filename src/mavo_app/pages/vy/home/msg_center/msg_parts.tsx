@@ -116,12 +116,15 @@ export function MsgRow(p: {
     <button
       type="button"
       className={`${parts.row} ${parts[p.kind]}`}
+      role={p.batchMode ? 'checkbox' : undefined}
+      aria-checked={p.batchMode ? p.chosen : undefined}
       data-testid={p.testId}
       {...p.data}
       onClick={() => p.onTap()}
     >
       {p.batchMode ? (
         <VyCheckBox
+          pictureOnly
           ticked={p.chosen}
           style={CheckBoxStyle.round}
           width={r(18)}

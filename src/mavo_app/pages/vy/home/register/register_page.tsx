@@ -192,6 +192,7 @@ export default function RegisterPage() {
                       textAlign="center"
                       fontSize={sp(24)}
                       hintText=""
+                      ariaLabel={StrUtil.joinWords(s.verification_code, String(i + 1))}
                       onChanged={(t) => c.onDigitChanged(i, t)}
                     />
                   </div>

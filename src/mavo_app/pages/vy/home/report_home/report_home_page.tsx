@@ -79,6 +79,7 @@ function Tile({ c, tile, width }: { c: ReportHomeController; tile: ReportSortEnt
       </VyInkWell>
       {editing ? (
         <TileMark
+          label={tile.title ?? ''}
           shown={tile.tempEnable}
           size={16}
           style={{ position: 'absolute', top: r(7), right: 0, padding: `0 ${r(10)}px` }}

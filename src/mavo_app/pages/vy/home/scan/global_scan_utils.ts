@@ -110,6 +110,11 @@ export class GlobalScanUtils {
     return new GlobalScanUtils().scanForAddDevice();
   }
 
+  /** The typed entry beside the add-device scan: a box's code as it reads, or the text of its QR code. */
+  static addDeviceByCode(code: string): Promise<boolean> {
+    return new GlobalScanUtils().addDeviceByCode(code);
+  }
+
   private startLoading(): void {
     this.closeLoading();
     this.loading = new LoadingInterceptor(true, 300);
@@ -217,7 +222,31 @@ export class GlobalScanUtils {
       VyToast.showError(s.scan_failed);
       return false;
     }
-    const text = result.data;
+    return this.addFromText(result.data);
+  }
+
+  async addDeviceByCode(code: string): Promise<boolean> {
+    const text = code.trim();
+    if (!text) return false;
+    const qr =
+      ScanParseUtil.isABox(text) ||
+      ScanParseUtil.isCBox(text) ||
+      ScanParseUtil.isShare(text) ||
+      ScanParseUtil.isTransferDevice(text);
+    if (qr) return this.addFromText(text);
+    // A serial typed as it is printed on a slave box.
+    if (!this.isManager()) return false;
+    this.startLoading();
+    try {
+      return await this.checkHaveABox(text);
+    } finally {
+      this.closeLoading();
+    }
+  }
+
+  /** What a scanned (or typed) text adds: a slave box, a shared or a transferred device. */
+  private async addFromText(text: string): Promise<boolean> {
+    const s = S.current;
     if (ScanParseUtil.isABox(text)) {
       VyToast.showError(s.scan_main_station_not_cbox_hint);
       return false;

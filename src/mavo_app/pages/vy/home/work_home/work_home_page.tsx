@@ -89,6 +89,7 @@ function Tile({ c, tile, width }: { c: WorkHomeController; tile: ReportSortEntit
       </VyInkWell>
       {editing ? (
         <TileMark
+          label={tile.title ?? ''}
           shown={tile.tempEnable}
           size={18}
           style={{ position: 'absolute', top: r(10), right: r(8), padding: `${r(4)}px ${r(5)}px` }}

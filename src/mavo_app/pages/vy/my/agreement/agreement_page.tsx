@@ -26,6 +26,7 @@ function AgreementView({ c }: { c: AgreementController }) {
             <VyHeadButton
               type={VyHeadButtonType.icon}
               testId="agreement-close"
+              label={s.close_button_label}
               child={<X size={r(20)} color="#fff" aria-hidden />}
               onTap={() => c.leave()}
             />
@@ -60,6 +61,7 @@ function AgreementView({ c }: { c: AgreementController }) {
                 radius={0}
                 bgColor="transparent"
                 progressColor="#3A559B"
+                label={s.loading2}
               />
             </div>
           ) : null}

@@ -64,8 +64,10 @@ function ChangePasswordView({ c }: { c: ChangePasswordController }) {
             />
             <img
               src={appPicture(`assets/images/my/${st.passwordVisible ? 'yanjing2' : 'yanjing'}.png`)}
-              alt=""
+              alt={s.show_password_label}
               role="button"
+              tabIndex={0}
+              aria-pressed={st.passwordVisible}
               style={{ width: r(20), height: r(20) }}
               onClick={() => c.togglePasswordVisible()}
               data-testid="reset-eye"

@@ -120,10 +120,10 @@ export class TemporaryAccountAddController extends VyPilotController {
     const st = this.state;
     const s = S.current;
     if (this.refused()) return;
-    if (!st.phone) return VyToast.showNormal(StrUtil.joinWords(s.please_input, s.mobile_phone_number));
-    if (!st.validity) return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.validity_period));
+    if (!st.phone) return VyToast.showNormal(StrUtil.askFor(s.please_input, s.mobile_phone_number));
+    if (!st.validity) return VyToast.showNormal(StrUtil.askFor(s.please_choose, s.validity_period));
     if (st.machineIds.length === 0)
-      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.device_permissions));
+      return VyToast.showNormal(StrUtil.askFor(s.please_choose, s.device_permissions));
     void TemporaryAccountApi.inviteTemporaryAccount(
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;

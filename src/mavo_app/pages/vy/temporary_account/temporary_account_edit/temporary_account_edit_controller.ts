@@ -106,11 +106,11 @@ export class TemporaryAccountEditController extends VyPilotController {
     const nameRow = this.row('realName');
     const validityRow = this.row('remainingTime');
     const name = nameRow?.valueForShow ?? '';
-    if (!name) return VyToast.showNormal(StrUtil.joinWords(s.please_input, nameRow?.title ?? s.name));
+    if (!name) return VyToast.showNormal(StrUtil.askFor(s.please_input, nameRow?.title ?? s.name));
     if (!validityRow?.valueForShow)
-      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, validityRow?.title));
+      return VyToast.showNormal(StrUtil.askFor(s.please_choose, validityRow?.title));
     if (st.machineIds.length === 0)
-      return VyToast.showNormal(StrUtil.joinWords(s.please_choose, s.device_permissions));
+      return VyToast.showNormal(StrUtil.askFor(s.please_choose, s.device_permissions));
     void TemporaryAccountApi.editTemporaryUser(
       (reply) => {
         if (this.isClosed || reply.code !== '1') return;

@@ -1,24 +1,23 @@
-import { useRoute } from '@platform/get';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
-import {
-  PullDownButton,
-  closePullDownMenu,
-} from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
+import { PullDownButton } from '@vy_core_widget/widgets/third/pull_down_button/pull_down_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
+import { filterRouteTheme } from '@vy_widgets/widgets/filter_bar/pull_down_menu';
 import { ExpandFilterHeadItem } from '../../../../utils/widgets/pop_menu/head/expand_filter_head_item';
 import { SingleChoosePopMenu } from '../../../../utils/widgets/pop_menu/single_choose_pop_menu';
 import type { RangeRecordsController } from './range_records';
 import styles from './record_filter_bar.module.css';
 
+/** The machine menu dims the list under it; a tap there closes it. */
+const ROUTE_THEME = filterRouteTheme(0.2);
+
 /** One machine (inert for a deleted machine) and a start and an end time, over a pull-down menu. */
 export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
-  const route = useRoute();
   const st = c.state;
   const timeOpen = st.focus === 'time';
-  const time = (isEnd: boolean) => () => closePullDownMenu(route, { onTap: () => c.setTimeRange(isEnd) });
   return (
     <div className={styles.holder}>
       <PullDownButton
+        routeTheme={ROUTE_THEME}
         itemBuilder={() =>
           st.focus === 'machine'
             ? [
@@ -32,7 +31,7 @@ export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
             : []
         }
         onClosed={() => c.setFocus(st.focus === 'time' ? 'time' : 'none')}
-        buttonBuilder={(open) => (
+        buttonBuilder={(open, close) => (
           <div className={styles.bar} data-testid="record-filter">
             <div className={styles.machine} data-testid="record-filter-machine">
               <ExpandFilterHeadItem
@@ -53,7 +52,7 @@ export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
                   isExpanded={timeOpen}
                   showExpandIcon={false}
                   title={st.requestStartTime}
-                  onTap={time(false)}
+                  onTap={() => close(() => c.setTimeRange(false))}
                 />
               </div>
               <ExpandFilterHeadItem isExpanded={timeOpen} showExpandIcon={false} title="~" />
@@ -62,7 +61,7 @@ export function RecordFilterBar<E>({ c }: { c: RangeRecordsController<E> }) {
                   isExpanded={timeOpen}
                   showExpandIcon={false}
                   title={` ${st.requestEndTime}`}
-                  onTap={time(true)}
+                  onTap={() => close(() => c.setTimeRange(true))}
                 />
               </div>
             </div>

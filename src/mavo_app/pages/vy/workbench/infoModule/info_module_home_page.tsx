@@ -89,21 +89,19 @@ function InfoView({ c }: { c: InfoModuleHomeController }) {
       testId="info-module-page"
       backgroundColor="#f5f5f5"
       appBar={
-        <div className={styles.head}>
-          <VyHeadBar
-            title={s.each_model_data_text}
-            actions={
-              dataType ? (
-                <VyIconButton
-                  testId="info-filter"
-                  tooltip={s.info_select_text}
-                  icon={<RecordIcon asset="assets/images/common/ic_saixuan_20_white.png" size={20} />}
-                  onTap={() => openDrawer(c)}
-                />
-              ) : null
-            }
-          />
-        </div>
+        <VyHeadBar
+          title={s.each_model_data_text}
+          actions={
+            dataType ? (
+              <VyIconButton
+                testId="info-filter"
+                tooltip={s.info_select_text}
+                icon={<RecordIcon asset="assets/images/common/ic_saixuan_20_white.png" size={20} />}
+                onTap={() => openDrawer(c)}
+              />
+            ) : null
+          }
+        />
       }
       body={
         !dataType ? (

@@ -36,11 +36,14 @@ export function ExpandFilterHeadItem({
   useScreen();
   const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
   const color = filterHeadColor(isExpanded, enable);
-  // A long title shrinks, then ends after a whole word; it keeps clear of the cell's edges.
+  // A long title shrinks, then takes a second line; it keeps clear of the cell's edges.
   const text = (
     <VyFitText
       text={title}
       size={fontSize}
+      lines={2}
+      oneLineFirst
+      linesHeight={1.15}
       style={{ color, flex: showExpandIcon ? '0 1 auto' : undefined }}
     />
   );

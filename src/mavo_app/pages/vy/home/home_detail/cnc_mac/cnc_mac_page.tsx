@@ -46,7 +46,9 @@ const Counts = memo(function Counts({
   const s = useS();
   return (
     <div className={styles.counts} data-testid="detail-counters">
+      {/* The captions come first in reading order, so that each value is heard with its caption. */}
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
+        <VyFitText text={s.cur_cnc_number} size={sp(10)} lines={2} className={styles.caption} />
         <div className={styles.countLine}>
           <span
             className={styles.big}
@@ -66,10 +68,10 @@ const Counts = memo(function Counts({
             testId="detail-clear-zero"
           />
         </div>
-        <VyFitText text={s.cur_cnc_number} size={sp(10)} className={styles.caption} />
       </div>
       <VyVerticalDivider height={r(40)} />
       <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
+        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} lines={2} className={styles.caption} />
         <span
           className={styles.big}
           style={{ fontSize: sp(22), color: '#0A84FF' }}
@@ -77,7 +79,6 @@ const Counts = memo(function Counts({
         >
           {cycle ?? ''}
         </span>
-        <VyFitText text={s.recent_cycle_time_second} size={sp(10)} className={styles.caption} />
       </div>
     </div>
   );

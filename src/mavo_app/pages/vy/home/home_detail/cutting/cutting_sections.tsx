@@ -13,7 +13,7 @@ import type {
 } from '../../../../../network/response/device_detail_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { useDetailFrame, type DetailFrame } from '../detail_frame';
-import { DetailTabBody, OwnTap, TapArea, UseRateBar } from '../detail_parts';
+import { DetailTabBody, OwnTap, TapArea, titledValue, UseRateBar } from '../detail_parts';
 import type { DeviceDetailState } from '../device_detail_state';
 import { MaintenanceBlock } from '../maintenance/maintenance_views';
 import type { CuttingDetailController } from './cutting_detail_controller';
@@ -83,7 +83,7 @@ function ReminderTile(p: {
 }) {
   const toggle = (
     <OwnTap>
-      <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`${p.testId}-switch`} />
+      <VySwitchButton value={p.on} onChanged={p.onSwitch} testId={`${p.testId}-switch`} ariaLabel={p.label} />
     </OwnTap>
   );
   const titled = p.look === 'titled';
@@ -92,6 +92,7 @@ function ReminderTile(p: {
       className={titled ? styles.titledTile : styles.captionedTile}
       style={{ padding: `${r(12)}px ${r(16)}px` }}
       onTap={p.onTap}
+      label={titledValue(p.label, p.value)}
       testId={p.testId}
     >
       {titled ? (

@@ -71,7 +71,7 @@ function Ring({ shares, testId }: { shares: Share[]; testId: string }) {
 function Ratio({ title, shares, testId }: { title: string; shares: Share[]; testId: string }) {
   return (
     <div className={styles.half} style={{ padding: `${r(12)}px ${r(12)}px` }}>
-      <VyFitText text={title} size={sp(14)} lines={2} className={styles.halfTitle} />
+      <VyFitText text={title} size={sp(14)} lines={4} className={styles.halfTitle} />
       <div style={{ height: r(12) }} />
       <Ring shares={shares} testId={`${testId}-ring`} />
       <div style={{ height: r(12) }} />

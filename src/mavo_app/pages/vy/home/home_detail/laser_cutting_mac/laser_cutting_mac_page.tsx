@@ -114,7 +114,7 @@ function Count({
       <span className={figures.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <VyFitText text={label} size={sp(12)} lines={2} className={figures.caption} />
+      <VyFitText text={label} size={sp(12)} lines={3} className={figures.caption} />
     </div>
   );
 }
@@ -166,7 +166,8 @@ function Bench(p: {
       <div className={styles.line}>
         <VyFitText text={p.name} size={sp(14)} lines={2} className={styles.benchName} />
         {p.current ? (
-          <span data-testid="bench-current">
+          // A tag keeps its word whole; the bench's name beside it takes further lines.
+          <span data-testid="bench-current" style={{ flex: 'none' }}>
             <VyOutlineButton
               text={s.current}
               textColor="#0A84FF"

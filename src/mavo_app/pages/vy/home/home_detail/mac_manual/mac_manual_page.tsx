@@ -71,6 +71,7 @@ function Body({ c }: { c: MacManualController }) {
         <div className={styles.progress}>
           <VyHorizontalProgressBar
             testId="mac-manual-progress"
+            label={s.loading2}
             height={r(4)}
             max={100}
             progress={st.progress}

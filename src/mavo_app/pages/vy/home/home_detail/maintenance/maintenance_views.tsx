@@ -1,6 +1,7 @@
 // The maintenance block of the CNC and laser pages (title, switch, remaining days of each plan)
 // and the settings dialog of the CNC page with one `MaintainView` row per plan.
 import { useState, type ReactNode } from 'react';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -74,6 +75,7 @@ export function MaintenanceBlock(p: {
             onChanged={p.onSwitch}
             size={{ width: r(45), height: r(26) }}
             testId="maintenance-switch"
+            ariaLabel={s.mac_maintenance_text}
           />
         </OwnTap>
       </div>
@@ -87,7 +89,12 @@ export function MaintenanceBlock(p: {
     </>
   );
   return (
-    <TapArea className={styles.block} onTap={p.onTap} testId="maintenance-block">
+    <TapArea
+      className={styles.block}
+      onTap={p.onTap}
+      label={s.mac_maintenance_text}
+      testId="maintenance-block"
+    >
       {body}
     </TapArea>
   );
@@ -102,8 +109,11 @@ export function MaintainView({ plan, index }: { plan: PlanDraft; index: number }
   // The cycle an emptied cycle field falls back to; it follows the cycle each time it is left.
   const [lastCycle, setLastCycle] = useState(plan.standardCycle);
   const refresh = () => rebuild((x) => x + 1);
+  const s = useS();
   const field = (
     testId: string,
+    /** The column's title: with the part, the field's name for a screen reader. */
+    column: string,
     value: number | null,
     onChanged: (t: string) => void,
     onLeave: () => void,
@@ -120,6 +130,7 @@ export function MaintainView({ plan, index }: { plan: PlanDraft; index: number }
         onFocusChanged={(focused) => {
           if (!focused) onLeave();
         }}
+        ariaLabel={StrUtil.joinWords(plan.maintainName, column)}
         testId={testId}
       />
     </div>
@@ -132,6 +143,7 @@ export function MaintainView({ plan, index }: { plan: PlanDraft; index: number }
       <span style={{ width: r(5), flex: 'none' }} />
       {field(
         `maintain-cycle-${index}`,
+        s.cycle_with_day_unit_label,
         plan.standardCycle,
         (t) => typeCycle(plan, t, lastCycle),
         () => {
@@ -142,6 +154,7 @@ export function MaintainView({ plan, index }: { plan: PlanDraft; index: number }
       <span style={{ width: r(5), flex: 'none' }} />
       {field(
         `maintain-remaining-${index}`,
+        s.surplus_time_width_day_unit_label,
         plan.remainingTime,
         (t) => typeRemaining(plan, t),
         () => {

@@ -24,6 +24,7 @@ import {
   OwnTap,
   SectionTitle,
   TapArea,
+  titledValue,
   UseRateBar,
 } from '../detail_parts';
 import { DeviceDetailMetal3DController } from './device_detail_metal_3d_controller';
@@ -215,6 +216,7 @@ const Hint = memo(function Hint({ c, on, value }: { c: C; on: boolean; value: st
           className={styles.hint}
           style={{ padding: `${r(12)}px ${r(16)}px` }}
           onTap={() => c.changeStopDuration()}
+          label={titledValue(s.stop_duration, value)}
           testId="printer-stop-hint"
         >
           <div className={styles.hintHead}>
@@ -228,6 +230,7 @@ const Hint = memo(function Hint({ c, on, value }: { c: C; on: boolean; value: st
                 size={{ width: r(50), height: r(30) }}
                 activeColor={ACTIVE}
                 testId="printer-stop-switch"
+                ariaLabel={s.stop_duration}
               />
             </OwnTap>
           </div>

@@ -101,7 +101,10 @@ const StateRow = memo(function StateRow(p: { optMode: string | null; extra: stri
   );
 });
 
-/** One half of the counters: a large value (with an action beside it) over its caption. */
+/**
+ * One half of the counters: a large value (with an action beside it) over its caption; the
+ * caption comes first in reading order, so that the value is heard with it.
+ */
 function Counter(p: {
   value: string | null;
   color: string;
@@ -111,13 +114,13 @@ function Counter(p: {
 }) {
   return (
     <div className={styles.half} style={{ padding: `${r(12)}px ${r(16)}px` }}>
+      <VyFitText text={p.caption} size={sp(10)} lines={2} className={styles.caption} />
       <div className={styles.countLine}>
         <span className={styles.bigValue} style={{ fontSize: sp(22), color: p.color }} data-testid={p.testId}>
           {p.value ?? ''}
         </span>
         {p.action}
       </div>
-      <VyFitText text={p.caption} size={sp(10)} className={styles.caption} />
     </div>
   );
 }
@@ -171,30 +174,26 @@ const ZONE_LABELS: readonly PlainKey[] = [
   'position_12',
 ];
 
+/** Six zones: each value over its name on screen, read as the name then the value. */
 function ZoneBlock({ zones, from, s }: { zones: string[]; from: number; s: AppLocalizations }) {
   const cells = zones.slice(from, from + 6);
   return (
-    <>
-      <div className={styles.zones}>
-        {cells.map((z, i) => (
+    <div className={styles.zones}>
+      {cells.map((z, i) => (
+        <span key={i} className={styles.zone}>
+          <span className={styles.zoneLabel} style={{ fontSize: sp(12), gridColumn: i + 1 }}>
+            {s[ZONE_LABELS[from + i]]}
+          </span>
           <span
-            key={i}
             className={styles.zoneValue}
-            style={{ fontSize: sp(16) }}
+            style={{ fontSize: sp(16), gridColumn: i + 1 }}
             data-testid={`detail-zone-${from + i + 1}`}
           >
             {z}
           </span>
-        ))}
-      </div>
-      <div className={styles.zones}>
-        {cells.map((_, i) => (
-          <span key={i} className={styles.zoneLabel} style={{ fontSize: sp(12) }}>
-            {s[ZONE_LABELS[from + i]]}
-          </span>
-        ))}
-      </div>
-    </>
+        </span>
+      ))}
+    </div>
   );
 }
 

@@ -104,14 +104,24 @@ export function TileMark({
   size,
   style,
   onTap,
+  label,
 }: {
+  /** The tile's title: the switch says whether that tile is shown. */
+  label: string;
   shown: boolean;
   size: number;
   style?: CSSProperties;
   onTap: () => void;
 }) {
   return (
-    <VyInkWell style={style} onTap={onTap} data-testid="tile-mark" aria-checked={shown} role="switch">
+    <VyInkWell
+      style={style}
+      onTap={onTap}
+      data-testid="tile-mark"
+      aria-checked={shown}
+      aria-label={label}
+      role="switch"
+    >
       <img
         src={appPicture(`assets/images/work/${shown ? 'ic_jia_red' : 'ic_jia_green'}.png`)}
         alt=""

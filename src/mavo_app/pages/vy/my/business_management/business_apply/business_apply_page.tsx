@@ -78,8 +78,9 @@ function makeController(): BusinessApplyController {
       uniformCreditCode: () => (
         <img
           src={appPicture('assets/images/my/ic_photograph_16.png')}
-          alt=""
+          alt={S.current.read_business_license_photo}
           role="button"
+          tabIndex={0}
           style={{ width: r(16), height: r(16), marginLeft: r(8) }}
           data-testid="licence-camera"
           onClick={() => void c.choosePicOcr()}

@@ -66,15 +66,20 @@ function ChooseTimeZoneView({ c }: { c: ChooseTimeZoneController }) {
       </div>
     );
   else
+    // The letter list scrolls itself within the refresh list's height, its index beside it.
     content = (
-      <LetterList
-        list={st.list}
-        row={(z, last) => <Zone c={c} z={z} divider={!last} />}
-        rowHeight={r(ROW)}
-        headerFontSize={sp(12)}
-        indexColor="#0A84FF"
-        testId="zone-list"
-      />
+      <div className={styles.fill}>
+        <div className={styles.inset}>
+          <LetterList
+            list={st.list}
+            row={(z, last) => <Zone c={c} z={z} divider={!last} />}
+            rowHeight={r(ROW)}
+            headerFontSize={sp(12)}
+            indexColor="#0A84FF"
+            testId="zone-list"
+          />
+        </div>
+      </div>
     );
   return (
     <VyScaffold

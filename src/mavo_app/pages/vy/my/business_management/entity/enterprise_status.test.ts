@@ -12,7 +12,7 @@ describe('an enterprise card', () => {
     [string | null, string, string, string, ReturnType<typeof cardAction>, ReturnType<typeof cardAction>]
   >([
     ['1', 'Pass', '#595959', 'settings', 'settings', 'settings'],
-    ['2', 'Not pass', '#FF453A', 'x', 'manual', 'automatic'],
+    ['2', 'Not approved', '#FF453A', 'x', 'manual', 'automatic'],
     ['0', 'To be reviewed', '#FF9F0A', 'x', 'manual', 'automatic'],
     ['3', 'To be reviewed', '#FF9F0A', 'x', 'manual', 'automatic'],
     [null, 'To be reviewed', '#FF9F0A', 'x', null, null],
@@ -30,7 +30,7 @@ describe('an enterprise card', () => {
   it.each([
     ['0', 'Under authentication'],
     ['1', 'Passed'],
-    ['2', 'Not pass'],
+    ['2', 'Not approved'],
     [null, 'Not activated'],
   ])('IoT status %j reads %s', (status, name) => {
     expect(iotStatusName(e({ iotStatus: status }))).toBe(name);

@@ -20,6 +20,7 @@ function Cell(p: { c: IotInfoAddController; field: MqttField; title: string; sec
       <VyTextFiled
         bordered
         hintText=""
+        ariaLabel={p.title}
         multiline={!p.secret}
         maxLines={p.secret ? 1 : 3}
         obscureText={p.secret}

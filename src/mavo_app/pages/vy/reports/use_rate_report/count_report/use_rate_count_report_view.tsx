@@ -1,3 +1,4 @@
+import { useWillPop } from '@platform/get';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -64,6 +65,15 @@ function CountReportView({ c }: { c: UseRateCountReportController }) {
   const st = c.state;
   const kind = c.kind;
   const header: unknown[] = [st.chosenMac, kind.periodText(st)];
+  const back = () => {
+    st.menu?.resetPullDownState();
+    c.leave();
+  };
+  // The phone's back leaves in one press too, also while the machine list is open.
+  useWillPop(() => {
+    back();
+    return false;
+  });
   return (
     <VyScaffold
       testId="count-report-page"
@@ -74,10 +84,7 @@ function CountReportView({ c }: { c: UseRateCountReportController }) {
           backgroundColor="#ffffff"
           titleColor="#262626"
           backIconColor="#262626"
-          onBack={() => {
-            st.menu?.resetPullDownState();
-            c.leave();
-          }}
+          onBack={back}
         />
       }
       body={

@@ -2,6 +2,7 @@ import { Get } from '@platform/get';
 import { DynamicToBoolNull } from '@vy_core_widget/network/field_convert';
 import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
+import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { LoadingInterceptor } from '../../../../../network/interceptors/loading_interceptor';
 import { ProcessDiskApi } from '../../../../../network/api/process_disk_api';
@@ -96,6 +97,7 @@ export class CloudPanController extends VyPilotController {
       return;
     }
     if (!correct) {
+      VyToast.showError(S.current.pan_pass_wrong);
       this.askPassword('', remember);
       return;
     }

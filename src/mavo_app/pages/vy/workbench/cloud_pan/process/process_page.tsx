@@ -37,7 +37,18 @@ function TitleBar({ c }: { c: ProcessController }) {
           <VyHeadButton
             type={VyHeadButtonType.text}
             testId="process-action"
-            child={<span style={{ fontSize: sp(14), color: '#ffffff' }}>{action}</span>}
+            // A long action word takes a second line, and leaves the title its room.
+            child={
+              <VyFitText
+                text={action}
+                size={sp(14)}
+                lines={2}
+                width={r(80)}
+                hug
+                linesHeight={1.15}
+                style={{ color: '#ffffff', textAlign: 'center' }}
+              />
+            }
             onTap={() => c.runPageAction()}
           />
         ) : null
@@ -58,7 +69,12 @@ function Body({ c }: { c: ProcessController }) {
     <>
       <Family parent={c} />
       {c.showsUpload ? (
-        <VyInkWell className={styles.upload} data-testid="process-upload" onTap={() => c.syncData()}>
+        <VyInkWell
+          className={styles.upload}
+          aria-label={s.upload_cur_work_label}
+          data-testid="process-upload"
+          onTap={() => c.syncData()}
+        >
           {/* Two-colour machines have a picture of their own. */}
           <span
             className={styles.uploadPicture}

@@ -22,11 +22,11 @@ describe('the archive vocabularies', () => {
 
   it('offers five types in their order, labelled from the catalogue; the auxiliary types are not offered', () => {
     expect(DeviceTypeUtil.getDeviceTypeList().map((t) => [t.member.code, t.label])).toEqual([
-      ['0', 'injection molding machine'],
-      ['1', 'numerical control machine'],
-      ['2', 'die-casting machine'],
-      ['10', 'metal 3D printer'],
-      ['11', 'laser cutting machine'],
+      ['0', 'Injection molding machine'],
+      ['1', 'Numerical control machine'],
+      ['2', 'Die-casting machine'],
+      ['10', 'Metal 3D printer'],
+      ['11', 'Laser cutting machine'],
     ]);
     expect(DeviceTypeConfig.isAuxiliary(DeviceTypeConfig.DRYER)).toBe(true);
     expect(DeviceTypeConfig.isAuxiliary(DeviceTypeConfig.METAL)).toBe(false);

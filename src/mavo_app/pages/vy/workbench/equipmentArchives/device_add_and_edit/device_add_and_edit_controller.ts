@@ -464,7 +464,7 @@ export class DeviceAddAndEditController extends VyPilotController implements Arc
   changeBoxParams(): void {
     const id = this.state.collectorId;
     if (empty(id)) {
-      VyToast.showNormal(StrUtil.joinWords(S.current.please_input, S.current.caiji_id_text));
+      VyToast.showNormal(StrUtil.askFor(S.current.please_input, S.current.caiji_id_text));
       return;
     }
     RouteMap.pushBoxParamSettingPage(() => {}, id);

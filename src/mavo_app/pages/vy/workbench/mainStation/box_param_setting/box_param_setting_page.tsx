@@ -54,13 +54,15 @@ function CheckRow(p: { testId: string; title: string; ticked: boolean; onTap: ()
   return (
     <button
       type="button"
+      role="checkbox"
+      aria-checked={p.ticked}
       className={styles.checkRow}
       data-testid={p.testId}
       data-ticked={p.ticked}
       onClick={p.onTap}
     >
       <span>{p.title}</span>
-      <VyCheckBox ticked={p.ticked} />
+      <VyCheckBox ticked={p.ticked} pictureOnly />
     </button>
   );
 }

@@ -3,7 +3,6 @@ import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { StringNullEx } from '@vy_core_widget/utils/ex/str_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
@@ -71,7 +70,7 @@ function ListBody({
                 <div className={styles.lines}>
                   <div className={styles.first}>
                     <span className={styles.name} data-testid="program-name">
-                      {StringNullEx.fixSoftWrap(e.programName) ?? ''}
+                      {e.programName ?? ''}
                     </span>
                     <span className={styles.user}>{e.upLodeUserName ?? ''}</span>
                   </div>

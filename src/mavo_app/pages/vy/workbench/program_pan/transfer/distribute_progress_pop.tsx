@@ -130,6 +130,7 @@ function PopContent({ pop }: { pop: DistributeProgressPop }) {
             secondProgressColor="#FF9F0A"
             secondProgress={0}
             testId="distribute-bar"
+            label={s.distribution_progress}
           />
         </div>
         <span

@@ -1,11 +1,7 @@
-import { ScanLine } from 'lucide-react';
 import type { CancelToken } from '@vy_core_widget/network/cancel_token';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyIconButton } from '@vy_widgets/widgets/button/vy_icon_button';
-import { VySmallButton } from '@vy_widgets/widgets/button/vy_small_button';
 import type { VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
-import { useS } from '../../../../../resources/l10n/use_s';
+import { CodeEntryButtons } from '../../../../../widgets/code_entry/code_entry_buttons';
 import { ReplyOrder } from '../../../../../utils/reply_order';
 import { ScanCodeUtils } from '../../../../../utils/scan_code_utils';
 import { RepairService, type DeviceInfo } from './repair_service';
@@ -80,29 +76,11 @@ export class EquipmentCodeLookup {
 }
 
 function EquipmentCodeButtons({ lookup, row }: { lookup: EquipmentCodeLookup; row: VyFormEntity }) {
-  const s = useS();
-  if (lookup.focused) {
-    return (
-      // Keeps the focus in the input until the tap lands, so that the button stays under the finger.
-      <span style={{ display: 'inline-flex', marginLeft: r(8) }} onMouseDown={(e) => e.preventDefault()}>
-        <VySmallButton
-          testId="code-confirm"
-          text={s.confirm}
-          fontSize={sp(12)}
-          radius={r(4)}
-          backgroundColor="#3181F7"
-          onTap={() => lookup.confirm(row)}
-        />
-      </span>
-    );
-  }
   return (
-    <VyIconButton
-      testId="code-scan"
-      tooltip={s.scan_code_title_label}
-      size={r(32)}
-      icon={<ScanLine size={r(18)} color="#3181F7" aria-hidden />}
-      onTap={() => lookup.scan(row)}
+    <CodeEntryButtons
+      typing={lookup.focused}
+      onScan={() => lookup.scan(row)}
+      onConfirm={() => lookup.confirm(row)}
     />
   );
 }

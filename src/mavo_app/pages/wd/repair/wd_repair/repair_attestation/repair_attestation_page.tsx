@@ -46,7 +46,7 @@ function AttestationView({ c }: { c: RepairAttestationController }) {
       <VyHeadBar title={s.wd_auth} backgroundColor={FORM_BLUE} />
       <div className={styles.body} ref={dragArea}>
         <div className={styles.band}>
-          <VyFitText className={styles.system} style={{ fontSize: sp(18) }} text={s.wd_system} />
+          <VyFitText className={styles.system} style={{ fontSize: sp(18) }} text={s.wd_system} lines={2} />
           <div className={styles.apply} style={{ fontSize: sp(14) }}>
             {s.wd_cer_apply}
           </div>

@@ -97,15 +97,15 @@ describe('the certification body', () => {
 
 describe('the first gap of the certification', () => {
   it.each<[string, Case, string | null]>([
-    ['nothing typed: the contact', { rows: { contactphone: '' } }, 'Please enter Contact'],
-    ['the phone emptied', { rows: { ...contact, contactphone: ' ' } }, 'Please enter Contact telephone'],
-    ['no area', { rows: { ...contact, contactarea: '' } }, 'Please enter Contact address'],
+    ['nothing typed: the contact', { rows: { contactphone: '' } }, 'Please enter contact'],
+    ['the phone emptied', { rows: { ...contact, contactphone: ' ' } }, 'Please enter contact telephone'],
+    ['no area', { rows: { ...contact, contactarea: '' } }, 'Please enter contact address'],
     ['complete, matching', { rows: contact }, null],
-    ['not matching: the customer name', { rows: contact, matches: false }, 'Please enter Customer name'],
+    ['not matching: the customer name', { rows: contact, matches: false }, 'Please enter customer name'],
     [
       'not matching: the address',
       { rows: { ...contact, customerwrite: '恒达' }, matches: false },
-      'Please enter Detailed address',
+      'Please enter detailed address',
     ],
   ])('%s', (_, c, gap) => {
     expect(stateOf(c).firstGap()).toBe(gap);

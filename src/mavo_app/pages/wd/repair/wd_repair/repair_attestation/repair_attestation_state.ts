@@ -132,7 +132,7 @@ export class RepairAttestationState {
     if (!this.matches) required.push(AttestKey.customerWrite, AttestKey.addressWrite);
     for (const key of required) {
       const row = this.row(key);
-      if (row && !filled(row.valueForShow)) return StrUtil.joinWords(S.current.please_input, row.title);
+      if (row && !filled(row.valueForShow)) return StrUtil.askFor(S.current.please_input, row.title);
     }
     return null;
   }

@@ -6,8 +6,23 @@ import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { FALLBACK_LABEL, GradeTag, GRADE_LOOKS } from './grade_tags';
-import { breakAnywhere } from './shop_parts';
 import styles from './product_card.module.css';
+
+/**
+ * "No.: VD-0012" on one line: the label gives way to the number, which is what tells the cards
+ * apart, and ends in "…" only where both cannot stand whole.
+ */
+function NumberLine({ label, number }: { label: string; number: string }) {
+  const joined = StrUtil.joinWords(label, number);
+  const head = number ? joined.slice(0, joined.length - number.length) : joined;
+  return (
+    <>
+      <span className={styles.numberLabel}>{head.trimEnd()}</span>
+      {head !== head.trimEnd() ? ' ' : null}
+      <span className={styles.numberValue}>{number}</span>
+    </>
+  );
+}
 
 /** The picture side of a card in a two-column grid with 8 r around and between the cards. */
 export const cardPictureWidth = (): number => (VyScreenUtil.screenWidth - 3 * r(8)) / 2;
@@ -49,7 +64,7 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
           {p.name ?? ''}
         </div>
         <div className={styles.number} style={{ fontSize: sp(12) }} data-testid="product-card-no">
-          {breakAnywhere(StrUtil.joinWords(s.shop_product_no, p.number))}
+          <NumberLine label={s.shop_product_no} number={p.number ?? ''} />
         </div>
         <div className={styles.tags}>
           {p.labels.map((label, i) => {

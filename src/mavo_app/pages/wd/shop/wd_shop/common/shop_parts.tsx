@@ -37,9 +37,6 @@ export function MessageButton({ color = '#ffffff', testId }: { color?: string; t
   );
 }
 
-/** A zero-width space around every character, so that an ellipsis may cut a line anywhere. */
-export const breakAnywhere = (text: string): string => `\u200b${[...text].join('\u200b')}\u200b`;
-
 /** A tap outside a text field takes the focus from the field (the keyboard closes). */
 export function dropFocusOutsideFields(e: { target: EventTarget | null }): void {
   if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) return;

@@ -137,11 +137,11 @@ export class WdConsultFormController extends VyPilotController {
     }
     for (const row of this.state.formRows) {
       if (row.contentKey === ConsultKey.content && !row.valueForShow) {
-        VyToast.showNormal(StrUtil.joinWords(S.current.please_input, row.title));
+        VyToast.showNormal(StrUtil.askFor(S.current.please_input, row.title));
         return true;
       }
       if (row.contentKey === ConsultKey.office && !row.valueForSubmit) {
-        VyToast.showNormal(StrUtil.joinWords(S.current.please_choose, row.title));
+        VyToast.showNormal(StrUtil.askFor(S.current.please_choose, row.title));
         return true;
       }
     }

@@ -218,6 +218,7 @@ function Item({ c, item, first }: { c: ConsultMessageController; item: ReplyList
 }
 
 function ReplyBar({ c }: { c: ConsultMessageController }) {
+  const s = useS();
   return (
     <div className={styles.replyBar} style={{ height: r(64) }}>
       <div className={styles.input} style={{ width: r(330), height: r(40) }}>
@@ -227,6 +228,7 @@ function ReplyBar({ c }: { c: ConsultMessageController }) {
           textInputAction="send"
           text={c.state.text}
           hintText=""
+          ariaLabel={s.wd_reply_content}
           onChanged={(text) => {
             c.setText(text);
           }}
@@ -235,6 +237,7 @@ function ReplyBar({ c }: { c: ConsultMessageController }) {
       </div>
       <VyIconButton
         testId="board-add-pictures"
+        label={s.upload_user_icon_label}
         size={r(32)}
         icon={<ImagePlus size={r(24)} color="#333333" aria-hidden />}
         onTap={() => c.pickPictures()}

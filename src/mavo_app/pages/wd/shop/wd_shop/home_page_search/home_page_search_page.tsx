@@ -107,7 +107,12 @@ function SortBar({ c }: { c: HomePageSearchController }) {
         <SortIcon size={r(16)} color={colour(st.salesSort)} aria-hidden />
       </VyInkWell>
       <span className={styles.grow} />
-      <VyInkWell className={styles.sortItem} onTap={() => c.toggleView()} data-testid="view-switch">
+      <VyInkWell
+        className={styles.sortItem}
+        onTap={() => c.toggleView()}
+        aria-label={s.switch_mode_label}
+        data-testid="view-switch"
+      >
         {st.gridMode ? (
           <LayoutGrid size={r(18)} color="#666666" aria-hidden />
         ) : (
@@ -202,6 +207,7 @@ function Results({ c }: { c: HomePageSearchController }) {
 }
 
 function SearchView({ c }: { c: HomePageSearchController }) {
+  const s = useS();
   useScreen();
   const st = c.state;
   return (
@@ -209,7 +215,12 @@ function SearchView({ c }: { c: HomePageSearchController }) {
       {st.isNavigationBar ? <TitleBar c={c} /> : <div style={{ height: VyScreenUtil.statusBarHeight }} />}
       <div className={styles.searchRow}>
         {st.isNavigationBar ? null : (
-          <VyInkWell className={styles.back} onTap={() => c.back()} data-testid="search-back">
+          <VyInkWell
+            className={styles.back}
+            onTap={() => c.back()}
+            aria-label={s.back_button_label}
+            data-testid="search-back"
+          >
             <ChevronLeft size={r(20)} color="#333333" aria-hidden />
           </VyInkWell>
         )}

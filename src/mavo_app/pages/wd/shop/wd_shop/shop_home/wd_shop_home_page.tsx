@@ -33,6 +33,7 @@ function Header({ c }: { c: WdShopHomeController }) {
         <VyHeadButton
           type={VyHeadButtonType.icon}
           testId="shop-home-back"
+          label={s.back_button_label}
           child={<ChevronLeft size={r(20)} color="#ffffff" aria-hidden />}
           onTap={() => c.back()}
         />

@@ -195,6 +195,8 @@ function Loads({ items }: { items: BasicInfoEntity[] }) {
                   max={100}
                   bgColor="#F5F5F5"
                   progressColor="#0A84FF"
+                  label={e.title ?? ''}
+                  valueText={load.text}
                 />
               </div>
               <span

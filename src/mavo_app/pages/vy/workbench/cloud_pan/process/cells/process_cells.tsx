@@ -18,6 +18,7 @@ import {
   breaksAtBlanks,
   ELLIPSIS,
   fitText,
+  FLOOR_SIZE,
   floorOf,
   type FittedText,
 } from '@vy_core_widget/utils/screen/fit_text';
@@ -71,10 +72,23 @@ function textStyle(bold: boolean, color: string): CSSProperties | undefined {
  * (`TEXT_SIZE`), else shrunk, else ending after a whole word.
  */
 function fitCell(text: string, room: number, bold: boolean, lines = 2): FittedText {
-  return fitText(text, r(room), sp(TEXT_SIZE), floorOf(sp(TEXT_SIZE)), {
-    lines,
-    weight: bold ? 700 : 400,
-  });
+  const at = (size: number, n: number) =>
+    fitText(text, r(room), sp(size), floorOf(sp(TEXT_SIZE)), { lines: n, weight: bold ? 700 : 400 });
+  // A script without blanks is never cut by the fit, and may still want more lines at the floor.
+  const spaced = breaksAtBlanks(text);
+  // Thai and kana break only where the browser's own rules allow, which the fit estimates: a
+  // text of more than one line keeps a spare line in the cell.
+  const whole = (f: FittedText, n: number) =>
+    f.shown === text &&
+    (spaced ||
+      (OWN_WORDS.test(text)
+        ? f.lines === 1 || f.lines < cellLines(f.size)
+        : f.size > floorOf(sp(TEXT_SIZE)) || f.lines < n));
+  const fit = at(TEXT_SIZE, lines);
+  if (whole(fit, lines) || lines === 1) return fit;
+  // Lines one unit apart: the cell's 40 units hold three at 12 and four at the floor.
+  const three = at(12, 3);
+  return whole(three, 3) ? three : at(FLOOR_SIZE, 4);
 }
 
 /** Thai and kana: scripts whose lines may not end between any two characters. */
@@ -96,8 +110,17 @@ function fitBeside(
   room: number,
   bold: boolean,
   icon: SectionIcon | undefined,
-): { fit: FittedText; under: boolean } {
+): { fit: FittedText; under: boolean; bare?: boolean } {
   if (!icon) return { fit: fitCell(text, room, bold), under: false };
+  const placed = besideOrUnder(text, room, bold);
+  if (placed.fit.shown === text) return placed;
+  // Neither beside nor under its icon whole: the title takes the whole cell without the icon,
+  // which only decorates it.
+  const bare = fitCell(text, room, bold);
+  return bare.shown === text ? { fit: bare, under: false, bare: true } : placed;
+}
+
+function besideOrUnder(text: string, room: number, bold: boolean): { fit: FittedText; under: boolean } {
   const beside = fitCell(text, room - ICON_ROOM, bold);
   const floor = floorOf(sp(TEXT_SIZE));
   // Thai breaks only between its words and Japanese not around some kana, rules the fit
@@ -115,11 +138,21 @@ function fitBeside(
   return better ? { fit: under, under: true } : { fit: beside, under: false };
 }
 
-function Text({ text, fit, style }: { text: string; fit: FittedText; style: CSSProperties | undefined }) {
+/** The lines of `size` that a cell's 40 units hold (its frame takes one). */
+const cellLines = (size: number) => Math.max(1, Math.floor(r(39) / size));
+
+function Text(p: { text: string; fit: FittedText; style: CSSProperties | undefined; under: boolean }) {
+  const { text, fit, style } = p;
+  // Under its icon a text keeps its one line (the style sheet's).
+  const lines = p.under ? undefined : cellLines(fit.size);
   return (
     <span
       className={styles.text}
-      style={fit.size === sp(TEXT_SIZE) ? style : { ...style, fontSize: fit.size }}
+      style={
+        fit.size === sp(TEXT_SIZE)
+          ? style
+          : { ...style, fontSize: fit.size, WebkitLineClamp: lines && lines > 2 ? lines : undefined }
+      }
       title={fit.shown === text ? undefined : text}
     >
       {fit.shown}
@@ -198,12 +231,12 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
         {shown}
       </div>
     );
-  const { fit, under } = fitBeside(shown, LEFT_ROOM, bold, o.icon);
+  const { fit, under, bare } = fitBeside(shown, LEFT_ROOM, bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
   const content = (
     <>
-      {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={shown} fit={fit} style={look} />
+      {o.icon && !bare ? <Icon name={o.icon} /> : null}
+      <Text text={shown} fit={fit} style={look} under={under} />
     </>
   );
   const stack = under ? ` ${styles.under}` : '';
@@ -270,13 +303,13 @@ export function buildRightContentItem(
         {shown}
       </div>
     );
-  const { fit, under } = fitBeside(shown, roomIn(80 * widthRatio), bold, o.icon);
+  const { fit, under, bare } = fitBeside(shown, roomIn(80 * widthRatio), bold, o.icon);
   const onTap = readWhole(shown, fit, o.onTap);
   const stack = under ? ` ${styles.under}` : '';
   const content = (
     <>
-      {o.icon ? <Icon name={o.icon} /> : null}
-      <Text text={shown} fit={fit} style={look} />
+      {o.icon && !bare ? <Icon name={o.icon} /> : null}
+      <Text text={shown} fit={fit} style={look} under={under} />
     </>
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.

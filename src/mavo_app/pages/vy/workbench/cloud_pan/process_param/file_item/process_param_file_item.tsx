@@ -31,10 +31,22 @@ export function buildProcessParamFileItem(
 ): ReactNode {
   return (
     <div data-testid={o.testId ?? 'disk-row'} data-name={name ?? ''} {...o.data}>
-      <VyInkWell className={styles.row} onTap={onTap} onLongPress={o.onLongPress}>
+      <VyInkWell
+        className={styles.row}
+        onTap={onTap}
+        onLongPress={o.onLongPress}
+        role={o.editMode ? 'checkbox' : undefined}
+        aria-checked={o.editMode ? (o.chosen ?? false) : undefined}
+      >
         {o.editMode ? (
           <span className={styles.check}>
-            <VyCheckBox ticked={o.chosen ?? false} style={CheckBoxStyle.round} width={r(16)} height={r(16)} />
+            <VyCheckBox
+              ticked={o.chosen ?? false}
+              style={CheckBoxStyle.round}
+              width={r(16)}
+              height={r(16)}
+              pictureOnly
+            />
           </span>
         ) : null}
         <img

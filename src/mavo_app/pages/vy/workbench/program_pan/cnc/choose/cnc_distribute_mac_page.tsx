@@ -48,9 +48,12 @@ function ChoiceView({ c }: { c: DistributeMacController }) {
               key={`${m.machineId ?? ''}:${i}`}
               className={styles.row}
               data-testid="choice-row"
+              role="checkbox"
+              aria-checked={!!m.machineId && m.machineId === st.chosen?.machineId}
               onTap={() => c.onTapItem(m)}
             >
               <VyCheckBox
+                pictureOnly
                 ticked={!!m.machineId && m.machineId === st.chosen?.machineId}
                 style={CheckBoxStyle.round}
                 width={r(16)}

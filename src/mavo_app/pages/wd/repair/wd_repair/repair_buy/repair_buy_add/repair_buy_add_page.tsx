@@ -40,7 +40,7 @@ function BuyCellPage({ c, line, index }: { c: RepairBuyAddController; line: Part
           <VyTextFiled
             testId="buy-line-description"
             initialText={line.description}
-            hintText={StrUtil.joinWords(s.please_input, s.wd_parts_detail_label)}
+            hintText={StrUtil.askFor(s.please_input, s.wd_parts_detail_label)}
             fontSize={sp(14)}
             onChanged={(text) => c.setDescription(line, text)}
           />

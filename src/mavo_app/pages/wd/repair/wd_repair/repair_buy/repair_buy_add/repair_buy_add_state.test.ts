@@ -53,8 +53,8 @@ describe('the spare-parts request', () => {
     st.lines[1].description = 'ring';
     gaps.push(st.firstGap(s));
     expect(gaps).toEqual([
-      `${s.please_choose} ${contact.title}`,
-      `${s.please_input} ${need.title}`,
+      'Please select contact',
+      'Please enter parts requirements',
       s.wd_detail_not_empty_label,
       s.wd_detail_not_empty_label,
       null,

@@ -134,9 +134,9 @@ export class RepairBuyAddState {
   firstGap(s: AppLocalizations): string | null {
     for (const r of this.baseRows) {
       if (r.contentKeyForShow === BuyKey.contact && !filled(r.valueForSubmit))
-        return StrUtil.joinWords(s.please_choose, r.title);
+        return StrUtil.askFor(s.please_choose, r.title);
       if (r.contentKeyForShow === BuyKey.need && !filled(r.valueForShow))
-        return StrUtil.joinWords(s.please_input, r.title);
+        return StrUtil.askFor(s.please_input, r.title);
     }
     if (this.lines.length === 0 || this.lines.some((l) => !filled(l.description)))
       return s.wd_detail_not_empty_label;

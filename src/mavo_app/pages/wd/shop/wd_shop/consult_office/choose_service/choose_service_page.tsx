@@ -26,7 +26,7 @@ function ChooseServiceView({ c }: { c: ChooseServiceController }) {
         ) : (
           services.map((k, i) => (
             <div key={k.id ?? i} data-testid="service-row">
-              <VyDetailsItemView title={k.name ?? ''} value="" onTap={() => c.pick(k)} />
+              <VyDetailsItemView title={k.name ?? ''} value="" showArrow={false} onTap={() => c.pick(k)} />
             </div>
           ))
         )}

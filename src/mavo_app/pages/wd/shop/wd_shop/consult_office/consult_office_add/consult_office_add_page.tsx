@@ -14,6 +14,7 @@ import { ConsultOfficeAddController } from './consult_office_add_controller';
 import styles from './consult_office_add_page.module.css';
 
 function Relatives({ c }: { c: ConsultOfficeAddController }) {
+  const s = useS();
   return (
     <div data-testid="office-add-relatives">
       {c.state.relatives.map((g, i) => (
@@ -23,6 +24,7 @@ function Relatives({ c }: { c: ConsultOfficeAddController }) {
           </div>
           <VyIconButton
             testId="office-add-relative-delete"
+            label={s.delete}
             size={r(32)}
             icon={<Trash2 size={r(16)} color="#8C8C8C" aria-hidden />}
             onTap={() => c.removeRelative(g)}

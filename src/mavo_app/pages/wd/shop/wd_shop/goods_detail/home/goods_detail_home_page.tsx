@@ -32,7 +32,7 @@ import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { labelText, PREFERRED_LABEL } from '../../common/grade_tags';
 import { sanitizeShopHtml } from '../../common/safe_html';
-import { BRAND, breakAnywhere } from '../../common/shop_parts';
+import { BRAND } from '../../common/shop_parts';
 import { SaleAreaPage } from '../sale_area/sale_area_page';
 import { SaleRecordPage } from '../sale_record/sale_record_page';
 import { UserCommentPage } from '../user_comment/user_comment_page';
@@ -61,6 +61,27 @@ export function goodsTags(g: GoodsDetailEntity | null): [string, string][] {
 }
 
 /** Opens a sheet of the page: a bold title, the content up to 560 units high, no buttons. */
+/** A figure of the goods ("Buyers: 90"), with the blank the language puts after the colon. */
+function Figure({
+  testId,
+  label,
+  value,
+}: {
+  testId: string;
+  label: string;
+  value: string | number | null | undefined;
+}) {
+  const head = StrUtil.labelled(label);
+  const shown = value == null ? '' : String(value);
+  return (
+    <span className={styles.figure} data-testid={testId}>
+      <span style={{ color: '#999999' }}>{head}</span>
+      {StrUtil.seam(head, shown)}
+      {shown}
+    </span>
+  );
+}
+
 function openSheet(title: string, content: ReactNode): void {
   void showModalVyBottomSheet({
     barrierColor: 'rgba(0,0,0,0.2)',
@@ -78,12 +99,14 @@ function openSheet(title: string, content: ReactNode): void {
 }
 
 function BackIcon({ expanded }: { expanded: boolean }) {
+  const s = useS();
   return (
     <VyInkWell
       className={styles.backIcon}
       style={{ background: expanded ? 'rgba(0,0,0,0.35)' : 'transparent' }}
       radius={16}
       onTap={() => Get.back()}
+      aria-label={s.back_button_label}
       data-testid="goods-back"
     >
       <ChevronLeft size={r(20)} color="#ffffff" aria-hidden />
@@ -326,18 +349,12 @@ function Information({ c }: { c: GoodsDetailHomeController }) {
             );
           })}
           <span style={{ fontSize: sp(16) }} data-testid="goods-name">
-            {(tags.length ? '  ' : '') + breakAnywhere(g.productName ?? '')}
+            {(tags.length ? '  ' : '') + (g.productName ?? '')}
           </span>
         </div>
         <div className={styles.figures} style={{ marginTop: r(16), fontSize: sp(14) }}>
-          <span className={styles.figure} data-testid="goods-buyers">
-            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_buyerNum)}</span>
-            {st.saleInfo?.buyCompanyCount ?? ''}
-          </span>
-          <span className={styles.figure} data-testid="goods-sales">
-            <span style={{ color: '#999999' }}>{StrUtil.labelled(s.shop_sales)}</span>
-            {st.saleInfo?.totalSales ?? ''}
-          </span>
+          <Figure testId="goods-buyers" label={s.shop_buyerNum} value={st.saleInfo?.buyCompanyCount} />
+          <Figure testId="goods-sales" label={s.shop_sales} value={st.saleInfo?.totalSales} />
         </div>
       </div>
       <div className={styles.band} />
@@ -450,6 +467,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
           className={styles.sheetTap}
           radius={25}
           onTap={() => c.openSheet()}
+          aria-label={s.consultation_sheet}
           data-testid="goods-open-sheet"
         />
         <div className={styles.sheetFace}>
@@ -470,7 +488,7 @@ function BottomBar({ c }: { c: GoodsDetailHomeController }) {
                   testId="goods-sheet-badge"
                   number={ctl.state.consultCount}
                   size={r(12)}
-                  fontSize={sp(8)}
+                  fontSize={sp(9)}
                   textColor="#FF453A"
                   backgroundColor="#ffffff"
                   borderColor="#EC403B"

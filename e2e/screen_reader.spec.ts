@@ -1,0 +1,282 @@
+// The pages as a screen reader meets them: every control named in the user's language, in the
+// role it is, none inside another, and values read with their labels.
+import { readFileSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
+import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
+import { openDetailOf, signIn, tabPage } from './detail_helpers';
+import { centreOf, expect, seedSession, test, topPage, touchTap } from './fixtures';
+import { openRoute as openByHelper } from './signed_in';
+
+type PlainKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+type S = Record<PlainKey, string>;
+
+/** A quoted row as it reads: its escapes undone. */
+const unquote = (q: string) =>
+  q
+    .slice(1, -1)
+    .replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, e: string) =>
+      e.length === 5 ? String.fromCharCode(parseInt(e.slice(1), 16)) : e === 'n' ? '\n' : e,
+    );
+
+/** The plain rows of a written table, read from its source (the module reads build settings). */
+function table(code: string): S {
+  const source = readFileSync(`src/mavo_app/resources/l10n/generated/app_localizations_${code}.ts`, 'utf8');
+  const rows: Record<string, string> = {};
+  for (const m of source.matchAll(/^ {2}(\w+):\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"),$/gmu))
+    rows[m[1]] = unquote(m[2]);
+  return rows as S;
+}
+
+const LANGUAGES = [
+  { code: 'ch', s: table('zh') },
+  { code: 'en', s: table('en') },
+] as const;
+
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="radio"], [role="slider"], [role="link"], [role="menuitem"]';
+
+/** Controls that a screen reader meets inside another control, as "outer > inner". */
+function nestedControls(root: Locator): Promise<string[]> {
+  return root.evaluate((top, selector) => {
+    const shown = (el: Element) => el.closest('[aria-hidden="true"]') === null;
+    const name = (el: Element) =>
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}]`;
+    const found: string[] = [];
+    for (const el of top.querySelectorAll(selector)) {
+      const outer = el.parentElement?.closest(selector);
+      if (outer && top.contains(outer) && shown(el)) found.push(`${name(outer)} > ${name(el)}`);
+    }
+    return found;
+  }, CONTROLS);
+}
+
+/** Lines of the accessibility tree that give a control or a bar no name. */
+async function unnamed(root: Locator): Promise<string[]> {
+  const tree = await root.ariaSnapshot();
+  return tree
+    .split('\n')
+    .filter((l) =>
+      /^\s*- (button|switch|checkbox|textbox|progressbar|tab|slider|img|link)( \[[^\]]*\])*:?$/.test(l),
+    );
+}
+
+async function readsWell(root: Locator): Promise<void> {
+  expect(await nestedControls(root)).toEqual([]);
+  expect(await unnamed(root)).toEqual([]);
+}
+
+const MOULDING = { id: 'm1001', name: '注塑机 A-01', type: '0', page: 'ImmMacDetailsPage' };
+const DIE_CASTING = { id: 'm1005', name: '压铸机 D-01', type: '2', page: 'MetalMacDetailsPage' };
+const CNC = { id: 'm1007', name: '加工中心 C-01', type: '1', page: 'CncMacPage' };
+const LASER = { id: 'm3026', name: '激光切割机 L-01', type: '11', page: 'LaserCuttingMacPage' };
+const PRINTER = { id: 'm1008', name: '金属3D打印机 P-01', type: '10', page: 'DeviceDetailMetal3DPage' };
+
+const MACHINES: { m: typeof MOULDING; switches: (s: S) => string[] }[] = [
+  {
+    m: MOULDING,
+    switches: (s) => [s.target_close_mold_qty, s.stand_cycle_time, s.alarm_duration, s.stop_duration],
+  },
+  {
+    m: DIE_CASTING,
+    switches: (s) => [s.target_close_mold_qty, s.stand_cycle_time, s.alarm_duration, s.stop_duration],
+  },
+  { m: CNC, switches: (s) => [s.mac_maintenance_text, s.stop_duration] },
+  { m: LASER, switches: (s) => [s.stop_duration, s.mac_maintenance_text] },
+  { m: PRINTER, switches: (s) => [s.stop_duration] },
+];
+
+test.describe('machine details', () => {
+  for (const { code, s } of LANGUAGES)
+    for (const { m, switches } of MACHINES)
+      test(`${code} ${m.page}: each reminder switch is named by its label, beside its tile's button, and one element per tab`, async ({
+        page,
+        sim,
+      }) => {
+        await signIn(page, sim, { language: code });
+        await openDetailOf(page, m);
+        const d = tabPage(page, m.page);
+        await expect(d.getByRole('switch').first()).toBeVisible({ timeout: 10_000 });
+        const names = await d
+          .getByRole('switch')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+        for (const want of switches(s)) expect(names).toContain(want);
+        expect(names.every((n) => !!n)).toBe(true);
+        await readsWell(d);
+        // The frame's tabs: one element each, in a tab list.
+        const tabs = topPage(page).getByTestId('home-detail-tabs');
+        expect(await nestedControls(tabs)).toEqual([]);
+        await expect(tabs.getByRole('tab', { name: s.details_tab })).toHaveAttribute('aria-selected', 'true');
+      });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the moulding counter and temperatures read each label before its value; the tile's button names its reminder`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim, { language: code });
+      await sim.control('/__sim/devices/clock', { frozen: true });
+      await sim.control('/__sim/devices/state', { deviceId: MOULDING.id, coModulus: 5655 });
+      await openDetailOf(page, MOULDING);
+      const d = tabPage(page, MOULDING.page);
+      const counters = d.getByTestId('detail-counters');
+      await expect(counters).toBeVisible();
+      // The caption, the count, then Reset as a button of its own.
+      const tree = await counters.ariaSnapshot();
+      const caption = tree.indexOf(s.cur_hemo);
+      const count = tree.indexOf('5655');
+      const reset = tree.indexOf(`button "${s.clear_zero_btn_text}"`);
+      expect(caption).toBeGreaterThanOrEqual(0);
+      expect(caption).toBeLessThan(count);
+      expect(count).toBeLessThan(reset);
+
+      const temperatures = await d.getByTestId('detail-temperatures').ariaSnapshot();
+      const first = await d.getByTestId('detail-zone-1').textContent();
+      expect(temperatures).toContain(`${s.one_position_label} ${first}`);
+      expect(temperatures.indexOf(s.one_position_label)).toBeLessThan(
+        temperatures.indexOf(s.two_position_label),
+      );
+
+      const target = s.target_close_mold_qty;
+      const tile = d.locator('[data-testid^="hint-tile-"]').filter({ hasText: target });
+      await expect(tile.getByRole('switch', { name: target, exact: true })).toBeVisible();
+      const button = tile.getByRole('button');
+      await expect(button).toHaveCount(1);
+      // Its title, then its value.
+      const name = (await button.getAttribute('aria-label')) ?? '';
+      const value = (await tile.getByTestId('hint-value').textContent()) ?? '';
+      expect(value).not.toBe('');
+      expect(name.startsWith(target) && name.endsWith(value)).toBe(true);
+    });
+});
+
+test.describe('CNC', () => {
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the parameter tabs are single tabs and each servo bar is named by its axis with its load`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim, { language: code });
+      await page.goto('/#/CncDeviceParamPage?deviceId=m1007');
+      const top = topPage(page);
+      const loads = top.getByTestId('cnc-param-loads');
+      await expect(loads.getByTestId('servo-load').first()).toBeVisible({ timeout: 10_000 });
+      await expect(top.getByRole('tab', { name: s.parameter_information })).toBeVisible();
+      const first = loads.getByTestId('servo-load').first();
+      const axis = (await first.locator('span').first().textContent()) ?? '';
+      const bar = first.getByRole('progressbar', { name: axis, exact: true });
+      await expect(bar).toHaveAttribute(
+        'aria-valuetext',
+        (await first.getByTestId('servo-load-text').textContent())!,
+      );
+      await readsWell(top);
+    });
+});
+
+/** The x of each element's centre, in reading order. */
+const centres = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+
+test.describe('home, find and reports', () => {
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the state filter is a tab list read in screen order; the find banner and the sort button are named`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, '13800000001', { language: code });
+      await page.goto('/');
+      const filter = page.getByTestId('home-list-title');
+      await expect(filter.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+      const tabs = filter.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveCount(5);
+      await expect(tabs.first()).toHaveText(new RegExp(`^${s.all}`));
+      const xs = await centres(tabs);
+      expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+      // A tab taken by a finger is the selected one.
+      await touchTap(page, await centreOf(tabs.nth(2)));
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await readsWell(filter);
+
+      await touchTap(page, await centreOf(page.getByTestId('bottom-tab-3')));
+      const find = page.getByTestId('find-page');
+      await expect(find.getByRole('button', { name: s.workshop_3d_layout })).toBeVisible();
+      await readsWell(find);
+
+      await touchTap(page, await centreOf(page.getByTestId('bottom-tab-2')));
+      await touchTap(page, await centreOf(page.locator('[data-tile="201"]').getByTestId('report-tile')));
+      const report = page.getByTestId('use-rate-report-page');
+      await expect(report.getByTestId('bar-row').first()).toBeVisible();
+      await expect(report.getByRole('button', { name: s.sort, exact: true })).toBeVisible();
+      const row = report.getByTestId('bar-row').first();
+      const label = (await row.locator('span').first().textContent()) ?? '';
+      await expect(row.getByRole('progressbar', { name: label, exact: true })).toHaveAttribute(
+        'aria-valuetext',
+        /\d/,
+      );
+      expect(await nestedControls(report)).toEqual([]);
+    });
+});
+
+test.describe('the mall', () => {
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the back arrows, the list or grid switch and the sheet opener are named`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, '13800000002', { language: code });
+      await page.goto('/#/WdShop');
+      await expect(topPage(page).getByTestId('shop-home-back')).toHaveAccessibleName(s.back_button_label);
+      await readsWell(topPage(page));
+
+      await page.goto('/#/HomePageSearch');
+      await page.reload();
+      const search = topPage(page);
+      await touchTap(page, await centreOf(search.getByTestId('hot-chip').first()));
+      await expect(search.getByTestId('search-back')).toHaveAccessibleName(s.back_button_label);
+      await expect(search.getByTestId('view-switch')).toHaveAccessibleName(s.switch_mode_label);
+
+      await page.goto('/#/shop/goods_detail/home?goodsId=1001');
+      await page.reload();
+      const goods = topPage(page);
+      await expect(goods.getByTestId('goods-back')).toHaveAccessibleName(s.back_button_label);
+      await expect(goods.getByRole('button', { name: s.consultation_sheet, exact: true })).toBeVisible();
+      expect(await nestedControls(goods)).toEqual([]);
+    });
+});
+
+test.describe('forms', () => {
+  // The smaller phone.
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the station's fields are named by their titles, outside any button; its picture cells are named`, async ({
+      page,
+      sim,
+    }) => {
+      await seedSession(page, sim, '13800000001', { language: code });
+      await page.goto('/');
+      await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+      await openByHelper(page, 'pushMainStationManage');
+      const row = topPage(page).getByTestId('station-row').first();
+      await touchTap(page, await centreOf(row));
+      const detail = topPage(page).getByTestId('station-detail-page');
+      await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();
+      await expect(
+        detail.getByRole('button', { name: `${s.picture}${code === 'ch' ? '' : ' '}1` }),
+      ).toBeVisible();
+      await readsWell(detail);
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the disk password field and its remember box are named`, async ({ page, sim }) => {
+      await signIn(page, sim, { language: code });
+      await page.goto('/#/CloudPanPage');
+      const dialog = page.getByTestId('disk-password-dialog').last();
+      await expect(dialog.getByRole('textbox', { name: s.please_input_pan_pass })).toBeVisible();
+      const remember = dialog.getByRole('checkbox', { name: s.remember_pan_pass });
+      await expect(remember).toHaveAttribute('aria-checked', 'false');
+      await touchTap(page, await centreOf(remember));
+      await expect(remember).toHaveAttribute('aria-checked', 'true');
+      await readsWell(dialog);
+    });
+});
