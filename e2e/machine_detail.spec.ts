@@ -760,6 +760,37 @@ test.describe('bought machines', () => {
     await expect(groups.nth(0)).toHaveAttribute('data-open', 'true');
   });
 
+  for (const [language, words] of [
+    ['en', 'Add device'],
+    ['de', null],
+    ['ru', null],
+  ] as const)
+    test(`signed for, at 360 px in ${language}: the add button shows its words whole beside the banner`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signIn(page, sim, { language });
+      await openBought(page, 'p304');
+      const button = topPage(page).getByTestId('buy-mac-add');
+      await expect(button).toBeVisible();
+      const text = (await button.innerText()).trim();
+      expect(text).not.toContain('…');
+      // Nothing inside it cut by its box (an ellipsis drawn by the style leaves no "…" in the text).
+      const cut = await button.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].some(
+          (x) =>
+            x.scrollWidth > x.clientWidth + 1 ||
+            (getComputedStyle(x).textOverflow === 'ellipsis' && x.scrollWidth > x.clientWidth),
+        ),
+      );
+      expect(cut).toBe(false);
+      expect(text).toBe((await button.getAttribute('aria-label'))!.trim());
+      if (words) expect(text).toBe(words);
+      const box = (await button.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    });
+
   test('signed for: a manager adds it, and a saved archive closes the page; a member sees no banner', async ({
     page,
     sim,

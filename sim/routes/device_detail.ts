@@ -71,8 +71,16 @@ export function deviceDetail(w: World, d: SimDevice) {
     lengthOfTime: Math.round((x.to - x.from) / 60_000),
   }));
   const useRate = Math.round(100 * (stateShare(w, d, dayAgo, clock, '1') ?? 0));
-  const change = paramChangesOf(w, d, clock - 30 * 24 * HOUR, clock, clock)[0];
-  const lastAlarm = alarmsOf(w, d, clock - 30 * 24 * HOUR, clock, clock)[0];
+  // The newest of a record list, looked for a day back, then a week, then a month.
+  const newest = <T>(list: (from: number) => T[]): T | undefined => {
+    for (const days of [1, 7, 30]) {
+      const found = list(clock - days * 24 * HOUR)[0];
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const change = newest((from) => paramChangesOf(w, d, from, clock, clock));
+  const lastAlarm = newest((from) => alarmsOf(w, d, from, clock, clock));
   const alarm = lastAlarm
     ? { content: lastAlarm.content, level: lastAlarm.level }
     : latestAlarm(d.id, d.recentAlarm);
