@@ -166,10 +166,16 @@ test.describe('moulding', () => {
     });
     await openDetail(page, 'm1001');
     const d = details(page);
+    // The tip of the first segment: the first stretch of the machine's last 24 hours.
+    const first = (
+      (await record(sim, key, 'm1001')).recentUseRateDetails as {
+        stateData: { startTime: string; endTime: string }[];
+      }
+    ).stateData[0];
     // The tip shows for 3 s after a touch of its segment.
     await expect(async () => {
       await d.getByTestId('rainbow-segment-0').click();
-      await expect(page.getByTestId('rainbow-tip')).toHaveText(/^工作\s*\d{4}-\d\d-\d\d \d\d:\d\d -> \d{4}/, {
+      await expect(page.getByTestId('rainbow-tip')).toContainText(`${first.startTime} -> ${first.endTime}`, {
         timeout: 1000,
       });
     }).toPass();

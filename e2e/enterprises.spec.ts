@@ -189,6 +189,37 @@ test.describe('enterprise authentication', () => {
     expect(await calls(sim, '/oauth/2.0/token')).toHaveLength(2);
   });
 
+  test("the README's licence picture without a legal person keeps its mark through the phone's re-encode", async ({
+    page,
+    sim,
+  }) => {
+    await openEnterprises(page, sim);
+    await cards(page)
+      .nth(2)
+      .click({ position: { x: 8, y: 8 } });
+    const form = page.getByTestId('business-apply-page');
+    await field(page, 'legalRepresentative').fill('手填的人');
+    // As a browser sends a picked picture: drawn on a canvas and written as JPEG.
+    await page.evaluate(async () => {
+      const png = await (await fetch('/ocr/samples/no-legal-licence.png')).blob();
+      const bitmap = await createImageBitmap(png);
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [bitmap.width, bitmap.height];
+      canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+      const jpeg = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 0.8));
+      const bytes = new Uint8Array(await jpeg.arrayBuffer());
+      globalThis.__simulatedHost!.filePicker.setPickedFiles([
+        { name: 'licence.jpg', bytes, mime: 'image/jpeg' },
+      ]);
+    });
+    await form.getByTestId('licence-camera').click();
+    await expect(field(page, 'enterpriseName')).toHaveValue('宁波示范精密注塑有限公司');
+    await expect(field(page, 'legalRepresentative')).toHaveValue('手填的人');
+    const sent = (await calls(sim, '/rest/2.0/ocr/v1/business_license')).at(-1)!;
+    const image = Buffer.from(new URLSearchParams(sent.body).get('image') ?? '', 'base64');
+    expect([image[0], image[1]]).toEqual([0xff, 0xd8]);
+  });
+
   test('the manual form opened from the link closes both pages; a rejected one is deleted', async ({
     page,
     sim,

@@ -275,7 +275,7 @@ test.describe('the shell', () => {
       await page.getByTestId('bottom-tab-0').click();
       await page.waitForTimeout(600);
       await page.getByTestId('bottom-tab-2').click();
-      await expect(p.getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+      await expect(p.getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('13');
       if (path.includes('/list/')) {
         // The list itself comes back by a pull.
         await pull(page, p.getByTestId('tab-page-0'));

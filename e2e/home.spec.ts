@@ -477,3 +477,20 @@ test('machine names without break points end in an ellipsis on cards and bars; n
     await page.getByTestId('home-list-style').click();
   }
 });
+
+test('a machine tells the same story on its card and in its detail', async ({ page, sim }) => {
+  await openHome(page, sim);
+  for (const id of ['m1001', 'm3001']) {
+    const card = page.locator(`[data-testid="home-list-cell"][data-device-id="${id}"]`);
+    await expect(card.getByTestId('cell-count')).not.toHaveText('');
+    const count = (await card.getByTestId('cell-count').textContent())!.trim();
+    const cycle = (await card.getByTestId('cell-cycle').textContent())!.replace(/[^\d.]/g, '');
+    await card.tap();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-route', '/HomeDetailPage');
+    await expect(detail.getByTestId('detail-count')).toHaveText(count);
+    await expect(detail.getByTestId('detail-cycle')).toHaveText(cycle);
+    await page.goBack();
+    await expect(page.getByTestId('home-list-page')).toBeVisible();
+  }
+});

@@ -52,7 +52,7 @@ test.describe('CNC machine tool', () => {
     page,
     sim,
   }) => {
-    await signIn(page, sim);
+    const key = await signIn(page, sim);
     await pin(sim, CNC.id, { workStatus: '2', coModulus: 321, cycle: 48.5 });
     await openDetailOf(page, CNC);
     const d = cnc(page);
@@ -60,7 +60,14 @@ test.describe('CNC machine tool', () => {
     await expect(d.getByTestId('detail-count')).toHaveText('321');
     await expect(d.getByTestId('detail-cycle')).toHaveText('48.5');
     await expect(d.getByTestId('detail-use-rate')).toHaveText(/^\d+%$/);
-    await expect(d.locator('[data-testid^="rainbow-segment-"]')).toHaveCount(5);
+    // One segment per stretch of the machine's last 24 hours, as its record gives them.
+    const q = new URLSearchParams({ key, companyId: '10001', deviceId: CNC.id });
+    const record = (await (await fetch(`${sim.url}${DETAILS}?${q}`)).json()) as {
+      data: { recentUseRateDetails: { stateData: unknown[] } };
+    };
+    await expect(d.locator('[data-testid^="rainbow-segment-"]')).toHaveCount(
+      record.data.recentUseRateDetails.stateData.length,
+    );
     const grid = d.getByTestId('detail-overview-grid');
     await expect(grid.getByTestId('detail-grid-row')).toHaveCount(2);
     await expect(d.getByTestId('overview-manual-number')).toHaveText('VD2406');
@@ -752,6 +759,37 @@ test.describe('bought machines', () => {
     await expect(groups.nth(1).getByTestId('contract-step')).toHaveCount(0);
     await expect(groups.nth(0)).toHaveAttribute('data-open', 'true');
   });
+
+  for (const [language, words] of [
+    ['en', 'Add device'],
+    ['de', null],
+    ['ru', null],
+  ] as const)
+    test(`signed for, at 360 px in ${language}: the add button shows its words whole beside the banner`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signIn(page, sim, { language });
+      await openBought(page, 'p304');
+      const button = topPage(page).getByTestId('buy-mac-add');
+      await expect(button).toBeVisible();
+      const text = (await button.innerText()).trim();
+      expect(text).not.toContain('…');
+      // Nothing inside it cut by its box (an ellipsis drawn by the style leaves no "…" in the text).
+      const cut = await button.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].some(
+          (x) =>
+            x.scrollWidth > x.clientWidth + 1 ||
+            (getComputedStyle(x).textOverflow === 'ellipsis' && x.scrollWidth > x.clientWidth),
+        ),
+      );
+      expect(cut).toBe(false);
+      expect(text).toBe((await button.getAttribute('aria-label'))!.trim());
+      if (words) expect(text).toBe(words);
+      const box = (await button.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    });
 
   test('signed for: a manager adds it, and a saved archive closes the page; a member sees no banner', async ({
     page,

@@ -63,7 +63,7 @@ test.describe("the shell's tabs", () => {
     const COUNTS = '/order-service/c/order/currentStatusCount';
     const GOODS = '/common-service/consult/productDetail';
     await page.getByTestId('bottom-tab-2').click();
-    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('12');
+    await expect(top(page).getByTestId('payment-tabs').getByTestId('tab-badge-1')).toHaveText('13');
     await pastTapGuard(page);
     await page.getByTestId('bottom-tab-1').click();
     await expect(top(page).getByTestId('consult-goods').first()).toBeVisible();
@@ -773,17 +773,18 @@ test.describe('delivery', () => {
     await openMall(page, sim);
     await page.getByTestId('bottom-tab-2').click();
     const tab = top(page).getByTestId('payment-tabs');
-    await expect(tab.getByTestId('tab-badge-1')).toHaveText('12');
+    await expect(tab.getByTestId('tab-badge-1')).toHaveText('13');
     await tab.getByTestId('tab-1').click();
     const transit = top(page).getByTestId('tab-page-1');
     await expect(transit.getByTestId('payment-order')).toHaveCount(10);
     await transit.locator('[data-refresh-scroll]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(transit.getByTestId('payment-order')).toHaveCount(12);
+    await expect(transit.getByTestId('payment-order')).toHaveCount(13);
 
-    // The first order waiting for shipment holds three products.
+    // The first order waiting for shipment lists only its product still waiting; its other two
+    // are in transit and signed for, and its progress holds all three.
     await tab.getByTestId('tab-0').click();
     const list = top(page).getByTestId('tab-page-0');
-    await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(3);
+    await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(1);
     await list.getByTestId('order-item-picture').first().click();
     await route(page, '/ImgPreview');
     await page.goBack();

@@ -7,6 +7,7 @@ const Q = '/quellon_light/';
 /** The demo owner in the demo company, full data unless told otherwise. */
 async function signIn(page: Page, sim: SimHandle, o: { fullData?: boolean; companyId?: string } = {}) {
   const prefs = await liveSession(sim, undefined, o.companyId ?? '10001');
+  await sim.control('/__sim/devices/clock', { frozen: true });
   await storePrefs(page, { ...prefs, language: 'ch', factoryDataType: o.fullData ?? true });
 }
 
@@ -136,10 +137,17 @@ test.describe('stop records', () => {
     const t = topPage(page);
     await expect(t.getByTestId('rainbow-segment-0')).toBeVisible();
     await expect(t.getByTestId('stop-bar-start')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
-    // The machine came online after the shift began: the first segment is grey, offline.
+    // The first segment's tip: the first stretch of the shift as the service gave it (asked
+    // under another platform name, so that the app's own calls stay countable).
+    const reply = (await (
+      await fetch(`${sim.url}${Q}v3/GET/stopRainbowBarData?${new URLSearchParams({ ...bar, type: 'test' })}`)
+    ).json()) as { data: { stateData: { startTime: string; endTime: string }[] } };
+    const first = reply.data.stateData[0];
     await expect(async () => {
       await t.getByTestId('rainbow-segment-0').click();
-      await expect(page.getByTestId('rainbow-tip')).toHaveText(/^未连接\s*\d{4}-/, { timeout: 1000 });
+      await expect(page.getByTestId('rainbow-tip')).toContainText(`${first.startTime} -> ${first.endTime}`, {
+        timeout: 1000,
+      });
     }).toPass();
     await tag(page, 1).click();
     expect(await asked(sim, 'v3/GET/stopRainbowBarData', 2)).toMatchObject({ timeType: '2' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { openDetailOf, sent, toast } from './detail_helpers';
 import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
-import { liveSession, storePrefs } from './session';
+import { form, liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
 /** The demo company's plain member. */
@@ -117,4 +117,26 @@ test.describe('as the demo company’s member', () => {
       await storePrefs(page, { ...(await liveSession(sim, MEMBER)), factoryDataType: true });
       await run(page, sim);
     });
+});
+
+test.describe('a registered user in no company', () => {
+  test('is told on each tab that the way in is a company’s join code, never that they left one', async ({
+    page,
+    sim,
+  }) => {
+    const phone = '13800000004';
+    await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
+    const { data } = await form(sim, '/quellon_light/v2/POST/userLogin', { phone, verificationCode: '1234' });
+    await storePrefs(page, { isLogin: true, key: data.key, userId: data.userId, phone });
+    await page.goto('/');
+    await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+    const told = '您还未加入企业，请扫描企业二维码申请加入';
+    await expect(page.getByText(told).first()).toBeVisible();
+    for (const tab of [1, 2]) {
+      await page.getByTestId(`bottom-tab-${tab}`).tap();
+      await expect(page.getByText('您已不在该企业中')).toHaveCount(0);
+    }
+    await page.getByTestId('bottom-tab-2').tap();
+    await expect(page.getByText(told).first()).toBeVisible();
+  });
 });

@@ -11,6 +11,10 @@ env.VITE_WEB_VIEW_ORIGINS ??= `http://localhost:${port}`;
 env.VITE_CUSTOMER_SERVICE_BASE ??= `http://localhost:${port}/`;
 // The simulator stands in for the reverse-geocode service of the browser's location.
 env.VITE_REVERSE_GEOCODE_URL ??= 'geo/reverse';
+// ... and for the bank's loan booking page, framed from the second origin too.
+env.VITE_ENTERPRISE_LOAN_URL ??= `http://localhost:${port}/loans/booking/index.html`;
+// The simulator's machine-builder company, whose device-name lookup 13800000008 uses.
+env.VITE_BUILDER_COMPANY_ID ??= '8f3c2a1b9d7e4f60a5b1c2d3e4f5a6b7';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -8,6 +8,8 @@ export const serverTexts: Readonly<Record<string, string>> = {
   // ---- Refusals and errors
   '登录已过期，请重新登录': 'Your session has expired, please sign in again',
   您已不在该企业中: 'You are no longer a member of this enterprise',
+  '您还未加入企业，请扫描企业二维码申请加入':
+    "You have not joined an enterprise yet. Scan an enterprise's QR code to ask to join",
   '无操作权限，请联系企业管理员':
     'No permission for this operation, please contact the enterprise administrator',
   请先登录: 'Please sign in first',

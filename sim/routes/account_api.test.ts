@@ -209,6 +209,48 @@ describe('the simulated account services', () => {
       image: Buffer.concat([png, Buffer.from('NO-LEGAL')]).toString('base64'),
     });
     expect(Object.keys(noLegal.words_result as object)).not.toContain('法人');
+    // The sample picture, and any re-encoding of it that keeps its width (a JPEG frame header).
+    const jpeg = (width: number) =>
+      Buffer.from([
+        0xff,
+        0xd8,
+        0xff,
+        0xe0,
+        0,
+        4,
+        0,
+        0,
+        0xff,
+        0xc0,
+        0,
+        11,
+        8,
+        1,
+        0xe0,
+        width >> 8,
+        width & 255,
+        3,
+        0,
+        0,
+        0,
+      ]);
+    const legalOf = async (image: Buffer) =>
+      Object.keys(
+        (
+          await post('/rest/2.0/ocr/v1/business_license', {
+            access_token: token,
+            image: image.toString('base64'),
+          })
+        ).words_result as object,
+      ).includes('法人');
+    const sample = Buffer.from(
+      await (await sim.app.request('/ocr/samples/no-legal-licence.png')).arrayBuffer(),
+    );
+    expect([await legalOf(sample), await legalOf(jpeg(777)), await legalOf(jpeg(778))]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     const bad = await post('/rest/2.0/ocr/v1/business_license', { access_token: token, image: 'bm9wZQ==' });
     expect(bad.error_code).toBeDefined();
     expect(

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
+import { encodePng } from '../png';
 import { fail, ok } from '../envelope';
 import { accountExtras, settingsOf, SHIFT_KEYS, shiftList } from '../world/account_world';
 import { programWorldOf } from '../world/program_world';
@@ -233,8 +234,45 @@ function isPicture(b: Buffer): boolean {
   );
 }
 
-/** Token and business-licence paths. A picture marked "NO-LEGAL" has no legal person. */
+/** The width of a PNG or JPEG picture from its header, or null. */
+export function pictureWidth(b: Buffer): number | null {
+  if (b.length > 24 && b[0] === 0x89 && b.subarray(12, 16).toString('latin1') === 'IHDR')
+    return b.readUInt32BE(16);
+  if (b[0] !== 0xff || b[1] !== 0xd8) return null;
+  // JPEG: walk the segments to the frame header (SOF0 to SOF15, less DHT, JPG and DAC).
+  for (let i = 2; i + 9 < b.length;) {
+    if (b[i] !== 0xff) return null;
+    const marker = b[i + 1];
+    if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      i += 2;
+      continue;
+    }
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return b.readUInt16BE(i + 7);
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+/**
+ * A licence picture the stand-in reads without a legal person: one that holds "NO-LEGAL" in its
+ * bytes, or, since the phone re-encodes every picture it sends, one exactly this wide.
+ */
+export const NO_LEGAL_WIDTH = 777;
+
+/** The demo's licence picture without a legal person: 777 × 480, a pale sheet with a red seal. */
+export const noLegalLicence = (): Uint8Array<ArrayBuffer> =>
+  encodePng(NO_LEGAL_WIDTH, 480, (x, y) => {
+    if ((x - 640) ** 2 + (y - 360) ** 2 < 60 ** 2) return [200, 40, 40, 255];
+    if (y > 40 && y < 70 && x > 60 && x < 717) return [120, 90, 60, 255];
+    return [250, 244, 228, 255];
+  });
+
+/** Token and business-licence paths. A picture marked as above has no legal person. */
 export function ocrRoutes(app: Hono): void {
+  app.get('/ocr/samples/no-legal-licence.png', (c) =>
+    c.body(noLegalLicence(), 200, { 'content-type': 'image/png' }),
+  );
   app.post('/oauth/2.0/token', async (c) => {
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     if (body.grant_type !== 'client_credentials') return c.json({ error: 'unsupported_grant_type' }, 400);
@@ -256,7 +294,7 @@ export function ocrRoutes(app: Hono): void {
     const bytes = Buffer.from(typeof body.image === 'string' ? body.image : '', 'base64');
     if (!isPicture(bytes)) return c.json({ error_code: 216201, error_msg: 'image format error' });
     const words: Record<string, { words: string }> = { ...LICENCE };
-    if (bytes.includes('NO-LEGAL')) delete words['法人'];
+    if (bytes.includes('NO-LEGAL') || pictureWidth(bytes) === NO_LEGAL_WIDTH) delete words['法人'];
     return c.json({ log_id: Date.now(), words_result_num: Object.keys(words).length, words_result: words });
   });
 }

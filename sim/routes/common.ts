@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { DEFAULT_ZONE, zoneText } from '../world/record_world';
 import { fail, type Envelope } from '../envelope';
 import { SimI18n, replyLanguageOf, say } from '../i18n';
 import { Sessions } from '../world/sessions';
@@ -83,6 +84,8 @@ export const localizedFor = (c: Context, e: Envelope): Envelope =>
 
 export const EXPIRED = fail('2', '登录已过期，请重新登录');
 export const NOT_MEMBER = fail('0', '您已不在该企业中');
+/** A user in no company yet: the way in is a company's join code. */
+export const NO_COMPANY = fail('0', '您还未加入企业，请扫描企业二维码申请加入');
 export const NOT_MANAGER = fail('0', '无操作权限，请联系企业管理员');
 export const NOT_FOUND = (what: string) => fail('0', `${what}不存在`);
 
@@ -119,7 +122,7 @@ export class CloudRoutes {
           if (!a) return c.json(localized(EXPIRED));
           if (level === 'company') {
             const s = scopeIn(w, c, p, a);
-            if (!s) return c.json(localized(NOT_MEMBER));
+            if (!s) return c.json(localized(w.companiesOf(a.user.id).length ? NOT_MEMBER : NO_COMPANY));
             call = { c, w, p, json, s, a };
           }
         }
@@ -164,11 +167,11 @@ export class CloudRoutes {
 /** Ids joined by ",". */
 export const ids = (v: string | undefined): string[] => (v ? v.split(',').filter(Boolean) : []);
 
-export const fmtTime = (ms: number): string => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+/**
+ * A moment as the service writes it: the wall clock of the demo company's zone, whatever zone
+ * the simulator runs in (the service shows every time in the company's zone).
+ */
+export const fmtTime = (ms: number): string => zoneText(ms, DEFAULT_ZONE);
 
 // ---- The shop services' envelope
 

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
+import { advanceDevices } from '../world/device_world';
 import type { World } from '../world/world';
 import { CloudRoutes, ids } from './common';
 import { deviceArchiveRoutes } from './device_archive_routes';
@@ -12,6 +13,7 @@ export function deviceApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
 
   r.get(Q + 'v3/GET/getCompanyAllDevice', ({ w, s }) => {
+    advanceDevices(w);
     const infos = visibleDevices(w, s.user.id, s.company.id).map((d) => deviceInfo(w, d));
     const count = (state: string) => String(infos.filter((d) => d.workStatus === state).length);
     return ok({

@@ -1,6 +1,14 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { advanceDevices, clearDeviceCount, deviceClockNow, deviceExtra } from '../world/device_world';
+import {
+  advanceDevices,
+  clearDeviceCount,
+  deviceClockNow,
+  deviceExtra,
+  machineRuns,
+  stateShare,
+} from '../world/device_world';
+import { alarmsOf, paramChangesOf, zoneOf, zoneText } from '../world/record_world';
 import { say } from '../i18n';
 import {
   DETAIL_SEED,
@@ -46,19 +54,36 @@ export function deviceDetail(w: World, d: SimDevice) {
   const company = w.companies.get(d.companyId);
   const station = stationOf(w, d);
   const extra = deviceExtra(w, d.id);
-  const stamp = (hoursAgo: number) => fmtTime(clock - hoursAgo * HOUR);
+  const zone = zoneOf(w, d.companyId);
+  // Every moment of the record in the company's zone, as its records give them.
+  const at = (ms: number) => zoneText(ms, zone);
   const kind = d.deviceType;
   const moulding = kind === '0';
   const dieCasting = kind === '2';
   const state = d.workStatus;
-  const segments = [
-    { workState: '1', startTime: stamp(24), endTime: stamp(9), lengthOfTime: 900 },
-    { workState: '2', startTime: stamp(9), endTime: stamp(8), lengthOfTime: 60 },
-    { workState: '3', startTime: stamp(8), endTime: stamp(7.5), lengthOfTime: 30 },
-    { workState: '1', startTime: stamp(7.5), endTime: stamp(4), lengthOfTime: 210 },
-    { workState: state, startTime: stamp(4), endTime: stamp(0), lengthOfTime: 240 },
-  ];
-  const alarm = latestAlarm(d.id, d.recentAlarm);
+  // The last 24 hours as the machine spent them: the bar and the rate beside it are one.
+  const dayAgo = clock - 24 * HOUR;
+  const runs = machineRuns(w, d, dayAgo, clock, clock);
+  const segments = runs.map((x) => ({
+    workState: x.state,
+    startTime: at(x.from),
+    endTime: at(x.to),
+    lengthOfTime: Math.round((x.to - x.from) / 60_000),
+  }));
+  const useRate = Math.round(100 * (stateShare(w, d, dayAgo, clock, '1') ?? 0));
+  // The newest of a record list, looked for a day back, then a week, then a month.
+  const newest = <T>(list: (from: number) => T[]): T | undefined => {
+    for (const days of [1, 7, 30]) {
+      const found = list(clock - days * 24 * HOUR)[0];
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const change = newest((from) => paramChangesOf(w, d, from, clock, clock));
+  const lastAlarm = newest((from) => alarmsOf(w, d, from, clock, clock));
+  const alarm = lastAlarm
+    ? { content: lastAlarm.content, level: lastAlarm.level }
+    : latestAlarm(d.id, d.recentAlarm);
   const handNumber = DETAIL_SEED.handNumberOnly.get(d.id) ?? '';
   const machineNo = handNumber || DETAIL_SEED.noNumber.has(d.id) ? '' : d.machineNo;
   const idleMode = extra?.idleMode ?? '0';
@@ -72,16 +97,16 @@ export function deviceDetail(w: World, d: SimDevice) {
     optMode: state,
     currentModulus: String(d.coModulus),
     lastCyclePeriod: d.cycle.toFixed(1),
-    recentUseRate: String(d.useRate),
-    recentUseRateDetails: { startTime: stamp(24), endTime: stamp(0), stateData: segments },
+    recentUseRate: String(useRate),
+    recentUseRateDetails: { startTime: at(dayAgo), endTime: at(clock), stateData: segments },
     deviceId: d.id,
-    recentParamContent: say('注射压力 1 段: 85 → 88'),
-    recentParamTime: stamp(3),
+    recentParamContent: change ? say(change.info) : '',
+    recentParamTime: change ? at(change.at) : '',
     recentAlarmContent: say(alarm.content),
-    recentAlarmStartTime: alarm.content ? stamp(1) : '',
+    recentAlarmStartTime: lastAlarm ? at(lastAlarm.start) : '',
     recentWorkArtFilename: `${d.machineNo}-${say('工艺')}.json`,
-    recentWorkArtTime: stamp(30),
-    recentProduceTime: stamp(0),
+    recentWorkArtTime: at(w.startMs - 30 * HOUR),
+    recentProduceTime: at(clock),
     targetCoModulus: r['0'].values.targetCoModulus ?? '',
     isCoMoldHint: flag(r['0'].on),
     standCycleTime: r['1'].values.standCycleTime ?? '',
@@ -112,7 +137,7 @@ export function deviceDetail(w: World, d: SimDevice) {
     companyName: noCompany ? '' : (company?.name ?? ''),
     isSigmatek: 0,
     recentProductSerialNumContent: `SN${d.coModulus}`,
-    recentProductSerialNumTime: stamp(0),
+    recentProductSerialNumTime: at(clock),
     macType: kind,
     auxiliaryInfo: auxiliaries.map((a) => ({
       auxiliaryId: a.machineId,
@@ -139,7 +164,7 @@ export function deviceDetail(w: World, d: SimDevice) {
     isFourG: flag(station?.fourG),
     electrothermalStatus: flag(moulding && state !== '0'),
     heatTemp: moulding || dieCasting ? heatZones(d.id, kind, clock) : '',
-    heatTempUpdateTime: moulding || dieCasting ? fmtTime(clock) : '',
+    heatTempUpdateTime: moulding || dieCasting ? at(clock) : '',
     haveMdParam: flag(moulding && machineHash(d.id) % 2 === 0),
     isImmFourG: flag(moulding && station?.fourG),
     auxiliaryNum: auxiliaries.length,
@@ -148,7 +173,7 @@ export function deviceDetail(w: World, d: SimDevice) {
     cabinO2: job?.cabinO2 ?? '',
     timeRemain: job?.timeRemain ?? '',
     missionName: kind === '10' ? '叶轮-批次07' : '',
-    startTime: kind === '10' ? stamp(6) : '',
+    startTime: kind === '10' && extra ? at(extra.jobStart) : '',
     deviceType: kind,
     netStatus: DETAIL_SEED.netDown.has(d.id) ? '0' : '1',
     machineLaserInfo: kind === '11' ? laserInfo(w, d) : null,

@@ -1,7 +1,13 @@
+import { deviceClockNow, deviceExtra } from '../world/device_world';
 import type { SimDevice, World } from '../world/world';
 import { say } from '../i18n';
 
-const duration = (minutes: number) => `${Math.floor(minutes / 60)}h${minutes % 60}m`;
+/** A duration as the lists word it: "2h10min", "35min". */
+export const durationText = (ms: number): string => {
+  const minutes = Math.max(0, Math.floor(ms / 60_000));
+  const h = Math.floor(minutes / 60);
+  return h > 0 ? `${h}h${minutes % 60}min` : `${minutes}min`;
+};
 
 /** The machines a user sees in a company, in group and seed order. */
 export function visibleDevices(w: World, userId: string, companyId: string): SimDevice[] {
@@ -19,19 +25,24 @@ export function stationOf(w: World, d: SimDevice) {
   return w.stations.get(d.stationId);
 }
 
-/** One machine as the device lists show it. */
+/** One machine as the device lists show it, at the world's present (advance the devices first). */
 export function deviceInfo(w: World, d: SimDevice) {
   const station = stationOf(w, d);
   const aux = [...w.auxiliaries.values()].filter((a) => a.deviceId === d.id);
+  const extra = deviceExtra(w, d.id);
+  // A box whose station is off reports nothing: the machine counts as off.
+  const state = station?.online === false ? '0' : d.workStatus;
+  const running = extra ? durationText(deviceClockNow(w) - extra.since) : '';
+  const printer = d.deviceType === '10';
   return {
-    workStatus: station?.online === false ? '0' : d.workStatus,
+    workStatus: state,
     optMode: d.workStatus,
     deviceName: d.name,
     slaveStationNo: d.slaveStationNo,
-    errorReason: d.workStatus === '3' ? say(d.recentAlarm ?? '设备故障') : '',
+    errorReason: state === '3' ? say(d.recentAlarm ?? '设备故障') : '',
     coModulus: String(d.coModulus),
     realTimeCyclePeriod: d.cycle.toFixed(1),
-    stopDuration: d.workStatus === '2' ? duration(35) : '',
+    stopDuration: state === '1' || state === '4' ? '' : running,
     deviceId: d.id,
     devicePicUrl: `device/${d.deviceType}.png`,
     sortNo: d.id.slice(-2),
@@ -46,8 +57,8 @@ export function deviceInfo(w: World, d: SimDevice) {
     macTypeName: say(d.macTypeName),
     signalStrength: station?.online ? '-67dBm' : '',
     signalLevel: station?.online ? '3' : '0',
-    produceDuration: d.workStatus === '1' ? duration(200) : '',
-    isPreCheck: '0',
+    produceDuration: state === '1' ? running : '',
+    isPreCheck: extra?.isPreCheck ?? '0',
     auxiliaryData: aux.map((a) => ({
       auxiliaryId: a.machineId,
       auxiliaryName: a.machineName,
@@ -56,16 +67,16 @@ export function deviceInfo(w: World, d: SimDevice) {
     })),
     deviceNo: d.machineNo,
     deviceType: d.deviceType,
-    idleMode: '0',
-    wdDelete: '0',
+    idleMode: state === '2' ? (extra?.idleMode ?? '0') : '0',
+    wdDelete: extra?.wdDelete ?? '0',
     pickCardId: cardIdOf(d),
-    motorStatus: d.workStatus === '1' ? '1' : '0',
+    motorStatus: state === '1' || state === '4' ? '1' : '0',
     isImmFourG: station?.fourG ? '1' : '0',
-    electrothermalStatus: d.workStatus === '1' ? '1' : '0',
-    currentNumber: d.deviceType === '10' ? '412' : '',
-    targetNumber: d.deviceType === '10' ? '980' : '',
-    cabinO2: d.deviceType === '10' ? '320' : '',
-    returnDuration: '',
-    autoMachineNo: d.machineNo,
+    electrothermalStatus: state === '0' ? '0' : (extra?.electrothermal ?? '0'),
+    currentNumber: printer ? (extra?.currentNumber ?? '') : '',
+    targetNumber: printer ? (extra?.targetNumber ?? '') : '',
+    cabinO2: printer ? (extra?.cabinO2 ?? '') : '',
+    returnDuration: state === '4' ? running : '',
+    autoMachineNo: extra?.autoMachineNo ?? d.machineNo,
   };
 }

@@ -21,3 +21,14 @@ export function geoRoutes(app: Hono): void {
     return c.json({ address });
   });
 }
+
+/** Stands in for the bank's loan booking page that the enterprise-loan entry frames. */
+export function loanPageRoutes(app: Hono): void {
+  app.get('/loans/booking/index.html', (c) =>
+    c.html(
+      '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+        '<title>企业贷款</title><style>body{font:15px/1.6 sans-serif;margin:16px;color:#262626}</style></head>' +
+        '<body><h1 data-testid="loan-page">预约贷款</h1><p>请留下企业名称与联系电话，客户经理将在一个工作日内联系您。</p></body></html>',
+    ),
+  );
+}

@@ -2,8 +2,6 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import {
   advanceDevices,
-  deviceClockNow,
-  deviceExtra,
   growDemoCompany,
   pinDevice,
   setDeviceClock,
@@ -54,45 +52,18 @@ const pendingView = (w: World, id: string) => {
 };
 export { pendingView };
 
-const durationText = (ms: number): string => {
-  const minutes = Math.max(0, Math.floor(ms / 60_000));
-  const h = Math.floor(minutes / 60);
-  return h > 0 ? `${h}h${minutes % 60}min` : `${minutes}min`;
-};
-
-/** One machine of the home device list: the base record with what the device clock moved. */
-export function homeListDeviceInfo(w: World, d: SimDevice, clockNow: number) {
-  const info = deviceInfo(w, d);
-  const extra = deviceExtra(w, d.id);
-  if (!extra) return info;
-  const state = info.workStatus;
-  const running = durationText(clockNow - extra.since);
-  return {
-    ...info,
-    errorReason: state === '3' ? say(d.recentAlarm ?? '') : '',
-    stopDuration: state === '1' || state === '4' ? '' : running,
-    produceDuration: state === '1' ? running : '',
-    returnDuration: state === '4' ? running : '',
-    motorStatus: state === '1' || state === '4' ? '1' : '0',
-    isPreCheck: extra.isPreCheck,
-    idleMode: state === '2' ? extra.idleMode : '0',
-    wdDelete: extra.wdDelete,
-    electrothermalStatus: state === '0' ? '0' : extra.electrothermal,
-    currentNumber: extra.currentNumber,
-    targetNumber: extra.targetNumber,
-    cabinO2: extra.cabinO2,
-    autoMachineNo: extra.autoMachineNo,
-  };
+/** One machine of the home device list, at the world's present. */
+export function homeListDeviceInfo(w: World, d: SimDevice) {
+  return deviceInfo(w, d);
 }
 
 /** The machines of a group the user shows on the home list, with the counts by state. */
 export function homePageDevices({ w, s, p }: Call) {
   advanceDevices(w);
-  const clockNow = deviceClockNow(w);
   const shown = visibleDevices(w, s.user.id, s.company.id).filter(
     (d) => (!p.groupId || d.groupId === p.groupId) && w.seesDevice(s.user.id, d.id).display === 1,
   );
-  const infos = shown.map((d) => homeListDeviceInfo(w, d, clockNow));
+  const infos = shown.map((d) => homeListDeviceInfo(w, d));
   // A machine the builder deleted comes along for a search by its number only: it is not counted.
   const counted = infos.filter((d) => d.wdDelete !== '1');
   const count = (...states: string[]) => String(counted.filter((d) => states.includes(d.workStatus)).length);

@@ -20,7 +20,7 @@ import { registerApiRoutes, registerApiSignUpRoutes } from './register_api';
 import { repairApiRoutes } from './repair_api';
 import { reportsApiRoutes } from './reports_api';
 import { wdShopApiRoutes } from './wd_shop_api';
-import { geoRoutes } from './geo';
+import { geoRoutes, loanPageRoutes } from './geo';
 import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
@@ -53,6 +53,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   wdShopApiRoutes(app, world);
   temporaryAccountApiRoutes(app, world);
   geoRoutes(app);
+  loanPageRoutes(app);
   processDiskApiRoutes(app, world);
   processApiRoutes(app, world);
   recordApiRoutes(app, world);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
+import { shotsBetween } from '../world/device_world';
 
 let sim: ReturnType<typeof createSimApp>;
 
@@ -42,8 +43,10 @@ describe('the per-shot width control', () => {
     expect(wide.data.reportCate).toHaveLength(40);
     expect(wide.data.reportData.every((r) => r.data.length === 40)).toBe(true);
     expect(wide.data.reportData).toHaveLength(20);
-    // A shot a minute, both ends of the day included.
-    expect(wide.generalPage).toBe(73);
+    // One shot per cycle of the machine while it worked that day.
+    const m = sim.world.devices.get('m1001')!;
+    const shots = shotsBetween(sim.world, m, Date.UTC(2024, 3, 30, 16), Date.UTC(2024, 4, 1, 16), 5000);
+    expect(wide.generalPage).toBe(Math.ceil(shots.length / 20));
     for (const bad of [0, 81, 2.5, '40']) expect((await control({ columns: bad })).status).toBe(400);
   });
 });

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, ok, type Envelope } from '../envelope';
-import { deviceClockNow } from '../world/device_world';
+import { deviceClockNow, machineRuns, shotCycle } from '../world/device_world';
 import {
   alarmsOf,
   hashOf,
@@ -75,7 +75,7 @@ function stopRows(call: Call): Envelope {
   const now = deviceClockNow(call.w);
   const machines = machinesOf(call, p.machineIds);
   const stops = machines
-    .flatMap((d) => stopsOf(d, period[0], period[1], now))
+    .flatMap((d) => stopsOf(call.w, d, period[0], period[1], now))
     .sort((a, b) => b.start - a.start || a.id.localeCompare(b.id));
   return paged(
     stops.map((x) => ({
@@ -105,20 +105,12 @@ function stateBar(call: Call): Envelope {
   const d = machinesOf(call, p.machineId)[0];
   const segments: { workState: string; from: number; to: number }[] = [];
   if (d) {
-    const stops = stopsOf(d, from, to, now).reverse();
-    let at = from;
-    // The machine came online a little after the period began.
-    const online = Math.min(from + 10 * 60_000, Math.min(now, to));
-    if (online > at) segments.push({ workState: '0', from: at, to: online });
-    at = online;
-    for (const s of stops) {
-      if (s.start < at) continue;
-      if (s.start > at) segments.push({ workState: '1', from: at, to: s.start });
-      segments.push({ workState: s.workState, from: s.start, to: s.end });
-      at = s.end;
+    for (const r of machineRuns(call.w, d, from, to, now)) {
+      const last = segments.at(-1);
+      if (last?.workState === r.state && last.to === r.from) last.to = r.to;
+      else segments.push({ workState: r.state, from: r.from, to: r.to });
     }
-    const end = Math.min(now, to);
-    if (end > at) segments.push({ workState: '1', from: at, to: end });
+    const end = Math.max(from, Math.min(now, to));
     if (to > end) segments.push({ workState: '-1', from: end, to });
   }
   return ok({
@@ -151,7 +143,7 @@ function alarms(call: Call): Envelope {
   const now = deviceClockNow(call.w);
   const level = call.p.alarmLevel;
   const rows = machinesOf(call, call.p.macId)
-    .flatMap((d) => alarmsOf(d, period[0], period[1], now))
+    .flatMap((d) => alarmsOf(call.w, d, period[0], period[1], now))
     .filter((a) => !level || a.level === level || (level === '3' && Number(a.level) >= 3))
     .sort((a, b) => b.start - a.start);
   return paged(
@@ -173,7 +165,7 @@ function paramChanges(call: Call): Envelope {
   const zone = zoneOf(call.w, call.s.company.id);
   const now = deviceClockNow(call.w);
   const rows = machinesOf(call, call.p.macId)
-    .flatMap((d) => paramChangesOf(d, period[0], period[1], now))
+    .flatMap((d) => paramChangesOf(call.w, d, period[0], period[1], now))
     .sort((a, b) => b.at - a.at);
   return paged(
     rows.map((x) => ({
@@ -201,6 +193,42 @@ function columns(call: Call, kind: '0' | '2') {
   }));
 }
 
+/**
+ * One shot's readings by column, from its cycle time: the times of its steps lie within the
+ * cycle, pressures, positions and temperatures near the machine's settings.
+ */
+function shotValues(kind: '0' | '2', cycle: number, h: (key: string) => number) {
+  const near = (key: string, base: number, spread: number) => base + ((h(key) % 1000) / 1000 - 0.5) * spread;
+  const share = (key: string, lo: number, hi: number) => cycle * (lo + ((h(key) % 1000) / 1000) * (hi - lo));
+  const table: Record<string, number> =
+    kind === '2'
+      ? {
+          压射速度: near('v', 4.5, 0.6),
+          增压压力: near('p1', 280, 20),
+          铸造压力: near('p2', 75, 6),
+          模温: near('t', 215, 8),
+          浇注时间: share('pour', 0.04, 0.06),
+          冷却时间: share('cool', 0.25, 0.3),
+          料饼厚度: near('b', 22, 2),
+          循环时间: cycle,
+        }
+      : {
+          周期时间: cycle,
+          射出时间: share('inj', 0.05, 0.07),
+          射出终点: near('end', 12.5, 0.6),
+          保压切换: near('sw', 18, 0.8),
+          熔胶时间: share('melt', 0.2, 0.24),
+          射出压力: near('p1', 1050, 40),
+          保压压力: near('p2', 620, 30),
+          料筒温度1: near('t1', 230, 3),
+          料筒温度2: near('t2', 225, 3),
+          模温: near('t3', 55, 2),
+          顶出时间: share('eject', 0.03, 0.04),
+          开模时间: share('open', 0.05, 0.06),
+        };
+  return (title: string) => (table[title] ?? near(title, 50, 10)).toFixed(2);
+}
+
 function shotReport(call: Call, kind: '0' | '2'): Envelope {
   const { w, s, p } = call;
   const zone: SimZone = zoneOf(w, s.company.id);
@@ -212,15 +240,18 @@ function shotReport(call: Call, kind: '0' | '2'): Envelope {
     : (visibleDevices(w, s.user.id, s.company.id).find((d) => d.deviceType === kind) ?? null);
   if (!machine) return fail('0', '设备不存在');
   const shown = columns(call, kind).filter((c) => c.enable === '1');
-  const times = shotTimes(machine, from, to, deviceClockNow(w));
+  const times = shotTimes(w, machine, from, to, deviceClockNow(w));
+  const names = new Map(
+    shotColumns(kind, recordWorldOf(w).shotColumnCount).map((c) => [c.titleId, c.title] as const),
+  );
   const page = Math.max(1, Number.parseInt(p.currentPage ?? '1', 10) || 1);
-  const rows = times.slice((page - 1) * SHOT_PAGE, page * SHOT_PAGE).map((t) => ({
-    name: zoneText(t, zone, true),
-    data: shown.map((c) => ({
-      value: (10 + (hashOf(`${machine.id}:${c.titleId}:${t}`) % 9000) / 100).toFixed(2),
-      color: '',
-    })),
-  }));
+  const rows = times.slice((page - 1) * SHOT_PAGE, page * SHOT_PAGE).map((t) => {
+    const values = shotValues(kind, shotCycle(w, machine, t), (k) => hashOf(`${machine.id}:${k}:${t}`));
+    return {
+      name: zoneText(t, zone, true),
+      data: shown.map((c) => ({ value: values(names.get(c.titleId) ?? c.titleId), color: '' })),
+    };
+  });
   return ok(
     {
       reportCate: shown.map(({ title, titleId }) => ({ title, titleId })),

@@ -56,3 +56,13 @@ describe('simulated sign-in road', () => {
     expect((await login()).code).toBe('0');
   });
 });
+
+describe('the SMS calling codes', () => {
+  it('are written as every phone writes them, "+" and the country digits', async () => {
+    const { app } = createSimApp();
+    const res = await app.request('/quellon_light/v1/GET/getAreaCodeSmsSupport?language=ch');
+    const list = ((await res.json()) as { data: { code: string; country: string }[] }).data;
+    for (const a of list) expect(a.code).toMatch(/^\+[1-9]\d{0,3}$/);
+    expect(list.find((a) => a.country === '英国')?.code).toBe('+44');
+  });
+});

@@ -117,7 +117,7 @@ const SMS_AREA_CODES = [
   { code: '+33', country: '法国', description: '欧洲' },
   { code: '+39', country: '意大利', description: '欧洲' },
   { code: '+1', country: '美国', description: '北美洲' },
-  { code: '+0044', country: '英国', description: '欧洲' },
+  { code: '+44', country: '英国', description: '欧洲' },
 ];
 
 /** Registration: the SMS-supported calling codes and the new account. */

@@ -217,3 +217,27 @@ describe('the service system’s records', () => {
     expect((await list('1')).generalPage).toBe(2);
   });
 });
+
+describe('the records of an enterprise', () => {
+  it.each([
+    ['tickets', 'case/list/0/1/6', 'POST', 'finish', 'case/list/1/1/6'],
+    ['feedback', 'feedbackInfo/historicalFeedbackInfo/1/10/2', 'GET', 'feedback-reply', ''],
+    ['quotations', 'partsPurchase/quotationList/2/1', 'POST', 'quote', 'partsPurchase/quotationList/0/1'],
+  ])(
+    'every user bound to the demo company reads its %s, and sees what a test step did',
+    async (_, path, method, hook, after) => {
+      sim.world.sessions.set('t-li', { token: 't-li', userId: '20002', companyId: '10001' });
+      sim.world.sessions.set('t-member', { token: 't-member', userId: '20003', companyId: '10001' });
+      const list = async (token: string, p = path) =>
+        rows(await env(p, { token }, method)).map((r) => JSON.stringify(r));
+      const owner = await list('t-demo');
+      expect(owner.length).toBeGreaterThan(0);
+      for (const token of ['t-li', 't-member']) expect(await list(token)).toEqual(owner);
+      // The user bound to no enterprise reads none.
+      expect(await list('t-sun')).toEqual([]);
+      await step(hook);
+      for (const token of ['t-li', 't-member'])
+        expect(await list(token, after || path)).toEqual(await list('t-demo', after || path));
+    },
+  );
+});

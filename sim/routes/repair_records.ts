@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { sayIn } from '../i18n';
 import { machinePicture } from '../png';
-import type { PartLine, RepairTicket } from '../world/repair_records';
+import { viewerSees, type PartLine, type RecordViewer, type RepairTicket } from '../world/repair_records';
 import { repairOf } from '../world/repair_world';
 import type { World } from '../world/world';
 import type { AccountCall, CloudRoutes } from './common';
@@ -108,24 +108,28 @@ export function newTicket(
  */
 export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World): void {
   const records = () => repairOf(world()).records;
+  const viewer = (a: AccountCall['a']): RecordViewer => ({
+    userId: a.user.id,
+    corporateName: text(repairOf(world()).accountOf(a.user)[0]?.corporateName),
+  });
 
   // ---- Tickets
 
   r.accountPost(R + 'case/list/:state/:page/:size', ({ c, a }) => {
     const size = Number(c.req.param('size')) || 6;
-    const list = records().ticketsOf(a.user.id, c.req.param('state') ?? '');
+    const list = records().ticketsOf(viewer(a), c.req.param('state') ?? '');
     return paged(list, pageOf(c.req.param('page')), size, (t, rn) => records().listRow(t, rn));
   });
 
   r.accountGet(R + 'case/detail/:id', ({ c, a }) => {
     const t = records().tickets.get(c.req.param('id') ?? '');
-    if (!t || t.userId !== a.user.id) return fail('0', '工单不存在');
+    if (!t || !viewerSees(viewer(a), t.userId, t.corporateName)) return fail('0', '工单不存在');
     return ok(records().detail(t));
   });
 
   r.accountPost(R + 'case/servicePoReviewInfo', ({ p, json, a }) => {
     const t = records().tickets.get(p.id ?? '');
-    if (!t || t.userId !== a.user.id) return fail('0', '工单不存在');
+    if (!t || !viewerSees(viewer(a), t.userId, t.corporateName)) return fail('0', '工单不存在');
     if (t.state !== '1') return fail('0', '该工单无需评价');
     records().evaluate(t, json ?? {});
     return ok(null);
@@ -146,6 +150,7 @@ export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World
     }
     records().addFeedback({
       account: a.user.phone,
+      corporateName: viewer(a).corporateName,
       HLHJY: hlhjy,
       machineModel: text(body.jqxh),
       machineEquipmentCode: '',
@@ -162,7 +167,7 @@ export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World
 
   r.accountGet(R + 'feedbackInfo/historicalFeedbackInfo/:page/:size/:kind', ({ c, a }) => {
     const size = Number(c.req.param('size')) || FEEDBACK_PAGE;
-    return paged(records().feedbacksOf(a.user.phone), pageOf(c.req.param('page')), size, (f) => f);
+    return paged(records().feedbacksOf(viewer(a), a.user.phone), pageOf(c.req.param('page')), size, (f) => f);
   });
 
   // ---- Spare parts and quotations
@@ -189,20 +194,20 @@ export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World
   });
 
   r.accountPost(R + 'partsPurchase/quotationList/:state/:page', ({ c, a }) => {
-    const list = records().quotationsOf(a.user.id, c.req.param('state') ?? '');
+    const list = records().quotationsOf(viewer(a), c.req.param('state') ?? '');
     return paged(list, pageOf(c.req.param('page')), QUOTATION_PAGE, (q, rn) => records().listRowOf(q, rn));
   });
 
   r.accountGet(R + 'partsPurchase/quotationDetail/:id', ({ c, a }) => {
     const q = records().quotations.get(c.req.param('id') ?? '');
-    if (!q || q.userId !== a.user.id) return fail('0', '报价单不存在');
+    if (!q || !viewerSees(viewer(a), q.userId, q.customer)) return fail('0', '报价单不存在');
     // The builder's terms and the price table's headings are the service's own words.
     return ok(sayIn(records().quotationDetail(q), QUOTATION_TEXTS));
   });
 
   r.accountPost(R + 'partsPurchase/quotationEnsure', ({ p, a }) => {
     const q = records().quotations.get(p.ID ?? '');
-    if (!q || q.userId !== a.user.id) return fail('0', '报价单不存在');
+    if (!q || !viewerSees(viewer(a), q.userId, q.customer)) return fail('0', '报价单不存在');
     if (q.state !== '0') return fail('0', '该报价单无需确认');
     if (p.state !== '0' && p.state !== '1') return fail('0', '不支持的操作');
     if (p.state === '1' && !text(p.reason)) return fail('0', '请填写不同意原因');

@@ -4,19 +4,20 @@ import { say } from '../i18n';
 import { reportWorldOf } from '../world/report_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, type Call } from './common';
-import { visibleDevices } from './devices';
+import { deviceExtra } from '../world/device_world';
 import {
   companyDayRate,
   companyPeriodRate,
   countTable,
   deviceOutput,
-  fmtDay,
   kindOf,
+  localDay,
   parseBands,
   periodRate,
   rateColor,
   rateDaysAgo,
   reportControls,
+  reportMachines,
   shiftRate,
   shifts,
   shiftTable,
@@ -25,27 +26,26 @@ import {
 } from './report_tables';
 
 const Q = 'quellon_light/v3/GET/';
-const DAY = 86_400_000;
 
 function sorted(call: Call, rateOf: (d: SimDevice) => number) {
-  const list = visibleDevices(call.w, call.s.user.id, call.s.company.id).map((d) => ({ d, rate: rateOf(d) }));
+  const list = reportMachines(call).map((d) => ({ d, rate: rateOf(d) }));
   const byRate = list.sort((a, b) => a.rate - b.rate);
   return call.p.sort === '1' ? byRate.reverse() : byRate;
 }
 
 /** The company's daily rate of the last `days` days, oldest first, as the trend shows it. */
-function series(machines: readonly SimDevice[], days: number, kind: RateKind) {
+function series(w: World, companyId: string, machines: readonly SimDevice[], days: number, kind: RateKind) {
   return Array.from({ length: days }, (_, i) => {
     const ago = days - i;
-    const d = new Date(Date.now() - ago * DAY);
-    const rate = companyDayRate(machines, ago, kind);
+    const { y, m, day } = localDay(w, companyId, ago);
+    const rate = companyDayRate(w, machines, ago, kind);
     return {
       pre: rate === null ? null : `${rate}%`,
-      holiday: d.getDay() === 0 ? '1' : '0',
-      yearNo: String(d.getFullYear()),
-      monthNo: String(d.getMonth() + 1),
-      dayNo: String(d.getDate()),
-      statDate: fmtDay(d.getTime()),
+      holiday: new Date(Date.UTC(y, m - 1, day)).getUTCDay() === 0 ? '1' : '0',
+      yearNo: String(y),
+      monthNo: String(m),
+      dayNo: String(day),
+      statDate: `${y}-${String(m).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
     };
   });
 }
@@ -54,8 +54,8 @@ function series(machines: readonly SimDevice[], days: number, kind: RateKind) {
 const percent = (n: number | null) => (n === null ? null : `${Math.round(n)}%`);
 
 /** Hours the machines stood switched on but idle on a day `ago` days back (boot time less work time). */
-const idleHours = (machines: readonly SimDevice[], ago: number) =>
-  machines.reduce((h, d) => h + (24 * (rateDaysAgo(d, ago, '1') - rateDaysAgo(d, ago, '0'))) / 100, 0);
+const idleHours = (w: World, machines: readonly SimDevice[], ago: number) =>
+  machines.reduce((h, d) => h + (24 * (rateDaysAgo(w, d, ago, '1') - rateDaysAgo(w, d, ago, '0'))) / 100, 0);
 
 /** The share (percent) of the other companies with machines whose figure lies below this one's. */
 function shareBeyond(
@@ -67,7 +67,7 @@ function shareBeyond(
   if (own === null) return null;
   const others = [...w.companies.keys()]
     .filter((id) => id !== companyId)
-    .map((id) => figure(w.devicesOf(id)))
+    .map((id) => figure(w.devicesOf(id).filter((d) => deviceExtra(w, d.id)?.wdDelete !== '1')))
     .filter((v): v is number => v !== null);
   if (others.length === 0) return null;
   return `${Math.round((100 * others.filter((v) => v < own).length) / others.length)}%`;
@@ -75,17 +75,18 @@ function shareBeyond(
 
 /** The company summary of the report tab, computed from the same daily rates as every report. */
 function totalData(call: Call) {
-  const machines = visibleDevices(call.w, call.s.user.id, call.s.company.id);
-  const yesterday = companyDayRate(machines, 1, '0');
-  const month = companyPeriodRate(machines, 30, '0');
-  const bootYesterday = companyDayRate(machines, 1, '1');
+  const w = call.w;
+  const machines = reportMachines(call);
+  const yesterday = companyDayRate(w, machines, 1, '0');
+  const month = companyPeriodRate(w, machines, 30, '0');
+  const bootYesterday = companyDayRate(w, machines, 1, '1');
   const rule = call.s.company.useRateRules['0'] ?? { bad: 40, good: 80 };
   const health =
     yesterday === null || month === null || bootYesterday === null
       ? null
       : Math.round((yesterday + month + bootYesterday) / 3);
-  const idle = machines.length ? idleHours(machines, 1) : null;
-  const idleBefore = machines.length ? idleHours(machines, 2) : null;
+  const idle = machines.length ? idleHours(w, machines, 1) : null;
+  const idleBefore = machines.length ? idleHours(w, machines, 2) : null;
   const change = idle !== null && idleBefore ? ((idle - idleBefore) / idleBefore) * 100 : null;
   return {
     electricityFees: machines.length ? (machines.length * 32.5).toFixed(2) : null,
@@ -93,17 +94,17 @@ function totalData(call: Call) {
     level: health === null ? null : health < rule.bad ? '-1' : health > rule.good ? '1' : '0',
     macRateDescribe: say('设备利用率 = 工作时长 / 统计时长'),
     macRateForMonth: percent(month),
-    monthProductionRate: percent(companyPeriodRate(machines, 30, '1')),
-    monthRateBeyond: shareBeyond(call.w, call.s.company.id, month, (m) => companyPeriodRate(m, 30, '0')),
+    monthProductionRate: percent(companyPeriodRate(w, machines, 30, '1')),
+    monthRateBeyond: shareBeyond(call.w, call.s.company.id, month, (m) => companyPeriodRate(w, m, 30, '0')),
     productionRateDescribe: say('开机率 = 开机时长 / 统计时长'),
     totalFreeTimeYesterday: idle === null ? null : `${idle.toFixed(1)}h`,
-    weekMacRate: percent(companyPeriodRate(machines, 7, '0')),
-    weekProductionRate: percent(companyPeriodRate(machines, 7, '1')),
+    weekMacRate: percent(companyPeriodRate(w, machines, 7, '0')),
+    weekProductionRate: percent(companyPeriodRate(w, machines, 7, '1')),
     yesterdayMacRate: percent(yesterday),
     yesterdayProductionRate: percent(bootYesterday),
     yesterdayGoalRate: machines.length ? '90%' : null,
     totalFreeTimeComporeValue: change === null ? null : Math.abs(change).toFixed(1),
-    macRateBeyond: shareBeyond(call.w, call.s.company.id, yesterday, (m) => companyDayRate(m, 1, '0')),
+    macRateBeyond: shareBeyond(call.w, call.s.company.id, yesterday, (m) => companyDayRate(w, m, 1, '0')),
     totalFreeTimeCompore: change === null ? null : change >= 0 ? '1' : '-1',
   };
 }
@@ -115,17 +116,15 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
   reportControls(app, world);
 
   r.get(Q + 'getReportAppSort', (call) => {
-    const date = fmtDay(Date.now() - DAY);
     const total = totalData(call);
-    const yesterdayDay = new Date(Date.now() - DAY);
-    const dayBefore = new Date(Date.now() - 2 * DAY);
-    const output = (t: Date) =>
-      totalOutput({
-        ...call,
-        p: { year: String(t.getFullYear()), month: String(t.getMonth() + 1), day: String(t.getDate()) },
-      });
+    const companyId = call.s.company.id;
+    const yesterdayDay = localDay(call.w, companyId, 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const date = `${yesterdayDay.y}-${two(yesterdayDay.m)}-${two(yesterdayDay.day)}`;
+    const output = (t: { y: number; m: number; day: number }) =>
+      totalOutput({ ...call, p: { year: String(t.y), month: String(t.m), day: String(t.day) } });
     const made = output(yesterdayDay);
-    const madeBefore = output(dayBefore);
+    const madeBefore = output(localDay(call.w, companyId, 2));
     const rule = call.s.company.useRateRules['0'] ?? { bad: 40, good: 80 };
     const useRate = total.yesterdayMacRate === null ? null : parseFloat(total.yesterdayMacRate);
     const figures: Record<string, { value: string | null; level: string | null }> = {
@@ -157,7 +156,7 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
     const days = Number(call.p.dayCount) || 1;
     const kind = kindOf(call.p.selectType);
     return ok(
-      sorted(call, (d) => Math.round(periodRate(d, days, kind))).map(({ d, rate }) => ({
+      sorted(call, (d) => Math.round(periodRate(call.w, d, days, kind))).map(({ d, rate }) => ({
         useRate: String(rate),
         name: d.name,
         color: rateColor(call, rate, kind),
@@ -169,9 +168,10 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
   r.get(Q + 'listMacShiftUseRate', (call) => {
     const kind = kindOf(call.p.selectType);
     return ok(
-      sorted(call, (d) => rateDaysAgo(d, 1, kind)).flatMap(({ d, rate }) =>
+      sorted(call, (d) => rateDaysAgo(call.w, d, 1, kind)).flatMap(({ d }) =>
         shifts.map((shift) => {
-          const value = Math.round(shiftRate(rate, shift.id));
+          const { y, m, day } = localDay(call.w, call.s.company.id, 1);
+          const value = Math.round(shiftRate(call.w, d, y, m, day, shift.id, kind) ?? 0);
           return {
             dutyOfficer: shift.id === '1' ? '李工' : '王芳',
             shiftType: say(shift.name),
@@ -185,12 +185,13 @@ export function reportsApiRoutes(app: Hono, world: () => World): void {
   });
 
   r.get(Q + 'listEfficiency', (call) => {
-    const machines = visibleDevices(call.w, call.s.user.id, call.s.company.id);
+    const machines = reportMachines(call);
+    const at = (days: number, kind: RateKind) => series(call.w, call.s.company.id, machines, days, kind);
     return ok({
-      weekEfficiency: series(machines, 7, '1'),
-      weekWorkingEfficiency: series(machines, 7, '0'),
-      monthWorkingEfficiency: series(machines, 30, '0'),
-      monthEfficiency: series(machines, 30, '1'),
+      weekEfficiency: at(7, '1'),
+      weekWorkingEfficiency: at(7, '0'),
+      monthWorkingEfficiency: at(30, '0'),
+      monthEfficiency: at(30, '1'),
     });
   });
 

@@ -101,11 +101,25 @@ describe('the simulated shop', () => {
       status: string;
       count: number;
     }[];
-    expect(counts.find((c) => c.status === '运输中')?.count).toBe(12);
+    // Each tab lists the orders with goods at its status, and only those goods; its count is theirs.
+    for (const { status, count } of counts) {
+      const listed: { itemList: { currentStatus: string }[] }[] = [];
+      for (let page = 1; page <= Math.ceil(count / 10) + 1; page++)
+        listed.push(
+          ...((
+            await shop('POST', `order-service/c/order/list/${page}/10`, {
+              json: { pageNo: page, currentStatus: status, pageSize: 10 },
+            })
+          ).data as typeof listed),
+        );
+      expect(listed).toHaveLength(count);
+      for (const o of listed) for (const i of o.itemList) expect(i.currentStatus).toBe(status);
+    }
+    expect(counts.find((c) => c.status === '运输中')?.count).toBe(13);
     const second = await shop('POST', 'order-service/c/order/list/2/10', {
       json: { pageNo: 2, currentStatus: '运输中', pageSize: 10 },
     });
-    expect((second.data as unknown[]).length).toBe(2);
+    expect((second.data as unknown[]).length).toBe(3);
     const before = (await shop('GET', 'order-service/c/order/progress/O6001')).data as {
       itemList: { statsLogs: unknown[] }[];
     };

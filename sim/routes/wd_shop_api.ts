@@ -6,7 +6,6 @@ import {
   shopTime,
   type ShopCategory,
   type ShopGoods,
-  type ShopOrder,
   type ShopOrderItem,
   type ShopWorld,
 } from '../world/shop_world';
@@ -229,8 +228,6 @@ function search(shop: ShopWorld, body: Record<string, unknown>): ShopGoods[] {
   else if (body.salesNumberOrder === 'LOWER_TO_HEIGH') found.sort((a, b) => a.sales - b.sales);
   return found;
 }
-
-const orderStatus = (o: ShopOrder) => Math.min(...o.items.map((i) => i.status));
 
 function orderItem(c: Context, i: ShopOrderItem, logs: boolean): Record<string, unknown> {
   return {
@@ -556,25 +553,23 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
     shopOk(
       ORDER_STATUSES.map((status, i) => ({
         status: say(status),
-        count: ordersOf(s).filter((o) => orderStatus(o) === i).length,
+        count: ordersOf(s).filter((o) => o.items.some((x) => x.status === i)).length,
       })),
     ),
   );
   r.on('POST', 'order-service/c/order/list/:page/:size', ({ c, s, p }) => {
+    // The page sends back the status as it was shown, in either language; an order is listed
+    // under a status with its goods at that status.
+    const at = (i: ShopOrderItem) =>
+      !p.currentStatus ||
+      [ORDER_STATUSES[i.status] as string, say(ORDER_STATUSES[i.status])].includes(p.currentStatus);
     const list = ordersOf(s)
-      .filter(
-        (o) =>
-          !p.currentStatus ||
-          // The page sends back the status as it was shown, in either language.
-          [ORDER_STATUSES[orderStatus(o)] as string, say(ORDER_STATUSES[orderStatus(o)])].includes(
-            p.currentStatus,
-          ),
-      )
+      .filter((o) => o.items.some(at))
       .map((o) => ({
         id: o.id,
         purchaseCompanyName: o.purchaseCompanyName,
         lastUpdateStatusTime: o.lastUpdate,
-        itemList: o.items.map((i) => orderItem(c, i, false)),
+        itemList: o.items.filter(at).map((i) => orderItem(c, i, false)),
       }));
     return paged(list, pageOf(c.req.param('page')), Number(c.req.param('size')) || 10);
   });

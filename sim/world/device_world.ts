@@ -8,19 +8,37 @@ const DEMO_COMPANY = '10001';
 /** "0" moulding, "2" die casting, "1" CNC, "11" laser cutting, "10" metal 3D printing. */
 type Kind = '0' | '2' | '1' | '11' | '10';
 
-/** How one machine's state moves: slot by slot, each slot's state drawn from the machine's own hash. */
+/**
+ * How one machine's state moves: blocks of a fixed length, each a stop (idle, fault or off)
+ * followed by work. Any moment, past or present, reads from the same blocks, so the list, the
+ * detail, the records and the reports tell one story.
+ */
 interface Motion {
-  slotMs: number;
-  phaseMs: number;
-  /** States to draw from, repeated by weight. */
-  states: readonly string[];
-  baseCycle: number;
+  /** Start of block 0 (world time, ms). */
+  origin: number;
+  blockMs: number;
+  /** Share of a block spent working, 0..1. */
+  util: number;
+  /** The block the world started in: its stop and the alarm of a fault. */
+  first: { stopMs: number; state: string; alarm: string | null };
+  cycleMs: number;
+  /** The count at the world's start. */
   baseCount: number;
-  /** Minutes the machine had already spent in its first state when the world started. */
-  headStartMin: number;
-  /** Slots summed into `workedMs` so far (the slot in progress not counted). */
-  slotsDone: number;
-  workedMs: number;
+  /** Shots made from the world's start up to a moment, so each read counts only what is new. */
+  counted?: { at: number; shots: number };
+}
+
+/** One stretch of a machine's time in one state ("1" working, "2" idle, "3" fault, "0" off). */
+export interface Run {
+  state: string;
+  from: number;
+  to: number;
+  /** Start of the work part the run belongs to (the first shot follows one cycle later). */
+  workStart: number;
+  /** The alarm of a fault. */
+  alarm: string | null;
+  /** Block index (a stop and the work after it share one). */
+  block: number;
 }
 
 /** What the device list shows of a machine beyond the world's device record. */
@@ -36,6 +54,8 @@ export interface DeviceExtra {
   cabinO2: string;
   /** Heating on the machine's 4G link ("1"), for moulding machines on a 4G station. */
   electrothermal: string;
+  /** When a printer's current job began (world time). */
+  jobStart: number;
 }
 
 /** Fields a test may fix on a machine (the clock then leaves them alone). */
@@ -116,8 +136,195 @@ function elapsedOf(w: World, s: DeviceWorld, now: number): number {
   return s.frozenElapsed ?? Math.max(0, now - w.startMs + s.skewMs);
 }
 
-function slotState(id: string, m: Motion, slot: number): string {
-  return m.states[slotHash(id, slot) % m.states.length];
+// Stops: idle 4, fault 2, off 2 (of 8).
+const STOP_STATES = ['2', '3', '2', '0', '2', '3', '2', '0'];
+const unit = (h: number) => (h % 10_000) / 10_000;
+const minutes = (ms: number) => Math.max(MINUTE, Math.round(ms / MINUTE) * MINUTE);
+
+/**
+ * A machine's blocks laid so that at the world's start it has been in `state` for
+ * `headStartMin` minutes, with a working share of about `util`.
+ */
+function motionFor(
+  w: World,
+  id: string,
+  o: {
+    state: string;
+    headStartMin: number;
+    util: number;
+    cycleMs: number;
+    count: number;
+    alarm: string | null;
+  },
+): Motion {
+  const h = slotHash(id, 991);
+  const head = o.headStartMin * MINUTE;
+  let blockMs = (150 + (h % 150)) * MINUTE;
+  let stopMs: number;
+  let origin: number;
+  if (o.state === '1') {
+    stopMs = minutes((1 - o.util) * blockMs);
+    blockMs = Math.max(blockMs, stopMs + head + (15 + (h % 60)) * MINUTE);
+    origin = w.startMs - head - stopMs;
+  } else {
+    stopMs = head + (10 + (h % 50)) * MINUTE;
+    blockMs = Math.max(blockMs, stopMs + 30 * MINUTE);
+    origin = w.startMs - head;
+  }
+  return {
+    origin,
+    blockMs,
+    util: o.util,
+    first: { stopMs, state: o.state === '1' ? '2' : o.state, alarm: o.alarm },
+    cycleMs: Math.max(1000, o.cycleMs),
+    baseCount: o.count,
+  };
+}
+
+/** The stop of a block: its length, state and the alarm of a fault. */
+function blockStop(
+  id: string,
+  m: Motion,
+  k: number,
+): { stopMs: number; state: string; alarm: string | null } {
+  if (k === 0) return m.first;
+  const share = Math.min(0.95, Math.max(0.1, m.util + (unit(slotHash(id, k)) - 0.5) * 0.3));
+  const state = STOP_STATES[slotHash(id, k * 7 + 1) % STOP_STATES.length];
+  return {
+    stopMs: Math.max(3 * MINUTE, minutes((1 - share) * m.blockMs)),
+    state,
+    alarm: state === '3' ? ALARMS[slotHash(id, k * 7 + 2) % ALARMS.length] : null,
+  };
+}
+
+/** The timeline of blocks between two moments, oldest first, clipped to them. */
+function blockRuns(id: string, m: Motion, from: number, to: number): Run[] {
+  const out: Run[] = [];
+  if (to <= from) return out;
+  const last = Math.floor((to - m.origin) / m.blockMs);
+  for (let k = Math.floor((from - m.origin) / m.blockMs); k <= last; k++) {
+    const start = m.origin + k * m.blockMs;
+    const stop = blockStop(id, m, k);
+    const workStart = start + stop.stopMs;
+    const parts: Run[] = [
+      { state: stop.state, from: start, to: workStart, workStart, alarm: stop.alarm, block: k },
+      { state: '1', from: workStart, to: start + m.blockMs, workStart, alarm: null, block: k },
+    ];
+    for (const r of parts) {
+      const a = Math.max(r.from, from);
+      const b = Math.min(r.to, to);
+      if (b > a) out.push({ ...r, from: a, to: b });
+    }
+  }
+  return out;
+}
+
+function motionOf(w: World, s: DeviceWorld, d: SimDevice): Motion {
+  let m = s.motions.get(d.id);
+  if (!m) {
+    // A machine added later (or the records' test machine) starts working at the world's start.
+    const h = slotHash(d.id, 17);
+    m = motionFor(w, d.id, {
+      state: d.workStatus || '1',
+      headStartMin: 5 + (h % 120),
+      util: Math.min(0.95, Math.max(0.2, (d.useRate || 70) / 100)),
+      cycleMs: (d.cycle || 30) * 1000,
+      count: d.coModulus,
+      alarm: d.recentAlarm,
+    });
+    s.motions.set(d.id, m);
+  }
+  return m;
+}
+
+/**
+ * What a machine did between two moments, oldest first, never past the clock: the blocks
+ * until a test fixed its state, that state from then on.
+ */
+export function machineRuns(
+  w: World,
+  d: SimDevice,
+  from: number,
+  to: number,
+  clock = deviceClockNow(w),
+): Run[] {
+  const s = stateOf(w);
+  const end = Math.min(to, clock);
+  const m = motionOf(w, s, d);
+  const pin = s.pins.get(d.id);
+  if (!pin?.workStatus) return blockRuns(d.id, m, from, end);
+  const runs = blockRuns(d.id, m, from, Math.min(end, pin.since));
+  const a = Math.max(from, pin.since);
+  // A state fixed this very moment is already the machine's state.
+  if (end >= a)
+    runs.push({
+      state: pin.workStatus,
+      from: a,
+      to: end,
+      workStart: pin.since,
+      alarm: pin.workStatus === '3' ? ALARMS[slotHash(d.id, 5) % ALARMS.length] : null,
+      block: Number.MAX_SAFE_INTEGER,
+    });
+  return runs;
+}
+
+/** The machine's base cycle time in ms (the spacing of its shots). */
+export function cycleMsOf(w: World, d: SimDevice): number {
+  return motionOf(w, stateOf(w), d).cycleMs;
+}
+
+/** The shots of the working runs in a span, oldest first (at most `limit`, the newest kept). */
+export function shotsBetween(
+  w: World,
+  d: SimDevice,
+  from: number,
+  to: number,
+  limit = Infinity,
+  clock = deviceClockNow(w),
+): number[] {
+  const c = cycleMsOf(w, d);
+  const out: number[] = [];
+  const runs = machineRuns(w, d, from, to, clock).filter((r) => r.state === '1');
+  for (let i = runs.length - 1; i >= 0 && out.length < limit; i--) {
+    const r = runs[i];
+    for (let n = Math.floor((r.to - r.workStart) / c); n >= 1 && out.length < limit; n--) {
+      const t = r.workStart + n * c;
+      if (t <= r.from) break;
+      out.push(t);
+    }
+  }
+  return out.reverse();
+}
+
+/** How many shots the working runs of a span hold. */
+export function shotCount(
+  w: World,
+  d: SimDevice,
+  from: number,
+  to: number,
+  clock = deviceClockNow(w),
+): number {
+  const c = cycleMsOf(w, d);
+  let n = 0;
+  for (const r of machineRuns(w, d, from, to, clock))
+    if (r.state === '1')
+      n += Math.max(0, Math.floor((r.to - r.workStart) / c) - Math.floor((r.from - r.workStart) / c));
+  return n;
+}
+
+/** The cycle time of the shot at `t`: the base cycle and a steady jitter of ±2 %. */
+export function shotCycle(w: World, d: SimDevice, t: number): number {
+  const jitter = (unit(slotHash(d.id, Math.floor(t / 1000))) - 0.5) * 0.04;
+  return Math.round((cycleMsOf(w, d) / 1000) * (1 + jitter) * 100) / 100;
+}
+
+/** The share of a span (0..1) in the given states, of the part of it not in the future; null for the future. */
+export function stateShare(w: World, d: SimDevice, from: number, to: number, states: string): number | null {
+  const end = Math.min(to, deviceClockNow(w));
+  if (end <= from) return null;
+  let ms = 0;
+  for (const r of machineRuns(w, d, from, end)) if (states.includes(r.state)) ms += r.to - r.from;
+  return ms / (end - from);
 }
 
 function addMachine(w: World, s: DeviceWorld, kind: Kind, name: string, companyId: string, groupId: string) {
@@ -159,28 +366,60 @@ function addMachine(w: World, s: DeviceWorld, kind: Kind, name: string, companyI
     hasMpProgram: kind === '0' && s.serial % 2 === 0,
   };
   w.devices.set(id, d);
-  s.motions.set(id, {
-    slotMs: rng.int(4, 12) * MINUTE,
-    phaseMs: rng.int(0, 11) * MINUTE,
-    states: WEIGHTED[kind],
-    baseCycle: cycle,
-    baseCount: d.coModulus,
-    headStartMin: rng.int(5, 300),
-    slotsDone: 0,
-    workedMs: 0,
-  });
-  s.extras.set(id, {
+  // The same draws as ever, so that every machine starts in the state it always did.
+  const slotMs = rng.int(4, 12) * MINUTE;
+  const phaseMs = rng.int(0, 11) * MINUTE;
+  const headStartMin = rng.int(5, 300);
+  const states = WEIGHTED[kind];
+  const state = states[slotHash(id, Math.floor(phaseMs / slotMs)) % states.length];
+  s.motions.set(
+    id,
+    motionFor(w, id, {
+      state,
+      headStartMin,
+      util: d.useRate / 100,
+      cycleMs: cycle * 1000,
+      count: d.coModulus,
+      alarm: state === '3' ? ALARMS[slotHash(id, 3) % ALARMS.length] : null,
+    }),
+  );
+  s.extras.set(id, newExtra(w, d, kind === '10' ? String(rng.int(600, 1500)) : '', `AM-${5000 + s.serial}`));
+  return d;
+}
+
+function newExtra(w: World, d: SimDevice, targetNumber: string, autoMachineNo: string): DeviceExtra {
+  return {
     since: w.startMs,
     idleMode: '0',
     wdDelete: '0',
     isPreCheck: '0',
-    autoMachineNo: `AM-${5000 + s.serial}`,
-    targetNumber: kind === '10' ? String(rng.int(600, 1500)) : '',
+    autoMachineNo,
+    targetNumber,
     currentNumber: '',
     cabinO2: '',
     electrothermal: '0',
-  });
-  return d;
+    jobStart: 0,
+  };
+}
+
+/** The machines of the base seed move as the others do, from the state they were seeded in. */
+function moveSeededMachines(w: World, s: DeviceWorld): void {
+  for (const d of w.devices.values()) {
+    if (s.motions.has(d.id)) continue;
+    const h = slotHash(d.id, 29);
+    s.motions.set(
+      d.id,
+      motionFor(w, d.id, {
+        state: d.workStatus,
+        headStartMin: 5 + (h % 295),
+        util: d.useRate / 100,
+        cycleMs: d.cycle * 1000,
+        count: d.coModulus,
+        alarm: d.recentAlarm,
+      }),
+    );
+    s.extras.set(d.id, newExtra(w, d, d.deviceType === '10' ? '980' : '', d.machineNo));
+  }
 }
 
 /**
@@ -190,6 +429,7 @@ function addMachine(w: World, s: DeviceWorld, kind: Kind, name: string, companyI
  */
 export function seedDevices(w: World): void {
   const s = stateOf(w);
+  moveSeededMachines(w, s);
   const plan: [Kind, number][] = [
     ['0', 12],
     ['2', 7],
@@ -258,51 +498,50 @@ export function growDemoCompany(w: World, total: number): number {
   return n;
 }
 
+/** A printer's jobs follow one another from a job begun some hours before the world's start. */
+function printerJob(w: World, d: SimDevice, extra: DeviceExtra, now: number): void {
+  const target = Number(extra.targetNumber) || 980;
+  const firstJob = w.startMs - (3 + (slotHash(d.id, 41) % 6)) * 3_600_000;
+  const shots = shotsBetween(w, d, firstJob, now, Infinity, now);
+  const current = shots.length % target;
+  extra.currentNumber = String(current);
+  extra.jobStart = current === 0 || shots.length <= current ? firstJob : shots[shots.length - current - 1];
+}
+
 /**
- * Brings every moving machine to the world's present: its state for the current slot, its
- * counter (one piece per cycle while working), cycle time and alarm. Pinned fields stay.
+ * Brings every machine to the world's present: its state and since when, its counter (one
+ * piece per cycle while working), last cycle time and alarm, read from its timeline. Pinned
+ * fields stay.
  */
 export function advanceDevices(w: World, now = Date.now()): void {
   const s = stateOf(w);
-  const elapsed = elapsedOf(w, s, now);
-  for (const [id, m] of s.motions) {
-    const d = w.devices.get(id);
-    const extra = s.extras.get(id);
-    if (!d || !extra) continue;
-    const slot = Math.floor((elapsed + m.phaseMs) / m.slotMs);
-    // Completed slots add their working time once.
-    while (m.slotsDone < slot) {
-      if (slotState(id, m, m.slotsDone) === '1') m.workedMs += m.slotMs;
-      m.slotsDone += 1;
-    }
-    const state = slotState(id, m, slot);
-    const slotStart = slot * m.slotMs - m.phaseMs;
-    // The slot the world started in: a run reaching back to it began before the start.
-    const startSlot = Math.floor(m.phaseMs / m.slotMs);
-    let first = slot;
-    while (first > startSlot && slot - first < 200 && slotState(id, m, first - 1) === state) first -= 1;
-    const runStart = first * m.slotMs - m.phaseMs;
-    const inRun = state === '1' ? elapsed - Math.max(0, slotStart) : 0;
-    const pin = s.pins.get(id);
-    const cycleMs = m.baseCycle * 1000;
-    d.workStatus = pin?.workStatus ?? state;
-    d.coModulus = pin?.coModulus ?? m.baseCount + Math.floor((m.workedMs + inRun) / cycleMs);
-    const jitter = ((slotHash(id, slot * 7 + 3) % 21) - 10) / 100;
-    d.cycle = pin?.cycle ?? Math.round(m.baseCycle * (1 + jitter) * 10) / 10;
+  const clock = w.startMs + elapsedOf(w, s, now);
+  for (const d of w.devices.values()) {
+    const m = motionOf(w, s, d);
+    let extra = s.extras.get(d.id);
+    if (!extra) s.extras.set(d.id, (extra = newExtra(w, d, '', d.machineNo)));
+    const pin = s.pins.get(d.id);
+    const runs = machineRuns(w, d, clock - 2 * m.blockMs, clock, clock);
+    const run = runs.at(-1);
+    if (!run) continue;
+    let first = runs.length - 1;
+    while (first > 0 && runs[first - 1].state === run.state) first -= 1;
+    d.workStatus = run.state;
+    const c = m.counted && m.counted.at <= clock ? m.counted : { at: w.startMs, shots: 0 };
+    m.counted = { at: clock, shots: c.shots + shotCount(w, d, c.at, clock, clock) };
+    d.coModulus = pin?.coModulus ?? m.baseCount + m.counted.shots;
+    const last = shotsBetween(w, d, clock - 3 * m.cycleMs - m.blockMs, clock, 1, clock)[0];
+    d.cycle = pin?.cycle ?? (last ? Math.round(shotCycle(w, d, last) * 10) / 10 : m.cycleMs / 1000);
     if (pin?.deviceName) d.name = pin.deviceName;
-    d.recentAlarm = d.workStatus === '3' ? ALARMS[slotHash(id, slot) % ALARMS.length] : null;
-    extra.since = pin
-      ? pin.since
-      : first <= startSlot
-        ? w.startMs - m.headStartMin * MINUTE
-        : w.startMs + Math.max(0, runStart);
+    d.recentAlarm = run.state === '3' ? run.alarm : null;
+    extra.since = pin && d.workStatus === pin.workStatus ? pin.since : runs[first].from;
     extra.idleMode =
-      pin?.idleMode ?? (d.workStatus === '2' ? ['0', '0', '1', '2'][slotHash(id, slot + 1) % 4] : '0');
+      pin?.idleMode ?? (d.workStatus === '2' ? ['0', '0', '1', '2'][slotHash(d.id, run.block + 1) % 4] : '0');
     extra.electrothermal = d.deviceType === '0' && d.workStatus !== '0' ? '1' : '0';
     if (d.deviceType === '10') {
-      const target = Number(extra.targetNumber) || 1000;
-      extra.currentNumber = String(Math.floor((m.workedMs + inRun) / cycleMs) % target);
-      extra.cabinO2 = d.workStatus === '0' ? '' : String(280 + (slotHash(id, slot + 2) % 120));
+      printerJob(w, d, extra, clock);
+      // The last reading stays while the printer is off.
+      extra.cabinO2 = String(280 + (slotHash(d.id, run.block + 2) % 120));
     }
   }
 }
@@ -332,19 +571,8 @@ export function pinDevice(w: World, deviceId: string, pin: DevicePin, now = Date
   if (pin.coModulus !== undefined) d.coModulus = pin.coModulus;
   if (pin.cycle !== undefined) d.cycle = pin.cycle;
   if (pin.deviceName !== undefined) d.name = pin.deviceName;
-  if (!s.extras.has(deviceId))
-    s.extras.set(deviceId, {
-      since,
-      idleMode: pin.idleMode ?? '0',
-      wdDelete: '0',
-      isPreCheck: '0',
-      autoMachineNo: d.machineNo,
-      targetNumber: '',
-      currentNumber: '',
-      cabinO2: '',
-      electrothermal: '0',
-    });
-  else if (pin.idleMode !== undefined) s.extras.get(deviceId)!.idleMode = pin.idleMode;
+  if (!s.extras.has(deviceId)) s.extras.set(deviceId, { ...newExtra(w, d, '', d.machineNo), since });
+  if (pin.idleMode !== undefined) s.extras.get(deviceId)!.idleMode = pin.idleMode;
   return true;
 }
 

@@ -191,9 +191,8 @@ export function laserInfo(w: World, d: SimDevice): Record<string, string> {
 export function printJob(w: World, d: SimDevice): Record<string, string> {
   const extra = deviceExtra(w, d.id);
   const target = Number(extra?.targetNumber) || 980;
-  // A printer of the base seed prints a layer a minute from where the world started.
-  const minutes = Math.floor((deviceClockNow(w) - w.startMs) / 60_000);
-  const current = Number(extra?.currentNumber) || (412 + minutes) % target;
+  // A layer per cycle while it works, as the device list counts them.
+  const current = Number(extra?.currentNumber ?? 0) || 0;
   const left = Math.max(0, Math.round(((target - current) * d.cycle) / 60));
   return {
     currentNumber: String(current),

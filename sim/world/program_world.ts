@@ -166,7 +166,9 @@ export function programWorldOf(w: World): ProgramWorld {
       model: w.devices.get(machine)?.macTypeName ?? '',
     }),
   );
-  for (let i = 0; i < 2; i++)
+  // Robot programs belong to the machines whose detail offers them: a robot and a 4G box.
+  const robots = robotMachines(w);
+  for (let i = 0; i < 2 * robots.length; i++)
     add({
       machineType: '1',
       programName: `取件程序-${i + 1}`,
@@ -174,8 +176,8 @@ export function programWorldOf(w: World): ProgramWorld {
       fileSize: '3KB',
       upLodeDate: dateText(base - (i + 1) * 173 * MINUTE),
       upLodeUserName: '王明',
-      upMachineId: 'm1002',
-      upMachineName: name('m1002'),
+      upMachineId: robots[i % robots.length].id,
+      upMachineName: robots[i % robots.length].name,
       machineCode: 'SIC-7731',
       relevanceMachineName: '',
       remark: '',
@@ -183,6 +185,13 @@ export function programWorldOf(w: World): ProgramWorld {
       model: '',
     });
   return p;
+}
+
+/** The demo company's moulding machines with a robot program on a 4G box (their detail offers the programs). */
+export function robotMachines(w: World) {
+  return w
+    .devicesOf('10001')
+    .filter((d) => d.deviceType === '0' && d.hasMpProgram && w.stations.get(d.stationId)?.fourG);
 }
 
 /** What a transfer reports now: running with its progress, or its end. */

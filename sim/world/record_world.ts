@@ -1,3 +1,4 @@
+import { machineRuns, shotsBetween } from './device_world';
 import type { SimDevice, World } from './world';
 
 const MINUTE = 60_000;
@@ -132,26 +133,13 @@ export interface SimStop {
   id: string;
 }
 
-const STOP_STATES = ['2', '3', '0', '2', '3'];
-
-/**
- * The stops of a machine between two moments, newest first: one stop in every slot of
- * 2 to 4 hours (by the machine), 5 to 50 minutes long, never in the future.
- */
-export function stopsOf(d: SimDevice, from: number, to: number, now: number): SimStop[] {
-  const h = hashOf(d.id);
-  const slot = (2 + (h % 3)) * HOUR;
-  const out: SimStop[] = [];
-  const first = Math.floor(from / slot) - 1;
-  const last = Math.floor(Math.min(to, now) / slot);
-  for (let k = first; k <= last; k++) {
-    const kh = hashOf(`${d.id}:${k}`);
-    const start = k * slot + (kh % 60) * MINUTE;
-    const end = start + (5 + (kh % 46)) * MINUTE;
-    if (end > now || start < from || start > to) continue;
-    out.push({ machine: d, start, end, workState: STOP_STATES[kh % STOP_STATES.length], id: `${d.id}-${k}` });
-  }
-  return out.reverse();
+/** The finished stops of a machine that began between two moments, newest first (a running one is not a record yet). */
+export function stopsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimStop[] {
+  const runs = machineRuns(w, d, from - DAY, now, now);
+  return runs
+    .filter((r, i) => r.state !== '1' && i < runs.length - 1 && r.from >= from && r.from <= to)
+    .map((r) => ({ machine: d, start: r.from, end: r.to, workState: r.state, id: `${d.id}-${r.block}` }))
+    .reverse();
 }
 
 export interface SimAlarm {
@@ -162,27 +150,33 @@ export interface SimAlarm {
   content: string;
 }
 
-const ALARM_TEXTS = ['模温过高报警', '油压不足', '安全门未关', '射胶超时', '润滑油位低', '电机过载'];
+const WARNINGS = ['模温过高报警', '油压不足', '射胶超时', '润滑油位低'];
 const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
 
-/** The alarms of a machine between two moments, newest first: one every 5 to 9 hours. */
-export function alarmsOf(d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
-  const slot = (5 + (hashOf(d.id) % 5)) * HOUR;
+/**
+ * The alarms of a machine that began between two moments, newest first: each fault stop
+ * (a running one ends now) and, in some work stretches, a warning that did not stop it.
+ */
+export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
   const out: SimAlarm[] = [];
-  for (let k = Math.floor(from / slot) - 1; k <= Math.floor(Math.min(to, now) / slot); k++) {
-    const kh = hashOf(`alarm:${d.id}:${k}`);
-    const start = k * slot + (kh % 120) * MINUTE;
-    const end = start + (1 + (kh % 30)) * MINUTE;
-    if (end > now || start < from || start > to) continue;
-    out.push({
-      machine: d,
-      start,
-      end,
-      level: LEVELS[kh % LEVELS.length],
-      content: ALARM_TEXTS[kh % ALARM_TEXTS.length],
-    });
+  for (const r of machineRuns(w, d, from - DAY, Math.min(to, now), now)) {
+    const kh = hashOf(`alarm:${d.id}:${r.block}`);
+    if (r.state === '3' && r.alarm)
+      out.push({ machine: d, start: r.from, end: r.to, level: String(2 + (kh % 2)), content: r.alarm });
+    if (r.state === '1' && kh % 2 === 0) {
+      const start = r.workStart + (20 + (kh % 40)) * MINUTE;
+      const end = start + (1 + (kh % 5)) * MINUTE;
+      if (end <= r.to)
+        out.push({
+          machine: d,
+          start,
+          end,
+          level: LEVELS[kh % LEVELS.length],
+          content: WARNINGS[kh % WARNINGS.length],
+        });
+    }
   }
-  return out.reverse();
+  return out.filter((a) => a.start >= from && a.start <= to && a.start <= now).reverse();
 }
 
 export interface SimParamChange {
@@ -193,14 +187,22 @@ export interface SimParamChange {
 
 const PARAMS = ['射出压力', '保压时间', '料筒温度1段', '冷却时间', '开模速度', '顶出行程'];
 
-/** The parameter changes of a machine between two moments, newest first: one every 3 to 6 hours. */
-export function paramChangesOf(d: SimDevice, from: number, to: number, now: number): SimParamChange[] {
-  const slot = (3 + (hashOf(d.id) % 4)) * HOUR;
+/**
+ * The parameter changes of a machine between two moments, newest first: made as the machine
+ * starts working again after some of its stops.
+ */
+export function paramChangesOf(
+  w: World,
+  d: SimDevice,
+  from: number,
+  to: number,
+  now: number,
+): SimParamChange[] {
   const out: SimParamChange[] = [];
-  for (let k = Math.floor(from / slot) - 1; k <= Math.floor(Math.min(to, now) / slot); k++) {
-    const kh = hashOf(`param:${d.id}:${k}`);
-    const at = k * slot + (kh % 90) * MINUTE;
-    if (at > now || at < from || at > to) continue;
+  for (const r of machineRuns(w, d, from - DAY, Math.min(to, now), now)) {
+    const kh = hashOf(`param:${d.id}:${r.block}`);
+    const at = r.workStart + 2 * MINUTE;
+    if (r.state !== '1' || kh % 3 === 0 || at > r.to || at < from || at > to) continue;
     const name = PARAMS[kh % PARAMS.length];
     const before = 20 + (kh % 60);
     out.push({ machine: d, at, info: `${name}: ${before} → ${before + 1 + (kh % 9)}` });
@@ -237,14 +239,9 @@ export function shotColumns(
     .map((title, i) => ({ title, titleId: `${kind === '2' ? 'dc' : 'im'}${i + 1}` }));
 }
 
-/** Shots of a machine in a span, newest first: one a minute; row `i` of the span's count. */
-export function shotTimes(d: SimDevice, from: number, to: number, now: number): number[] {
-  const step = MINUTE;
-  const end = Math.min(to, now);
-  const out: number[] = [];
-  for (let t = Math.floor(end / step) * step; t >= from && out.length < 5000; t -= step) out.push(t);
-  void d;
-  return out;
+/** Shots of a machine in a span, newest first: one per cycle while it works (at most 5000). */
+export function shotTimes(w: World, d: SimDevice, from: number, to: number, now: number): number[] {
+  return shotsBetween(w, d, from, Math.min(to, now), 5000, now).reverse();
 }
 
 /** The machine of the developers' test page. */

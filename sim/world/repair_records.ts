@@ -34,6 +34,8 @@ export interface RepairTicket {
 export interface RepairFeedback {
   recordId: string;
   account: string;
+  /** The enterprise the sender was acting for. */
+  corporateName: string;
   FEEDBACKDATE: string;
   HLHJY: string;
   machineModel: string;
@@ -107,6 +109,16 @@ const date = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const dateTime = (ms: number) => new Date(ms).toISOString().slice(0, 16).replace('T', ' ');
 const money = (n: number) => n.toFixed(2);
 
+/** Who reads the records: the user and the enterprise they are bound to now ("" for none). */
+export interface RecordViewer {
+  userId: string;
+  corporateName: string;
+}
+
+/** A record is the user's own or one of the enterprise they now act for. */
+export const viewerSees = (v: RecordViewer, userId: string, corporateName: string): boolean =>
+  userId === v.userId || (!!v.corporateName && corporateName === v.corporateName);
+
 /** A seeded picture of the service's store ("wd/repair/seed/…"), served by the preview. */
 export const seedPicture = (name: string) => `wd/repair/seed/${name}.png`;
 
@@ -135,10 +147,10 @@ export class RepairRecords {
 
   // ---- Tickets
 
-  /** A list's tickets of a user, newest first. */
-  ticketsOf(userId: string, state: string): RepairTicket[] {
+  /** A list's tickets of a user (theirs and their current enterprise's), newest first. */
+  ticketsOf(viewer: RecordViewer, state: string): RepairTicket[] {
     return [...this.tickets.values()]
-      .filter((t) => t.userId === userId && t.state === state)
+      .filter((t) => viewerSees(viewer, t.userId, t.corporateName) && t.state === state)
       .sort((a, b) => b.createdMs - a.createdMs);
   }
 
@@ -229,8 +241,10 @@ export class RepairRecords {
 
   // ---- Feedback
 
-  feedbacksOf(phone: string): RepairFeedback[] {
-    return this.feedbacks.filter((f) => f.account === phone);
+  feedbacksOf(viewer: RecordViewer, phone: string): RepairFeedback[] {
+    return this.feedbacks.filter(
+      (f) => f.account === phone || (!!viewer.corporateName && f.corporateName === viewer.corporateName),
+    );
   }
 
   addFeedback(f: Omit<RepairFeedback, 'recordId' | 'FEEDBACKDATE' | 'HF' | 'HFSCWDFWQ' | 'state'>): void {
@@ -258,9 +272,9 @@ export class RepairRecords {
 
   // ---- Spare parts
 
-  quotationsOf(userId: string, state: string): RepairQuotation[] {
+  quotationsOf(viewer: RecordViewer, state: string): RepairQuotation[] {
     return [...this.quotations.values()]
-      .filter((q) => q.userId === userId && q.state === state)
+      .filter((q) => viewerSees(viewer, q.userId, q.customer) && q.state === state)
       .sort((a, b) => b.createdMs - a.createdMs);
   }
 
@@ -443,6 +457,7 @@ export class RepairRecords {
       this.feedbacks.push({
         recordId: i === 0 ? 'F3001' : `F30${String(10 + i)}`,
         account: '13800000001',
+        corporateName: demo.corporateName,
         FEEDBACKDATE: date(this.now - (10 + 2 * i) * DAY),
         HLHJY,
         machineModel: 'VE-2800 注塑机',

@@ -79,6 +79,8 @@ function Body({ c }: { c: BuyMacDetailsController }) {
             borderWidth={0.5}
             radius={r(100)}
             horizontalPadding={r(16)}
+            // The banner's text gives way; the button keeps its words whole.
+            style={{ flexShrink: 0 }}
             onTap={() => c.goAddDevice()}
             testId="buy-mac-add"
           />

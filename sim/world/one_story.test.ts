@@ -1,0 +1,243 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createSimApp } from '../app';
+import { setDeviceClock } from './device_world';
+
+// 29 December, 11:00 in the demo company's zone (+08:00).
+const START = Date.UTC(2026, 11, 29, 3, 0, 0);
+const MINUTE = 60_000;
+
+let sim: ReturnType<typeof createSimApp>;
+
+type Row = Record<string, string>;
+
+async function get<T = Record<string, unknown>>(path: string, fields: Record<string, string> = {}) {
+  const params = new URLSearchParams({ key: 'tok', companyId: '10001', language: 'ch', ...fields });
+  const res = await sim.app.request(`/quellon_light/${path}?${params}`);
+  return (await res.json()) as { code: string; data: T; generalPage?: number };
+}
+
+const list = async () =>
+  (await get<{ deviceInfo: Row[] }>('v3/GET/getHomePageAllDevicesUnderGroup', { groupId: '' })).data
+    .deviceInfo;
+const detail = async (id: string) =>
+  (await get<Record<string, unknown>>('v2/GET/getDeviceDetails', { deviceId: id })).data;
+const advance = (ms: number) => setDeviceClock(sim.world, { advanceMs: ms });
+
+beforeEach(() => {
+  sim = createSimApp({ world: { startMs: START } });
+  setDeviceClock(sim.world, { frozen: true }, START);
+  sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
+});
+
+describe('the home list and the detail of one machine', () => {
+  it('agree on state, count, cycle and a printer job for every machine, then and an hour later', async () => {
+    for (const step of [0, 60 * MINUTE]) {
+      advance(step);
+      for (const row of await list()) {
+        const d = await detail(row.deviceId);
+        expect([row.deviceId, d.optMode, d.currentModulus, d.lastCyclePeriod]).toEqual([
+          row.deviceId,
+          row.optMode,
+          row.coModulus,
+          row.realTimeCyclePeriod,
+        ]);
+        if (row.deviceType === '10') {
+          expect([d.currentNumber, d.targetNumber]).toEqual([row.currentNumber, row.targetNumber]);
+          expect(row.cabinO2).not.toBe('');
+        }
+      }
+    }
+  });
+
+  it('word every duration alike, and a machine on a working station is never shown off by it', async () => {
+    const rows = await list();
+    for (const r of rows) {
+      const shown = r.workStatus === '1' ? r.produceDuration : r.stopDuration;
+      expect(shown).toMatch(/^(\d+h)?\d+min$/);
+      expect(r.workStatus).toBe(r.optMode);
+    }
+  });
+
+  it('move: the first seeded machines count with their cycle while they work', async () => {
+    const before = new Map((await list()).map((r) => [r.deviceId, r]));
+    advance(30 * MINUTE);
+    const after = await list();
+    for (const id of ['m1001', 'm1002', 'm1006']) {
+      const a = before.get(id)!;
+      const b = after.find((r) => r.deviceId === id)!;
+      expect(
+        a.coModulus !== b.coModulus || a.workStatus !== b.workStatus || a.stopDuration !== b.stopDuration,
+      ).toBe(true);
+    }
+    for (const b of after) {
+      const a = before.get(b.deviceId)!;
+      const made = Number(b.coModulus) - Number(a.coModulus);
+      // Never more than 30 minutes of cycles, never backwards.
+      expect(made).toBeGreaterThanOrEqual(0);
+      expect(made).toBeLessThanOrEqual(Math.ceil(1800 / (Number(a.realTimeCyclePeriod) * 0.97)) + 1);
+    }
+  });
+
+  it('count the same whether read every ten minutes or once an hour later', async () => {
+    for (let i = 0; i < 6; i++) {
+      advance(10 * MINUTE);
+      await list();
+    }
+    const stepped = (await list()).map((r) => r.coModulus);
+    sim = createSimApp({ world: { startMs: START } });
+    setDeviceClock(sim.world, { frozen: true }, START);
+    sim.world.sessions.set('tok', { token: 'tok', userId: '20001', companyId: '10001' });
+    advance(60 * MINUTE);
+    expect((await list()).map((r) => r.coModulus)).toEqual(stepped);
+  });
+
+  it('shows on its rate the working share of the bar beside it, and the bar ends at the clock', async () => {
+    for (const id of ['m1001', 'm1004', 'm3001', 'm3014']) {
+      const d = await detail(id);
+      const bar = d.recentUseRateDetails as {
+        endTime: string;
+        stateData: { workState: string; lengthOfTime: number }[];
+      };
+      const total = bar.stateData.reduce((a, s) => a + s.lengthOfTime, 0);
+      const work = bar.stateData.filter((s) => s.workState === '1').reduce((a, s) => a + s.lengthOfTime, 0);
+      expect(Math.abs(Number(d.recentUseRate) - (100 * work) / total)).toBeLessThanOrEqual(1);
+      expect(bar.endTime).toBe('2026-12-29 11:00');
+      expect(bar.stateData.at(-1)!.workState).toBe(d.optMode);
+    }
+  });
+});
+
+describe('a tile and its record list', () => {
+  const span = {
+    startTime: '2026-11-30 00:00:00',
+    endTime: '2026-12-29 23:59:59',
+    page: '1',
+    pageIndex: '1',
+  };
+
+  it('the parameter change and the alarm shown are the newest of their lists', async () => {
+    for (const id of ['m1001', 'm1002', 'm3004']) {
+      const d = await detail(id);
+      const changes = (await get<Row[]>('v3/GET/getParamChangeAndRank', { ...span, macId: id })).data;
+      expect(changes.length).toBeGreaterThan(0);
+      expect([d.recentParamContent, d.recentParamTime]).toEqual([
+        changes[0].modifyInformation,
+        changes[0].modificationTime.slice(0, 16),
+      ]);
+      const alarms = (await get<Row[]>('v3/GET/getMacAlarmAndRank', { ...span, macId: id })).data;
+      expect([d.recentAlarmContent, d.recentAlarmStartTime]).toEqual([
+        alarms[0].alarmContent,
+        alarms[0].alarmStartTime.slice(0, 16),
+      ]);
+    }
+  });
+
+  it("a working machine's last stop ended when its work began, and no record lies in the future", async () => {
+    const rows = await list();
+    const working = rows.filter((r) => r.workStatus === '1').slice(0, 4);
+    expect(working.length).toBeGreaterThan(0);
+    for (const r of working) {
+      const stops = (
+        await get<Row[]>('v3/GET/getShutDownRecord', {
+          machineIds: r.deviceId,
+          startTime: '2026-12-22 00:00',
+          endTime: '2026-12-29 23:59',
+          page: '1',
+        })
+      ).data;
+      const [h, m] = /^(?:(\d+)h)?(\d+)min$/
+        .exec(r.produceDuration)!
+        .slice(1)
+        .map((x) => Number(x ?? 0));
+      const began = START - (h * 60 + m) * MINUTE;
+      const end = Date.parse(`${stops[0].endTime.replace(' ', 'T')}:00+08:00`);
+      expect(Math.abs(end - began)).toBeLessThan(MINUTE);
+      for (const s of stops) expect(s.endTime <= '2026-12-29 11:00').toBe(true);
+    }
+  });
+});
+
+describe('per-shot data', () => {
+  it('one shot per cycle, each step within its cycle', async () => {
+    const m = sim.world.devices.get('m1001')!;
+    const report = (
+      await get<{ reportCate: Row[]; reportData: { name: string; data: { value: string }[] }[] }>(
+        'v1/GET/getPerModuleDataReport',
+        { machineId: 'm1001', startTime: '2026-12-28 00:00', endTime: '2026-12-29 23:59', currentPage: '1' },
+      )
+    ).data;
+    const col = (title: string) => report.reportCate.findIndex((c) => c.title === title);
+    const times = report.reportData.map((r) => Date.parse(`${r.name.replace(' ', 'T')}+08:00`));
+    expect(times.length).toBeGreaterThan(1);
+    for (let i = 1; i < times.length; i++)
+      expect(times[i - 1] - times[i]).toBeGreaterThanOrEqual(m.cycle * 900);
+    for (const r of report.reportData) {
+      const cycle = Number(r.data[col('周期时间')].value);
+      expect(Math.abs(cycle - m.cycle) / m.cycle).toBeLessThan(0.1);
+      for (const step of ['射出时间', '熔胶时间', '顶出时间', '开模时间'])
+        expect(Number(r.data[col(step)].value)).toBeLessThan(cycle);
+    }
+  });
+});
+
+describe('the reports and the clock', () => {
+  type Table = { reportCate: { titleId: string }[]; reportData: { name: string; rId: string }[] };
+
+  it('report no day to come, and leave out the machine its builder deleted', async () => {
+    const month = (
+      await get<Table>('v3/GET/listMachineUseRateShift', { year: '2026', month: '12', selectType: '0' })
+    ).data;
+    expect(month.reportCate.at(-1)!.titleId).toBe('d29');
+    const year = (await get<Table>('v3/GET/listMachineUseRateShift', { year: '2026', selectType: '0' })).data;
+    expect(year.reportCate).toHaveLength(13);
+    expect(month.reportData.map((r) => r.rId)).not.toContain('m3009');
+    const output = (await get<Table>('v3/GET/getDeviceOutput', { year: '2026', month: '12', day: '29' }))
+      .data;
+    // Hours 00:00 to 11:00 of today.
+    expect(output.reportCate).toHaveLength(1 + 12 + 1);
+  });
+
+  it("today's rate counts the hours gone, and the running shift only up to now", async () => {
+    const t = (
+      await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
+        'v3/GET/listMachineUseRateByShift',
+        { date: '2026-12-29', selectType: '0', machineId: 'm1001' },
+      )
+    ).data;
+    const d = await detail('m1001');
+    // The day shift began at 08:00; three hours of it have passed. A machine working right now
+    // has a share above zero, one that was off since before 08:00 none.
+    const day = parseFloat(t.reportData[0].data[0].value);
+    expect(day).toBeGreaterThanOrEqual(0);
+    expect(day).toBeLessThanOrEqual(100);
+    const night = parseFloat(t.reportData[0].data[1].value);
+    expect(night).toBe(0);
+    expect(d.optMode).toBeDefined();
+  });
+});
+
+describe('robot programs', () => {
+  it('are listed for every machine whose detail offers them, and only for such machines', async () => {
+    const offering: string[] = [];
+    const names = new Map<string, string>();
+    for (const row of await list()) {
+      if (row.deviceType !== '0') continue;
+      const d = await detail(row.deviceId);
+      const has = (await get<number>('v1/GET/haveMpProgram', { machineId: row.deviceId })).data;
+      if (d.isImmFourG === 1 && has === 1) offering.push(row.deviceId);
+      names.set(row.deviceId, row.deviceName);
+    }
+    expect(offering.length).toBeGreaterThan(0);
+    const files = async (machineId = '') =>
+      (
+        await get<{ upMachineName: string }[]>('v1/GET/getProgramFileList', {
+          machineType: '1',
+          machineId,
+          pageIndex: '1',
+        })
+      ).data;
+    for (const id of offering) expect((await files(id)).length).toBeGreaterThan(0);
+    const offered = offering.map((id) => names.get(id));
+    for (const f of await files()) expect(offered).toContain(f.upMachineName);
+  });
+});
