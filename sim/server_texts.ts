@@ -1,7 +1,8 @@
 /**
- * The English the services write for their own Chinese texts (see `i18n.ts`). Names of the demo
- * world (machines, companies, workshops, people) and what people wrote are not here: they stay as
- * they are in every language.
+ * The English the services write for their own Chinese texts (see `i18n.ts`); the app's other
+ * languages have a table each under `texts/`, keyed by the same Chinese, which a test holds to
+ * this list. Names of the demo world (machines, companies, workshops, people) and what people
+ * wrote are not here: they stay as they are in every language.
  */
 export const serverTexts: Readonly<Record<string, string>> = {
   // ---- Refusals and errors
