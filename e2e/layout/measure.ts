@@ -198,7 +198,10 @@ export function measure({
   // The app's smallest text, 9 design units of a 414-wide screen, snapped to device pixels.
   const dpr = window.devicePixelRatio || 1;
   // A style sheet's size in design units is not snapped: the lesser of the two.
-  const FLOOR = Math.min((9 * Math.min(vw, vh)) / 414, Math.round(((9 * Math.min(vw, vh)) / 414) * dpr) / dpr);
+  const FLOOR = Math.min(
+    (9 * Math.min(vw, vh)) / 414,
+    Math.round(((9 * Math.min(vw, vh)) / 414) * dpr) / dpr,
+  );
   const styles = new Map<Element, CSSStyleDeclaration>();
   const style = (e: Element) => {
     let s = styles.get(e);
@@ -381,7 +384,10 @@ export function measure({
     // Cut in script to a start and "…", with the whole text kept aside for a tooltip.
     if (/(…|\.\.\.)\s*$/.test(text)) {
       const whole = (p.closest('[title]')?.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim();
-      const start = text.replace(/(…|\.\.\.)\s*$/, '').replace(/\s+/g, ' ').trim();
+      const start = text
+        .replace(/(…|\.\.\.)\s*$/, '')
+        .replace(/\s+/g, ' ')
+        .trim();
       if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
     }
 
