@@ -173,7 +173,7 @@ function Bench(p: {
               textColor="#0A84FF"
               borderColor="#0A84FF"
               fontSize={sp(10)}
-              minWidth={0}
+              minWidth="max-content"
               horizontalPadding={r(4)}
               verticalPadding={r(1)}
             />

@@ -129,7 +129,7 @@ export const PER_MODULE: OverviewTile = {
           ? StrUtil.joinWords(s.product_serial_number_text, d.recentProductSerialNumContent)
           : ''
       }
-      valueMaxLines={AccountUtils.isChinese() ? 1 : 2}
+      valueMaxLines={AccountUtils.isChinese() ? 1 : 3}
       desc={d.recentProductSerialNumTime ?? ''}
     />
   ),

@@ -64,7 +64,7 @@ const GridTile = memo(function GridTile(p: RowProps) {
       onClick={() => p.onTap(p.id)}
     >
       {switchTile ? null : <AuxIcon asset={p.icon} size={r(20)} />}
-      <VyFitText text={p.title} size={sp(12)} lines={switchTile ? 2 : 3} className={styles.label} />
+      <VyFitText text={p.title} size={sp(12)} lines={switchTile ? 2 : 5} className={styles.label} />
       {switchTile ? (
         <AuxIcon asset={p.icon} size={r(40)} testId="aux-row-icon" />
       ) : (
