@@ -262,8 +262,10 @@ test.describe('forms', () => {
       await page.goto('/');
       await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
       await openByHelper(page, 'pushMainStationManage');
+      await expect(topPage(page).getByTestId('station-row')).toHaveCount(3);
       // The demo station with a picture.
       const row = topPage(page).getByTestId('station-row').filter({ hasText: '24080001' });
+      await expect(row).toBeInViewport();
       await touchTap(page, await centreOf(row));
       const detail = topPage(page).getByTestId('station-detail-page');
       await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();
