@@ -641,7 +641,8 @@ test.describe('uploads and smart categories', () => {
     const id = await first.getAttribute('data-file-id');
     const name = (await first.getByTestId('disk-row-name').textContent())!.replaceAll('\u200b', '');
     await first.click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // The page, whether or not the warning above it has come yet (it silences the page).
+    await expect(page.locator('[data-route="/ProcessPage"][data-phase="active"]')).toHaveCount(1);
     // The backup under its own name; once the warning is agreed to, its family is asked by its id.
     // Read from the page itself: the warning dialog above it may already hide it from the top.
     const title = await page

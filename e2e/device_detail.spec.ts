@@ -267,12 +267,14 @@ test.describe('moulding', () => {
         await tapGuard(page);
       }
       await details(page).getByTestId('detail-see-work-art').click();
-      await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+      // The page, whether or not the warning above it has come yet (it silences the page).
+      const process = page.locator('[data-route="/ProcessPage"][data-phase="active"]');
+      await expect(process).toHaveCount(1);
       // The machine's current process: its name in the title; once the warning is agreed to,
       // its family is asked by its id.
       await expect
         .poll(() =>
-          topPage(page)
+          process
             .getByTestId('title-bar-title')
             .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', '')),
         )

@@ -76,6 +76,8 @@ export class GroupRunner {
   readonly notes = new Map<string, CaseNotes>();
   /** When the test's time runs out: cases not begun by then are noted, not lost with the rest. */
   deadline = Infinity;
+  /** Takes the place of the layout measure: another check of each state ("case id", "case id opener"). */
+  probe: ((state: string) => Promise<void>) | null = null;
 
   constructor(
     private readonly page: Page,
@@ -379,6 +381,7 @@ export class GroupRunner {
   }
 
   private async measureHere(c: LayoutCase, opener: string): Promise<void> {
+    if (this.probe) return this.probe(opener ? `${c.id} ${opener}` : c.id);
     const shown = await this.shownLanguage();
     if (shown !== tagOf(this.lang))
       throw new WrongLanguage(

@@ -39,4 +39,40 @@ describe('NavigatorView', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(draws).toBe(before);
   });
+
+  it('hides the page under an open pop-up from assistive technology and gives it back when it closes', () => {
+    const layer = screen.getByTestId('home').closest('[data-route]')!;
+    expect(layer.hasAttribute('inert')).toBe(false);
+    expect(layer.getAttribute('aria-hidden')).toBeNull();
+    act(() => {
+      void Get.popup({ render: () => <div data-testid="sheet" /> });
+    });
+    expect(layer.hasAttribute('inert')).toBe(true);
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    const sheetLayer = screen.getByTestId('sheet').closest('[data-route]')!;
+    expect(sheetLayer.hasAttribute('inert')).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    act(() => {
+      Get.back();
+    });
+    // Given back as the pop-up starts to leave.
+    expect(layer.hasAttribute('inert')).toBe(false);
+    expect(layer.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('keeps a covered page silent and out of reach', () => {
+    const nav = Get.navigator;
+    nav.addPages([{ name: '/next', page: () => <div data-testid="next" /> }]);
+    act(() => {
+      void Get.toNamed('/next');
+    });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    const layer = screen.getByTestId('home').closest('[data-route]')!;
+    expect(layer.hasAttribute('inert')).toBe(true);
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+  });
 });

@@ -61,14 +61,17 @@ const RouteLayer = memo(function RouteLayer({ layer }: { layer: Layer }) {
     [Page, route, phase, visible],
   );
   const className = [styles.layer, route.isPage ? styles.page : '', visible ? '' : styles.hidden].join(' ');
+  // Only the top layer is read and reached: a page under a pop-up is silent while it is open,
+  // and a page on its way out from the moment it leaves.
+  const silent = !visible || underPopup || phase === 'exiting' || phase === 'removed';
   return (
     <div
       ref={ref}
       className={className}
       data-route={route.path}
       data-phase={phase}
-      aria-hidden={visible ? undefined : true}
-      inert={!visible || phase === 'exiting' || phase === 'removed'}
+      aria-hidden={silent || undefined}
+      inert={silent}
     >
       {body}
     </div>

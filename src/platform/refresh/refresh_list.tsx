@@ -367,7 +367,8 @@ export function RefreshList(p: RefreshListProps) {
           </div>
         </div>
       ) : null}
-      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-refresh-scroll>
+      {/* Focusable, so that a keyboard scrolls rows that hold no control. */}
+      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} tabIndex={0} data-refresh-scroll>
         <PrimaryScrollContext.Provider value={true}>
           <div
             className={styles.content}

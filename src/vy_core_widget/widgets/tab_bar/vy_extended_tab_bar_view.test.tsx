@@ -34,6 +34,25 @@ describe('VyExtendedPageView', () => {
     await run(200);
     expect(seen).toEqual([2, 3, 2, 1, 0]);
   });
+
+  it('leaves only the page in view to assistive technology', async () => {
+    const pc = new PageController();
+    const { container } = render(
+      <VyExtendedPageView controller={pc} physics="never">
+        {pages(3)}
+      </VyExtendedPageView>,
+    );
+    const silent = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-page]')].map(
+        (s) => s.hasAttribute('inert') && s.getAttribute('aria-hidden') === 'true',
+      );
+    expect(silent()).toEqual([false, true, true]);
+    act(() => pc.jumpToPage(2));
+    expect(silent()).toEqual([true, true, false]);
+    void pc.animateToPage(0, { durationMs: 100 });
+    await run(200);
+    expect(silent()).toEqual([false, true, true]);
+  });
 });
 
 describe('VyExtendedTabBarView', () => {

@@ -92,12 +92,17 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     el.scrollLeft = (rtl() ? -1 : 1) * page * w;
     selfScroll.current = el.scrollLeft;
   }, []);
+  const content = useRef<HTMLDivElement>(null);
   const report = useCallback((page: number) => {
     const p = Math.round(page);
     if (p === lastReported.current) return;
     lastReported.current = p;
+    silenceOffScreen(content.current, p);
     latest.current.onPageChanged?.(p);
   }, []);
+  // Set on the slots directly, so that a page change draws no page again; read from where the
+  // view stands, which a resize or the first placing moves without a report.
+  useLayoutEffect(() => silenceOffScreen(content.current, Math.round(readPage())));
 
   const visibleOf = useCallback((page: number): Set<Key> => {
     const s = new Set<Key>();
@@ -196,6 +201,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       // Keep the page when the width changes (and place the first one).
       requestAnimationFrame(() => writePage(page));
       writePage(page);
+      silenceOffScreen(content.current, page);
     };
     return observeResize(el, measure);
   }, [controller, readPage, writePage]);
@@ -215,6 +221,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     };
     const onScroll = () => {
       const page = readPage();
+      silenceOffScreen(content.current, Math.round(page));
       const own = selfScroll.current;
       selfScroll.current = null;
       if (own !== null && Math.abs(el.scrollLeft - own) < 0.5 && !scrolling.current) {
@@ -279,9 +286,13 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       <div
         key={key}
         className={styles.slot}
-        style={{ width: width || '100%', insetInlineStart: i * width }}
+        // Until the view is measured, each page is a share of the content, one view wide.
+        style={
+          width
+            ? { width, insetInlineStart: i * width }
+            : { width: `${100 / count}%`, insetInlineStart: `${(100 * i) / count}%` }
+        }
         data-page={i}
-        aria-hidden={shown ? undefined : true}
       >
         {shown ? <KeepAliveScope.Provider value={scopeOf(key)}>{children[i]}</KeepAliveScope.Provider> : null}
       </div>,
@@ -300,7 +311,7 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
         overscrollBehaviorX: link && enclosed ? 'auto' : 'contain',
       }}
     >
-      <div className={styles.content} style={{ width: width * count || `${count * 100}%` }}>
+      <div ref={content} className={styles.content} style={{ width: width * count || `${count * 100}%` }}>
         <SwipeablePagesAround.Provider value={!never}>{slots}</SwipeablePagesAround.Provider>
       </div>
     </div>
@@ -308,6 +319,20 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
 }
 
 type Key = string | number;
+
+/** Only the page in view is read and reached; the others (built or kept alive) are silent. */
+function silenceOffScreen(content: HTMLElement | null, page: number): void {
+  if (!content) return;
+  const slots = content.children;
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    const off = i !== page;
+    if (slot.hasAttribute('inert') === off) continue;
+    slot.toggleAttribute('inert', off);
+    if (off) slot.setAttribute('aria-hidden', 'true');
+    else slot.removeAttribute('aria-hidden');
+  }
+}
 
 function sameSet(a: ReadonlySet<Key>, b: ReadonlySet<Key>): boolean {
   if (a.size !== b.size) return false;

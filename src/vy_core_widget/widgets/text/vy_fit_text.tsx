@@ -25,6 +25,7 @@ export interface VyFitTextProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  id?: string;
 }
 
 // Inline, so that a caller's class (colour, margins) cannot undo how lines end.
@@ -128,6 +129,7 @@ export function VyFitText(p: VyFitTextProps) {
   return (
     <span
       ref={ref}
+      id={p.id}
       className={p.className ? `${styles.fit} ${p.className}` : styles.fit}
       style={{
         ...p.style,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import { Get, useRoute, type GetRoute } from '@platform/get';
 
 /**
@@ -25,3 +25,11 @@ export function prefersReducedMotion(): boolean {
 
 /** Black at 20 % opacity: the barrier of the kit's sheets, dialogs and menus. */
 export const KIT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.2)';
+
+/**
+ * The id that names the enclosing dialog or sheet: its title (or, with no title, its message)
+ * carries it, and the pop-up's frame points `aria-labelledby` at it.
+ */
+export const PopupNameId = createContext<string | undefined>(undefined);
+
+export const usePopupNameId = (): string | undefined => useContext(PopupNameId);

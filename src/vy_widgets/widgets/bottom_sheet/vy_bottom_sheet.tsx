@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Get, useRoutePhase, type GetRoute, type TickerProvider } from '@platform/get';
 import { AnimationController } from '@vy_core_widget/widgets/animation/animation_controller';
 import { Curves, type Curve } from '@vy_core_widget/widgets/animation/curves';
 import { useTickerProvider } from '@vy_core_widget/widgets/animation/use_ticker_provider';
 import { VelocityTracker } from '@vy_core_widget/widgets/gesture/velocity_tracker';
-import { closeRoute, prefersReducedMotion } from '../../utils/popup/kit_popup';
+import { PopupNameId, closeRoute, prefersReducedMotion } from '../../utils/popup/kit_popup';
 import styles from './vy_bottom_sheet.module.css';
 
 const FORWARD_MS = 200;
@@ -36,6 +36,8 @@ export interface ShowModalVyBottomSheetOptions {
   barrierColor: string;
   /** The sheet's surface; white when absent. */
   backgroundColor?: string;
+  /** Names the sheet for assistive technology when it shows no title. */
+  label?: string;
   testId?: string;
 }
 
@@ -75,9 +77,11 @@ function ModalVyBottomSheet({
   builder,
   barrierColor,
   backgroundColor,
+  label,
   testId,
 }: ShowModalVyBottomSheetOptions & { route: GetRoute }) {
   const phase = useRoutePhase();
+  const nameId = useId();
   const vsync = useTickerProvider();
   const [controller] = useState(() => VyBottomSheet.createAnimationController(vsync));
   const sheetRef = useRef<HTMLDivElement | null>(null);
@@ -204,9 +208,11 @@ function ModalVyBottomSheet({
           style={{ background: backgroundColor ?? '#ffffff' }}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={label ? undefined : nameId}
+          aria-label={label}
           data-testid="sheet-surface"
         >
-          {builder()}
+          <PopupNameId.Provider value={nameId}>{builder()}</PopupNameId.Provider>
         </div>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { Get, useRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ru, useKitInsets, useKitStrings, useKitUnits } from '../../utils/kit_units';
+import { usePopupNameId } from '../../utils/popup/kit_popup';
 import { DateTimeFormatter } from '../../utils/vy_datetime_formatter';
 import { VyDivider } from '../divider/vy_divider';
 import { FixedExtentScrollController } from '../wheel/fixed_extent_scroll_controller';
@@ -76,6 +77,7 @@ export function WheelTitleBar({
   const s = useKitStrings();
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
   const { r } = useKitUnits();
+  const nameId = usePopupNameId();
   return (
     <>
       <div className={styles.titleBar}>
@@ -90,7 +92,7 @@ export function WheelTitleBar({
             {s.cancel}
           </span>
         </VyInkWell>
-        <VyFitText text={title} lines={2} className={styles.titleText} />
+        <VyFitText text={title} lines={2} className={styles.titleText} id={nameId} />
         <VyInkWell
           radius={r(4)}
           horizontalPadding={r(8)}

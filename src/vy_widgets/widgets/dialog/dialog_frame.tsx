@@ -1,9 +1,9 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useId, type CSSProperties, type ReactNode } from 'react';
 import { Get, useRoutePhase, type GetRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cx, useKitUnits, useLandscape } from '../../utils/kit_units';
-import { KIT_BARRIER_COLOR, closeRoute } from '../../utils/popup/kit_popup';
+import { KIT_BARRIER_COLOR, PopupNameId, closeRoute, usePopupNameId } from '../../utils/popup/kit_popup';
 import { VyDivider, VyVerticalDivider } from '../divider/vy_divider';
 import styles from './vy_dialog.module.css';
 
@@ -18,6 +18,8 @@ export interface DialogRouteOptions {
   backDismissible?: boolean;
   /** Centre in the space above the soft keyboard. */
   keyboardAware?: boolean;
+  /** Names the dialog for assistive technology when it shows no title. */
+  label?: string;
   testId?: string;
 }
 
@@ -45,6 +47,7 @@ function DialogRoute({
   render: (route: GetRoute) => ReactNode;
 }) {
   const phase = useRoutePhase();
+  const nameId = useId();
   const anim =
     phase === 'entering' ? styles.entering : phase === 'exiting' || phase === 'removed' ? styles.exiting : '';
   return (
@@ -53,6 +56,8 @@ function DialogRoute({
       data-testid={options.testId ?? 'dialog'}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={options.label ? undefined : nameId}
+      aria-label={options.label}
     >
       <div
         className={styles.barrier}
@@ -62,7 +67,7 @@ function DialogRoute({
           if (options.barrierDismissible ?? true) closeRoute(route);
         }}
       />
-      {render(route)}
+      <PopupNameId.Provider value={nameId}>{render(route)}</PopupNameId.Provider>
     </div>
   );
 }
@@ -102,8 +107,14 @@ export function Gap({ h }: { h: number }) {
 
 export function DialogTitle({ title, weight = 600 }: { title: string; weight?: number }) {
   const color = VyThemeManager.getDialogConfig().titleColor.toCss();
+  const nameId = usePopupNameId();
   return (
-    <div className={styles.title} style={{ color, fontWeight: weight }} data-testid="dialog-title">
+    <div
+      className={styles.title}
+      style={{ color, fontWeight: weight }}
+      id={nameId}
+      data-testid="dialog-title"
+    >
       <span className={styles.titleLines}>{title}</span>
     </div>
   );
@@ -134,14 +145,18 @@ export function DialogMessage({
   color,
   fontSize,
   maxHeight,
+  namesDialog,
 }: {
   text: string;
+  /** The dialog has no title: the message names it. */
+  namesDialog?: boolean;
   align?: MessageAlign;
   color?: string;
   fontSize?: number;
   maxHeight: number;
 }) {
   const { sp } = useKitUnits();
+  const nameId = usePopupNameId();
   const dialog = VyThemeManager.getDialogConfig();
   const a = align === undefined || align === 'center' ? 'center' : align === 'right' ? 'right' : 'left';
   const justify = a === 'center' ? 'center' : a === 'right' ? 'flex-end' : 'flex-start';
@@ -151,6 +166,7 @@ export function DialogMessage({
         <div
           className={styles.message}
           style={{ textAlign: a, color: color ?? dialog.contentColor.toCss(), fontSize: fontSize ?? sp(16) }}
+          id={namesDialog ? nameId : undefined}
           data-testid="dialog-message"
         >
           {text}

@@ -36,6 +36,7 @@ export function VyConfirmDialog(p: VyConfirmDialogProps) {
       {p.msgCustomWidget?.()}
       <DialogMessage
         text={p.message}
+        namesDialog={p.title == null}
         align={p.messageAlign}
         color={p.msgColor}
         fontSize={p.msgFontSize}

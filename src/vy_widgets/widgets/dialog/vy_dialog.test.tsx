@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, NavigatorView, resetGet } from '@platform/get';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { VyActionListData } from '../bottom_sheet/sheets/vy_action_list_bottom_sheet';
+import { VyBottomSheetManager } from '../bottom_sheet/vy_bottom_sheet_manager';
 import { VyDialog } from './vy_dialog';
 
 let now = 0;
@@ -127,5 +129,45 @@ describe('VyDialog', () => {
     void open(() => VyDialog.showCustomDialog(<p>content</p>, { isShowLeft: false }));
     expect(screen.queryByTestId('dialog-left')).toBeNull();
     expect(screen.getByTestId('dialog-right')).toBeTruthy();
+  });
+});
+
+describe('names for assistive technology', () => {
+  const cases: [string, () => Promise<unknown>, string][] = [
+    [
+      'a dialog by its title',
+      () => VyDialog.showConfirmDialog('Delete the file?', () => {}, { title: 'Delete' }),
+      'Delete',
+    ],
+    [
+      'a dialog without a title by its message',
+      () => VyDialog.showConfirmDialog('Use the current process?', () => {}),
+      'Use the current process?',
+    ],
+    [
+      'a message without a title by its message',
+      () => VyDialog.showMsgDialog('Saved on the server.'),
+      'Saved on the server.',
+    ],
+    [
+      'a list by the label it is given',
+      () => VyDialog.showListDialog(['A', 'B'], () => {}, { label: 'Choose a company' }),
+      'Choose a company',
+    ],
+    [
+      'a sheet by its title',
+      () =>
+        VyBottomSheetManager.showActionList([new VyActionListData('Europe')], () => {}, {
+          title: 'Service area',
+        }),
+      'Service area',
+    ],
+  ];
+  it.each(cases)('names %s, and silences the page beneath', (_, show, name) => {
+    void open(show);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(screen.queryByTestId('home')).not.toBeNull();
+    expect(screen.getByTestId('home').closest('[aria-hidden="true"][inert]')).not.toBeNull();
   });
 });

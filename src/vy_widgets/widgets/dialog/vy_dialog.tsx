@@ -69,6 +69,8 @@ export interface CustomDialogOptions {
   barrierDismissible?: boolean;
   /** False: the back button does nothing while the dialog is open. */
   backDismissible?: boolean;
+  /** Names a dialog without a title for assistive technology. */
+  label?: string;
 }
 
 export interface ListDialogOptions<T> {
@@ -78,6 +80,8 @@ export interface ListDialogOptions<T> {
   onSearchItem?: (keyword: string, item: T) => boolean;
   asyncSearch?: (keyword: string) => Promise<readonly T[]>;
   onDismiss?: () => void;
+  /** Names the dialog (it shows no title) for assistive technology. */
+  label?: string;
 }
 
 /** A button first passes the application's repeated-tap guard (500 ms). */
@@ -204,6 +208,7 @@ export const VyDialog = {
         backDismissible: o.backDismissible ?? true,
         keyboardAware: true,
         barrierColor: DEFAULT_DIALOG_BARRIER,
+        label: o.title == null ? o.label : undefined,
         testId: 'custom-dialog',
       },
     );
@@ -230,7 +235,7 @@ export const VyDialog = {
           }}
         />
       ),
-      { barrierDismissible: true, keyboardAware: true, testId: 'list-dialog' },
+      { barrierDismissible: true, keyboardAware: true, label: o.label, testId: 'list-dialog' },
     );
     return afterDismiss(push, o.onDismiss);
   },

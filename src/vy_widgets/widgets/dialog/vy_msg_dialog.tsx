@@ -26,7 +26,12 @@ export function VyMsgDialog(p: VyMsgDialogProps) {
   return (
     <DialogSurface>
       <DialogHead title={p.title} />
-      <DialogMessage text={p.message} align={p.messageAlign} maxHeight={landscape ? r(350) : r(500)} />
+      <DialogMessage
+        text={p.message}
+        namesDialog={p.title == null}
+        align={p.messageAlign}
+        maxHeight={landscape ? r(350) : r(500)}
+      />
       <Gap h={r(24)} />
       <DialogButtons
         buttons={[

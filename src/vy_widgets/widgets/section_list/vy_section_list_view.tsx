@@ -325,7 +325,8 @@ export function VySectionListView<T>(p: VySectionListViewProps<T>) {
 
   return (
     <div ref={stackRef} className={styles.stack} data-testid={p.testId ?? 'section-list'}>
-      <div ref={scrollRef} className={styles.scroll} data-testid="section-list-scroll">
+      {/* Focusable, so that a keyboard scrolls rows that hold no control. */}
+      <div ref={scrollRef} className={styles.scroll} tabIndex={0} data-testid="section-list-scroll">
         <div className={styles.content}>
           {p.headerBuilder ? <div>{p.headerBuilder()}</div> : null}
           {sections}

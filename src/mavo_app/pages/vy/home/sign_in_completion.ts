@@ -82,6 +82,7 @@ export class SignInCompletion {
       customItemBuilder: (_, f) => (isOtherProductCompany(f) ? otherProductRow(f) : null),
       searchEnable: companies.length >= COMPANY_SEARCH_FROM,
       asyncSearch: (keyword) => this.searchCompanies(keyword),
+      label: S.current.choose_company_label,
     });
   }
 

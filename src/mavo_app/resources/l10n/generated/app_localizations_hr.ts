@@ -280,6 +280,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   connecting_text: 'Spajanje...',
   save_ok_text: 'Uspješno spremljeno!',
   switch_factory_failed: 'Promjena poduzeća nije uspjela.',
+  choose_company_label: 'Odaberite poduzeće',
   can_not_add_device_if_is_not_manager: 'Niste administrator poduzeća i ne možete dodati uređaj.',
   save_failed: 'Spremanje nije uspjelo',
   high_efficiency_filter_element_differential_pressure:

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { VyThemeManager } from '../../../theme/vy_theme_manager';
 import { useKitStrings, useKitUnits } from '../../../utils/kit_units';
-import { useCloseRoute } from '../../../utils/popup/kit_popup';
+import { useCloseRoute, usePopupNameId } from '../../../utils/popup/kit_popup';
 import styles from './sheets.module.css';
 
 /** The surface of a sheet body: as wide as the screen, top corners rounded by the dialog radius. */
@@ -34,9 +34,10 @@ export function SheetTitleBar({ title, titleStyle }: { title: string; titleStyle
   const s = useKitStrings();
   const { r, sp } = useKitUnits();
   const close = useCloseRoute();
+  const nameId = usePopupNameId();
   return (
     <div className={styles.titleBar}>
-      <span className={styles.title} style={titleStyle ?? { fontSize: sp(16), color: '#262626' }}>
+      <span className={styles.title} style={titleStyle ?? { fontSize: sp(16), color: '#262626' }} id={nameId}>
         {title}
       </span>
       <button

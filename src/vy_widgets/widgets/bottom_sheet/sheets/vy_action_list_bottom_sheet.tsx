@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyDivider } from '../../divider/vy_divider';
 import { useKitInsets, useKitUnits } from '../../../utils/kit_units';
-import { useCloseRoute } from '../../../utils/popup/kit_popup';
+import { useCloseRoute, usePopupNameId } from '../../../utils/popup/kit_popup';
 import { SheetFrame } from './sheet_parts';
 import styles from './sheets.module.css';
 
@@ -31,11 +31,14 @@ export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
   const { r } = useKitUnits();
   const insets = useKitInsets();
   const close = useCloseRoute();
+  const nameId = usePopupNameId();
   return (
     <SheetFrame background="#fafafa" testId="action-sheet">
       {p.title != null ? (
         <div className={styles.actionTitle}>
-          <span className={styles.oneLine}>{p.title}</span>
+          <span className={styles.oneLine} id={nameId}>
+            {p.title}
+          </span>
         </div>
       ) : (
         <div style={{ height: r(16), flexShrink: 0 }} />

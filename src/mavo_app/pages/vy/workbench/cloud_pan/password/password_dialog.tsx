@@ -6,6 +6,7 @@ import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { CheckBoxStyle, VyCheckBox } from '@vy_widgets/widgets/form/vy_checkbox';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
+import { usePopupNameId } from '@vy_widgets/utils/popup/kit_popup';
 import { S } from '../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { diskFormStyles, showDiskFormDialog } from '../disk_form_dialog';
@@ -20,9 +21,10 @@ interface PasswordForm {
 function PasswordContent({ form }: { form: PasswordForm }) {
   const s = useS();
   const [remember, setRemember] = useState(form.remember);
+  const nameId = usePopupNameId();
   return (
     <div className={diskFormStyles.content} data-testid="disk-password-dialog">
-      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
+      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }} id={nameId}>
         {/* The band is one line high: shrink first, a second line only for a long request. */}
         <VyFitText
           text={s.please_input_pan_pass}

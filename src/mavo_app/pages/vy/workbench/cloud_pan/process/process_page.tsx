@@ -58,7 +58,12 @@ function Body({ c }: { c: ProcessController }) {
     <>
       <Family parent={c} />
       {c.showsUpload ? (
-        <VyInkWell className={styles.upload} data-testid="process-upload" onTap={() => c.syncData()}>
+        <VyInkWell
+          className={styles.upload}
+          aria-label={s.upload_cur_work_label}
+          data-testid="process-upload"
+          onTap={() => c.syncData()}
+        >
           {/* Two-colour machines have a picture of their own. */}
           <span
             className={styles.uploadPicture}

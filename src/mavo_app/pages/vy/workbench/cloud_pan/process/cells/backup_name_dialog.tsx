@@ -5,6 +5,7 @@ import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
+import { usePopupNameId } from '@vy_widgets/utils/popup/kit_popup';
 import { S } from '../../../../../../resources/l10n/l10n';
 import { useS } from '../../../../../../resources/l10n/use_s';
 import { AccountUtils } from '../../../../../../utils/account_util';
@@ -32,9 +33,10 @@ function NameContent({ form, deviceName }: { form: NameForm; deviceName: string 
     ['date', s.upload_date, () => DateTimeEx.format(new Date(), 'yyyy-MM-dd HH:mm:ss')],
     ['person', s.upload_person, () => AccountUtils.getPhone() ?? ''],
   ];
+  const nameId = usePopupNameId();
   return (
     <div className={diskFormStyles.content} data-testid="backup-name-dialog">
-      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }}>
+      <div className={diskFormStyles.title} style={{ fontSize: sp(16) }} id={nameId}>
         {s.work_art_file_name}
       </div>
       <VyDivider />
