@@ -121,7 +121,11 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     `<input value="${'a long value '.repeat(8)}" style="${MONO} width: 300px">`,
     [],
   ],
-  ['a text below the smallest size', `<div style="font: 7px 'DejaVu Sans Mono'">Mould count</div>`, ['below-floor']],
+  [
+    'a text below the smallest size',
+    `<div style="font: 7px 'DejaVu Sans Mono'">Mould count</div>`,
+    ['below-floor'],
+  ],
   [
     'a label cut in script, whole only in its tooltip',
     `<div title="Management of organisations" style="${MONO}">Management…</div>`,
