@@ -474,7 +474,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
       {
         id: '/ProgramListPage#robot',
         route: '/ProgramListPage',
-        open: ['goJxsProgramListPage', 'm1002'],
+        open: ['goJxsProgramListPage', 'm3002'],
         then: [unlockDisk],
       },
       {
