@@ -104,6 +104,11 @@ test.describe('machine details', () => {
         for (const want of switches(s)) expect(names).toContain(want);
         expect(names.every((n) => !!n)).toBe(true);
         await readsWell(d);
+        // Each count is heard after its caption.
+        if (m !== PRINTER) {
+          const counts = await d.getByTestId('detail-counters').ariaSnapshot();
+          expect(counts).toMatch(/^- text: \D/);
+        }
         // The frame's tabs: one element each, in a tab list.
         const tabs = topPage(page).getByTestId('home-detail-tabs');
         expect(await nestedControls(tabs)).toEqual([]);
@@ -257,7 +262,10 @@ test.describe('forms', () => {
       await page.goto('/');
       await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
       await openByHelper(page, 'pushMainStationManage');
-      const row = topPage(page).getByTestId('station-row').first();
+      await expect(topPage(page).getByTestId('station-row')).toHaveCount(3);
+      // The demo station with a picture.
+      const row = topPage(page).getByTestId('station-row').filter({ hasText: '24080001' });
+      await expect(row).toBeInViewport();
       await touchTap(page, await centreOf(row));
       const detail = topPage(page).getByTestId('station-detail-page');
       await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();

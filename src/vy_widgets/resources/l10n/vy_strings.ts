@@ -47,10 +47,13 @@ export abstract class VyBaseString {
   /** Names of the clear button of text fields and of the close button of sheets. */
   abstract get clear_button_label(): string;
   abstract get close_button_label(): string;
-  /** What a screen reader calls the picture row's tiles: the add tile, a picture, its delete badge. */
-  abstract get upload_user_icon_label(): string;
-  abstract get picture(): string;
-  abstract get delete(): string;
+  /**
+   * What a screen reader calls the picture row's tiles (the add tile, a picture, its delete
+   * badge): the application's table has them, the built-in one leaves them out.
+   */
+  declare readonly upload_user_icon_label?: string;
+  declare readonly picture?: string;
+  declare readonly delete?: string;
   /** Photo source sheet. */
   abstract get camera_to_take_pictures(): string;
   abstract get photo_album_selection(): string;
@@ -84,7 +87,7 @@ const monthNames = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2
 
 /** The names of the kit's texts that are one text each (the rest are lists). */
 export type VyKitText = {
-  [K in keyof VyBaseString]: VyBaseString[K] extends string ? K : never;
+  [K in keyof VyBaseString]-?: VyBaseString[K] extends string ? K : never;
 }[keyof VyBaseString];
 
 /**
@@ -195,15 +198,6 @@ export class VyStringZh extends VyBaseString {
   }
   get close_button_label(): string {
     return '关闭';
-  }
-  get upload_user_icon_label(): string {
-    return '上传图片';
-  }
-  get picture(): string {
-    return '图片';
-  }
-  get delete(): string {
-    return '删除';
   }
   get camera_to_take_pictures(): string {
     return '相机拍照';

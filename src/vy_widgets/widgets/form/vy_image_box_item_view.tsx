@@ -133,7 +133,11 @@ export function VyImageBoxItemView({
             maxCount={max}
             editable={editable}
             marker={marker}
-            labels={{ add: t.upload_user_icon_label, picture: t.picture, delete: t.delete }}
+            labels={
+              t.picture
+                ? { add: t.upload_user_icon_label ?? '', picture: t.picture, delete: t.delete ?? '' }
+                : undefined
+            }
             onChange={() => state.update()}
             onAdd={(_, box) => add(box)}
             onDelete={(images, picture, index, box) => {

@@ -110,11 +110,12 @@ function Count({
   testId: string;
 }) {
   return (
+    // The caption first in reading order (drawn under the value), so the value is heard with it.
     <div className={styles.count} style={{ padding: `${r(12)}px ${r(8)}px` }}>
+      <VyFitText text={label} size={sp(12)} lines={2} className={figures.caption} />
       <span className={figures.big} style={{ fontSize: sp(20), color }} data-testid={testId}>
         {value ?? ''}
       </span>
-      <VyFitText text={label} size={sp(12)} lines={2} className={figures.caption} />
     </div>
   );
 }

@@ -102,11 +102,12 @@ function Cell({
   testId: string;
 }) {
   return (
+    // The label first in reading order (drawn under the value), so the value is heard with it.
     <div className={styles.cell} style={{ height: r(80) }}>
+      <VyFitText text={label} size={sp(12)} className={styles.cellLabel} />
       <span className={styles.cellValue} style={{ fontSize: sp(20) }} data-testid={testId}>
         <SplitValue value={value} color={color} />
       </span>
-      <VyFitText text={label} size={sp(12)} className={styles.cellLabel} />
     </div>
   );
 }

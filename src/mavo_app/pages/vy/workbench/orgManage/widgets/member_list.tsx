@@ -26,6 +26,8 @@ export function MemberRow(p: {
   account: string | null;
   right?: ReactNode;
   onTap?: () => void;
+  /** Set where a tap ticks the member: the row is then the check box a screen reader meets. */
+  checked?: boolean;
   testId?: string;
   userId?: string | null;
 }) {
@@ -35,6 +37,9 @@ export function MemberRow(p: {
       style={{ padding: `0 ${r(16)}px` }}
       data-testid={p.testId ?? 'member-row'}
       data-user-id={p.userId ?? ''}
+      role={p.checked === undefined ? undefined : 'checkbox'}
+      aria-checked={p.checked}
+      tabIndex={p.checked === undefined ? undefined : 0}
       onClick={p.onTap}
     >
       <span className={styles.avatar} style={{ width: r(36), height: r(36), fontSize: sp(16) }}>

@@ -51,9 +51,11 @@ export default function AddManagerPage() {
                       account={m.entity.account}
                       userId={m.entity.userId}
                       onTap={() => c.toggle(m)}
+                      checked={m.selected}
                       right={
                         <span data-testid="member-tick" data-selected={m.selected} data-locked={locked}>
                           <VyCheckBox
+                            pictureOnly
                             ticked={m.selected}
                             tickColor={locked ? '#BFBFBF' : '#0A84FF'}
                             width={r(20)}
