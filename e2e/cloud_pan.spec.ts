@@ -712,7 +712,8 @@ test.describe('uploads and smart categories', () => {
     expect(person).toMatchObject({ personId: '20003', pageIndex: '1' });
     expect(person.deviceId).toBeUndefined();
     await rows(files).first().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // The page, whether or not its warning has come over it yet.
+    await expect(page.locator('[data-route="/ProcessPage"][data-phase="active"]')).toHaveCount(1);
   });
 
   test('smart categories as the service sends them: no heads before the reply, counts as numbers, empty names and lists', async ({

@@ -407,9 +407,11 @@ test.describe('AI assistant', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
 
     await frame(page).getByTestId('assistant-open-craft').click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // The page, whether or not its warning has come over it yet (it silences the page).
+    const process = page.locator('[data-route="/ProcessPage"][data-phase="active"]');
+    await expect(process).toHaveCount(1);
     // The machine's view-only process: its name in the title, and the warning before anything.
-    const title = await topPage(page)
+    const title = await process
       .getByTestId('title-bar-title')
       .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
     expect(title).toMatch(/^.+的当前工艺$/);

@@ -135,7 +135,7 @@ test('push three pages, back twice, reload: the session is kept', async ({ page,
   await expect(topPage(page)).toHaveAttribute('data-route', '/RepairDetailPage');
   await expect(topPage(page).getByTestId('repair-detail')).toHaveAttribute('data-record-id', '42');
   await callHelper(page, 'goProcessPage', 'd1', 'Title', { onlySee: true });
-  await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+  await expect(page.locator('[data-route="/ProcessPage"][data-phase="active"]')).toHaveCount(1);
   // Its warning may already cover it, so the title is read on the page's own layer.
   await expect(page.locator('[data-route="/ProcessPage"]').last().getByTestId('title-bar-title')).toHaveText(
     /^Title的/,
