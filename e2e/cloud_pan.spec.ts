@@ -712,7 +712,8 @@ test.describe('uploads and smart categories', () => {
     expect(person).toMatchObject({ personId: '20003', pageIndex: '1' });
     expect(person.deviceId).toBeUndefined();
     await rows(files).first().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // Its warning may already cover it, so its own layer is looked for.
+    await expect(page.locator('[data-route="/ProcessPage"]')).toBeAttached();
   });
 
   test('smart categories as the service sends them: no heads before the reply, counts as numbers, empty names and lists', async ({

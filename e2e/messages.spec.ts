@@ -407,9 +407,11 @@ test.describe('AI assistant', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
 
     await frame(page).getByTestId('assistant-open-craft').click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/ProcessPage');
+    // Its warning may already cover it (and hide it from the reader), so its own layer is read.
+    const process = page.locator('[data-route="/ProcessPage"]').last();
+    await expect(process).toBeAttached();
     // The machine's view-only process: its name in the title, and the warning before anything.
-    const title = await topPage(page)
+    const title = await process
       .getByTestId('title-bar-title')
       .evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
     expect(title).toMatch(/^.+的当前工艺$/);
