@@ -601,7 +601,7 @@ test.describe('count reports', () => {
       const count = page.getByTestId('count-report-page');
       await touchTap(page, await centreOf(head(page, 0)));
       await expect(list).toBeVisible();
-      await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+      await touchTap(page, await centreOf(count.getByTestId('title-bar-back')));
       await expect(count).toHaveCount(0);
       await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
       await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
