@@ -193,7 +193,7 @@ test.describe('process tables: no caption broken inside a word; a cut one reads 
         expect(broken).toEqual([]);
       });
 
-  test('a caption cut after its last whole word opens whole on a tap', async ({ page, sim }) => {
+  test('a caption too long for two lines reads whole in its cell, on more lines', async ({ page, sim }) => {
     await open(page, sim, {
       language: 'en',
       size: SIZES[1],
@@ -206,11 +206,17 @@ test.describe('process tables: no caption broken inside a word; a cut one reads 
         window as unknown as { __mavoShell: { RouteMap: { goProcessPage(d: string, t: string): void } } }
       ).__mavoShell.RouteMap.goProcessPage('m3011', 'm3011'),
     );
-    const cut = topPage(page)
+    const cell = topPage(page)
       .locator('[data-testid="process-table"][data-complete="true"] [data-testid="process-cell"]')
-      .filter({ hasText: /^Hopper bottom…$/ });
-    await cut.click();
-    await expect(page.getByTestId('toast')).toHaveText('Hopper bottom temperature');
+      .filter({ hasText: /^Hopper bottom temperature$/ });
+    await expect(cell).toBeVisible();
+    // Nothing is kept aside for a tooltip or a tap: the cell shows it all.
+    await expect(cell.locator('[title]')).toHaveCount(0);
+    const size = await cell
+      .locator('span')
+      .first()
+      .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect(size).toBeGreaterThanOrEqual(8);
   });
 });
 

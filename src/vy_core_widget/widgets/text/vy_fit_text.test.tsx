@@ -80,7 +80,11 @@ describe('VyFitText measuring its own box', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(60);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 60, 14));
     Range.prototype.getBoundingClientRect ??= () => new DOMRect();
+    Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
     vi.spyOn(Range.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 60.4, 14));
+    vi.spyOn(Range.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(0, 0, 60.4, 14),
+    ] as unknown as DOMRectList);
     render(<VyFitText text="Close the mold now" floor={9} style={{ fontSize: 12 }} testId="label" />);
     expect(measured.length > 0).toBe(true);
     expect(screen.getByTestId('label').textContent).toBe('Close the…');

@@ -40,17 +40,24 @@ const manyLines: CSSProperties = {
 };
 
 /**
- * Whether the text runs past its box by a fraction of a pixel, which the whole-pixel sizes do
- * not show and the browser still draws with "…".
+ * Whether the text stands on one line within its box, to the fraction of a pixel that the
+ * whole-pixel sizes do not show and the browser still draws with "…". A box as wide as its text
+ * (a tag) holds it whole, also where it may take more lines. Without a layout to read, only a
+ * one-line label counts as whole.
  */
-function pastEnd(el: HTMLElement): boolean {
-  if (typeof document.createRange !== 'function') return false;
-  const range = document.createRange();
-  if (typeof range.getBoundingClientRect !== 'function') return false;
+function wholeOnOneLine(el: HTMLElement, lines: number): boolean {
+  const range = typeof document.createRange === 'function' ? document.createRange() : null;
+  if (
+    !range ||
+    typeof range.getBoundingClientRect !== 'function' ||
+    typeof range.getClientRects !== 'function'
+  )
+    return lines === 1;
   range.selectNodeContents(el);
+  const rows = [...range.getClientRects()].filter((r) => r.width > 0);
   const text = range.getBoundingClientRect();
   const box = el.getBoundingClientRect();
-  return text.width > 0 && box.width > 0 && text.right > box.right + 0.05;
+  return rows.length <= 1 && (text.width === 0 || text.right <= box.right + 0.05);
 }
 
 /**
@@ -88,7 +95,7 @@ export function VyFitText(p: VyFitTextProps) {
         weight: Number(style.fontWeight) || 400,
         size: parseFloat(style.fontSize) || 14,
         // The layout has just set the text: where it shows whole, measuring it again is waste.
-        whole: lines === 1 && !p.hug && p.width === undefined && el.scrollWidth <= width && !pastEnd(el),
+        whole: !p.hug && p.width === undefined && el.scrollWidth <= width && wholeOnOneLine(el, lines),
       });
       return true;
     };

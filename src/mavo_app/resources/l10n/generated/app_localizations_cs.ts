@@ -1502,7 +1502,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   stop_duration_minute: 'Doba trvání prostoje (min)',
   stop_duration_hour: 'Doba prostoje (hodiny)',
   machine_alarm: 'Alarm zařízení',
-  high_alarm_temperature: 'Teplota alarmu vysoké teploty sušení',
+  high_alarm_temperature: 'Mez alarmu sušení',
   fan: 'Ventilátor',
   company_name: 'Název podniku',
   set_error: 'Nastavení selhalo',

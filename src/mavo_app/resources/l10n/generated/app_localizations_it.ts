@@ -1528,7 +1528,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   stop_duration_minute: 'Durata del fermo (min)',
   stop_duration_hour: 'Durata del fermo (ore)',
   machine_alarm: 'Allarme macchina',
-  high_alarm_temperature: 'Soglia di allarme per alta temperatura di essiccazione',
+  high_alarm_temperature: 'Soglia allarme essiccazione',
   fan: 'Ventilatore',
   company_name: "Nome dell'azienda",
   set_error: 'Impostazione non riuscita',

@@ -1531,7 +1531,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   stop_duration_minute: 'Tempo de parada (min)',
   stop_duration_hour: 'Tempo de parada (h)',
   machine_alarm: 'Alarme da máquina',
-  high_alarm_temperature: 'Temperatura de alarme por alta temperatura de secagem',
+  high_alarm_temperature: 'Limite de alarme de secagem',
   fan: 'Ventilador',
   company_name: 'Nome da empresa',
   set_error: 'Falha na configuração',

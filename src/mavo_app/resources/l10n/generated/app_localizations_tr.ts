@@ -1514,7 +1514,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   stop_duration_minute: 'Duruş süresi (dk)',
   stop_duration_hour: 'Duruş süresi (saat)',
   machine_alarm: 'Makine alarmı',
-  high_alarm_temperature: 'Kurutma yüksek sıcaklık alarm sıcaklığı',
+  high_alarm_temperature: 'Kurutma alarm eşiği',
   fan: 'Fan',
   company_name: 'İşletme adı',
   set_error: 'Ayar başarısız',
