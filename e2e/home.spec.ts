@@ -31,13 +31,13 @@ const title = (page: Page, i: number) => page.getByTestId(`animate-label-${i}`);
 /** The kit's buttons drop a tap within 500 ms of the last one they took. */
 /** The switch of a display-settings row (the innermost switch of the row). */
 const switchRow = (page: Page, name: string) =>
-  topPage(page).getByTestId('form-row').filter({ hasText: name }).locator('[role="switch"]').last();
+  topPage(page).getByTestId('form-row').filter({ hasText: name }).getByRole('switch');
 /** The switches of the display settings, on or off, row by row. */
 const switchStates = (page: Page) =>
   topPage(page)
     .getByTestId('form-row')
     .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('[role="switch"]')].pop()?.getAttribute('aria-checked')),
+      rows.map((row) => row.querySelector('[role="switch"]')?.getAttribute('aria-checked')),
     );
 const cells = (page: Page) => page.getByTestId('home-list-cell');
 /** The requests the app sent (its global parameters name the platform), not the test's own. */

@@ -26,6 +26,7 @@ export const keyRegistry = {
   storage_location_data_format: msg('area:text'),
   com_apply_manual_check_hint: text,
   register_save_location_hint: text,
+  data_storage_info: text,
   i_have_read_and_agree_0_1: text,
   chosen_sevice_area_conflict_hint: text,
   suggest_service_area_select_format: msg('area:text'),

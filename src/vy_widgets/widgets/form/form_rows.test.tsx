@@ -257,7 +257,10 @@ describe('radio and switch rows', () => {
     });
     inScreen(() => <VySwitcherItemView entity={e} onChanged={(v) => calls.push(`view ${v}`)} />);
     const line = screen.getByTestId('form-switch-line');
+    // One switch, the line, named by its title.
+    expect(screen.getAllByRole('switch')).toEqual([screen.getByRole('switch', { name: '提醒' })]);
     click(line);
+    expect(line.getAttribute('aria-checked')).toBe('true');
     click(line);
     expect(e.switchValue).toBe(false);
     expect(calls).toEqual(['view true', 'entity true', 'view false', 'entity false']);

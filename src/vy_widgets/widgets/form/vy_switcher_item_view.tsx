@@ -29,8 +29,9 @@ export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProp
     <FormRow entity={entity} kind="switcher">
       <div
         className={styles.line}
-        role="button"
-        aria-pressed={entity.switchValue}
+        // The whole line is the switch, named by its title; the switch drawn in it is only its picture.
+        role="switch"
+        aria-checked={entity.switchValue}
         aria-disabled={!editable || undefined}
         data-testid="form-switch-line"
         tabIndex={editable ? 0 : undefined}
@@ -59,7 +60,7 @@ export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProp
           wrap={entity.multiline}
           style={{ marginRight: titleGapOf(entity, r(10)) }}
         />
-        <span className={styles.grow} style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <span className={styles.grow} style={{ display: 'flex', justifyContent: 'flex-end' }} aria-hidden>
           <VySwitchButton value={entity.switchValue} />
         </span>
       </div>

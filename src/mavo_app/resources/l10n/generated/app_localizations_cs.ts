@@ -18,6 +18,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   storage_location_data_format: (area) => `Umístění datového úložiště podniku: ${area} datové centrum`,
   com_apply_manual_check_hint: 'Pokud máte potíže s odesláním ověření společnosti, můžete požádat o [0]',
   register_save_location_hint: 'Podle zvolené oblasti služeb budou vaše data uložena v [0]',
+  data_storage_info: 'O ukládání dat',
   i_have_read_and_agree_0_1: 'Přečetl jsem si a přijímám: [0], [1]',
   chosen_sevice_area_conflict_hint:
     'Podle zvolené předvolby [0]. Pokud přesto chcete pokračovat, potvrďte, že vás k tomu oprávnilo oddělení pro soulad dat vaší společnosti.',

@@ -20,6 +20,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Falls bei der Übermittlung der Unternehmenszertifizierung ein Problem auftritt, können Sie [0] beantragen.',
   register_save_location_hint: 'Je nach gewähltem Servicebereich werden Ihre Daten im [0] gespeichert',
+  data_storage_info: 'Hinweise zur Datenspeicherung',
   i_have_read_and_agree_0_1: 'Ich habe [0] und [1] gelesen und stimme zu',
   chosen_sevice_area_conflict_hint:
     'Anhand der von Ihnen gewählten Vorwahl gilt: [0]. Wenn Sie dennoch fortfahren möchten, bestätigen Sie bitte, dass Sie von der Daten-Compliance-Abteilung Ihres Unternehmens dazu berechtigt wurden.',

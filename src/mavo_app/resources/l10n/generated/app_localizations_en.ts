@@ -19,6 +19,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'If there is a problem with the submission of enterprise certification, you can apply for [0]',
   register_save_location_hint: 'Depending on the service area you select, your data will be stored in [0]',
+  data_storage_info: 'About data storage',
   i_have_read_and_agree_0_1: 'I have read and agree to [0] and [1]',
   chosen_sevice_area_conflict_hint:
     "Depending on the area code you choose, we [0]. If you still need to continue, please confirm that you are authorized by the company's data compliance department.",

@@ -20,6 +20,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Si tiene algún problema al enviar la certificación empresarial, puede solicitar [0]',
   register_save_location_hint: 'Según el área de servicio que seleccione, sus datos se almacenarán en [0]',
+  data_storage_info: 'Acerca del almacenamiento de datos',
   i_have_read_and_agree_0_1: 'He leído y acepto [0], [1]',
   chosen_sevice_area_conflict_hint:
     'Según el prefijo telefónico que ha elegido: [0]. Si aun así desea continuar, confirme que cuenta con la autorización del departamento de cumplimiento de datos de su empresa.',

@@ -18,6 +18,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   storage_location_data_format: (area) => `Yrityksen tietojen tallennuspaikka: ${area} datakeskus`,
   com_apply_manual_check_hint: 'Jos yrityssertifioinnin lähettämisessä on ongelmia, voit hakea [0]',
   register_save_location_hint: 'Valitsemasi palvelualueen mukaan tiedot tallennetaan [0]',
+  data_storage_info: 'Tietoja tietojen tallennuksesta',
   i_have_read_and_agree_0_1: 'Olen lukenut ja hyväksyn: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Valitsemanne maatunnuksen perusteella: [0]. Jos haluatte silti jatkaa, vahvistakaa, että yrityksenne tietojen vaatimustenmukaisuudesta vastaava osasto on antanut teille luvan.',

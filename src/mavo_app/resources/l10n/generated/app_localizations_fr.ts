@@ -22,6 +22,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     "Si vous rencontrez un problème lors de l'envoi de la certification d'entreprise, vous pouvez demander une [0]",
   register_save_location_hint: 'Selon la zone de service choisie, vos données seront stockées dans le [0]',
+  data_storage_info: 'À propos du stockage des données',
   i_have_read_and_agree_0_1: "J'ai lu et j'accepte le [0] et la [1]",
   chosen_sevice_area_conflict_hint:
     "[0], d'après l'indicatif régional choisi. Si vous souhaitez tout de même continuer, veuillez confirmer que vous y êtes autorisé par le service de conformité des données de votre entreprise.",

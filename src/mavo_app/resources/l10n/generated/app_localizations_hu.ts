@@ -20,6 +20,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     'Ha a vállalati tanúsítás benyújtása során probléma merül fel, kérheti a következőt: [0]',
   register_save_location_hint:
     'A kiválasztott szolgáltatási területtől függően adatait a következő helyen tároljuk: [0]',
+  data_storage_info: 'Az adattárolásról',
   i_have_read_and_agree_0_1: 'Elolvastam és elfogadom: [0], [1]',
   chosen_sevice_area_conflict_hint:
     'A kiválasztott országhívószám alapján [0]. Ha mégis folytatni szeretné, erősítse meg, hogy vállalata adatmegfelelőségi részlege erre felhatalmazta.',

@@ -22,6 +22,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     "Se riscontri problemi nell'invio della certificazione aziendale, puoi richiedere la [0]",
   register_save_location_hint:
     "In base all'area di servizio selezionata, i tuoi dati verranno archiviati nel [0]",
+  data_storage_info: "Informazioni sull'archiviazione dei dati",
   i_have_read_and_agree_0_1: "Ho letto e accetto il [0] e l'[1]",
   chosen_sevice_area_conflict_hint:
     '[0], in base al prefisso selezionato. Se desideri comunque continuare, conferma di essere stato autorizzato dal reparto di conformità dei dati della tua azienda.',

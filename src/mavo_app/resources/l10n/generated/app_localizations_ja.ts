@@ -18,6 +18,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   storage_location_data_format: (area) => `企業データ保存場所:${area} データセンター`,
   com_apply_manual_check_hint: '企業認証の提出に問題がある場合は、 [0] を申請できます。',
   register_save_location_hint: '選択したサービスエリアに応じて、データは[0]に保存されます',
+  data_storage_info: 'データの保存について',
   i_have_read_and_agree_0_1: '次の内容を読み、同意しました:[0]、[1]',
   chosen_sevice_area_conflict_hint:
     'あなたが選んだ市外局番によると、私たちは [0]。続行する場合は、会社のデータコンプライアンス部門の承認を得ていることを確認してください。',

@@ -18,6 +18,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   storage_location_data_format: (area) => `엔터프라이즈 데이터 저장 위치: ${area} 데이터 센터`,
   com_apply_manual_check_hint: '기업 인증 제출에 문제가 있는 경우 [0]을(를) 신청할 수 있습니다.',
   register_save_location_hint: '선택한 서비스 영역에 따라 데이터가 [0]에 저장됩니다.',
+  data_storage_info: '데이터 저장 안내',
   i_have_read_and_agree_0_1: '다음 내용을 읽고 동의합니다: [0], [1]',
   chosen_sevice_area_conflict_hint:
     '선택한 지역 코드에 따라, 우리는 [0]. 계속 진행해야 하는 경우 회사의 데이터 준수 부서에서 승인받았는지 확인하십시오.',

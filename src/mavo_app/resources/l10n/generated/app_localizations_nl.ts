@@ -20,6 +20,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     'Als er een probleem is bij het indienen van de bedrijfsverificatie, kunt u [0] aanvragen',
   register_save_location_hint:
     'Afhankelijk van het servicegebied dat u selecteert, worden uw gegevens opgeslagen in het [0]',
+  data_storage_info: 'Over gegevensopslag',
   i_have_read_and_agree_0_1: 'Ik heb [0], [1] gelezen en ga ermee akkoord',
   chosen_sevice_area_conflict_hint:
     'Op basis van het door u gekozen landnummer: [0]. Als u toch wilt doorgaan, bevestig dan dat u daarvoor toestemming hebt van de afdeling gegevenscompliance van uw bedrijf.',

@@ -20,6 +20,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Jeśli masz problem z przesłaniem weryfikacji przedsiębiorstwa, możesz złożyć wniosek o [0]',
   register_save_location_hint: 'Zależnie od wybranego obszaru usług Twoje dane będą przechowywane w [0]',
+  data_storage_info: 'Informacje o przechowywaniu danych',
   i_have_read_and_agree_0_1: 'Przeczytałem i akceptuję: [0], [1]',
   chosen_sevice_area_conflict_hint:
     'Na podstawie wybranego numeru kierunkowego [0]. Jeśli mimo to chcesz kontynuować, potwierdź, że masz zgodę działu ds. zgodności danych Twojej firmy.',

@@ -21,6 +21,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     'Se houver algum problema no envio da certificação da empresa, você pode solicitar [0]',
   register_save_location_hint:
     'De acordo com a área de serviço selecionada, seus dados serão armazenados no [0]',
+  data_storage_info: 'Sobre o armazenamento de dados',
   i_have_read_and_agree_0_1: 'Eu li e concordo com [0], [1]',
   chosen_sevice_area_conflict_hint:
     'De acordo com o código de país escolhido: [0]. Se ainda quiser continuar, confirme que você tem autorização do departamento de conformidade de dados da sua empresa.',

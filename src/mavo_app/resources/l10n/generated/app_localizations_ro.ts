@@ -19,6 +19,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Dacă întâmpinați probleme la trimiterea certificării întreprinderii, puteți solicita [0]',
   register_save_location_hint: 'În funcție de zona de serviciu selectată, datele dvs. vor fi stocate în [0]',
+  data_storage_info: 'Despre stocarea datelor',
   i_have_read_and_agree_0_1: 'Am citit și accept: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'În funcție de prefixul selectat: [0]. Dacă doriți totuși să continuați, confirmați că sunteți autorizat de departamentul de conformitate a datelor al companiei dvs.',

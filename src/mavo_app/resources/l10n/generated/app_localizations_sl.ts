@@ -19,6 +19,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Če obstaja težava s predložitvijo certifikata podjetja, lahko zaprosite za [0]',
   register_save_location_hint: 'Glede na območje storitev, ki ga izberete, bodo vaši podatki shranjeni v [0]',
+  data_storage_info: 'O shranjevanju podatkov',
   i_have_read_and_agree_0_1: 'Prebral sem in sprejemam: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Odvisno od kode, ki jo izberete, smo [0]. Če morate še vedno nadaljevati, potrdite, da vas je oddelek za skladnost podatkov podjetja pooblastil.',

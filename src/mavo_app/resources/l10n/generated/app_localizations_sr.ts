@@ -20,6 +20,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     'Ako imate problem s podnošenjem zahtjeva za sertifikaciju preduzeća, možete zatražiti [0]',
   register_save_location_hint:
     'U zavisnosti od uslužnog područja koje izaberete, vaši podaci će se čuvati na lokaciji: [0]',
+  data_storage_info: 'O čuvanju podataka',
   i_have_read_and_agree_0_1: 'Pročitao sam i prihvatam: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'U zavisnosti od pozivnog broja koji izaberete, mi [0]. Ako ipak želite da nastavite, potvrdite da vas je ovlastilo odjeljenje za usklađenost podataka vašeg preduzeća.',

@@ -19,6 +19,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Om du har problem med att skicka in företagscertifieringen kan du ansöka om [0]',
   register_save_location_hint: 'Beroende på vilket serviceområde du väljer kommer dina data att lagras i [0]',
+  data_storage_info: 'Om datalagring',
   i_have_read_and_agree_0_1: 'Jag har läst och godkänner: [0], [1].',
   chosen_sevice_area_conflict_hint:
     'Utifrån det landsnummer du har valt: [0]. Om du ändå vill fortsätta, bekräfta att du har fått behörighet av företagets avdelning för dataefterlevnad.',

@@ -19,6 +19,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   com_apply_manual_check_hint:
     'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız, başvurabilirsiniz [0]',
   register_save_location_hint: 'Seçilen servis alanına bağlı olarak, verileriniz şurada saklanır: [0]',
+  data_storage_info: 'Veri depolama hakkında',
   i_have_read_and_agree_0_1: 'Okudum ve kabul ediyorum: [0], [1]',
   chosen_sevice_area_conflict_hint:
     'Seçilen alan koduna göre, biz [0]. Yine de devam etmek istiyorsanız, şirketinizin Veri Uyum Departmanından yetki aldığınızdan emin olun.',

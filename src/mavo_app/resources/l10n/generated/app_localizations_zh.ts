@@ -16,6 +16,7 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   storage_location_data_format: (area) => `企业数据存储位置：${area}数据中心`,
   com_apply_manual_check_hint: '如企业认证提交遇到问题，可申请[0]',
   register_save_location_hint: '根据您选择的服务区域，您的数据将存储在[0]',
+  data_storage_info: '数据存储说明',
   i_have_read_and_agree_0_1: '我已阅读并同意[0]、[1]',
   chosen_sevice_area_conflict_hint:
     '根据您选择的区号，我们[0]。如您仍需继续，请确认您已获得公司数据合规部门的授权。',

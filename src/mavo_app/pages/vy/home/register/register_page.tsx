@@ -141,6 +141,7 @@ export default function RegisterPage() {
                     type="button"
                     className={styles.iconButton}
                     data-testid="register-storage-info"
+                    aria-label={s.data_storage_info}
                     onClick={() => void AccountUtils.showDataStorageInfoHint()}
                   >
                     <Info size={r(14)} color="#8c8c8c" aria-hidden />

@@ -105,6 +105,7 @@ function GoodCell({
         <div className={styles.cellDelete} onClick={(e) => e.stopPropagation()}>
           <VyIconButton
             testId="consult-goods-delete"
+            label={s.delete}
             size={r(32)}
             icon={<Trash2 size={r(16)} color="#8C8C8C" aria-hidden />}
             onTap={() => void c.handleDeleteShopProduct(goods)}

@@ -34,10 +34,13 @@ export default function DevicePermissionDetailsPage() {
                       className={styles.all}
                       data-testid="visibility-all"
                       data-on={st.allVisible}
+                      role="button"
+                      tabIndex={0}
                       onClick={() => c.closeOrOpenAll()}
                     >
                       {st.allVisible ? s.close_all : s.open_all}
-                      <span className={styles.inert}>
+                      {/* The switches here are pictures: the row (or this text) is what takes the tap. */}
+                      <span className={styles.inert} aria-hidden>
                         <VySwitchButton value={st.allVisible} />
                       </span>
                     </span>
@@ -60,12 +63,15 @@ export default function DevicePermissionDetailsPage() {
                         style={{ height: r(52), padding: pad }}
                         data-testid="visibility-row"
                         data-on={m.visualPermission === 1}
+                        role="switch"
+                        aria-checked={m.visualPermission === 1}
+                        tabIndex={0}
                         onClick={() => c.onTapMachine(m)}
                       >
                         <span className={styles.name} style={{ fontSize: sp(14) }}>
                           {m.machineName ?? ''}
                         </span>
-                        <span className={styles.inert}>
+                        <span className={styles.inert} aria-hidden>
                           <VySwitchButton value={m.visualPermission === 1} />
                         </span>
                       </div>
