@@ -5,6 +5,8 @@ export const de: SimTextTable = {
   texts: {
     '登录已过期，请重新登录': 'Ihre Sitzung ist abgelaufen, bitte melden Sie sich erneut an',
     您已不在该企业中: 'Sie sind kein Mitglied dieses Unternehmens mehr',
+    '您还未加入企业，请扫描企业二维码申请加入':
+      'Sie gehören noch keinem Unternehmen an. Scannen Sie den QR-Code eines Unternehmens, um den Beitritt zu beantragen',
     '无操作权限，请联系企业管理员':
       'Keine Berechtigung für diesen Vorgang, bitte wenden Sie sich an den Administrator des Unternehmens',
     请先登录: 'Bitte melden Sie sich zuerst an',

@@ -5,6 +5,8 @@ export const pl: SimTextTable = {
   texts: {
     '登录已过期，请重新登录': 'Sesja wygasła, zaloguj się ponownie',
     您已不在该企业中: 'Nie jesteś już członkiem tej firmy',
+    '您还未加入企业，请扫描企业二维码申请加入':
+      'Nie należysz jeszcze do żadnej firmy. Zeskanuj kod QR firmy, aby poprosić o dołączenie',
     '无操作权限，请联系企业管理员': 'Brak uprawnień do tej operacji, skontaktuj się z administratorem firmy',
     请先登录: 'Najpierw się zaloguj',
     参数错误: 'Nieprawidłowe parametry',
