@@ -6,7 +6,7 @@ export const cs: SimTextTable = {
     '登录已过期，请重新登录': 'Relace vypršela, přihlaste se znovu',
     您已不在该企业中: 'Už nejste členem této společnosti',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Zatím nejste členem žádné společnosti. Naskenujte QR kód společnosti a požádejte o přijetí',
+      'Zatím nejste členem žádné společnosti. Naskenujte QR kód společnosti a požádejte o vstup',
     '无操作权限，请联系企业管理员': 'K této operaci nemáte oprávnění, obraťte se na správce společnosti',
     请先登录: 'Nejprve se přihlaste',
     参数错误: 'Neplatné parametry',

@@ -6,7 +6,7 @@ export const es: SimTextTable = {
     '登录已过期，请重新登录': 'Su sesión ha caducado, vuelva a iniciar sesión',
     您已不在该企业中: 'Ya no es miembro de esta empresa',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Todavía no pertenece a ninguna empresa. Escanee el código QR de una empresa para solicitar unirse',
+      'Aún no pertenece a ninguna empresa. Escanee el código QR de una empresa para solicitar unirse',
     '无操作权限，请联系企业管理员':
       'No tiene permiso para esta operación, póngase en contacto con el administrador de la empresa',
     请先登录: 'Inicie sesión primero',

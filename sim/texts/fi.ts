@@ -6,7 +6,7 @@ export const fi: SimTextTable = {
     '登录已过期，请重新登录': 'Istuntosi on vanhentunut, kirjaudu uudelleen',
     您已不在该企业中: 'Et ole enää tämän yrityksen jäsen',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Et ole vielä minkään yrityksen jäsen. Skannaa yrityksen QR-koodi ja pyydä liittymistä',
+      'Et ole vielä liittynyt mihinkään yritykseen. Skannaa yrityksen QR-koodi ja pyydä liittymistä',
     '无操作权限，请联系企业管理员': 'Ei oikeutta tähän toimintoon, ota yhteyttä yrityksen ylläpitäjään',
     请先登录: 'Kirjaudu ensin sisään',
     参数错误: 'Virheelliset parametrit',

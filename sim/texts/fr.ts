@@ -6,7 +6,7 @@ export const fr: SimTextTable = {
     '登录已过期，请重新登录': 'Votre session a expiré, veuillez vous reconnecter',
     您已不在该企业中: "Vous n'êtes plus membre de cette entreprise",
     '您还未加入企业，请扫描企业二维码申请加入':
-      "Vous n'appartenez encore à aucune entreprise. Scannez le code QR d'une entreprise pour demander à la rejoindre",
+      "Vous n'avez encore rejoint aucune entreprise. Scannez le code QR d'une entreprise pour demander à la rejoindre",
     '无操作权限，请联系企业管理员':
       "Vous n'avez pas l'autorisation pour cette opération, veuillez contacter l'administrateur de l'entreprise",
     请先登录: "Veuillez d'abord vous connecter",

@@ -6,7 +6,7 @@ export const hr: SimTextTable = {
     '登录已过期，请重新登录': 'Sesija je istekla, ponovno se prijavite',
     您已不在该企业中: 'Više niste član ovog poduzeća',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Još niste član nijednog poduzeća. Skenirajte QR kod poduzeća i zatražite pridruživanje',
+      'Još niste član nijednog poduzeća. Skenirajte QR kod poduzeća kako biste zatražili pridruživanje',
     '无操作权限，请联系企业管理员': 'Nemate dopuštenje za ovu radnju, obratite se administratoru poduzeća',
     请先登录: 'Najprije se prijavite',
     参数错误: 'Neispravni parametri',

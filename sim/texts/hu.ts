@@ -6,7 +6,7 @@ export const hu: SimTextTable = {
     '登录已过期，请重新登录': 'A munkamenet lejárt, jelentkezzen be újra',
     您已不在该企业中: 'Már nem tagja ennek a vállalatnak',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Még nem tagja egyetlen vállalatnak sem. Olvassa be egy vállalat QR-kódját, és kérje a csatlakozást',
+      'Még nem tagja egyetlen vállalatnak sem. Olvassa be egy vállalat QR-kódját a csatlakozás kérelmezéséhez',
     '无操作权限，请联系企业管理员':
       'Nincs jogosultsága ehhez a művelethez, forduljon a vállalat adminisztrátorához',
     请先登录: 'Előbb jelentkezzen be',

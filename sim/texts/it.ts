@@ -6,7 +6,7 @@ export const it: SimTextTable = {
     '登录已过期，请重新登录': 'La sessione è scaduta, accedi di nuovo',
     您已不在该企业中: 'Non sei più membro di questa azienda',
     '您还未加入企业，请扫描企业二维码申请加入':
-      "Non fai ancora parte di nessuna azienda. Scansiona il codice QR di un'azienda per chiedere di unirti",
+      "Non fai ancora parte di un'azienda. Scansiona il codice QR di un'azienda per chiedere di entrare",
     '无操作权限，请联系企业管理员':
       "Nessuna autorizzazione per questa operazione, contatta l'amministratore dell'azienda",
     请先登录: 'Accedi prima',

@@ -6,7 +6,7 @@ export const nl: SimTextTable = {
     '登录已过期，请重新登录': 'Uw sessie is verlopen, meld u opnieuw aan',
     您已不在该企业中: 'U bent geen lid meer van dit bedrijf',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'U hoort nog bij geen enkel bedrijf. Scan de QR-code van een bedrijf om aan te vragen lid te worden',
+      'U bent nog geen lid van een bedrijf. Scan de QR-code van een bedrijf om lidmaatschap aan te vragen',
     '无操作权限，请联系企业管理员':
       'Geen toestemming voor deze handeling, neem contact op met de beheerder van het bedrijf',
     请先登录: 'Meld u eerst aan',

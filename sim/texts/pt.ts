@@ -6,7 +6,7 @@ export const pt: SimTextTable = {
     '登录已过期，请重新登录': 'Sua sessão expirou, entre novamente',
     您已不在该企业中: 'Você não é mais membro desta empresa',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Você ainda não faz parte de nenhuma empresa. Leia o código QR de uma empresa para pedir para entrar',
+      'Você ainda não faz parte de uma empresa. Escaneie o código QR de uma empresa para pedir para entrar',
     '无操作权限，请联系企业管理员':
       'Sem permissão para esta operação, entre em contato com o administrador da empresa',
     请先登录: 'Entre primeiro',

@@ -6,7 +6,7 @@ export const ro: SimTextTable = {
     '登录已过期，请重新登录': 'Sesiunea a expirat, conectați-vă din nou',
     您已不在该企业中: 'Nu mai sunteți membru al acestei întreprinderi',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Nu faceți încă parte din nicio întreprindere. Scanați codul QR al unei întreprinderi pentru a cere să vă alăturați',
+      'Nu faceți încă parte dintr-o întreprindere. Scanați codul QR al unei întreprinderi pentru a cere aderarea',
     '无操作权限，请联系企业管理员':
       'Nu aveți permisiunea pentru această operațiune, contactați administratorul întreprinderii',
     请先登录: 'Conectați-vă mai întâi',

@@ -6,7 +6,7 @@ export const sl: SimTextTable = {
     '登录已过期，请重新登录': 'Seja je potekla, znova se prijavite',
     您已不在该企业中: 'Niste več član tega podjetja',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Še niste član nobenega podjetja. Skenirajte kodo QR podjetja in zaprosite za pridružitev',
+      'Še niste član nobenega podjetja. Skenirajte kodo QR podjetja, da zaprosite za pridružitev',
     '无操作权限，请联系企业管理员': 'Za to dejanje nimate dovoljenja, obrnite se na skrbnika podjetja',
     请先登录: 'Najprej se prijavite',
     参数错误: 'Neveljavni parametri',

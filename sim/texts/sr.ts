@@ -6,7 +6,7 @@ export const sr: SimTextTable = {
     '登录已过期，请重新登录': 'Sesija je istekla, prijavite se ponovo',
     您已不在该企业中: 'Više niste član ovog preduzeća',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Još niste član nijednog preduzeća. Skenirajte QR kod preduzeća i zatražite pridruživanje',
+      'Još niste član nijednog preduzeća. Skenirajte QR kod preduzeća da biste zatražili pridruživanje',
     '无操作权限，请联系企业管理员': 'Nemate dozvolu za ovu radnju, obratite se administratoru preduzeća',
     请先登录: 'Prvo se prijavite',
     参数错误: 'Neispravni parametri',

@@ -6,7 +6,7 @@ export const sv: SimTextTable = {
     '登录已过期，请重新登录': 'Din session har gått ut, logga in igen',
     您已不在该企业中: 'Du är inte längre medlem i det här företaget',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Du tillhör ännu inget företag. Skanna ett företags QR-kod för att ansöka om medlemskap',
+      'Du har inte gått med i något företag än. Skanna ett företags QR-kod för att ansöka om att gå med',
     '无操作权限，请联系企业管理员': 'Du saknar behörighet för åtgärden, kontakta företagets administratör',
     请先登录: 'Logga in först',
     参数错误: 'Ogiltiga parametrar',

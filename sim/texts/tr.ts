@@ -6,7 +6,7 @@ export const tr: SimTextTable = {
     '登录已过期，请重新登录': 'Oturumunuzun süresi doldu, lütfen yeniden giriş yapın',
     您已不在该企业中: 'Artık bu işletmenin üyesi değilsiniz',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Henüz hiçbir işletmeye katılmadınız. Katılma isteğinde bulunmak için bir işletmenin QR kodunu tarayın',
+      'Henüz bir işletmeye katılmadınız. Katılma isteği göndermek için işletmenin QR kodunu tarayın',
     '无操作权限，请联系企业管理员':
       'Bu işlem için yetkiniz yok, lütfen işletmenin yöneticisiyle iletişime geçin',
     请先登录: 'Lütfen önce giriş yapın',

@@ -6,7 +6,7 @@ export const vi: SimTextTable = {
     '登录已过期，请重新登录': 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
     您已不在该企业中: 'Bạn không còn là thành viên của doanh nghiệp này',
     '您还未加入企业，请扫描企业二维码申请加入':
-      'Bạn chưa tham gia doanh nghiệp nào. Hãy quét mã QR của doanh nghiệp để xin tham gia',
+      'Bạn chưa tham gia doanh nghiệp nào. Hãy quét mã QR của doanh nghiệp để xin gia nhập',
     '无操作权限，请联系企业管理员':
       'Bạn không có quyền thực hiện thao tác này, vui lòng liên hệ quản trị viên doanh nghiệp',
     请先登录: 'Vui lòng đăng nhập trước',
