@@ -18,8 +18,8 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   storage_location_data_format: (area) => `Vị trí lưu trữ dữ liệu doanh nghiệp: ${area} trung tâm dữ liệu`,
   com_apply_manual_check_hint: 'Nếu gặp sự cố khi gửi chứng nhận doanh nghiệp, bạn có thể yêu cầu [0]',
   register_save_location_hint: 'Tùy theo khu vực dịch vụ bạn chọn, dữ liệu của bạn sẽ được lưu trữ tại [0]',
-  i_have_read_and_agree_0_1: 'Tôi đã đọc và đồng ý với [0] và [1]',
   data_storage_info: 'Về việc lưu trữ dữ liệu',
+  i_have_read_and_agree_0_1: 'Tôi đã đọc và đồng ý với [0] và [1]',
   chosen_sevice_area_conflict_hint:
     'Theo mã vùng bạn đã chọn, chúng tôi [0]. Nếu bạn vẫn muốn tiếp tục, vui lòng xác nhận rằng bạn đã được bộ phận tuân thủ dữ liệu của công ty cho phép.',
   suggest_service_area_select_format: (area) => `đề xuất chọn khu vực dịch vụ "${area}"`,
