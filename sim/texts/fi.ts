@@ -356,8 +356,8 @@ export const fi: SimTextTable = {
     '^目标文件夹中已存在“(.+)”$': '”{1}” on jo kohdekansiossa',
     '^采集卡 (.+) 已绑定设备「(.+)」，请先在原设备中解绑后再添加。$':
       'Keruukortti {1} on liitetty laitteeseen ”{2}”; irrota se ensin sieltä.',
-    '^(.+)申请加入(.+)$': '{1} pyytää liittyä: {2}',
-    '^(.+)申请查看(.+)设备$': '{1} pyytää nähdä laitteet: {2}',
+    '^(.+)申请加入(.+)$': '{1} pyytää saada liittyä: {2}',
+    '^(.+)申请查看(.+)设备$': '{1} pyytää saada nähdä laitteet: {2}',
     '^申请查看(.+)设备$': 'Pyytää nähdä laitteet: {1}',
     '^第 (\\d+) 条系统通知：设备数据已完成每日汇总$':
       'Järjestelmäilmoitus {1}: laitetietojen päivittäinen yhteenveto on valmis',

@@ -13,7 +13,7 @@ export const sl: SimTextTable = {
     验证码错误: 'Napačna potrditvena koda',
     请输入姓名: 'Vnesite ime',
     密码格式不正确: 'Neveljavna oblika gesla',
-    账号或密码错误: 'Napačen račun ali geslo',
+    账号或密码错误: 'Napačno uporabniško ime ali geslo',
     '请求已过期，请重试': 'Zahteva je potekla, poskusite znova',
     '请求已过期，请校准手机时间后重试': 'Zahteva je potekla, popravite čas v telefonu in poskusite znova',
     手机号格式不正确: 'Neveljavna številka mobilnega telefona',

@@ -1125,7 +1125,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   surplus_time_over_width_day_unit_format_label: (days) => `Más de ${days} días`,
   confirm_submit_company_pwd_hint2: 'Confirme de nuevo que la información es correcta',
   contract_phone: 'Móvil del contrato',
-  info_agree_book_hint_3: 'Toda la información: ',
+  info_agree_book_hint_3: 'Todos los datos: ',
   info_agree_book_hint_1: 'Datos básicos: ',
   all_data: 'Todos los datos',
   please_input_cnc_number: 'Introduzca el número de producción.',

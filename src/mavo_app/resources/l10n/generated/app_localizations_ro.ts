@@ -709,7 +709,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   parameter_change_text: 'Modificare parametri',
   done_text: 'Gata',
   register_failed: 'Înregistrarea a eșuat',
-  count_down: (seconds) => ` (${seconds} secunde)`,
+  count_down: (seconds) => ` (${seconds} s)`,
   finish_register: 'Finalizare înregistrare',
   pass_type_hint: 'Parola trebuie să conțină 6–16 cifre sau litere',
   verification_code_error_hint: 'Cod de verificare greșit. Vă rugăm să îl introduceți din nou.',

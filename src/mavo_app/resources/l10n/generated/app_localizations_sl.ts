@@ -703,7 +703,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   parameter_change_text: 'Sprememba parametrov',
   done_text: 'Končaj',
   register_failed: 'Registracija ni uspela',
-  count_down: (seconds) => ` (${seconds} sekund)`,
+  count_down: (seconds) => ` (${seconds} s)`,
   finish_register: 'Dokončaj registracijo',
   pass_type_hint: 'Gesla morajo biti sestavljena iz 6 do 16 črk ali številk',
   verification_code_error_hint: 'Potrditvena koda je napačna. Vnesite jo znova',

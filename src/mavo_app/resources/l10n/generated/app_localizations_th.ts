@@ -17,7 +17,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   com_apply_manual_check_hint: 'หากคุณพบปัญหาในการส่งใบรับรององค์กรคุณสามารถสมัครได้ [0]',
   register_save_location_hint: 'ตามพื้นที่ให้บริการที่คุณเลือกข้อมูลของคุณจะถูกเก็บไว้ใน [0]',
   data_storage_info: 'เกี่ยวกับการจัดเก็บข้อมูล',
-  i_have_read_and_agree_0_1: 'ฉันได้อ่านและเห็นด้วยกับ [0] และ [1]',
+  i_have_read_and_agree_0_1: 'ฉันได้อ่านและยอมรับ [0] และ [1]',
   chosen_sevice_area_conflict_hint:
     'ตามรหัสพื้นที่ที่คุณเลือกเรา [0] หากคุณยังคงต้องดำเนินการต่อโปรดยืนยันว่าคุณได้รับอนุญาตจากฝ่ายปฏิบัติตามข้อมูลของบริษัท',
   suggest_service_area_select_format: (area) => `แนะนำให้เลือกพื้นที่ให้บริการ "${area}"`,
