@@ -220,7 +220,8 @@ test.describe("the disk password's first read", () => {
       await sim.fail({ path: PATH, ...fault });
       await tapGuard(page);
       await row(topPage(page), 'disk-password').click();
-      await expect(topPage(page)).toHaveAttribute('data-route', '/SetCloudPanPwdPage');
+      // The page, whether or not its dialog has come over it yet.
+      await expect(page.locator('[data-route="/SetCloudPanPwdPage"][data-phase="active"]')).toHaveCount(1);
       if (late(fault)) await pastTimeOut(page, sim, PATH, { resume: true });
       const dialog = page.getByTestId('msg-dialog');
       await expect(dialog).toContainText(says);

@@ -975,7 +975,7 @@ test.describe('as drawn', () => {
       expect(Math.abs(canvas.x + canvas.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(0.5);
     }
     const label = (key: string) => top.getByTestId(`print-${key}`).locator('span').first();
-    await expect(label('layerThickness')).toHaveText('layer thickness (mm)');
+    await expect(label('layerThickness')).toHaveText('Layer thickness (mm)');
     await expect(label('cabinO2')).toHaveText(/ \(ppm\)$/);
     await expect(label('cabinTemp')).toHaveText(/ \(°C\)$/);
   });

@@ -63,7 +63,8 @@ test.describe('ticket records', () => {
     await expect(cells(page, '2')).toHaveCount(6);
     const list = top(page).getByTestId('ticket-list-2');
     await scrollToEnd(list);
-    await expect(cells(page, '2')).toHaveCount(12);
+    // A finger's fling may carry past the second page's end and ask the third at once.
+    await expect.poll(() => cells(page, '2').count()).toBeGreaterThanOrEqual(12);
     await scrollToEnd(list);
     await expect(cells(page, '2')).toHaveCount(14);
     // This list ends its load indicator as soon as a page is asked: the end shows at the next pull.

@@ -53,6 +53,31 @@ describe('VyExtendedPageView', () => {
     await run(200);
     expect(silent()).toEqual([false, true, true]);
   });
+
+  it('puts back a sideways scroll that no finger, wheel or key made, and follows one that a pointer made', () => {
+    const pc = new PageController();
+    const seen: number[] = [];
+    const { container } = render(
+      <VyExtendedPageView controller={pc} onPageChanged={(p) => seen.push(p)}>
+        {pages(3)}
+      </VyExtendedPageView>,
+    );
+    const viewport = container.firstElementChild as HTMLElement;
+    // The browser bringing a control of the first page into view.
+    act(() => {
+      viewport.scrollLeft = WIDTH;
+      viewport.dispatchEvent(new Event('scroll'));
+    });
+    expect(viewport.scrollLeft).toBe(0);
+    expect(seen).toEqual([]);
+    act(() => {
+      viewport.dispatchEvent(new Event('pointerdown'));
+      viewport.scrollLeft = WIDTH;
+      viewport.dispatchEvent(new Event('scroll'));
+    });
+    expect(viewport.scrollLeft).toBe(WIDTH);
+    expect(seen).toEqual([1]);
+  });
 });
 
 describe('VyExtendedTabBarView', () => {

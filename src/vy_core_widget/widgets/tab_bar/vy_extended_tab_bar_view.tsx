@@ -46,6 +46,8 @@ export interface VyExtendedPageViewProps {
 }
 
 const SCROLL_IDLE_MS = 120;
+/** A scroll this soon after a finger, the mouse, the wheel or a key on the pager is the user's. */
+const USER_INPUT_MS = 1000;
 
 /** True inside the pages of a page view the user can swipe. */
 const SwipeablePagesAround = createContext(false);
@@ -219,16 +221,39 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       latest.current.onScrollNotification?.({ kind: 'end', page });
       refreshBuilt(page, false);
     };
+    let userAt = -Infinity;
+    let held = false;
+    const input = () => {
+      userAt = performance.now();
+    };
+    const down = () => {
+      held = true;
+      input();
+    };
+    const up = () => {
+      held = false;
+      input();
+    };
+    const key = (e: KeyboardEvent) => {
+      if (e.target === el) input();
+    };
     const onScroll = () => {
-      const page = readPage();
-      silenceOffScreen(content.current, Math.round(page));
       const own = selfScroll.current;
       selfScroll.current = null;
       if (own !== null && Math.abs(el.scrollLeft - own) < 0.5 && !scrolling.current) {
         // Our own jump or animation frame: it reported itself already.
+        const page = readPage();
+        silenceOffScreen(content.current, Math.round(page));
         refreshBuilt(page, true);
         return;
       }
+      if (!scrolling.current && !held && performance.now() - userAt > USER_INPUT_MS) {
+        // The browser bringing something of the page into view (a focus, a find) moves no page.
+        writePage(lastReported.current);
+        return;
+      }
+      const page = readPage();
+      silenceOffScreen(content.current, Math.round(page));
       if (!scrolling.current) {
         scrolling.current = true;
         if (latest.current.shouldIgnorePointerWhenScrolling ?? true) el.classList.add(styles.ignore);
@@ -243,12 +268,28 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', end);
+    el.addEventListener('touchstart', down, { passive: true, capture: true });
+    el.addEventListener('pointerdown', down, { passive: true, capture: true });
+    el.addEventListener('touchend', up, { passive: true, capture: true });
+    el.addEventListener('touchcancel', up, { passive: true, capture: true });
+    el.addEventListener('pointerup', up, { passive: true, capture: true });
+    el.addEventListener('pointercancel', up, { passive: true, capture: true });
+    el.addEventListener('wheel', input, { passive: true, capture: true });
+    el.addEventListener('keydown', key, { capture: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', end);
+      el.removeEventListener('touchstart', down, { capture: true });
+      el.removeEventListener('pointerdown', down, { capture: true });
+      el.removeEventListener('touchend', up, { capture: true });
+      el.removeEventListener('touchcancel', up, { capture: true });
+      el.removeEventListener('pointerup', up, { capture: true });
+      el.removeEventListener('pointercancel', up, { capture: true });
+      el.removeEventListener('wheel', input, { capture: true });
+      el.removeEventListener('keydown', key, { capture: true });
       if (idle.current) clearTimeout(idle.current);
     };
-  }, [readPage, refreshBuilt, report]);
+  }, [readPage, writePage, refreshBuilt, report]);
 
   useEffect(() => () => stopWarp(), []);
 
