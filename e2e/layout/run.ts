@@ -7,6 +7,7 @@ import { expect, topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
 import { serverTexts } from '../../sim/server_texts';
+import { simTextTables } from '../../sim/texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
 import { installEnglishWords, installWatch, installWords, measure, rest } from './measure';
 
@@ -16,6 +17,17 @@ const SETTLE_MS = 4000;
 /** How long a page stays unchanged before it counts as at rest: it may load in steps. */
 const QUIET_MS = 150;
 const SERVICE_TEXTS = Object.values(serverTexts);
+
+/** What the services write in `lang` (alarm names, states, choices): whole words of it. */
+const serviceTextsIn = (lang: string): string[] => {
+  const table = (simTextTables as Record<string, (typeof simTextTables)[keyof typeof simTextTables]>)[lang];
+  if (!table) return [];
+  const samples = ['1', '2', '5', '30'];
+  const wordings = Object.values(table.patterns).flatMap((w) =>
+    typeof w === 'string' ? [w] : samples.map((n) => w(['', n, n], (t) => t)),
+  );
+  return [...Object.values(table.texts), ...wordings];
+};
 const trace = process.env.LAYOUT_TRACE ? (s: string) => console.log(s) : () => {};
 
 /** The language tag the app gives the document in `lang` (its locale's; Chinese is "ch"). */
@@ -134,6 +146,7 @@ export class GroupRunner {
     await this.page.evaluate(installEnglishWords, undefined);
     // What the services write in English for every language but Chinese ("Rome", "In transit").
     await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
+    await this.page.evaluate(installEnglishWords, serviceTextsIn(await this.shownLanguage()));
   }
 
   /** Starts the app again where it stands, in the stored language, at the root. */

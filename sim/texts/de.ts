@@ -263,7 +263,7 @@ export const de: SimTextTable = {
     '低频段，适合小型车间': 'Niedriges Band, für kleine Werkstätten',
     北美地区使用: 'Für den Einsatz in Nordamerika',
     '高频段，抗干扰能力强': 'Hohes Band, störfest',
-    主站编号: 'Masterstationsnummer',
+    主站编号: 'Stations-Nr.',
     状态: 'Status',
     信号: 'Signal',
     '主站与子盒需使用相同频段；更换频段后请重启主站。':

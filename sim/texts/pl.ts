@@ -177,7 +177,7 @@ export const pl: SimTextTable = {
     套: 'kpl.',
     配件名称: 'Część',
     数量: 'Ilość',
-    '单价(元)': 'Cena jednostkowa (CNY)',
+    '单价(元)': 'Cena jedn. (CNY)',
     款到发货: 'Wysyłka po zapłacie',
     待排产: 'oczekuje na harmonogram',
     运行中: 'Pracuje',

@@ -79,6 +79,7 @@ export function DeviceOverviewItem(p: DeviceOverviewItemProps) {
               textColor={tagColor}
               borderColor={tagColor}
               radius={r(2)}
+              fit
             />
             <span style={{ width: r(8), flex: 'none' }} />
             {valueText}

@@ -43,8 +43,9 @@ function cellConfig(row: number, column: number, cell: TableData | null): VyText
     backgroundColor: isFirstRowCell(row) || isFirstColumnCell(row, column) ? HEAD_GREY : WHITE,
     pressedColor: PRESSED,
     textStyle: { fontSize: sp(12), color: cell?.color?.toCss() ?? TEXT },
-    softWrap: false,
-    maxLines: 1,
+    // The head row's names take a second line before "…"; the figures stay on one.
+    softWrap: isFirstRowCell(row),
+    maxLines: isFirstRowCell(row) ? 2 : 1,
     overflow: 'ellipsis',
     alignment: 'center',
   };
@@ -63,11 +64,18 @@ function PriceTable({ rows, tableKey }: { rows: TableData[][]; tableKey: number 
   );
   const width = r(88);
   const height = r(32);
+  const headHeight = r(44);
   const constraints = BoxConstraints.of({
     minWidth: width,
     maxWidth: r(200),
     minHeight: height,
     maxHeight: height,
+  });
+  const headConstraints = BoxConstraints.of({
+    minWidth: width,
+    maxWidth: r(200),
+    minHeight: headHeight,
+    maxHeight: headHeight,
   });
   return (
     <div
@@ -79,14 +87,14 @@ function PriceTable({ rows, tableKey }: { rows: TableData[][]; tableKey: number 
       <VyTable
         columnCount={rows[0].length}
         rowCount={rows.length}
-        height={rows.length * height}
+        height={headHeight + (rows.length - 1) * height}
         cellWidthBuilder={() => width}
-        cellHeightBuilder={() => height}
+        cellHeightBuilder={(row) => (isFirstRowCell(row) ? headHeight : height)}
         cellSizeKey={tableKey}
         cellRender={render}
         fixTopCount={1}
         fixLeftCount={1}
-        cellConstraintsBuilder={() => constraints}
+        cellConstraintsBuilder={(row) => (isFirstRowCell(row) ? headConstraints : constraints)}
         columnResizeTest={isFirstRowCell}
         rowResizeTest={isFirstColumnCell}
         resetCellSizeMode={ResetCellSizeMode.none}
