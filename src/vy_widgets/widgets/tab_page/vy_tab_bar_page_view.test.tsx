@@ -14,14 +14,16 @@ const tabs = (n = 3) =>
 const pages = (n = 3) => Array.from({ length: n }, (_, i) => <div key={i}>page {i}</div>);
 
 const viewport = () => document.querySelector<HTMLElement>('.viewport')!;
-/** The finger moves the pages to `page` (a fraction between pages). */
+/** The finger, down on the pages, moves them to `page` (a fraction between pages). */
 const dragTo = (page: number) =>
   act(() => {
+    fireEvent.pointerDown(viewport());
     viewport().scrollLeft = page * WIDTH;
     fireEvent.scroll(viewport());
   });
 const release = () =>
   act(() => {
+    fireEvent.pointerUp(viewport());
     fireEvent(viewport(), new Event('scrollend'));
   });
 const swipe = (from: number, to: number) => {
