@@ -393,7 +393,9 @@ test.describe("the settings page's update check", () => {
     await expect(page.getByTestId('setting-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
-    await page.clock.runFor(30_000);
+    // Past the check's 20 s time-out, short of the home's own 10 s refresh both starting and
+    // timing out within the jump (its time-out would be the home's, not the check's).
+    await page.clock.runFor(25_000);
     expect(await toastsShown(page)).toEqual([]);
     await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
   });
