@@ -221,22 +221,36 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       latest.current.onScrollNotification?.({ kind: 'end', page });
       refreshBuilt(page, false);
     };
+    // A finger holds the pager from touchstart to touchend: the pointer events of a touch are
+    // cancelled as soon as the browser takes the pan, so they speak only for mouse and pen.
     let userAt = -Infinity;
-    let held = false;
+    let touching = false;
+    let pressed = false;
     const input = () => {
       userAt = performance.now();
     };
-    const down = () => {
-      held = true;
+    const touch = (e: TouchEvent) => {
+      touching = e.touches.length > 0;
       input();
     };
-    const up = () => {
-      held = false;
+    const pointer = (e: PointerEvent) => {
+      if (e.pointerType === 'touch') return;
+      pressed = e.type === 'pointerdown';
       input();
     };
     const key = (e: KeyboardEvent) => {
       if (e.target === el) input();
     };
+    const inputs: [string, (e: never) => void][] = [
+      ['touchstart', touch],
+      ['touchend', touch],
+      ['touchcancel', touch],
+      ['pointerdown', pointer],
+      ['pointerup', pointer],
+      ['pointercancel', pointer],
+      ['wheel', input],
+      ['keydown', key],
+    ];
     const onScroll = () => {
       const own = selfScroll.current;
       selfScroll.current = null;
@@ -247,11 +261,13 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
         refreshBuilt(page, true);
         return;
       }
-      if (!scrolling.current && !held && performance.now() - userAt > USER_INPUT_MS) {
+      if (!scrolling.current && !touching && !pressed && performance.now() - userAt > USER_INPUT_MS) {
         // The browser bringing something of the page into view (a focus, a find) moves no page.
         writePage(lastReported.current);
         return;
       }
+      // A busy phone may pause the settling scroll longer than the idle time: it stays the user's.
+      input();
       const page = readPage();
       silenceOffScreen(content.current, Math.round(page));
       if (!scrolling.current) {
@@ -268,25 +284,12 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', end);
-    el.addEventListener('touchstart', down, { passive: true, capture: true });
-    el.addEventListener('pointerdown', down, { passive: true, capture: true });
-    el.addEventListener('touchend', up, { passive: true, capture: true });
-    el.addEventListener('touchcancel', up, { passive: true, capture: true });
-    el.addEventListener('pointerup', up, { passive: true, capture: true });
-    el.addEventListener('pointercancel', up, { passive: true, capture: true });
-    el.addEventListener('wheel', input, { passive: true, capture: true });
-    el.addEventListener('keydown', key, { capture: true });
+    for (const [type, fn] of inputs)
+      el.addEventListener(type, fn as EventListener, { passive: true, capture: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', end);
-      el.removeEventListener('touchstart', down, { capture: true });
-      el.removeEventListener('pointerdown', down, { capture: true });
-      el.removeEventListener('touchend', up, { capture: true });
-      el.removeEventListener('touchcancel', up, { capture: true });
-      el.removeEventListener('pointerup', up, { capture: true });
-      el.removeEventListener('pointercancel', up, { capture: true });
-      el.removeEventListener('wheel', input, { capture: true });
-      el.removeEventListener('keydown', key, { capture: true });
+      for (const [type, fn] of inputs) el.removeEventListener(type, fn as EventListener, { capture: true });
       if (idle.current) clearTimeout(idle.current);
     };
   }, [readPage, writePage, refreshBuilt, report]);
