@@ -3,6 +3,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -32,6 +33,12 @@ export interface VyInkWellProps {
   style?: CSSProperties;
   /** Absent: "button" when it takes taps. */
   role?: string;
+  /**
+   * Takes the taps of a finger or a mouse only, with no role and no focus of its own: the well
+   * holds other controls, and the button a screen reader or a keyboard meets is a part inside it
+   * (`innerButtonProps`), whose clicks reach the well.
+   */
+  pointerOnly?: boolean;
   'data-testid'?: string;
   'aria-label'?: string;
   'aria-checked'?: boolean;
@@ -122,6 +129,25 @@ export function pressInk(
   return highlight;
 }
 
+/**
+ * The part of a `pointerOnly` well that a screen reader and a keyboard meet as its button (a
+ * row's value, named by `labelledBy`): its clicks reach the well, its keys tap here.
+ */
+export function innerButtonProps(onTap: () => void, o: { id?: string; labelledBy?: string } = {}) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    id: o.id,
+    'aria-labelledby': o.labelledBy,
+    onKeyDown: (e: ReactKeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  } as const;
+}
+
 /** The tap area of rows and buttons: background, border, corner radius, padding, ripple, tooltip. */
 export function VyInkWell(props: VyInkWellProps) {
   const {
@@ -164,6 +190,7 @@ export function VyInkWell(props: VyInkWellProps) {
   }, [tip]);
 
   const interactive = !!onTap || !!onLongPress || !!tooltip;
+  const focusable = !!onTap && !props.pointerOnly;
   const release = (e?: { timeStamp: number }) => {
     const p = press.current;
     if (!p) return;
@@ -247,8 +274,8 @@ export function VyInkWell(props: VyInkWellProps) {
     <div
       className={[styles.well, onTap ? styles.tappable : '', props.className ?? ''].join(' ')}
       style={style}
-      role={props.role ?? (onTap ? 'button' : undefined)}
-      tabIndex={onTap ? 0 : undefined}
+      role={props.role ?? (focusable ? 'button' : undefined)}
+      tabIndex={focusable ? 0 : undefined}
       aria-label={props['aria-label'] ?? tooltip}
       aria-checked={props['aria-checked']}
       aria-disabled={props['aria-disabled']}
@@ -261,7 +288,7 @@ export function VyInkWell(props: VyInkWellProps) {
       onPointerLeave={interactive ? onPointerEnd : undefined}
       onContextMenu={onLongPress || tooltip ? (e) => e.preventDefault() : undefined}
       onKeyDown={
-        onTap
+        onTap && focusable
           ? (e) => {
               if (e.key === 'Enter' || e.key === ' ') {
                 e.preventDefault();

@@ -161,6 +161,7 @@ export function RowTitlePart({
   baseline = false,
   omitEmptyTitle = false,
   style,
+  id,
   children,
 }: {
   entity: VyFormEntity;
@@ -174,11 +175,14 @@ export function RowTitlePart({
   /** No title box at all for an empty title. */
   omitEmptyTitle?: boolean;
   style?: CSSProperties;
+  /** For the row's button to be named by (`aria-labelledby`). */
+  id?: string;
   /** After the title. */
   children?: ReactNode;
 }) {
   return (
     <span
+      id={id}
       className={cx(styles.titlePart, baseline && styles.titlePartBaseline)}
       style={{ marginTop: m.vertical, marginBottom: m.vertical, ...style }}
     >

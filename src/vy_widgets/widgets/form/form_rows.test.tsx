@@ -120,6 +120,35 @@ describe('select row', () => {
     expect(document.querySelector('[data-item-id="s"] [role="button"]')).toBeNull();
     expect(document.querySelector('[data-icon="ic_jiantou_right_16"]')).toBeNull();
   });
+
+  it('with a button of its own: tapped anywhere as before, its value the button beside it, named by title and value', () => {
+    const onTap = vi.fn();
+    const onInfo = vi.fn();
+    const e = new VyFormEntity({
+      itemType: ItemType.select,
+      title: '工作频率',
+      itemId: 'f',
+      hint: '请选择',
+      mustInput: true,
+      onTap,
+      customLeftView: () => (
+        <button type="button" aria-label="说明" onClick={(ev) => (ev.stopPropagation(), onInfo())} />
+      ),
+    });
+    row([e]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    const value = screen.getByRole('button', { name: /^∗ ?工作频率 请选择$/ });
+    // No control holds another.
+    for (const b of buttons) expect(b.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+    click(screen.getByTestId('form-row-title'));
+    click(value);
+    act(() => void fireEvent.keyDown(value, { key: 'Enter' }));
+    expect(onTap).toHaveBeenCalledTimes(3);
+    click(screen.getByRole('button', { name: '说明' }));
+    expect(onInfo).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('number rows', () => {
@@ -259,6 +288,8 @@ describe('radio and switch rows', () => {
     const line = screen.getByTestId('form-switch-line');
     // One switch, the line, named by its title.
     expect(screen.getAllByRole('switch')).toEqual([screen.getByRole('switch', { name: '提醒' })]);
+    // Its picture takes no focus: nothing focusable inside the switch.
+    expect(line.querySelector('[tabindex], [role]')).toBeNull();
     click(line);
     expect(line.getAttribute('aria-checked')).toBe('true');
     click(line);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { useId, type ReactNode } from 'react';
+import { VyInkWell, innerButtonProps } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyDivider } from '../divider/vy_divider';
@@ -22,9 +22,19 @@ export interface VyDetailsItemViewProps {
   testId?: string;
 }
 
-/** A read-only detail line: title, the value folded to five lines, an optional arrow. */
+/**
+ * A read-only detail line: title, the value folded to five lines, an optional arrow. A tappable
+ * line with a control after its title is tapped anywhere as before, but a screen reader meets
+ * its value as the button, named by title and value, beside that control.
+ */
 export function VyDetailsItemView(p: VyDetailsItemViewProps) {
+  const id = useId();
   const { r } = ThemeUnits;
+  const valueButton =
+    p.onTap && p.titleTrailing != null
+      ? innerButtonProps(p.onTap, { id: `${id}v`, labelledBy: `${id}t ${id}v` })
+      : null;
+  const inner = valueButton !== null;
   const m = rowMetrics(null);
   const alignment = p.alignment ?? 'start';
   const centre = alignment === 'center';
@@ -38,6 +48,7 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
         rightPadding={m.horizontal}
         leftPadding={0}
         onTap={p.onTap}
+        pointerOnly={inner}
       >
         <div className={styles.line} style={{ alignItems: centre ? 'center' : 'flex-start' }}>
           <span style={{ marginTop: centre ? 0 : m.vertical, display: 'inline-flex' }}>
@@ -54,6 +65,7 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
                 flex: 'none',
               }}
               data-testid="details-title"
+              id={inner ? `${id}t` : undefined}
             >
               {p.title}
             </span>
@@ -68,6 +80,7 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
               textDecoration: p.underline ? 'underline' : undefined,
             }}
             data-testid="details-value"
+            {...valueButton}
           >
             <VyExpandableText
               text={p.value}

@@ -73,6 +73,7 @@ export function VyEditMoreView({ entity, inputHeight }: VyEditMoreViewProps) {
           textColor={cssColor(entity.valueColor) ?? VALUE_GREY}
           maxLength={entity.maxLength ?? undefined}
           hintText={entity.hint ?? undefined}
+          ariaLabel={entity.title || undefined}
           textAlign="start"
           inputFormatters={entity.inputFormatters ?? undefined}
           text={entity.valueForShow ?? ''}

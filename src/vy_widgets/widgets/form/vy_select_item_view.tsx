@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyInkWell, innerButtonProps } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
@@ -30,6 +30,9 @@ export function measureTextHeight(text: string, style: CSSProperties): number {
   return measureText(text || ' ', size, weight).height;
 }
 
+/** A view of the page's own that draws something. */
+const shows = (v: ReactNode) => v != null && typeof v !== 'boolean';
+
 class SelectRowState extends FormRowState {
   measureTextHeight = measureTextHeight;
 }
@@ -42,10 +45,13 @@ export interface VySelectItemViewProps {
 
 /**
  * The choice row: the chosen label (or a grey hint) at the right and an arrow. The page
- * opens its chooser from the tap and writes the choice back into the entity.
+ * opens its chooser from the tap and writes the choice back into the entity. A row that holds
+ * views of the page's own (an info button) is tapped anywhere as before, but a screen reader
+ * meets its value as the button, named by title and value, beside those views.
  */
 export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
   useFormRowState(entity, () => new SelectRowState());
+  const id = useId();
   if (!entity.visible) return null;
   const { r } = ThemeUnits;
   const m = rowMetrics(entity, { useEntityTitleWidth: false });
@@ -55,6 +61,15 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
   const arrow = measureTextHeight(entity.title, tStyle);
   const hasValue = entity.valueForShow != null;
   const text = entity.valueForShow ?? entity.hint ?? '';
+  const left = entity.customLeftView?.(entity);
+  const right = entity.customRightView?.(entity);
+  const tap = () => {
+    TextFiledUtil.clearFocus();
+    entity.onTap?.(entity);
+    onTap?.(entity);
+  };
+  const inner = editable && (shows(left) || shows(right));
+  const valueButton = inner ? innerButtonProps(tap, { id: `${id}v`, labelledBy: `${id}t ${id}v` }) : null;
   const valueStyle: CSSProperties = {
     fontSize: m.contentFontSize,
     color: hasValue ? (cssColor(entity.valueColor) ?? VALUE_GREY) : HINT_GREY,
@@ -67,15 +82,8 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
         borderColor="transparent"
         rightPadding={m.horizontal}
         leftPadding={0}
-        onTap={
-          editable
-            ? () => {
-                TextFiledUtil.clearFocus();
-                entity.onTap?.(entity);
-                onTap?.(entity);
-              }
-            : undefined
-        }
+        onTap={editable ? tap : undefined}
+        pointerOnly={inner}
       >
         <div className={cx(styles.line, multiline && styles.baseline)} style={{ opacity: entity.opacity }}>
           <RowTitlePart
@@ -86,9 +94,10 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
             baseline={multiline}
             omitEmptyTitle
             style={{ marginRight: titleGapOf(entity, r(10)) }}
+            id={inner ? `${id}t` : undefined}
           />
           <span className={styles.valuePart}>
-            {entity.customLeftView?.(entity)}
+            {left}
             {multiline ? (
               <span
                 className={cx(styles.valueText, styles.valueWrap)}
@@ -100,6 +109,7 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
                 }}
                 data-testid="form-row-value"
                 data-hint={hasValue ? undefined : true}
+                {...valueButton}
               >
                 {text}
               </span>
@@ -110,6 +120,7 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
                 style={{ marginLeft: r(30), paddingTop: m.vertical, paddingBottom: m.vertical }}
                 data-testid="form-row-value"
                 data-hint={hasValue ? undefined : true}
+                {...valueButton}
               >
                 <VyFitText
                   text={text}
@@ -122,7 +133,7 @@ export function VySelectItemView({ entity, onTap }: VySelectItemViewProps) {
               </span>
             )}
           </span>
-          {entity.customRightView?.(entity)}
+          {right}
           {editable ? (
             <span
               className={styles.arrow}

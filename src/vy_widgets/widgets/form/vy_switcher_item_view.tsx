@@ -61,7 +61,7 @@ export function VySwitcherItemView({ entity, onChanged }: VySwitcherItemViewProp
           style={{ marginRight: titleGapOf(entity, r(10)) }}
         />
         <span className={styles.grow} style={{ display: 'flex', justifyContent: 'flex-end' }} aria-hidden>
-          <VySwitchButton value={entity.switchValue} />
+          <VySwitchButton value={entity.switchValue} pictureOnly />
         </span>
       </div>
       <RowFooter entity={entity} horizontal={m.horizontal} />

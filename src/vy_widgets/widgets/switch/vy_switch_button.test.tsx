@@ -29,6 +29,18 @@ describe('VySwitchButton', () => {
     if ('onChanged' in props) expect(props.onChanged).not.toHaveBeenCalled();
   });
 
+  it('as a picture only it is no switch to a reader, takes no focus and ignores taps', () => {
+    const onChanged = vi.fn();
+    render(<VySwitchButton testId="s" value pictureOnly onChanged={onChanged} />);
+    const s = screen.getByTestId('s');
+    tap(s);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(s.getAttribute('aria-hidden')).toBe('true');
+    expect(s.hasAttribute('tabindex')).toBe(false);
+    expect(s.getAttribute('data-position')).toBe('1.000');
+  });
+
   it('is 45 × 26 with a 15 unit thumb by default', () => {
     render(<VySwitchButton testId="s" value />);
     const s = screen.getByTestId('s');

@@ -16,6 +16,8 @@ export interface VySwitchButtonProps {
   activeColor?: Color;
   testId?: string;
   ariaLabel?: string;
+  /** Only the picture: the tap area around it is the switch a screen reader meets. */
+  pictureOnly?: boolean;
 }
 
 const OFF = new Color(0xffd8d8d8);
@@ -80,7 +82,7 @@ export function VySwitchButton(p: VySwitchButtonProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ id: number; x: number; dragging: boolean } | null>(null);
 
-  const interactive = !!p.onChanged && !p.disabled;
+  const interactive = !!p.onChanged && !p.disabled && !p.pictureOnly;
   const rtl = () => rootRef.current?.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
   useEffect(() => {
@@ -183,11 +185,12 @@ export function VySwitchButton(p: VySwitchButtonProps) {
   return (
     <div
       ref={rootRef}
-      role="switch"
-      aria-checked={p.value}
-      aria-disabled={!interactive}
-      aria-label={p.ariaLabel}
-      tabIndex={interactive ? 0 : -1}
+      role={p.pictureOnly ? undefined : 'switch'}
+      aria-checked={p.pictureOnly ? undefined : p.value}
+      aria-disabled={p.pictureOnly ? undefined : !interactive}
+      aria-label={p.pictureOnly ? undefined : p.ariaLabel}
+      aria-hidden={p.pictureOnly || undefined}
+      tabIndex={p.pictureOnly ? undefined : interactive ? 0 : -1}
       data-testid={p.testId}
       data-position={raw.toFixed(3)}
       className={cx(styles.switch, interactive && styles.interactive)}

@@ -235,6 +235,8 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   monitoring_equipment: 'Monitorovaná zařízení',
   get_account_count_error_hint: 'Telefonní číslo aktuálního účtu je neplatné.',
   statistical_chart_scale_display_adjustment: 'Úprava měřítka statistického grafu',
+  use_rate_lower_line: 'Dolní mez',
+  use_rate_upper_line: 'Horní mez',
   siemens: 'Siemens',
   nearly_30_days: 'Posledních 30 dní',
   nearly_7_days: 'Posledních 7 dní',
@@ -1438,6 +1440,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Opravdu chcete zařízení „${name}“ odeslat příkaz „${operation}“?`,
   operating_frequency_mhz: 'Provozní frekvence (MHz)',
+  operating_frequency_about: 'O provozní frekvenci',
   are_you_sure_you_want_to_delete: 'Opravdu chcete smazat?',
   program_cloud_pan_not_support_hint:
     'Certifikace podniku vybrala „Základní data“\nTato funkce není podporována',

@@ -242,6 +242,8 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   monitoring_equipment: 'Überwachte Geräte',
   get_account_count_error_hint: 'Die Handynummer des aktuellen Kontos ist ungültig.',
   statistical_chart_scale_display_adjustment: 'Skalierung der Statistikdiagramme anpassen',
+  use_rate_lower_line: 'Untere Schwelle',
+  use_rate_upper_line: 'Obere Schwelle',
   siemens: 'Siemens',
   nearly_30_days: 'Letzte 30 Tage',
   nearly_7_days: 'Letzte 7 Tage',
@@ -1466,6 +1468,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Möchten Sie den Befehl „${operation}“ wirklich an „${name}“ senden?`,
   operating_frequency_mhz: 'Betriebsfrequenz (MHz)',
+  operating_frequency_about: 'Hinweise zur Betriebsfrequenz',
   are_you_sure_you_want_to_delete: 'Möchten Sie wirklich löschen?',
   program_cloud_pan_not_support_hint:
     'Die Unternehmenszertifizierung hat „Basisdaten\u201d ausgewählt \nDiese Funktion wird nicht unterstützt',

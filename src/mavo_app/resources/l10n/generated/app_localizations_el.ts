@@ -238,6 +238,8 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   monitoring_equipment: 'Παρακολουθούμενος εξοπλισμός',
   get_account_count_error_hint: 'Ο αριθμός κινητού του τρέχοντος λογαριασμού δεν είναι έγκυρος.',
   statistical_chart_scale_display_adjustment: 'Προσαρμογή κλίμακας στατιστικού γραφήματος',
+  use_rate_lower_line: 'Κάτω όριο',
+  use_rate_upper_line: 'Άνω όριο',
   siemens: 'Siemens',
   nearly_30_days: 'Τελευταίες 30 ημέρες',
   nearly_7_days: 'Τελευταίες 7 ημέρες',
@@ -1468,6 +1470,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Είστε σίγουροι ότι θέλετε να στείλετε στο «${name}» την εντολή «${operation}»;`,
   operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHz)',
+  operating_frequency_about: 'Σχετικά με τη συχνότητα λειτουργίας',
   are_you_sure_you_want_to_delete: 'Είστε σίγουροι ότι θέλετε να διαγράψετε;',
   program_cloud_pan_not_support_hint:
     'Η πιστοποίηση επιχειρήσεων έχει επιλέξει «Βασικά δεδομένα»\nΑυτή η λειτουργία δεν υποστηρίζεται',

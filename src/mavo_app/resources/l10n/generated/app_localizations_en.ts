@@ -237,6 +237,8 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   monitoring_equipment: 'Monitoring equipment',
   get_account_count_error_hint: 'The mobile phone number of the current account is abnormal.',
   statistical_chart_scale_display_adjustment: 'Statistical Chart Scale Display Adjustment',
+  use_rate_lower_line: 'Lower threshold',
+  use_rate_upper_line: 'Upper threshold',
   siemens: 'Siemens',
   nearly_30_days: 'Last 30 days',
   nearly_7_days: 'Last 7 days',
@@ -1455,6 +1457,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} Color Masterbatch Percentage`,
   sure_want_use_format: (name, operation) => `Are you sure you want to send "${name}" ${operation}?`,
   operating_frequency_mhz: 'Operating frequency (MHz)',
+  operating_frequency_about: 'About the operating frequency',
   are_you_sure_you_want_to_delete: 'Are you sure you want to delete?',
   program_cloud_pan_not_support_hint:
     "Enterprise authentication has selected 'Basic Data' \nThis function is not supported",

@@ -240,6 +240,8 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   monitoring_equipment: 'Equipos monitorizados',
   get_account_count_error_hint: 'El número de móvil de la cuenta actual no es válido.',
   statistical_chart_scale_display_adjustment: 'Ajuste de la escala del gráfico estadístico',
+  use_rate_lower_line: 'Umbral inferior',
+  use_rate_upper_line: 'Umbral superior',
   siemens: 'Siemens',
   nearly_30_days: 'Últimos 30 días',
   nearly_7_days: 'Últimos 7 días',
@@ -1467,6 +1469,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `¿Estás seguro de que quieres enviar la orden "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frecuencia de funcionamiento (MHz)',
+  operating_frequency_about: 'Acerca de la frecuencia de funcionamiento',
   are_you_sure_you_want_to_delete: '¿Estás seguro de que quieres eliminarlo?',
   program_cloud_pan_not_support_hint:
     'La certificación empresarial ha seleccionado "datos básicos" \n no admite esta función',

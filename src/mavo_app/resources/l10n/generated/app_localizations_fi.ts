@@ -235,6 +235,8 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   monitoring_equipment: 'Valvotut laitteet',
   get_account_count_error_hint: 'Nykyisen tilin puhelinnumero on virheellinen.',
   statistical_chart_scale_display_adjustment: 'Tilastokaavion asteikon säätö',
+  use_rate_lower_line: 'Alaraja',
+  use_rate_upper_line: 'Yläraja',
   siemens: 'Siemens',
   nearly_30_days: 'Viimeiset 30 päivää',
   nearly_7_days: 'Viimeiset 7 päivää',
@@ -1444,6 +1446,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Haluatko varmasti lähettää komennon ”${operation}” laitteelle ”${name}”?`,
   operating_frequency_mhz: 'Toimintataajuus (MHz)',
+  operating_frequency_about: 'Tietoa toimintataajuudesta',
   are_you_sure_you_want_to_delete: 'Haluatko varmasti poistaa?',
   program_cloud_pan_not_support_hint: "Yrityssertifiointi on valinnut 'Perustiedot'\nTätä toimintoa ei tueta",
   msg_type_sys: 'Järjestelmäilmoitus',

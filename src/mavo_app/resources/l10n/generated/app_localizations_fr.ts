@@ -243,6 +243,8 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   monitoring_equipment: 'Équipements surveillés',
   get_account_count_error_hint: 'Le numéro de mobile du compte actuel est anormal.',
   statistical_chart_scale_display_adjustment: "Réglage de l'échelle des graphiques",
+  use_rate_lower_line: 'Seuil inférieur',
+  use_rate_upper_line: 'Seuil supérieur',
   siemens: 'Siemens',
   nearly_30_days: '30 derniers jours',
   nearly_7_days: '7 derniers jours',
@@ -1467,6 +1469,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Êtes-vous sûr de vouloir envoyer la commande « ${operation} » à « ${name} » ?`,
   operating_frequency_mhz: 'Fréquence de travail (MHz)',
+  operating_frequency_about: 'À propos de la fréquence de travail',
   are_you_sure_you_want_to_delete: 'Êtes-vous sûr de vouloir supprimer ?',
   program_cloud_pan_not_support_hint:
     "La certification d'entreprise a sélectionné « Données de base »\nCette fonction n'est pas prise en charge",

@@ -239,6 +239,8 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   monitoring_equipment: 'Felügyelt berendezések',
   get_account_count_error_hint: 'A jelenlegi fiók telefonszáma hibás',
   statistical_chart_scale_display_adjustment: 'Statisztikai diagram arányainak beállítása',
+  use_rate_lower_line: 'Alsó küszöb',
+  use_rate_upper_line: 'Felső küszöb',
   siemens: 'Siemens',
   nearly_30_days: 'Az elmúlt 30 nap',
   nearly_7_days: 'Az elmúlt 7 nap',
@@ -1452,6 +1454,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Biztosan el szeretné küldeni a(z) „${operation}” parancsot a(z) „${name}” eszköznek?`,
   operating_frequency_mhz: 'Működési frekvencia (MHz)',
+  operating_frequency_about: 'A működési frekvenciáról',
   are_you_sure_you_want_to_delete: 'Biztosan törölni szeretné?',
   program_cloud_pan_not_support_hint:
     'A vállalati tanúsítás az „Alapadatok” opciót választotta\nEz a funkció nem támogatott',

@@ -241,6 +241,8 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   monitoring_equipment: 'Apparecchiature monitorate',
   get_account_count_error_hint: "Il numero di cellulare dell'account attuale è anomalo.",
   statistical_chart_scale_display_adjustment: 'Regolazione della scala dei grafici',
+  use_rate_lower_line: 'Soglia inferiore',
+  use_rate_upper_line: 'Soglia superiore',
   siemens: 'Siemens',
   nearly_30_days: 'Ultimi 30 giorni',
   nearly_7_days: 'Ultimi 7 giorni',
@@ -1464,6 +1466,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Sei sicuro di voler inviare il comando "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frequenza di funzionamento (MHz)',
+  operating_frequency_about: 'Informazioni sulla frequenza di funzionamento',
   are_you_sure_you_want_to_delete: 'Sei sicuro di voler eliminare?',
   program_cloud_pan_not_support_hint:
     'La certificazione aziendale ha selezionato "Dati di base"\nQuesta funzione non è supportata',

@@ -232,6 +232,8 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   monitoring_equipment: '監視設備',
   get_account_count_error_hint: '現在のアカウントの携帯電話番号が異常です。',
   statistical_chart_scale_display_adjustment: '統計グラフの表示比率の調整',
+  use_rate_lower_line: '下限値',
+  use_rate_upper_line: '上限値',
   siemens: 'シーメンス',
   nearly_30_days: '直近30日',
   nearly_7_days: '直近7日',
@@ -1432,6 +1434,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} カラーマスターバッチ比率`,
   sure_want_use_format: (name, operation) => `「${name}」${operation}を実行しますか?`,
   operating_frequency_mhz: '動作周波数 (MHz)',
+  operating_frequency_about: '動作周波数について',
   are_you_sure_you_want_to_delete: '削除しますか?',
   program_cloud_pan_not_support_hint:
     '企業認証で「基礎データ」が選択されています\nこの機能はサポートされていません',

@@ -235,6 +235,8 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   monitoring_equipment: '모니터링 설비',
   get_account_count_error_hint: '현재 계정의 휴대폰 번호가 올바르지 않습니다.',
   statistical_chart_scale_display_adjustment: '통계 차트 비율 표시 조정',
+  use_rate_lower_line: '하한값',
+  use_rate_upper_line: '상한값',
   siemens: '지멘스',
   nearly_30_days: '최근 30일',
   nearly_7_days: '최근 7일',
@@ -1437,6 +1439,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} 컬러 마스터 배치 비율`,
   sure_want_use_format: (name, operation) => `"${name}" ${operation}을(를) 보내시겠습니까?`,
   operating_frequency_mhz: '작동 주파수 (MHz)',
+  operating_frequency_about: '작동 주파수 안내',
   are_you_sure_you_want_to_delete: '삭제하시겠습니까?',
   program_cloud_pan_not_support_hint:
     "엔터프라이즈 인증이 '기본 데이터' 를 선택했습니다 \n이 기능은 지원되지 않습니다.",

@@ -240,6 +240,8 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   monitoring_equipment: 'Bewaakte apparaten',
   get_account_count_error_hint: 'Het mobiele nummer van het huidige account is ongeldig.',
   statistical_chart_scale_display_adjustment: 'Schaal van de statistiekgrafiek aanpassen',
+  use_rate_lower_line: 'Ondergrens',
+  use_rate_upper_line: 'Bovengrens',
   siemens: 'Siemens',
   nearly_30_days: 'Laatste 30 dagen',
   nearly_7_days: 'Laatste 7 dagen',
@@ -1458,6 +1460,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Weet u zeker dat u de opdracht "${operation}" naar "${name}" wilt verzenden?`,
   operating_frequency_mhz: 'Werkfrequentie (MHz)',
+  operating_frequency_about: 'Over de werkfrequentie',
   are_you_sure_you_want_to_delete: 'Weet u zeker dat u wilt verwijderen?',
   program_cloud_pan_not_support_hint:
     "Bedrijfscertificering heeft 'Basisgegevens' geselecteerd\nDeze functie wordt niet ondersteund",

@@ -238,6 +238,8 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   monitoring_equipment: 'Monitorowane urządzenia',
   get_account_count_error_hint: 'Numer telefonu bieżącego konta jest nieprawidłowy.',
   statistical_chart_scale_display_adjustment: 'Dostosowanie skali wykresu statystyk',
+  use_rate_lower_line: 'Dolny próg',
+  use_rate_upper_line: 'Górny próg',
   siemens: 'Siemens',
   nearly_30_days: 'Ostatnie 30 dni',
   nearly_7_days: 'Ostatnie 7 dni',
@@ -1446,6 +1448,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Czy na pewno chcesz wysłać polecenie „${operation}” do urządzenia „${name}”?`,
   operating_frequency_mhz: 'Częstotliwość pracy (MHz)',
+  operating_frequency_about: 'Informacje o częstotliwości pracy',
   are_you_sure_you_want_to_delete: 'Czy na pewno chcesz usunąć?',
   program_cloud_pan_not_support_hint:
     'Certyfikacja przedsiębiorstwa wybrała „Dane podstawowe”\nTa funkcja nie jest obsługiwana',

@@ -241,6 +241,8 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   monitoring_equipment: 'Equipamentos monitorados',
   get_account_count_error_hint: 'O número de celular da conta atual é inválido',
   statistical_chart_scale_display_adjustment: 'Ajuste da escala do gráfico estatístico',
+  use_rate_lower_line: 'Limite inferior',
+  use_rate_upper_line: 'Limite superior',
   siemens: 'Siemens',
   nearly_30_days: 'Últimos 30 dias',
   nearly_7_days: 'Últimos 7 dias',
@@ -1466,6 +1468,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Tem certeza de que deseja enviar o comando "${operation}" para "${name}"?`,
   operating_frequency_mhz: 'Frequência de trabalho (MHz)',
+  operating_frequency_about: 'Sobre a frequência de trabalho',
   are_you_sure_you_want_to_delete: 'Tem certeza de que deseja excluir?',
   program_cloud_pan_not_support_hint:
     "A certificação da empresa selecionou 'Dados básicos' \nEsta função não é suportada",

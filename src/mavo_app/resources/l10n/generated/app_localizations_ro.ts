@@ -240,6 +240,8 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   monitoring_equipment: 'Echipamente monitorizate',
   get_account_count_error_hint: 'Numărul de telefon al contului curent este incorect',
   statistical_chart_scale_display_adjustment: 'Ajustarea scării graficului statistic',
+  use_rate_lower_line: 'Prag inferior',
+  use_rate_upper_line: 'Prag superior',
   siemens: 'Siemens',
   nearly_30_days: 'Ultimele 30 de zile',
   nearly_7_days: 'Ultimele 7 zile',
@@ -1461,6 +1463,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Sigur doriți să trimiteți comanda „${operation}” către „${name}”?`,
   operating_frequency_mhz: 'Frecvența de funcționare (MHz)',
+  operating_frequency_about: 'Despre frecvența de funcționare',
   are_you_sure_you_want_to_delete: 'Sunteți sigur că doriți să ștergeți?',
   program_cloud_pan_not_support_hint:
     'Certificarea întreprinderii a selectat „Date de bază”\nAceastă funcție nu este acceptată',

@@ -234,6 +234,8 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   monitoring_equipment: 'Оборудование под контролем',
   get_account_count_error_hint: 'Номер мобильного телефона текущей учётной записи неверен.',
   statistical_chart_scale_display_adjustment: 'Настройка масштаба статистической диаграммы',
+  use_rate_lower_line: 'Нижний порог',
+  use_rate_upper_line: 'Верхний порог',
   siemens: 'Siemens',
   nearly_30_days: 'Последние 30 дней',
   nearly_7_days: 'Последние 7 дней',
@@ -1443,6 +1445,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Вы уверены, что хотите отправить на «${name}» команду «${operation}»?`,
   operating_frequency_mhz: 'Рабочая частота (MHz)',
+  operating_frequency_about: 'О рабочей частоте',
   are_you_sure_you_want_to_delete: 'Вы уверены, что хотите удалить?',
   program_cloud_pan_not_support_hint:
     'При сертификации предприятия выбраны «Основные данные».\nЭта функция не поддерживается',

@@ -236,6 +236,8 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   monitoring_equipment: 'Nadzorovane naprave',
   get_account_count_error_hint: 'Mobilna številka trenutnega računa ni veljavna.',
   statistical_chart_scale_display_adjustment: 'Prilagoditev merila prikaza statističnega grafa',
+  use_rate_lower_line: 'Spodnji prag',
+  use_rate_upper_line: 'Zgornji prag',
   siemens: 'Siemens',
   nearly_30_days: 'Zadnjih 30 dni',
   nearly_7_days: 'Zadnjih 7 dni',
@@ -1445,6 +1447,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Ali ste prepričani, da želite na »${name}« poslati ukaz »${operation}«?`,
   operating_frequency_mhz: 'Delovna frekvenca (MHz)',
+  operating_frequency_about: 'O delovni frekvenci',
   are_you_sure_you_want_to_delete: 'Ali ste prepričani, da želite izbrisati?',
   program_cloud_pan_not_support_hint: 'Podjetje je izbralo »Osnovni podatki«\nTa funkcija ni podprta',
   msg_type_sys: 'Sistemsko obvestilo',

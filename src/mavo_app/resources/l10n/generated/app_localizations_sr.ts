@@ -238,6 +238,8 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   monitoring_equipment: 'Nadzirani uređaji',
   get_account_count_error_hint: 'Broj mobilnog telefona trenutnog računa je neispravan.',
   statistical_chart_scale_display_adjustment: 'Podešavanje razmjere prikaza statističkog grafikona',
+  use_rate_lower_line: 'Donji prag',
+  use_rate_upper_line: 'Gornji prag',
   siemens: 'Siemens',
   nearly_30_days: 'Posljednjih 30 dana',
   nearly_7_days: 'Posljednjih 7 dana',
@@ -1449,6 +1451,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Jeste li sigurni da želite na „${name}“ poslati naredbu „${operation}“?`,
   operating_frequency_mhz: 'Radna frekvencija (MHz)',
+  operating_frequency_about: 'O radnoj frekvenciji',
   are_you_sure_you_want_to_delete: 'Jeste li sigurni da želite obrisati?',
   program_cloud_pan_not_support_hint:
     "Pri sertifikaciji preduzeća izabrani su 'osnovni podaci'\nOva funkcija nije podržana",

@@ -236,6 +236,8 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   monitoring_equipment: 'Övervakad utrustning',
   get_account_count_error_hint: 'Det aktuella kontots mobilnummer är ogiltigt.',
   statistical_chart_scale_display_adjustment: 'Justera skalan i statistikdiagram',
+  use_rate_lower_line: 'Nedre gräns',
+  use_rate_upper_line: 'Övre gräns',
   siemens: 'Siemens',
   nearly_30_days: 'Senaste 30 dagarna',
   nearly_7_days: 'Senaste 7 dagarna',
@@ -1450,6 +1452,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `Är du säker på att du vill skicka kommandot "${operation}" till "${name}"?`,
   operating_frequency_mhz: 'Driftsfrekvens (MHz)',
+  operating_frequency_about: 'Om driftsfrekvensen',
   are_you_sure_you_want_to_delete: 'Är du säker på att du vill ta bort?',
   program_cloud_pan_not_support_hint:
     'Företagscertifieringen har valt "Grundläggande data"\nDenna funktion stöds inte',

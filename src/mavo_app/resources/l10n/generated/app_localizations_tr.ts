@@ -237,6 +237,8 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   monitoring_equipment: 'İzlenen cihazlar',
   get_account_count_error_hint: 'Mevcut hesabın cep telefonu numarası hatalı.',
   statistical_chart_scale_display_adjustment: 'İstatistik grafiği ölçek ayarı',
+  use_rate_lower_line: 'Alt eşik',
+  use_rate_upper_line: 'Üst eşik',
   siemens: 'Siemens',
   nearly_30_days: 'Son 30 gün',
   nearly_7_days: 'Son 7 gün',
@@ -1450,6 +1452,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) =>
     `"${name}" cihazına "${operation}" komutunu göndermek istediğinizden emin misiniz?`,
   operating_frequency_mhz: 'Çalışma frekansı (MHz)',
+  operating_frequency_about: 'Çalışma frekansı hakkında',
   are_you_sure_you_want_to_delete: 'Silmek istediğinizden emin misiniz?',
   program_cloud_pan_not_support_hint:
     "İşletme sertifikasyonunda 'Temel veriler' seçildi \nBu işlev desteklenmiyor",

@@ -235,6 +235,8 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   monitoring_equipment: 'Thiết bị giám sát',
   get_account_count_error_hint: 'Số điện thoại di động của tài khoản hiện tại bất thường.',
   statistical_chart_scale_display_adjustment: 'Điều chỉnh tỷ lệ hiển thị biểu đồ thống kê',
+  use_rate_lower_line: 'Ngưỡng dưới',
+  use_rate_upper_line: 'Ngưỡng trên',
   siemens: 'Siemens',
   nearly_30_days: '30 ngày gần đây',
   nearly_7_days: '7 ngày gần đây',
@@ -1449,6 +1451,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   masterbatch_percentage_format: (channel) => `${channel} Tỷ lệ phần trăm màu`,
   sure_want_use_format: (name, operation) => `Bạn có chắc chắn muốn "${name}" ${operation} không?`,
   operating_frequency_mhz: 'Tần số hoạt động (MHz)',
+  operating_frequency_about: 'Thông tin về tần số hoạt động',
   are_you_sure_you_want_to_delete: 'Bạn có chắc chắn muốn xóa không?',
   program_cloud_pan_not_support_hint:
     "Chứng nhận doanh nghiệp đã chọn 'dữ liệu cơ bản '\n không hỗ trợ tính năng này",

@@ -153,7 +153,7 @@ export function stationRows(host: StationFormHost, o: { stationCode?: string | n
   freqRow.customLeftView = () => (
     <IconButton
       testId="station-freq-info"
-      label={s.operating_frequency_mhz}
+      label={s.operating_frequency_about}
       onTap={() => void showFreqDesc(host.controller, host.tip)}
     >
       <Info size={r(16)} color="#8c8c8c" aria-hidden />

@@ -16,10 +16,12 @@ const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 function LineField({
   text,
+  label,
   onChanged,
   testId,
 }: {
   text: string;
+  label: string;
   onChanged: (t: string) => void;
   testId: string;
 }) {
@@ -33,6 +35,7 @@ function LineField({
         textAlign="center"
         fontSize={sp(16)}
         onChanged={onChanged}
+        ariaLabel={label}
         testId={testId}
       />
       <span style={{ fontSize: sp(16) }}>%</span>
@@ -66,9 +69,19 @@ function UseRateSettingsView({ c }: { c: UseRateSettingsController }) {
               {s.statistical_chart_scale_display_adjustment}
             </div>
             <div className={styles.fields} style={{ margin: `${r(16)}px 0` }}>
-              <LineField text={st.badText} onChanged={(t) => c.onBadChanged(t)} testId="rule-bad" />
+              <LineField
+                text={st.badText}
+                label={s.use_rate_lower_line}
+                onChanged={(t) => c.onBadChanged(t)}
+                testId="rule-bad"
+              />
               <span style={{ fontSize: sp(16), margin: `0 ${r(12)}px` }}>~</span>
-              <LineField text={st.goodText} onChanged={(t) => c.onGoodChanged(t)} testId="rule-good" />
+              <LineField
+                text={st.goodText}
+                label={s.use_rate_upper_line}
+                onChanged={(t) => c.onGoodChanged(t)}
+                testId="rule-good"
+              />
             </div>
             <VySeekBar
               testId="rule-bar"

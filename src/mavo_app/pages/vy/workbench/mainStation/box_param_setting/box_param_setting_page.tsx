@@ -149,7 +149,7 @@ function BoxParamSettingView({ c }: { c: BoxParamSettingController }) {
                     type="button"
                     className={styles.info}
                     data-testid="box-freq-info"
-                    aria-label={s.operating_frequency_mhz}
+                    aria-label={s.operating_frequency_about}
                     onClick={(e) => {
                       e.stopPropagation();
                       c.showFreqDesc();

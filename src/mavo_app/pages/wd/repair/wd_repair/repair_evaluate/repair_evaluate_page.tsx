@@ -3,6 +3,7 @@ import { RatingBar } from '@platform/rating_bar';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyBottomButton } from '@vy_widgets/widgets/button/vy_bottom_button';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
@@ -53,6 +54,8 @@ function Question({ c, row }: { c: RepairEvaluateController; row: VyFormEntity }
             maxLines={4}
             fontSize={sp(14)}
             hintText={s.wd_provide_additional}
+            // Named by its question: each low score has its own.
+            ariaLabel={StrUtil.joinWords(StrUtil.labelled(row.title ?? ''), s.wd_provide_additional)}
             initialText={row.valueForSubmit ?? ''}
             onChanged={(text) => c.setComment(row, text)}
           />

@@ -5,7 +5,7 @@ import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { innerButtonProps, VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { FilePreviewUtil } from '@vy_core_widget/utils/file_preview_util';
@@ -78,9 +78,11 @@ function GoodCell({
   last: boolean;
 }) {
   const s = useS();
+  const open = () => c.openGoods(goods);
   return (
     <div className={styles.cellBox} data-testid="consult-goods">
-      <VyInkWell className={styles.cell} backgroundColor="#ffffff" onTap={() => c.openGoods(goods)}>
+      {/* The cell holds its delete button: a reader meets the goods' texts as the cell's button. */}
+      <VyInkWell className={styles.cell} backgroundColor="#ffffff" onTap={open} pointerOnly>
         <div className={styles.cellPicture} style={{ width: r(100), height: r(100) }}>
           <VyImage
             url={goods.productFirstImg ?? ''}
@@ -90,7 +92,7 @@ function GoodCell({
             fit="contain"
           />
         </div>
-        <div className={styles.cellMiddle}>
+        <div className={styles.cellMiddle} {...innerButtonProps(open)}>
           <div className={styles.cellName} style={{ fontSize: sp(14) }} data-testid="consult-goods-name">
             {goods.productName ?? ''}
           </div>

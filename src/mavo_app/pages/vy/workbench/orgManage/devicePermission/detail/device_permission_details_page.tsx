@@ -41,7 +41,7 @@ export default function DevicePermissionDetailsPage() {
                       {st.allVisible ? s.close_all : s.open_all}
                       {/* The switches here are pictures: the row (or this text) is what takes the tap. */}
                       <span className={styles.inert} aria-hidden>
-                        <VySwitchButton value={st.allVisible} />
+                        <VySwitchButton value={st.allVisible} pictureOnly />
                       </span>
                     </span>
                   </div>
@@ -72,7 +72,7 @@ export default function DevicePermissionDetailsPage() {
                           {m.machineName ?? ''}
                         </span>
                         <span className={styles.inert} aria-hidden>
-                          <VySwitchButton value={m.visualPermission === 1} />
+                          <VySwitchButton value={m.visualPermission === 1} pictureOnly />
                         </span>
                       </div>
                     ))
