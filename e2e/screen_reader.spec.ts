@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
-import { centreOf, expect, seedSession, test, topPage, touchTap } from './fixtures';
+import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
 import { openRoute as openByHelper } from './signed_in';
 
 type PlainKey = {
@@ -286,5 +286,164 @@ test.describe('forms', () => {
       await touchTap(page, await centreOf(remember));
       await expect(remember).toHaveAttribute('aria-checked', 'true');
       await readsWell(dialog);
+    });
+});
+
+test.describe('rows and cells with buttons of their own, switch rows, threshold and text fields', () => {
+  const OWNER = '13800000001';
+  /** A finger's tap on an element, past the kit's guard against a repeated tap. */
+  const tap = async (page: import('@playwright/test').Page, target: Locator) => {
+    await tapGuard(page);
+    await touchTap(page, await centreOf(target));
+  };
+  const signedIn = async (
+    page: import('@playwright/test').Page,
+    sim: SimHandle,
+    code: string,
+    phone = OWNER,
+  ) => {
+    await seedSession(page, sim, phone, { language: code });
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  };
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the new station's frequency row is read as its value beside its info button, and a finger still opens it anywhere`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, code);
+      await openByHelper(page, 'pushAddMainStation', {});
+      const form = topPage(page);
+      const row = form.locator('[data-item-id="frequence"]');
+      const info = row.getByRole('button', { name: s.operating_frequency_about, exact: true });
+      await expect(info).toBeVisible();
+      const value = row.getByRole('button', {
+        name: new RegExp(`${s.operating_frequency_mhz.replace(/[()]/g, '\\$&')}.*${s.please_choose}$`),
+      });
+      await expect(value).toBeVisible();
+      await expect(row.getByRole('button')).toHaveCount(2);
+      await readsWell(form);
+      // The title, outside the value's button, still opens the choice; so does the value.
+      for (const at of [row.getByTestId('form-row-title'), value]) {
+        await tap(page, at);
+        await expect(topPage(page).getByTestId('choose-freq-page')).toBeVisible();
+        await page.goBack();
+        await expect(topPage(page).getByTestId('choose-freq-page')).toHaveCount(0);
+      }
+      // The info button shows the explanation, not the choice.
+      await tap(page, info);
+      await expect(page.getByTestId('msg-dialog')).toBeVisible();
+      await expect(topPage(page).getByTestId('choose-freq-page')).toHaveCount(0);
+    });
+
+  test('the box frequency row is read as its value beside its info button', async ({ page, sim }) => {
+    const s = LANGUAGES[0].s;
+    await signedIn(page, sim, 'ch');
+    await page.evaluate(() => {
+      globalThis.__simulatedHost!.bluetooth.addBox({ name: '24080001' });
+      window.__mavoShell!.RouteMap.pushBoxParamSettingPage(() => {}, '24080001');
+    });
+    const box = topPage(page).getByTestId('box-param-page');
+    await expect(box.getByTestId('box-id')).toHaveValue('513');
+    const row = box.getByTestId('box-frequency');
+    await expect(row.getByRole('button', { name: s.operating_frequency_about, exact: true })).toBeVisible();
+    const value = row.getByRole('button', {
+      name: new RegExp(`^${s.operating_frequency_mhz.replace(/[()]/g, '\\$&')}`),
+    });
+    await expect(value).toHaveCount(1);
+    expect(await nestedControls(box)).toEqual([]);
+    await tap(page, row.getByTestId('details-title'));
+    await expect(topPage(page).getByTestId('choose-freq-page')).toBeVisible();
+  });
+
+  /** What takes focus or has a role of its own. */
+  const TAKES_FOCUS = '[tabindex], [role], button, input';
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the shown machines and a member's machines are switches named by the machine, with no switch inside; a finger flips them`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, code);
+      await openByHelper(page, 'goDeviceShowPage');
+      const show = topPage(page);
+      const first = show.getByRole('switch', { name: MOULDING.name, exact: true });
+      await expect(first).toHaveAttribute('aria-checked', 'true');
+      await readsWell(show);
+      // Its picture is no second switch and takes no focus, hidden or not.
+      await expect(first.locator(TAKES_FOCUS)).toHaveCount(0);
+      await tap(page, first);
+      await expect(first).toHaveAttribute('aria-checked', 'false');
+
+      await openByHelper(page, 'goOrgManageHomePage');
+      await tap(page, topPage(page).getByTestId('org-tabs').getByRole('tab').nth(2));
+      // The shown tab's page: the others are hidden from a reader.
+      const shown = topPage(page).getByRole('tabpanel');
+      await tap(page, shown.getByTestId('member-row').filter({ hasText: 'Bruno Rossi' }));
+      const details = topPage(page).getByTestId('device-permission-details-page');
+      const machine = details.getByRole('switch', { name: MOULDING.name, exact: true });
+      await expect(machine).toHaveAttribute('aria-checked', 'true');
+      await expect(machine.locator(TAKES_FOCUS)).toHaveCount(0);
+      await expect(
+        details.getByRole('button', { name: s.close_all, exact: true }).locator(TAKES_FOCUS),
+      ).toHaveCount(0);
+      await readsWell(details);
+      await tap(page, machine);
+      await tap(page, page.getByTestId('dialog-right'));
+      await expect(machine).toHaveAttribute('aria-checked', 'false');
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: a consultation cell is one button of its goods beside its delete button; a finger on its picture opens the goods`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, code, '13800000002');
+      await page.goto('/#/WdConsultFormPage');
+      const form = topPage(page);
+      const cell = form.getByTestId('consult-goods').first();
+      await expect(cell).toBeVisible({ timeout: 10_000 });
+      const name = (await cell.getByTestId('consult-goods-name').textContent()) ?? '';
+      expect(name).not.toBe('');
+      const goods = cell.getByRole('button', { name: new RegExp(`^${name}`) });
+      await expect(goods).toHaveCount(1);
+      await expect(cell.getByRole('button', { name: s.delete, exact: true })).toBeVisible();
+      await readsWell(form.getByTestId('consult-goods').first());
+      expect(await nestedControls(form)).toEqual([]);
+      // The content field is named by its title.
+      await expect(form.getByRole('textbox', { name: s.consult_content })).toBeVisible();
+      await tap(page, cell.locator('img').first());
+      await expect(topPage(page)).toHaveAttribute('data-route', '/shop/goods_detail/home');
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the utilisation thresholds are named, and each low score's comment by its question`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, code);
+      await openByHelper(page, 'pushUseRateSetting', '0');
+      const rule = topPage(page).getByTestId('use-rate-settings-page');
+      await expect(rule.getByRole('textbox', { name: s.use_rate_lower_line, exact: true })).toBeVisible();
+      await expect(rule.getByRole('textbox', { name: s.use_rate_upper_line, exact: true })).toBeVisible();
+      expect(await nestedControls(rule)).toEqual([]);
+
+      await openByHelper(page, 'goRepairServiceRecordPage');
+      await tap(page, topPage(page).getByTestId('service-record-tabs').getByRole('tab').nth(1));
+      await tap(page, topPage(page).locator('[data-case-id="C250518"]').getByTestId('ticket-evaluate'));
+      const evaluate = topPage(page).getByTestId('repair-evaluate');
+      const question = evaluate.getByTestId('evaluate-question').first();
+      await expect(question).toBeVisible();
+      await expect(evaluate.getByRole('textbox', { name: s.wd_problem_des, exact: true })).toBeVisible();
+      // One star, by a finger: the question asks why.
+      const stars = question.getByTestId('evaluate-stars');
+      const b = (await stars.boundingBox())!;
+      await tapGuard(page);
+      await touchTap(page, { x: b.x + 4, y: b.y + b.height / 2 });
+      const title = (await question.locator('span').first().textContent()) ?? '';
+      const comment = question.getByRole('textbox');
+      await expect(comment).toBeVisible();
+      await expect(comment).toHaveAccessibleName(new RegExp(`^${title}.*${s.wd_provide_additional}$`));
     });
 });
