@@ -129,6 +129,35 @@ describe('the demo accounts', () => {
     expect(new Set(bought.map((m) => m.status)).size).toBe(4);
   });
 
+  it('every machine the README names is on the All list of the demo company, m3009 only as deleted', async () => {
+    const key = await enter('13800000005', DEMO);
+    const rows = (
+      await cloud('v3/GET/getHomePageAllDevicesUnderGroup', { key, companyId: DEMO, groupId: '' })
+    ).data as { deviceInfo: { deviceId: string; wdDelete?: string }[] };
+    const shown = rows.deviceInfo.filter((d) => d.wdDelete !== '1').map((d) => d.deviceId);
+    const named = [
+      ...['m1001', 'm1002', 'm1003', 'm1004', 'm1005', 'm1006', 'm1007', 'm1008'],
+      ...Array.from({ length: 13 }, (_, i) => `m${3001 + i}`).filter((id) => id !== 'm3009'),
+      ...['m3020', 'm3026', 'm3030'],
+    ];
+    expect(named.filter((id) => !shown.includes(id))).toEqual([]);
+    expect(rows.deviceInfo.filter((d) => d.wdDelete === '1').map((d) => d.deviceId)).toEqual(['m3009']);
+  });
+
+  it('the moulding machines that offer robot programs are the six of the 4G station, each with its programs', async () => {
+    const key = await enter('13800000005', DEMO);
+    const offering: string[] = [];
+    for (const d of sim.world.devicesOf(DEMO)) {
+      const detail = (await cloud('v2/GET/getDeviceDetails', { key, companyId: DEMO, deviceId: d.id }))
+        .data as {
+        isImmFourG?: number;
+      };
+      const has = (await cloud('v1/GET/haveMpProgram', { key, companyId: DEMO, machineId: d.id })).data;
+      if (detail?.isImmFourG === 1 && has === 1) offering.push(d.id);
+    }
+    expect(offering.sort()).toEqual(['m3002', 'm3004', 'm3006', 'm3008', 'm3010', 'm3012']);
+  });
+
   it("the member watches the moulding workshop and the CNC machine m1007, and no other of the company's", async () => {
     const key = await enter('13800000003', DEMO);
     const home = async (groupId: string) =>
