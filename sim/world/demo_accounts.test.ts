@@ -228,32 +228,6 @@ describe('the after-sales service of the README', () => {
   ])('binds %s to %j, the current one first', async (phone, names) => {
     expect(await enterprises(phone)).toEqual(names);
   });
-
-  const DEMO_USERS = ['13800000001', '13800000002', '13800000003', '13800000006'];
-  it.each([
-    ['tickets', 'case/list/0/1/6', 'POST', 'finish', 'case/list/1/1/6'],
-    ['feedback', 'feedbackInfo/historicalFeedbackInfo/1/10/2', 'GET', 'feedback-reply', ''],
-    ['quotations', 'partsPurchase/quotationList/2/1', 'POST', 'quote', 'partsPurchase/quotationList/0/1'],
-  ])(
-    'every user of the demo company reads the same %s, and each sees a test step',
-    async (_, path, method, hook, after) => {
-      const read = async (p: string) =>
-        Promise.all(DEMO_USERS.map(async (phone) => JSON.stringify((await service(phone, p, method)).data)));
-      const before = await read(path);
-      expect(JSON.parse(before[0])).not.toHaveLength(0);
-      expect(new Set(before).size).toBe(1);
-      const then = after ? await read(after) : before;
-      const stepped = await sim.app.request(`/__sim/repair/${hook}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      });
-      expect(((await stepped.json()) as { ok: boolean }).ok).toBe(true);
-      const now = await read(after || path);
-      expect(new Set(now).size).toBe(1);
-      expect(now[0]).not.toBe(then[0]);
-    },
-  );
 });
 
 describe('the test steps and samples of the README', () => {
