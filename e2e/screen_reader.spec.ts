@@ -380,7 +380,8 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
       await tap(page, topPage(page).getByTestId('org-tabs').getByRole('tab').nth(2));
       // The shown tab's page: the others are hidden from a reader.
       const shown = topPage(page).getByRole('tabpanel');
-      await tap(page, shown.getByTestId('member-row').filter({ hasText: 'Bruno Rossi' }));
+      // A member a tap opens is a button, read by name and account (the initial is a picture).
+      await tap(page, shown.getByRole('button', { name: /^Bruno Rossi 13700000030/ }));
       const details = topPage(page).getByTestId('device-permission-details-page');
       const machine = details.getByRole('switch', { name: MOULDING.name, exact: true });
       await expect(machine).toHaveAttribute('aria-checked', 'true');

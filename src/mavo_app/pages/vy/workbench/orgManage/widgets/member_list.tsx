@@ -37,12 +37,18 @@ export function MemberRow(p: {
       style={{ padding: `0 ${r(16)}px` }}
       data-testid={p.testId ?? 'member-row'}
       data-user-id={p.userId ?? ''}
-      role={p.checked === undefined ? undefined : 'checkbox'}
+      // A row a tap acts on is a button, or the check box when the tap ticks it.
+      role={p.checked !== undefined ? 'checkbox' : p.onTap ? 'button' : undefined}
       aria-checked={p.checked}
-      tabIndex={p.checked === undefined ? undefined : 0}
+      tabIndex={p.checked !== undefined || p.onTap ? 0 : undefined}
       onClick={p.onTap}
+      onKeyDown={(e) => {
+        if (!p.onTap || e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        p.onTap();
+      }}
     >
-      <span className={styles.avatar} style={{ width: r(36), height: r(36), fontSize: sp(16) }}>
+      <span className={styles.avatar} style={{ width: r(36), height: r(36), fontSize: sp(16) }} aria-hidden>
         {initialOf(p.name)}
       </span>
       <span className={styles.names}>
