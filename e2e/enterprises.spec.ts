@@ -9,6 +9,11 @@ const calls = async (sim: SimHandle, path: string) => (await sim.log()).filter((
 const cards = (page: Page) => page.getByTestId('enterprise-card');
 const row = (page: Page, id: string) => topPage(page).locator(`[data-item-id="${id}"]`);
 const field = (page: Page, id: string) => row(page, id).locator('input, textarea').first();
+/** A tap on a card's corner, clear of the buttons inside it. */
+const tapCard = (page: Page, n: number) =>
+  cards(page)
+    .nth(n)
+    .click({ position: { x: 8, y: 8 } });
 
 async function openEnterprises(
   page: Page,
@@ -64,9 +69,7 @@ test.describe('my enterprises', () => {
     await expect(cards(page).nth(7).getByTestId('card-iot')).toContainText('不通过');
     await expect(cards(page).nth(8).getByTestId('card-iot')).toContainText('未开通');
     // Without an authentication a tap does nothing.
-    await cards(page)
-      .nth(8)
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 8);
     await page.waitForTimeout(300);
     await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
   });
@@ -80,9 +83,7 @@ test.describe('my enterprises', () => {
 
   test('a member of an authenticated enterprise gets the no-permission toast', async ({ page, sim }) => {
     await openEnterprises(page, sim, '13800000003');
-    await cards(page)
-      .first()
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 0);
     await expect(toast(page)).toHaveText('您没有查看权限');
     await expect(topPage(page)).toHaveAttribute('data-route', '/BusinessManagementPage');
   });
@@ -162,9 +163,7 @@ test.describe('enterprise authentication', () => {
 
   test('the licence fills the form; an unreadable picture fails with its toast', async ({ page, sim }) => {
     await openEnterprises(page, sim);
-    await cards(page)
-      .nth(2)
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 2);
     const form = page.getByTestId('business-apply-page');
     await field(page, 'legalRepresentative').fill('手填的人');
     await albumHolds(page, 'licence.png', 'NO-LEGAL');
@@ -194,9 +193,7 @@ test.describe('enterprise authentication', () => {
     sim,
   }) => {
     await openEnterprises(page, sim);
-    await cards(page)
-      .nth(2)
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 2);
     const form = page.getByTestId('business-apply-page');
     await field(page, 'legalRepresentative').fill('手填的人');
     // As a browser sends a picked picture: drawn on a canvas and written as JPEG.
@@ -225,9 +222,7 @@ test.describe('enterprise authentication', () => {
     sim,
   }) => {
     await openEnterprises(page, sim);
-    await cards(page)
-      .nth(3)
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 3);
     const auto = page.getByTestId('business-apply-page');
     await expect(auto.getByTestId('apply-delete')).toBeVisible();
     await auto.getByRole('button', { name: '人工审核' }).click();
@@ -248,9 +243,7 @@ test.describe('enterprise authentication', () => {
     expect(await calls(sim, '/quellon_light/v2/POST/enterpriseCertificationAuditV2')).toHaveLength(1);
 
     // The rejected manual application re-opens the manual form, which deletes it.
-    await cards(page)
-      .nth(4)
-      .click({ position: { x: 8, y: 8 } });
+    await tapCard(page, 4);
     await expect(manual.getByTestId('apply-submit')).toHaveText('重新提交');
     await tapGuard(page);
     await manual.getByTestId('apply-delete').click();

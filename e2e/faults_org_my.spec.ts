@@ -393,9 +393,10 @@ test.describe("the settings page's update check", () => {
     await expect(page.getByTestId('setting-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
-    // Past the check's 20 s time-out, short of the home's own 10 s refresh both starting and
-    // timing out within the jump (its time-out would be the home's, not the check's).
-    await page.clock.runFor(25_000);
+    // Every request times out 20 s after it is sent. The check was sent before the clock stopped,
+    // so its time-out falls within 20 s from here; the home's next refresh starts only after the
+    // clock stopped, so its own time-out (which would say the same words) falls beyond.
+    await page.clock.runFor(20_000);
     expect(await toastsShown(page)).toEqual([]);
     await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
   });

@@ -7,6 +7,7 @@ import {
   sidewaysOverflow,
   test,
   topPage,
+  touchDrag,
   touchTap,
   type SimHandle,
 } from './fixtures';
@@ -854,5 +855,113 @@ test.describe('leaving the mall', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await page.waitForTimeout(300);
     expect(await calls(sim, `${Q}v1/GET/getDeviceGroupingList`)).toHaveLength(1);
+  });
+});
+
+test.describe('goods pictures as a finger scrolls to them', () => {
+  /**
+   * The pictures of `owner` elements that lie on the screen, each named by its owner's text
+   * and its own address, with whether the browser has drawn it; a picture shown in place of a
+   * failed one counts as not drawn.
+   */
+  function onScreen(scope: Locator, owner: string) {
+    return scope.evaluate((root, selector) => {
+      const seen: { name: string; drawn: boolean }[] = [];
+      const inView = (el: Element) => {
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+      };
+      for (const el of root.querySelectorAll(selector)) {
+        if (!inView(el)) continue;
+        const name = (el.textContent ?? '').trim();
+        for (const img of el.querySelectorAll('img'))
+          if (inView(img))
+            seen.push({
+              name: `${name} ${img.src.startsWith('blob:') ? '' : img.src}`,
+              drawn: img.complete && img.naturalWidth > 0 && !/\/assets\/|^data:/.test(img.src),
+            });
+        for (const broken of el.querySelectorAll('[data-testid="html-picture-error"]'))
+          if (inView(broken)) seen.push({ name: `${name} broken`, drawn: false });
+      }
+      return seen;
+    }, owner);
+  }
+
+  /**
+   * Drags the page up by finger until every picture in `names` has been on the screen drawn;
+   * at each stop every picture on the screen must be drawn.
+   */
+  async function scrollThrough(page: Page, scope: Locator, owner: string, names: string[]) {
+    const drawn = new Set<string>();
+    const named = (seen: { name: string }[]) => names.filter((n) => seen.some((x) => x.name.startsWith(n)));
+    for (
+      let drag = 0;
+      drag < 30 && named([...drawn].map((name) => ({ name }))).length < names.length;
+      drag++
+    ) {
+      await expect
+        .poll(async () => (await onScreen(scope, owner)).filter((x) => !x.drawn).map((x) => x.name))
+        .toEqual([]);
+      for (const x of await onScreen(scope, owner)) if (x.drawn) drawn.add(x.name);
+      await touchDrag(page, { x: 207, y: 640 }, { x: 207, y: 200 }, { steps: 12, holdMs: 120 });
+    }
+    expect(named([...drawn].map((name) => ({ name })))).toEqual(names);
+  }
+
+  const cardNames = (scope: Locator, testId: string) =>
+    scope.getByTestId(testId).evaluateAll((els) => els.map((el) => (el.textContent ?? '').trim()));
+
+  test('the found goods in the grid and in the list, and the home cards', async ({ page, sim }) => {
+    test.setTimeout(90_000);
+    await openMall(page, sim);
+    const openFind = async () => {
+      await pastTapGuard(page);
+      await touchTap(page, await centreOf(top(page).getByTestId('shop-entry-find')));
+      const found = top(page).getByTestId('home-page-search');
+      await expect(found.getByTestId('product-card')).toHaveCount(20);
+      return found;
+    };
+    let found = await openFind();
+    await scrollThrough(page, found, '[data-testid="product-card"]', await cardNames(found, 'product-card'));
+
+    // The list from its top, as a new search shows it.
+    await page.goBack();
+    await route(page, '/WdShop');
+    found = await openFind();
+    await pastTapGuard(page);
+    await touchTap(page, await centreOf(found.getByTestId('view-switch')));
+    await expect(found.getByTestId('search-row')).toHaveCount(20);
+    await scrollThrough(page, found, '[data-testid="search-row"]', await cardNames(found, 'search-row'));
+
+    await page.goBack();
+    await route(page, '/WdShop');
+    const home = top(page).getByTestId('shop-home-page');
+    await expect(home.getByTestId('product-card')).toHaveCount(11);
+    await scrollThrough(page, home, '[data-testid="product-card"]', await cardNames(home, 'product-card'));
+  });
+
+  test('a goods detail: every gallery picture as it is swiped to, and the introduction', async ({
+    page,
+    sim,
+  }) => {
+    await openAt(page, sim, '/shop/goods_detail/home?goodsId=1002');
+    const gallery = top(page).getByTestId('goods-gallery');
+    const label = top(page).getByTestId('goods-gallery-label');
+    await expect(label).toHaveText('1 / 3');
+    const box = (await gallery.boundingBox())!;
+    const shown = async () => {
+      const seen = await onScreen(top(page), '[data-testid="goods-gallery"]');
+      return seen.filter((x) => x.name.includes('/goods/1002-'));
+    };
+    for (const at of [1, 2, 3]) {
+      await expect(label).toHaveText(`${at} / 3`);
+      await expect.poll(shown).toEqual([{ name: expect.stringContaining(`1002-${at}.png`), drawn: true }]);
+      const y = box.y + box.height / 2;
+      if (at < 3) await touchDrag(page, { x: 360, y }, { x: 60, y }, { steps: 12 });
+    }
+    const intro = top(page).getByTestId('goods-introduce');
+    await expect(intro.locator('img')).toHaveCount(1);
+    await expect(intro.getByTestId('html-picture-error')).toHaveCount(0);
+    await scrollThrough(page, top(page), '[data-testid="goods-introduce"]', ['螺杆料筒总成 B1']);
   });
 });

@@ -373,15 +373,35 @@ test.describe('long server texts', () => {
 test.describe('AI assistant', () => {
   const frame = (page: Page) => topPage(page).frameLocator('[data-testid="ai-assistant-web-view"]');
 
-  async function openAssistant(page: Page, sim: SimHandle, context: BrowserContext): Promise<void> {
+  async function openAssistant(
+    page: Page,
+    sim: SimHandle,
+    context: BrowserContext,
+    language = 'ch',
+  ): Promise<void> {
     await serveOtherOrigins(context, sim);
-    await seedSession(page, sim);
+    await seedOwnSession(page, sim, PHONE, { language });
     await page.goto('/#/AiAssistantPage?aiSet=1');
-    await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
+    await expect(frame(page).getByTestId('assistant-heading')).toHaveText(
+      language === 'ch' ? 'AI 助手' : 'AI assistant',
+    );
     await expect(page.getByTestId('loading')).toHaveCount(0);
   }
 
-  test('its "openUrl" and "openCraft" messages open their pages; a bad id opens nothing', async ({
+  /**
+   * The assistant names a machine number the service does not know: the view-only process
+   * opens for it, and after the warning the page says what the service answered.
+   */
+  async function expectUnknownMachine(page: Page, message: string): Promise<void> {
+    await frame(page).getByTestId('assistant-open-bad').click();
+    const process = page.locator('[data-route="/ProcessPage"][data-phase="active"]');
+    await expect(process).toHaveCount(1);
+    await page.getByTestId('dialog-right').click();
+    await expect(process.getByText(message, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('toast')).not.toHaveText(/加载失败|Failed to load/);
+  }
+
+  test('its "openUrl" and "openCraft" messages open their pages; an unknown machine reads why', async ({
     page,
     sim,
     context,
@@ -419,9 +439,12 @@ test.describe('AI assistant', () => {
     // Back on the warning leaves the page.
     await systemBack(page);
 
-    await frame(page).getByTestId('assistant-open-bad').click();
-    await expect(page.getByTestId('toast')).toHaveText('加载失败');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/AiAssistantPage');
+    await expectUnknownMachine(page, '设备不存在');
+  });
+
+  test('in English the unknown machine number reads the English message', async ({ page, sim, context }) => {
+    await openAssistant(page, sim, context, 'en');
+    await expectUnknownMachine(page, 'Device does not exist');
   });
 
   test('the session token goes to the assistant only: in its address, and in no log, history entry or referrer', async ({

@@ -1,6 +1,6 @@
 // The project's one test command: lint, type check, unit and component tests, both builds,
 // and the browser tests against the simulator. Ends with "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,15 +9,47 @@ rmSync(report, { recursive: true, force: true });
 mkdirSync(report, { recursive: true });
 
 const failures = [];
-function step(name, cmd, args, env = {}) {
+const seconds = (started) => ((Date.now() - started) / 1000).toFixed(1);
+// What steps beside the one on the console printed meanwhile, shown after it.
+let held = null;
+/** Runs a step with its output straight on the console. */
+function inForeground(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(
-    `=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
-  if (r.status !== 0) failures.push(name);
-  return r.status === 0;
+  held = [];
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (status) => {
+      console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds(started)} s)`);
+      if (status !== 0) failures.push(name);
+      for (const print of held) print();
+      held = null;
+      resolve(status === 0);
+    });
+  });
+}
+
+/** Runs a step beside others; its output is printed whole when it ends, so none interleave. */
+function background(name, cmd, args) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: { ...process.env, FORCE_COLOR: '0' } });
+    const out = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => out.push(d));
+    child.on('close', (status) => {
+      const took = seconds(started);
+      const print = () => {
+        console.log(`\n=== ${name}`);
+        process.stdout.write(Buffer.concat(out));
+        console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} (${took} s)`);
+      };
+      if (held) held.push(print);
+      else print();
+      if (status !== 0) failures.push(name);
+      resolve(status === 0);
+    });
+  });
 }
 
 // The development gallery, its routes and the shell hooks for browser tests stay out of production.
@@ -46,37 +78,38 @@ function checkNoGallery(dir) {
 }
 
 const npx = 'npx';
-step('lint', npx, ['eslint', '.', '--max-warnings=0']);
-step('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']);
-step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('unit and component tests', npx, [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${report}/unit.json`,
+// The checks and both builds are independent and run side by side; the browser tests start once
+// the unit tests and the builds, which use every core, are through, beside lint, format and types.
+const checks = [
+  background('lint', npx, ['eslint', '.', '--max-warnings=0']),
+  background('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']),
+  background('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+];
+const [, prodBuilt, built] = await Promise.all([
+  background('unit and component tests', npx, [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}/unit.json`,
+  ]),
+  background('build', npx, ['vite', 'build', '--logLevel', 'warn']),
+  background('build for the browser tests', npx, ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']),
 ]);
-if (step('build', npx, ['vite', 'build', '--logLevel', 'warn'])) {
+if (prodBuilt) {
   checkNoGallery('dist');
-  step('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
+  await background('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
 }
-const built = step('build for the browser tests', npx, [
-  'vite',
-  'build',
-  '--mode',
-  'test',
-  '--logLevel',
-  'warn',
-]);
-if (built && step('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts'])) {
+if (built && (await background('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts']))) {
   // The layout and by-hand checks run at the narrower phone here; `npm run layout` and
   // `npm run byhand` add 414 × 736.
-  step('browser tests', npx, ['playwright', 'test'], {
+  await inForeground('browser tests', npx, ['playwright', 'test'], {
     CI: process.env.CI ?? '1',
     LAYOUT_SIZES: process.env.LAYOUT_SIZES ?? '360',
     BYHAND_SIZES: process.env.BYHAND_SIZES ?? '360',
   });
 }
+await Promise.all(checks);
 
 let passed = 0;
 let failed = 0;

@@ -22,6 +22,7 @@ export interface Area {
 declare global {
   interface Window {
     __byhandAreas?: Element[];
+    __byhandShown?: (el: Element) => { left: number; top: number; right: number; bottom: number };
     __byhandRest?: { last: number; same: number; moved: boolean };
   }
 }
@@ -53,6 +54,30 @@ export function findAreas(above: number): Area[] {
     }
     return `${owner.getAttribute('data-testid')} ${path.join('>')}`;
   };
+  // What shows of an element: within the screen and every clipping box around it. Kept in the
+  // page for `locateArea`, which runs later on its own.
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let box = {
+      left: Math.max(0, r.left),
+      top: Math.max(0, r.top),
+      right: Math.min(W, r.right),
+      bottom: Math.min(H, r.bottom),
+    };
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      box = {
+        left: Math.max(box.left, c.left),
+        top: Math.max(box.top, c.top),
+        right: Math.min(box.right, c.right),
+        bottom: Math.min(box.bottom, c.bottom),
+      };
+    }
+    return box;
+  };
+  window.__byhandShown = shown;
   const areas: Area[] = [];
   const kept: Element[] = [];
   for (const layer of live) {
@@ -66,25 +91,7 @@ export function findAreas(above: number): Area[] {
         const max = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
         if (max < 8) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        // What shows of it: within the screen and every clipping box around it.
-        const r = el.getBoundingClientRect();
-        let box = {
-          left: Math.max(0, r.left),
-          top: Math.max(0, r.top),
-          right: Math.min(W, r.right),
-          bottom: Math.min(H, r.bottom),
-        };
-        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const c = a.getBoundingClientRect();
-          box = {
-            left: Math.max(box.left, c.left),
-            top: Math.max(box.top, c.top),
-            right: Math.min(box.right, c.right),
-            bottom: Math.min(box.bottom, c.bottom),
-          };
-        }
+        const box = shown(el);
         if (box.right - box.left < 40 || box.bottom - box.top < 40) continue;
         kept.push(el);
         areas.push({ index: kept.length - 1, name: nameOf(el), axis, at: null, box, pos: 0, max });
@@ -105,25 +112,7 @@ export function locateArea([index, axis]: readonly [number, 'x' | 'y']):
   const el = window.__byhandAreas![index];
   if (!el.isConnected) return null;
   const W = window.innerWidth;
-  const H = window.innerHeight;
-  const r = el.getBoundingClientRect();
-  let box = {
-    left: Math.max(0, r.left),
-    top: Math.max(0, r.top),
-    right: Math.min(W, r.right),
-    bottom: Math.min(H, r.bottom),
-  };
-  for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-    const s = getComputedStyle(a);
-    if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-    const c = a.getBoundingClientRect();
-    box = {
-      left: Math.max(box.left, c.left),
-      top: Math.max(box.top, c.top),
-      right: Math.min(box.right, c.right),
-      bottom: Math.min(box.bottom, c.bottom),
-    };
-  }
+  const box = window.__byhandShown!(el);
   const w = box.right - box.left;
   const h = box.bottom - box.top;
   if (w < 40 || h < 40) return null;

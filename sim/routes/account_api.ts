@@ -207,7 +207,11 @@ export function companySetApiRoutes(app: Hono, world: () => World): void {
   // Test hook: the service's staff grant a waiting application and issue its credentials.
   app.post('/__sim/iot-grant', async (c) => {
     const b = (await c.req.json().catch(() => ({}))) as { companyId?: string };
-    const iot = settingsOf(world(), b.companyId ?? '').iot;
+    const w = world();
+    // Only a waiting application is granted, as the reviewer at the service would.
+    if (!w.companies.has(b.companyId ?? '') || settingsOf(w, b.companyId!).iot.status !== '0')
+      return c.json({ ok: false, error: 'no IoT application waits in this company' }, 400);
+    const iot = settingsOf(w, b.companyId!).iot;
     iot.status = '1';
     iot.appid = `APP${b.companyId}`;
     iot.appsecret = randomBytes(8).toString('hex');

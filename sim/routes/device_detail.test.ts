@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../app';
 import { SIM_SMS_CODE } from '../world/sessions';
 
@@ -34,6 +34,10 @@ let owner: string;
 let member: string;
 const detail = async (id: string) =>
   (await call(owner, 'GET', 'v2/GET/getDeviceDetails', { deviceId: id })).data as Record<string, unknown>;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(async () => {
   sim = createSimApp({ world: { startMs: Date.UTC(2026, 0, 5, 1) } });
@@ -75,6 +79,8 @@ describe('the device detail of the simulator', () => {
     ['a member', () => member, 'm1007', '2', '0'],
     ['the owner', () => owner, 'm1001', '7', '0'],
   ])('%s clearing %s with type %s gets code %s', async (_, who, deviceId, clearType, code) => {
+    // A working machine counts on with the clock: it stands still between the two reads.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const before = Number((await detail(deviceId)).currentModulus);
     const reply = await call(who(), 'POST', 'v1/POST/resetCoMoldQty', { deviceId, clearType });
     expect(reply.code).toBe(code);

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
 import { SIM_SMS_CODE } from '../world/sessions';
+import type { World } from '../world/world';
+import { unknownMachineOf } from './messages';
 
 type App = ReturnType<typeof createSimApp>['app'];
 interface Message {
@@ -11,6 +13,7 @@ interface Message {
 }
 
 let app: App;
+let world: World;
 let key: string;
 
 const Q = '/quellon_light/';
@@ -25,11 +28,19 @@ async function cloud(method: 'GET' | 'POST', path: string, fields: Record<string
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
           body: params.toString(),
         });
-  return (await res.json()) as { code: string; data: unknown; currentPage?: number; generalPage?: number };
+  return (await res.json()) as {
+    code: string;
+    msg?: string;
+    data: unknown;
+    currentPage?: number;
+    generalPage?: number;
+  };
 }
 
 beforeEach(async () => {
-  app = createSimApp().app;
+  const sim = createSimApp();
+  app = sim.app;
+  world = sim.world;
   const phone = '13800000002';
   await app.request(`${Q}v1/GET/getVerificationCode?phone=${phone}&opMode=6&areaCode=%2B86`);
   const login = await app.request(`${Q}v2/POST/userLogin`, {
@@ -73,6 +84,12 @@ describe('simulated messages', () => {
     const html = await page.text();
     expect(html).toContain("post('openUrl'");
     expect(html).toContain("post('openCraft'");
+    // Its unknown machine number is a plain one, which the service answers with its own message.
+    const unknown = unknownMachineOf(world);
+    expect(unknown).toMatch(/^m\d+$/);
+    expect(html).toContain(`machineId: "${unknown}"`);
+    const read = await cloud('GET', 'v1/GET/getParameterBackupInfo', { deviceId: unknown, language: 'en' });
+    expect(read).toMatchObject({ code: '0', msg: 'Device does not exist' });
     const stranger = await app.request(
       '/quellonlight_static_web_client/views/AI-Assistant/index.html?key=nope&companyId=10001',
     );

@@ -59,6 +59,13 @@ const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => `&
 /** A value for an inline script: JSON that cannot end the script element. */
 const scriptValue = (v: unknown): string => JSON.stringify(v).replace(/</g, '\\u003c');
 
+/** A machine number the service does not know, as the assistant may name one a user typed. */
+export function unknownMachineOf(w: World): string {
+  let n = 9999;
+  while (w.devices.has(`m${n}`)) n++;
+  return `m${n}`;
+}
+
 /**
  * The AI assistant's web application (a stand-in): it names a machine and an auxiliary
  * machine of the company and asks the app to open them by posting the two handler calls
@@ -72,6 +79,7 @@ function assistantPage(w: World, history: boolean, q: URLSearchParams): string {
   const aux = inCompany
     ? [...w.auxiliaries.values()].find((a) => w.devices.get(a.deviceId)?.companyId === companyId)
     : undefined;
+  const unknown = unknownMachineOf(w);
   const heading = say(history ? '历史记录' : 'AI 助手');
   const body = !inCompany
     ? `<p data-testid="assistant-signed-out">${say('登录已过期，请重新登录')}</p>`
@@ -100,7 +108,7 @@ const post = (handler, message) => parent.postMessage({ handler, args: [message]
 const on = (id, fn) => { const b = document.getElementById(id); if (b) b.onclick = fn; };
 on('open-url', () => post('openUrl', JSON.stringify({ data: { toolArguments: { auxiliaryMachineId: ${scriptValue(aux?.machineId ?? '')} } } })));
 on('open-craft', () => post('openCraft', { data: { metadata: { machineId: ${scriptValue(device?.id ?? '')}, machineName: ${scriptValue(device?.name ?? '')} } } }));
-on('open-bad', () => post('openCraft', { data: { metadata: { machineId: '../m1001', machineName: 'x' } } }));
+on('open-bad', () => post('openCraft', { data: { metadata: { machineId: ${scriptValue(unknown)}, machineName: ${scriptValue(unknown)} } } }));
 </script>
 </body>
 </html>`;

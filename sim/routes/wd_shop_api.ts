@@ -84,14 +84,16 @@ function card(g: ShopGoods): Record<string, unknown> {
   };
 }
 
-/** The HTML texts of a detail; goods 1001 carries the hostile cases a sanitiser must defuse. */
+/** The HTML texts of a detail; goods 1001 alone carries the hostile cases a sanitiser must defuse. */
 function introduceOf(c: Context, g: ShopGoods): string {
   const pic = fileUrl(c, `goods/${g.id}-1.png`);
   const base = `<h3>${g.name}</h3><p>适用于 <b>${g.top.name}</b>，${g.stand} 规格。</p>
 <ul><li>原厂品质</li><li>现货供应</li></ul><p><img src="${pic}" width="320" height="200" alt="外观"></p>
-<p><img src="${fileUrl(c, 'missing.png')}" alt="缺图"></p><p><a href="https://valdren.example/docs/${g.id}">技术资料</a></p>`;
+<p><a href="https://valdren.example/docs/${g.id}">技术资料</a></p>`;
   if (g.id !== 1001) return base;
+  // Only here a picture the shop no longer has, among the other faults of a hand-written page.
   return `${base}
+<p><img src="${fileUrl(c, 'missing.png')}" alt="缺图"></p>
 <script>window.__shopPwned = 'script'</script>
 <img src="x" onerror="window.__shopPwned = 'onerror'">
 <a href="javascript:window.__shopPwned='link'" data-testid="hostile-link">点我</a>
