@@ -301,6 +301,13 @@ async function atHome(
   await expect(page.getByTestId('nav-page-0')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Whether an element stands wholly inside the screen, for a finger to reach. */
+const isWhollyShown = (l: Locator) =>
+  l.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+
 /** The option a wheel has chosen, as a screen reader finds it. */
 const chosen = (wheel: Locator) => wheel.getByRole('option', { selected: true });
 
@@ -385,6 +392,43 @@ test.describe('wheels, stars, switches and scroll views', () => {
       await expect(agree).toHaveAttribute('aria-checked', 'false');
       await touchTap(page, await centreOf(agree));
       await expect(agree).toHaveAttribute('aria-checked', 'true');
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the downtime reminder's wheels are lists named by their captions`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim, { language: code });
+      await openDetailOf(page, MOULDING);
+      const tile = tabPage(page, MOULDING.page)
+        .locator('[data-testid^="hint-tile-"]')
+        .filter({ hasText: s.stop_duration });
+      const button = tile.getByRole('button');
+      await expect(button).toBeVisible({ timeout: 10_000 });
+      // A finger brings the tile up from below the fold.
+      const viewport = page.viewportSize()!;
+      for (let i = 0; i < 6 && !(await isWhollyShown(button)); i++)
+        await touchDrag(
+          page,
+          { x: viewport.width / 2, y: viewport.height * 0.75 },
+          { x: viewport.width / 2, y: viewport.height * 0.35 },
+          { steps: 12, stepMs: 20, holdMs: 150 },
+        );
+      await touchTap(page, await centreOf(button));
+      const dialog = page.getByTestId('hint-duration-pop');
+      await expect(dialog.getByRole('listbox')).toHaveCount(3);
+      const wheels = await dialog
+        .getByRole('listbox')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getAttribute('aria-label') ?? '', e.previousElementSibling?.textContent ?? '']),
+        );
+      for (const [name, caption] of wheels) {
+        expect(name).not.toBe('');
+        expect(name).toBe(caption);
+      }
+      for (const [name] of wheels)
+        await expect(chosen(dialog.getByRole('listbox', { name, exact: true }))).toHaveCount(1);
     });
 
   for (const { code, s } of LANGUAGES)
