@@ -17,7 +17,7 @@ export interface RatingBarProps {
   /** A star of the page's own; the default is a filled star. */
   itemBuilder?: (index: number) => ReactNode;
   onRatingUpdate?: (rating: number) => void;
-  /** What a screen reader calls the stars: the question they answer (shown only: the rating too). */
+  /** What a screen reader calls the stars: the question they answer, or (shown only) the rating. */
   label?: string;
   /** The rating in words, read in place of the number. */
   valueText?: (rating: number) => string;
