@@ -5,7 +5,7 @@ import type { Locator } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
 import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
-import { openRoute as openByHelper } from './signed_in';
+import { openRoute as openByHelper, touchDrag } from './signed_in';
 
 type PlainKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -446,5 +446,212 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
       const comment = question.getByRole('textbox');
       await expect(comment).toBeVisible();
       await expect(comment).toHaveAccessibleName(new RegExp(`^${title}.*${s.wd_provide_additional}$`));
+    });
+});
+
+/** Signed in to the demo company, on the developer's page that routes can be opened from. */
+async function atHome(
+  page: import('@playwright/test').Page,
+  sim: Parameters<typeof signIn>[1],
+  code: string,
+): Promise<void> {
+  await signIn(page, sim, { language: code });
+  await page.addInitScript(() => localStorage.setItem('mavo.current_process_use_hint_apply', '{"v":true}'));
+  await page.goto('/#/__dev/nav');
+  await expect(page.getByTestId('nav-page-0')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Whether an element stands wholly inside the screen, for a finger to reach. */
+const isWhollyShown = (l: Locator) =>
+  l.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+
+/** The option a wheel has chosen, as a screen reader finds it. */
+const chosen = (wheel: Locator) => wheel.getByRole('option', { selected: true });
+
+test.describe('wheels, stars, switches and scroll views', () => {
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: each date wheel is a list named by its column, its chosen value read; a finger turns it`, async ({
+      page,
+      sim,
+    }) => {
+      await atHome(page, sim, code);
+      await openByHelper(page, 'goProductionReportPage');
+      const report = topPage(page);
+      const dateCell = report.getByTestId('production-filter').getByTestId('pull-down-cell').nth(1);
+      await expect(dateCell).toBeVisible({ timeout: 10_000 });
+      await touchTap(page, await centreOf(dateCell));
+      const columns = [
+        ['wheel-year', s.year_column_label],
+        ['wheel-month', s.month_column_label],
+        ['wheel-day', s.day_column_label],
+      ] as const;
+      for (const [id, name] of columns) {
+        const wheel = page.getByRole('listbox', { name, exact: true });
+        await expect(wheel).toHaveAttribute('data-testid', id);
+        await expect(chosen(wheel)).toHaveCount(1);
+        // The chosen option is the one the list points a reader at.
+        const option = await chosen(wheel).getAttribute('id');
+        await expect(wheel).toHaveAttribute('aria-activedescendant', option!);
+      }
+      // Today is the last day offered: a finger pulls the day wheel down to an earlier one.
+      const day = page.getByRole('listbox', { name: s.day_column_label, exact: true });
+      const before = (await chosen(day).textContent()) ?? '';
+      const { x, y } = await centreOf(day);
+      await touchDrag(page, { x, y: y - 40 }, { x, y: y + 60 }, { steps: 12, stepMs: 20, holdMs: 150 });
+      await expect(chosen(day)).not.toHaveText(before, { timeout: 5_000 });
+      await expect(chosen(day)).toHaveCount(1);
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: each evaluation's stars are a slider named by its question and read as its verdict; a finger sets them`, async ({
+      page,
+      sim,
+    }) => {
+      await atHome(page, sim, code);
+      await openByHelper(page, 'goRepairServiceRecordPage');
+      const records = topPage(page);
+      const toEvaluate = records.getByTestId('service-record-tabs').getByRole('tab').nth(1);
+      await expect(toEvaluate).toBeVisible({ timeout: 10_000 });
+      await touchTap(page, await centreOf(toEvaluate));
+      const evaluate = records.getByTestId('ticket-evaluate').first();
+      await expect(evaluate).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(evaluate));
+      const form = topPage(page).getByTestId('repair-evaluate');
+      const stars = form.getByRole('slider', { name: s.wd_service, exact: true });
+      await expect(stars).toHaveAttribute('aria-valuetext', s.wd_satisfy);
+      await expect(stars).toHaveAttribute('aria-valuenow', '4');
+      const box = (await stars.boundingBox())!;
+      await touchTap(page, { x: box.x + box.width - 3, y: box.y + box.height / 2 });
+      await expect(stars).toHaveAttribute('aria-valuetext', s.wd_very_satisfy);
+      await tapGuard(page);
+      await touchTap(page, { x: box.x + 3, y: box.y + box.height / 2 });
+      await expect(stars).toHaveAttribute('aria-valuetext', s.wd_very_dissatisfied);
+      await expect(stars).toHaveAttribute('aria-valuenow', '1');
+      expect(await nestedControls(form)).toEqual([]);
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the register page's agree box is named by the sentence it agrees to`, async ({ page }) => {
+      await page.addInitScript((language) => {
+        if (sessionStorage.getItem('prefs-stored')) return;
+        sessionStorage.setItem('prefs-stored', '1');
+        localStorage.setItem('mavo.language', JSON.stringify({ v: language }));
+      }, code);
+      await page.goto('/');
+      const register = page.getByTestId('login-register');
+      await expect(register).toBeVisible({ timeout: 15_000 });
+      await touchTap(page, await centreOf(register));
+      const sentence = s.i_have_read_and_agree_0_1
+        .replace('[0]', s.server_protocol)
+        .replace('[1]', s.privacy_text);
+      const agree = page.getByTestId('register-page').getByRole('checkbox', { name: sentence, exact: true });
+      await expect(agree).toHaveAttribute('aria-checked', 'false');
+      await touchTap(page, await centreOf(agree));
+      await expect(agree).toHaveAttribute('aria-checked', 'true');
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the downtime reminder's wheels are lists named by their captions`, async ({
+      page,
+      sim,
+    }) => {
+      await signIn(page, sim, { language: code });
+      await openDetailOf(page, MOULDING);
+      const tile = tabPage(page, MOULDING.page)
+        .locator('[data-testid^="hint-tile-"]')
+        .filter({ hasText: s.stop_duration });
+      const button = tile.getByRole('button');
+      await expect(button).toBeVisible({ timeout: 10_000 });
+      // A finger brings the tile up from below the fold.
+      const viewport = page.viewportSize()!;
+      for (let i = 0; i < 6 && !(await isWhollyShown(button)); i++)
+        await touchDrag(
+          page,
+          { x: viewport.width / 2, y: viewport.height * 0.75 },
+          { x: viewport.width / 2, y: viewport.height * 0.35 },
+          { steps: 12, stepMs: 20, holdMs: 150 },
+        );
+      await touchTap(page, await centreOf(button));
+      const dialog = page.getByTestId('hint-duration-pop');
+      await expect(dialog.getByRole('listbox')).toHaveCount(3);
+      const wheels = await dialog
+        .getByRole('listbox')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getAttribute('aria-label') ?? '', e.previousElementSibling?.textContent ?? '']),
+        );
+      for (const [name, caption] of wheels) {
+        expect(name).not.toBe('');
+        expect(name).toBe(caption);
+      }
+      for (const [name] of wheels)
+        await expect(chosen(dialog.getByRole('listbox', { name, exact: true }))).toHaveCount(1);
+    });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the two-colour process page's unit switch is named and on for unit B; its table scrolls from the keyboard`, async ({
+      page,
+      sim,
+    }) => {
+      await atHome(page, sim, code);
+      await openByHelper(page, 'goProcessPage', 'm3010', '注塑机 A-13');
+      const process = topPage(page);
+      const unit = process.getByRole('switch', { name: s.injection_unit_b_label, exact: true });
+      await expect(unit).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
+      await expect(process.getByTestId('process-unit-letter')).toHaveText('A');
+      await touchTap(page, await centreOf(unit));
+      await expect(unit).toHaveAttribute('aria-checked', 'true');
+      await expect(process.getByTestId('process-unit-letter')).toHaveText('B');
+
+      // The table holds no control: its scroller takes the focus itself, and its keys move it.
+      const scroller = process.getByTestId('process-scroller');
+      await expect(scroller).toHaveAttribute('tabindex', '0');
+      await scroller.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    });
+
+  test("a machine's archive form takes the keyboard's focus and scrolls by its keys, and still under a finger", async ({
+    page,
+    sim,
+  }) => {
+    await atHome(page, sim, 'ch');
+    await openByHelper(page, 'goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' });
+    const form = topPage(page).getByTestId('archive-form');
+    await expect(form).toHaveAttribute('tabindex', '0', { timeout: 10_000 });
+    const top = () => form.evaluate((el) => el.scrollTop);
+    await form.focus();
+    await page.keyboard.press('PageDown');
+    await expect.poll(top).toBeGreaterThan(0);
+    const keyed = await top();
+    const { x, y } = await centreOf(form);
+    await touchDrag(page, { x, y: y - 60 }, { x, y: y + 60 }, { steps: 12, stepMs: 20, holdMs: 150 });
+    await expect.poll(top).toBeLessThan(keyed);
+  });
+
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: the picture preview's spinner is named while the picture loads`, async ({ page, sim }) => {
+      await signIn(page, sim, { language: code });
+      // The picture is held back until the spinner has been read.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/files/sample.png', async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto('/#/__dev/kit4/common');
+      const open = page.getByTestId('open-images');
+      await expect(open).toBeVisible({ timeout: 15_000 });
+      await touchTap(page, await centreOf(open));
+      const preview = page.getByTestId('preview-picture-0');
+      await expect(preview.getByRole('progressbar', { name: s.loading2, exact: true })).toBeVisible({
+        timeout: 10_000,
+      });
+      release();
+      await expect(preview).toHaveAttribute('data-picture-state', 'done');
+      await expect(preview.getByRole('progressbar')).toHaveCount(0);
     });
 });

@@ -17,6 +17,10 @@ export interface RatingBarProps {
   /** A star of the page's own; the default is a filled star. */
   itemBuilder?: (index: number) => ReactNode;
   onRatingUpdate?: (rating: number) => void;
+  /** What a screen reader calls the stars: the question they answer, or (shown only) the rating. */
+  label?: string;
+  /** The rating in words, read in place of the number. */
+  valueText?: (rating: number) => string;
   testId?: string;
 }
 
@@ -58,14 +62,25 @@ export function RatingBar(p: RatingBarProps) {
     }
   };
 
+  // Stars that only show a rating are a picture of it, or left out where nothing names them
+  // (a page shows the figure beside them).
+  const shown = p.ignoreGestures
+    ? p.label
+      ? { role: 'img', 'aria-label': p.label }
+      : { 'aria-hidden': true }
+    : {
+        role: 'slider',
+        'aria-label': p.label,
+        'aria-valuemin': p.minRating ?? 0,
+        'aria-valuemax': count,
+        'aria-valuenow': rating,
+        'aria-valuetext': p.valueText?.(rating),
+      };
+
   return (
     <div
       ref={ref}
-      role="slider"
-      aria-valuemin={0}
-      aria-valuemax={count}
-      aria-valuenow={rating}
-      aria-readonly={p.ignoreGestures || undefined}
+      {...shown}
       tabIndex={p.ignoreGestures ? -1 : 0}
       data-testid={p.testId}
       data-rating={rating}

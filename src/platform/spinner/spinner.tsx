@@ -12,8 +12,14 @@ export interface SpinnerProps {
   value?: number;
   className?: string;
   style?: CSSProperties;
+  /** What a screen reader hears ("Loading"); without one the spinner is left out for it. */
+  label?: string;
   testId?: string;
 }
+
+/** A named spinner is a progress bar; an unnamed one only a picture beside what names the wait. */
+const heard = (p: SpinnerProps) =>
+  p.label ? { role: 'progressbar', 'aria-label': p.label } : { 'aria-hidden': true };
 
 const len = (v: number | string | undefined, d: string) =>
   v == null ? d : typeof v === 'number' ? `${v}px` : v;
@@ -29,8 +35,8 @@ export function CircularSpinner(p: SpinnerProps) {
         className={p.className}
         style={{ width: size, height: size, ...p.style }}
         viewBox="0 0 24 24"
-        role="progressbar"
-        aria-valuenow={Math.round(v * 100)}
+        {...heard(p)}
+        aria-valuenow={p.label ? Math.round(v * 100) : undefined}
         data-testid={p.testId}
       >
         <circle
@@ -49,7 +55,7 @@ export function CircularSpinner(p: SpinnerProps) {
   }
   return (
     <span
-      role="progressbar"
+      {...heard(p)}
       aria-busy="true"
       data-testid={p.testId}
       className={`${styles.circular} ${p.className ?? ''}`}
@@ -70,7 +76,7 @@ export function DotsSpinner(p: SpinnerProps) {
   const size = len(p.size, 'calc(24 * var(--vy-r, 1px))');
   return (
     <span
-      role="progressbar"
+      {...heard(p)}
       aria-busy="true"
       data-testid={p.testId}
       className={`${styles.dots} ${p.className ?? ''}`}
@@ -88,7 +94,7 @@ export function FadingCircleSpinner(p: SpinnerProps) {
   const size = len(p.size, 'calc(36 * var(--vy-r, 1px))');
   return (
     <span
-      role="progressbar"
+      {...heard(p)}
       aria-busy="true"
       data-testid={p.testId}
       className={`${styles.fading} ${p.className ?? ''}`}

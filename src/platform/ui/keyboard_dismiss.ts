@@ -8,9 +8,12 @@ const DRAG_SLOP = 8;
 
 /**
  * Takes the focus, and with it the soft keyboard, from the page when a finger drags inside
- * `el` (a tap, even a slightly shaky one, keeps it). Returns the detach function.
+ * `el` (a tap, even a slightly shaky one, keeps it). The scroll view also takes the keyboard's
+ * focus, so that its keys scroll a view that holds no control. Returns the detach function.
  */
 export function dismissKeyboardOnDrag(el: HTMLElement): () => void {
+  const focusable = !el.hasAttribute('tabindex');
+  if (focusable) el.tabIndex = 0;
   let start: { x: number; y: number } | null = null;
   const onStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -34,6 +37,7 @@ export function dismissKeyboardOnDrag(el: HTMLElement): () => void {
   el.addEventListener('touchend', onEnd, { passive: true });
   el.addEventListener('touchcancel', onEnd, { passive: true });
   return () => {
+    if (focusable) el.removeAttribute('tabindex');
     delete el.dataset.keyboardDismiss;
     el.removeEventListener('touchstart', onStart);
     el.removeEventListener('touchmove', onMove);

@@ -17,6 +17,13 @@ export abstract class VyBaseString {
   abstract get hh(): string;
   abstract get mm_points(): string;
   abstract get hh_mm_minutes(): string;
+  /** What a screen reader calls each column of the date and time wheels. */
+  abstract get year_column_label(): string;
+  abstract get month_column_label(): string;
+  abstract get day_column_label(): string;
+  abstract get hour_column_label(): string;
+  abstract get minute_column_label(): string;
+  abstract get second_column_label(): string;
   /** Mode tabs of the date picker. */
   abstract get by_day(): string;
   abstract get by_month(): string;
@@ -132,6 +139,24 @@ export class VyStringZh extends VyBaseString {
   }
   get hh_mm_minutes(): string {
     return 'HH时:mm分';
+  }
+  get year_column_label(): string {
+    return '年份';
+  }
+  get month_column_label(): string {
+    return '月份';
+  }
+  get day_column_label(): string {
+    return '日';
+  }
+  get hour_column_label(): string {
+    return '小时';
+  }
+  get minute_column_label(): string {
+    return '分钟';
+  }
+  get second_column_label(): string {
+    return '秒';
   }
   get by_day(): string {
     return '按天';

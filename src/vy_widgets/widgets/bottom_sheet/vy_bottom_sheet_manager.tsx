@@ -135,6 +135,7 @@ export const VyBottomSheetManager = {
     columnProvider: LinkageColumnProvider<T>,
     itemText: (level: number, item: T) => string | null | undefined,
     title: string,
+    columnLabels?: readonly string[],
   ): Promise<VyLinkageResult<T> | undefined> {
     return open<VyLinkageResult<T>>(() => (
       <VyLinkagePickerBottomSheet<T>
@@ -143,6 +144,7 @@ export const VyBottomSheetManager = {
         itemText={itemText}
         onConfirm={onConfirm}
         titleConfig={new VyPickerTitleConfig(title)}
+        columnLabels={columnLabels}
       />
     ));
   },

@@ -13,6 +13,8 @@ export interface VyCheckedButtonProps {
   horizontalPadding?: number | string;
   verticalPadding?: number | string;
   onChanged?: (value: boolean) => void;
+  /** Its name for a screen reader where its own text is empty (the sentence beside it). */
+  ariaLabel?: string;
   testId?: string;
 }
 
@@ -27,6 +29,7 @@ export function VyCheckedButton(p: VyCheckedButtonProps) {
       data-testid={p.testId}
       role="checkbox"
       aria-checked={p.checked}
+      aria-label={p.ariaLabel}
       radius={ru(2)}
       horizontalPadding={lenOr(p.horizontalPadding, 0)}
       verticalPadding={lenOr(p.verticalPadding, 0)}

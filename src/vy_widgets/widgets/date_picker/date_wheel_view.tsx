@@ -18,6 +18,7 @@ import { FixedExtentScrollController } from '../wheel/fixed_extent_scroll_contro
 import { VyPicker } from '../wheel/vy_picker';
 import { DateWheelModel, type ColumnKind, type WheelKind } from './date_wheel_model';
 import type { VyPickerTitleConfig } from './vy_picker_title_config';
+import type { VyBaseString } from '../../resources/l10n/vy_strings';
 import styles from './date_wheels.module.css';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
@@ -113,6 +114,8 @@ export function WheelTitleBar({
 interface ColumnProps {
   segment: string;
   kind: ColumnKind;
+  /** What a screen reader calls the column. */
+  label: string;
   /** First value, step and number of items of the column's range. */
   first: number;
   step: number;
@@ -141,6 +144,7 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
         diameterRatio={3}
         itemExtent={r(48)}
         height={r(260)}
+        ariaLabel={c.label}
         testId={`wheel-${c.kind}`}
         onSelectedItemChanged={(k) => c.onSelected(c.kind, k)}
         itemBuilder={(k) => (
@@ -152,6 +156,16 @@ const WheelColumn = memo(function WheelColumn(c: ColumnProps) {
     </div>
   );
 });
+
+const columnLabel = (s: VyBaseString, kind: ColumnKind): string =>
+  ({
+    year: s.year_column_label,
+    month: s.month_column_label,
+    day: s.day_column_label,
+    hour: s.hour_column_label,
+    minute: s.minute_column_label,
+    second: s.second_column_label,
+  })[kind];
 
 /** What the columns are drawn from, but the column that just moved: its ranges and the others' positions. */
 function layoutOf(model: DateWheelModel, moved: ColumnKind): number[] {
@@ -168,6 +182,7 @@ const sameLayout = (a: readonly number[], b: readonly number[]) => a.every((v, i
 /** The shared body of the date-time, date and time wheels. */
 export function DateWheelView(p: DateWheelViewProps) {
   const insets = useKitInsets();
+  const strings = useKitStrings();
   const closeHost = useCloseHost();
   const [model] = useState(
     () =>
@@ -238,6 +253,7 @@ export function DateWheelView(p: DateWheelViewProps) {
               key={col.segment + col.kind}
               segment={col.segment}
               kind={col.kind}
+              label={columnLabel(strings, col.rangeKind)}
               first={range[0]}
               step={col.rangeKind === 'minute' ? model.step : 1}
               count={model.count(col.rangeKind)}

@@ -830,6 +830,13 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Jahr',
+  month_column_label: 'Monat',
+  day_column_label: 'Tag',
+  hour_column_label: 'Stunde',
+  minute_column_label: 'Minute',
+  second_column_label: 'Sekunde',
+  injection_unit_b_label: 'Einspritzeinheit B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Der linke Wert des Bereichs muss kleiner oder gleich dem rechten sein',

@@ -830,6 +830,13 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Έτος',
+  month_column_label: 'Μήνας',
+  day_column_label: 'Ημέρα',
+  hour_column_label: 'Ώρα',
+  minute_column_label: 'Λεπτό',
+  second_column_label: 'Δευτερόλεπτο',
+  injection_unit_b_label: 'Μονάδα έγχυσης B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Το αριστερό όριο του εύρους πρέπει να είναι μικρότερο ή ίσο με το δεξί',

@@ -823,6 +823,13 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Year',
+  month_column_label: 'Month',
+  day_column_label: 'Day',
+  hour_column_label: 'Hour',
+  minute_column_label: 'Minute',
+  second_column_label: 'Second',
+  injection_unit_b_label: 'Injection unit B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'The left side of the range must be less than or equal to the right side',

@@ -831,6 +831,13 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Año',
+  month_column_label: 'Mes',
+  day_column_label: 'Día',
+  hour_column_label: 'Hora',
+  minute_column_label: 'Minuto',
+  second_column_label: 'Segundo',
+  injection_unit_b_label: 'Unidad de inyección B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'El valor izquierdo del rango debe ser menor o igual que el derecho',

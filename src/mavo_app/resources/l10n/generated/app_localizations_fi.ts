@@ -814,6 +814,13 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Vuosi',
+  month_column_label: 'Kuukausi',
+  day_column_label: 'Päivä',
+  hour_column_label: 'Tunti',
+  minute_column_label: 'Minuutti',
+  second_column_label: 'Sekunti',
+  injection_unit_b_label: 'Ruiskutusyksikkö B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Alueen vasemman arvon on oltava pienempi tai yhtä suuri kuin oikean',

@@ -831,6 +831,13 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Année',
+  month_column_label: 'Mois',
+  day_column_label: 'Jour',
+  hour_column_label: 'Heure',
+  minute_column_label: 'Minute',
+  second_column_label: 'Seconde',
+  injection_unit_b_label: "Unité d'injection B",
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'La borne gauche de la plage doit être inférieure ou égale à la borne droite',

@@ -21,6 +21,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   slonian: 'Slovenski',
   analyze_business_license_now: 'Molimo pričekajte...',
   register_now: 'Registriraj se sada',
+  minute_column_label: 'Minuta',
   is_it_reset: 'resetirati?',
   ai_assistant: 'Pomoćnik AI',
   adjustment_coefficient_format: (channel) => `${channel} koeficijent prilagodbe`,

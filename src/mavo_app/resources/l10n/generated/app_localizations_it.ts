@@ -830,6 +830,13 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Anno',
+  month_column_label: 'Mese',
+  day_column_label: 'Giorno',
+  hour_column_label: 'Ora',
+  minute_column_label: 'Minuto',
+  second_column_label: 'Secondo',
+  injection_unit_b_label: 'Unità di iniezione B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     "Il valore sinistro dell'intervallo deve essere minore o uguale a quello destro",

@@ -825,6 +825,13 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Jaar',
+  month_column_label: 'Maand',
+  day_column_label: 'Dag',
+  hour_column_label: 'Uur',
+  minute_column_label: 'Minuut',
+  second_column_label: 'Seconde',
+  injection_unit_b_label: 'Injectie-eenheid B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'De linkerwaarde van het bereik moet kleiner dan of gelijk aan de rechterwaarde zijn',

@@ -833,6 +833,13 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Ano',
+  month_column_label: 'Mês',
+  day_column_label: 'Dia',
+  hour_column_label: 'Hora',
+  minute_column_label: 'Minuto',
+  second_column_label: 'Segundo',
+  injection_unit_b_label: 'Unidade de injeção B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'O valor à esquerda do intervalo deve ser menor ou igual ao da direita',

@@ -828,6 +828,13 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'An',
+  month_column_label: 'Lună',
+  day_column_label: 'Zi',
+  hour_column_label: 'Oră',
+  minute_column_label: 'Minut',
+  second_column_label: 'Secundă',
+  injection_unit_b_label: 'Unitatea de injecție B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Capătul din stânga al intervalului trebuie să fie mai mic sau egal cu cel din dreapta',

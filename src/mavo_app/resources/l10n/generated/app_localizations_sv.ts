@@ -818,6 +818,13 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'År',
+  month_column_label: 'Månad',
+  day_column_label: 'Dag',
+  hour_column_label: 'Timme',
+  minute_column_label: 'Minut',
+  second_column_label: 'Sekund',
+  injection_unit_b_label: 'Insprutningsenhet B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Intervallets vänstra värde måste vara mindre än eller lika med det högra',

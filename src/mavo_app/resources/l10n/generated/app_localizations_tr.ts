@@ -820,6 +820,13 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Yıl',
+  month_column_label: 'Ay',
+  day_column_label: 'Gün',
+  hour_column_label: 'Saat',
+  minute_column_label: 'Dakika',
+  second_column_label: 'Saniye',
+  injection_unit_b_label: 'Enjeksiyon ünitesi B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Aralığın sol değeri sağ değerden küçük veya ona eşit olmalıdır',

@@ -818,6 +818,13 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   mm_points: 'mm',
   hh: 'HH',
   hh_mm_minutes: 'HH:mm',
+  year_column_label: 'Năm',
+  month_column_label: 'Tháng',
+  day_column_label: 'Ngày',
+  hour_column_label: 'Giờ',
+  minute_column_label: 'Phút',
+  second_column_label: 'Giây',
+  injection_unit_b_label: 'Cụm phun B',
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right:
     'Giá trị bên trái của khoảng phải nhỏ hơn hoặc bằng giá trị bên phải',

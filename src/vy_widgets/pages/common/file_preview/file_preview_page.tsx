@@ -36,7 +36,7 @@ function FilePreviewBody({ c }: { c: FilePreviewController }) {
       ) : null}
       {s.status === FilePreviewStatus.loading ? (
         <div className={styles.center}>
-          <CircularSpinner size={r(80)} testId="file-preview-loading" />
+          <CircularSpinner size={r(80)} label={t.loading2} testId="file-preview-loading" />
         </div>
       ) : null}
       {s.status === FilePreviewStatus.success && !s.isWeb ? (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CircularSpinner } from '@platform/spinner';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import type { ImageUrl } from '@vy_core_widget/widgets/image/image_types';
-import { useKitInsets, useKitUnits } from '../../../utils/kit_units';
+import { useKitInsets, useKitStrings, useKitUnits } from '../../../utils/kit_units';
 import { VyPageIndicator } from '../../../widgets/indicator/vy_page_indicator';
 import { BrokenPicture } from '../../../widgets/photo_view/broken_picture';
 import { VyPhotoGallery } from '../../../widgets/photo_view/vy_photo_gallery';
@@ -16,6 +16,7 @@ type Shown = { phase: 'loading' } | { phase: 'done'; url: string } | { phase: 'f
 /** One picture, fitted inside its page: a spinner while it loads, the placeholder when it fails. */
 function PreviewPicture({ entry, index }: { entry: ImageUrl; index: number }) {
   const { r } = useKitUnits();
+  const t = useKitStrings();
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   useEffect(() => {
     let live = true;
@@ -38,7 +39,7 @@ function PreviewPicture({ entry, index }: { entry: ImageUrl; index: number }) {
   }, [entry]);
   return (
     <div className={styles.picture} data-picture-state={shown.phase} data-testid={`preview-picture-${index}`}>
-      {shown.phase === 'loading' ? <CircularSpinner size={r(50)} color="#ffffff" /> : null}
+      {shown.phase === 'loading' ? <CircularSpinner size={r(50)} color="#ffffff" label={t.loading2} /> : null}
       {shown.phase === 'failed' ? <BrokenPicture className={styles.placeholder} /> : null}
       {shown.phase === 'done' ? (
         <img className={styles.image} src={shown.url} alt="" draggable={false} />

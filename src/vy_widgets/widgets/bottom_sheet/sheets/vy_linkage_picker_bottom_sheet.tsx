@@ -17,6 +17,8 @@ export interface VyLinkagePickerBottomSheetProps<T> {
   /** The text of an item; nothing shows as empty. */
   itemText?: (level: number, item: T) => string | null | undefined;
   titleConfig?: VyPickerTitleConfig;
+  /** What a screen reader calls each column, by level. */
+  columnLabels?: readonly string[];
 }
 
 /** The result a linkage sheet closes with. */
@@ -74,6 +76,7 @@ export function VyLinkagePickerBottomSheet<T>(p: VyLinkagePickerBottomSheetProps
               diameterRatio={3}
               itemExtent={r(48)}
               height={r(260)}
+              ariaLabel={p.columnLabels?.[level]}
               testId={`linkage-wheel-${level}`}
             />
           </div>

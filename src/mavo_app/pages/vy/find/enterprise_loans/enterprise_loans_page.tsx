@@ -34,7 +34,7 @@ export default function EnterpriseLoansPage() {
               />
               {c.state.isLoading ? (
                 <div className={styles.spinner} data-testid="enterprise-loans-loading">
-                  <CircularSpinner size="calc(36 * var(--vy-r, 1px))" />
+                  <CircularSpinner size="calc(36 * var(--vy-r, 1px))" label={s.loading2} />
                 </div>
               ) : null}
             </div>

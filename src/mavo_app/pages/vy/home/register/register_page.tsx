@@ -53,6 +53,11 @@ export function buildProtocolRichText(
       {label}
     </button>
   );
+  const split = a >= 0 && b >= 0;
+  // The box is named by the sentence it agrees to, as the line reads.
+  const sentence = split
+    ? text.slice(0, a) + links.service + text.slice(a + 3, b) + links.privacy + text.slice(b + 3)
+    : StrUtil.joinWords(text, links.service, links.privacy);
   const serviceLink = link('register-service-agreement', links.service, links.onService);
   const privacyLink = link('register-privacy-agreement', links.privacy, links.onPrivacy);
   return (
@@ -62,10 +67,11 @@ export function buildProtocolRichText(
         checked={agreed}
         checkedText=""
         uncheckedText=""
+        ariaLabel={sentence}
         onChanged={onChanged}
       />
       <span className={styles.agreementText}>
-        {a >= 0 && b >= 0 ? (
+        {split ? (
           <>
             {text.slice(0, a)}
             {serviceLink}

@@ -18,6 +18,8 @@ interface WheelProps {
   onSelected?: ((index: number) => void) | null;
   height: number;
   magnification?: number;
+  /** What a screen reader calls the wheel: the caption beside it. */
+  label: string;
   testId: string;
 }
 
@@ -34,7 +36,7 @@ function Wheel(p: WheelProps) {
       itemExtent={r(50)}
       magnification={p.magnification}
       height={p.height}
-      ariaLabel={p.testId}
+      ariaLabel={p.label}
       testId={p.testId}
     />
   );
@@ -113,6 +115,7 @@ export function showChosenHintDurationPop(
                 chosenIndex={item.chosenIndex}
                 onSelected={item.onSelected}
                 height={r(140)}
+                label={item.title}
                 testId={`hint-wheel-${i}`}
               />
             </div>
@@ -160,6 +163,7 @@ function QuantityWheelLine(p: {
           onSelected={p.onSelected}
           height={r(60)}
           magnification={0.7}
+          label={p.title}
           testId={p.testId}
         />
       </div>

@@ -411,6 +411,7 @@ export class DeviceAddAndEditController extends VyPilotController implements Arc
           ? (item as DeviceControllerEntity).factoryName
           : (item as ControllerTypeDataEntity).typeName,
       S.current.choose_control_and_type,
+      [S.current.contoller_factory, S.current.controller_type_name],
     );
   }
 

@@ -33,7 +33,8 @@ function GroupAddAndDetailView({ c }: { c: GroupAddAndDetailController }) {
       }
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          {/* Focusable, so that a keyboard scrolls rows that hold no control. */}
+          <div className={styles.scroll} tabIndex={0}>
             {VyFormUtil.renderFormWidgetList(c.rows, { addBottomSpace: false })}
             {st.devices.length ? (
               <div className={styles.card} data-testid="group-devices">

@@ -36,6 +36,8 @@ function Question({ c, row }: { c: RepairEvaluateController; row: VyFormEntity }
           itemSize={r(24)}
           itemPadding={r(2)}
           color="#FFA60E"
+          label={row.title ?? ''}
+          valueText={(n) => verdict(n, s)}
           onRatingUpdate={(n) => c.setStars(row, n)}
         />
         <VyFitText

@@ -50,7 +50,8 @@ export function ProcessTableFrame(p: {
         <div className={styles.leftColumn} data-testid="process-left-column">
           {p.left}
         </div>
-        <div className={styles.scroller} data-testid="process-scroller">
+        {/* Focusable, so that a keyboard scrolls a table that holds no control. */}
+        <div className={styles.scroller} tabIndex={0} data-testid="process-scroller">
           <div className={styles.rightBlock} data-testid="process-right">
             {p.right}
           </div>
@@ -192,6 +193,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
 
 /** The letter of the unit shown, under the table's touches, and the switch to the other unit. */
 function UnitLayers({ c }: { c: FamilyProcessController }) {
+  const s = useS();
   const unitA = c.state.showUnitA;
   const bottom = c.state.couldShowUploadBtn ? 110 : 40;
   return (
@@ -208,6 +210,10 @@ function UnitLayers({ c }: { c: FamilyProcessController }) {
         className={styles.unitSwitch}
         style={{ bottom: `calc(${bottom} * var(--vy-r))` }}
         ripple={false}
+        // On while unit B is shown: the letter under the table is only a picture.
+        role="switch"
+        aria-checked={!unitA}
+        aria-label={s.injection_unit_b_label}
         data-testid="process-unit-switch"
         onTap={() => c.togglePage()}
       >

@@ -130,7 +130,7 @@ function ShortView({ c }: { c: GoodsDetailHomeController }) {
       </div>
       <div className={styles.shortBody}>
         {c.state.load === 'loading' ? (
-          <CircularSpinner size={r(36)} color={BRAND} testId="goods-loading" />
+          <CircularSpinner size={r(36)} color={BRAND} label={s.loading2} testId="goods-loading" />
         ) : (
           <VyInkWell onTap={() => c.tryRequest()} data-testid="goods-retry">
             <span style={{ color: BRAND, fontSize: sp(16) }}>{s.click_try_again}</span>
@@ -149,8 +149,10 @@ function Gallery({ goods }: { goods: GoodsDetailEntity }) {
     return <div style={{ height, background: '#ffffff' }} data-testid="goods-gallery-empty" />;
   return (
     <div className={styles.gallery} style={{ height }} data-testid="goods-gallery">
+      {/* Focusable, so that the arrow keys turn the pictures. */}
       <div
         className={styles.galleryPages}
+        tabIndex={0}
         onScroll={(e) =>
           setPage(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))
         }
