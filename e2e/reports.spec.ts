@@ -218,7 +218,11 @@ test.describe('production report', () => {
       rId: '',
       tourName: '',
     });
-    await expect(page.getByTestId('report-chart')).toHaveAttribute('data-points', /^00:00=\d+;01:00=/);
+    // Today's hours from midnight up to now (just after midnight, the first one only).
+    await expect(page.getByTestId('report-chart')).toHaveAttribute(
+      'data-points',
+      /^00:00=\d+(;\d\d:00=\d+)*$/,
+    );
     await expect(page.getByTestId('custom-table').locator('[data-cell="1:0"]')).toContainText('注塑机 A-01');
 
     // Day unit: the day wheel goes back to the first day of the previous month, no further.
@@ -311,8 +315,9 @@ test.describe('production report', () => {
     // The corner: the heads and the names, and nothing of the sorted column below its head.
     await at('0:0').click();
     await tints({ '0:1': TINT, '3:0': TINT, '3:2': WHITE, '3:1': WHITE });
-    // A data cell clears every tint; the sort mark stays.
-    await at('2:3').click();
+    // A data cell clears every tint; the sort mark stays. (Column 1 is there at any hour: just
+    // after midnight today has a single hour.)
+    await at('2:1').click();
     await tints({ '0:2': GREY, '3:2': WHITE, '3:0': GREY });
     await expect(at('0:2').locator('[data-sort="down"]')).toBeVisible();
     // Every head, the corner too, holds its text in the middle.

@@ -429,6 +429,22 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
       await expect(rule.getByRole('textbox', { name: s.use_rate_lower_line, exact: true })).toBeVisible();
       await expect(rule.getByRole('textbox', { name: s.use_rate_upper_line, exact: true })).toBeVisible();
       expect(await nestedControls(rule)).toEqual([]);
+      // The bar's two thumbs are sliders of the same names; the keys move them as a finger does.
+      const upper = rule.getByRole('slider', { name: s.use_rate_upper_line, exact: true });
+      const lower = rule.getByRole('slider', { name: s.use_rate_lower_line, exact: true });
+      const lowerAt = Number(await lower.getAttribute('aria-valuenow'));
+      await lower.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(lower).toHaveAttribute('aria-valuenow', String(lowerAt + 1));
+      await expect(lower).toHaveAttribute('aria-valuetext', `${lowerAt + 1}%`);
+      await expect(rule.getByRole('textbox', { name: s.use_rate_lower_line, exact: true })).toHaveValue(
+        String(lowerAt + 1),
+      );
+      await upper.focus();
+      await page.keyboard.press('Home');
+      // The upper line pulls the lower one down with it.
+      await expect(upper).toHaveAttribute('aria-valuenow', '0');
+      await expect(lower).toHaveAttribute('aria-valuenow', '0');
 
       await openByHelper(page, 'goRepairServiceRecordPage');
       await tap(page, topPage(page).getByTestId('service-record-tabs').getByRole('tab').nth(1));

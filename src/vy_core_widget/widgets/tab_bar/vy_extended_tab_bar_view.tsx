@@ -348,6 +348,8 @@ export function VyExtendedPageView(props: VyExtendedPageViewProps) {
       ref={viewport}
       className={styles.viewport}
       data-testid={props['data-testid']}
+      // Pages a finger can swipe turn by the arrow keys too, once the pages have the focus.
+      tabIndex={never ? undefined : 0}
       style={{
         overflowX: never ? 'hidden' : 'auto',
         // Past the ends a swipe goes on only into an enclosing page view, never into the

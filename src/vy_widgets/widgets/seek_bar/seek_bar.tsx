@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { observeResize } from '@platform/ui/observe_resize';
 import { type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { SecondProgressShape, VyHorizontalProgressBar } from '../progress/vy_horizontal_progress_bar';
@@ -36,8 +43,22 @@ export interface SeekBarProps {
   /** Logical pixels. */
   barHeight: number;
   thumbSize: number;
+  /** What a screen reader calls the first and the second thumb. */
+  labels?: readonly [string, string];
   testId?: string;
 }
+
+/** Steps of the keys a slider takes: arrows by one, page keys by ten, home and end to the ends. */
+const KEY_STEPS: Record<string, (v: number) => number> = {
+  ArrowRight: (v) => v + 1,
+  ArrowUp: (v) => v + 1,
+  ArrowLeft: (v) => v - 1,
+  ArrowDown: (v) => v - 1,
+  PageUp: (v) => v + 10,
+  PageDown: (v) => v - 10,
+  Home: () => 0,
+  End: () => 100,
+};
 
 /** A two-thumb seek bar on a 0 … 100 scale; the second value never above the first. */
 export function SeekBar(p: SeekBarProps) {
@@ -80,12 +101,26 @@ export function SeekBar(p: SeekBarProps) {
       d.which === 1
         ? dragFirstThumb(v, v.progress + (100 * dx) / T)
         : dragSecondThumb(v, v.secondProgress + (100 * dx) / T);
+    set(next);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id === e.pointerId) drag.current = null;
+  };
+  const set = (next: SeekValues) => {
     valuesRef.current = next;
     setValues(next);
     p.onChanged?.(next.progress, next.secondProgress);
   };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id === e.pointerId) drag.current = null;
+  const key = (which: 1 | 2) => (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[e.key];
+    if (!step) return;
+    e.preventDefault();
+    const v = valuesRef.current;
+    set(
+      which === 1
+        ? dragFirstThumb(v, step(Math.trunc(v.progress)))
+        : dragSecondThumb(v, step(Math.trunc(v.secondProgress))),
+    );
   };
   const thumb = (which: 1 | 2, value: number, view: ReactNode) => (
     <div
@@ -94,7 +129,10 @@ export function SeekBar(p: SeekBarProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.trunc(value)}
+      aria-valuetext={`${Math.trunc(value)}%`}
+      aria-label={p.labels?.[which - 1]}
       tabIndex={0}
+      onKeyDown={key(which)}
       data-testid={`seek-thumb-${which}`}
       style={{ left: (T * value) / 100, width: p.thumbSize, height: p.thumbSize }}
       onPointerDown={down(which)}

@@ -9,6 +9,8 @@ export interface VySeekBarProps {
   progress: number;
   secondProgress: number;
   max?: number;
+  /** What a screen reader calls the first and the second thumb. */
+  labels?: readonly [string, string];
   testId?: string;
 }
 
@@ -26,6 +28,7 @@ export function VySeekBar(p: VySeekBarProps) {
   return (
     <SeekBar
       testId={p.testId}
+      labels={p.labels}
       progress={progress}
       secondProgress={second}
       max={100}

@@ -88,6 +88,7 @@ function UseRateSettingsView({ c }: { c: UseRateSettingsController }) {
               max={100}
               progress={st.goodLine}
               secondProgress={st.badLine}
+              labels={[s.use_rate_upper_line, s.use_rate_lower_line]}
               onChanged={(upper, lower) => c.onSeek(upper, lower)}
             />
             <div className={styles.ends} style={{ fontSize: sp(12) }}>
