@@ -22,7 +22,7 @@ import {
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { selectionHandleColour } from '@vy_core_widget/widgets/text_field/selection_handle_colour';
-import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { commonTheme } from '../../theme/common_theme';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cx, useKitUnits } from '../../utils/kit_units';
@@ -229,7 +229,7 @@ export type VyTextFieldCoreProps = Omit<VyTextFiledProps, 'hintText' | 'showClea
  */
 export function VyTextFieldCore(p: VyTextFieldCoreProps) {
   const { sp, r } = useKitUnits();
-  const common = VyThemeManager.getCommonConfig();
+  const common = commonTheme();
   const multiline = p.multiline ?? false;
 
   const ownController = useRef<TextEditingController | null>(null);
