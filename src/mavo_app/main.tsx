@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Get, parseRouteName, routeFromLocation } from '@platform/get';
-import { HostRegistry } from '@platform/host/channel';
+import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
@@ -8,19 +8,6 @@ import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
 import { AccountUtils } from './utils/account_util';
-
-/** Stands in for the route table's helpers until it has arrived: each call waits for it. */
-const routeMapCalls = new Proxy(
-  {},
-  {
-    get:
-      (_, name: string) =>
-      async (...args: unknown[]) => {
-        const map = (await loadRouteMap()) as unknown as Record<string, (...a: unknown[]) => unknown>;
-        return map[name](...args);
-      },
-  },
-);
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -46,6 +33,18 @@ async function main(): Promise<void> {
   await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
+    /** Stands in for the route table's helpers until it has arrived: each call waits for it. */
+    const routeMapCalls = new Proxy(
+      {},
+      {
+        get:
+          (_, name: string) =>
+          async (...args: unknown[]) => {
+            const map = (await loadRouteMap()) as unknown as Record<string, (...a: unknown[]) => unknown>;
+            return map[name](...args);
+          },
+      },
+    );
     // Browser tests drive the shell through the same helpers the pages use.
     Object.assign(window, {
       __mavoShell: {
