@@ -3,6 +3,7 @@ import { Get, parseRouteName, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
@@ -27,7 +28,9 @@ async function main(): Promise<void> {
   const locale = initLocale();
   const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
   const atRoot = parseRouteName(launch).path === '/';
-  const page = atRoot ? MainPage.preload() : loadRouteMap().then((r) => r.preload(launch));
+  const page = atRoot
+    ? MainPage.preload()
+    : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
   const texts = atRoot && !AccountUtils.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
   await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);

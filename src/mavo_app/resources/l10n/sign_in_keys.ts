@@ -33,7 +33,6 @@ export const signInKeys: readonly CatalogueKey[] = [
   'register_now',
   'resend_after_second',
   'reset',
-  'search',
   'selected',
   'show_password_label',
   'simple_chinese',
