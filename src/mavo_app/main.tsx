@@ -8,7 +8,7 @@ import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
-import { AccountUtils } from './utils/account_util';
+import { AccountBasics } from './utils/account_basics';
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -32,10 +32,11 @@ async function main(): Promise<void> {
     ? MainPage.preload()
     : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
-  const texts = atRoot && !AccountUtils.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
+  const texts = atRoot && !AccountBasics.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
   await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
+    const { AccountUtils } = await import('./utils/account_util');
     /** Stands in for the route table's helpers until it has arrived: each call waits for it. */
     const routeMapCalls = new Proxy(
       {},

@@ -10,7 +10,7 @@ import { ApiState } from '../network/api_state';
 import { applyLibraryStrings, S } from '../resources/l10n/l10n';
 import { useS } from '../resources/l10n/use_s';
 import { pagesFor } from '../router/app_routes';
-import { AccountUtils } from '../utils/account_util';
+import { AccountBasics } from '../utils/account_basics';
 import { LocaleChangeEvent } from '../utils/eventbus/locale_change_event';
 import { localeOfInterfaceLanguage } from '../utils/interface_locale';
 import { SpUtil } from '../utils/sp_util';
@@ -22,7 +22,7 @@ import { PageRouteObserver } from './page_route_observer';
  * 24). Synchronous, so the root never builds without a locale.
  */
 export function initLocale(): string {
-  return localeOfInterfaceLanguage(AccountUtils.getLanguage());
+  return localeOfInterfaceLanguage(AccountBasics.getLanguage());
 }
 
 /**

@@ -12,7 +12,6 @@ export const signInKeys: readonly CatalogueKey[] = [
   'current',
   'delete',
   'europe',
-  'europe_frankfurt',
   'filter',
   'get_verification_code',
   'loading',

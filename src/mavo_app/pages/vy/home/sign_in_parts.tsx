@@ -11,7 +11,7 @@ import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyTextFieldCore } from '@vy_widgets/widgets/text_field/vy_text_field_core';
 import { useS } from '../../../resources/l10n/use_s';
-import { AccountUtils } from '../../../utils/account_util';
+import { AccountBasics } from '../../../utils/account_basics';
 import parts from './sign_in_parts.module.css';
 
 // The pieces the sign-in, registration and web sign-in pages draw alike.
@@ -35,7 +35,7 @@ export function ServiceAreaRow(p: {
   onTap: () => void;
 }) {
   const s = useS();
-  const areaName = AccountUtils.getChosenServiceAreaName(p.serviceArea);
+  const areaName = AccountBasics.getChosenServiceAreaName(p.serviceArea);
   return (
     <button type="button" className={parts.areaRow} data-testid={p.testId} onClick={() => p.onTap()}>
       {p.withIcon ? <RowIcon icon={mapPin} /> : null}

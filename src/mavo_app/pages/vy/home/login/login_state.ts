@@ -1,6 +1,6 @@
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
-import { AccountUtils } from '../../../../utils/account_util';
+import { AccountBasics } from '../../../../utils/account_basics';
 import { LanguageModel } from '../../choose/choose_language/choose_language_state';
 
 /** The sign-in mode shown. */
@@ -24,10 +24,10 @@ export class LoginState {
   codeBtnStatus = CodeBtnStatus.prepare;
   language: LanguageModel;
   /** 0 mainland China, 1 Europe, 2 other areas; null until chosen. Stored only when the sign-in completes. */
-  serviceArea: number | null = AccountUtils.getChosenServiceArea();
+  serviceArea: number | null = AccountBasics.getChosenServiceArea();
 
   constructor() {
-    const code = AccountUtils.getLanguage();
+    const code = AccountBasics.getLanguage();
     this.language =
       LanguageModel.getAllLanguage().find((l) => l.code === code) ??
       new LanguageModel('ch', '简体中文', S.current.simple_chinese);
