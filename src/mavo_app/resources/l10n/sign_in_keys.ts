@@ -34,7 +34,6 @@ export const signInKeys: readonly CatalogueKey[] = [
   'reset',
   'selected',
   'show_password_label',
-  'simple_chinese',
   'start',
   'startTime',
   'submit',
