@@ -1,4 +1,4 @@
-import { Get } from '@platform/get';
+import { Get, nextFrame } from '@platform/get';
 import { canonicalLanguageCode } from '@vy_core_widget/resources/l10n/vy_locale';
 import { setJoinLanguage } from '@vy_core_widget/utils/ex/join_language';
 import {
@@ -56,8 +56,8 @@ let buildLocale: string | null = null;
 
 // The kit's and the core library's texts are fetched apart from the sign-in page's: its first
 // frame shows none of them. A whole table comes with them.
-function libraryStrings(): Promise<void> {
-  libraryLoad ??= import('./library_strings').then(
+function fetchLibrary(): Promise<void> {
+  return import('./library_strings').then(
     (m) => {
       library = m;
       if (locale) m.installLibraryStrings(locale);
@@ -68,8 +68,13 @@ function libraryStrings(): Promise<void> {
       throw e;
     },
   );
-  return libraryLoad;
 }
+
+const libraryStrings = (): Promise<void> => (libraryLoad ??= fetchLibrary());
+
+// At a start at the sign-in page they follow its first frame.
+const libraryAfterFirstFrame = (): Promise<void> =>
+  (libraryLoad ??= new Promise<void>((done) => nextFrame(() => setTimeout(done, 0))).then(fetchLibrary));
 
 /** With every build of the application: the library's texts for `forLocale`, once they are there. */
 export function applyLibraryStrings(forLocale: string): void {
@@ -205,7 +210,9 @@ export const S = {
    */
   whole(): Promise<void> {
     const rows = partial;
-    if (!rows) return libraryStrings();
+    // A whole table came through `load`, which fetched the library's texts with it, or
+    // through the sign-in start, which asked for them.
+    if (!rows) return libraryLoad ?? Promise.resolve();
     rows.completing ??= loadTable(rows.locale).then(
       (loaded) => {
         // A load applied since brought a whole table of its own.
@@ -221,7 +228,7 @@ export const S = {
         throw e;
       },
     );
-    return Promise.all([rows.completing, libraryStrings()]).then(() => undefined);
+    return Promise.all([rows.completing, libraryAfterFirstFrame()]).then(() => undefined);
   },
 
   /** Loads the table of `code` unless it is current or already on its way. */
