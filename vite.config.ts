@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { compileHints } from './scripts/build/compile_hints.ts';
-import { firstRouteChunk, firstRouteDependencies } from './scripts/build/first_route_chunk.ts';
+import {
+  afterFirstFrameChunk,
+  firstRouteChunk,
+  firstRouteDependencies,
+} from './scripts/build/first_route_chunk.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { iconData } from './scripts/build/icon_data.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
@@ -54,6 +58,7 @@ export default defineConfig(({ mode }) => ({
               dir('./src/mavo_app/main.tsx'),
               dir('./src/mavo_app/pages/vy/main/main_page.tsx'),
             ),
+            afterFirstFrameChunk(dir('./src/mavo_app/resources/l10n/library_strings.ts'), 'library_strings'),
           ],
         },
         // Class names stay readable (a controller's cancel group starts with its class name);

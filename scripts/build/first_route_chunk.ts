@@ -34,6 +34,23 @@ export function firstRouteChunk(entry: string, page: string, name = 'first_route
 }
 
 /**
+ * A code-splitting group for a module the first route fetches after its first frame: its static
+ * closure (less what the first route holds) in one chunk, so that it arrives in one request
+ * instead of a request that names a few more.
+ */
+export function afterFirstFrameChunk(root: string, name: string) {
+  let members: Set<string> | null = null;
+  return {
+    name(id: string, ctx: ModuleGraph): string | null {
+      members ??= staticClosure(ctx, root, new Set());
+      return members.has(id) ? name : null;
+    },
+    debugName: name,
+    priority: 5,
+  };
+}
+
+/**
  * For `build.modulePreload.resolveDependencies`: what the first route's chunk loads later is
  * fetched without preloading its JavaScript dependencies (the list of their file names took
  * about 2 KB gzip of the chunk); their style sheets are still preloaded, since only that loads

@@ -1,26 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { Get, parseRouteName, routeFromLocation } from '@platform/get';
-import { HostRegistry } from '@platform/host/channel';
+import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
 import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
-import { AccountUtils } from './utils/account_util';
-
-/** Stands in for the route table's helpers until it has arrived: each call waits for it. */
-const routeMapCalls = new Proxy(
-  {},
-  {
-    get:
-      (_, name: string) =>
-      async (...args: unknown[]) => {
-        const map = (await loadRouteMap()) as unknown as Record<string, (...a: unknown[]) => unknown>;
-        return map[name](...args);
-      },
-  },
-);
+import { AccountBasics } from './utils/account_basics';
 
 async function main(): Promise<void> {
   // The simulated phone ships only in builds that ask for it.
@@ -40,12 +28,27 @@ async function main(): Promise<void> {
   const locale = initLocale();
   const launch = typeof window === 'undefined' ? '/' : routeFromLocation(window.location);
   const atRoot = parseRouteName(launch).path === '/';
-  const page = atRoot ? MainPage.preload() : loadRouteMap().then((r) => r.preload(launch));
+  const page = atRoot
+    ? MainPage.preload()
+    : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
-  const texts = atRoot && !AccountUtils.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
+  const texts = atRoot && !AccountBasics.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
   await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
+    const { AccountUtils } = await import('./utils/account_util');
+    /** Stands in for the route table's helpers until it has arrived: each call waits for it. */
+    const routeMapCalls = new Proxy(
+      {},
+      {
+        get:
+          (_, name: string) =>
+          async (...args: unknown[]) => {
+            const map = (await loadRouteMap()) as unknown as Record<string, (...a: unknown[]) => unknown>;
+            return map[name](...args);
+          },
+      },
+    );
     // Browser tests drive the shell through the same helpers the pages use.
     Object.assign(window, {
       __mavoShell: {

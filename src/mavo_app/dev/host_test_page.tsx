@@ -1,4 +1,4 @@
-import { HostRegistry, type ChannelHost } from '@platform/host/channel';
+import { HostRegistry, type Host } from '@platform/host/channel';
 import { createBrowserHost } from '@platform/host/browser/browser_host';
 import { channelName } from '@platform/host/host_settings';
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
@@ -34,7 +34,7 @@ const describeFile = (f: VyFile | null) =>
 class HostTestController extends VyPilotController {
   readonly boxName = GetEx.getParams('box') ?? 'MS000123';
   private readonly wantsBrowser = GetEx.getParams('host') === 'browser';
-  private previousHost: ChannelHost | null = null;
+  private previousHost: Host | null = null;
   hostName = HostRegistry.current.name;
   bleStatus = 'idle';
   bleState = '-';

@@ -1,17 +1,10 @@
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { VySpUtil } from '@vy_core_widget/config/vy_sp_util';
-import type { ApiResponse } from '@vy_core_widget/network/response/api_response';
 import { S } from '../resources/l10n/l10n';
+import { AccountBasics, saveUserLanguage } from './account_basics';
 import { DiskPasswordMemory } from './disk_passwords';
 
-// Deprecated language codes of device locales and their current form.
-const LEGACY_LANGUAGE: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+export { resetAccountUtilsForTests, type LanguageSender } from './account_basics';
 
 /** Keys a local sign-out removes, in this order. */
 const SESSION_KEYS = [
@@ -31,50 +24,6 @@ const MANAGER_ROLES = new Set(['1', '2']);
 
 const sp = () => VyCoreGlobal.sp;
 
-/** Sends the interface language to the server; silent, its reply only reported to `callback`. */
-export type LanguageSender = (
-  callback: (reply: ApiResponse<unknown>) => void,
-  language: string,
-) => Promise<void>;
-
-// Set by the network layer at start-up, so that this module imports nothing of it.
-let languageSender: LanguageSender | null = null;
-
-function saveUserLanguage(callback: (reply: ApiResponse<unknown>) => void, language: string): Promise<void> {
-  return languageSender ? languageSender(callback, language) : Promise.resolve();
-}
-
-// The language taken from the device has been sent to the server in this run / is on its way.
-let languageSaved = false;
-let languageSaving = false;
-
-function deviceLanguage(): string {
-  const device = (typeof navigator !== 'undefined' ? navigator.language : '') || 'zh';
-  const lang = device.split(/[-_]/)[0].toLowerCase();
-  return LEGACY_LANGUAGE[lang] ?? lang;
-}
-
-// The server learns the device's language once per run. Any answer of the server counts; a
-// send that failed in transport or was cancelled is tried again at a later read.
-function saveDeviceLanguage(code: string): void {
-  // Without a sender yet nothing is sent; a later read tries again.
-  if (!languageSender) return;
-  languageSaving = true;
-  saveUserLanguage((reply) => {
-    if (reply.errorType === null) languageSaved = true;
-  }, code)
-    .catch(() => undefined)
-    .finally(() => {
-      languageSaving = false;
-    });
-}
-
-const serviceAreaNames = (): Readonly<Record<number, string>> => ({
-  0: S.current.mainland_china,
-  1: S.current.europe,
-  2: S.current.other_areas,
-});
-
 const dataStorageNames = (): Readonly<Record<number, string>> => ({
   0: S.current.mainland_china,
   1: S.current.europe_frankfurt,
@@ -84,13 +33,12 @@ const dataStorageNames = (): Readonly<Record<number, string>> => ({
 
 /** The session values in the preference store. */
 export const AccountUtils = {
+  ...AccountBasics,
   getToken: (): string | null => VySpUtil.getString('key'),
   getUserId: (): string | null => VySpUtil.getString('userId'),
-  getPhone: (): string | null => VySpUtil.getString('phone'),
   getFactoryId: (): string | null => VySpUtil.getString('factoryId'),
   getFactoryName: (): string | null => VySpUtil.getString('factoryName'),
   getSystemType: (): string | null => VySpUtil.getString('systemType'),
-  isLoginSuccess: (): boolean => VySpUtil.getBool('isLogin'),
 
   /** The company role decides: "1" and "2" manage; an absent or unknown role is a member. */
   isManager(): boolean {
@@ -98,36 +46,13 @@ export const AccountUtils = {
     return role !== null && MANAGER_ROLES.has(role);
   },
 
-  /**
-   * The interface language code: the stored one, else the device's; Chinese is "ch". While
-   * signed in with nothing stored, the device's language is sent to the server once per run.
-   */
-  getLanguage(): string {
-    const stored = VySpUtil.getString('language');
-    const code = stored ?? deviceLanguage();
-    const result = code === 'zh' ? 'ch' : code;
-    if (stored === null && !languageSaved && !languageSaving && AccountUtils.isLoginSuccess()) {
-      saveDeviceLanguage(result);
-    }
-    return result;
-  },
-
   isChinese: (): boolean => AccountUtils.getLanguage() === 'ch',
-  getChosenServiceArea: (): number | null => sp().getInt('chosen_service_area'),
   isEurope: (): boolean => AccountUtils.getChosenServiceArea() === 1,
-  isTestMode: (): boolean => VySpUtil.getBool('testMode'),
-  getSelectDomainServerName: (area: number): string =>
-    VySpUtil.getString(`chosen_domain_server_${area}`) ?? '正式环境',
 
   /** The session's server base address with a final "/"; empty when none is stored. */
   getSessionServerIp(): string {
     const ip = VySpUtil.getString('serverIp') ?? '';
     return ip && !ip.endsWith('/') ? `${ip}/` : ip;
-  },
-
-  /** How the language reaches the server: the network layer sets it at start-up. */
-  setLanguageSender(sender: LanguageSender | null): void {
-    languageSender = sender;
   },
 
   getPushDeviceId: (): string | null => VySpUtil.getString('push_device_id'),
@@ -148,7 +73,6 @@ export const AccountUtils = {
     VySpUtil.setString('factoryName', name),
   setFactoryDataType: (flag: boolean): Promise<boolean> => VySpUtil.setBool('factoryDataType', flag),
   getFactoryDataType: (): boolean => VySpUtil.getBool('factoryDataType'),
-  setTestMode: (flag: boolean): Promise<boolean> => VySpUtil.setBool('testMode', flag),
   setLoginType: (): Promise<boolean> => sp().setInt('loginStyle', 0),
   setAuthLogin: (): Promise<boolean> => VySpUtil.setBool('sp_key_of_auth_login', false),
   setChosenServiceArea: (area: number | null | undefined): Promise<boolean> =>
@@ -201,22 +125,10 @@ export const AccountUtils = {
     return VySpUtil.setString('language', code);
   },
 
-  /** The name of a service area (the chosen one when none is given); absent for an unknown area. */
-  getChosenServiceAreaName(area?: number | null): string | null {
-    const a = area ?? AccountUtils.getChosenServiceArea();
-    return a == null ? null : (serviceAreaNames()[a] ?? null);
-  },
-
   /** Where the data of an area's accounts is kept (the chosen area when none is given). */
   getDataStorageAreaName({ serviceArea }: { serviceArea?: number | null } = {}): string | null {
     const a = serviceArea ?? AccountUtils.getChosenServiceArea();
     return a == null ? null : (dataStorageNames()[a] ?? null);
-  },
-
-  /** The service-area sheet of the sign-in and registration pages; the pick goes to `callback`. */
-  async chooseServiceArea(callback: (area: number) => void): Promise<void> {
-    const { chooseServiceArea } = await import('./service_area_hints');
-    await chooseServiceArea(callback);
   },
 
   /** The registration page's warning that the area code suggests `suggestedArea`. */
@@ -251,9 +163,3 @@ export const AccountUtils = {
     (await import('@vy_core_widget/network/http')).Http.closeAll();
   },
 };
-
-/** @internal for tests: the once-per-run language save starts over. */
-export function resetAccountUtilsForTests(): void {
-  languageSaved = false;
-  languageSaving = false;
-}

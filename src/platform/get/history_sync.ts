@@ -1,24 +1,13 @@
 import type { NavigatorState } from './navigator';
-import { splitRouteName } from './route';
+import { routeFromLocation, splitRouteName } from './route';
+
+export { routeFromLocation };
 
 type Marker = 'base' | 'guard';
 
 function markerOf(state: unknown): Marker | null {
   const m = (state as { mavoNav?: unknown } | null)?.mavoNav;
   return m === 'base' || m === 'guard' ? m : null;
-}
-
-/** The route name a location stands for: the hash after "#", or "/". */
-export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
-  const raw = loc.hash.startsWith('#') ? loc.hash.slice(1) : '';
-  if (!raw) return '/';
-  // Only the path is decoded here: `parseRouteName` decodes the query, once.
-  const [path, query] = splitRouteName(raw);
-  try {
-    return decodeURI(path) + query;
-  } catch {
-    return '/';
-  }
 }
 
 /**

@@ -5,6 +5,7 @@ export {
   GetRoute,
   RouteTree,
   parseRouteName,
+  routeFromLocation,
   type GetPage,
   type RouteSettings,
   type RouteKind,
@@ -19,7 +20,6 @@ export {
   type WillPopCallback,
 } from './navigator';
 export { NavigatorView } from './navigator_view';
-export { HistorySync, routeFromLocation } from './history_sync';
 export { OverlayEntry, OverlayState, OverlayView } from './overlay';
 export { Ticker, TickerSet, type TickerProvider } from './ticker';
 export { StreamController, type Stream, type StreamSubscription } from './stream';

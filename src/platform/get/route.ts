@@ -143,3 +143,16 @@ export class RouteTree {
     return null;
   }
 }
+
+/** The route name a location stands for: the hash after "#", or "/". */
+export function routeFromLocation(loc: Pick<Location, 'hash'>): string {
+  const raw = loc.hash.startsWith('#') ? loc.hash.slice(1) : '';
+  if (!raw) return '/';
+  // Only the path is decoded here: `parseRouteName` decodes the query, once.
+  const [path, query] = splitRouteName(raw);
+  try {
+    return decodeURI(path) + query;
+  } catch {
+    return '/';
+  }
+}

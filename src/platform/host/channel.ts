@@ -1,5 +1,8 @@
 import { StreamController, streamOf, type Stream } from '../get/stream';
 import { copyMessage } from './codec';
+import { HostRegistry, setDefaultHost, type Host } from './host_registry';
+
+export { HostRegistry, type Host } from './host_registry';
 
 /** An error reported by the host for a call. */
 export class PlatformException extends Error {
@@ -37,7 +40,7 @@ export interface ChannelHandler {
 type AppCallHandler = (method: string, args: unknown) => unknown;
 
 /** A host answers named channels: the browser's abilities or a simulation of a phone. */
-export class ChannelHost {
+export class ChannelHost implements Host {
   private readonly handlers = new Map<string, ChannelHandler>();
   private readonly appHandlers = new Map<string, AppCallHandler>();
 
@@ -83,25 +86,7 @@ export class ChannelHost {
   }
 }
 
-let current: ChannelHost | null = null;
-
-/** The host the application installed at start. */
-export const HostRegistry = {
-  install(host: ChannelHost): void {
-    current = host;
-  },
-  get current(): ChannelHost {
-    if (!current) current = new ChannelHost('none');
-    return current;
-  },
-  get installed(): boolean {
-    return current !== null;
-  },
-  /** @internal for tests */
-  reset(): void {
-    current = null;
-  },
-};
+setDefaultHost(() => new ChannelHost('none'));
 
 /** A named channel of method calls to the host, with awaited results. */
 export class MethodChannel {

@@ -1,4 +1,5 @@
-import { ChannelHost, type ChannelHandler, type EventSink } from './channel';
+import type { ChannelHandler, EventSink } from './channel';
+import type { Host } from './host_registry';
 
 type AppCallHandler = (method: string, args: unknown) => unknown;
 
@@ -6,19 +7,17 @@ type AppCallHandler = (method: string, args: unknown) => unknown;
  * A host whose channels are loaded on first use, so that the code answering them stays out
  * of the first page's JavaScript. Calls made before it has loaded wait for it.
  */
-export class DeferredHost extends ChannelHost {
-  private loaded: Promise<ChannelHost> | null = null;
-  private host: ChannelHost | null = null;
+export class DeferredHost implements Host {
+  private loaded: Promise<Host> | null = null;
+  private host: Host | null = null;
   private readonly pendingAppHandlers = new Map<string, AppCallHandler | null>();
 
   constructor(
-    name: string,
-    private readonly load: () => Promise<ChannelHost>,
-  ) {
-    super(name);
-  }
+    readonly name: string,
+    private readonly load: () => Promise<Host>,
+  ) {}
 
-  private real(): Promise<ChannelHost> {
+  private real(): Promise<Host> {
     this.loaded ??= this.load().then((h) => {
       this.host = h;
       for (const [channel, handler] of this.pendingAppHandlers) h.setAppHandler(channel, handler);
@@ -28,19 +27,19 @@ export class DeferredHost extends ChannelHost {
     return this.loaded;
   }
 
-  override setHandler(channel: string, handler: ChannelHandler | null): void {
+  setHandler(channel: string, handler: ChannelHandler | null): void {
     void this.real().then((h) => h.setHandler(channel, handler));
   }
 
-  override handlerOf(channel: string): ChannelHandler | undefined {
+  handlerOf(channel: string): ChannelHandler | undefined {
     return this.host?.handlerOf(channel);
   }
 
-  override async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     return (await this.real()).invoke(channel, method, args);
   }
 
-  override listen(channel: string, args: unknown, sink: EventSink): () => void {
+  listen(channel: string, args: unknown, sink: EventSink): () => void {
     let cancelled = false;
     let cancel: (() => void) | null = null;
     void this.real().then((h) => {
@@ -52,7 +51,7 @@ export class DeferredHost extends ChannelHost {
     };
   }
 
-  override setAppHandler(channel: string, handler: AppCallHandler | null): void {
+  setAppHandler(channel: string, handler: AppCallHandler | null): void {
     if (this.host) this.host.setAppHandler(channel, handler);
     else {
       this.pendingAppHandlers.set(channel, handler);
@@ -60,7 +59,7 @@ export class DeferredHost extends ChannelHost {
     }
   }
 
-  override async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
+  async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     return (await this.real()).callApp(channel, method, args);
   }
 }

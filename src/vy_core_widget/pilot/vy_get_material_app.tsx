@@ -1,7 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   Get,
-  HistorySync,
   NavigatorView,
   OverlayView,
   routeFromLocation,
@@ -11,6 +10,9 @@ import {
   type NavigatorObserver,
   type NavigatorState,
 } from '@platform/get';
+
+/** The code that joins the browser's history to the navigator. */
+export const loadHistorySync = () => import('@platform/get/history_sync');
 
 export interface VyTheme {
   primary: string;
@@ -95,7 +97,17 @@ export function VyGetMaterialApp(props: VyGetMaterialAppProps) {
 
   useEffect(() => {
     if (!history || typeof window === 'undefined') return;
-    return new HistorySync(nav).attach();
+    // Its code follows the first frame: until a page is pushed, a back press leaves the
+    // application either way. A launch at a deeper route fetched it before its first frame.
+    let detach: (() => void) | null = null;
+    let gone = false;
+    void loadHistorySync().then(({ HistorySync }) => {
+      if (!gone) detach = new HistorySync(nav).attach();
+    });
+    return () => {
+      gone = true;
+      detach?.();
+    };
   }, [nav, history]);
 
   const style = {

@@ -4,8 +4,8 @@ import type { VyDialogThemeConfig } from './configs/dialog/vy_dialog_theme_confi
 import type { VyFormThemeConfig } from './configs/form/vy_form_theme_config';
 import type { VyPullDownMenuThemeConfig } from './configs/pull_down/vy_pull_down_theme_config';
 import type { VyThemeConfig } from './configs/vy_theme_config';
+import { commonTheme, registerTheme, themeSlot } from './common_theme';
 import { VyDefaultConfigUtils } from './default/vy_default_config_utils';
-import { VyGlobal } from './vy_global';
 
 /**
  * The kit's one theme registry. It holds a single set under `VyGlobal.themeConfigId`;
@@ -13,7 +13,6 @@ import { VyGlobal } from './vy_global';
  */
 export class VyThemeManager {
   private static _instance: VyThemeManager | null = null;
-  private readonly configs = new Map<string, VyThemeConfig>();
 
   private constructor() {
     this.checkAndInitVyConfig();
@@ -25,25 +24,24 @@ export class VyThemeManager {
 
   /** Puts `config` in place of the registered set. */
   register(config: VyThemeConfig): void {
-    this.configs.set(VyGlobal.themeConfigId, config);
+    registerTheme(config);
   }
 
   getConfig(): VyThemeConfig {
     this.checkAndInitVyConfig();
-    return this.configs.get(VyGlobal.themeConfigId)!;
+    return themeSlot.get()!;
   }
 
   isVyThemeConfig(): boolean {
-    return this.configs.has(VyGlobal.themeConfigId);
+    return themeSlot.get() !== null;
   }
 
   private checkAndInitVyConfig(): void {
-    if (!this.isVyThemeConfig())
-      this.configs.set(VyGlobal.themeConfigId, VyDefaultConfigUtils.defaultAllConfig);
+    if (!this.isVyThemeConfig()) themeSlot.set(VyDefaultConfigUtils.defaultAllConfig);
   }
 
   static getCommonConfig(): VyCommonThemeConfig {
-    return VyThemeManager.instance.getConfig().commonConfig ?? VyDefaultConfigUtils.defaultCommonConfig;
+    return commonTheme();
   }
 
   /** The registered set's form part as it stands, its unset values included. */
@@ -68,6 +66,7 @@ export class VyThemeManager {
   /** @internal for tests: forgets the registered set and the cached defaults. */
   static resetForTests(): void {
     VyThemeManager._instance = null;
+    themeSlot.set(null);
     VyDefaultConfigUtils.resetForTests();
   }
 }

@@ -1,7 +1,4 @@
-import { useGetLocale } from '@platform/get';
 import { useMediaQuery, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { VyIntl } from '../resources/l10n/vy_intl';
-import type { VyBaseString } from '../resources/l10n/vy_strings';
 import { ThemeUnits } from '../theme/theme_units';
 
 /** A length in design units as CSS, for static layout (follows the screen scale). */
@@ -73,15 +70,4 @@ export function useLandscape(): boolean {
   } catch {
     return false;
   }
-}
-
-/** The kit's texts; re-renders the caller on a language switch. */
-export function useKitStrings(): VyBaseString {
-  useGetLocale();
-  return VyIntl.currentResource;
-}
-
-/** The kit's texts outside a view. */
-export function kitStrings(): VyBaseString {
-  return VyIntl.currentResource;
 }

@@ -2,7 +2,7 @@ import { FilePickerNativeUtil, type VyFile } from '@vy_core_widget/utils/native/
 import { VyActionListData } from '../widgets/bottom_sheet/sheets/vy_action_list_bottom_sheet';
 import { VyBottomSheetManager } from '../widgets/bottom_sheet/vy_bottom_sheet_manager';
 import { SourceIcons } from '../widgets/form/form_icons';
-import { kitStrings } from './kit_units';
+import { kitStrings } from './kit_strings';
 import { Permission, PermissionUtils } from './permission_util';
 
 /** Below this Android API level the album needs "storage", from it "manageExternalStorage". */

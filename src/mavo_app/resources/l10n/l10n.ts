@@ -1,9 +1,6 @@
-import { Get } from '@platform/get';
-import { VyCoreIntlHelper, VyCoreS } from '@vy_core_widget/resources/l10n/vy_core_s';
+import { Get, nextFrame } from '@platform/get';
 import { canonicalLanguageCode } from '@vy_core_widget/resources/l10n/vy_locale';
 import { setJoinLanguage } from '@vy_core_widget/utils/ex/join_language';
-import { FilePickerTexts } from '@vy_core_widget/utils/native/file_picker_strings';
-import { VyIntl } from '@vy_widgets/resources/l10n/vy_intl';
 import {
   appLocalizationsDelegate,
   catalogueOf,
@@ -16,10 +13,7 @@ import {
   type SupportedLocale,
 } from './app_localizations';
 import { currentCatalogue, hasCatalogue, setCurrentCatalogue } from './catalogue_state';
-import { FilePickerStrings } from './file_picker_strings';
 import type { AppLocalizations } from './key_registry';
-import { VyAppWidgetString } from './vy_widget_strings';
-import { VyCoreStrings } from './vy_core_strings';
 
 /** The stored interface language of simplified Chinese; every other language stores its locale code. */
 export const chineseLanguageCode = 'ch';
@@ -54,13 +48,43 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+type LibraryStrings = typeof import('./library_strings');
+let library: LibraryStrings | null = null;
+let libraryLoad: Promise<void> | null = null;
+/** The locale of the last build that asked for the library's texts before they were there. */
+let buildLocale: string | null = null;
+
+// The kit's and the core library's texts are fetched apart from the sign-in page's: its first
+// frame shows none of them. A whole table comes with them.
+function fetchLibrary(): Promise<void> {
+  return import('./library_strings').then(
+    (m) => {
+      library = m;
+      if (locale) m.installLibraryStrings(locale);
+      if (buildLocale !== null) m.applyBuildStrings(buildLocale);
+    },
+    (e: unknown) => {
+      libraryLoad = null;
+      throw e;
+    },
+  );
+}
+
+const libraryStrings = (): Promise<void> => (libraryLoad ??= fetchLibrary());
+
+// At a start at the sign-in page they follow its first frame.
+const libraryAfterFirstFrame = (): Promise<void> =>
+  (libraryLoad ??= new Promise<void>((done) => nextFrame(() => setTimeout(done, 0))).then(fetchLibrary));
+
+/** With every build of the application: the library's texts for `forLocale`, once they are there. */
+export function applyLibraryStrings(forLocale: string): void {
+  if (library) library.applyBuildStrings(forLocale);
+  else buildLocale = forLocale;
+}
+
 // The kit and the core library read their texts from the catalogue from the first load on.
 function installLibraryStrings(forLocale: SupportedLocale): void {
-  VyIntl.resourceProvider ??= () => new VyAppWidgetString();
-  if (FilePickerTexts.current === null) FilePickerTexts.install(new FilePickerStrings());
-  VyCoreIntlHelper.add(forLocale, new VyCoreStrings());
-  void VyIntl.delegate.load(forLocale);
-  void VyCoreS.delegate.load(forLocale);
+  library?.installLibraryStrings(forLocale);
   setJoinLanguage(forLocale);
 }
 
@@ -131,7 +155,7 @@ export const S = {
     pending = target;
     let loaded;
     try {
-      loaded = await loadTable(target);
+      [loaded] = await Promise.all([loadTable(target), libraryStrings()]);
     } catch (e) {
       if (ticket !== loads) throw e;
       pending = null;
@@ -181,12 +205,14 @@ export const S = {
   },
 
   /**
-   * Resolves once the current catalogue is a whole table (at once when it is one). A failed
-   * fetch of the rest is tried again at the next call.
+   * Resolves once the current catalogue is a whole table (at once when it is one) and the
+   * library's texts are there. A failed fetch of the rest is tried again at the next call.
    */
   whole(): Promise<void> {
     const rows = partial;
-    if (!rows) return Promise.resolve();
+    // A whole table came through `load`, which fetched the library's texts with it, or
+    // through the sign-in start, which asked for them.
+    if (!rows) return libraryLoad ?? Promise.resolve();
     rows.completing ??= loadTable(rows.locale).then(
       (loaded) => {
         // A load applied since brought a whole table of its own.
@@ -202,7 +228,7 @@ export const S = {
         throw e;
       },
     );
-    return rows.completing;
+    return Promise.all([rows.completing, libraryAfterFirstFrame()]).then(() => undefined);
   },
 
   /** Loads the table of `code` unless it is current or already on its way. */
@@ -235,9 +261,7 @@ export function resetS(): void {
   stopFollowingGet?.();
   stopFollowingGet = null;
   followGet();
-  FilePickerTexts.install(null);
-  VyIntl.resetForTests();
-  VyCoreS.resetForTests();
-  VyCoreIntlHelper.reset();
+  buildLocale = null;
+  library?.resetLibraryStrings();
   setJoinLanguage(null);
 }

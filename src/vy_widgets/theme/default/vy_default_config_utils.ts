@@ -1,48 +1,14 @@
 import { Color } from '@platform/ui/color';
 import { VyButtonThemeConfig } from '../configs/button/vy_button_theme_config';
-import { VyCommonThemeConfig } from '../configs/common/vy_common_theme_config';
+import type { VyCommonThemeConfig } from '../configs/common/vy_common_theme_config';
 import { VyDialogThemeConfig } from '../configs/dialog/vy_dialog_theme_config';
 import { VyFormThemeConfig } from '../configs/form/vy_form_theme_config';
 import { VyPullDownMenuThemeConfig } from '../configs/pull_down/vy_pull_down_theme_config';
 import { VyThemeConfig } from '../configs/vy_theme_config';
+import { defaultCommon, once } from '../common_theme';
 import { ThemeUnits } from '../theme_units';
 
-/**
- * Made once, on first use, with the screen scale of that moment. Until the screen scaler
- * is configured a fresh unscaled value is made on each call, so that an early read does
- * not fix wrong sizes for the whole run.
- */
-function once<T>(make: () => T): { get(): T; reset(): void } {
-  let value: T | null = null;
-  return {
-    get() {
-      if (value) return value;
-      const made = make();
-      if (ThemeUnits.ready) value = made;
-      return made;
-    },
-    reset() {
-      value = null;
-    },
-  };
-}
-
-const { r, sp, px } = ThemeUnits;
-
-const common = once(
-  () =>
-    new VyCommonThemeConfig({
-      mainColor: new Color(0xff3a559b),
-      accentColor: new Color(0xff0a84ff),
-      lightColor: new Color(0xffffffff),
-      lineHeight: px(1),
-      lineColor: Color.fromARGB(20, 0, 0, 0),
-      textColor: new Color(0xff595959),
-      titleColor: new Color(0xff262626),
-      contentColor: new Color(0xff595959),
-      hintColor: new Color(0xffbfbfbf),
-    }),
-);
+const { r, sp } = ThemeUnits;
 
 const form = once(
   () =>
@@ -97,7 +63,7 @@ const all = once(() => new VyThemeConfig({ formConfig: form.get() }));
 /** The kit's default theme values. */
 export const VyDefaultConfigUtils = {
   get defaultCommonConfig(): VyCommonThemeConfig {
-    return common.get();
+    return defaultCommon.get();
   },
   get defaultFormConfig(): VyFormThemeConfig {
     return form.get();
@@ -117,6 +83,6 @@ export const VyDefaultConfigUtils = {
   },
   /** @internal for tests */
   resetForTests(): void {
-    for (const h of [common, form, dialog, pullDown, button, all]) h.reset();
+    for (const h of [defaultCommon, form, dialog, pullDown, button, all]) h.reset();
   },
 };

@@ -1,4 +1,4 @@
-import { HostRegistry, PlatformException, type ChannelHost } from '@platform/host/channel';
+import { HostRegistry, PlatformException, type Host } from '@platform/host/channel';
 import { nativeChannel } from '@vy_core_widget/utils/native/native_bridge';
 import { NativeLog } from '@vy_core_widget/utils/native/native_log';
 import { asInt, asMap, asText } from '@vy_core_widget/utils/native/native_value';
@@ -63,7 +63,7 @@ const kitCameraPermission: CameraPermissionRequest = async (prompt) => {
   );
 };
 
-let handlerHost: ChannelHost | null = null;
+let handlerHost: Host | null = null;
 
 /** The kit's bridge to the native host's code scanner. */
 export class ScanNativeUtil {

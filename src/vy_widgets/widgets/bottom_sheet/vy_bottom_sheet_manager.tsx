@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { KIT_BARRIER_COLOR } from '../../utils/popup/kit_popup';
 import {
   VyDateTimePickerMode,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
-import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { commonTheme } from '../../theme/common_theme';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { atOpacity, sameColor } from '../common/kit_color';
 import { cx, lenOr } from '../../utils/kit_units';
@@ -35,7 +35,7 @@ export interface VyOutlineButtonProps {
  * text shrinks, then takes a second line: it never runs over the border.
  */
 export function VyOutlineButton(p: VyOutlineButtonProps) {
-  const accent = VyThemeManager.getCommonConfig().accentColor;
+  const accent = commonTheme().accentColor;
   const border: ColorLike = p.borderColor ?? accent;
   const text: ColorLike = p.textColor ?? accent;
   let textCss = cssColor(text);

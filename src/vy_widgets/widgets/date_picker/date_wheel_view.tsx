@@ -10,7 +10,8 @@ import {
 import { Get, useRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { ru, useKitInsets, useKitStrings, useKitUnits } from '../../utils/kit_units';
+import { ru, useKitInsets, useKitUnits } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import { usePopupNameId } from '../../utils/popup/kit_popup';
 import { DateTimeFormatter } from '../../utils/vy_datetime_formatter';
 import { VyDivider } from '../divider/vy_divider';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useKitStrings, useKitUnits, useLandscape } from '../../utils/kit_units';
+import { useKitUnits, useLandscape } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import {
   DialogButtons,
   DialogHead,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useKitStrings, useKitUnits } from '../../utils/kit_units';
+import { useKitUnits } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import { DialogButtons, DialogHead, DialogSurface, Gap, leftRightButtons } from './dialog_frame';
 import styles from './vy_dialog.module.css';
 

@@ -3,7 +3,7 @@ import type { GetRoute } from '@platform/get';
 import { Loading } from '@platform/loading/loading';
 import type { TextInputFormatter } from '@platform/ui/text_editing';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { closeRoute } from '../../utils/popup/kit_popup';
 import type { VyKeyboardType } from '../text_field/vy_text_filed';
 import { DEFAULT_DIALOG_BARRIER, pushDialog, type MessageAlign } from './dialog_frame';

@@ -1,5 +1,6 @@
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { useKitStrings, useKitUnits, useLandscape } from '../../utils/kit_units';
+import { useKitUnits, useLandscape } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import {
   DialogButtons,
   DialogHead,

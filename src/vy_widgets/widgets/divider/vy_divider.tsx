@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { VyThemeManager } from '../../theme/vy_theme_manager';
+import { commonTheme } from '../../theme/common_theme';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 
 /**
@@ -11,7 +11,7 @@ export function hairline(
   color: ColorLike | undefined,
   { thickness, vertical = false }: { thickness?: number; vertical?: boolean } = {},
 ): CSSProperties {
-  const common = VyThemeManager.getCommonConfig();
+  const common = commonTheme();
   const line = `${thickness ?? common.lineHeight}px solid ${cssColor(color ?? common.lineColor)}`;
   return vertical
     ? { width: 0, borderLeft: line, boxSizing: 'content-box' }

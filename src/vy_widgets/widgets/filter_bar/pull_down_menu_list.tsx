@@ -4,7 +4,7 @@ import { useRoute } from '@platform/get';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ThemeUnits } from '../../theme/theme_units';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { VyDivider } from '../divider/vy_divider';
 import { VySearchBar } from '../search/vy_search_bar';
 import { useControllerUpdates } from './pull_down_header';

@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import type { GetRoute } from '@platform/get';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { ThemeUnits } from '../../theme/theme_units';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { VyCheckedButton } from '../button/vy_checked_button';
 import { VyOutlineButton } from '../button/vy_outline_button';
 import { VyChooseItemView } from '../form/vy_choose_item_view';

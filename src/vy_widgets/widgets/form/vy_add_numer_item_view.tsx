@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { ThemeUnits } from '../../theme/theme_units';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { AddFillIcon } from './form_icons';

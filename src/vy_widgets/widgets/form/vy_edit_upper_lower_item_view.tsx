@@ -1,5 +1,6 @@
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
-import { kitStrings, cx } from '../../utils/kit_units';
+import { cx } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyTextFiled } from '../text_field/vy_text_filed';
 import {

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ThemeUnits } from '../../theme/theme_units';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { ItemType, type VyFormEntity } from './vy_form_entity';
 import { VyAddNumberItemView } from './vy_add_numer_item_view';
 import { VyCheckBoxItemView } from './vy_checkbox_item_view';

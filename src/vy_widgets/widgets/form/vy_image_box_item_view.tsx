@@ -4,7 +4,7 @@ import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { VyImageBox, type VyImageBoxState } from '@vy_core_widget/widgets/image_box/vy_image_box';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyFilePicker } from '../../utils/vy_file_picker';
-import { useKitStrings } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import {
   FormRow,

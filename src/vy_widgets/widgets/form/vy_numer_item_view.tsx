@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
-import { kitStrings } from '../../utils/kit_units';
+import { kitStrings } from '../../utils/kit_strings';
 import { ThemeUnits } from '../../theme/theme_units';
 import { VyDivider } from '../divider/vy_divider';
 import { ExpandGreyIcon, RemoveFillIcon } from './form_icons';

@@ -6,7 +6,8 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
-import { useKitStrings, useKitUnits } from '../../utils/kit_units';
+import { useKitUnits } from '../../utils/kit_units';
+import { useKitStrings } from '../../utils/kit_strings';
 import { VyTextFiled } from '../text_field/vy_text_filed';
 import styles from './vy_search.module.css';
 

@@ -2,7 +2,7 @@ import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import type { AreaCodeEntity } from '../../../network/response/area_code_entity';
 import { loadRouteMap } from '../../../router/app_routes';
-import { AccountUtils } from '../../../utils/account_util';
+import { AccountBasics } from '../../../utils/account_basics';
 
 /** What the sign-in and registration pages keep alike. */
 export interface SignInFormState {
@@ -28,7 +28,7 @@ export abstract class SignInFormController extends VyPilotController {
 
   chooseServiceArea(): void {
     TextFiledUtil.clearFocus();
-    void AccountUtils.chooseServiceArea((area) => {
+    void AccountBasics.chooseServiceArea((area) => {
       if (this.isClosed) return;
       this.state.serviceArea = area;
       this.update();

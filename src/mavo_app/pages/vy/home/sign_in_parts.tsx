@@ -9,9 +9,9 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyTextFiled } from '@vy_widgets/widgets/text_field/vy_text_filed';
+import { VyTextFieldCore } from '@vy_widgets/widgets/text_field/vy_text_field_core';
 import { useS } from '../../../resources/l10n/use_s';
-import { AccountUtils } from '../../../utils/account_util';
+import { AccountBasics } from '../../../utils/account_basics';
 import parts from './sign_in_parts.module.css';
 
 // The pieces the sign-in, registration and web sign-in pages draw alike.
@@ -35,7 +35,7 @@ export function ServiceAreaRow(p: {
   onTap: () => void;
 }) {
   const s = useS();
-  const areaName = AccountUtils.getChosenServiceAreaName(p.serviceArea);
+  const areaName = AccountBasics.getChosenServiceAreaName(p.serviceArea);
   return (
     <button type="button" className={parts.areaRow} data-testid={p.testId} onClick={() => p.onTap()}>
       {p.withIcon ? <RowIcon icon={mapPin} /> : null}
@@ -83,7 +83,7 @@ export function PhoneField(p: { testId: string; controller: TextEditingControlle
   const s = useS();
   return (
     <div className={parts.field}>
-      <VyTextFiled
+      <VyTextFieldCore
         testId={p.testId}
         controller={p.controller}
         keyboardType="phone"
@@ -113,7 +113,7 @@ export function PasswordField(p: {
   return (
     <>
       <div className={parts.field}>
-        <VyTextFiled
+        <VyTextFieldCore
           testId={p.testId}
           controller={p.controller}
           obscureText={!p.shown}

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { useRoutePhase, useRouteVisible } from '@platform/get';
 import { ApiState } from '../../../network/api_state';
-import { AccountUtils } from '../../../utils/account_util';
+import { AccountBasics } from '../../../utils/account_basics';
 import { lazyPage } from '../../../router/lazy_page';
 import LoginPage from '../home/login/login_page';
 
@@ -17,7 +17,7 @@ const HomePage = lazyPage(() => import('../../../router/home_page_loader').then(
 export default function MainPage() {
   useRouteVisible();
   useState(() => {
-    if (AccountUtils.isLoginSuccess()) {
+    if (AccountBasics.isLoginSuccess()) {
       HomePage.preload().catch((e: unknown) => console.error(e));
       // Fetched with the home screen, which needs them, not with the sign-in page.
       import('../../../utils/object_store')
@@ -31,7 +31,7 @@ export default function MainPage() {
   // so a sign-in does not start a second, short-lived home screen under the new root.
   const phase = useRoutePhase();
   const leaving = phase === 'removed' || phase === 'exiting';
-  const live = AccountUtils.isLoginSuccess();
+  const live = AccountBasics.isLoginSuccess();
   const [shown, setShown] = useState(live);
   if (!leaving && shown !== live) setShown(live);
   const signedIn = leaving ? shown : live;

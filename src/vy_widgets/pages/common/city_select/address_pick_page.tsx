@@ -1,7 +1,8 @@
 import { ChevronRight } from 'lucide-react';
 import { useWillPop } from '@platform/get';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useKitStrings, useKitUnits } from '../../../utils/kit_units';
+import { useKitUnits } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { VyScaffold } from '../../../widgets/scaffold/vy_scaffold';
 import { VySearchBar } from '../../../widgets/search/vy_search_bar';
 import { VySectionListView } from '../../../widgets/section_list/vy_section_list_view';

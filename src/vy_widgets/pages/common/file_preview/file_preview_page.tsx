@@ -1,6 +1,7 @@
 import { CircularSpinner } from '@platform/spinner';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useKitStrings, useKitUnits } from '../../../utils/kit_units';
+import { useKitUnits } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { VyEmptyView } from '../../../widgets/empty/empty_view';
 import { VyHorizontalProgressBar } from '../../../widgets/progress/vy_horizontal_progress_bar';
 import { VyScaffold } from '../../../widgets/scaffold/vy_scaffold';

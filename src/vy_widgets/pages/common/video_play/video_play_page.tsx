@@ -1,5 +1,5 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { useKitStrings } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { VyScaffold } from '../../../widgets/scaffold/vy_scaffold';
 import { VyHeadBar } from '../../../widgets/title_bar/vy_title_bar';
 import { VideoPlayController } from './video_play_controller';

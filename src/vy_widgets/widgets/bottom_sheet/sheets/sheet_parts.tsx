@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { VyThemeManager } from '../../../theme/vy_theme_manager';
-import { useKitStrings, useKitUnits } from '../../../utils/kit_units';
+import { useKitUnits } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { useCloseRoute, usePopupNameId } from '../../../utils/popup/kit_popup';
 import styles from './sheets.module.css';
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VyDivider } from '../../divider/vy_divider';
-import { useKitInsets, useKitStrings, useKitUnits } from '../../../utils/kit_units';
+import { useKitInsets, useKitUnits } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { SheetFrame, SheetTitleBar } from './sheet_parts';
 import styles from './sheets.module.css';
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useKitStrings, useKitUnits } from '../../../utils/kit_units';
+import { useKitUnits } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { VyDateTimeWidget } from '../../date_picker/vy_datetime_widget';
 import { VyDateWidget } from '../../date_picker/vy_date_widget';
 import {

@@ -3,7 +3,7 @@ import { useRoute } from '@platform/get';
 import { DateTimeEx } from '@vy_core_widget/utils/ex/date_time_ex';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { VyThemeManager } from '../../../theme/vy_theme_manager';
-import { useKitStrings } from '../../../utils/kit_units';
+import { useKitStrings } from '../../../utils/kit_strings';
 import { closeRoute } from '../../../utils/popup/kit_popup';
 import { VyDateTimeWidget } from '../../date_picker/vy_datetime_widget';
 import { VyDateWidget } from '../../date_picker/vy_date_widget';

@@ -1,6 +1,6 @@
 import { S } from '../../../../resources/l10n/l10n';
 import { interfaceLanguages } from '../../../../resources/l10n/languages';
-import { AccountUtils } from '../../../../utils/account_util';
+import { AccountBasics } from '../../../../utils/account_basics';
 
 /** One selectable language: its stored code, its name in itself, its name in the current language. */
 export class LanguageModel {
@@ -22,7 +22,7 @@ export class ChooseLanguageState {
   readonly current: LanguageModel;
 
   constructor() {
-    const code = AccountUtils.getLanguage();
+    const code = AccountBasics.getLanguage();
     // A language outside the list marks simplified Chinese, the catalogue's fallback.
     this.current =
       this.languages.find((l) => l.code === code) ??

@@ -7,7 +7,7 @@ import type { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
 import { loadRouteMap } from '../../../../router/app_routes';
-import { AccountUtils } from '../../../../utils/account_util';
+import { AccountBasics } from '../../../../utils/account_basics';
 import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
@@ -57,7 +57,7 @@ export class LoginController extends SignInFormController {
     afterPaint(() => {
       if (!this.isClosed) void Promise.all([requests(), completion()]).catch(() => undefined);
     });
-    const phone = AccountUtils.getPhone();
+    const phone = AccountBasics.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);
   }
 
@@ -171,8 +171,8 @@ export class LoginController extends SignInFormController {
     const s = this.state;
     s.logoTapCount = now - s.lastLogoTapTime < LOGO_SERIES_MS ? s.logoTapCount + 1 : 0;
     if (s.logoTapCount > 4) {
-      const on = !AccountUtils.isTestMode();
-      void AccountUtils.setTestMode(on);
+      const on = !AccountBasics.isTestMode();
+      void AccountBasics.setTestMode(on);
       toast((t) => t.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off)));
       s.logoTapCount = 0;
       this.update();
@@ -183,8 +183,8 @@ export class LoginController extends SignInFormController {
   /** The test-server link: shown in test mode once an area is chosen. */
   get testServerLink(): string | null {
     const area = this.state.serviceArea;
-    if (!AccountUtils.isTestMode() || area == null) return null;
-    return TEST_MODE_TEXTS.switchServer + AccountUtils.getSelectDomainServerName(area);
+    if (!AccountBasics.isTestMode() || area == null) return null;
+    return TEST_MODE_TEXTS.switchServer + AccountBasics.getSelectDomainServerName(area);
   }
 
   /** The test mode's choice of the area's domain server. */

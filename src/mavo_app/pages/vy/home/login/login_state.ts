@@ -1,7 +1,7 @@
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
-import { S } from '../../../../resources/l10n/l10n';
-import { AccountUtils } from '../../../../utils/account_util';
-import { LanguageModel } from '../../choose/choose_language/choose_language_state';
+import { interfaceLanguages } from '../../../../resources/l10n/languages';
+import { AccountBasics } from '../../../../utils/account_basics';
+import type { LanguageModel } from '../../choose/choose_language/choose_language_state';
 
 /** The sign-in mode shown. */
 export enum LoginType {
@@ -22,14 +22,14 @@ export class LoginState {
   countDownSeconds = 60;
   countDownTicks = 0;
   codeBtnStatus = CodeBtnStatus.prepare;
-  language: LanguageModel;
+  /** The interface language: the page shows its name in itself. */
+  language: Pick<LanguageModel, 'code' | 'nativeName'>;
   /** 0 mainland China, 1 Europe, 2 other areas; null until chosen. Stored only when the sign-in completes. */
-  serviceArea: number | null = AccountUtils.getChosenServiceArea();
+  serviceArea: number | null = AccountBasics.getChosenServiceArea();
 
   constructor() {
-    const code = AccountUtils.getLanguage();
-    this.language =
-      LanguageModel.getAllLanguage().find((l) => l.code === code) ??
-      new LanguageModel('ch', '简体中文', S.current.simple_chinese);
+    const code = AccountBasics.getLanguage();
+    // A language outside the list shows simplified Chinese, the catalogue's fallback.
+    this.language = interfaceLanguages.find((l) => l.code === code) ?? { code: 'ch', nativeName: '简体中文' };
   }
 }
