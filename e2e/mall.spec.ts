@@ -784,18 +784,26 @@ test.describe('delivery', () => {
     await tab.getByTestId('tab-1').click();
     const transit = top(page).getByTestId('tab-page-1');
     await expect(transit.getByTestId('payment-order')).toHaveCount(10);
-    await transit.locator('[data-refresh-scroll]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(transit.getByTestId('payment-order')).toHaveCount(13);
+    // A finger pushes the list up until the next page has come in under it.
+    await expect
+      .poll(async () => {
+        await touchDrag(page, { x: 207, y: 600 }, { x: 207, y: 200 }, { steps: 12, holdMs: 120 });
+        return transit.getByTestId('payment-order').count();
+      })
+      .toBe(13);
 
     // The first order waiting for shipment lists only its product still waiting; its other two
     // are in transit and signed for, and its progress holds all three.
+    await pastTapGuard(page);
     await tab.getByTestId('tab-0').click();
     const list = top(page).getByTestId('tab-page-0');
     await expect(list.getByTestId('payment-order').first().getByTestId('order-item')).toHaveCount(1);
+    await pastTapGuard(page);
     await list.getByTestId('order-item-picture').first().click();
     await route(page, '/ImgPreview');
     await page.goBack();
     await route(page, '/WdShop');
+    await pastTapGuard(page);
     await list.getByTestId('order-item').first().click();
     await route(page, '/ShopPaymentDetail');
     const items = top(page).getByTestId('payment-item');
@@ -804,6 +812,7 @@ test.describe('delivery', () => {
     await items.nth(1).getByTestId('payment-fold').click();
     await expect(items.first()).toHaveAttribute('data-expanded', 'false');
     await expect(items.nth(1)).toHaveAttribute('data-expanded', 'true');
+    await pastTapGuard(page);
     await items.nth(1).getByTestId('payment-fold').click();
     await expect(top(page).locator('[data-testid="payment-item"][data-expanded="true"]')).toHaveCount(0);
   });
