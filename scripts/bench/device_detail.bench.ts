@@ -80,11 +80,12 @@ interface Road {
 
 const ROADS: readonly Road[] = [
   { kind: 'moulding', id: MACHINE, ready: '[data-testid="detail-counters"]' },
-  // The CNC machine tool and the printer of the demo hang on the offline station.
+  // Each is held in one state, so that it stands in that short list.
   {
     kind: 'CNC',
     id: 'm1007',
-    list: 4,
+    list: 3,
+    state: '3',
     ready: '[data-testid="cnc-mac-page"] [data-testid="detail-counters"]',
   },
   {
@@ -97,7 +98,8 @@ const ROADS: readonly Road[] = [
   {
     kind: '3D printer',
     id: 'm1008',
-    list: 4,
+    list: 3,
+    state: '3',
     ready: '[data-testid="metal-3d-page"] [data-testid="printer-content"]',
   },
 ];
@@ -111,6 +113,8 @@ async function openHome(
   road: Road = ROADS[0],
   o: { clock?: boolean; script?: string } = {},
 ): Promise<Page> {
+  if (road.state !== undefined)
+    await post(sim, '/__sim/devices/state', { deviceId: road.id, workStatus: road.state });
   // The page's clock, when the bench moves it, is installed before the timers are counted.
   if (o.clock) await context.clock.install();
   if (o.script) await context.addInitScript(o.script);
@@ -148,8 +152,6 @@ export async function settle(page: Page): Promise<{ heap: number; live: Live; no
 async function openCloseFifty(ctx: BenchContext, road: Road): Promise<BenchRow[]> {
   const sim = ctx.test;
   const prefs = await prepare(sim);
-  if (road.list !== undefined)
-    await post(sim, '/__sim/devices/state', { deviceId: road.id, workStatus: '3' });
   const context = await phoneContext(ctx.browser, { locale: 'zh-CN' });
   const page = await openHome(context, sim, prefs, road);
   // Rounds first until the engine has compiled what it will (chunks, pictures, texts stay too).
