@@ -193,6 +193,14 @@ describe('labels held to their room', () => {
     boxes.forEach(([l, r], i) => expect(l <= anchors[i] && anchors[i] <= r).toBe(true));
   });
 
+  it('leaves out the label next to the last where the two cannot both stand whole', () => {
+    // The months of a year: the labels of November and December stand one month apart.
+    const laid = [0, 60, 120, 180, 240, 312, 330].map((x, i) => at(`Month ${i * 2 + 1}`, x));
+    const fitted = fitXLabels(laid, 340, 12, measure);
+    expect(fitted.map((t) => t.text)).toEqual(laid.filter((_, i) => i !== 5).map((t) => t.text));
+    expect(fitted.every((t) => t.fontSize === undefined)).toBe(true);
+  });
+
   it('draws a label asked twice at one point once', () => {
     const laid = [at('1', 0), at('1', 0), at('2', 40), at('3', 80)];
     expect(fitXLabels(laid, 100, 12, measure).map((t) => t.text)).toEqual(['1', '2', '3']);

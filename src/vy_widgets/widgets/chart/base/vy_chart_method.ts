@@ -105,12 +105,18 @@ function placeLabels(anchors: readonly number[], widths: readonly number[], widt
   return fits ? left.map((l, i) => l + widths[i] / 2) : null;
 }
 
+/** How close a label's anchor stands to the nearer of its neighbours'. */
+function gapAround(labels: readonly ChartText[], i: number): number {
+  return Math.min(labels[i].x - labels[i - 1].x, labels[i + 1].x - labels[i].x);
+}
+
 /**
  * Keeps x labels apart and on the canvas (`width`), each whole over its own anchor: a label
  * moves aside where its neighbour or the edge needs the room, and the row shrinks toward the
- * app's smallest text when that is not enough. Only a row that cannot fit so at the floor has
- * each label fitted to the room halfway to its neighbours (to the canvas edge for the outer
- * ones). A label drawn twice at one anchor is drawn once.
+ * app's smallest text when that is not enough; a row that cannot stand whole even at the floor
+ * leaves out the labels closest to their neighbours, never the first or the last. Only where
+ * those two alone cannot fit is each label fitted to the room halfway to its neighbours (to the
+ * canvas edge for the outer ones). A label drawn twice at one anchor is drawn once.
  */
 export function fitXLabels(
   labels: readonly ChartText[],
@@ -118,23 +124,34 @@ export function fitXLabels(
   size: number,
   measure: ChartMeasure,
 ): ChartText[] {
-  const shown = labels.filter(
-    (t, i) => i === 0 || !(labels[i - 1].x === t.x && labels[i - 1].text === t.text),
-  );
-  const anchors = shown.map((t) => t.x);
+  let shown = labels.filter((t, i) => i === 0 || !(labels[i - 1].x === t.x && labels[i - 1].text === t.text));
+  const all = shown;
   const floor = floorOf(size);
   const sizes: number[] = [];
   for (let s = size; s > floor; s -= SHRINK_STEP) sizes.push(s);
   sizes.push(floor);
-  for (const s of sizes) {
-    const centres = placeLabels(
-      anchors,
-      shown.map((t) => measure(t.text, s)),
-      width,
-    );
-    if (centres)
-      return shown.map((t, i) => ({ ...t, x: centres[i], ...(s !== size ? { fontSize: s } : {}) }));
+  for (;;) {
+    const anchors = shown.map((t) => t.x);
+    for (const s of sizes) {
+      const centres = placeLabels(
+        anchors,
+        shown.map((t) => measure(t.text, s)),
+        width,
+      );
+      if (centres)
+        return shown.map((t, i) => ({ ...t, x: centres[i], ...(s !== size ? { fontSize: s } : {}) }));
+    }
+    // Too many to stand whole even at the floor: the one closest to a neighbour is left out
+    // (never the first or the last), and the rest try again.
+    if (shown.length <= 2) break;
+    let drop = 1;
+    for (let i = 2; i < shown.length - 1; i++) if (gapAround(shown, i) < gapAround(shown, drop)) drop = i;
+    // Next to the last, the one before the last gives way.
+    if (shown.length > 2 && shown.at(-1)!.x - shown.at(-2)!.x <= gapAround(shown, drop))
+      drop = shown.length - 2;
+    shown = shown.filter((_, i) => i !== drop);
   }
+  shown = all;
   return shown.map((t, i) => {
     const prev = shown[i - 1];
     const next = shown[i + 1];
@@ -229,7 +246,14 @@ function text(c: ChartCanvas, t: ChartText, style: ChartTextStyle): void {
   c.font = chartFont(t.fontSize ?? style.fontSize);
   c.textAlign = t.align;
   c.textBaseline = t.baseline;
-  c.fillText(t.text, t.x, t.y);
+  // Accents and marks above the letters ("Á", Thai vowels, tall ideographs) reach past the top of
+  // the font's box: a text hung from its top moves down by that much, so that none of it is cut
+  // off at the canvas's top or drawn over the text above.
+  const over =
+    t.baseline === 'top'
+      ? ((c.measureText(t.text) as { actualBoundingBoxAscent?: number }).actualBoundingBoxAscent ?? 0)
+      : 0;
+  c.fillText(t.text, t.x, t.y + Math.max(0, over));
 }
 
 /** Measures on the chart's own canvas (its font is set for each measure). */
