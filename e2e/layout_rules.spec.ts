@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { test as appTest, type SimHandle } from './fixtures';
 import { layoutCases, OWNER } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
-import { installEnglishWords, installWords, measure, type Rule } from './layout/measure';
+import { installEnglishWords, installWatch, installWords, measure, type Rule } from './layout/measure';
 import { GroupRunner } from './layout/run';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
@@ -256,6 +256,52 @@ test.describe('layout rules', () => {
     ]);
     await page.setContent(`${HEAD}${field('10px')}`);
     expect(await page.evaluate(measure, { wordRule: true, mark: false })).toEqual([]);
+  });
+
+  test("a chart's labels drawn on its canvas, and a picture's texts", async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<div data-testid="chart"><canvas width="400" height="100" style="width: 200px; height: 50px"></canvas></div>` +
+        `<svg data-testid="picture" width="60" height="40" viewBox="0 0 60 40"><text x="30" y="30" text-anchor="middle" font-size="20">A</text><text x="58" y="30" font-size="20">Bar</text></svg>`,
+    );
+    await page.evaluate(installWatch);
+    const draw = (labels: [text: string, x: number, size?: number][]) =>
+      page.evaluate((list) => {
+        const c = document.querySelector('canvas')!.getContext('2d')!;
+        c.setTransform(2, 0, 0, 2, 0, 0);
+        c.clearRect(0, 0, 200, 50);
+        c.textAlign = 'center';
+        c.textBaseline = 'top';
+        for (const [text, x, size] of list) {
+          c.font = `${size ?? 12}px 'DejaVu Sans Mono'`;
+          c.fillText(text, x, 20);
+        }
+      }, labels);
+    const found = async () =>
+      (await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => [f.rule, f.element, f.text]);
+    const bar = [['text-clipped', '[picture]', 'Bar']];
+    await draw([
+      ['Day 1', 20],
+      ['Day 6', 100],
+      ['Day 29', 195],
+      ['Day 30', 120, 7],
+      ['Day…', 60],
+    ]);
+    expect((await found()).sort()).toEqual(
+      [
+        ['text-clipped', '[chart] canvas', 'Day 29'],
+        ['below-floor', '[chart] canvas', 'Day 30'],
+        ['text-overlap', '[chart] canvas', 'Day 6 / Day 30'],
+        ['shortened', '[chart] canvas', 'Day…'],
+        ...bar,
+      ].sort(),
+    );
+    // Drawn again, apart and whole: what was drawn before the canvas was cleared is gone.
+    await draw([
+      ['Day 1', 20],
+      ['Day 1', 20],
+      ['Day 29', 170],
+    ]);
+    expect(await found()).toEqual(bar);
   });
 
   test('a finding names its element, its text and its widths', async ({ page }) => {

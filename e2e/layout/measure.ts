@@ -16,7 +16,8 @@ export type Rule =
   | 'below-floor'
   | 'shortened'
   | 'ellipsis-subpixel'
-  | 'ellipsis-value';
+  | 'ellipsis-value'
+  | 'text-overlap';
 
 /** One thing a reader meets that is cut, broken or out of reach. */
 export interface Finding {
@@ -33,17 +34,73 @@ export interface Finding {
 declare global {
   interface Window {
     __layoutWatch?: { pending: number; changes: number };
+    /** The texts each canvas shows: drawn since its last clearing, in its own pixels. */
+    __layoutCanvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]>;
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
     __layoutWords?: { words: Set<string>; starts: Set<string> };
   }
 }
 
-/** Counts requests in flight and changes of the document, from the first script on. */
+/** A text drawn on a canvas: its glyphs' box and font size in the canvas's own pixels. */
+export interface CanvasText {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  size: number;
+}
+
+/**
+ * Counts requests in flight and changes of the document, from the first script on, and keeps
+ * what each canvas shows of text (a chart's labels), for it to be measured as a reader sees it.
+ */
 export function installWatch(): void {
   if (window.__layoutWatch) return;
   const watch = { pending: 0, changes: 0 };
   window.__layoutWatch = watch;
+  const drawn = new WeakMap<HTMLCanvasElement, CanvasText[]>();
+  window.__layoutCanvasTexts = drawn;
+  const ctx2d = CanvasRenderingContext2D.prototype;
+  const fillText = ctx2d.fillText;
+  ctx2d.fillText = function (
+    this: CanvasRenderingContext2D,
+    text: string,
+    x: number,
+    y: number,
+    max?: number,
+  ) {
+    const m = this.measureText(text);
+    const t = this.getTransform();
+    // Charts draw unrotated: a scale and a shift.
+    const px = (u: number) => t.a * u + t.e;
+    const py = (v: number) => t.d * v + t.f;
+    const size = parseFloat(/([\d.]+)px/.exec(this.font)?.[1] ?? '10') * Math.abs(t.a);
+    const list = drawn.get(this.canvas) ?? [];
+    drawn.set(this.canvas, list);
+    list.push({
+      text,
+      left: px(x - m.actualBoundingBoxLeft),
+      right: px(x + m.actualBoundingBoxRight),
+      top: py(y - m.actualBoundingBoxAscent),
+      bottom: py(y + m.actualBoundingBoxDescent),
+      size,
+    });
+    return max === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, max);
+  };
+  const clearRect = ctx2d.clearRect;
+  ctx2d.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+    const t = this.getTransform();
+    if (
+      t.a * x + t.e <= 0 &&
+      t.d * y + t.f <= 0 &&
+      t.a * (x + w) + t.e >= this.canvas.width &&
+      t.d * (y + h) + t.f >= this.canvas.height
+    )
+      drawn.set(this.canvas, []);
+    return clearRect.call(this, x, y, w, h);
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (
     this: XMLHttpRequest,
@@ -535,6 +592,84 @@ export function measure({
     const editable = !input.readOnly && !input.disabled;
     if (!value || !editable || input.getBoundingClientRect().width < vw / 2)
       add('text-clipped', input, shownText, room, needs);
+  }
+
+  // Texts drawn on a canvas (a chart's labels) or in a picture: below the floor, cut in script,
+  // cut by the picture's or a box's edge, or over one another.
+  const drawnTexts: { el: Element; texts: (Box & { text: string; size: number })[] }[] = [];
+  for (const canvas of document.querySelectorAll('canvas')) {
+    const list = window.__layoutCanvasTexts?.get(canvas);
+    if (!list?.length || !shown(canvas) || canvas.width === 0) continue;
+    const r = canvas.getBoundingClientRect();
+    const k = r.width / canvas.width;
+    drawnTexts.push({
+      el: canvas,
+      texts: list.map((t) => ({
+        text: t.text,
+        size: t.size * k,
+        left: r.left + t.left * k,
+        right: r.left + t.right * k,
+        top: r.top + t.top * (r.height / canvas.height),
+        bottom: r.top + t.bottom * (r.height / canvas.height),
+      })),
+    });
+  }
+  for (const svg of document.querySelectorAll('svg')) {
+    const texts = [...svg.querySelectorAll('text')].filter((t) => /\S/.test(t.textContent ?? '') && shown(t));
+    if (texts.length === 0 || !shown(svg)) continue;
+    drawnTexts.push({
+      el: svg,
+      texts: texts.map((t) => {
+        const b = t.getBoundingClientRect();
+        const scale = Math.abs(t.getScreenCTM()?.a ?? 1);
+        const size = (parseFloat(style(t).fontSize) || 14) * scale;
+        return {
+          text: (t.textContent ?? '').trim(),
+          size,
+          left: b.left,
+          right: b.right,
+          top: b.top,
+          bottom: b.bottom,
+        };
+      }),
+    });
+  }
+  for (const { el, texts } of drawnTexts) {
+    // What is left in sight of the picture inside the boxes that clip it, short of a scroll.
+    let vis: Box = el.getBoundingClientRect();
+    vis = { left: vis.left, top: vis.top, right: vis.right, bottom: vis.bottom };
+    for (let a = el.parentElement; a && !isScreen(a); a = a.parentElement) {
+      const cx = clips(a, 'x');
+      const cy = clips(a, 'y');
+      if ((cx && scrolls(a, 'x')) || (cy && scrolls(a, 'y'))) break;
+      const b = paddingBox(a);
+      if (cx) vis = { ...vis, left: Math.max(vis.left, b.left), right: Math.min(vis.right, b.right) };
+      if (cy) vis = { ...vis, top: Math.max(vis.top, b.top), bottom: Math.min(vis.bottom, b.bottom) };
+    }
+    texts.forEach((t, i) => {
+      if (t.size < FLOOR - 0.05) add('below-floor', el, t.text, FLOOR, t.size);
+      if (/(…|\.\.\.)\s*$/.test(t.text)) add('shortened', el, t.text, 0, 0);
+      const inter =
+        Math.min(t.right, vis.right) - Math.max(t.left, vis.left) > 1 &&
+        Math.min(t.bottom, vis.bottom) - Math.max(t.top, vis.top) > 1;
+      const outX = vis.left - t.left > 0.5 || t.right - vis.right > 0.5;
+      const outY = vis.top - t.top > 0.5 || t.bottom - vis.bottom > 0.5;
+      if (inter && (outX || outY))
+        add(
+          'text-clipped',
+          el,
+          t.text,
+          outX ? vis.right - vis.left : vis.bottom - vis.top,
+          outX ? t.right - t.left : t.bottom - t.top,
+        );
+      for (const o of texts.slice(i + 1)) {
+        const w = Math.min(t.right, o.right) - Math.max(t.left, o.left);
+        const h = Math.min(t.bottom, o.bottom) - Math.max(t.top, o.top);
+        // The same text drawn twice on one spot reads as one.
+        const same = o.text === t.text && Math.abs(o.left - t.left) < 0.5 && Math.abs(o.top - t.top) < 0.5;
+        if (w > 0.5 && h > 0.5 && !same) add('text-overlap', el, `${t.text} / ${o.text}`, 0, w);
+      }
+    });
   }
 
   // Boxes past the screen's edge, and controls that no scroll brings into view.

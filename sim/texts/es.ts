@@ -237,7 +237,7 @@ export const es: SimTextTable = {
     停留: 'Pausa',
     定次: 'Número fijo',
     振动: 'Vibración',
-    增压: 'Intensificación',
+    增压: 'Intensif.',
     普通: 'Normal',
     自动: 'Automático',
     手动: 'Manual',

@@ -236,7 +236,7 @@ export const it: SimTextTable = {
     停留: 'Sosta',
     定次: 'Numero fisso',
     振动: 'Vibrazione',
-    增压: 'Moltiplicazione',
+    增压: 'Moltiplicaz.',
     普通: 'Normale',
     自动: 'Automatico',
     手动: 'Manuale',

@@ -261,7 +261,7 @@ export const nl: SimTextTable = {
     '低频段，适合小型车间': 'Lage band, voor kleine werkplaatsen',
     北美地区使用: 'Voor gebruik in Noord-Amerika',
     '高频段，抗干扰能力强': 'Hoge band, goed bestand tegen storing',
-    主站编号: 'Hoofdstationnummer',
+    主站编号: 'Stationsnr.',
     状态: 'Status',
     信号: 'Signaal',
     '主站与子盒需使用相同频段；更换频段后请重启主站。':

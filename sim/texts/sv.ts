@@ -257,7 +257,7 @@ export const sv: SimTextTable = {
     '低频段，适合小型车间': 'Lågt band, för små verkstäder',
     北美地区使用: 'För användning i Nordamerika',
     '高频段，抗干扰能力强': 'Högt band, står emot störningar väl',
-    主站编号: 'Huvudstationsnummer',
+    主站编号: 'Stationsnr',
     状态: 'Status',
     信号: 'Signal',
     '主站与子盒需使用相同频段；更换频段后请重启主站。':

@@ -45,6 +45,7 @@ export interface QboCellLook {
 
 const QBO_LOOK: QboCellLook = { width: 88, fontSize: 11, maxLines: 2 };
 
+const LINE_HEIGHT = 1.3;
 const HEAD_BACKGROUND = new Color(0xfff0f0f0);
 const WHITE = new Color(0xffffffff);
 const BORDER = new Color(0xffebebeb);
@@ -142,7 +143,9 @@ export function QboTable({
           columnCount={columns}
           rowCount={rows.count}
           cellWidthBuilder={() => width}
-          cellHeightBuilder={() => height}
+          cellHeightBuilder={(row, column) =>
+            row === 0 ? headHeight(rowsRef.current?.at(0, column) ?? null, cell, height) : height
+          }
           cellSizeKey={resetKey}
           cellRender={render}
           fixTopCount={1}
@@ -174,7 +177,7 @@ function cellConfig(
     textStyle: {
       fontSize: wordSize(cell?.text ?? '', r(look.width - 16), sp(look.fontSize)),
       color: (cell?.color ?? TEXT_COLOR).toCss(),
-      lineHeight: 1.3,
+      lineHeight: LINE_HEIGHT,
     },
     softWrap: true,
     maxLines: look.maxLines,
@@ -182,6 +185,16 @@ function cellConfig(
     alignment: row === 0 && (column > 0 || look.plainHeads) ? 'center' : 'centerLeft',
     padding: { left: r(8), right: r(8), top: 0, bottom: 0 },
   };
+}
+
+/** A head's row height: as many lines as its text takes at its size (up to the look's), at least a cell's. */
+function headHeight(head: TableData | null, look: QboCellLook, least: number): number {
+  const text = head?.text ?? '';
+  if (!text) return least;
+  const room = r(look.width - 16);
+  const size = wordSize(text, room, sp(look.fontSize));
+  const { lines } = fitText(text, room, size, size, { lines: look.maxLines });
+  return Math.max(least, Math.ceil(lines * size * LINE_HEIGHT) + 2);
 }
 
 /**

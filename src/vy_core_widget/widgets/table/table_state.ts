@@ -35,8 +35,9 @@ export interface VyTableConfig {
   physics?: ScrollPhysics;
   resetCellSizeMode?: ResetCellSizeMode;
   /**
-   * Every cell asks the same width, height and limits of the builders: the first cell's
-   * answer serves the whole table instead of asking each of its cells.
+   * Every cell below the head row asks the same width, height and limits of the builders: the
+   * first one's answer serves them all instead of asking each cell. The head row's height is the
+   * tallest of its own cells (a head of more lines than a value).
    */
   uniformCells?: boolean;
 }
@@ -163,10 +164,12 @@ export class TableState implements TableHost {
     if (columns.length === 0 && this.rowHeights.size >= rowCount) return;
     if (this.config.uniformCells && rowCount > 0 && columnCount > 0) {
       const w = this.getCellWidth(0, 0);
-      const h = this.getCellHeight(0, 0);
+      const h = this.getCellHeight(rowCount > 1 ? 1 : 0, 0);
+      let head = 0;
+      for (let c = 0; c < columnCount; c++) head = Math.max(head, this.getCellHeight(0, c));
       for (const c of columns) this.columnWidths.set(c, w);
       for (let r = 0; r < rowCount; r++)
-        if (!this.rowsByHand.get(r) && !this.rowHeights.has(r)) this.rowHeights.set(r, h);
+        if (!this.rowsByHand.get(r) && !this.rowHeights.has(r)) this.rowHeights.set(r, r === 0 ? head : h);
       return;
     }
     const widths = new Float64Array(columnCount);

@@ -673,7 +673,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Automatické nastavení formy',
   mold_adjustment: 'Nastavení formy',
   cycle_text: 'Cyklus',
-  mold_qty_text: 'Počet zavření formy',
+  mold_qty_text: 'Zavření formy',
   add_device: 'Přidat zařízení',
   et_file_hint: 'Zadejte název složky procesu',
   fast_input: 'Rychlé zadání',

@@ -690,7 +690,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Regolazione automatica dello stampo',
   mold_adjustment: 'Regolazione dello stampo',
   cycle_text: 'Ciclo',
-  mold_qty_text: 'Numero di chiusure stampo',
+  mold_qty_text: 'Chiusure stampo',
   add_device: 'Aggiungi dispositivo',
   et_file_hint: 'Inserisci il nome della cartella di processo',
   fast_input: 'Inserimento rapido',

@@ -683,7 +683,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   automatic_mold_adjustment: 'Otomatik kalıp ayarı',
   mold_adjustment: 'Kalıp ayarı',
   cycle_text: 'Çevrim',
-  mold_qty_text: 'Kalıp kapama sayısı',
+  mold_qty_text: 'Kapama sayısı',
   add_device: 'Cihaz ekle',
   et_file_hint: 'Lütfen süreç klasörü adını girin',
   fast_input: 'Hızlı giriş',

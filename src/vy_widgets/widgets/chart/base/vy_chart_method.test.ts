@@ -166,6 +166,46 @@ describe('labels held to their room', () => {
     expect(fitted[2]).toEqual(laid[2]);
   });
 
+  const boxesOf = (fitted: ChartText[]) =>
+    fitted.map((t) => {
+      const w = measure(t.text, t.fontSize ?? 12);
+      return [t.x - w / 2, t.x + w / 2];
+    });
+
+  it.each([
+    // The days of a month so far: the last label at the canvas's edge, four days after the one before.
+    ['moved aside', [0, 50, 100, 150, 200, 250, 290], 300, [12, 12]],
+    ['shrunk alike, no smaller than the floor', [0, 36, 72, 108, 144, 180, 210], 220, [9, 11.5]],
+  ])('keeps a row of day labels whole, %s', (_name, anchors, width, [least, most]) => {
+    const laid = anchors.map((x, i) => at(`Day ${i * 5 + 1}`, x));
+    const fitted = fitXLabels(laid, width, 12, measure);
+    expect(fitted.map((t) => t.text)).toEqual(laid.map((t) => t.text));
+    const sizes = new Set(fitted.map((t) => t.fontSize ?? 12));
+    expect(sizes.size).toBe(1);
+    const [size] = sizes;
+    expect(size).toBeGreaterThanOrEqual(least);
+    expect(size).toBeLessThanOrEqual(most);
+    const boxes = boxesOf(fitted);
+    expect(boxes[0][0]).toBeGreaterThanOrEqual(0);
+    expect(boxes.at(-1)![1]).toBeLessThanOrEqual(width);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i][0]).toBeGreaterThan(boxes[i - 1][1]);
+    // Each stands over its own point.
+    boxes.forEach(([l, r], i) => expect(l <= anchors[i] && anchors[i] <= r).toBe(true));
+  });
+
+  it('leaves out the label next to the last where the two cannot both stand whole', () => {
+    // The months of a year: the labels of November and December stand one month apart.
+    const laid = [0, 60, 120, 180, 240, 312, 330].map((x, i) => at(`Month ${i * 2 + 1}`, x));
+    const fitted = fitXLabels(laid, 340, 12, measure);
+    expect(fitted.map((t) => t.text)).toEqual(laid.filter((_, i) => i !== 5).map((t) => t.text));
+    expect(fitted.every((t) => t.fontSize === undefined)).toBe(true);
+  });
+
+  it('draws a label asked twice at one point once', () => {
+    const laid = [at('1', 0), at('1', 0), at('2', 40), at('3', 80)];
+    expect(fitXLabels(laid, 100, 12, measure).map((t) => t.text)).toEqual(['1', '2', '3']);
+  });
+
   it('keeps y labels right of the canvas edge', () => {
     const [t] = fitYLabels([{ ...at('100000', 20), align: 'right' }], 12, measure);
     expect(measure(t.text, t.fontSize ?? 12)).toBeLessThanOrEqual(20);

@@ -1,4 +1,5 @@
 import { VyIntl } from '../../../resources/l10n/vy_intl';
+import { FLOOR_SIZE } from '@vy_core_widget/utils/screen/fit_text';
 import { ThemeUnits } from '../../../theme/theme_units';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { ChartPath, type ChartPoint, type PathSink } from './chart_path';
@@ -51,20 +52,23 @@ export interface FittedLabel {
   width: number;
 }
 
-/** The smallest share of its size a label shrinks to before it is cut. */
-const LABEL_FLOOR = 0.75;
 /** Space kept between two neighbouring x labels. */
 const LABEL_GAP = 4;
+/** Steps in which a row of labels shrinks toward the floor. */
+const SHRINK_STEP = 0.5;
+
+/** The smallest size a label of `size` shrinks to: the app's smallest text, or its own size. */
+const floorOf = (size: number): number => Math.min(size, ThemeUnits.sp(FLOOR_SIZE));
 
 /**
- * `label` within `room`: at `size` when it fits, else at a smaller size down to three quarters
- * of it, else at that size cut with "…" (at its last blank when the kept part has one).
+ * `label` within `room`: at `size` when it fits, else at a smaller size down to the app's
+ * smallest text, else at that size cut with "…" (at its last blank when the kept part has one).
  */
 export function fitChartLabel(label: string, room: number, size: number, measure: ChartMeasure): FittedLabel {
   const width = measure(label, size);
   if (width <= room) return { text: label, fontSize: size, width };
-  const floor = size * LABEL_FLOOR;
-  const shrunk = Math.max(floor, Math.floor(((size * room) / width) * 2) / 2);
+  const floor = floorOf(size);
+  const shrunk = Math.max(floor, Math.floor((size * room) / width / SHRINK_STEP) * SHRINK_STEP);
   const atShrunk = measure(label, shrunk);
   if (atShrunk <= room) return { text: label, fontSize: shrunk, width: atShrunk };
   const chars = Array.from(label);
@@ -83,9 +87,36 @@ export function fitChartLabel(label: string, room: number, size: number, measure
 }
 
 /**
- * Keeps x labels apart and on the canvas (`width`): each may take the room up to halfway to
- * its neighbours (to the canvas edge for the outer ones), is fitted to it, and moves inward
- * where its centre would carry it past an edge. Labels that fit stay as they are.
+ * Centres of labels of the given widths, each as near its anchor as the others let it: on the
+ * canvas (0 … `width`), `LABEL_GAP` apart, and each over its own anchor. Null when they do not
+ * all fit so.
+ */
+function placeLabels(anchors: readonly number[], widths: readonly number[], width: number): number[] | null {
+  const left = anchors.map((x, i) => Math.min(Math.max(x - widths[i] / 2, 0), width - widths[i]));
+  // Pushed right past the one before, then left from the one after and the canvas's edge.
+  for (let i = 1; i < left.length; i++) left[i] = Math.max(left[i], left[i - 1] + widths[i - 1] + LABEL_GAP);
+  for (let i = left.length - 1; i >= 0; i--) {
+    const limit = i === left.length - 1 ? width : left[i + 1] - LABEL_GAP;
+    left[i] = Math.min(left[i], limit - widths[i]);
+  }
+  const fits = left.every(
+    (l, i) => l >= -0.01 && l <= anchors[i] + 0.01 && l + widths[i] >= anchors[i] - 0.01,
+  );
+  return fits ? left.map((l, i) => l + widths[i] / 2) : null;
+}
+
+/** How close a label's anchor stands to the nearer of its neighbours'. */
+function gapAround(labels: readonly ChartText[], i: number): number {
+  return Math.min(labels[i].x - labels[i - 1].x, labels[i + 1].x - labels[i].x);
+}
+
+/**
+ * Keeps x labels apart and on the canvas (`width`), each whole over its own anchor: a label
+ * moves aside where its neighbour or the edge needs the room, and the row shrinks toward the
+ * app's smallest text when that is not enough; a row that cannot stand whole even at the floor
+ * leaves out the labels closest to their neighbours, never the first or the last. Only where
+ * those two alone cannot fit is each label fitted to the room halfway to its neighbours (to the
+ * canvas edge for the outer ones). A label drawn twice at one anchor is drawn once.
  */
 export function fitXLabels(
   labels: readonly ChartText[],
@@ -93,9 +124,37 @@ export function fitXLabels(
   size: number,
   measure: ChartMeasure,
 ): ChartText[] {
-  return labels.map((t, i) => {
-    const prev = labels[i - 1];
-    const next = labels[i + 1];
+  let shown = labels.filter((t, i) => i === 0 || !(labels[i - 1].x === t.x && labels[i - 1].text === t.text));
+  const all = shown;
+  const floor = floorOf(size);
+  const sizes: number[] = [];
+  for (let s = size; s > floor; s -= SHRINK_STEP) sizes.push(s);
+  sizes.push(floor);
+  for (;;) {
+    const anchors = shown.map((t) => t.x);
+    for (const s of sizes) {
+      const centres = placeLabels(
+        anchors,
+        shown.map((t) => measure(t.text, s)),
+        width,
+      );
+      if (centres)
+        return shown.map((t, i) => ({ ...t, x: centres[i], ...(s !== size ? { fontSize: s } : {}) }));
+    }
+    // Too many to stand whole even at the floor: the one closest to a neighbour is left out
+    // (never the first or the last), and the rest try again.
+    if (shown.length <= 2) break;
+    let drop = 1;
+    for (let i = 2; i < shown.length - 1; i++) if (gapAround(shown, i) < gapAround(shown, drop)) drop = i;
+    // Next to the last, the one before the last gives way.
+    if (shown.length > 2 && shown.at(-1)!.x - shown.at(-2)!.x <= gapAround(shown, drop))
+      drop = shown.length - 2;
+    shown = shown.filter((_, i) => i !== drop);
+  }
+  shown = all;
+  return shown.map((t, i) => {
+    const prev = shown[i - 1];
+    const next = shown[i + 1];
     const left = prev ? (prev.x + t.x) / 2 + LABEL_GAP / 2 : 0;
     const right = next ? (t.x + next.x) / 2 - LABEL_GAP / 2 : width;
     const fitted = fitChartLabel(t.text, Math.max(0, right - left), size, measure);
@@ -187,7 +246,14 @@ function text(c: ChartCanvas, t: ChartText, style: ChartTextStyle): void {
   c.font = chartFont(t.fontSize ?? style.fontSize);
   c.textAlign = t.align;
   c.textBaseline = t.baseline;
-  c.fillText(t.text, t.x, t.y);
+  // Accents and marks above the letters ("Á", Thai vowels, tall ideographs) reach past the top of
+  // the font's box: a text hung from its top moves down by that much, so that none of it is cut
+  // off at the canvas's top or drawn over the text above.
+  const over =
+    t.baseline === 'top'
+      ? ((c.measureText(t.text) as { actualBoundingBoxAscent?: number }).actualBoundingBoxAscent ?? 0)
+      : 0;
+  c.fillText(t.text, t.x, t.y + Math.max(0, over));
 }
 
 /** Measures on the chart's own canvas (its font is set for each measure). */

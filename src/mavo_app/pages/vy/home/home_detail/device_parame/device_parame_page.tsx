@@ -73,7 +73,7 @@ function ValueBlock({ label, value, testId }: { label: string; value?: string | 
       style={{ borderRadius: r(2), padding: r(8), minHeight: r(60) }}
       data-testid={testId}
     >
-      <VyFitText text={label} size={sp(12)} lines={4} className={styles.blockLabel} />
+      <VyFitText text={label} size={sp(12)} lines={5} className={styles.blockLabel} />
       <span className={styles.blockValue} style={{ fontSize: sp(16) }} data-testid="print-value">
         {value ?? ''}
       </span>

@@ -185,11 +185,11 @@ function Bench(p: {
         ) : null}
       </div>
       <div className={styles.line}>
-        <VyFitText text={s.processing_number_target_number} lines={2} className={styles.label} />
+        <VyFitText text={s.processing_number_target_number} lines={3} className={styles.label} />
         <Processed done={p.done} target={p.target} />
       </div>
       <div className={styles.line}>
-        <VyFitText text={s.machining_procedure} lines={2} className={styles.label} />
+        <VyFitText text={s.machining_procedure} lines={3} className={styles.label} />
         <span className={styles.value} data-testid="bench-program">
           {p.program ?? ''}
         </span>

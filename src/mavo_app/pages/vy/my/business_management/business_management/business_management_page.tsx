@@ -26,7 +26,7 @@ import styles from './business_management_page.module.css';
 function Line({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
     <div className={styles.line} style={{ marginTop: r(10), fontSize: sp(14) }} data-testid={`card-${id}`}>
-      <VyFitText className={styles.label} style={{ width: r(120) }} text={label} lines={2} />
+      <VyFitText className={styles.label} style={{ width: r(120) }} text={label} lines={3} />
       <span className={styles.value}>{children}</span>
     </div>
   );

@@ -40,13 +40,14 @@ function StationRow({ c, station }: { c: MainStationManageController; station: M
           style={{ background: station.pointDotColor.toCss() }}
           data-testid="station-dot"
         />
-        <span
+        {/* A state of one long word shrinks toward the floor rather than lose its end. */}
+        <VyFitText
+          text={station.status ?? ''}
+          lines={2}
           className={styles.statusText}
           style={{ color: station.statusTextColor.toCss() }}
-          data-testid="station-status"
-        >
-          {station.status ?? ''}
-        </span>
+          testId="station-status"
+        />
       </span>
     </button>
   );
