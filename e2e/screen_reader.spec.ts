@@ -1,7 +1,7 @@
 // The pages as a screen reader meets them: every control named in the user's language, in the
 // role it is, none inside another, and values read with their labels.
 import { readFileSync } from 'node:fs';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
 import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
@@ -292,16 +292,11 @@ test.describe('forms', () => {
 test.describe('rows and cells with buttons of their own, switch rows, threshold and text fields', () => {
   const OWNER = '13800000001';
   /** A finger's tap on an element, past the kit's guard against a repeated tap. */
-  const tap = async (page: import('@playwright/test').Page, target: Locator) => {
+  const tap = async (page: Page, target: Locator) => {
     await tapGuard(page);
     await touchTap(page, await centreOf(target));
   };
-  const signedIn = async (
-    page: import('@playwright/test').Page,
-    sim: SimHandle,
-    code: string,
-    phone = OWNER,
-  ) => {
+  const signedIn = async (page: Page, sim: SimHandle, code: string, phone = OWNER) => {
     await seedSession(page, sim, phone, { language: code });
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
@@ -466,11 +461,7 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
 });
 
 /** Signed in to the demo company, on the developer's page that routes can be opened from. */
-async function atHome(
-  page: import('@playwright/test').Page,
-  sim: Parameters<typeof signIn>[1],
-  code: string,
-): Promise<void> {
+async function atHome(page: Page, sim: Parameters<typeof signIn>[1], code: string): Promise<void> {
   await signIn(page, sim, { language: code });
   await page.addInitScript(() => localStorage.setItem('mavo.current_process_use_hint_apply', '{"v":true}'));
   await page.goto('/#/__dev/nav');

@@ -165,8 +165,10 @@ export class TableState implements TableHost {
     if (this.config.uniformCells && rowCount > 0 && columnCount > 0) {
       const w = this.getCellWidth(0, 0);
       const h = this.getCellHeight(rowCount > 1 ? 1 : 0, 0);
+      // The head row is asked of every column once, while it is still to be measured.
       let head = 0;
-      for (let c = 0; c < columnCount; c++) head = Math.max(head, this.getCellHeight(0, c));
+      if (!this.rowsByHand.get(0) && !this.rowHeights.has(0))
+        for (let c = 0; c < columnCount; c++) head = Math.max(head, this.getCellHeight(0, c));
       for (const c of columns) this.columnWidths.set(c, w);
       for (let r = 0; r < rowCount; r++)
         if (!this.rowsByHand.get(r) && !this.rowHeights.has(r)) this.rowHeights.set(r, r === 0 ? head : h);
