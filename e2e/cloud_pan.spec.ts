@@ -559,6 +559,7 @@ test.describe('multi-choice', () => {
 
     await longPress(row(b, '注塑机 A-01 当前工艺'));
     await cell(page, 2).click();
+    await tapGuard(page);
     await row(chooser(), A).click();
     await expect(chooser().getByTestId('title-bar-title')).toHaveText(`移动至${A}`);
     await tapGuard(page);

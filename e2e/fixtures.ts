@@ -99,6 +99,14 @@ export function topPage(page: Page) {
   return page.locator('[data-route][data-phase="active"]:not([aria-hidden])').last();
 }
 
+/**
+ * The top page of the stack, a pop-up above it or not: for pages that may open one as they
+ * arrive (a password, a transfer resumed), however soon.
+ */
+export function topRoutePage(page: Page) {
+  return page.locator('[data-route^="/"][data-phase="active"]').last();
+}
+
 /** Pulls a refresh list of the top page down and lets go. */
 export async function pullDown(page: Page, testId: string): Promise<void> {
   const box = (await topPage(page).getByTestId(testId).boundingBox())!;
@@ -225,9 +233,22 @@ export async function touchTap(page: Page, at: { x: number; y: number }): Promis
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** The centre of an element on screen, for a finger to land on. */
+/**
+ * The centre of an element on screen, for a finger to land on, once it has stopped moving
+ * (a page sliding in, a refresh header folding away).
+ */
 export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element is not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const read = async () => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not on screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  let at = await read();
+  for (let i = 0; i < 100; i++) {
+    await target.page().waitForTimeout(50);
+    const next = await read();
+    if (next.x === at.x && next.y === at.y) return at;
+    at = next;
+  }
+  throw new Error('the element did not stop moving');
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, softKeyboard, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, softKeyboard, test, topPage, topRoutePage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -17,7 +17,7 @@ async function open(page: Page, route: string, query: Record<string, string> = {
   const started = page.url() !== 'about:blank';
   await page.goto(`/#${route}${q ? `?${q}` : ''}`);
   if (started) await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  await expect(topRoutePage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
 }
 
 async function calls(sim: SimHandle, path: string) {

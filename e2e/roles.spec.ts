@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { openDetailOf, sent, toast } from './detail_helpers';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, test, topPage, topRoutePage, type SimHandle, tapGuard } from './fixtures';
 import { form, liveSession, storePrefs } from './session';
 import { recordToasts, toastsShown } from './signed_in';
 
@@ -16,7 +16,7 @@ const REFUSED = '无操作权限，请联系企业管理员';
 
 async function open(page: Page, route: string): Promise<void> {
   await page.goto(`/#${route}`);
-  await expect(topPage(page)).toHaveAttribute('data-route', route.replace(/\?.*/, ''));
+  await expect(topRoutePage(page)).toHaveAttribute('data-route', route.replace(/\?.*/, ''));
 }
 
 /**
