@@ -808,7 +808,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   year_column_label: '年',
   month_column_label: '月',
   day_column_label: '日',
-  hour_column_label: '時',
+  hour_column_label: '時間',
   minute_column_label: '分',
   second_column_label: '秒',
   injection_unit_b_label: '射出ユニットB',

@@ -815,7 +815,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   year_column_label: '연도',
   month_column_label: '월',
   day_column_label: '일',
-  hour_column_label: '시',
+  hour_column_label: '시간',
   minute_column_label: '분',
   second_column_label: '초',
   injection_unit_b_label: '사출 유닛 B',
