@@ -184,11 +184,15 @@ export async function softKeyboard(page: Page): Promise<(height: number) => Prom
 const PIXEL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-/** Picks one picture of this name from the simulated phone's album; `openPicker` taps what opens the sheet. */
+/**
+ * Picks one picture of this name from the simulated phone's album; `openPicker` taps what opens
+ * the sheet, whose album row reads `album` (the Chinese row unless given).
+ */
 export async function pickAlbumPicture(
   page: Page,
   name: string,
   openPicker: () => Promise<void>,
+  album = '相册选图',
 ): Promise<void> {
   await page.evaluate(
     ([n, b64]) => {
@@ -198,7 +202,7 @@ export async function pickAlbumPicture(
     [name, PIXEL_PNG] as const,
   );
   await openPicker();
-  await page.getByTestId('action-row').filter({ hasText: '相册选图' }).click();
+  await page.getByTestId('action-row').filter({ hasText: album }).click();
   await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 

@@ -4,7 +4,17 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
-import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
+import {
+  centreOf,
+  expect,
+  pickAlbumPicture,
+  seedSession,
+  tapGuard,
+  test,
+  topPage,
+  touchTap,
+  type SimHandle,
+} from './fixtures';
 import { openRoute as openByHelper, touchDrag } from './signed_in';
 
 type PlainKey = {
@@ -208,9 +218,21 @@ test.describe('home, find and reports', () => {
       await readsWell(find);
 
       await touchTap(page, await centreOf(page.getByTestId('bottom-tab-2')));
-      await touchTap(page, await centreOf(page.locator('[data-tile="201"]').getByTestId('report-tile')));
+      const tile = page.locator('[data-tile="201"]').getByTestId('report-tile');
+      await expect(tile).toBeVisible();
+      // The report's totals are held back until its loading mask has been read.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/v3/GET/getReportTotalData*', async (r) => {
+        await held;
+        await r.continue();
+      });
+      await touchTap(page, await centreOf(tile));
+      await expect(page.getByRole('progressbar', { name: s.loading2, exact: true })).toBeVisible();
+      release();
       const report = page.getByTestId('use-rate-report-page');
       await expect(report.getByTestId('bar-row').first()).toBeVisible();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
       await expect(report.getByRole('button', { name: s.sort, exact: true })).toBeVisible();
       const row = report.getByTestId('bar-row').first();
       const label = (await row.locator('span').first().textContent()) ?? '';
@@ -219,6 +241,35 @@ test.describe('home, find and reports', () => {
         /\d/,
       );
       expect(await nestedControls(report)).toEqual([]);
+    });
+});
+
+test.describe('the company menu', () => {
+  for (const { code, s } of LANGUAGES)
+    test(`${code}: its search is named as loading while the service looks`, async ({ page, sim }) => {
+      // The demo account that belongs to twelve companies, so the menu has its search.
+      await seedSession(page, sim, '13800000006', { language: code });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith('/getFactoryList') && !!url.searchParams.get('keyword'),
+        async (r) => {
+          await held;
+          await r.continue();
+        },
+      );
+      await page.goto('/');
+      const title = page.getByTestId('home-title');
+      await expect(title).toBeVisible({ timeout: 15_000 });
+      await tapGuard(page);
+      await touchTap(page, await centreOf(title));
+      const menu = page.getByTestId('home-company-menu');
+      await expect(menu.getByTestId('dropdown-row').first()).toBeVisible();
+      await menu.getByTestId('home-company-menu-search').locator('input').fill('宁波');
+      await expect(menu.getByRole('progressbar', { name: s.loading2, exact: true })).toBeVisible();
+      release();
+      await expect(menu.getByTestId('dropdown-row')).toHaveCount(1);
+      await expect(menu.getByRole('progressbar')).toHaveCount(0);
     });
 });
 
@@ -407,6 +458,18 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
       await expect(cell.getByRole('button', { name: s.delete, exact: true })).toBeVisible();
       await readsWell(form.getByTestId('consult-goods').first());
       expect(await nestedControls(form)).toEqual([]);
+      // An attached picture's delete badge says which picture it takes away.
+      const pictures = form.locator('[data-item-id="attachment"]');
+      for (const name of ['a.png', 'b.png'])
+        await pickAlbumPicture(
+          page,
+          name,
+          () => tap(page, pictures.locator('[data-add-tile]')),
+          s.photo_album_selection,
+        );
+      const second = code === 'ch' ? '删除图片2' : 'Delete picture 2';
+      await expect(pictures.getByRole('button', { name: second, exact: true })).toBeVisible();
+      await readsWell(pictures);
       // The content field is named by its title.
       await expect(form.getByRole('textbox', { name: s.consult_content })).toBeVisible();
       await tap(page, cell.locator('img').first());

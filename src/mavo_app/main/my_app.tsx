@@ -59,7 +59,7 @@ export function MyApp() {
   });
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   // Rebuilds with every new catalogue, so the per-build texts follow a language change.
-  useS();
+  const s = useS();
 
   useEffect(() => {
     EventBusUtils.global.on(LocaleChangeEvent).listen(() => {
@@ -95,7 +95,7 @@ export function MyApp() {
             builder={(child) => (
               <>
                 {child}
-                <LoadingView />
+                <LoadingView label={s.loading} />
               </>
             )}
           />

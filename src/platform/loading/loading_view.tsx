@@ -8,8 +8,11 @@ import styles from './loading_view.module.css';
 const loadSpinner = () => import('../spinner/spinner');
 const FadingCircleSpinner = lazy(() => loadSpinner().then((m) => ({ default: m.FadingCircleSpinner })));
 
-/** Draws the loading indicator while it is shown; the mask blocks touches on the page below. */
-export function LoadingView() {
+/**
+ * Draws the loading indicator while it is shown; the mask blocks touches on the page below. A
+ * screen reader hears the status shown, else `label` (the language's "Loading").
+ */
+export function LoadingView({ label }: { label?: string }) {
   const shown = useSyncExternalStore(Loading.subscribe, () => Loading.isShow);
   const status = useSyncExternalStore(Loading.subscribe, () => Loading.status);
   useEffect(() => afterPaint(() => void loadSpinner().catch(() => undefined)), []);
@@ -19,7 +22,7 @@ export function LoadingView() {
       className={styles.mask}
       role="progressbar"
       aria-busy="true"
-      aria-label={status ?? undefined}
+      aria-label={status || label}
       data-testid="loading"
       onClick={(e) => e.stopPropagation()}
     >

@@ -1624,6 +1624,7 @@ export const keyRegistry = {
   office_tag_agent: text,
   clear_button_label: text,
   close_button_label: text,
+  delete_picture_format: msg('number:int'),
 } as const;
 
 type Registry = typeof keyRegistry;

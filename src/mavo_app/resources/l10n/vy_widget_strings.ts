@@ -18,6 +18,9 @@ export class VyAppWidgetString extends VyRowTable {
     });
   }
 
+  override readonly delete_picture_format = (number: number): string =>
+    currentCatalogue().delete_picture_format(number);
+
   get weekFullName(): readonly string[] {
     const s = currentCatalogue();
     return [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday];

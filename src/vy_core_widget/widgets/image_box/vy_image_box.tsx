@@ -59,8 +59,11 @@ export interface VyImageBoxProps {
   stateRef?: (state: VyImageBoxState) => void;
   /** A mark drawn over a picture's tile (a failed upload, say); nothing when it gives none. */
   marker?: (entry: ImageUrl, index: number) => ReactNode;
-  /** What a screen reader calls the add tile, a picture (with its number after it) and the delete badge. */
-  labels?: { add: string; picture: string; delete: string };
+  /**
+   * What a screen reader calls the add tile, a picture (with its number after it) and a picture's
+   * delete badge (from the picture's number, so that it says which one goes).
+   */
+  labels?: { add: string; picture: string; delete: (number: number) => string };
   'data-testid'?: string;
 }
 
@@ -165,7 +168,7 @@ export function VyImageBox(p: VyImageBoxProps) {
                   type="button"
                   className={styles.badge}
                   style={{ width: cell / 3, height: cell / 3 }}
-                  aria-label={p.labels?.delete}
+                  aria-label={p.labels?.delete(index + 1)}
                   data-testid="image-box-delete"
                   onClick={() => p.onDelete?.(images, entry, index, state)}
                 >

@@ -56,11 +56,12 @@ export abstract class VyBaseString {
   abstract get close_button_label(): string;
   /**
    * What a screen reader calls the picture row's tiles (the add tile, a picture, its delete
-   * badge): the application's table has them, the built-in one leaves them out.
+   * badge from the picture's number): the application's table has them, the built-in one leaves
+   * them out.
    */
   declare readonly upload_user_icon_label?: string;
   declare readonly picture?: string;
-  declare readonly delete?: string;
+  declare readonly delete_picture_format?: (number: number) => string;
   /** Photo source sheet. */
   abstract get camera_to_take_pictures(): string;
   abstract get photo_album_selection(): string;

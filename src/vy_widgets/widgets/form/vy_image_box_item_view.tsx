@@ -134,8 +134,8 @@ export function VyImageBoxItemView({
             editable={editable}
             marker={marker}
             labels={
-              t.picture
-                ? { add: t.upload_user_icon_label ?? '', picture: t.picture, delete: t.delete ?? '' }
+              t.picture && t.delete_picture_format
+                ? { add: t.upload_user_icon_label ?? '', picture: t.picture, delete: t.delete_picture_format }
                 : undefined
             }
             onChange={() => state.update()}

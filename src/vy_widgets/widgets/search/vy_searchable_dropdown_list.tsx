@@ -81,6 +81,7 @@ export function VySearchableDropdownList(p: VySearchableDropdownListProps) {
               <span
                 className={styles.spinner}
                 role="progressbar"
+                aria-label={s.loading2}
                 data-testid="dropdown-searching"
                 style={{ width: r(16), height: r(16), borderWidth: r(2), borderColor: brand }}
               />

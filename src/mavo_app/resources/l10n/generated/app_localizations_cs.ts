@@ -1669,4 +1669,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   office_tag_agent: 'Zástupce',
   clear_button_label: 'Vymazat',
   close_button_label: 'Zavřít',
+  delete_picture_format: (number) => `Smazat obrázek ${number}`,
 };

@@ -1700,4 +1700,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   office_tag_agent: 'Vertretung',
   clear_button_label: 'Eingabe löschen',
   close_button_label: 'Schließen',
+  delete_picture_format: (number) => `Bild ${number} löschen`,
 };

@@ -1701,4 +1701,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   office_tag_agent: 'Αντιπρόσωπος',
   clear_button_label: 'Εκκαθάριση',
   close_button_label: 'Κλείσιμο',
+  delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
 };

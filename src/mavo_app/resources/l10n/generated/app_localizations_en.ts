@@ -1686,4 +1686,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   office_tag_agent: 'Agent',
   clear_button_label: 'Clear',
   close_button_label: 'Close',
+  delete_picture_format: (number) => `Delete picture ${number}`,
 };

@@ -1699,4 +1699,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   office_tag_agent: 'Agente',
   clear_button_label: 'Borrar',
   close_button_label: 'Cerrar',
+  delete_picture_format: (number) => `Eliminar imagen ${number}`,
 };

@@ -1674,4 +1674,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   office_tag_agent: 'Edustaja',
   clear_button_label: 'Tyhjennä',
   close_button_label: 'Sulje',
+  delete_picture_format: (number) => `Poista kuva ${number}`,
 };

@@ -1700,4 +1700,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   office_tag_agent: 'Agent commercial',
   clear_button_label: 'Effacer',
   close_button_label: 'Fermer',
+  delete_picture_format: (number) => `Supprimer l'image ${number}`,
 };

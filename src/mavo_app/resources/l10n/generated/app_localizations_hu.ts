@@ -1685,4 +1685,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   office_tag_agent: 'Képviselet',
   clear_button_label: 'Törlés',
   close_button_label: 'Bezárás',
+  delete_picture_format: (number) => `${number}. kép törlése`,
 };

@@ -1695,4 +1695,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   office_tag_agent: 'Agente',
   clear_button_label: 'Cancella',
   close_button_label: 'Chiudi',
+  delete_picture_format: (number) => `Elimina l'immagine ${number}`,
 };

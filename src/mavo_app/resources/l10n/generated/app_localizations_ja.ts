@@ -1664,4 +1664,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   office_tag_agent: '代理店',
   clear_button_label: 'クリア',
   close_button_label: '閉じる',
+  delete_picture_format: (number) => `画像${number}を削除`,
 };

@@ -1668,4 +1668,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   office_tag_agent: '대리점',
   clear_button_label: '지우기',
   close_button_label: '닫기',
+  delete_picture_format: (number) => `사진 ${number} 삭제`,
 };

@@ -1691,4 +1691,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   office_tag_agent: 'Vertegenwoordiger',
   clear_button_label: 'Wissen',
   close_button_label: 'Sluiten',
+  delete_picture_format: (number) => `Afbeelding ${number} verwijderen`,
 };

@@ -1679,4 +1679,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   office_tag_agent: 'Przedstawiciel',
   clear_button_label: 'Wyczyść',
   close_button_label: 'Zamknij',
+  delete_picture_format: (number) => `Usuń zdjęcie ${number}`,
 };

@@ -1699,4 +1699,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   office_tag_agent: 'Representante',
   clear_button_label: 'Limpar',
   close_button_label: 'Fechar',
+  delete_picture_format: (number) => `Excluir imagem ${number}`,
 };

@@ -1695,4 +1695,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   office_tag_agent: 'Reprezentant',
   clear_button_label: 'Ștergere',
   close_button_label: 'Închidere',
+  delete_picture_format: (number) => `Șterge imaginea ${number}`,
 };

@@ -1676,4 +1676,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   office_tag_agent: 'Агент',
   clear_button_label: 'Очистить',
   close_button_label: 'Закрыть',
+  delete_picture_format: (number) => `Удалить изображение ${number}`,
 };

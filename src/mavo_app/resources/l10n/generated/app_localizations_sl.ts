@@ -1676,4 +1676,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   office_tag_agent: 'Zastopnik',
   clear_button_label: 'Počisti',
   close_button_label: 'Zapri',
+  delete_picture_format: (number) => `Izbriši sliko ${number}`,
 };

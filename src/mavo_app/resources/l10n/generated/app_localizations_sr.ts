@@ -1681,4 +1681,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   office_tag_agent: 'Zastupnik',
   clear_button_label: 'Obriši',
   close_button_label: 'Zatvori',
+  delete_picture_format: (number) => `Obriši sliku ${number}`,
 };

@@ -1683,4 +1683,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   office_tag_agent: 'Återförsäljare',
   clear_button_label: 'Rensa',
   close_button_label: 'Stäng',
+  delete_picture_format: (number) => `Ta bort bild ${number}`,
 };

@@ -1643,4 +1643,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   office_tag_agent: 'ตัวแทน',
   clear_button_label: 'ล้าง',
   close_button_label: 'ปิด',
+  delete_picture_format: (number) => `ลบรูปภาพที่ ${number}`,
 };

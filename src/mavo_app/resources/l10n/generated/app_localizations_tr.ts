@@ -1682,4 +1682,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   office_tag_agent: 'Bayi',
   clear_button_label: 'Temizle',
   close_button_label: 'Kapat',
+  delete_picture_format: (number) => `${number}. görseli sil`,
 };

@@ -1680,4 +1680,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   office_tag_agent: 'Đại lý',
   clear_button_label: 'Xóa',
   close_button_label: 'Đóng',
+  delete_picture_format: (number) => `Xóa hình ảnh ${number}`,
 };

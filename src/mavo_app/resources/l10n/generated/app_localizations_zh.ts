@@ -1625,4 +1625,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   office_tag_agent: '代理',
   clear_button_label: '清除',
   close_button_label: '关闭',
+  delete_picture_format: (number) => `删除图片${number}`,
 };
