@@ -147,7 +147,7 @@ export const es: SimTextTable = {
     企业: 'Empresa',
     联系人: 'Contacto',
     详情: 'Detalles',
-    停机记录: 'Registros de paradas',
+    停机记录: 'Registro de paradas',
     能耗: 'Consumo de energía',
     远程控制: 'Control remoto',
     注塑机: 'Inyectora',

@@ -144,7 +144,7 @@ export const fi: SimTextTable = {
     企业: 'Yritys',
     联系人: 'Yhteyshenkilö',
     详情: 'Tiedot',
-    停机记录: 'Seisokkiloki',
+    停机记录: 'Seisokkihistoria',
     能耗: 'Energiankulutus',
     远程控制: 'Etäohjaus',
     注塑机: 'Ruiskuvalukone',

@@ -147,7 +147,7 @@ export const pt: SimTextTable = {
     企业: 'Empresa',
     联系人: 'Contato',
     详情: 'Detalhes',
-    停机记录: 'Registros de paradas',
+    停机记录: 'Registro de paradas',
     能耗: 'Consumo de energia',
     远程控制: 'Controle remoto',
     注塑机: 'Injetora',

@@ -147,7 +147,7 @@ export const ro: SimTextTable = {
     企业: 'Întreprindere',
     联系人: 'Contact',
     详情: 'Detalii',
-    停机记录: 'Înregistrări ale opririlor',
+    停机记录: 'Istoricul opririlor',
     能耗: 'Consum de energie',
     远程控制: 'Control de la distanță',
     注塑机: 'Mașină de injectat',

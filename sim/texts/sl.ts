@@ -144,7 +144,7 @@ export const sl: SimTextTable = {
     企业: 'Podjetje',
     联系人: 'Stik',
     详情: 'Podrobnosti',
-    停机记录: 'Evidenca zaustavitev',
+    停机记录: 'Zapis zaustavitev',
     能耗: 'Poraba energije',
     远程控制: 'Daljinsko upravljanje',
     注塑机: 'Brizgalni stroj',

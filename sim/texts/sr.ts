@@ -146,7 +146,7 @@ export const sr: SimTextTable = {
     企业: 'Preduzeće',
     联系人: 'Kontakt',
     详情: 'Detalji',
-    停机记录: 'Evidencija zastoja',
+    停机记录: 'Zapis zastoja',
     能耗: 'Potrošnja energije',
     远程控制: 'Daljinsko upravljanje',
     注塑机: 'Mašina za brizganje',

@@ -1164,7 +1164,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   status_label: 'Stato',
   main_station_detail_text: 'Dettagli della stazione master',
   station_manage_text: 'Gestione delle stazioni master',
-  stop_record_text: 'Registro degli arresti',
+  stop_record_text: 'Registro fermi',
   endTime: 'Ora di fine',
   startTime: 'Ora di inizio',
   qa_manager_label: 'Gestione della qualità',

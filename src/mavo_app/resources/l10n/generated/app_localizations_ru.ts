@@ -1144,7 +1144,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   status_label: 'Состояние',
   main_station_detail_text: 'Подробности A-BOX',
   station_manage_text: 'Управление A-BOX',
-  stop_record_text: 'Журнал остановов',
+  stop_record_text: 'Журнал простоев',
   endTime: 'Время окончания',
   startTime: 'Время начала',
   qa_manager_label: 'Управление качеством',

@@ -1150,7 +1150,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   status_label: 'Status',
   main_station_detail_text: 'Information om huvudstation',
   station_manage_text: 'Hantering av huvudstationer',
-  stop_record_text: 'Stopplogg',
+  stop_record_text: 'Stilleståndslogg',
   endTime: 'Sluttid',
   startTime: 'Starttid',
   qa_manager_label: 'Kvalitetsstyrning',

@@ -1151,7 +1151,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   status_label: 'Trạng thái',
   main_station_detail_text: 'Chi tiết trạm chính',
   station_manage_text: 'Quản lý trạm chính',
-  stop_record_text: 'Hồ sơ dừng máy',
+  stop_record_text: 'Nhật ký dừng máy',
   endTime: 'Thời gian kết thúc',
   startTime: 'Thời gian bắt đầu',
   qa_manager_label: 'Quản lý chất lượng',
