@@ -205,6 +205,11 @@ test.describe("the mall's own texts in the user's language", () => {
       await expect(top(page).getByTestId('hot-title')).toHaveText(t.hot);
       await top(page).getByTestId('hot-chip').filter({ hasText: '螺杆' }).click();
       await expect(top(page).getByTestId('sort-overall')).toHaveText(t.sort[0]);
+      // A card's number stands a blank apart from its label, as the row writes it.
+      const card = top(page).getByTestId('product-card').first();
+      const label = await card.getByText(t.number.trim(), { exact: true }).boundingBox();
+      const value = await card.getByText(/^VD-/).boundingBox();
+      expect(value!.x - (label!.x + label!.width)).toBeGreaterThan(2);
       await expect(top(page).getByTestId('sort-sales')).toHaveText(t.sort[1]);
       await expect(top(page).getByTestId('open-filter')).toHaveText(t.sort[2]);
       await top(page).getByTestId('view-switch').click();

@@ -431,7 +431,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   last_day_produce_avai_text: 'ประสิทธิภาพการผลิตเมื่อวาน',
   last_thirty_day_oee_text: 'อัตราการใช้งานอุปกรณ์ 30 วันล่าสุด',
   health_qty_text: 'ดัชนีสุขภาพการผลิต',
-  last_day_free_time_text: 'เวลาว่างรวมเมื่อวาน',
+  last_day_free_time_text: 'เวลาว่างรวมเมื่อ\u2060วาน',
   last_day_oee: 'อัตราการใช้งานอุปกรณ์เมื่อวาน',
   confirm_delete_chosen_person_hint: 'คุณแน่ใจหรือไม่ว่าต้องการลบบุคลากรที่เลือก',
   last_done_time: 'เวลาดำเนินการล่าสุด',

@@ -18,7 +18,8 @@ function NumberLine({ label, number }: { label: string; number: string }) {
   return (
     <>
       <span className={styles.numberLabel}>{head.trimEnd()}</span>
-      {head !== head.trimEnd() ? ' ' : null}
+      {/* A blank between flex items shows only as an item of its own. */}
+      {head !== head.trimEnd() ? <span className={styles.numberGap}> </span> : null}
       <span className={styles.numberValue}>{number}</span>
     </>
   );
