@@ -7,7 +7,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import type { ColorLike } from '../color_like';
 import {
   inkWellClass,
   inkWellStyle,
@@ -15,24 +14,15 @@ import {
   movedAway,
   startPress,
   type InkPress,
-  type InkWellLength,
+  type InkWellBox,
 } from './ink_press';
 import styles from './vy_ink_well.module.css';
 
 export type { InkWellLength } from './ink_press';
 
-export interface VyInkWellProps {
+export interface VyInkWellProps extends InkWellBox {
   onTap?: () => void;
   onLongPress?: () => void;
-  radius?: InkWellLength;
-  horizontalPadding?: InkWellLength;
-  verticalPadding?: InkWellLength;
-  /** Absent: the horizontal padding. */
-  leftPadding?: InkWellLength;
-  rightPadding?: InkWellLength;
-  backgroundColor?: ColorLike;
-  borderColor?: ColorLike;
-  borderWidth?: number;
   /** Off: no splash and no highlight, the taps still arrive. */
   ripple?: boolean;
   tooltip?: string;

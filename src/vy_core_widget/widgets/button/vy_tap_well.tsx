@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import {
   inkWellClass,
   inkWellStyle,
@@ -13,7 +13,6 @@ export interface VyTapWellProps extends InkWellBox {
   onTap: () => void;
   children?: ReactNode;
   className?: string;
-  style?: CSSProperties;
   'data-testid'?: string;
   'aria-label'?: string;
   'aria-disabled'?: boolean;
