@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../scripts/build/precompress';
 import { createSimApp, type SimApp } from './app';
-import { IMMUTABLE, REVALIDATE } from './static_site';
+import { IMMUTABLE, pageLinks, REVALIDATE } from './static_site';
 
 // A small build: the page, a hashed script and style that the manifest names, a data file
 // copied from public/ (no hash), and a file too small to be worth compressing.
@@ -52,6 +52,33 @@ async function bodyOf(res: Response): Promise<string> {
   return bytes.toString('utf8');
 }
 
+describe('the links of a page', () => {
+  it('are its module scripts, module preloads and style sheets, in their order, with their credentials mode', () => {
+    const head = [
+      '<meta charset="UTF-8" />',
+      '<script>var inline = 1;</script>',
+      '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
+      '<script type="module" crossorigin src="/assets/index-A1.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/first-B2.js">',
+      '<link rel="stylesheet" crossorigin href="/assets/first-C3.css">',
+      '<link rel="stylesheet" href="/assets/plain-D4.css">',
+    ].join('\n');
+    expect(
+      pageLinks(
+        `<html><head>${head}</head><body><script type="module" src="/late.js"></script></body></html>`,
+      ),
+    ).toBe(
+      [
+        '</assets/index-A1.js>; rel=modulepreload; crossorigin',
+        '</assets/first-B2.js>; rel=modulepreload; crossorigin',
+        '</assets/first-C3.css>; rel=preload; as=style; crossorigin',
+        '</assets/plain-D4.css>; rel=preload; as=style',
+      ].join(', '),
+    );
+    expect(pageLinks('<html><head><title>x</title></head></html>')).toBeNull();
+  });
+});
+
 describe('the build step', () => {
   it('writes brotli and gzip copies of the files worth compressing, and none of the build notes', () => {
     for (const f of [
@@ -96,6 +123,14 @@ describe('serving the build', () => {
     expect(res.headers.get('Cache-Control')).toBe(lifetime);
     expect(res.headers.get('Content-Encoding')).toBe('br');
     expect(await bodyOf(res)).toBe(body);
+  });
+
+  it('names the scripts and style sheets of the page in its reply, and nothing in other replies', async () => {
+    for (const path of ['/', '/index.html'])
+      expect((await get(path, 'br')).headers.get('Link')).toBe(
+        '</assets/index-AbCd1234.js>; rel=modulepreload',
+      );
+    expect((await get('/assets/index-AbCd1234.js', 'br')).headers.get('Link')).toBeNull();
   });
 
   it('sends a small file as it is, and leaves the API and unknown paths to their own replies', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@platform/ui/color';
 import { VyInkWell, type VyInkWellProps } from './vy_ink_well';
+import { VyTapWell } from './vy_tap_well';
 
 const white = new Color(0xffffffff);
 
@@ -120,7 +121,10 @@ describe('VyInkWell long press', () => {
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([0, 1]);
   });
 
-  it('swallows the click of a long press that lands in another well, and takes the next tap', () => {
+  it.each([
+    ['a full well', false],
+    ['a tap-only well', true],
+  ])('swallows the click of a long press that lands in %s, and takes the next tap', (_, tapOnly) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     const taps = { a: vi.fn(), b: vi.fn() };
     render(
@@ -128,9 +132,15 @@ describe('VyInkWell long press', () => {
         <VyInkWell data-testid="a" onTap={taps.a} onLongPress={() => {}}>
           a
         </VyInkWell>
-        <VyInkWell data-testid="b" onTap={taps.b} onLongPress={() => {}}>
-          b
-        </VyInkWell>
+        {tapOnly ? (
+          <VyTapWell data-testid="b" onTap={taps.b}>
+            b
+          </VyTapWell>
+        ) : (
+          <VyInkWell data-testid="b" onTap={taps.b} onLongPress={() => {}}>
+            b
+          </VyInkWell>
+        )}
       </>,
     );
     const [a, b] = [screen.getByTestId('a'), screen.getByTestId('b')];
@@ -145,5 +155,41 @@ describe('VyInkWell long press', () => {
     fireEvent.click(b);
     expect(taps.b).toHaveBeenCalledTimes(1);
     expect(taps.a).not.toHaveBeenCalled();
+  });
+});
+
+describe('VyTapWell', () => {
+  it('draws, inks and releases as the full well does with a tap alone', () => {
+    const box = {
+      radius: 4,
+      horizontalPadding: 8,
+      verticalPadding: 8,
+      borderWidth: 0.5,
+      borderColor: '#3a559b',
+      backgroundColor: '#3a559b',
+      className: 'own',
+      style: { minHeight: 52 },
+      'aria-label': 'Sign in',
+    };
+    const seen: string[] = [];
+    for (const Well of [VyInkWell, VyTapWell]) {
+      const onTap = vi.fn();
+      const { container, unmount } = render(
+        <Well data-testid="w" onTap={onTap} {...box}>
+          x
+        </Well>,
+      );
+      const w = screen.getByTestId('w');
+      seen.push(container.innerHTML);
+      fireEvent.pointerDown(w, { pointerId: 3, pointerType: 'touch', clientX: 2, clientY: 2 });
+      seen.push(String(w.children.length));
+      fireEvent.pointerUp(w, { pointerId: 3, pointerType: 'touch', clientX: 2, clientY: 2 });
+      fireEvent.click(w);
+      fireEvent.keyDown(w, { key: 'Enter' });
+      seen.push(`${w.children.length} ${onTap.mock.calls.length}`);
+      unmount();
+    }
+    expect(seen.slice(3)).toEqual(seen.slice(0, 3));
+    expect(seen[1]).toBe('2');
   });
 });

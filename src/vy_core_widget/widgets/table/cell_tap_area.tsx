@@ -4,7 +4,7 @@ import type {
   PointerEvent as ReactPointerEvent,
   ReactNode,
 } from 'react';
-import { pressInk } from '../button/vy_ink_well';
+import { pressInk } from '../button/ink_press';
 import styles from './cell_render.module.css';
 
 const MOVE_SLOP = 18;

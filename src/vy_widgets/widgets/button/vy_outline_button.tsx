@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
-import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { VyTapWell } from '@vy_core_widget/widgets/button/vy_tap_well';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { commonTheme } from '../../theme/common_theme';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
@@ -45,7 +45,7 @@ export function VyOutlineButton(p: VyOutlineButtonProps) {
     borderCss = atOpacity(border, 0.4);
   }
   return (
-    <VyInkWell
+    <VyTapWell
       className={cx(styles.button, p.className)}
       data-testid={p.testId}
       radius={lenOr(p.radius, 2)}
@@ -68,6 +68,6 @@ export function VyOutlineButton(p: VyOutlineButtonProps) {
       }}
     >
       <VyFitText text={p.text} lines={2} oneLineFirst />
-    </VyInkWell>
+    </VyTapWell>
   );
 }

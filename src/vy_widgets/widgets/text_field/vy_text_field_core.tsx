@@ -5,9 +5,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import circleX from 'icon-data:circle-x';
 import { LineIcon } from '@platform/ui/line_icon';
@@ -16,22 +14,26 @@ import {
   TextEditingController,
   TextEditingValue,
   TextSelection,
-  applyTextInputFormatters,
   type TextInputFormatter,
 } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
-import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
 import { selectionHandleColour } from '@vy_core_widget/widgets/text_field/selection_handle_colour';
 import { commonTheme } from '../../theme/common_theme';
 import { cssColor } from '@vy_core_widget/widgets/color_like';
 import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { cx, useKitUnits } from '../../utils/kit_units';
+import {
+  inputMode,
+  useFieldEditing,
+  useHintFit,
+  type FieldElement,
+  type VyKeyboardType,
+  type VyTextInputAction,
+} from './field_editing';
 import { FocusNode } from './focus_node';
 import styles from './vy_text_filed.module.css';
 
-export type VyKeyboardType =
-  'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword';
-export type VyTextInputAction = 'done' | 'newline' | 'send' | 'search' | 'next' | 'go';
+export { limitLength, type VyKeyboardType, type VyTextInputAction } from './field_editing';
 export type VyTextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
 
 export interface VyEdgeInsets {
@@ -112,47 +114,10 @@ class FieldFlags {
   }
 }
 
-const codePoints = (s: string) => Array.from(s).length;
-
-/** Refuses input past `max` characters: at the limit an edit that adds is undone, else cut. */
-export function limitLength(
-  oldValue: TextEditingValue,
-  next: TextEditingValue,
-  max: number,
-): TextEditingValue {
-  if (codePoints(next.text) <= max) return next;
-  if (codePoints(oldValue.text) >= max) return oldValue;
-  const text = Array.from(next.text).slice(0, max).join('');
-  const clampSel = (o: number) => Math.min(o, text.length);
-  return new TextEditingValue(
-    text,
-    new TextSelection(clampSel(next.selection.baseOffset), clampSel(next.selection.extentOffset)),
-  );
-}
-
 function padCss(p: number | VyEdgeInsets | undefined): string | undefined {
   if (p === undefined) return undefined;
   if (typeof p === 'number') return `${p}px`;
   return `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
-}
-
-function inputMode(
-  type: VyKeyboardType,
-): 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | undefined {
-  switch (type) {
-    case 'number':
-      return 'numeric';
-    case 'decimal':
-      return 'decimal';
-    case 'phone':
-      return 'tel';
-    case 'email':
-      return 'email';
-    case 'url':
-      return 'url';
-    default:
-      return 'text';
-  }
 }
 
 function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () => void; label: string }) {
@@ -174,44 +139,6 @@ function ClearArea({ flags, onClear, label }: { flags: FieldFlags; onClear: () =
       <LineIcon icon={circleX} size={r(16)} strokeWidth={2} aria-hidden />
     </span>
   );
-}
-
-/**
- * A one-line field's hint as it fits the field: smaller, down to the floor, then ending after
- * a whole word (the whole hint stays the field's label). Null while it fits as it is.
- */
-function useHintFit(
-  ref: RefObject<HTMLInputElement | null>,
-  hint: string,
-  multiline: boolean,
-  /** The field's own font size, logical pixels. */
-  base: number,
-): { size: number; shown: string } | null {
-  const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || multiline || !hint) return;
-    const measureNow = () => {
-      const cs = getComputedStyle(el);
-      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-      if (room > 0) setWidth(room);
-    };
-    measureNow();
-    // Laid out later (a page still coming in) or narrowed by its neighbours: measured again.
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measureNow);
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [ref, hint, multiline]);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || multiline || !hint || width <= 0) return;
-    const cs = getComputedStyle(el);
-    const f = fitText(hint, width, base, floorOf(base), { weight: Number(cs.fontWeight) || 400 });
-    setFit(f.size === base && f.shown === hint ? null : { size: f.size, shown: f.shown });
-  }, [ref, hint, multiline, width, base]);
-  return multiline || !hint ? null : fit;
 }
 
 /**
@@ -243,11 +170,9 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
 
   const [flags] = useState(() => new FieldFlags());
   const [, setFocusVersion] = useState(0);
-  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const inputRef = useRef<FieldElement>(null);
   const latest = useRef(p);
   const prevProps = useRef<VyTextFiledProps | null>(null);
-  const fromInput = useRef(false);
-  const composing = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
 
@@ -268,23 +193,6 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
     el.style.overflowY = el.scrollHeight > h + 1 ? 'auto' : 'hidden';
   };
 
-  /** Shows the controller's value in the element. */
-  const writeDom = () => {
-    const el = inputRef.current;
-    const c = ctrlRef.current!;
-    if (!el) return;
-    if (el.value !== c.text) el.value = c.text;
-    const sel = c.selection;
-    if (document.activeElement === el && sel.isValid) {
-      try {
-        el.setSelectionRange(sel.start, sel.end, sel.baseOffset > sel.extentOffset ? 'backward' : 'forward');
-      } catch {
-        // Some input types have no selection.
-      }
-    }
-    resize();
-  };
-
   const restartDebounce = () => {
     if (!latest.current.onDebounceChanged) return;
     if (debounce.current) clearTimeout(debounce.current);
@@ -295,41 +203,16 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
     }, latest.current.debounceMs ?? 500);
   };
 
-  const setControllerValue = (value: TextEditingValue) => {
-    fromInput.current = true;
-    try {
-      ctrlRef.current!.value = value;
-    } finally {
-      fromInput.current = false;
-    }
-  };
-
   const afterTextChange = (text: string) => {
     flags.set({ hasText: text.length > 0 });
     latest.current.onChanged?.(text);
     restartDebounce();
   };
 
-  const handleEdit = (format: boolean) => {
-    const el = inputRef.current;
-    if (!el) return;
-    const c = ctrlRef.current!;
-    const old = c.value;
-    const len = el.value.length;
-    let next = new TextEditingValue(
-      el.value,
-      new TextSelection(el.selectionStart ?? len, el.selectionEnd ?? len),
-    );
-    if (format) {
-      const cur = latest.current;
-      next = applyTextInputFormatters(cur.inputFormatters ?? [], old, next);
-      if (cur.maxLength !== undefined) next = limitLength(old, next, cur.maxLength);
-    }
-    setControllerValue(next);
-    if (el.value !== next.text) writeDom();
-    else resize();
-    if (next.text !== old.text) afterTextChange(next.text);
-  };
+  const { writeDom, setControllerValue, fromInput, inputProps } = useFieldEditing(inputRef, ctrlRef, latest, {
+    edited: afterTextChange,
+    resize,
+  });
 
   const clear = () => {
     setControllerValue(new TextEditingValue('', TextSelection.collapsed(0)));
@@ -460,14 +343,6 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
     ...(hintFit ? { '--vy-tf-hint-size': `${hintFit.size}px` } : null),
   } as CSSProperties;
 
-  const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing || composing.current) return;
-    if (action === 'newline' && multiline) return;
-    // The action key submits; the focus (and the keyboard) stays.
-    e.preventDefault();
-    latest.current.onSubmitted?.(ctrlRef.current?.text ?? '');
-  };
-
   const common_ = {
     ref: inputRef,
     className: cx(styles.input, multiline && styles.textarea, p.fillHeight && styles.fillInput),
@@ -487,22 +362,7 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
     'aria-label': p.ariaLabel ?? (hint === '' ? undefined : hint),
     'data-testid': p.testId ? `${p.testId}-input` : undefined,
     defaultValue: controller.text,
-    onChange: () => handleEdit(!composing.current),
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: () => {
-      composing.current = false;
-      handleEdit(true);
-    },
-    onSelect: () => {
-      const el = inputRef.current;
-      const c = ctrlRef.current;
-      if (!el || !c || el.value !== c.text) return;
-      const sel = new TextSelection(el.selectionStart ?? 0, el.selectionEnd ?? 0);
-      if (!sel.equals(c.selection)) setControllerValue(c.value.copyWith({ selection: sel }));
-    },
-    onKeyDown,
+    ...inputProps,
   } as const;
 
   const box: CSSProperties = {

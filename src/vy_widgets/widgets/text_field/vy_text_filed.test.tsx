@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@platform/ui/text_editing';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
+import { VyLineField, type VyLineFieldProps } from './vy_line_field';
 import { VyTextFiled, type VyTextFiledProps } from './vy_text_filed';
 
 const input = () => screen.getByTestId('tf-input') as HTMLInputElement;
@@ -111,10 +113,24 @@ describe('VyTextFiled', () => {
     render(field({ maxLines: 5 }));
     expect(input().tagName).toBe('INPUT');
   });
+});
 
+type EditProps = Partial<
+  Pick<VyLineFieldProps, 'controller' | 'maxLength' | 'onChanged' | 'inputFormatters' | 'onSubmitted'>
+>;
+
+describe.each<[string, (p: EditProps) => ReactElement]>([
+  ['the text field', (p) => <VyTextFiled testId="tf" {...p} />],
+  [
+    'the one-line field',
+    (p) => (
+      <VyLineField testId="tf" hintText="" {...p} controller={p.controller ?? new TextEditingController()} />
+    ),
+  ],
+])('editing in %s', (_name, make) => {
   it('refuses the fourteenth character of a 13-character field', async () => {
     const onChanged = vi.fn();
-    render(field({ maxLength: 13, onChanged }));
+    render(make({ maxLength: 13, onChanged }));
     await userEvent.type(input(), '12345678901234');
     expect(input().value).toBe('1234567890123');
     expect(onChanged).toHaveBeenLastCalledWith('1234567890123');
@@ -123,7 +139,7 @@ describe('VyTextFiled', () => {
 
   it('runs the formatters on every edit', async () => {
     const c = new TextEditingController();
-    render(field({ controller: c, inputFormatters: TextInputFormatUtils.numbers() }));
+    render(make({ controller: c, inputFormatters: TextInputFormatUtils.numbers() }));
     await userEvent.type(input(), '1a2');
     expect(c.text).toBe('12');
     expect(input().value).toBe('12');
@@ -131,7 +147,7 @@ describe('VyTextFiled', () => {
 
   it('submits on the action key and keeps the focus', async () => {
     const onSubmitted = vi.fn();
-    render(field({ onSubmitted }));
+    render(make({ onSubmitted }));
     await userEvent.type(input(), 'go{Enter}');
     expect(onSubmitted).toHaveBeenCalledWith('go');
     expect(document.activeElement).toBe(input());
@@ -139,10 +155,50 @@ describe('VyTextFiled', () => {
 
   it('shows text written into its controller from outside', () => {
     const c = new TextEditingController();
-    render(field({ controller: c }));
+    render(make({ controller: c }));
     act(() => {
       c.text = 'from outside';
     });
     expect(input().value).toBe('from outside');
+  });
+});
+
+describe('VyLineField', () => {
+  it.each<[string, VyLineFieldProps]>([
+    [
+      'a phone field',
+      {
+        controller: new TextEditingController(),
+        hintText: 'Phone',
+        keyboardType: 'phone',
+        maxLength: 13,
+        fontSize: 16,
+      },
+    ],
+    [
+      'a password field',
+      { controller: new TextEditingController(), hintText: 'Password', obscureText: true },
+    ],
+  ])('draws %s as the text field draws it', (_case, p) => {
+    const line = render(<VyLineField testId="tf" {...p} />);
+    const lineHtml = line.container.innerHTML;
+    line.unmount();
+    const full = render(<VyTextFiled testId="tf" {...p} />);
+    expect(lineHtml).toBe(full.container.innerHTML);
+  });
+
+  it('hands the text it shows to a controller handed in later, and follows only that one', () => {
+    const first = new TextEditingController();
+    const second = new TextEditingController();
+    const { rerender } = render(<VyLineField testId="tf" hintText="" controller={first} />);
+    act(() => {
+      first.text = '138';
+    });
+    rerender(<VyLineField testId="tf" hintText="" controller={second} />);
+    expect([second.text, input().value]).toEqual(['138', '138']);
+    act(() => {
+      first.text = 'old';
+    });
+    expect(input().value).toBe('138');
   });
 });

@@ -9,7 +9,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyTextFieldCore } from '@vy_widgets/widgets/text_field/vy_text_field_core';
+import { VyLineField } from '@vy_widgets/widgets/text_field/vy_line_field';
 import { useS } from '../../../resources/l10n/use_s';
 import { AccountBasics } from '../../../utils/account_basics';
 import parts from './sign_in_parts.module.css';
@@ -83,7 +83,7 @@ export function PhoneField(p: { testId: string; controller: TextEditingControlle
   const s = useS();
   return (
     <div className={parts.field}>
-      <VyTextFieldCore
+      <VyLineField
         testId={p.testId}
         controller={p.controller}
         keyboardType="phone"
@@ -113,7 +113,7 @@ export function PasswordField(p: {
   return (
     <>
       <div className={parts.field}>
-        <VyTextFieldCore
+        <VyLineField
           testId={p.testId}
           controller={p.controller}
           obscureText={!p.shown}

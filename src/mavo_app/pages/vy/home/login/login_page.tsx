@@ -9,7 +9,7 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyTextFieldCore } from '@vy_widgets/widgets/text_field/vy_text_field_core';
+import { VyLineField } from '@vy_widgets/widgets/text_field/vy_line_field';
 import { ApiState } from '../../../../network/api_state';
 import { useS } from '../../../../resources/l10n/use_s';
 import {
@@ -109,7 +109,7 @@ export default function LoginPage() {
                   <VyDivider />
                   <div className={styles.fieldRow}>
                     <div className={styles.field}>
-                      <VyTextFieldCore
+                      <VyLineField
                         testId="login-code"
                         controller={c.codeController}
                         keyboardType="number"
