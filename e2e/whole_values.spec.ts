@@ -49,3 +49,23 @@ test("Thai, 360 px: the idle time's trend arrow stands on the line of its figure
   await expect(cell).toContainText(new RegExp(trend, 'u'));
   expect(await linesOf(cell, trend)).toBe(1);
 });
+
+test('Greek, 360 px: each status tab reads in at most two lines, its count whole', async ({ page, sim }) => {
+  await signIn(page, sim, { language: 'el' });
+  await page.goto('/');
+  const tabs = page.getByTestId('home-list-title').getByRole('tab');
+  await expect(tabs).toHaveCount(5, { timeout: 15_000 });
+  await expect(tabs.nth(4)).toHaveText(/\d$/);
+  for (let i = 0; i < 5; i++) {
+    const tab = tabs.nth(i);
+    const label = await tab.innerText();
+    const count = /\d+$/.exec(label.trim())![0];
+    expect(await linesOf(tab, String.raw`[^]+`), label).toBeLessThanOrEqual(2);
+    expect(await linesOf(tab, `${count}$`), label).toBe(1);
+    const size = await tab.evaluate((el) => {
+      const text = el.querySelector('[data-fit-size]') ?? el;
+      return parseFloat(getComputedStyle(text).fontSize);
+    });
+    expect(size, label).toBeGreaterThanOrEqual((9 * 360) / 414 - 0.1);
+  }
+});
