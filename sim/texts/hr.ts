@@ -164,6 +164,13 @@ export const hrOwn: SimTextTable = {
       'Dobro došli. Prije korištenja aplikacije pažljivo pročitajte ovaj ugovor.',
     我们重视您的个人信息保护: 'Stalo nam je do zaštite vaših osobnih podataka.',
     '我们重视您的个人信息保护。': 'Stalo nam je do zaštite vaših osobnih podataka.',
+    主轴转速: 'Broj okretaja vretena',
+    进给速度: 'Posmična brzina',
+    刀具长度补偿: 'Korekcija duljine alata',
+    刀具磨损补偿: 'Korekcija trošenja alata',
+    仓内氧含量上限: 'Granica kisika u komori',
+    切割速度: 'Brzina rezanja',
+    辅助气体压力: 'Tlak pomoćnog plina',
   },
   patterns: {
     '^目标文件夹中已存在“(.+)”$': '„{1}” već postoji u odredišnoj mapi',

@@ -185,7 +185,48 @@ export interface SimParamChange {
   info: string;
 }
 
-const PARAMS = ['射出压力', '保压时间', '料筒温度1段', '冷却时间', '开模速度', '顶出行程'];
+/**
+ * A parameter an operator changes: its name, its lowest usual value, the step of a change and
+ * how many steps its usual values span.
+ */
+type ChangedParam = readonly [name: string, low: number, step: number, steps: number];
+
+/** What an operator changes on each kind of machine; a kind not listed takes the moulding's. */
+export const CHANGED_PARAMS: Readonly<Record<string, readonly ChangedParam[]>> = {
+  '0': [
+    ['射出压力', 20, 1, 60],
+    ['保压时间', 20, 1, 60],
+    ['料筒温度1段', 20, 1, 60],
+    ['冷却时间', 20, 1, 60],
+    ['开模速度', 20, 1, 60],
+    ['顶出行程', 20, 1, 60],
+  ],
+  '1': [
+    ['主轴转速', 6000, 100, 60],
+    ['进给速度', 800, 50, 40],
+    ['刀具长度补偿', 100, 1, 60],
+    ['刀具磨损补偿', 0, 1, 30],
+  ],
+  '2': [
+    ['增压压力', 60, 1, 40],
+    ['铸造压力', 40, 1, 40],
+    ['模温', 160, 1, 60],
+    ['浇注时间', 3, 1, 5],
+    ['冷却时间', 5, 1, 20],
+  ],
+  '10': [
+    ['激光功率', 200, 10, 20],
+    ['层厚', 20, 5, 8],
+    ['扫描速度', 800, 50, 20],
+    ['仓内氧含量上限', 500, 50, 6],
+  ],
+  '11': [
+    ['激光功率', 2000, 100, 40],
+    ['切割速度', 10, 1, 30],
+    ['辅助气体压力', 6, 1, 10],
+    ['焦点位置', 0, 1, 5],
+  ],
+};
 
 /**
  * The parameter changes of a machine between two moments, newest first: made as the machine
@@ -203,9 +244,10 @@ export function paramChangesOf(
     const kh = hashOf(`param:${d.id}:${r.block}`);
     const at = r.workStart + 2 * MINUTE;
     if (r.state !== '1' || kh % 3 === 0 || at > r.to || at < from || at > to) continue;
-    const name = PARAMS[kh % PARAMS.length];
-    const before = 20 + (kh % 60);
-    out.push({ machine: d, at, info: `${name}: ${before} → ${before + 1 + (kh % 9)}` });
+    const params = CHANGED_PARAMS[d.deviceType] ?? CHANGED_PARAMS['0'];
+    const [name, low, step, steps] = params[kh % params.length];
+    const before = low + (kh % steps) * step;
+    out.push({ machine: d, at, info: `${name}: ${before} → ${before + (1 + (kh % 9)) * step}` });
   }
   return out.reverse();
 }

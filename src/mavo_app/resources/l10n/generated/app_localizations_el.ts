@@ -1584,7 +1584,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   eight_position_label: 'S8',
   seven_position_label: 'S7',
   low_pressure_label: 'Χαμηλή πίεση',
-  offline: 'Εκτός σύνδεσης',
+  offline: 'Εκτός σύνδ.',
   set_temperature: 'Ρυθμισμένη θερμοκρασία',
   load_failed: 'Η φόρτωση απέτυχε',
   who_current_process_format: (title) => `Τρέχουσα διαδικασία για ${title}`,

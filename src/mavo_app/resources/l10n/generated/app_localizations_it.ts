@@ -576,7 +576,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   boost_pressure_trigger_position_label: 'Posizione di innesco della moltiplicazione',
   second_fast_shot_trigger_label: 'Attivazione della 2ª fase veloce',
   fast_shot_trigger_label: 'Attivazione della 1ª fase veloce',
-  boosted_storage_label: 'Accumulo moltiplic.',
+  boosted_storage_label: 'Accumulo moltiplicaz.',
   rapid_storage_label: 'Accumulo rapido',
   hui_chui_flow_label: 'Portata di ritorno del pistone',
   hui_chui_pressure_label: 'Pressione di ritorno del pistone',

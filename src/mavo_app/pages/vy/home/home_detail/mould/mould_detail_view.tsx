@@ -2,7 +2,6 @@
 // temperatures, overview and reminders. Each section is redrawn only when the record fields
 // it shows change, so a poll that moves the count redraws the counters alone.
 import { memo, type ReactNode } from 'react';
-import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
@@ -15,6 +14,7 @@ import type { AppLocalizations, PlainKey } from '../../../../../resources/l10n/k
 import { useS } from '../../../../../resources/l10n/use_s';
 import { heatZones, standardCycleText } from '../detail_formats';
 import { DetailIcon } from '../detail_icons';
+import { LabelledValue } from '../../../../../widgets/labelled_value/labelled_value';
 import {
   DetailGrid,
   DetailTabBody,
@@ -210,7 +210,7 @@ const RealTime = memo(function RealTime(p: { heatTemp: string; updateTime: strin
       <div className={styles.realHead}>
         <VyFitText text={s.current_param_text} size={sp(16)} className={styles.realTitle} />
         <span className={styles.update} style={{ fontSize: sp(12) }} data-testid="detail-temperature-time">
-          {StrUtil.joinWords(s.update_time_text, p.updateTime)}
+          <LabelledValue label={s.update_time_text} value={p.updateTime} />
         </span>
       </div>
       <VyDivider />

@@ -37,7 +37,10 @@ export function reportTotalOf(d: GetReportTotalDataEntity): ReportTotalEntity {
       {
         title: s.last_day_free_time_text,
         ratio: figureText(d.totalFreeTimeYesterday),
-        content: s.from_previous_day_format(arrow, change),
+        // The arrow stays on the line of its figure.
+        content: s
+          .from_previous_day_format(arrow, change)
+          .replace(`${arrow} ${change}`, `${arrow}\u00a0${change}`),
       },
       {
         title: s.last_day_produce_avai_text,
