@@ -127,6 +127,10 @@ const KIND_NAMES: Record<Kind, { prefix: string; macType: string; controllers: r
   '10': { prefix: '金属3D打印机', macType: '3D打印机', controllers: ['Printer'] },
 };
 
+/** The machine type's name the service gives a machine of a kind (moulding for an unknown kind). */
+export const macTypeNameOf = (deviceType: string): string =>
+  (KIND_NAMES[deviceType as Kind] ?? KIND_NAMES['0']).macType;
+
 const GROUP_OF: Record<Kind, string> = { '0': 'g101', '2': 'g102', '1': 'g103', '11': 'g103', '10': 'g103' };
 // Every other moulding machine reports over the 4G station (the heating mark of the list).
 const stationOf = (kind: Kind, serial: number) =>

@@ -49,6 +49,19 @@ describe('the home list and the detail of one machine', () => {
     }
   });
 
+  it("name every machine's type after its own kind", () => {
+    const names: Record<string, string> = {
+      '0': '注塑机',
+      '1': '加工中心',
+      '2': '压铸机',
+      '10': '3D打印机',
+      '11': '激光切割机',
+    };
+    const machines = [...sim.world.devices.values()];
+    expect(new Set(machines.map((d) => d.deviceType))).toEqual(new Set(Object.keys(names)));
+    for (const d of machines) expect([d.deviceId, d.macTypeName]).toEqual([d.deviceId, names[d.deviceType]]);
+  });
+
   it('word every duration alike, and a machine on a working station is never shown off by it', async () => {
     const rows = await list();
     for (const r of rows) {

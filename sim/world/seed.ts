@@ -1,3 +1,4 @@
+import { macTypeNameOf } from './device_world';
 import type { Role, SimDevice, SimReminder, World } from './world';
 
 const DAY = 86_400_000;
@@ -153,14 +154,7 @@ export function seedWorld(w: World): void {
       slaveStationNo: String((i % 4) + 1),
       controllerFactoryName: controller,
       controllerTypeName: `${controller}-${w.rng.int(100, 900)}`,
-      macTypeName:
-        deviceType === '2'
-          ? '压铸机'
-          : deviceType === '1'
-            ? '加工中心'
-            : deviceType === '10'
-              ? '3D打印机'
-              : '注塑机',
+      macTypeName: macTypeNameOf(deviceType),
       machineNo: `VD${2400 + i}`,
       useRate: w.rng.int(35, 96),
       attention: i % 3 === 0,
