@@ -59,7 +59,7 @@ describe('the home list and the detail of one machine', () => {
     };
     const machines = [...sim.world.devices.values()];
     expect(new Set(machines.map((d) => d.deviceType))).toEqual(new Set(Object.keys(names)));
-    for (const d of machines) expect([d.deviceId, d.macTypeName]).toEqual([d.deviceId, names[d.deviceType]]);
+    for (const d of machines) expect([d.id, d.macTypeName]).toEqual([d.id, names[d.deviceType]]);
   });
 
   it('word every duration alike, and a machine on a working station is never shown off by it', async () => {

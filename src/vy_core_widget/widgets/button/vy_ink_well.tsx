@@ -3,7 +3,6 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -17,6 +16,7 @@ import {
   type InkWellBox,
 } from './ink_press';
 import styles from './vy_ink_well.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export type { InkWellLength } from './ink_press';
 
@@ -57,12 +57,7 @@ export function innerButtonProps(onTap: () => void, o: { id?: string; labelledBy
     tabIndex: 0,
     id: o.id,
     'aria-labelledby': o.labelledBy,
-    onKeyDown: (e: ReactKeyboardEvent) => {
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault();
-        onTap();
-      }
-    },
+    onKeyDown: onActivateKey(onTap),
   } as const;
 }
 
@@ -166,16 +161,7 @@ export function VyInkWell(props: VyInkWellProps) {
       onPointerCancel={interactive ? onPointerEnd : undefined}
       onPointerLeave={interactive ? onPointerEnd : undefined}
       onContextMenu={onLongPress || tooltip ? (e) => e.preventDefault() : undefined}
-      onKeyDown={
-        onTap && focusable
-          ? (e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap();
-              }
-            }
-          : undefined
-      }
+      onKeyDown={onTap && focusable ? onActivateKey(onTap) : undefined}
       onClick={(e) => {
         if (longPressed.current || longPressClicks.take(e.timeStamp)) {
           longPressed.current = false;

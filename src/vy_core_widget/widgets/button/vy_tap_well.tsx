@@ -8,6 +8,7 @@ import {
   type InkPress,
   type InkWellBox,
 } from './ink_press';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export interface VyTapWellProps extends InkWellBox {
   onTap: () => void;
@@ -56,12 +57,7 @@ export function VyTapWell(props: VyTapWellProps) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      onKeyDown={onActivateKey(onTap)}
       onClick={(e) => {
         // The click of a long press held on another well is not a tap here.
         if (longPressClicks.take(e.timeStamp)) return e.preventDefault();

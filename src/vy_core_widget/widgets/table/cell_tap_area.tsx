@@ -1,11 +1,7 @@
-import type {
-  CSSProperties,
-  KeyboardEvent as ReactKeyboardEvent,
-  PointerEvent as ReactPointerEvent,
-  ReactNode,
-} from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { pressInk } from '../button/ink_press';
 import styles from './cell_render.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 const MOVE_SLOP = 18;
 
@@ -66,12 +62,7 @@ export function CellTapArea({
       onPointerUp={up}
       onPointerCancel={up}
       onPointerLeave={up}
-      onKeyDown={(e: ReactKeyboardEvent) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      onKeyDown={onActivateKey(onTap)}
       onClick={onTap}
     >
       {children}

@@ -2,6 +2,7 @@ import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { lenOr, useKitUnits } from '../../utils/kit_units';
 import styles from './vy_bottom_tab_bar.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export interface VyBottomTabBarProps {
   selectedColor: ColorLike;
@@ -37,9 +38,7 @@ export function VyBottomTabBar(p: VyBottomTabBarProps) {
             data-testid={`bottom-tab-${i}`}
             style={selected ? { color: cssColor(p.selectedColor) } : undefined}
             onClick={() => p.onTap(i)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') p.onTap(i);
-            }}
+            onKeyDown={onActivateKey(() => p.onTap(i))}
           >
             <img
               className={styles.icon}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { len, ru } from '../../utils/kit_units';
 import styles from './vy_select_button.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export type VyAlignment = 'start' | 'center' | 'end';
 
@@ -50,9 +51,7 @@ export function VySelectButton(p: VySelectButtonProps) {
         fontSize: ru(p.fontSize ?? 14),
       }}
       onClick={() => p.onTap?.()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') p.onTap?.();
-      }}
+      onKeyDown={onActivateKey(() => p.onTap?.())}
     >
       <span className={styles.text}>{p.text}</span>
     </div>

@@ -7,6 +7,7 @@ import { KitAnimation } from '../common/kit_animation';
 import { useKitUnits } from '../../utils/kit_units';
 import { KitPageStorage } from './page_storage';
 import styles from './vy_expand_group.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export enum ArrowPosition {
   left = 'left',
@@ -114,9 +115,7 @@ export function VyExpandGroup(p: VyExpandGroupProps) {
         aria-expanded={open}
         style={{ paddingLeft: p.indent, paddingTop: r(14), paddingBottom: r(14) }}
         onClick={tap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') tap();
-        }}
+        onKeyDown={onActivateKey(tap)}
       >
         {right ? null : arrow}
         <span style={{ width: 0, height: 1 }} />

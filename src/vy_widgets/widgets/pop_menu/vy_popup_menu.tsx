@@ -9,6 +9,7 @@ import { closeRoute } from '../../utils/popup/kit_popup';
 import { menuPosition, relativeRect, type Insets, type RelativeRect } from './popup_menu_layout';
 import type { Color } from '@platform/ui/color';
 import styles from './vy_popup_menu.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export enum VyPopupMenuPosition {
   /** The menu's top at the anchor's top. */
@@ -196,12 +197,7 @@ function MenuRoute({
             style={{ minHeight: item.height }}
             data-testid={item.testId}
             onClick={() => closeRoute(route, item.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                closeRoute(route, item.value);
-              }
-            }}
+            onKeyDown={onActivateKey(() => closeRoute(route, item.value))}
           >
             {item.child}
           </div>

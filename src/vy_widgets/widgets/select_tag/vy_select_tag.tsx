@@ -9,6 +9,7 @@ import {
   type SelectTagPresetsEntity,
 } from './select_tag_presets';
 import styles from './vy_select_tag.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 export { VySelectTagMode } from './select_tag_presets';
 
@@ -61,12 +62,7 @@ export function VySelectTag(p: VySelectTagProps) {
           margin: `0 ${margin}px`,
         }}
         onClick={() => choose(i)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            choose(i);
-          }
-        }}
+        onKeyDown={onActivateKey(() => choose(i))}
       >
         {text}
       </div>

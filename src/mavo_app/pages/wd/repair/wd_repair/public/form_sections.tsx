@@ -3,6 +3,7 @@ import type { VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { useS } from '../../../../../resources/l10n/use_s';
 import styles from './form_sections.module.css';
+import { onActivateKey } from '@platform/ui/activate_keys';
 
 /** The head of a group of form rows. */
 export interface SectionHeader {
@@ -50,9 +51,7 @@ function Header({
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
+      onKeyDown={onActivateKey(onTap)}
       data-testid={testId}
     >
       {header.title}
