@@ -256,3 +256,31 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   }
   throw new Error('the element did not stop moving');
 }
+
+/** Each page's own channel for touch input, opened once and kept while the page lives. */
+const touchChannels = new WeakMap<Page, Promise<import('@playwright/test').CDPSession>>();
+
+/**
+ * `touchDrag` for a test that drags many times: the moves keep their cadence from here (a look
+ * at the page's clock between them takes longer than the step itself) over one touch channel.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16 } = {},
+): Promise<void> {
+  let channel = touchChannels.get(page);
+  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
+  const cdp = await channel;
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const pause = () => new Promise((r) => setTimeout(r, stepMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await pause();
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

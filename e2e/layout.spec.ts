@@ -7,7 +7,7 @@ import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
 import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { keyOf, SIZES, type Size } from './layout/finding';
-import { GroupRunner } from './layout/run';
+import { GroupRunner, SharedWork } from './layout/run';
 
 /** Covers the longest texts and every script of the tables. */
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
@@ -72,14 +72,13 @@ test.describe('layout', () => {
         .filter(Boolean)
         .join(' ');
       test(title, async ({ page, browser, sim }, info) => {
-        // A phone of each size, and the languages shared out among more phones of that size
-        // (LAYOUT_LANES), so that one waits for its page to come to rest while another measures.
+        // More phones of each size (LAYOUT_LANES), so that one waits for its page to come to rest
+        // while another measures. They share the size's languages and cases: each takes a
+        // language of its own while one is left, then helps with the cases another has still to do.
         const groups = Math.min(LANES, languages.length);
+        const work = new Map(sizes.map((size) => [size, new SharedWork(languages, mine)]));
         const lanes = sizes.flatMap((size) =>
-          Array.from({ length: groups }, (_, i) => ({
-            size,
-            langs: languages.filter((_, j) => j % groups === i),
-          })),
+          Array.from({ length: groups }, () => ({ size, first: work.get(size)!.take() })),
         );
         const perLane = Math.ceil(languages.length / groups);
         const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
@@ -119,22 +118,22 @@ test.describe('layout', () => {
             ),
         );
         for (const runner of runners) runner.deadline = deadline;
-        const laneLanguages = lanes.map((l) => l.langs);
-        for (const [lane, runner] of runners.entries()) await runner.signIn(laneLanguages[lane][0]);
+        for (const [lane, runner] of runners.entries()) await runner.signIn(lanes[lane].first!);
         const failed: string[] = [];
         await Promise.all(
           runners.map(async (runner, lane) => {
-            const mineLangs = laneLanguages[lane];
+            const { size, first } = lanes[lane];
+            const done: string[] = [];
             try {
               await runner.start(g.world);
-              for (const lang of mineLangs) {
-                await runner.language(lang);
-                for (const c of mine) await runner.check(c);
+              const share = work.get(size)!;
+              for (let next = share.next({ lang: first!, helping: false }); next; next = share.next(next)) {
+                if (done.at(-1) !== next.lang) done.push(next.lang);
+                await runner.language(next.lang);
+                await runner.check(next.case);
               }
             } catch (e) {
-              failed.push(
-                `lane ${lanes[lane].size} ${mineLangs.join(' ')}: ${e instanceof Error ? e.message : String(e)}`,
-              );
+              failed.push(`lane ${size} ${done.join(' ')}: ${e instanceof Error ? e.message : String(e)}`);
             }
           }),
         );

@@ -6,7 +6,7 @@ import { test as appTest, type SimHandle } from './fixtures';
 import { layoutCases, OWNER } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
 import { installEnglishWords, installWatch, installWords, measure, type Rule } from './layout/measure';
-import { GroupRunner } from './layout/run';
+import { GroupRunner, SharedWork, type Lane } from './layout/run';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
 const MONO = "font: 10px 'DejaVu Sans Mono'; white-space: nowrap;";
@@ -359,4 +359,35 @@ test.describe('the layout check on the app', () => {
     await expect(runner.check(qz)).rejects.toThrow('the app stayed in zh after choosing de');
     expect(runner.findings).toEqual([]);
   });
+});
+
+test('the lanes of a size share out every case of every language once, each in its order', () => {
+  const some = layoutCases.slice(0, 8);
+  const languages = ['en', 'de', 'fr'];
+  const work = new SharedWork(languages, some);
+  let lanes: (Lane & { case?: (typeof some)[number] })[] = [0, 1].map(() => ({
+    lang: work.take()!,
+    helping: false,
+  }));
+  const done: string[][] = [[], []];
+  // The lanes take turns, one four times slower, as on a busy machine.
+  for (let turn = 0; lanes.some(Boolean); turn++) {
+    lanes = lanes.map((at, i) => {
+      if (!at || (i === 1 && turn % 4 !== 0)) return at;
+      const next = work.next(at);
+      if (next) done[i].push(`${next.lang} ${next.case.id}${next.helping ? ' helping' : ''}`);
+      return next!;
+    });
+  }
+  const all = done.flat().map((d) => d.replace(' helping', ''));
+  expect(all.sort()).toEqual(languages.flatMap((l) => some.map((c) => `${l} ${c.id}`)).sort());
+  // A lane of its own language goes through its cases in their order; a helper takes from the end.
+  for (const lane of done) {
+    const own = lane.filter((d) => !d.endsWith('helping'));
+    for (const lang of new Set(own.map((d) => d.split(' ')[0]))) {
+      const ids = own.filter((d) => d.startsWith(`${lang} `)).map((d) => d.split(' ')[1]);
+      expect(ids).toEqual(some.map((c) => c.id).slice(0, ids.length));
+    }
+  }
+  expect(done[0].some((d) => d.endsWith('helping'))).toBe(true);
 });

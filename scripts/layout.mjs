@@ -8,6 +8,8 @@
 //   npm run layout -- --pages Process   the pages whose case names match
 //   npm run layout -- --sizes 360       one phone size (414, 360; both by default)
 //   npm run layout -- --shots           a screenshot of each state with a defect, outlined
+//   npm run layout -- --print           prints a line per state measured ("FP case | pop-up | language |
+//                                       size | text length:hash | findings"), to compare two versions
 //   npm run layout -- --update          rewrites the known defects of the pages and languages run
 //   npm run layout -- --no-build        uses the build for the browser tests as it stands
 //   npm run layout -- --workers 2       fewer browsers at once (4)
@@ -26,6 +28,7 @@ if (value('--langs')) env.LAYOUT_LANGS = value('--langs');
 if (value('--pages')) env.LAYOUT_CASES = value('--pages');
 if (value('--sizes')) env.LAYOUT_SIZES = value('--sizes');
 if (flag('--shots')) env.LAYOUT_SHOTS = '1';
+if (flag('--print')) env.LAYOUT_PRINT = '1';
 if (flag('--update')) env.LAYOUT_UPDATE = '1';
 
 const run = (cmd, list) => {

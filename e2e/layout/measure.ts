@@ -33,7 +33,8 @@ export interface Finding {
 
 declare global {
   interface Window {
-    __layoutWatch?: { pending: number; changes: number };
+    /** Requests in flight, changes of the document, and when either last moved (the page's clock). */
+    __layoutWatch?: { pending: number; changes: number; lastChange: number };
     /** The texts each canvas shows: drawn since its last clearing, in its own pixels. */
     __layoutCanvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]>;
     __layoutUnmark?: () => void;
@@ -58,7 +59,8 @@ export interface CanvasText {
  */
 export function installWatch(): void {
   if (window.__layoutWatch) return;
-  const watch = { pending: 0, changes: 0 };
+  const watch = { pending: 0, changes: 0, lastChange: 0 };
+  const moved = () => (watch.lastChange = performance.now());
   window.__layoutWatch = watch;
   const drawn = new WeakMap<HTMLCanvasElement, CanvasText[]>();
   window.__layoutCanvasTexts = drawn;
@@ -79,6 +81,9 @@ export function installWatch(): void {
     const size = parseFloat(/([\d.]+)px/.exec(this.font)?.[1] ?? '10') * Math.abs(t.a);
     const list = drawn.get(this.canvas) ?? [];
     drawn.set(this.canvas, list);
+    // A chart drawing itself frame by frame changes no element: its texts count as changes.
+    watch.changes++;
+    moved();
     list.push({
       text,
       left: px(x - m.actualBoundingBoxLeft),
@@ -107,16 +112,31 @@ export function installWatch(): void {
     body?: Document | XMLHttpRequestBodyInit | null,
   ) {
     watch.pending++;
-    this.addEventListener('loadend', () => watch.pending--, { once: true });
+    moved();
+    this.addEventListener(
+      'loadend',
+      () => {
+        watch.pending--;
+        moved();
+      },
+      { once: true },
+    );
     return send.call(this, body);
   };
   const fetch0 = window.fetch.bind(window);
   window.fetch = (...args: Parameters<typeof fetch>) => {
     watch.pending++;
-    return fetch0(...args).finally(() => watch.pending--);
+    moved();
+    return fetch0(...args).finally(() => {
+      watch.pending--;
+      moved();
+    });
   };
   const observe = () =>
-    new MutationObserver(() => watch.changes++).observe(document, {
+    new MutationObserver(() => {
+      watch.changes++;
+      moved();
+    }).observe(document, {
       subtree: true,
       childList: true,
       characterData: true,
@@ -196,7 +216,8 @@ export async function installEnglishWords(texts?: string[]): Promise<void> {
  * Waits, frame by frame, until nothing is on its way (requests, a route coming or going, a
  * finite animation, fonts, pictures, a page whose chunk has not arrived, the outcome of a
  * refresh) and the document stayed the same for a few frames and `quietMs` (a page that loads
- * in steps pauses between them). False when that did not come within `maxMs`.
+ * in steps pauses between them). The quiet time counts from the last change or request, also one
+ * before the wait began. False when that did not come within `maxMs`.
  */
 export async function rest([maxMs, quietMs]: [number, number]): Promise<boolean> {
   const watch = window.__layoutWatch!;
@@ -221,9 +242,9 @@ export async function rest([maxMs, quietMs]: [number, number]): Promise<boolean>
     );
   };
   const started = performance.now();
-  let last = -1;
+  let last = watch.changes;
   let quiet = 0;
-  let since = started;
+  let since = watch.lastChange;
   while (performance.now() - started < maxMs) {
     await frame();
     if (busy() || watch.changes !== last) {

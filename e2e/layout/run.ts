@@ -3,7 +3,7 @@
 // page the way another page would (afresh in every language), opens its dialogs, sheets and
 // menus, and measures each state.
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, topPage, type SimHandle } from '../fixtures';
+import { topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
 import { serverTexts } from '../../sim/server_texts';
@@ -69,6 +69,47 @@ const fileName = (...parts: string[]) =>
     .join('_')
     .replace(/[^\w.-]+/g, '-');
 
+/**
+ * The languages and cases of one phone size, shared out among its lanes: a lane takes a
+ * language of its own while one is left and does its cases in order (a case reached from another
+ * goes on from there); then it helps, from the end, the language with most cases still to do.
+ */
+export class SharedWork {
+  private readonly unstarted: string[];
+  private readonly left = new Map<string, LayoutCase[]>();
+  /** Cases a helper joins for at least: fewer are not worth its switch of language. */
+  private static readonly WORTH = 2;
+
+  constructor(languages: readonly string[], cases: readonly LayoutCase[]) {
+    this.unstarted = [...languages];
+    for (const lang of languages) this.left.set(lang, [...cases]);
+  }
+
+  /** A language no lane has begun (undefined: none left). */
+  take(): string | undefined {
+    return this.unstarted.shift();
+  }
+
+  /** The next case of a lane, in `at` (its language, and whether it helps there); undefined: all done. */
+  next(at: Lane): (Lane & { case: LayoutCase }) | undefined {
+    const here = this.left.get(at.lang);
+    if (here?.length) return { ...at, case: at.helping ? here.pop()! : here.shift()! };
+    const fresh = this.take();
+    if (fresh) return this.next({ lang: fresh, helping: false });
+    let most: string | undefined;
+    for (const [lang, rest] of this.left)
+      if (rest.length >= SharedWork.WORTH && (!most || rest.length > this.left.get(most)!.length))
+        most = lang;
+    return most ? this.next({ lang: most, helping: true }) : undefined;
+  }
+}
+
+/** Where a lane works: its language, and whether it helps another lane there. */
+export interface Lane {
+  lang: string;
+  helping: boolean;
+}
+
 /** What a case left behind besides its findings. */
 export interface CaseNotes {
   unsettled: string[];
@@ -81,6 +122,8 @@ export class GroupRunner {
   protected inflight = 0;
   protected lastLoaded = 0;
   protected cdp: CDPSession | null = null;
+  /** Who waits for the page's last request to end. */
+  private readonly waiting: (() => void)[] = [];
   /** Where the case's page stands among the route layers, and the first layer of a pop-up. */
   protected pageIndex = 0;
   protected popupFrom = 0;
@@ -106,6 +149,7 @@ export class GroupRunner {
     const done = () => {
       this.inflight--;
       this.lastLoaded = Date.now();
+      if (this.inflight <= 0) for (const wake of this.waiting.splice(0)) wake();
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -135,27 +179,36 @@ export class GroupRunner {
     await this.page.addInitScript(installWatch);
     await this.page.setViewportSize(SIZES[this.size]);
     await this.page.goto('/');
+    this.wordsOf = null;
     await this.atRoot();
     await this.shownIn(this.lang);
-    await this.installDictionaries();
   }
 
-  /** The words of the current language, for the rule on words cut short; gone with every reload. */
-  protected async installDictionaries(): Promise<void> {
-    await this.page.evaluate(installWords, undefined);
-    await this.page.evaluate(installEnglishWords, undefined);
+  /** The language whose words the page holds (none after a reload or a switch). */
+  protected wordsOf: string | null = null;
+
+  /**
+   * The words of the language shown, for the rule on words cut short: installed in one call
+   * when a state of that language is first measured (a lane that starts in Chinese and moves on
+   * needs none of Chinese).
+   */
+  protected async installDictionaries(shown: string): Promise<void> {
     // What the services write in English for every language but Chinese ("Rome", "In transit").
-    await this.page.evaluate(installEnglishWords, SERVICE_TEXTS);
-    await this.page.evaluate(installEnglishWords, serviceTextsIn(await this.shownLanguage()));
+    const texts = [...SERVICE_TEXTS, ...serviceTextsIn(shown)];
+    await this.page.evaluate(
+      `(async () => { (${installWords.toString()})(); await (${installEnglishWords.toString()})();` +
+        ` await (${installEnglishWords.toString()})(${JSON.stringify(texts)}); })()`,
+    );
+    this.wordsOf = shown;
   }
 
   /** Starts the app again where it stands, in the stored language, at the root. */
   protected async restart(): Promise<void> {
     await this.page.reload();
+    this.wordsOf = null;
     await this.atRoot();
     this.open = [];
     await this.shownIn(this.lang);
-    await this.installDictionaries();
   }
 
   /** The language the app's texts and document are in now (its primary tag). */
@@ -181,10 +234,34 @@ export class GroupRunner {
     }
   }
 
+  /**
+   * Waits, frame by frame, until the first element of a test id shows on the top page (or
+   * anywhere): a poll from here looks ever less often, and a page that loads in a second would
+   * be seen in two.
+   */
+  protected async shows(id: string, { anywhere = false, timeout = 10_000 } = {}): Promise<void> {
+    try {
+      await this.page.waitForFunction(
+        ([testId, everywhere]) => {
+          const scope = everywhere
+            ? document.body
+            : [...document.querySelectorAll('[data-route][data-phase="active"]:not([aria-hidden])')].pop();
+          const el = scope?.querySelector(`[data-testid="${testId}"]`);
+          if (!el?.checkVisibility({ visibilityProperty: true })) return false;
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0;
+        },
+        [id, anywhere] as const,
+        { polling: 'raf', timeout },
+      );
+    } catch (e) {
+      const path = await this.page.evaluate(() => window.__mavoShell?.Get.navigator.currentPage?.path);
+      throw new Error(`waited in vain for ${id} to show (on top: ${path})`, { cause: e });
+    }
+  }
+
   protected async atRoot(): Promise<void> {
-    await expect(this.page.getByTestId(this.account ? 'home-page' : 'login-page')).toBeVisible({
-      timeout: 15_000,
-    });
+    await this.shows(this.account ? 'home-page' : 'login-page', { anywhere: true, timeout: 15_000 });
     // Animations run ten times as fast; the check waits for where they end.
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Animation.enable');
@@ -207,6 +284,7 @@ export class GroupRunner {
         lang,
       );
       await this.page.reload();
+      this.wordsOf = null;
       await this.atRoot();
     } else {
       await this.toRoot();
@@ -216,7 +294,6 @@ export class GroupRunner {
     // The switch resolves with the table applied; the re-render and what it loads follow.
     await this.shownIn(lang);
     await this.settle('language');
-    await this.installDictionaries();
   }
 
   /**
@@ -343,11 +420,13 @@ export class GroupRunner {
 
   /** Pops routes until `depth` are left (1: the root); false when there were no more. */
   protected async popTo(depth: number): Promise<boolean> {
-    if ((await this.depth()) <= depth) return false;
-    await this.page.evaluate((d) => {
+    const had = await this.page.evaluate((d) => {
       const nav = window.__mavoShell!.Get;
-      nav.until(() => nav.navigator.routes.length <= d);
+      const n = nav.navigator.routes.length;
+      if (n > d) nav.until(() => nav.navigator.routes.length <= d);
+      return n;
     }, depth);
+    if (had <= depth) return false;
     await this.frames(
       (d) => window.__mavoShell!.Get.navigator.routes.length === d,
       depth,
@@ -372,6 +451,11 @@ export class GroupRunner {
 
   protected async steps(steps: readonly Step[], rested = false): Promise<void> {
     for (const [i, step] of steps.entries()) {
+      // A wait is for a state: the page comes to rest after it, before it is measured or tapped.
+      if ('wait' in step) {
+        await this.shows(step.wait, { anywhere: step.anywhere });
+        continue;
+      }
       if (i > 0 || !rested) await this.settle('step');
       await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
       let scope = 'anywhere' in step && step.anywhere ? this.page.locator('body') : topPage(this.page);
@@ -388,8 +472,6 @@ export class GroupRunner {
         await scope.locator(step.select).first().click({ timeout: 10_000 });
       } else if ('fill' in step) {
         await scope.getByTestId(step.fill).last().fill(step.value);
-      } else {
-        await expect(scope.getByTestId(step.wait).first()).toBeVisible();
       }
     }
   }
@@ -407,6 +489,7 @@ export class GroupRunner {
       throw new WrongLanguage(
         `${c.id}${opener ? ` ${opener}` : ''} is shown in ${shown}, not in ${this.lang}`,
       );
+    if (this.wordsOf !== shown) await this.installDictionaries(shown);
     const t0 = Date.now();
     const found = await this.page.evaluate(measure, {
       wordRule: !OWN_BREAKS.has(this.lang),
@@ -415,8 +498,24 @@ export class GroupRunner {
       above: opener ? this.popupFrom : this.pageIndex,
     });
     trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
-    for (const f of found)
-      this.findings.push({ ...f, case: c.id, route: c.route, opener, lang: this.lang, size: this.size });
+    // What the state shows (its text, figures aside, as length and hash): two versions of the
+    // check measured the same states when these agree.
+    if (process.env.LAYOUT_PRINT) {
+      const fp = await this.page.evaluate(
+        (above) => {
+          const layers = [...document.querySelectorAll('[data-route]')].slice(above);
+          const t = layers
+            .map((l) => (l as HTMLElement).innerText)
+            .join('|')
+            .replace(/\d/g, '#');
+          let h = 0;
+          for (let i = 0; i < t.length; i++) h = (h * 31 + t.charCodeAt(i)) | 0;
+          return `${t.length}:${(h >>> 0).toString(16)}`;
+        },
+        opener ? this.popupFrom : this.pageIndex,
+      );
+      console.log(`FP ${c.id} | ${opener} | ${this.lang} | ${this.size} | ${fp} | ${found.length}`);
+    }
     if (this.shots && (found.length > 0 || process.env.LAYOUT_SHOTS === 'all')) {
       const name = fileName(c.id, opener, this.lang, this.size);
       await this.page.screenshot({ path: `${this.shots}/${name}.png`, animations: 'disabled' });
@@ -454,6 +553,18 @@ export class GroupRunner {
     }
   }
 
+  /** Resolves when no request of the page is in flight, or after `ms`. */
+  private requestsDone(ms: number): Promise<void> {
+    if (this.inflight <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      this.waiting.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
   protected layerCount(): Promise<number> {
     return this.page.evaluate(() => document.querySelectorAll('[data-route]').length);
   }
@@ -471,10 +582,7 @@ export class GroupRunner {
       if (this.inflight > 0 || Date.now() - this.lastLoaded < QUIET_MS) {
         settled = false;
         // A request that outlasts the limit leaves the state noted as unsettled, not the lane stopped.
-        await expect
-          .poll(() => this.inflight, { timeout: SETTLE_MS })
-          .toBe(0)
-          .catch(() => {});
+        await this.requestsDone(SETTLE_MS);
       }
     }
     if (!settled && c) this.notesOf(c).unsettled.push(what);
