@@ -10,7 +10,16 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  pullDown,
+  test,
+  topPage,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -314,19 +323,17 @@ test.describe('ways out', () => {
     }) => {
       const road = ROADS[name];
       await signIn(page, sim);
-      // The home screen asks some of these paths too: only a call made since counts.
-      const before = await calls(sim, road.path);
-      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 4_000 });
+      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙' });
+      // The failing reply reaches the page only once it is gone.
+      const reply = await holdNextAnswer(page, Q + road.path);
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
-      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(before);
+      await reply.answered;
       if (way === 'arrow') await p.getByTestId('title-bar-back').first().click();
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      // The reply has come back by now, to a page that is gone (the delay leaves a busy machine
-      // time to close the page first).
-      await page.waitForTimeout(4_500);
+      await reply.release();
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });
@@ -733,12 +740,27 @@ test.describe('the machine choices of a transfer', () => {
 
 test.describe('the machine choices left while their failing load is under way', () => {
   // Their loading overlay holds taps, as it should, so they are left by the phone's back key.
-  const cases: [string, [string, ...unknown[]], string][] = [
-    ['CNC', ['goProgramDetailPage', 'O1000.nc', '700001'], 'v1/cnc/GET/get4GCncMachine'],
-    ['laser', ['goLaserProgramDetailPage', '切割-1.lxd', '700024'], 'v1/GET/getLasercMachine'],
-    ['same-type', ['goMoldParamDetailPage', '700028'], 'v1/GET/getAlikeMachineTypeForMdParam'],
+  const cases: [string, [string, ...unknown[]], string, string][] = [
+    [
+      'CNC',
+      ['goProgramDetailPage', 'O1000.nc', '700001'],
+      'v1/cnc/GET/get4GCncMachine',
+      '/CncDistributeMacPage',
+    ],
+    [
+      'laser',
+      ['goLaserProgramDetailPage', '切割-1.lxd', '700024'],
+      'v1/GET/getLasercMachine',
+      '/CncDistributeMacPage',
+    ],
+    [
+      'same-type',
+      ['goMoldParamDetailPage', '700028'],
+      'v1/GET/getAlikeMachineTypeForMdParam',
+      '/DistributeMacPage',
+    ],
   ];
-  for (const [name, detail, path] of cases)
+  for (const [name, detail, path, choice] of cases)
     test(`${name}, by the back key: the detail stays, the late failure shows nothing`, async ({
       page,
       sim,
@@ -750,12 +772,14 @@ test.describe('the machine choices left while their failing load is under way', 
       const d = topPage(page);
       await expect(d.getByTestId('program-actions')).toBeVisible();
       const route = await d.getAttribute('data-route');
-      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙', delayMs: 4_000 });
+      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙' });
+      const reply = await holdNextAnswer(page, Q + path);
       await d.getByTestId('program-actions').getByText('下发').click();
-      await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+      await reply.answered;
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', route!);
-      await page.waitForTimeout(4_500);
+      await expect(page.locator(`[data-route="${choice}"]`)).toHaveCount(0);
+      await reply.release();
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -251,4 +251,71 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
     at = next;
   }
   throw new Error('the element did not stop moving');
+}
+
+/** A request whose answer `holdNextAnswer` holds back from the page. */
+export interface HeldAnswer {
+  /** Resolves once the simulator has answered the request (the page has not had it yet). */
+  answered: Promise<void>;
+  /**
+   * Hands the answer to the page and resolves once the page has had it (or has dropped the
+   * request) and run what follows from it (the page's clock running).
+   */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds back from the page the answer to its next request to `path` (the simulator's path)
+ * until `release`, so that it comes after whatever the test does meanwhile, however busy the
+ * machine is. The simulator has the request at once, in its order, and takes a failure
+ * planned for the path; later requests to the path go on after it.
+ */
+export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let gotAnswer!: () => void;
+  const answered = new Promise<void>((resolve) => (gotAnswer = resolve));
+  let ended!: Promise<void>;
+  let first = true;
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, async (route) => {
+    if (!first) {
+      await answered;
+      await route.continue().catch(() => {});
+      return;
+    }
+    first = false;
+    const request = route.request();
+    ended = new Promise<void>((resolve) => {
+      const end = (r: Request) => {
+        if (r !== request) return;
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      };
+      page.on('requestfinished', end);
+      page.on('requestfailed', end);
+    });
+    const response = await route.fetch();
+    gotAnswer();
+    await gate;
+    // A request the page has dropped meanwhile takes no answer.
+    await route.fulfill({ response }).catch(() => {});
+  });
+  return {
+    answered,
+    async release() {
+      await answered;
+      open();
+      await ended;
+      await page.unroute(matches);
+      // What the answer sets off runs in the page's next tasks and frames.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250))),
+          ),
+      );
+    },
+  };
 }
