@@ -319,3 +319,32 @@ export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnsw
     },
   };
 }
+
+/**
+ * The centre of an element on screen for a finger to land on, once nothing moves it: no
+ * animation or transition runs on it or around it (a page sliding in, a refresh header folding
+ * away), and its box stands still over two frames. A busy machine that draws late only makes this wait longer.
+ */
+export async function restingCentreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = () =>
+    target.evaluate(
+      (el) =>
+        new Promise<string | null>((resolve) => {
+          const read = () => JSON.stringify(el.getBoundingClientRect());
+          const first = read();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const moving = document.getAnimations().some((a) => {
+                const on = (a.effect as KeyframeEffect | null)?.target;
+                return a.playState === 'running' && !!on && on.contains(el);
+              });
+              resolve(!moving && read() === first ? first : null);
+            }),
+          );
+        }),
+    );
+  let still: string | null = null;
+  await expect.poll(async () => (still = await box()), { intervals: [50] }).not.toBeNull();
+  const b = JSON.parse(still!) as DOMRect;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}

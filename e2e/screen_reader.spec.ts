@@ -4,7 +4,17 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
-import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
+import {
+  centreOf,
+  expect,
+  restingCentreOf,
+  seedSession,
+  tapGuard,
+  test,
+  topPage,
+  touchTap,
+  type SimHandle,
+} from './fixtures';
 import { openRoute as openByHelper, touchDrag } from './signed_in';
 
 type PlainKey = {
@@ -266,7 +276,8 @@ test.describe('forms', () => {
       // The demo station with a picture.
       const row = topPage(page).getByTestId('station-row').filter({ hasText: '24080001' });
       await expect(row).toBeInViewport();
-      await touchTap(page, await centreOf(row));
+      // The rows may still move as the list settles (its refresh header folding away).
+      await touchTap(page, await restingCentreOf(row));
       const detail = topPage(page).getByTestId('station-detail-page');
       await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();
       await expect(
