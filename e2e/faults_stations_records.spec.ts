@@ -151,7 +151,8 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 const calls = async (sim: SimHandle, path: string) =>
   (await sim.log()).filter((l) => l.path === Q + path).length;
 
-const pastTimeOut = (page: Page, sim: SimHandle, path: string) => pastTimeOutOf(page, sim, Q + path);
+const pastTimeOut = (page: Page, sim: SimHandle, path: string, after = 0) =>
+  pastTimeOutOf(page, sim, Q + path, { after });
 
 /**
  * The page says why its first load failed, once, in place of "no data"; once the service
@@ -161,9 +162,9 @@ async function saysWhyThenRetries(
   page: Page,
   sim: SimHandle,
   p: Locator,
-  o: { path: string; late: boolean; says: string; row: string },
+  o: { path: string; late: boolean; says: string; row: string; after?: number },
 ): Promise<void> {
-  if (o.late) await pastTimeOut(page, sim, o.path);
+  if (o.late) await pastTimeOut(page, sim, o.path, o.after);
   const failed = p.getByTestId('load-failed');
   await expect(failed).toContainText(o.says);
   await expect(p.getByTestId('empty-view').filter({ hasNotText: o.says })).toHaveCount(0);
@@ -247,20 +248,44 @@ test.describe('the first load', () => {
     ['laser program detail', 'a reply that is not JSON'],
     ['laser program detail', 'an HTTP 502'],
   ];
-  for (const [name, faultName] of cases)
-    test(`${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`, async ({
-      page,
-      sim,
-    }) => {
-      const road = ROADS[name];
-      const { fault, says } = FAULTS[faultName];
-      const late = fault.delayMs !== undefined;
-      if (late) await page.clock.install();
-      await signIn(page, sim);
-      await sim.fail({ path: Q + road.path, ...fault });
-      const p = await openPage(page, road);
-      await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row });
-    });
+  // The home screen asks these paths again each time it shows: a failure planned for the next
+  // row would be its. Each row of these pages boots the app anew; one boot serves the others' rows.
+  const HOME_ASKS = new Set(['v1/GET/getDeviceGroupingList', 'v3/GET/getHomePageAllDevicesUnderGroup']);
+  const rows = (name: string, faultName: string) =>
+    `${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`;
+  const boots: [keyof typeof ROADS, (keyof typeof FAULTS)[]][] = [];
+  for (const [name, faultName] of cases) {
+    const last = boots.at(-1);
+    if (last?.[0] === name && !HOME_ASKS.has(ROADS[name].path)) last[1].push(faultName);
+    else boots.push([name, [faultName]]);
+  }
+  for (const [name, faultNames] of boots)
+    test(
+      faultNames.length === 1 ? rows(name, faultNames[0]) : rows(name, faultNames.join('; ')),
+      async ({ page, sim }) => {
+        const road = ROADS[name];
+        if (faultNames.some((f) => FAULTS[f].fault.delayMs !== undefined)) await page.clock.install();
+        await signIn(page, sim);
+        for (const [i, faultName] of faultNames.entries())
+          await test.step(rows(name, faultName), async () => {
+            const { fault, says } = FAULTS[faultName];
+            const late = fault.delayMs !== undefined;
+            if (i > 0) {
+              // Back on the home screen, as the row before left it, with nothing said yet.
+              await page.goBack();
+              await expect(topPage(page)).toHaveAttribute('data-route', '/');
+              await expect(page.locator('[data-route]:not([data-route="/"])')).toHaveCount(0);
+              await page.evaluate(() => {
+                (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+              });
+            }
+            const after = await calls(sim, road.path);
+            await sim.fail({ path: Q + road.path, ...fault });
+            const p = await openPage(page, road);
+            await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row, after });
+          });
+      },
+    );
 });
 
 test('a station detail that could not load says why, saves nothing, and the retry shows its rows', async ({
