@@ -323,7 +323,8 @@ export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnsw
 /**
  * The centre of an element on screen for a finger to land on, once nothing moves it: no
  * animation or transition runs on it or around it (a page sliding in, a refresh header folding
- * away), and its box stands still over two frames. A busy machine that draws late only makes this wait longer.
+ * away), and its box stands still over two frames. A busy machine that draws late only makes
+ * this wait longer.
  */
 export async function restingCentreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = () =>
