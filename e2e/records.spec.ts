@@ -5,6 +5,7 @@ import {
   test,
   topPage,
   topRoutePage,
+  restingCentreOf,
   touchDrag,
   touchTap,
   type SimHandle,
@@ -564,6 +565,8 @@ test.describe('per-shot data', () => {
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
     const table = topPage(page).getByTestId('custom-table');
     await expect(table.locator('[data-cell="3:1"]')).toBeVisible();
+    // Measured once the page stands still.
+    await restingCentreOf(table);
     const grid = (await table.boundingBox())!;
     const cell = (await table.locator('[data-cell="1:1"]').boundingBox())!;
     // Down through the second column (frame on top, then the lines between rows), and across
