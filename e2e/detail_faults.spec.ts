@@ -15,7 +15,17 @@ import {
   toast,
 } from './detail_helpers';
 import { Faults, row, type Fault } from './fault_table';
-import { expect, freezeClock, sidewaysOverflow, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  sidewaysOverflow,
+  test,
+  topPage,
+  topRoutePage,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -607,26 +617,42 @@ test.describe('long texts from the service', () => {
 });
 
 test.describe('side pages closed while their first load is under way', () => {
-  const SIDE: [name: string, helper: string, arg: string, path: string][] = [
-    ['the CNC parameters', 'goCncDeviceParamPage', 'm1007', `${Q}v1/GET/getBasicParametersgetDetails`],
-    ['the print parameters', 'goDeviceParame', 'm1008', `${Q}v1/GET/getPrintParameters`],
-    ['a bought machine', 'goBuyMacDetailsPage', 'p301', `${Q}v1/GET/getPurchaseMachineDetail`],
-    ['a contract', 'goContractProcessPage', 'HT-2025-0142', `${Q}v1/GET/getContractProgress`],
+  // Page, how it opens, its first load, and whether its loading overlay holds taps from the
+  // start (then the back arrow can be tapped only once the reply came).
+  const SIDE: [name: string, helper: string, arg: string, path: string, covered: boolean][] = [
+    ['the CNC parameters', 'goCncDeviceParamPage', 'm1007', `${Q}v1/GET/getBasicParametersgetDetails`, false],
+    ['the print parameters', 'goDeviceParame', 'm1008', `${Q}v1/GET/getPrintParameters`, false],
+    ['a bought machine', 'goBuyMacDetailsPage', 'p301', `${Q}v1/GET/getPurchaseMachineDetail`, true],
+    ['a contract', 'goContractProcessPage', 'HT-2025-0142', `${Q}v1/GET/getContractProgress`, false],
   ];
-  for (const [name, helper, arg, path] of SIDE)
+  for (const [name, helper, arg, path, covered] of SIDE)
     for (const way of ['the back arrow', 'the back key'] as const)
       test(`${name} closed by ${way}: its late reply, failed, shows nothing`, async ({ page, sim }) => {
         await signIn(page, sim);
         await page.goto('/');
         await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
-        await sim.fail({ path, code: '500', msg: '迟到的失败', delayMs: 1_500 });
+        await sim.fail({ path, code: '500', msg: '迟到的失败' });
+        // The failing reply reaches the page only once it is gone.
+        const reply = await holdNextAnswer(page, path);
         await openByHelper(page, helper, arg);
-        const opened = topPage(page);
+        const opened = topRoutePage(page);
         await expect(opened).not.toHaveAttribute('data-route', '/');
+        const left = await opened.getAttribute('data-route');
+        await reply.answered;
         if (way === 'the back key') await page.goBack();
-        else await opened.getByTestId('title-bar-back').click();
+        else {
+          // A loading overlay holds taps: the arrow is tapped once the reply came. Another page's
+          // overlay shows only past 300 ms, which a busy machine may reach first.
+          if (covered) await reply.release();
+          const arrow = opened.getByTestId('title-bar-back');
+          await arrow.click({ timeout: 1_000 }).catch(async () => {
+            await reply.release();
+            await arrow.click();
+          });
+        }
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
-        await page.waitForTimeout(2_000);
+        await expect(page.locator(`[data-route="${left}"]`)).toHaveCount(0);
+        await reply.release();
         await expect(toast(page)).toHaveCount(0);
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
         await expect(page.getByTestId('load-failed')).toHaveCount(0);
@@ -717,15 +743,19 @@ test.describe('a maintenance plan save that fails', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
       expect(await appCalls(sim, SAVE)).toBe(0);
 
-      await sim.fail({ path: SAVE, code: '0', msg: '迟到的失败', delayMs: 1_500 });
+      await sim.fail({ path: SAVE, code: '0', msg: '迟到的失败' });
+      // The failing reply reaches the page only once it is gone.
+      const reply = await holdNextAnswer(page, SAVE);
       await tapGuard(page);
       await d.getByTestId('maintenance-block').click();
       await page.getByTestId('maintain-confirm').click();
-      await expect.poll(() => appCalls(sim, SAVE)).toBe(1);
+      await reply.answered;
+      expect(await appCalls(sim, SAVE)).toBe(1);
       if (way === 'the back key') await page.goBack();
       else await topPage(page).getByTestId('title-bar-back').click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      await page.waitForTimeout(2_000);
+      await expect(page.locator('[data-route="/HomeDetailPage"]')).toHaveCount(0);
+      await reply.release();
       await expect(toast(page)).toHaveCount(0);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });

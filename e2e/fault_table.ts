@@ -46,9 +46,11 @@ export function firstLoadFaults(msg: string, code = '0'): Record<string, FaultCa
 
 export const isLate = (fault: Fault) => fault.delayMs !== undefined;
 
-/** The calls the simulator logged of a path. */
+/** The calls the simulator logged of a path (of every path below it, for one ending in "*"). */
 export const callsOf = async (sim: SimHandle, path: string) =>
-  (await sim.log()).filter((l) => l.path === path).length;
+  (await sim.log()).filter((l) =>
+    path.endsWith('*') ? l.path.startsWith(path.slice(0, -1)) : l.path === path,
+  ).length;
 
 /**
  * A late reply (the page's clock installed before it opened): once the request is out (more

@@ -5,7 +5,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { callsOf, Faults, firstLoadFaults, isLate, pastTimeOut, row, saidTimes, LATE } from './fault_table';
 import { appCalls, signIn } from './detail_helpers';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  pullDown,
+  test,
+  topPage,
+  topRoutePage,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { openRoute as openByHelper, recordToastsFromStart, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -120,6 +130,9 @@ async function tryAgain(page: Page, p: LoadingPage): Promise<void> {
     await tapGuard(page);
     await topPage(page).getByTestId('load-failed-retry').click();
   } else {
+    // The same words within 500 ms of the last toast make no new one: the page's clock moves
+    // past that first, as a pull by hand would come later than a test's.
+    await page.clock.runFor(600);
     // A pull counts once the previous refresh has settled.
     const header = topPage(page).getByTestId(p.pullArea!).getByTestId('refresh-header');
     await expect(header).toHaveAttribute('data-state', 'idle');
@@ -334,7 +347,7 @@ test.describe('pages closed while their first load is under way', () => {
   // at once, until the reply, so only the key closes it then; the others' after 300 ms, so the
   // arrow is tapped with the page's clock held before that.
   const covered = new Set(['the shift schedule']);
-  const late = { ...Faults.errorCode('迟到的失败', '500').fault, delayMs: 1_500 };
+  const failure = Faults.errorCode('迟到的失败', '500').fault;
   for (const [name, path, helper, ...args] of OPENERS)
     for (const way of covered.has(name)
       ? (['the back key'] as const)
@@ -348,7 +361,9 @@ test.describe('pages closed while their first load is under way', () => {
         await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
         // The home screen may ask some of these paths too: the page closes once its own call went out.
         const before = await callsOf(sim, path);
-        await sim.fail({ path, ...late });
+        await sim.fail({ path, ...failure });
+        // The failure reaches the page only once it is gone.
+        const reply = await holdNextAnswer(page, path);
         if (arrow) await freezeClock(page);
         await openByHelper(page, helper, ...args);
         // The held clock moves in small steps until the page is in and its call went out.
@@ -356,6 +371,7 @@ test.describe('pages closed while their first load is under way', () => {
           await page.clock.runFor(25);
         if (arrow) await page.clock.runFor(25);
         await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
+        const left = await topRoutePage(page).getAttribute('data-route');
         await expect.poll(() => callsOf(sim, path)).toBeGreaterThan(before);
         if (arrow) {
           await topPage(page).getByTestId('title-bar-back').click();
@@ -363,7 +379,8 @@ test.describe('pages closed while their first load is under way', () => {
         } else await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/');
         if (arrow) await page.clock.resume();
-        await page.waitForTimeout(2_000);
+        await expect(page.locator(`[data-route="${left}"]`)).toHaveCount(0);
+        await reply.release();
         expect(await toastsShown(page)).toEqual([]);
         await expect(page.getByTestId('load-failed')).toHaveCount(0);
         await expect(page.getByTestId('loading')).toHaveCount(0);

@@ -3,7 +3,16 @@
 // has nothing to show, recovers by that way, and closes cleanly by every way out.
 import type { Locator, Page } from '@playwright/test';
 import { callsOf as calls, Faults, GENERAL, pastTimeOut, type Fault } from './fault_table';
-import { expect, freezeClock, seedSession, test, topPage, type SimHandle } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  seedSession,
+  test,
+  topPage,
+  topRoutePage,
+  type SimHandle,
+} from './fixtures';
 import { touchDrag } from './signed_in';
 
 /** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
@@ -219,18 +228,23 @@ test.describe('ways out while the first load is under way', () => {
         await page.goto('/#/WdShop');
         await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
         const c: PageCase = PAGES[name];
-        await sim.fail({ path: c.path, shopStatus: 'failure', msg: '商城服务繁忙', delayMs: 4_000 });
+        await sim.fail({ path: c.path, shopStatus: 'failure', msg: '商城服务繁忙' });
+        const reply = await holdNextAnswer(page, c.path);
         await page.evaluate(([h, a]) => (window as unknown as Shell).__mavoShell.RouteMap[h](...a), [
           helper,
           args,
         ] as const);
-        await expect(topPage(page)).not.toHaveAttribute('data-route', '/WdShop');
-        await expect.poll(() => calls(sim, c.path)).toBe(1);
-        if (way === 'back arrow') await topPage(page).getByTestId(arrow).click();
+        const opened = topRoutePage(page);
+        await expect(opened).not.toHaveAttribute('data-route', '/WdShop');
+        const left = await opened.getAttribute('data-route');
+        await reply.answered;
+        expect(await calls(sim, c.path)).toBe(1);
+        if (way === 'back arrow') await opened.getByTestId(arrow).click();
         else await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/WdShop');
+        await expect(page.locator(`[data-route="${left}"]`)).toHaveCount(0);
         // The reply comes after the page went: no toast, no overlay, the mall as it was.
-        await page.waitForTimeout(4_500);
+        await reply.release();
         expect(await toasts(page)).toEqual([]);
         await expect(page.getByTestId('loading')).toHaveCount(0);
         await expect(topPage(page).getByTestId('shop-hot').getByTestId('product-card').first()).toBeVisible();

@@ -19,6 +19,7 @@ import {
 import {
   expect,
   freezeClock,
+  holdNextAnswer,
   pullDown,
   seedSession,
   test,
@@ -108,12 +109,16 @@ test.describe("the sign-in's area-code picker", () => {
       await page.getByTestId('login-switch-mode').click();
       const opener = await topPage(page).getAttribute('data-route');
       await recordToasts(page);
-      await sim.fail({ path: PATH, ...Faults.errorCode('迟到的失败').fault, delayMs: 3_000 });
+      await sim.fail({ path: PATH, ...Faults.errorCode('迟到的失败').fault });
+      // The failing reply reaches the page only once it is gone.
+      const reply = await holdNextAnswer(page, PATH);
       await page.getByTestId('login-area-code').click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/ChooseAreaCodePage');
-      await expect.poll(() => calls(sim, PATH)).toBe(1);
+      await reply.answered;
+      expect(await calls(sim, PATH)).toBe(1);
       await closeTop(page, how, opener ?? '/');
-      await page.waitForTimeout(3_000);
+      await expect(page.locator('[data-route="/ChooseAreaCodePage"]')).toHaveCount(0);
+      await reply.release();
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('load-failed')).toHaveCount(0);
     }),

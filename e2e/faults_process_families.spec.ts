@@ -9,7 +9,7 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, freezeClock, holdNextAnswer, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import {
   BACKUP_SAVE as SAVE,
   cell,
@@ -187,15 +187,16 @@ test.describe('ways out', () => {
   }) => {
     await signIn(page, sim);
     for (const way of ['arrow', 'key'] as const) {
-      await sim.fail({ path: READ.hx, delayMs: 2_000 });
+      await sim.fail({ path: READ.hx });
+      // The reply reaches the page only once it is gone.
+      const reply = await holdNextAnswer(page, READ.hx);
       const p = await open(page, 'm3005');
       await expect(p.getByTestId('family-page')).toHaveAttribute('data-loading', 'true');
       if (way === 'arrow') await p.getByTestId('title-bar-back').click();
       else await page.goBack();
       await expect(processPages(page)).toHaveCount(0);
+      await reply.release();
     }
-    // Both replies have come back by now, to pages that are gone.
-    await page.waitForTimeout(2_500);
     expect(await toastsShown(page)).toEqual([]);
     await expect(page.getByTestId('loading')).toHaveCount(0);
   });
@@ -245,7 +246,9 @@ test.describe('ways out', () => {
     await signIn(page, sim);
     await expect(wholeTable(await open(page, 'm3006'))).toBeVisible();
     const editor = await openEditPage(page);
-    await sim.fail({ path: SAVE, delayMs: 2_000 });
+    await sim.fail({ path: SAVE });
+    // The save's failed reply reaches the page only once the edit page is gone.
+    const reply = await holdNextAnswer(page, SAVE);
     await editor.getByTestId('process-action').click();
     await page.getByTestId('backup-name-input').fill('K-01 试模');
     await tapGuard(page);
@@ -254,7 +257,7 @@ test.describe('ways out', () => {
     await page.goBack();
     await expect(processPages(page)).toHaveCount(1);
     await expect(page.getByTestId('loading')).toHaveCount(0);
-    await page.waitForTimeout(2_500);
+    await reply.release();
     expect(await toastsShown(page)).toEqual([]);
     await expect(wholeTable(topPage(page))).toBeVisible();
   });

@@ -3,7 +3,16 @@
 // retry while it has nothing to show, recovers by that retry, and closes by its back arrow and
 // by the phone's back key.
 import type { Locator, Page } from '@playwright/test';
-import { Faults, GENERAL, LATE, row as faultRow, success, type Fault } from './fault_table';
+import {
+  Faults,
+  GENERAL,
+  LATE,
+  isLate,
+  pastTimeOut,
+  row as faultRow,
+  success,
+  type Fault,
+} from './fault_table';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
 import { input, pastTapGuard, R, route, row, top } from './repair_steps';
@@ -244,12 +253,13 @@ test.describe('first loads under faults', () => {
       page,
       sim,
     }) => {
-      test.setTimeout(60_000);
+      await page.clock.install();
       await signIn(page, sim);
       await sim.fail({ path: p.path, skip: p.skip, delayMs: 30_000 });
       await p.open(page);
       await route(page, p.route);
-      await expect(failedView(page)).toContainText(LATE, { timeout: 26_000 });
+      await pastTimeOut(page, sim, p.path, { after: p.skip ?? 0, resume: true });
+      await expect(failedView(page)).toContainText(LATE);
       if (p.route === p.opener) return;
       await page.goBack();
       await route(page, p.opener);
@@ -352,14 +362,17 @@ test.describe('equipment-code look-ups under faults', () => {
       page,
       sim,
     }) => {
-      test.setTimeout(60_000);
+      const late = isLate(fault);
+      if (late) await page.clock.install();
       await seedSession(page, sim, form.phone);
       await form.open(page);
-      await sim.fail({ path: R + 'device/deviceScanInfo/' + form.code, ...fault });
+      const path = R + 'device/deviceScanInfo/' + form.code;
+      await sim.fail({ path, ...fault });
       await page.evaluate((t) => globalThis.__simulatedHost!.scanner.setResult(t), form.code);
       await pastTapGuard(page);
       await form.scope(page).getByTestId('code-scan').click();
-      await expect(page.getByTestId('toast')).toHaveText(says, { timeout: 26_000 });
+      if (late) await pastTimeOut(page, sim, path, { resume: true });
+      await expect(page.getByTestId('toast')).toHaveText(says);
       await form.unanswered(page);
       await expect(input(form.scope(page), form.codeKey)).toHaveValue(form.code);
       expect((await toastsShown(page)).filter((t) => t === says)).toHaveLength(1);

@@ -10,7 +10,16 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, pullDown, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  pullDown,
+  test,
+  topPage,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { openRoute, openSignedIn, recordToasts, toastsShown } from './signed_in';
 
 const Q = '/quellon_light/';
@@ -142,7 +151,8 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 const calls = async (sim: SimHandle, path: string) =>
   (await sim.log()).filter((l) => l.path === Q + path).length;
 
-const pastTimeOut = (page: Page, sim: SimHandle, path: string) => pastTimeOutOf(page, sim, Q + path);
+const pastTimeOut = (page: Page, sim: SimHandle, path: string, after = 0) =>
+  pastTimeOutOf(page, sim, Q + path, { after });
 
 /**
  * The page says why its first load failed, once, in place of "no data"; once the service
@@ -152,9 +162,9 @@ async function saysWhyThenRetries(
   page: Page,
   sim: SimHandle,
   p: Locator,
-  o: { path: string; late: boolean; says: string; row: string },
+  o: { path: string; late: boolean; says: string; row: string; after?: number },
 ): Promise<void> {
-  if (o.late) await pastTimeOut(page, sim, o.path);
+  if (o.late) await pastTimeOut(page, sim, o.path, o.after);
   const failed = p.getByTestId('load-failed');
   await expect(failed).toContainText(o.says);
   await expect(p.getByTestId('empty-view').filter({ hasNotText: o.says })).toHaveCount(0);
@@ -238,20 +248,44 @@ test.describe('the first load', () => {
     ['laser program detail', 'a reply that is not JSON'],
     ['laser program detail', 'an HTTP 502'],
   ];
-  for (const [name, faultName] of cases)
-    test(`${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`, async ({
-      page,
-      sim,
-    }) => {
-      const road = ROADS[name];
-      const { fault, says } = FAULTS[faultName];
-      const late = fault.delayMs !== undefined;
-      if (late) await page.clock.install();
-      await signIn(page, sim);
-      await sim.fail({ path: Q + road.path, ...fault });
-      const p = await openPage(page, road);
-      await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row });
-    });
+  // The home screen asks these paths again each time it shows: a failure planned for the next
+  // row would be its. Each row of these pages boots the app anew; one boot serves the others' rows.
+  const HOME_ASKS = new Set(['v1/GET/getDeviceGroupingList', 'v3/GET/getHomePageAllDevicesUnderGroup']);
+  const rows = (name: string, faultName: string) =>
+    `${name}, ${faultName}: says why once, offers a retry, and the retry shows the rows`;
+  const boots: [keyof typeof ROADS, (keyof typeof FAULTS)[]][] = [];
+  for (const [name, faultName] of cases) {
+    const last = boots.at(-1);
+    if (last?.[0] === name && !HOME_ASKS.has(ROADS[name].path)) last[1].push(faultName);
+    else boots.push([name, [faultName]]);
+  }
+  for (const [name, faultNames] of boots)
+    test(
+      faultNames.length === 1 ? rows(name, faultNames[0]) : rows(name, faultNames.join('; ')),
+      async ({ page, sim }) => {
+        const road = ROADS[name];
+        if (faultNames.some((f) => FAULTS[f].fault.delayMs !== undefined)) await page.clock.install();
+        await signIn(page, sim);
+        for (const [i, faultName] of faultNames.entries())
+          await test.step(rows(name, faultName), async () => {
+            const { fault, says } = FAULTS[faultName];
+            const late = fault.delayMs !== undefined;
+            if (i > 0) {
+              // Back on the home screen, as the row before left it, with nothing said yet.
+              await page.goBack();
+              await expect(topPage(page)).toHaveAttribute('data-route', '/');
+              await expect(page.locator('[data-route]:not([data-route="/"])')).toHaveCount(0);
+              await page.evaluate(() => {
+                (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+              });
+            }
+            const after = await calls(sim, road.path);
+            await sim.fail({ path: Q + road.path, ...fault });
+            const p = await openPage(page, road);
+            await saysWhyThenRetries(page, sim, p, { path: road.path, late, says, row: road.row, after });
+          });
+      },
+    );
 });
 
 test('a station detail that could not load says why, saves nothing, and the retry shows its rows', async ({
@@ -314,19 +348,17 @@ test.describe('ways out', () => {
     }) => {
       const road = ROADS[name];
       await signIn(page, sim);
-      // The home screen asks some of these paths too: only a call made since counts.
-      const before = await calls(sim, road.path);
-      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙', delayMs: 4_000 });
+      await sim.fail({ path: Q + road.path, code: '500', msg: '记录服务繁忙' });
+      // The failing reply reaches the page only once it is gone.
+      const reply = await holdNextAnswer(page, Q + road.path);
       const p = await openPage(page, road);
       const route = await p.getAttribute('data-route');
-      await expect.poll(() => calls(sim, road.path)).toBeGreaterThan(before);
+      await reply.answered;
       if (way === 'arrow') await p.getByTestId('title-bar-back').first().click();
       else await page.goBack();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
-      // The reply has come back by now, to a page that is gone (the delay leaves a busy machine
-      // time to close the page first).
-      await page.waitForTimeout(4_500);
+      await reply.release();
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });
@@ -733,12 +765,27 @@ test.describe('the machine choices of a transfer', () => {
 
 test.describe('the machine choices left while their failing load is under way', () => {
   // Their loading overlay holds taps, as it should, so they are left by the phone's back key.
-  const cases: [string, [string, ...unknown[]], string][] = [
-    ['CNC', ['goProgramDetailPage', 'O1000.nc', '700001'], 'v1/cnc/GET/get4GCncMachine'],
-    ['laser', ['goLaserProgramDetailPage', '切割-1.lxd', '700024'], 'v1/GET/getLasercMachine'],
-    ['same-type', ['goMoldParamDetailPage', '700028'], 'v1/GET/getAlikeMachineTypeForMdParam'],
+  const cases: [string, [string, ...unknown[]], string, string][] = [
+    [
+      'CNC',
+      ['goProgramDetailPage', 'O1000.nc', '700001'],
+      'v1/cnc/GET/get4GCncMachine',
+      '/CncDistributeMacPage',
+    ],
+    [
+      'laser',
+      ['goLaserProgramDetailPage', '切割-1.lxd', '700024'],
+      'v1/GET/getLasercMachine',
+      '/CncDistributeMacPage',
+    ],
+    [
+      'same-type',
+      ['goMoldParamDetailPage', '700028'],
+      'v1/GET/getAlikeMachineTypeForMdParam',
+      '/DistributeMacPage',
+    ],
   ];
-  for (const [name, detail, path] of cases)
+  for (const [name, detail, path, choice] of cases)
     test(`${name}, by the back key: the detail stays, the late failure shows nothing`, async ({
       page,
       sim,
@@ -750,12 +797,14 @@ test.describe('the machine choices left while their failing load is under way', 
       const d = topPage(page);
       await expect(d.getByTestId('program-actions')).toBeVisible();
       const route = await d.getAttribute('data-route');
-      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙', delayMs: 4_000 });
+      await sim.fail({ path: Q + path, code: '500', msg: '设备服务繁忙' });
+      const reply = await holdNextAnswer(page, Q + path);
       await d.getByTestId('program-actions').getByText('下发').click();
-      await expect.poll(() => calls(sim, path)).toBeGreaterThan(0);
+      await reply.answered;
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', route!);
-      await page.waitForTimeout(4_500);
+      await expect(page.locator(`[data-route="${choice}"]`)).toHaveCount(0);
+      await reply.release();
       expect(await toastsShown(page)).toEqual([]);
       await expect(page.getByTestId('loading')).toHaveCount(0);
     });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -238,23 +238,33 @@ export async function touchTap(page: Page, at: { x: number; y: number }): Promis
 }
 
 /**
- * The centre of an element on screen, for a finger to land on, once it has stopped moving
- * (a page sliding in, a refresh header folding away).
+ * The centre of an element on screen for a finger to land on, once nothing moves it: no
+ * animation or transition runs on it or around it (a page sliding in, a refresh header folding
+ * away), and its box stands still over two frames. A busy machine that draws late only makes
+ * this wait longer.
  */
 export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const read = async () => {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('the element is not on screen');
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  let at = await read();
-  for (let i = 0; i < 100; i++) {
-    await target.page().waitForTimeout(50);
-    const next = await read();
-    if (next.x === at.x && next.y === at.y) return at;
-    at = next;
-  }
-  throw new Error('the element did not stop moving');
+  const box = () =>
+    target.evaluate(
+      (el) =>
+        new Promise<string | null>((resolve) => {
+          const read = () => JSON.stringify(el.getBoundingClientRect());
+          const first = read();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const moving = document.getAnimations().some((a) => {
+                const on = (a.effect as KeyframeEffect | null)?.target;
+                return a.playState === 'running' && !!on && on.contains(el);
+              });
+              resolve(!moving && read() === first ? first : null);
+            }),
+          );
+        }),
+    );
+  let still: string | null = null;
+  await expect.poll(async () => (still = await box()), { intervals: [50] }).not.toBeNull();
+  const b = JSON.parse(still!) as DOMRect;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
 /** Each page's own channel for touch input, opened once and kept while the page lives. */
@@ -283,4 +293,71 @@ export async function fingerDrag(
     await pause();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A request whose answer `holdNextAnswer` holds back from the page. */
+export interface HeldAnswer {
+  /** Resolves once the simulator has answered the request (the page has not had it yet). */
+  answered: Promise<void>;
+  /**
+   * Hands the answer to the page and resolves once the page has had it (or has dropped the
+   * request) and run what follows from it (the page's clock running).
+   */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds back from the page the answer to its next request to `path` (the simulator's path)
+ * until `release`, so that it comes after whatever the test does meanwhile, however busy the
+ * machine is. The simulator has the request at once, in its order, and takes a failure
+ * planned for the path; later requests to the path go on after it.
+ */
+export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let gotAnswer!: () => void;
+  const answered = new Promise<void>((resolve) => (gotAnswer = resolve));
+  let ended!: Promise<void>;
+  let first = true;
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, async (route) => {
+    if (!first) {
+      await answered;
+      await route.continue().catch(() => {});
+      return;
+    }
+    first = false;
+    const request = route.request();
+    ended = new Promise<void>((resolve) => {
+      const end = (r: Request) => {
+        if (r !== request) return;
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      };
+      page.on('requestfinished', end);
+      page.on('requestfailed', end);
+    });
+    const response = await route.fetch();
+    gotAnswer();
+    await gate;
+    // A request the page has dropped meanwhile takes no answer.
+    await route.fulfill({ response }).catch(() => {});
+  });
+  return {
+    answered,
+    async release() {
+      await answered;
+      open();
+      await ended;
+      await page.unroute(matches);
+      // What the answer sets off runs in the page's next tasks and frames.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250))),
+          ),
+      );
+    },
+  };
 }

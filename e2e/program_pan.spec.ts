@@ -37,7 +37,12 @@ const pop = (page: Page) => page.getByTestId('distribute-pop');
 async function submitPassword(page: Page, text: string, remember = false) {
   await expect(dialog(page)).toBeVisible();
   await dialog(page).locator('input').fill(text);
-  if (remember) await dialog(page).getByTestId('disk-password-remember').click();
+  await expect(dialog(page).locator('input')).toHaveValue(text);
+  if (remember) {
+    const box = dialog(page).getByTestId('disk-password-remember');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
   await tapGuard(page);
   await page.getByTestId('custom-dialog').last().getByTestId('dialog-right').click();
 }

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
+import {
+  centreOf,
+  expect,
+  test,
+  topPage,
+  topRoutePage,
+  touchDrag,
+  touchTap,
+  type SimHandle,
+  tapGuard,
+} from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -18,7 +28,8 @@ async function open(page: Page, route: string, query: Record<string, string> = {
   await page.goto(`/#${route}${q ? `?${q}` : ''}`);
   // Another address of the same page starts nothing by itself.
   if (started) await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+  // The zone hint may open over the page as it arrives, however soon.
+  await expect(topRoutePage(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
 }
 
 /** What the app asked of a path, in order (the global parameters name the platform). */
@@ -553,6 +564,8 @@ test.describe('per-shot data', () => {
     await open(page, '/InfoModuleHomePage', { deviceId: 'm1001', deviceType: '0' });
     const table = topPage(page).getByTestId('custom-table');
     await expect(table.locator('[data-cell="3:1"]')).toBeVisible();
+    // Measured once the page stands still.
+    await centreOf(table);
     const grid = (await table.boundingBox())!;
     const cell = (await table.locator('[data-cell="1:1"]').boundingBox())!;
     // Down through the second column (frame on top, then the lines between rows), and across

@@ -317,6 +317,7 @@ test.describe('forms', () => {
       // The demo station with a picture.
       const row = topPage(page).getByTestId('station-row').filter({ hasText: '24080001' });
       await expect(row).toBeInViewport();
+      // The rows may still move as the list settles (its refresh header folding away).
       await touchTap(page, await centreOf(row));
       const detail = topPage(page).getByTestId('station-detail-page');
       await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();
