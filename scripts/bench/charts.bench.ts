@@ -3,7 +3,7 @@
 // budget of one frame at 60 frames per second. Each run is a fresh page that draws 30 frames
 // of every chart; a row is the median over the runs of each run's median frame.
 import type { BenchContext, BenchRow } from '../bench';
-import { RUNS, phoneContext, repeat, timedRow } from './measure';
+import { PAGE_WAIT_MS, RUNS, phoneContext, repeat, timedRow } from './measure';
 
 const ROUTE = '/#/__dev/kit4/bench?points=1000';
 const FRAME_MS = 1000 / 60;
@@ -20,9 +20,13 @@ async function once(ctx: BenchContext): Promise<Result[]> {
   try {
     const page = await context.newPage();
     await page.goto(`${ctx.test.url}${ROUTE}`);
-    await page.getByTestId('chart-bench-run').click();
+    const start = page.getByTestId('chart-bench-run');
+    await start.waitFor();
+    // The run draws every chart's frames in the button's click, seconds on a busy machine: the
+    // page clicks it in a task of its own, so that no input event waits on it.
+    await start.evaluate((button: HTMLElement) => setTimeout(() => button.click()));
     const out = page.getByTestId('chart-bench-result');
-    await out.filter({ hasText: '[' }).waitFor();
+    await out.filter({ hasText: '[' }).waitFor({ timeout: 4 * PAGE_WAIT_MS });
     return JSON.parse(await out.innerText()) as Result[];
   } finally {
     await context.close();

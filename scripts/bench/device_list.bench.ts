@@ -16,6 +16,8 @@ import {
   simPost,
   spreadText,
   timedRow,
+  withinTime,
+  PAGE_WAIT_MS,
 } from './measure';
 
 const MACHINES = 2000;
@@ -111,7 +113,11 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
     const prefs = await prepare(ctx.prod);
     const page = await openList(ctx.browser, ctx.prod, prefs);
     try {
-      const first = (await page.evaluate(FIRST_RENDER_SCRIPT)) as { render: number; fromResponse: number };
+      const first = await withinTime(
+        page.evaluate(FIRST_RENDER_SCRIPT) as Promise<{ render: number; fromResponse: number }>,
+        PAGE_WAIT_MS,
+        'the device list marking its first frame',
+      );
       await page.waitForTimeout(1500);
       const scroll = await scrollFrames(
         page,

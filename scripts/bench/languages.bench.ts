@@ -3,7 +3,7 @@
 // painted in the new language (its chunk not loaded before).
 import type { BenchContext, BenchRow } from '../bench';
 import { chunkSizes } from './sizes';
-import { RUNS, phoneContext, repeat, timedRow } from './measure';
+import { PAGE_WAIT_MS, RUNS, phoneContext, repeat, timedRow, withinTime } from './measure';
 
 const CHUNK_BUDGET_KB = 45;
 const SWITCH_BUDGET_MS = 500;
@@ -33,10 +33,12 @@ async function switchOnce(ctx: BenchContext, code: string): Promise<number> {
       watch();
     }, { capture: true, once: true });
   })`) as Promise<number>;
-  await row.click();
-  const ms = await measuring;
-  await context.close();
-  return ms;
+  try {
+    await row.click();
+    return await withinTime(measuring, PAGE_WAIT_MS, `the sign-in page showing ${code}`);
+  } finally {
+    await context.close();
+  }
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {

@@ -25,6 +25,9 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
   });
 }
 
+/** The longest a measure waits for a page to reach a state, or for the simulator to answer. */
+export const PAGE_WAIT_MS = 30_000;
+
 /** How often every timed measure is taken: one noisy run neither passes nor fails a budget. */
 export const RUNS = 5;
 
@@ -46,6 +49,18 @@ export function runsOf(xs: number[]): Runs {
 /** "62–75 ms over 5 runs". */
 export function spreadText(r: Runs, unit: string, digits = 0): string {
   return `${r.min.toFixed(digits)}–${r.max.toFixed(digits)}${unit ? ` ${unit}` : ''} over ${r.count} runs`;
+}
+
+/**
+ * `promise`, or an error naming `what` once `ms` have passed without it settling: a wait that
+ * never ends would hold the whole bench with the machine idle.
+ */
+export function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** Runs `measure` `times` times, one after the other. */
@@ -95,7 +110,11 @@ const FRAMES_SCRIPT = `(step) => new Promise((done) => {
 
 /** Records the frames of the next `ms` without touching the page (a fling running on). */
 export function recordFrames(page: Page, ms: number): Promise<Frames> {
-  return page.evaluate(`(${FRAMES_SCRIPT})((elapsed) => elapsed < ${ms})`) as Promise<Frames>;
+  return withinTime(
+    page.evaluate(`(${FRAMES_SCRIPT})((elapsed) => elapsed < ${ms})`) as Promise<Frames>,
+    ms + PAGE_WAIT_MS,
+    'the frames of a fling',
+  );
 }
 
 /**
@@ -108,7 +127,7 @@ export function scrollFrames(
   speed: number,
   maxPx = Infinity,
 ): Promise<Frames & { heightPx: number }> {
-  return page.evaluate(`(async () => {
+  const scrolled = page.evaluate(`(async () => {
   const el = document.querySelector(${JSON.stringify(selector)});
   const height = Math.min(${maxPx}, el.scrollHeight - el.clientHeight);
   const ms = (height / ${speed}) * 1000;
@@ -119,6 +138,8 @@ export function scrollFrames(
   });
   return { ...frames, heightPx: height };
 })()`) as Promise<Frames & { heightPx: number }>;
+  // Frames stop when the page is hidden or hangs; a scroll of the longest list takes seconds.
+  return withinTime(scrolled, 2 * PAGE_WAIT_MS, `the frames of a scroll of ${selector}`);
 }
 
 /** The rows of some scrolls or flings: the frame rate against the budget, then the frame times. */
@@ -144,6 +165,7 @@ export function frameRows(measure: string, runs: Frames[], budget = true): Bench
 /** A POST to the simulator: JSON (its control routes) or form fields (the service's routes). */
 export async function simPost(sim: RunningSim, path: string, body: Record<string, unknown>, asForm = false) {
   const res = await fetch(`${sim.url}${path}`, {
+    signal: AbortSignal.timeout(PAGE_WAIT_MS),
     method: 'POST',
     headers: { 'content-type': asForm ? 'application/x-www-form-urlencoded' : 'application/json' },
     body: asForm ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
@@ -155,7 +177,9 @@ const OWNER = '13800000001';
 
 /** The demo company owner signed in to the simulator, as the preferences the app keeps. */
 export async function ownerSession(sim: RunningSim): Promise<Record<string, unknown>> {
-  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${OWNER}&opMode=6&areaCode=%2B86`);
+  await fetch(`${sim.url}/quellon_light/v1/GET/getVerificationCode?phone=${OWNER}&opMode=6&areaCode=%2B86`, {
+    signal: AbortSignal.timeout(PAGE_WAIT_MS),
+  });
   const login = await simPost(
     sim,
     '/quellon_light/v2/POST/userLogin',
@@ -185,7 +209,11 @@ export async function heapObjects(page: Page): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await withinTime(
+    cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }),
+    2 * PAGE_WAIT_MS,
+    'a heap snapshot',
+  );
   await cdp.detach();
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext, BenchRow } from '../bench';
 import { prepare } from './device_list.bench';
-import { median, phoneContext, simPost as post } from './measure';
+import { PAGE_WAIT_MS, median, phoneContext, simPost as post, withinTime } from './measure';
 
 const MACHINES = 2000;
 const FRAME_MS = 1000 / 60;
@@ -43,7 +43,13 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   const keystrokes: number[] = [];
   for (let i = 0; i < 3; i++) {
     const page = await openDevices(ctx, await prepare(ctx.prod));
-    renders.push((await page.evaluate(FIRST_RENDER_SCRIPT)) as number);
+    renders.push(
+      await withinTime(
+        page.evaluate(FIRST_RENDER_SCRIPT) as Promise<number>,
+        PAGE_WAIT_MS,
+        'the monitored devices marking their first frame',
+      ),
+    );
     const input = page.locator('[data-testid="monitor-search-field"] input');
     for (const key of ['X', '-', '0']) {
       await input.press(key);

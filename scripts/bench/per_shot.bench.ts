@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
 import {
+  PAGE_WAIT_MS,
   RUNS,
   frameRows,
   ownerSession,
@@ -13,6 +14,7 @@ import {
   scrollFrames,
   simPost,
   timedRow,
+  withinTime,
 } from './measure';
 
 const COLUMNS = 40;
@@ -44,7 +46,9 @@ const READ_TABLE = `new Promise((done) => {
 })`;
 
 async function pagesAsked(sim: RunningSim): Promise<number> {
-  const log = (await (await fetch(`${sim.url}/__sim/log`)).json()) as {
+  const log = (await (
+    await fetch(`${sim.url}/__sim/log`, { signal: AbortSignal.timeout(PAGE_WAIT_MS) })
+  ).json()) as {
     path: string;
     query: Record<string, string[]>;
   }[];
@@ -54,10 +58,19 @@ async function pagesAsked(sim: RunningSim): Promise<number> {
   );
 }
 
-/** Scrolls to the end, page after page, until the pages holding `ROWS` rows have come in. */
-async function loadRows(page: Page, sim: RunningSim): Promise<void> {
+/**
+ * Scrolls to the end, page after page, until the pages holding `ROWS` rows have come in or the
+ * list says it has no more (a machine that worked little in the last day); the pages loaded.
+ */
+async function loadRows(page: Page, sim: RunningSim): Promise<number> {
   const pages = Math.ceil(ROWS / PAGE_ROWS);
-  while ((await pagesAsked(sim)) < pages) {
+  const end = page.locator('[data-testid="info-list"] [data-testid="refresh-footer"][data-state="noMore"]');
+  // Each push waits up to 5 s for the list to grow; a list that has asked for nothing more for
+  // 20 s and has not reached its end has stopped.
+  let asked = await pagesAsked(sim);
+  for (let since = Date.now(); asked < pages && (await end.count()) === 0;) {
+    if (Date.now() - since > 20_000)
+      throw new Error(`the per-shot list stopped at ${asked} of ${pages} pages`);
     await page.evaluate(`(async () => {
       const el = document.querySelector(${JSON.stringify(SCROLLER)});
       const height = el.scrollHeight;
@@ -66,8 +79,12 @@ async function loadRows(page: Page, sim: RunningSim): Promise<void> {
         await new Promise((r) => setTimeout(r, 50));
       }
     })()`);
+    const now = await pagesAsked(sim);
+    if (now > asked) since = Date.now();
+    asked = now;
   }
   await page.waitForTimeout(600);
+  return asked;
 }
 
 export async function run(ctx: BenchContext): Promise<BenchRow[]> {
@@ -85,15 +102,21 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       await context.addInitScript(WATCH_TABLE);
       const page = await context.newPage();
       await page.goto(`${sim.url}/#/InfoModuleHomePage?deviceId=m1001&deviceType=0`);
-      const first = (await page.evaluate(READ_TABLE)) as number;
-      await loadRows(page, sim);
+      const first = await withinTime(
+        page.evaluate(READ_TABLE) as Promise<number>,
+        PAGE_WAIT_MS,
+        'the per-shot table showing its first row',
+      );
+      const pages = await loadRows(page, sim);
       const scroll = await scrollFrames(page, SCROLLER, SCROLL_SPEED);
-      return { first, scroll };
+      return { first, pages, scroll };
     } finally {
       await context.close();
     }
   });
   const height = Math.round(runs[0].scroll.heightPx / 1000);
+  // Fewer when the machine made fewer shots in the last day than the rows asked for.
+  const rows = Math.min(ROWS, PAGE_ROWS * Math.min(...runs.map((r) => r.pages)));
   return [
     timedRow(
       `per-shot table ${COLUMNS} columns: reply to first frame`,
@@ -102,7 +125,7 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
       { text: '≤ 100 ms', ok: (m) => m <= 100 },
     ),
     ...frameRows(
-      `per-shot table ${COLUMNS} × ${ROWS} paged rows: scroll of the whole height (${height}k px at ${SCROLL_SPEED} px/s)`,
+      `per-shot table ${COLUMNS} × ${rows === ROWS ? ROWS : `up to ${rows}`} paged rows: scroll of the whole height (${height}k px at ${SCROLL_SPEED} px/s)`,
       runs.map((r) => r.scroll),
     ),
   ];

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
-import { heapObjects, phoneContext, RUNS, timedRow } from './measure';
+import { heapObjects, PAGE_WAIT_MS, phoneContext, RUNS, timedRow, withinTime } from './measure';
 
 const PHONE = '13800000001';
 const MACHINE = 'm3002';
@@ -167,7 +167,11 @@ async function firstFrames(page: Page, machine: string, runs: number): Promise<n
     );
     await goProcessPage(page, machine);
     frames.push(
-      await page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame),
+      await withinTime(
+        page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame),
+        PAGE_WAIT_MS,
+        'the process table marking its first frame',
+      ),
     );
     await tableShown(page);
     await back(page, '/__dev/nav');

@@ -5,7 +5,16 @@ import type { Browser, Page } from '@playwright/test';
 import type { RunningSim } from '../../sim/server';
 import type { BenchContext, BenchRow } from '../bench';
 import { prepare } from './device_list.bench';
-import { RUNS, frameRows, phoneContext, repeat, scrollFrames, timedRow } from './measure';
+import {
+  PAGE_WAIT_MS,
+  RUNS,
+  frameRows,
+  phoneContext,
+  repeat,
+  scrollFrames,
+  timedRow,
+  withinTime,
+} from './measure';
 
 const SCROLL_SPEED = 8000;
 
@@ -50,14 +59,25 @@ export async function run(ctx: BenchContext): Promise<BenchRow[]> {
   const runs = await repeat(RUNS, async () => {
     const prefs = await prepare(ctx.prod);
     const page = await openPage(ctx.browser, ctx.prod, prefs, '/UseRateMonthCountReportPage');
-    const render = (await page.evaluate(READ_TABLE)) as number;
-    await page.context().close();
+    let render: number;
+    try {
+      render = await withinTime(
+        page.evaluate(READ_TABLE) as Promise<number>,
+        PAGE_WAIT_MS,
+        'the monthly table showing its first cell',
+      );
+    } finally {
+      await page.context().close();
+    }
     const ranking = await openPage(ctx.browser, ctx.prod, prefs, '/UseRateReportPage');
-    await ranking.waitForFunction(() => document.querySelectorAll('[data-testid="bar-row"]').length > 0);
-    await ranking.waitForTimeout(800);
-    const scroll = await scrollFrames(ranking, '[data-testid="horizontal-bar-chart"]', SCROLL_SPEED);
-    await ranking.context().close();
-    return { render, scroll };
+    try {
+      await ranking.waitForFunction(() => document.querySelectorAll('[data-testid="bar-row"]').length > 0);
+      await ranking.waitForTimeout(800);
+      const scroll = await scrollFrames(ranking, '[data-testid="horizontal-bar-chart"]', SCROLL_SPEED);
+      return { render, scroll };
+    } finally {
+      await ranking.context().close();
+    }
   });
   const height = Math.round(runs[0].scroll.heightPx / 1000);
   return [

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Color } from '@platform/ui/color';
-import { breaksAtBlanks, fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
+import { breaksAtBlanks, fitText, floorOf, surelyOneLine } from '@vy_core_widget/utils/screen/fit_text';
 import { VyScreenUtil, r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import type { ScrollPhysics } from '@vy_core_widget/widgets/scroll_physics';
@@ -193,7 +193,10 @@ function headHeight(head: TableData | null, look: QboCellLook, least: number): n
   if (!text) return least;
   const room = r(look.width - 16);
   const size = wordSize(text, room, sp(look.fontSize));
-  const { lines } = fitText(text, room, size, size, { lines: look.maxLines });
+  // Short heads (days, months) take one line: the canvas is not woken up for them.
+  const lines = surelyOneLine(text, room, size)
+    ? 1
+    : fitText(text, room, size, size, { lines: look.maxLines }).lines;
   return Math.max(least, Math.ceil(lines * size * LINE_HEIGHT) + 2);
 }
 

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { breaksAtBlanks, fitText, floorOf, resetFitTextForTests, type FitOptions } from './fit_text';
+import {
+  breaksAtBlanks,
+  fitText,
+  floorOf,
+  resetFitTextForTests,
+  surelyOneLine,
+  type FitOptions,
+} from './fit_text';
 import { mediaData, VyScreenUtil } from './vy_screen_util';
 
 // A font in which every character is half as wide as the font is high.
@@ -82,6 +89,34 @@ describe('fitText', () => {
       width: 60,
       shown: 'Number of layers',
     });
+  });
+});
+
+describe('surelyOneLine', () => {
+  // The widest font there is for it: every character as wide as the font is high.
+  class FullWidthCanvas {
+    getContext() {
+      return { font: '', measureText: (t: string) => ({ width: t.length * 100 }) };
+    }
+  }
+  beforeEach(() => vi.stubGlobal('OffscreenCanvas', FullWidthCanvas));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetFitTextForTests();
+  });
+
+  it.each([
+    // text, room, size, surely one line
+    ['1日', 72, 11, true],
+    ['31日', 72, 11, true],
+    ['设备名称', 72, 11, true],
+    ['Machine', 72, 11, false],
+    ['Machine', 80, 11, true],
+    ['12月', 36, 12, false],
+  ] as const)('%j in %d px at %d: %s, and a measure agrees', (text, room, size, sure) => {
+    expect(surelyOneLine(text, room, size)).toBe(sure);
+    const fitted = fitText(text, room, size, size, { lines: 2 });
+    if (sure) expect(fitted).toMatchObject({ size, lines: 1 });
   });
 });
 

@@ -44,6 +44,15 @@ export function breaksAtBlanks(text: string): boolean {
 }
 
 /**
+ * Whether `text` surely stands on one line of `maxWidth` at `size` without measuring it: no
+ * character is wider than its font size (an emoji, two code units, is counted twice). The room
+ * is `fitText`'s, so the two agree.
+ */
+export function surelyOneLine(text: string, maxWidth: number, size: number): boolean {
+  return text.length * size <= maxWidth * 0.98 - 1;
+}
+
+/**
  * `text` within `maxWidth` (logical pixels), at `size` when it fits, else at the largest size
  * down to `floor` at which it fits in `o.lines` lines broken at its blanks (and after hyphens),
  * else at `floor` cut after its last word that fits, with "…". A word too long for a line even
