@@ -201,6 +201,18 @@ describe('labels held to their room', () => {
     expect(fitted.every((t) => t.fontSize === undefined)).toBe(true);
   });
 
+  it('thins a bar per day of a year to labels that stand whole, measuring each once a size', () => {
+    const laid = Array.from({ length: 500 }, (_, i) => at(`${i + 1}`, (i * 376) / 499));
+    let measured = 0;
+    const fitted = fitXLabels(laid, 376, 10, (t, size) => (measured++, measure(t, size)));
+    // 10, 9.5 and 9 (the floor).
+    expect(measured).toBeLessThanOrEqual(3 * 500);
+    expect(fitted[0].text).toBe('1');
+    expect(fitted.at(-1)!.text).toBe('500');
+    const boxes = boxesOf(fitted.map((t) => ({ ...t, fontSize: t.fontSize ?? 10 })));
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i][0]).toBeGreaterThan(boxes[i - 1][1]);
+  });
+
   it('draws a label asked twice at one point once', () => {
     const laid = [at('1', 0), at('1', 0), at('2', 40), at('3', 80)];
     expect(fitXLabels(laid, 100, 12, measure).map((t) => t.text)).toEqual(['1', '2', '3']);

@@ -105,11 +105,6 @@ function placeLabels(anchors: readonly number[], widths: readonly number[], widt
   return fits ? left.map((l, i) => l + widths[i] / 2) : null;
 }
 
-/** How close a label's anchor stands to the nearer of its neighbours'. */
-function gapAround(labels: readonly ChartText[], i: number): number {
-  return Math.min(labels[i].x - labels[i - 1].x, labels[i + 1].x - labels[i].x);
-}
-
 /**
  * Keeps x labels apart and on the canvas (`width`), each whole over its own anchor: a label
  * moves aside where its neighbour or the edge needs the room, and the row shrinks toward the
@@ -124,37 +119,54 @@ export function fitXLabels(
   size: number,
   measure: ChartMeasure,
 ): ChartText[] {
-  let shown = labels.filter((t, i) => i === 0 || !(labels[i - 1].x === t.x && labels[i - 1].text === t.text));
-  const all = shown;
+  const all = labels.filter((t, i) => i === 0 || !(labels[i - 1].x === t.x && labels[i - 1].text === t.text));
   const floor = floorOf(size);
   const sizes: number[] = [];
   for (let s = size; s > floor; s -= SHRINK_STEP) sizes.push(s);
   sizes.push(floor);
+  // Each label is measured once at each size: a long row (a bar per day of a year) leaves out
+  // labels one at a time, and measuring anew on every try cost seconds a frame.
+  const widthsAt = new Map<number, number[]>();
+  const widthsOf = (s: number) => {
+    let w = widthsAt.get(s);
+    if (!w) widthsAt.set(s, (w = all.map((t) => measure(t.text, s))));
+    return w;
+  };
+  const shown = all.map((_, i) => i);
+  const atFloor = widthsOf(floor);
+  // Labels wider together than the canvas at the floor cannot be placed at any size.
+  let floorRow = atFloor.reduce((sum, w) => sum + w, LABEL_GAP * (all.length - 1));
+  const x = (k: number) => all[shown[k]].x;
+  // How close a label's anchor stands to the nearer of its neighbours'.
+  const gapAt = (k: number) => Math.min(x(k) - x(k - 1), x(k + 1) - x(k));
   for (;;) {
-    const anchors = shown.map((t) => t.x);
-    for (const s of sizes) {
-      const centres = placeLabels(
-        anchors,
-        shown.map((t) => measure(t.text, s)),
-        width,
-      );
-      if (centres)
-        return shown.map((t, i) => ({ ...t, x: centres[i], ...(s !== size ? { fontSize: s } : {}) }));
+    if (floorRow <= width + 0.01) {
+      const anchors = shown.map((i) => all[i].x);
+      for (const s of sizes) {
+        const every = widthsOf(s);
+        const centres = placeLabels(
+          anchors,
+          shown.map((i) => every[i]),
+          width,
+        );
+        if (centres)
+          return shown.map((i, k) => ({ ...all[i], x: centres[k], ...(s !== size ? { fontSize: s } : {}) }));
+      }
     }
     // Too many to stand whole even at the floor: the one closest to a neighbour is left out
     // (never the first or the last), and the rest try again.
     if (shown.length <= 2) break;
+    const n = shown.length;
     let drop = 1;
-    for (let i = 2; i < shown.length - 1; i++) if (gapAround(shown, i) < gapAround(shown, drop)) drop = i;
+    for (let k = 2; k < n - 1; k++) if (gapAt(k) < gapAt(drop)) drop = k;
     // Next to the last, the one before the last gives way.
-    if (shown.length > 2 && shown.at(-1)!.x - shown.at(-2)!.x <= gapAround(shown, drop))
-      drop = shown.length - 2;
-    shown = shown.filter((_, i) => i !== drop);
+    if (x(n - 1) - x(n - 2) <= gapAt(drop)) drop = n - 2;
+    floorRow -= atFloor[shown[drop]] + LABEL_GAP;
+    shown.splice(drop, 1);
   }
-  shown = all;
-  return shown.map((t, i) => {
-    const prev = shown[i - 1];
-    const next = shown[i + 1];
+  return all.map((t, i) => {
+    const prev = all[i - 1];
+    const next = all[i + 1];
     const left = prev ? (prev.x + t.x) / 2 + LABEL_GAP / 2 : 0;
     const right = next ? (t.x + next.x) / 2 - LABEL_GAP / 2 : width;
     const fitted = fitChartLabel(t.text, Math.max(0, right - left), size, measure);
