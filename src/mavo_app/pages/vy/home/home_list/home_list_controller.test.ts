@@ -326,6 +326,8 @@ describe('HomeListController', () => {
     await start();
     svc.codes.set('getDeviceGroupingList', '2');
     controller.onRefresh();
+    // The way back to sign-in loads the route table first: slow on a loaded machine.
+    await vi.waitFor(() => expect(env.navigations).toEqual(['/']), { timeout: 10_000 });
     await idle();
     expect(controller.pendingTimers).toBe(0);
     expect(calls('getHomePageAllDevicesUnderGroup')).toHaveLength(1);
