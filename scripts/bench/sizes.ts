@@ -58,7 +58,12 @@ export function firstRouteFiles(dist: string): string[] {
 }
 
 /** The most gzip bytes the first route's JavaScript may take (language chunks not counted). */
-export const FIRST_ROUTE_BUDGET_KB = 100;
+export const FIRST_ROUTE_BUDGET_KB = 90;
+/**
+ * What the test command lets the first route reach: it stops the route growing while the bench
+ * still reports it over its budget.
+ */
+export const FIRST_ROUTE_CEILING_KB = 92;
 
 /** Gzip bytes of the first route's JavaScript (language chunks not counted). */
 export function firstRouteSize(dist: string): number {
