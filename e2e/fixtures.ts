@@ -244,26 +244,45 @@ export async function touchTap(page: Page, at: { x: number; y: number }): Promis
  * this wait longer.
  */
 export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = () =>
+  // Nothing animates it within its own document, over two frames.
+  const resting = () =>
     target.evaluate(
       (el) =>
-        new Promise<string | null>((resolve) => {
+        new Promise<boolean>((resolve) => {
           const read = () => JSON.stringify(el.getBoundingClientRect());
           const first = read();
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
-              const moving = document.getAnimations().some((a) => {
+              const moving = el.ownerDocument.getAnimations().some((a) => {
                 const on = (a.effect as KeyframeEffect | null)?.target;
                 return a.playState === 'running' && !!on && on.contains(el);
               });
-              resolve(!moving && read() === first ? first : null);
+              resolve(!moving && read() === first);
             }),
           );
         }),
     );
-  let still: string | null = null;
-  await expect.poll(async () => (still = await box()), { intervals: [50] }).not.toBeNull();
-  const b = JSON.parse(still!) as DOMRect;
+  // Its box on the page (through any frame it lies in) the same on two reads.
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        const still = await resting();
+        const b = await target.boundingBox();
+        const same =
+          !!b &&
+          !!last &&
+          b.x === last.x &&
+          b.y === last.y &&
+          b.width === last.width &&
+          b.height === last.height;
+        last = b;
+        return still && same;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  const b = last!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
