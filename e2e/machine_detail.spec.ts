@@ -943,7 +943,8 @@ test.describe('as drawn', () => {
 
       await openRoute(page, '/CncDeviceParamPage?deviceId=m1007');
       const spindle = topPage(page).getByTestId('cnc-param-spindle');
-      await expect(spindle.getByTestId('spindle-temperature')).toHaveText('40°C');
+      // A live value: the spindle warms and cools with the machine's work.
+      await expect(spindle.getByTestId('spindle-temperature')).toHaveText(/^\d+°C$/);
       const values = spindle.locator(
         '[data-testid="spindle-temperature"], [data-testid^="spindle-"] > span:last-child',
       );
