@@ -393,15 +393,17 @@ test.describe("the settings page's update check", () => {
     await sim.fail({ path: PATH, ...Faults.late.fault });
     await p.locator('[data-item-id="update"]').click();
     await expect.poll(() => calls(sim, PATH)).toBe(1);
+    const checkSentBy = await page.evaluate(() => Date.now());
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
     await expect(page.getByTestId('setting-page')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await freezeClock(page);
-    // Every request times out 20 s after it is sent. The check was sent before the clock stopped,
-    // so its time-out falls within 20 s from here; the home's next refresh starts only after the
-    // clock stopped, so its own time-out (which would say the same words) falls beyond.
-    await page.clock.runFor(20_000);
+    // Every request times out 20 s after it is sent. The clock runs to the check's own time-out and
+    // no further: the home asks again once it is shown, after the check, and its request (which
+    // may still be on its way on a busy machine, and would say the same words) times out later.
+    const stopped = await page.evaluate(() => Date.now());
+    await page.clock.runFor(checkSentBy + 20_000 - stopped);
     expect(await toastsShown(page)).toEqual([]);
     await expect(page.getByTestId('msg-dialog')).toHaveCount(0);
   });
