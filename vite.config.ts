@@ -36,7 +36,10 @@ export default defineConfig(({ mode }) => ({
     signInTexts(),
     iconData(),
     // The root route "/" (sign-in or home) is the page of almost every start.
-    firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx'),
+    // The fitting of labels comes beside it: a label too long for its place is fitted in the first frame.
+    firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx', [
+      'src/vy_core_widget/widgets/text/vy_fit_text.tsx',
+    ]),
     compileHints(),
     moduleReport(),
     precompress(),
@@ -59,6 +62,7 @@ export default defineConfig(({ mode }) => ({
               dir('./src/mavo_app/pages/vy/main/main_page.tsx'),
             ),
             afterFirstFrameChunk(dir('./src/mavo_app/resources/l10n/library_strings.ts'), 'library_strings'),
+            afterFirstFrameChunk(dir('./src/vy_core_widget/widgets/text/vy_fit_text.tsx'), 'fit_text'),
           ],
         },
         // Class names stay readable (a controller's cancel group starts with its class name);

@@ -34,9 +34,10 @@ export function firstRouteChunk(entry: string, page: string, name = 'first_route
 }
 
 /**
- * A code-splitting group for a module the first route fetches after its first frame: its static
- * closure (less what the first route holds) in one chunk, so that it arrives in one request
- * instead of a request that names a few more.
+ * A code-splitting group for a module the first route fetches on its own (after its first
+ * frame, or beside it): its static closure (less what the first route holds) in one chunk, so
+ * that it arrives in one request instead of a request that names a few more, and shares no
+ * chunk with the pages that also import it.
  */
 export function afterFirstFrameChunk(root: string, name: string) {
   let members: Set<string> | null = null;

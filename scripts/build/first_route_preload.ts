@@ -9,10 +9,14 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
 const LANGUAGE = /app_localizations_([a-z]{2})\.ts(\?sign-in)?$/;
 
+/** The chunk that `source` is the entry of, else the chunk that holds it. */
 function chunkOf(bundle: Bundle, source: string): Chunk | null {
-  for (const out of Object.values(bundle))
-    if (out.type === 'chunk' && out.facadeModuleId?.endsWith(source)) return out;
-  return null;
+  const chunks = Object.values(bundle).filter((out): out is Chunk => out.type === 'chunk');
+  return (
+    chunks.find((c) => c.facadeModuleId?.endsWith(source)) ??
+    chunks.find((c) => c.moduleIds.some((id) => id.endsWith(source))) ??
+    null
+  );
 }
 
 /** The chunk and every chunk it imports statically, in load order, less those in `skip`. */
@@ -49,8 +53,11 @@ function languageScript(
   return `(function(){var t=${JSON.stringify(tables)},r=${JSON.stringify(signIn)},c=null,i=false;try{var s=JSON.parse(localStorage.getItem('mavo.language')||'null');c=s&&s.v;var g=JSON.parse(localStorage.getItem('mavo.isLogin')||'null');i=!!(g&&g.v);}catch(e){}c=String(c||(navigator.language||'zh').split(/[-_]/)[0]).toLowerCase();if(c==='ch')c='zh';if(!i&&location.hash.length<3)t=r;(t[c]||t.zh||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l);});})();`;
 }
 
-/** `firstPage`: the source of the root route's page, as the route table names it. */
-export function firstRoutePreload(firstPage: string): Plugin {
+/**
+ * `firstPage`: the source of the root route's page, as the route table names it; `beside`:
+ * sources the entry fetches beside the page and awaits before the first frame.
+ */
+export function firstRoutePreload(firstPage: string, beside: string[] = []): Plugin {
   let base = '/';
   return {
     name: 'mavo-first-route-preload',
@@ -68,6 +75,10 @@ export function firstRoutePreload(firstPage: string): Plugin {
         const loaded = new Set(closure(bundle, entry, new Set()));
         const page = chunkOf(bundle, firstPage);
         const pageFiles = page ? closure(bundle, page, loaded) : [];
+        for (const source of beside) {
+          const chunk = chunkOf(bundle, source);
+          if (chunk) closure(bundle, chunk, loaded, pageFiles);
+        }
         const tables: Record<string, string[]> = {};
         const signIn: Record<string, string[]> = {};
         for (const out of Object.values(bundle)) {

@@ -4,6 +4,7 @@ import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
+import { loadFitting } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
 import { S } from './resources/l10n/l10n';
@@ -33,7 +34,10 @@ async function main(): Promise<void> {
     : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
   const texts = atRoot && !AccountBasics.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
-  await Promise.all([texts, page.catch((e: unknown) => console.error(e))]);
+  // A label too long for its place is fitted in the first frame: the fitting comes with the texts.
+  const fitting = loadFitting();
+  const logged = (e: unknown) => console.error(e);
+  await Promise.all([texts, page.catch(logged), fitting.catch(logged)]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     const { AccountUtils } = await import('./utils/account_util');

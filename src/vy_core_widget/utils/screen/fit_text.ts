@@ -1,4 +1,4 @@
-import { sp } from './vy_screen_util';
+export { FLOOR_SIZE, floorOf } from './fit_floor';
 
 /** How a label is drawn within its width. */
 export interface FittedText {
@@ -26,12 +26,6 @@ export interface FitOptions {
 }
 
 export const ELLIPSIS = '…';
-
-/** The smallest text the application draws, design units: the floor every label may shrink to. */
-export const FLOOR_SIZE = 9;
-
-/** The smallest size a label of `size` shrinks to: the floor, or its own size when that is smaller. */
-export const floorOf = (size: number): number => Math.min(size, sp(FLOOR_SIZE));
 
 // Scripts written without blanks between words, which the browser breaks by its own rules:
 // Thai, Lao, Myanmar, Khmer, kana, Han and full-width forms.

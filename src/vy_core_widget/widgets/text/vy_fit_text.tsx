@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fitText, floorOf, type FittedText } from '../../utils/screen/fit_text';
+import { fitText, type FittedText } from '../../utils/screen/fit_text';
+import { floorOf } from '../../utils/screen/fit_floor';
 import styles from './vy_fit_text.module.css';
 
 export interface VyFitTextProps {

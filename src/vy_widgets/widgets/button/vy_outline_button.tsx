@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
 import { VyTapWell } from '@vy_core_widget/widgets/button/vy_tap_well';
-import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { FitText } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { commonTheme } from '../../theme/common_theme';
 import { cssColor, type ColorLike } from '@vy_core_widget/widgets/color_like';
 import { atOpacity, sameColor } from '../common/kit_color';
@@ -67,7 +67,7 @@ export function VyOutlineButton(p: VyOutlineButtonProps) {
         p.onTap?.();
       }}
     >
-      <VyFitText text={p.text} lines={2} oneLineFirst />
+      <FitText text={p.text} lines={2} oneLineFirst />
     </VyTapWell>
   );
 }

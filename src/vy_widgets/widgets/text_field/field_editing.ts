@@ -15,7 +15,8 @@ import {
   type TextEditingController,
   type TextInputFormatter,
 } from '@platform/ui/text_editing';
-import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
+import { floorOf } from '@vy_core_widget/utils/screen/fit_floor';
+import { useFitting } from '@vy_core_widget/widgets/text/fit_text_slot';
 
 export type VyKeyboardType =
   'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword';
@@ -180,6 +181,7 @@ export function useHintFit(
 ): { size: number; shown: string } | null {
   const [fit, setFit] = useState<{ size: number; shown: string } | null>(null);
   const [width, setWidth] = useState(0);
+  const fitText = useFitting()?.fitText;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || multiline || !hint) return;
@@ -197,10 +199,10 @@ export function useHintFit(
   }, [ref, hint, multiline]);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || multiline || !hint || width <= 0) return;
+    if (!el || multiline || !hint || width <= 0 || !fitText) return;
     const cs = getComputedStyle(el);
     const f = fitText(hint, width, base, floorOf(base), { weight: Number(cs.fontWeight) || 400 });
     setFit(f.size === base && f.shown === hint ? null : { size: f.size, shown: f.shown });
-  }, [ref, hint, multiline, width, base]);
+  }, [ref, hint, multiline, width, base, fitText]);
   return multiline || !hint ? null : fit;
 }

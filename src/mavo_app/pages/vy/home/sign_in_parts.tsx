@@ -6,7 +6,7 @@ import mapPin from 'icon-data:map-pin';
 import { LineIcon, type LineIconData } from '@platform/ui/line_icon';
 import type { TextEditingController } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { FitText } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
 import { VyVerticalDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyLineField } from '@vy_widgets/widgets/text_field/vy_line_field';
@@ -40,7 +40,7 @@ export function ServiceAreaRow(p: {
     <button type="button" className={parts.areaRow} data-testid={p.testId} onClick={() => p.onTap()}>
       {p.withIcon ? <RowIcon icon={mapPin} /> : null}
       {p.clipName ? (
-        <VyFitText
+        <FitText
           text={areaName ?? s.please_select_a_service_area}
           size={sp(16)}
           className={parts.areaName}
