@@ -1,5 +1,5 @@
 import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
-import { interfaceLanguages } from '../../../../resources/l10n/languages';
+import { nativeNames } from '../../../../resources/l10n/language_names';
 import { AccountBasics } from '../../../../utils/account_basics';
 import type { LanguageModel } from '../../choose/choose_language/choose_language_state';
 
@@ -30,6 +30,7 @@ export class LoginState {
   constructor() {
     const code = AccountBasics.getLanguage();
     // A language outside the list shows simplified Chinese, the catalogue's fallback.
-    this.language = interfaceLanguages.find((l) => l.code === code) ?? { code: 'ch', nativeName: '简体中文' };
+    const known = Object.hasOwn(nativeNames, code) ? (code as keyof typeof nativeNames) : 'ch';
+    this.language = { code: known, nativeName: nativeNames[known] };
   }
 }
