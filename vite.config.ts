@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { classNames } from './scripts/build/class_names.ts';
 import { compileHints } from './scripts/build/compile_hints.ts';
 import {
   afterFirstFrameChunk,
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: { alias: aliases },
   define: appDefines,
+  css: { modules: { generateScopedName: classNames(dir('.')) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
