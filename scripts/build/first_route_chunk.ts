@@ -52,13 +52,19 @@ export function afterFirstFrameChunk(root: string, name: string) {
 }
 
 /**
- * For `build.modulePreload.resolveDependencies`: what the first route's chunk loads later is
+ * For `build.modulePreload.resolveDependencies`: no script names the first route or the
+ * bundler's runtime, which the page loads first. What the first route's chunk loads later is
  * fetched without preloading its JavaScript dependencies (the list of their file names took
  * about 2 KB gzip of the chunk); their style sheets are still preloaded, since only that loads
  * them. The sign-in page fetches what a sign-in needs right after its first frame instead.
  */
 export function firstRouteDependencies(name = 'first_route') {
   const host = new RegExp(`(^|/)${name}-[^/]*\\.js$`);
-  return (_file: string, deps: string[], ctx: { hostId: string; hostType: 'html' | 'js' }): string[] =>
-    ctx.hostType === 'js' && host.test(ctx.hostId) ? deps.filter((d) => d.endsWith('.css')) : deps;
+  // The page itself loads these before any script runs: a script need not name them again.
+  const atStart = new RegExp(`(^|/)(${name}|rolldown-runtime)-[^/]*\\.(js|css)$`);
+  return (_file: string, deps: string[], ctx: { hostId: string; hostType: 'html' | 'js' }): string[] => {
+    if (ctx.hostType !== 'js') return deps;
+    const named = deps.filter((d) => !atStart.test(d));
+    return host.test(ctx.hostId) ? named.filter((d) => d.endsWith('.css')) : named;
+  };
 }
