@@ -15,6 +15,7 @@ import {
   firstRouteModules,
   firstRouteSent,
   firstRouteSize,
+  fittingSize,
   routeTableSize,
 } from './bench/sizes';
 
@@ -105,6 +106,10 @@ async function main(): Promise<void> {
     ok: first <= FIRST_ROUTE_BUDGET_KB * 1024,
   });
   rows.push({ measure: '  as sent to a browser that takes brotli', value: KB(firstRouteSent('dist')) });
+  rows.push({
+    measure: '  fitting of labels, fetched beside it before the first frame',
+    value: KB(fittingSize('dist')),
+  });
   rows.push({
     measure: '  route table and helpers, fetched after the first frame',
     value: KB(routeTableSize('dist')),

@@ -109,16 +109,25 @@ export function chunkSizes(dist: string): { name: string; gzip: number }[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
+/** Gzip bytes of the chunk that holds `source`; 0 where none does. */
+function sizeOfChunkHolding(dist: string, source: string): number {
+  const path = join(dist, MODULE_REPORT);
+  if (!existsSync(path)) return 0;
+  const report = JSON.parse(readFileSync(path, 'utf8')) as ModuleReport;
+  const file = Object.keys(report).find((f) => Object.keys(report[f]).some((id) => id.endsWith(source)));
+  return file ? gz(dist, file) : 0;
+}
+
 /**
  * Gzip bytes of the route table and its helpers: a chunk of its own, fetched after the first
  * route's first frame, so that new pages do not grow the first route.
  */
-export function routeTableSize(dist: string): number {
-  const path = join(dist, MODULE_REPORT);
-  if (!existsSync(path)) return 0;
-  const report = JSON.parse(readFileSync(path, 'utf8')) as ModuleReport;
-  const file = Object.keys(report).find((f) =>
-    Object.keys(report[f]).some((id) => id.endsWith('src/mavo_app/router/route_table.ts')),
-  );
-  return file ? gz(dist, file) : 0;
-}
+export const routeTableSize = (dist: string): number =>
+  sizeOfChunkHolding(dist, 'src/mavo_app/router/route_table.ts');
+
+/**
+ * Gzip bytes of the fitting of labels: a chunk of its own, fetched beside the first route and
+ * awaited before its first frame.
+ */
+export const fittingSize = (dist: string): number =>
+  sizeOfChunkHolding(dist, 'src/vy_core_widget/widgets/text/vy_fit_text.tsx');
