@@ -146,7 +146,7 @@ export const cs: SimTextTable = {
     企业: 'Společnost',
     联系人: 'Kontakt',
     详情: 'Podrobnosti',
-    停机记录: 'Záznam odstávek',
+    停机记录: 'Záznam prostojů',
     能耗: 'Spotřeba energie',
     远程控制: 'Dálkové ovládání',
     注塑机: 'Vstřikovací stroj',

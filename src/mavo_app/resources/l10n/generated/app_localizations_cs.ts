@@ -1140,7 +1140,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   status_label: 'Stav',
   main_station_detail_text: 'Podrobnosti hlavní stanice',
   station_manage_text: 'Správa hlavních stanic',
-  stop_record_text: 'Záznam odstávek',
+  stop_record_text: 'Záznam prostojů',
   endTime: 'Čas konce',
   startTime: 'Čas začátku',
   qa_manager_label: 'Řízení kvality',
