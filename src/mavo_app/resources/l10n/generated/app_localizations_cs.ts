@@ -1558,7 +1558,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   load_failed: 'Načtení se nezdařilo',
   who_current_process_format: (title) => `Aktuální proces pro ${title}`,
   high_pressure_label: 'Vysoký tlak',
-  stop_duration: 'Doba odstávky',
+  stop_duration: 'Doba prostoje',
   work_status: 'Provoz',
   error_status: 'Porucha',
   edit: 'Upravit',
@@ -1670,4 +1670,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   clear_button_label: 'Vymazat',
   close_button_label: 'Zavřít',
   delete_picture_format: (number) => `Smazat obrázek ${number}`,
+  manual_audit_title: 'Ruční kontrola',
 };

@@ -1701,4 +1701,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   clear_button_label: 'Eingabe löschen',
   close_button_label: 'Schließen',
   delete_picture_format: (number) => `Bild ${number} löschen`,
+  manual_audit_title: 'Manuelle Prüfung',
 };

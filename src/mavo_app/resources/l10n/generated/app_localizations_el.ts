@@ -1702,4 +1702,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   clear_button_label: 'Εκκαθάριση',
   close_button_label: 'Κλείσιμο',
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
+  manual_audit_title: 'Χειροκίνητος έλεγχος',
 };

@@ -1686,4 +1686,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   clear_button_label: 'Törlés',
   close_button_label: 'Bezárás',
   delete_picture_format: (number) => `${number}. kép törlése`,
+  manual_audit_title: 'Kézi ellenőrzés',
 };

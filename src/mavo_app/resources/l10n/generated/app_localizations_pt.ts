@@ -1700,4 +1700,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   clear_button_label: 'Limpar',
   close_button_label: 'Fechar',
   delete_picture_format: (number) => `Excluir imagem ${number}`,
+  manual_audit_title: 'Análise manual',
 };

@@ -1677,4 +1677,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   clear_button_label: 'Počisti',
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
+  manual_audit_title: 'Ročni pregled',
 };

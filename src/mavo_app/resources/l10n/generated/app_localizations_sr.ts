@@ -1682,4 +1682,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   clear_button_label: 'Obriši',
   close_button_label: 'Zatvori',
   delete_picture_format: (number) => `Obriši sliku ${number}`,
+  manual_audit_title: 'Ručni pregled',
 };

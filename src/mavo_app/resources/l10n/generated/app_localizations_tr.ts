@@ -1106,7 +1106,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   purchase_equipment_label: 'Satın alınan cihaz',
   device_buy_process_text: 'Cihaz satın alma ilerlemesi',
   update_time_text: 'Güncelleme zamanı:',
-  current_param_temperature_text: 'sıcaklık (°C)',
+  current_param_temperature_text: 'Sıcaklık (°C)',
   current_param_text: 'Anlık parametreler',
   account_unregister: 'Hesabı sil',
   all_tour_text: 'Tüm vardiyalar',
@@ -1683,4 +1683,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   clear_button_label: 'Temizle',
   close_button_label: 'Kapat',
   delete_picture_format: (number) => `${number}. görseli sil`,
+  manual_audit_title: 'Manuel inceleme',
 };

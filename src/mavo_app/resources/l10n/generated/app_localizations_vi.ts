@@ -1104,7 +1104,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   purchase_equipment_label: 'Thiết bị mua sắm',
   device_buy_process_text: 'Tiến độ mua sắm thiết bị',
   update_time_text: 'Thời gian cập nhật:',
-  current_param_temperature_text: 'nhiệt độ (°C)',
+  current_param_temperature_text: 'Nhiệt độ (°C)',
   current_param_text: 'Thông số thời gian thực',
   account_unregister: 'Xóa tài khoản',
   all_tour_text: 'Tất cả các ca',
@@ -1579,7 +1579,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   no_permission_please_call_manager: 'Chưa có quyền, vui lòng liên hệ quản trị viên',
   save_label: 'Lưu',
   please_input: 'Vui lòng nhập',
-  remind_interval_time: 'khoảng thời gian nhắc nhở (phút)',
+  remind_interval_time: 'Khoảng thời gian nhắc nhở (phút)',
   addition_format: (additive) => `Vật liệu bổ sung ${additive}`,
   close_text: 'Đóng',
   free_status: 'Nhàn rỗi',
@@ -1681,4 +1681,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   clear_button_label: 'Xóa',
   close_button_label: 'Đóng',
   delete_picture_format: (number) => `Xóa hình ảnh ${number}`,
+  manual_audit_title: 'Xét duyệt thủ công',
 };
