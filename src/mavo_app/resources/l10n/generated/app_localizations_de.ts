@@ -1168,7 +1168,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   endTime: 'Endzeit',
   startTime: 'Startzeit',
   qa_manager_label: 'Qualitätsmanagement',
-  manual_audit: 'Manuelle Prüfung',
+  manual_audit: 'eine manuelle Prüfung',
   china_text: 'China',
   add_company_adimn: 'Administrator hinzufügen',
   owner_label: 'Inhaber',

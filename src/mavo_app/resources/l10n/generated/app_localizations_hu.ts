@@ -1155,7 +1155,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   endTime: 'Befejezési idő',
   startTime: 'Kezdési idő',
   qa_manager_label: 'Minőségirányítás',
-  manual_audit: 'Kézi ellenőrzés',
+  manual_audit: 'kézi ellenőrzés',
   china_text: 'Kína',
   add_company_adimn: 'Vállalati rendszergazda hozzáadása',
   owner_label: 'Tulajdonos',

@@ -1148,7 +1148,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   endTime: 'Время окончания',
   startTime: 'Время начала',
   qa_manager_label: 'Управление качеством',
-  manual_audit: 'Ручная проверка',
+  manual_audit: 'ручную проверку',
   china_text: 'Китай',
   add_company_adimn: 'Добавить администратора предприятия',
   owner_label: 'Владелец',

@@ -1151,7 +1151,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   endTime: 'Končni čas',
   startTime: 'Začetni čas',
   qa_manager_label: 'Upravljanje kakovosti',
-  manual_audit: 'Ročni pregled',
+  manual_audit: 'ročni pregled',
   china_text: 'Kitajska',
   add_company_adimn: 'Dodaj skrbnika podjetja',
   owner_label: 'Lastnik',

@@ -1155,7 +1155,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   endTime: 'Vrijeme završetka',
   startTime: 'Početno vrijeme',
   qa_manager_label: 'Upravljanje kvalitetom',
-  manual_audit: 'Ručni pregled',
+  manual_audit: 'ručni pregled',
   china_text: 'Kina',
   add_company_adimn: 'Dodaj administratora preduzeća',
   owner_label: 'Vlasnik',

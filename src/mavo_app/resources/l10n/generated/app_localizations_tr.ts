@@ -17,7 +17,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     "TV'de seçilen servis alanı uygulamadakiyle aynı değil, lütfen TV'de alanı değiştirdikten sonra kodu yeniden tarayın.",
   storage_location_data_format: (area) => `Kurumsal veri depolama konumu: ${area} veri merkezi`,
   com_apply_manual_check_hint:
-    'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız, başvurabilirsiniz [0]',
+    'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız [0] için başvurabilirsiniz',
   register_save_location_hint: 'Seçilen servis alanına bağlı olarak, verileriniz şurada saklanır: [0]',
   data_storage_info: 'Veri depolama hakkında',
   i_have_read_and_agree_0_1: 'Okudum ve kabul ediyorum: [0], [1]',
@@ -1157,7 +1157,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   endTime: 'Bitiş saati',
   startTime: 'Başlangıç saati',
   qa_manager_label: 'Kalite yönetimi',
-  manual_audit: 'Manuel inceleme',
+  manual_audit: 'manuel inceleme',
   china_text: 'Çin',
   add_company_adimn: 'İşletme yöneticisi ekle',
   owner_label: 'Sahip',

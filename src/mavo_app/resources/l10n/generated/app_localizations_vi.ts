@@ -1155,7 +1155,7 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   endTime: 'Thời gian kết thúc',
   startTime: 'Thời gian bắt đầu',
   qa_manager_label: 'Quản lý chất lượng',
-  manual_audit: 'Xét duyệt thủ công',
+  manual_audit: 'xét duyệt thủ công',
   china_text: 'Trung Quốc',
   add_company_adimn: 'Thêm quản trị viên doanh nghiệp ',
   owner_label: 'Chủ sở hữu',
