@@ -174,7 +174,7 @@ export const cs: SimTextTable = {
     执行中: 'Probíhá',
     随机配件: 'Příslušenství',
     件: 'ks',
-    套: 'sad',
+    套: 'kpl',
     配件名称: 'Díl',
     数量: 'Množství',
     '单价(元)': 'Jednotková cena (CNY)',
