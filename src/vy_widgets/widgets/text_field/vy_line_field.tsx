@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { carriedField } from '@platform/ui/first_frame';
 import type { TextEditingController, TextInputFormatter } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { selectionHandleColour } from '@vy_core_widget/widgets/text_field/selection_handle_colour';
@@ -42,7 +43,7 @@ export function VyLineField(p: VyLineFieldProps) {
   useLayoutEffect(() => {
     latest.current = p;
   });
-  const { writeDom, fromInput, inputProps } = useFieldEditing(inputRef, ctrlRef, latest, {
+  const { writeDom, fromInput, inputProps, adopt } = useFieldEditing(inputRef, ctrlRef, latest, {
     edited: (text) => latest.current.onChanged?.(text),
   });
 
@@ -63,6 +64,15 @@ export function VyLineField(p: VyLineFieldProps) {
     // writeDom reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  // What was typed into the served first frame's field before the scripts came, with its
+  // focus and caret, as if typed here.
+  useLayoutEffect(() => {
+    const field = carriedField(p.testId && `${p.testId}-input`);
+    if (field) adopt(field);
+    // Once, at the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const accent = common.accentColor;
   const cursor = accent.toCss();
