@@ -1,9 +1,7 @@
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Get, parseRouteName, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
-import { endFirstFrame, takeFirstFrame } from '@platform/ui/first_frame';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
@@ -78,14 +76,7 @@ async function main(): Promise<void> {
       },
     });
   }
-  const container = document.getElementById('root')!;
-  const root = createRoot(container);
-  if (takeFirstFrame(container)) {
-    // The served first frame goes in the same task as the first commit replaces it: no frame
-    // is painted between, and no keystroke falls between reading its fields and the new ones.
-    flushSync(() => root.render(<MyApp />));
-    endFirstFrame();
-  } else root.render(<MyApp />);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
 void main();

@@ -8,7 +8,6 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type RefObject,
 } from 'react';
-import type { CarriedField } from '@platform/ui/first_frame';
 import {
   TextEditingValue,
   TextSelection,
@@ -131,20 +130,6 @@ export function useFieldEditing(
     if (next.text !== old.text) on.edited(next.text);
   };
 
-  /** Takes the text, selection and focus a field held before this one replaced it. */
-  const adopt = (field: CarriedField) => {
-    const el = inputRef.current;
-    if (!el) return;
-    el.value = field.value;
-    if (field.focused) el.focus({ preventScroll: true });
-    try {
-      el.setSelectionRange(field.selectionStart, field.selectionEnd, field.selectionDirection);
-    } catch {
-      // Some input types have no selection.
-    }
-    handleEdit(true);
-  };
-
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing || composing.current) return;
     const cur = latest.current;
@@ -158,7 +143,6 @@ export function useFieldEditing(
   return {
     writeDom,
     setControllerValue,
-    adopt,
     /** True while the field itself writes the controller: its listeners need not show it again. */
     fromInput,
     /** The element's handlers. */

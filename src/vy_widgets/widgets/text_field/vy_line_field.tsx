@@ -43,7 +43,7 @@ export function VyLineField(p: VyLineFieldProps) {
   useLayoutEffect(() => {
     latest.current = p;
   });
-  const { writeDom, fromInput, inputProps, adopt } = useFieldEditing(inputRef, ctrlRef, latest, {
+  const { writeDom, fromInput, inputProps } = useFieldEditing(inputRef, ctrlRef, latest, {
     edited: (text) => latest.current.onChanged?.(text),
   });
 
@@ -66,10 +66,19 @@ export function VyLineField(p: VyLineFieldProps) {
   }, [controller]);
 
   // What was typed into the served first frame's field before the scripts came, with its
-  // focus and caret, as if typed here.
+  // focus and caret, goes in as if typed here.
   useLayoutEffect(() => {
-    const field = carriedField(p.testId && `${p.testId}-input`);
-    if (field) adopt(field);
+    const el = inputRef.current;
+    const was = p.testId && carriedField(`${p.testId}-input`);
+    if (!el || !was) return;
+    el.value = was.field.value;
+    if (was.focused) el.focus({ preventScroll: true });
+    try {
+      el.setSelectionRange(was.field.selectionStart, was.field.selectionEnd);
+    } catch {
+      // Some input types have no selection.
+    }
+    inputProps.onChange();
     // Once, at the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
