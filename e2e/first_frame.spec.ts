@@ -87,39 +87,72 @@ for (const width of [360, 375, 414]) {
   });
 }
 
-test('what was typed into the served frame, with the focus and the caret, is in the application’s fields', async ({
-  page,
-  prod,
-}) => {
-  const go = await openHeld(page, `${prod.url}/`);
-  const frame = page.locator(FRAME);
-  const phone = frame.getByTestId('login-phone-input');
-  await expect(phone).toBeVisible();
-  const tap = async (testId: string) => {
-    const box = (await frame.getByTestId(testId).boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  };
-  await tap('login-password-input');
-  await page.keyboard.type('demo1234');
-  await tap('login-phone-input');
-  await page.keyboard.type('1380000000512345');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
-  await go();
-  const app = page.locator(APP);
-  await expect(app).toBeVisible();
-  const appPhone = app.getByTestId('login-phone-input');
-  // The field keeps its own rule on the way in: at most 13 characters.
-  await expect(appPhone).toHaveValue('1380000000512');
-  await expect(app.getByTestId('login-password-input')).toHaveValue('demo1234');
-  await expect(appPhone).toBeFocused();
-  expect(await appPhone.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
-    13, 13,
-  ]);
-  // Typing goes on where the caret is, into the application's field.
-  await page.keyboard.press('Backspace');
-  await expect(appPhone).toHaveValue('138000000051');
-});
+// Typed into the frame, field by field (each tapped first), then the caret moved left; where the
+// focus and caret are then, and what the application's fields hold.
+const typing: {
+  name: string;
+  steps: [string, string][];
+  left: number;
+  phone: string;
+  password: string;
+  focus: string;
+  caret: number;
+}[] = [
+  {
+    name: 'the caret inside the phone number',
+    steps: [['login-phone-input', '13800000005']],
+    left: 2,
+    phone: '13800000005',
+    password: '',
+    focus: 'login-phone-input',
+    caret: 9,
+  },
+  {
+    name: 'both fields, the phone number too long, back in the password',
+    steps: [
+      ['login-phone-input', '1380000000512345'],
+      ['login-password-input', 'demo1234'],
+    ],
+    left: 3,
+    // The field keeps its own rule on the way in: at most 13 characters.
+    phone: '1380000000512',
+    password: 'demo1234',
+    focus: 'login-password-input',
+    caret: 5,
+  },
+];
+
+for (const t of typing) {
+  test(`what was typed into the served frame is in the application’s fields, with the focus and caret: ${t.name}`, async ({
+    page,
+    prod,
+  }) => {
+    const go = await openHeld(page, `${prod.url}/`);
+    const frame = page.locator(FRAME);
+    await expect(frame.getByTestId('login-phone-input')).toBeVisible();
+    for (const [testId, text] of t.steps) {
+      const box = (await frame.getByTestId(testId).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type(text);
+    }
+    for (let i = 0; i < t.left; i++) await page.keyboard.press('ArrowLeft');
+    await go();
+    const app = page.locator(APP);
+    await expect(app).toBeVisible();
+    await expect(app.getByTestId('login-phone-input')).toHaveValue(t.phone);
+    await expect(app.getByTestId('login-password-input')).toHaveValue(t.password);
+    const focused = app.getByTestId(t.focus);
+    await expect(focused).toBeFocused();
+    expect(await focused.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+      t.caret,
+      t.caret,
+    ]);
+    // Typing goes on where the caret is, in the application's field.
+    await page.keyboard.type('7');
+    const typed = t.focus === 'login-phone-input' ? t.phone : t.password;
+    await expect(focused).toHaveValue(typed.slice(0, t.caret) + '7' + typed.slice(t.caret));
+  });
+}
 
 const otherStarts: [string, (page: Page) => Promise<unknown>, string][] = [
   ['another language', storing({ language: 'en' }), '/'],
