@@ -211,6 +211,13 @@ export function firstFrame(): Plugin {
     // Before the compressed copies are written (at the bundle's close).
     async writeBundle() {
       if (!outDir) return;
+      // Without a browser the page starts as it would without the frame: slower, not wrong.
+      if (!findChromium()) {
+        this.warn(
+          'chromium not found (apt-get install chromium): index.html is built without its first frame',
+        );
+        return;
+      }
       const page = join(outDir, 'index.html');
       const html = await readFile(page, 'utf8');
       await writeFile(page, withFirstFrame(html, await readFirstFrame(outDir)));
