@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SimI18n, say } from '../i18n';
 import { serverTextPatterns, serverTexts } from '../server_texts';
 import { simTextTables } from '.';
+import { simMended } from './mended.fixture';
 
 const han = /[\u4e00-\u9fff]/;
 const numbers = (s: string) => (s.match(/\d+(?::\d+)?/g) ?? []).sort();
@@ -67,4 +68,9 @@ describe.each(Object.entries(simTextTables))('the %s texts of the services', (co
     if (code === 'ja') return;
     expect(names.reduce((t, name) => t.replace(name, ''), text)).not.toMatch(han);
   });
+});
+
+it('hold every mended text in its new wording', () => {
+  const stale = simMended.filter((m) => m.now === m.was || simTextTables[m.code].texts[m.zh] !== m.now);
+  expect(stale).toEqual([]);
 });

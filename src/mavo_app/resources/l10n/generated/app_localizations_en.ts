@@ -1687,4 +1687,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   clear_button_label: 'Clear',
   close_button_label: 'Close',
   delete_picture_format: (number) => `Delete picture ${number}`,
+  manual_audit_title: 'Manual audit',
 };

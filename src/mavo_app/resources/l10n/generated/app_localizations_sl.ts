@@ -1152,7 +1152,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   endTime: 'Končni čas',
   startTime: 'Začetni čas',
   qa_manager_label: 'Upravljanje kakovosti',
-  manual_audit: 'Ročni pregled',
+  manual_audit: 'ročni pregled',
   china_text: 'Kitajska',
   add_company_adimn: 'Dodaj skrbnika podjetja',
   owner_label: 'Lastnik',
@@ -1678,4 +1678,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   clear_button_label: 'Počisti',
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
+  manual_audit_title: 'Ročni pregled',
 };
