@@ -231,7 +231,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   call: 'Ligar',
   call_working_ho: `Ligue: ${servicePhone}\n\nHorário de atendimento: ${serviceHours}`,
   current_process_unknown: 'Processo atual desconhecido',
-  backup_to_current_folder: 'Fazer backup da pasta atual',
+  backup_to_current_folder: 'Fazer backup na pasta atual',
   select_folder: 'Selecionar pasta',
   device_permissions_format: (user) => `Permissões de dispositivo para ${user}`,
   taiwan_format: (count) => `${count} unidades`,
