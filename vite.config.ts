@@ -9,6 +9,7 @@ import {
   firstRouteChunk,
   firstRouteDependencies,
 } from './scripts/build/first_route_chunk.ts';
+import { firstFrame } from './scripts/build/first_frame.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { iconData } from './scripts/build/icon_data.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
@@ -43,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     ]),
     compileHints(),
     moduleReport(),
+    // The sign-in page painted from the served page, before the scripts arrive.
+    firstFrame(),
     precompress(),
   ],
   resolve: { alias: aliases },

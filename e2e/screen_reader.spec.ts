@@ -1,8 +1,8 @@
 // The pages as a screen reader meets them: every control named in the user's language, in the
 // role it is, none inside another, and values read with their labels.
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
+import { catalogueRows } from './catalogue_rows';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
 import {
   centreOf,
@@ -22,22 +22,8 @@ type PlainKey = {
 }[keyof AppLocalizations];
 type S = Record<PlainKey, string>;
 
-/** A quoted row as it reads: its escapes undone. */
-const unquote = (q: string) =>
-  q
-    .slice(1, -1)
-    .replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, e: string) =>
-      e.length === 5 ? String.fromCharCode(parseInt(e.slice(1), 16)) : e === 'n' ? '\n' : e,
-    );
-
-/** The plain rows of a written table, read from its source (the module reads build settings). */
-function table(code: string): S {
-  const source = readFileSync(`src/mavo_app/resources/l10n/generated/app_localizations_${code}.ts`, 'utf8');
-  const rows: Record<string, string> = {};
-  for (const m of source.matchAll(/^ {2}(\w+):\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"),$/gmu))
-    rows[m[1]] = unquote(m[2]);
-  return rows as S;
-}
+/** The plain rows of a written table. */
+const table = (code: string) => catalogueRows(code) as S;
 
 const LANGUAGES = [
   { code: 'ch', s: table('zh') },

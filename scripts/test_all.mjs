@@ -85,6 +85,8 @@ const checks = [
   background('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']),
   background('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']),
 ];
+// The production build reads the sign-in page's first frame in the browser, so it comes first.
+const chromium = await background('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts']);
 const [, prodBuilt, built] = await Promise.all([
   background('unit and component tests', npx, [
     'vitest',
@@ -100,7 +102,7 @@ if (prodBuilt) {
   checkNoGallery('dist');
   await background('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
 }
-if (built && (await background('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts']))) {
+if (built && chromium) {
   // The layout and by-hand checks run at the narrower phone here; `npm run layout` and
   // `npm run byhand` add 414 × 736.
   await inForeground('browser tests', npx, ['playwright', 'test'], {

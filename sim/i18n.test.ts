@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp } from './app';
 import { SimI18n, replyLanguageOf, say, sayIn } from './i18n';
+import { serverTexts } from './server_texts';
+import { de } from './texts/de';
+import { sv } from './texts/sv';
 import { SIM_SMS_CODE } from './world/sessions';
 
 const han = /[\u4e00-\u9fff]/;
@@ -167,6 +170,20 @@ describe('the service texts of a road, in the language the app sends', () => {
     expect(inEnglish.length).toBeGreaterThan(0);
     expect(inEnglish.filter((t) => han.test(t))).toEqual([]);
     expect(inChinese.some((t) => han.test(t))).toBe(true);
+  });
+
+  it('a mould parameter file names the kind it applies to in the language asked', async () => {
+    const files = await call('ch', 'GET', 'quellon_light/v1/GET/getProgramFileList', {
+      machineType: '0',
+      pageIndex: '1',
+    });
+    const programId = (files.data as { programId: string }[])[0]!.programId;
+    const kinds: string[] = [];
+    for (const language of ['ch', 'en', 'ge', 'sv']) {
+      const r = await call(language, 'GET', 'quellon_light/v1/GET/getProgramDetails', { programId });
+      kinds.push((r.data as { machineType: string }).machineType);
+    }
+    expect(kinds).toEqual(['注塑机', serverTexts['注塑机'], de.texts['注塑机'], sv.texts['注塑机']]);
   });
 
   it.each(roads)('%s: German for "ge", Swedish for "sv"', async (_label, method, path, fields, shown) => {

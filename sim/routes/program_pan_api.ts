@@ -92,7 +92,8 @@ export function programPanApiRoutes(app: Hono, world: () => World): void {
     const f = fileOf(call, call.p.programId);
     if (!f) return NOT_FOUND('文件');
     const { companyId: _, model, ...rest } = f;
-    return ok({ ...rest, machineType: model });
+    // The applicable model is the upload machine's kind, a word of the service.
+    return ok({ ...rest, machineType: say(model) });
   });
   r.post(
     Q + 'v1/GET/deleteProgramById',

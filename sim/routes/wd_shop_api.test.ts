@@ -137,6 +137,24 @@ describe('the simulated shop', () => {
     );
   });
 
+  it("writes an order's status log in the language asked, who acted as named", async () => {
+    const logs = async (language: string) =>
+      (
+        (await shop('GET', `order-service/c/order/progress/O6001?language=${language}`)).data as {
+          itemList: { statsLogs: { operateUser: string; operateAction: string; operateStatus: string }[] }[];
+        }
+      ).itemList.flatMap((i) => i.statsLogs);
+    const chinese = await logs('ch');
+    expect(chinese.map((l) => l.operateAction)).toContain('确认订单');
+    for (const language of ['en', 'ge', 'sv']) {
+      const shown = await logs(language);
+      expect(shown.map((l) => l.operateUser)).toEqual(chinese.map((l) => l.operateUser));
+      expect(
+        shown.flatMap((l) => [l.operateAction, l.operateStatus]).filter((t) => /[\u4e00-\u9fff]/.test(t)),
+      ).toEqual([]);
+    }
+  });
+
   it('answers a caller without a session with "nologin"', async () => {
     expect((await shop('GET', 'common-service/consult/productCount', { token: 'nobody' })).status).toBe(
       'nologin',

@@ -242,7 +242,16 @@ function orderItem(c: Context, i: ShopOrderItem, logs: boolean): Record<string, 
     currentStatus: say(ORDER_STATUSES[i.status]),
     productQuantity: i.quantity,
     productUnit: say(i.unit),
-    ...(logs ? { statsLogs: i.logs } : {}),
+    // Who acted is a name of the world; what was done and the status reached are the shop's words.
+    ...(logs
+      ? {
+          statsLogs: i.logs.map((l) => ({
+            ...l,
+            operateAction: say(l.operateAction),
+            operateStatus: say(l.operateStatus),
+          })),
+        }
+      : {}),
   };
 }
 

@@ -178,7 +178,7 @@ export const de: SimTextTable = {
     执行中: 'In Bearbeitung',
     随机配件: 'Zubehör',
     件: 'Stk.',
-    套: 'Sätze',
+    套: 'Satz',
     配件名称: 'Teil',
     数量: 'Menge',
     '单价(元)': 'Stückpreis (CNY)',

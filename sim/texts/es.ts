@@ -175,7 +175,7 @@ export const es: SimTextTable = {
     执行中: 'En curso',
     随机配件: 'Accesorios',
     件: 'uds.',
-    套: 'juegos',
+    套: 'jgo.',
     配件名称: 'Pieza',
     数量: 'Cantidad',
     '单价(元)': 'Precio unitario (CNY)',

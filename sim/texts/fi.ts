@@ -172,7 +172,7 @@ export const fi: SimTextTable = {
     执行中: 'Käynnissä',
     随机配件: 'Lisävarusteet',
     件: 'kpl',
-    套: 'sarjaa',
+    套: 'sarja',
     配件名称: 'Osa',
     数量: 'Määrä',
     '单价(元)': 'Yksikköhinta (CNY)',

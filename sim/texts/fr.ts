@@ -178,7 +178,7 @@ export const fr: SimTextTable = {
     执行中: 'En cours',
     随机配件: 'Accessoires',
     件: 'pcs',
-    套: 'lots',
+    套: 'ens.',
     配件名称: 'Pièce',
     数量: 'Quantité',
     '单价(元)': 'Prix unitaire (CNY)',

@@ -175,7 +175,7 @@ export const pt: SimTextTable = {
     执行中: 'Em andamento',
     随机配件: 'Acessórios',
     件: 'pçs',
-    套: 'conjuntos',
+    套: 'cj.',
     配件名称: 'Peça',
     数量: 'Quantidade',
     '单价(元)': 'Preço unitário (CNY)',

@@ -172,7 +172,7 @@ export const sl: SimTextTable = {
     执行中: 'V teku',
     随机配件: 'Dodatki',
     件: 'kos',
-    套: 'kompletov',
+    套: 'kpl.',
     配件名称: 'Del',
     数量: 'Količina',
     '单价(元)': 'Cena na enoto (CNY)',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SimI18n, say } from '../i18n';
 import { serverTextPatterns, serverTexts } from '../server_texts';
 import { simTextTables } from '.';
+import { simMended } from './mended.fixture';
 
 const han = /[\u4e00-\u9fff]/;
 const numbers = (s: string) => (s.match(/\d+(?::\d+)?/g) ?? []).sort();
@@ -55,6 +56,10 @@ describe.each(Object.entries(simTextTables))('the %s texts of the services', (co
     ['1,200件', '1,200'],
     ['注塑机 A-01（生产中）', '注塑机 A-01'],
     ['王芳申请加入示范精密注塑有限公司', '王芳|示范精密注塑有限公司'],
+    // A tab of the device detail, a to-do's title and a notice.
+    ['停机记录', ''],
+    ['加工中心 C-01 主轴润滑', '加工中心 C-01'],
+    ['压铸机 D-02 已停机 30 分钟', '压铸机 D-02|30'],
   ])('writes %j in its words, keeping the names of the demo world', (zh, kept) => {
     const text = SimI18n.run(code as keyof typeof simTextTables, () => say(zh));
     const names = kept.split('|');
@@ -63,4 +68,9 @@ describe.each(Object.entries(simTextTables))('the %s texts of the services', (co
     if (code === 'ja') return;
     expect(names.reduce((t, name) => t.replace(name, ''), text)).not.toMatch(han);
   });
+});
+
+it('hold every mended text in its new wording', () => {
+  const stale = simMended.filter((m) => m.now === m.was || simTextTables[m.code].texts[m.zh] !== m.now);
+  expect(stale).toEqual([]);
 });

@@ -208,7 +208,7 @@ export const vi: SimTextTable = {
     开模速度: 'Tốc độ mở khuôn',
     顶出行程: 'Hành trình ty đẩy',
     主轴转速: 'Tốc độ trục chính',
-    进给速度: 'Tốc độ tiến dao',
+    进给速度: 'Tốc độ chạy dao',
     刀具长度补偿: 'Bù chiều dài dao',
     刀具磨损补偿: 'Bù mòn dao',
     激光功率: 'Công suất laser',

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Get } from '@platform/get';
 import { LoadingView } from '@platform/loading/loading_view';
+import { takeFirstFrame } from '@platform/ui/first_frame';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { cancelRegistry } from '@vy_core_widget/network/cancel_registry';
@@ -55,6 +56,7 @@ export function initWithContext(locale: string): void {
 export function MyApp() {
   const [locale, setLocale] = useState(() => {
     setSystemStatusBarStyle();
+    if (typeof document !== 'undefined') takeFirstFrame();
     return initLocale();
   });
   const [, rebuild] = useReducer((x: number) => x + 1, 0);

@@ -1625,6 +1625,7 @@ export const keyRegistry = {
   clear_button_label: text,
   close_button_label: text,
   delete_picture_format: msg('number:int'),
+  manual_audit_title: text,
 } as const;
 
 type Registry = typeof keyRegistry;

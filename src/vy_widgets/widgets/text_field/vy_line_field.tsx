@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { carriedField } from '@platform/ui/first_frame';
 import type { TextEditingController, TextInputFormatter } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { selectionHandleColour } from '@vy_core_widget/widgets/text_field/selection_handle_colour';
@@ -63,6 +64,24 @@ export function VyLineField(p: VyLineFieldProps) {
     // writeDom reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  // What was typed into the served first frame's field before the scripts came, with its
+  // focus and caret, goes in as if typed here.
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    const was = p.testId && carriedField(`${p.testId}-input`);
+    if (!el || !was) return;
+    el.value = was.field.value;
+    if (was.focused) el.focus({ preventScroll: true });
+    try {
+      el.setSelectionRange(was.field.selectionStart, was.field.selectionEnd);
+    } catch {
+      // Some input types have no selection.
+    }
+    inputProps.onChange();
+    // Once, at the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const accent = common.accentColor;
   const cursor = accent.toCss();

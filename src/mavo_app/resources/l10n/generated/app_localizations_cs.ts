@@ -1140,7 +1140,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   status_label: 'Stav',
   main_station_detail_text: 'Podrobnosti hlavní stanice',
   station_manage_text: 'Správa hlavních stanic',
-  stop_record_text: 'Záznam odstávek',
+  stop_record_text: 'Záznam prostojů',
   endTime: 'Čas konce',
   startTime: 'Čas začátku',
   qa_manager_label: 'Řízení kvality',
@@ -1558,7 +1558,7 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   load_failed: 'Načtení se nezdařilo',
   who_current_process_format: (title) => `Aktuální proces pro ${title}`,
   high_pressure_label: 'Vysoký tlak',
-  stop_duration: 'Doba odstávky',
+  stop_duration: 'Doba prostoje',
   work_status: 'Provoz',
   error_status: 'Porucha',
   edit: 'Upravit',
@@ -1670,4 +1670,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   clear_button_label: 'Vymazat',
   close_button_label: 'Zavřít',
   delete_picture_format: (number) => `Smazat obrázek ${number}`,
+  manual_audit_title: 'Ruční kontrola',
 };

@@ -1168,7 +1168,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   endTime: 'Endzeit',
   startTime: 'Startzeit',
   qa_manager_label: 'Qualitätsmanagement',
-  manual_audit: 'Manuelle Prüfung',
+  manual_audit: 'eine manuelle Prüfung',
   china_text: 'China',
   add_company_adimn: 'Administrator hinzufügen',
   owner_label: 'Inhaber',
@@ -1701,4 +1701,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   clear_button_label: 'Eingabe löschen',
   close_button_label: 'Schließen',
   delete_picture_format: (number) => `Bild ${number} löschen`,
+  manual_audit_title: 'Manuelle Prüfung',
 };

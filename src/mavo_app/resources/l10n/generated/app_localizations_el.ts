@@ -17,7 +17,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
     'Η περιοχή υπηρεσιών που επιλέχθηκε στην TV δεν ταιριάζει με αυτήν της εφαρμογής. Αλλάξτε την περιοχή στην TV και σαρώστε ξανά τον κωδικό.',
   storage_location_data_format: (area) => `Τοποθεσία αποθήκευσης δεδομένων επιχειρήσεων: ${area}`,
   com_apply_manual_check_hint:
-    'Εάν υπάρχει πρόβλημα με την υποβολή της πιστοποίησης της επιχείρησης, μπορείτε να υποβάλετε αίτηση [0]',
+    'Εάν υπάρχει πρόβλημα με την υποβολή της πιστοποίησης της επιχείρησης, μπορείτε να υποβάλετε αίτηση για [0]',
   register_save_location_hint:
     'Ανάλογα με την περιοχή υπηρεσιών που επιλέγετε, τα δεδομένα σας θα αποθηκευτούν στο [0]',
   data_storage_info: 'Σχετικά με την αποθήκευση δεδομένων',
@@ -1171,7 +1171,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   endTime: 'Ώρα λήξης',
   startTime: 'Ώρα έναρξης',
   qa_manager_label: 'Διαχείριση ποιότητας',
-  manual_audit: 'Χειροκίνητος έλεγχος',
+  manual_audit: 'χειροκίνητο έλεγχο',
   china_text: 'Κίνα',
   add_company_adimn: 'Προσθήκη διαχειριστή επιχείρησης',
   owner_label: 'Ιδιοκτήτης',
@@ -1702,4 +1702,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   clear_button_label: 'Εκκαθάριση',
   close_button_label: 'Κλείσιμο',
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
+  manual_audit_title: 'Χειροκίνητος έλεγχος',
 };

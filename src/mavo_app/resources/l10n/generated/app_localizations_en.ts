@@ -740,7 +740,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   distribution_progress: 'Distribution progress',
   same_as_system_identification_code_device: 'Same as system identification code device',
   choose_distribute_mac_tips:
-    'reminder: only devices with the same system identification code as the uploaded device and uploaded program files will be displayed',
+    'Reminder: only devices with the same system identification code as the uploaded device and uploaded program files will be displayed',
   uploader: 'Uploader',
   system_identification_code: 'System identification code',
   invitation_record: 'Invitation record',
@@ -763,7 +763,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   actual_substrate_temperature: 'Actual substrate temperature',
   temperature_in_bin: 'Temperature in the build chamber',
   high_efficiency_filter_element_differential_pressure:
-    'high efficiency filter element differential pressure',
+    'High efficiency filter element differential pressure',
   control_air_inlet_pressure: 'Control air inlet pressure',
   medium_effect_pressure: 'Medium-efficiency filter pressure',
   medium_effect_filter_element_differential_pressure:
@@ -1257,7 +1257,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   workbench: 'Workbench',
   program_file: 'Program file',
   confirm_not_match_program_on_mac_hint:
-    'note: the mismatched program file may affect the normal operation of the device. please confirm whether the program file is applicable to the device',
+    'Note: the mismatched program file may affect the normal operation of the device. Please confirm whether the program file is applicable to the device',
   please_select_a_distribution_device: 'Please select a distribution device',
   select_delivery_device: 'Select delivery device',
   upload_time: 'Upload time',
@@ -1687,4 +1687,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   clear_button_label: 'Clear',
   close_button_label: 'Close',
   delete_picture_format: (number) => `Delete picture ${number}`,
+  manual_audit_title: 'Manual audit',
 };

@@ -443,7 +443,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   serial_port_label: 'Puerto serie',
   net_label: 'Red',
   connect_way_label: 'Modo de conexión',
-  main_station_text: 'estación principal',
+  main_station_text: 'Estación principal',
   four_g_text: '4G',
   not_four_g_text: 'Sin 4G',
   box_type: 'Tipo de BOX',
@@ -519,7 +519,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   feed_rate_text: 'Velocidad de avance F',
   spindle_speed_text: 'Velocidad del husillo S (giro a derechas)',
   injection_machine_text: 'Máquina de inyección',
-  device_type: 'tipo de dispositivo',
+  device_type: 'Tipo de dispositivo',
   choose_device_type: 'Seleccionar tipo de dispositivo',
   please_input_device_no: 'Introduzca el número de dispositivo',
   mac_copy_ok: 'Dirección MAC copiada al portapapeles',
@@ -1700,4 +1700,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   clear_button_label: 'Borrar',
   close_button_label: 'Cerrar',
   delete_picture_format: (number) => `Eliminar imagen ${number}`,
+  manual_audit_title: 'Revisión manual',
 };

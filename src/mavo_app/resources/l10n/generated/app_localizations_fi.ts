@@ -1675,4 +1675,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   clear_button_label: 'Tyhjennä',
   close_button_label: 'Sulje',
   delete_picture_format: (number) => `Poista kuva ${number}`,
+  manual_audit_title: 'Manuaalinen tarkastus',
 };

@@ -1701,4 +1701,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   clear_button_label: 'Effacer',
   close_button_label: 'Fermer',
   delete_picture_format: (number) => `Supprimer l'image ${number}`,
+  manual_audit_title: 'Vérification manuelle',
 };

@@ -1155,7 +1155,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   endTime: 'Befejezési idő',
   startTime: 'Kezdési idő',
   qa_manager_label: 'Minőségirányítás',
-  manual_audit: 'Kézi ellenőrzés',
+  manual_audit: 'kézi ellenőrzés',
   china_text: 'Kína',
   add_company_adimn: 'Vállalati rendszergazda hozzáadása',
   owner_label: 'Tulajdonos',
@@ -1686,4 +1686,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   clear_button_label: 'Törlés',
   close_button_label: 'Bezárás',
   delete_picture_format: (number) => `${number}. kép törlése`,
+  manual_audit_title: 'Kézi ellenőrzés',
 };

@@ -1185,7 +1185,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   model_guarantee_label: 'Protezione dello stampo',
   energy_storage_label: 'Accumulo',
   pressure_shot_mode_choose_label: 'Selezione della modalità di iniezione',
-  pressure_shot_label: 'iniezione',
+  pressure_shot_label: 'Iniezione',
   device_disconnect_can_not_upload_cur_work:
     'Dispositivo non collegato; impossibile caricare i parametri di processo',
   refuse_text: 'Rifiuta',
@@ -1696,4 +1696,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   clear_button_label: 'Cancella',
   close_button_label: 'Chiudi',
   delete_picture_format: (number) => `Elimina l'immagine ${number}`,
+  manual_audit_title: 'Verifica manuale',
 };

@@ -1665,4 +1665,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   clear_button_label: 'クリア',
   close_button_label: '閉じる',
   delete_picture_format: (number) => `画像${number}を削除`,
+  manual_audit_title: '手動審査',
 };

@@ -1669,4 +1669,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   clear_button_label: '지우기',
   close_button_label: '닫기',
   delete_picture_format: (number) => `사진 ${number} 삭제`,
+  manual_audit_title: '수동 검토',
 };

@@ -1692,4 +1692,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   clear_button_label: 'Wissen',
   close_button_label: 'Sluiten',
   delete_picture_format: (number) => `Afbeelding ${number} verwijderen`,
+  manual_audit_title: 'Handmatige beoordeling',
 };

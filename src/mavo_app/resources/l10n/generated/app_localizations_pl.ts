@@ -1680,4 +1680,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   clear_button_label: 'Wyczyść',
   close_button_label: 'Zamknij',
   delete_picture_format: (number) => `Usuń zdjęcie ${number}`,
+  manual_audit_title: 'Weryfikacja ręczna',
 };

@@ -231,7 +231,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   call: 'Ligar',
   call_working_ho: `Ligue: ${servicePhone}\n\nHorário de atendimento: ${serviceHours}`,
   current_process_unknown: 'Processo atual desconhecido',
-  backup_to_current_folder: 'Fazer backup da pasta atual',
+  backup_to_current_folder: 'Fazer backup na pasta atual',
   select_folder: 'Selecionar pasta',
   device_permissions_format: (user) => `Permissões de dispositivo para ${user}`,
   taiwan_format: (count) => `${count} unidades`,
@@ -1170,7 +1170,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   endTime: 'Hora de término',
   startTime: 'Hora de início',
   qa_manager_label: 'Gestão da qualidade',
-  manual_audit: 'Análise manual',
+  manual_audit: 'uma análise manual',
   china_text: 'China',
   add_company_adimn: 'Adicionar administrador da empresa',
   owner_label: 'Proprietário',
@@ -1700,4 +1700,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   clear_button_label: 'Limpar',
   close_button_label: 'Fechar',
   delete_picture_format: (number) => `Excluir imagem ${number}`,
+  manual_audit_title: 'Análise manual',
 };

@@ -1696,4 +1696,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   clear_button_label: 'Ștergere',
   close_button_label: 'Închidere',
   delete_picture_format: (number) => `Șterge imaginea ${number}`,
+  manual_audit_title: 'Verificare manuală',
 };

@@ -1097,7 +1097,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   purchase_equipment_label: 'Закупаемое оборудование',
   device_buy_process_text: 'Ход закупки оборудования',
   update_time_text: 'Время обновления:',
-  current_param_temperature_text: 'температура (°С)',
+  current_param_temperature_text: 'Температура (°C)',
   current_param_text: 'Параметры в реальном времени',
   account_unregister: 'Удалить учётную запись',
   all_tour_text: 'Все смены',
@@ -1148,7 +1148,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   endTime: 'Время окончания',
   startTime: 'Время начала',
   qa_manager_label: 'Управление качеством',
-  manual_audit: 'Ручная проверка',
+  manual_audit: 'ручную проверку',
   china_text: 'Китай',
   add_company_adimn: 'Добавить администратора предприятия',
   owner_label: 'Владелец',
@@ -1677,4 +1677,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   clear_button_label: 'Очистить',
   close_button_label: 'Закрыть',
   delete_picture_format: (number) => `Удалить изображение ${number}`,
+  manual_audit_title: 'Ручная проверка',
 };

@@ -18,7 +18,8 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   storage_location_data_format: (area) => `Lokacija shranjevanja podatkov podjetja: ${area}`,
   com_apply_manual_check_hint:
     'Če obstaja težava s predložitvijo certifikata podjetja, lahko zaprosite za [0]',
-  register_save_location_hint: 'Glede na območje storitev, ki ga izberete, bodo vaši podatki shranjeni v [0]',
+  register_save_location_hint:
+    'Glede na območje storitev, ki ga izberete, bodo vaši podatki shranjeni na lokaciji: [0]',
   data_storage_info: 'O shranjevanju podatkov',
   i_have_read_and_agree_0_1: 'Prebral sem in sprejemam: [0], [1].',
   chosen_sevice_area_conflict_hint:
@@ -1036,7 +1037,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   mobile_phone_number_registered_in_data_center_format: (area) =>
     `Telefonska številka je bila registrirana v podatkovnem centru ${area}`,
   save_data_area_in_app_hint:
-    'Glede na regijo za registracijo računa, vaši poslovni podatki bodo shranjeni v [0]',
+    'Glede na regijo, v kateri je registriran račun, bodo vaši poslovni podatki shranjeni na lokaciji: [0]',
   attachment_photo: 'Fotografija priloge',
   europe: 'Evropa',
   metering_weighing_machine: 'Dozirni tehtalni stroj',
@@ -1151,7 +1152,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   endTime: 'Končni čas',
   startTime: 'Začetni čas',
   qa_manager_label: 'Upravljanje kakovosti',
-  manual_audit: 'Ročni pregled',
+  manual_audit: 'ročni pregled',
   china_text: 'Kitajska',
   add_company_adimn: 'Dodaj skrbnika podjetja',
   owner_label: 'Lastnik',
@@ -1677,4 +1678,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   clear_button_label: 'Počisti',
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
+  manual_audit_title: 'Ročni pregled',
 };

@@ -1155,7 +1155,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   endTime: 'Vrijeme završetka',
   startTime: 'Početno vrijeme',
   qa_manager_label: 'Upravljanje kvalitetom',
-  manual_audit: 'Ručni pregled',
+  manual_audit: 'ručni pregled',
   china_text: 'Kina',
   add_company_adimn: 'Dodaj administratora preduzeća',
   owner_label: 'Vlasnik',
@@ -1682,4 +1682,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   clear_button_label: 'Obriši',
   close_button_label: 'Zatvori',
   delete_picture_format: (number) => `Obriši sliku ${number}`,
+  manual_audit_title: 'Ručni pregled',
 };

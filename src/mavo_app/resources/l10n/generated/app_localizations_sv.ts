@@ -1684,4 +1684,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   clear_button_label: 'Rensa',
   close_button_label: 'Stäng',
   delete_picture_format: (number) => `Ta bort bild ${number}`,
+  manual_audit_title: 'Manuell granskning',
 };

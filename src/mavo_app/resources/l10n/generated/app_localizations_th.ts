@@ -1644,4 +1644,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   clear_button_label: 'ล้าง',
   close_button_label: 'ปิด',
   delete_picture_format: (number) => `ลบรูปภาพที่ ${number}`,
+  manual_audit_title: 'การตรวจสอบโดยเจ้าหน้าที่',
 };

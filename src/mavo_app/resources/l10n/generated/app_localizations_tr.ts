@@ -17,7 +17,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     "TV'de seçilen servis alanı uygulamadakiyle aynı değil, lütfen TV'de alanı değiştirdikten sonra kodu yeniden tarayın.",
   storage_location_data_format: (area) => `Kurumsal veri depolama konumu: ${area} veri merkezi`,
   com_apply_manual_check_hint:
-    'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız, başvurabilirsiniz [0]',
+    'Kurumsal sertifikalandırma ile ilgili bir sorunla karşılaşırsanız [0] için başvurabilirsiniz',
   register_save_location_hint: 'Seçilen servis alanına bağlı olarak, verileriniz şurada saklanır: [0]',
   data_storage_info: 'Veri depolama hakkında',
   i_have_read_and_agree_0_1: 'Okudum ve kabul ediyorum: [0], [1]',
@@ -1106,7 +1106,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   purchase_equipment_label: 'Satın alınan cihaz',
   device_buy_process_text: 'Cihaz satın alma ilerlemesi',
   update_time_text: 'Güncelleme zamanı:',
-  current_param_temperature_text: 'sıcaklık (°C)',
+  current_param_temperature_text: 'Sıcaklık (°C)',
   current_param_text: 'Anlık parametreler',
   account_unregister: 'Hesabı sil',
   all_tour_text: 'Tüm vardiyalar',
@@ -1157,7 +1157,7 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   endTime: 'Bitiş saati',
   startTime: 'Başlangıç saati',
   qa_manager_label: 'Kalite yönetimi',
-  manual_audit: 'Manuel inceleme',
+  manual_audit: 'manuel inceleme',
   china_text: 'Çin',
   add_company_adimn: 'İşletme yöneticisi ekle',
   owner_label: 'Sahip',
@@ -1683,4 +1683,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   clear_button_label: 'Temizle',
   close_button_label: 'Kapat',
   delete_picture_format: (number) => `${number}. görseli sil`,
+  manual_audit_title: 'Manuel inceleme',
 };

@@ -1626,4 +1626,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   clear_button_label: '清除',
   close_button_label: '关闭',
   delete_picture_format: (number) => `删除图片${number}`,
+  manual_audit_title: '人工审核',
 };

@@ -11,7 +11,7 @@ function BusinessApplyManualView({ c }: { c: BusinessApplyManualController }) {
     <ApplyFormView
       c={c}
       testId="business-apply-manual-page"
-      title={s.manual_audit}
+      title={s.manual_audit_title}
       submitText={c.isFirst ? s.renovate_submit : s.submit_again}
     />
   );

@@ -1,0 +1,176 @@
+// The production build's page paints the sign-in page before its scripts arrive, and the
+// application takes it over. The scripts are held back here until the test lets them go.
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSim, type RunningSim } from '../sim/server';
+
+const test = base.extend<object, { prod: RunningSim }>({
+  prod: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sim = await startSim({ distDir: 'dist' });
+      await use(sim);
+      await sim.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const FRAME = '#root > [data-first-frame]';
+const APP = '[data-route="/"][data-phase="active"] [data-interactive]';
+
+// Sent as text, before the page's own scripts: every animation frame notes whether the sign-in
+// page is there and styled (its sign-in button in the brand blue), so that a blank or unstyled
+// frame between the served frame and the application's shows; and the largest paints.
+const WATCH = `(() => {
+  window.__frames = { seen: 0, missing: 0 };
+  window.__paints = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__paints.push(e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const frame = () => {
+    const button = document.querySelector('[data-testid="login-submit"]');
+    const shown = button && button.getBoundingClientRect().height > 0 && getComputedStyle(button).backgroundColor === 'rgb(58, 85, 155)';
+    if (shown) window.__frames.seen++;
+    else if (window.__frames.seen) window.__frames.missing++;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Opens the page with its scripts held; the returned function lets them go. */
+async function openHeld(page: Page, url: string): Promise<() => Promise<void>> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(WATCH);
+  await page.goto(url, { waitUntil: 'commit' });
+  return async () => {
+    release();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+  };
+}
+
+const storing = (values: Record<string, unknown>) => (page: Page) =>
+  page.addInitScript((v) => {
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: x }));
+  }, values);
+
+for (const width of [360, 375, 414]) {
+  test(`at ${width} px the served frame looks and reads as the application's page, which replaces it with no blank frame`, async ({
+    page,
+    prod,
+  }) => {
+    await page.setViewportSize({ width, height: 736 });
+    const go = await openHeld(page, `${prod.url}/`);
+    await expect(page.locator(FRAME)).toBeVisible();
+    await expect(page.locator(APP)).toHaveCount(0);
+    const shot = () => page.screenshot({ caret: 'hide', animations: 'disabled' });
+    const served = await shot();
+    const servedReading = await page.locator('#root').ariaSnapshot();
+    const releasedAt = await page.evaluate(() => performance.now());
+    await go();
+    await expect(page.locator(APP)).toBeVisible();
+    expect(await page.locator('#root').ariaSnapshot()).toBe(servedReading);
+    expect((await shot()).equals(served), 'the application paints what the served frame painted').toBe(true);
+    const { frames, paints } = await page.evaluate(() => ({
+      frames: (window as unknown as { __frames: { seen: number; missing: number } }).__frames,
+      paints: (window as unknown as { __paints: number[] }).__paints,
+    }));
+    expect(frames.seen).toBeGreaterThan(0);
+    expect(frames.missing).toBe(0);
+    // The largest paint is the served frame's: the application's equal elements start none later.
+    expect(paints.length).toBeGreaterThan(0);
+    expect(Math.max(...paints)).toBeLessThan(releasedAt);
+  });
+}
+
+// Typed into the frame, field by field (each tapped first), then the caret moved left; where the
+// focus and caret are then, and what the application's fields hold.
+const typing: {
+  name: string;
+  steps: [string, string][];
+  left: number;
+  phone: string;
+  password: string;
+  focus: string;
+  caret: number;
+}[] = [
+  {
+    name: 'the caret inside the phone number',
+    steps: [['login-phone-input', '13800000005']],
+    left: 2,
+    phone: '13800000005',
+    password: '',
+    focus: 'login-phone-input',
+    caret: 9,
+  },
+  {
+    name: 'both fields, the phone number too long, back in the password',
+    steps: [
+      ['login-phone-input', '1380000000512345'],
+      ['login-password-input', 'demo1234'],
+    ],
+    left: 3,
+    // The field keeps its own rule on the way in: at most 13 characters.
+    phone: '1380000000512',
+    password: 'demo1234',
+    focus: 'login-password-input',
+    caret: 5,
+  },
+];
+
+for (const t of typing) {
+  test(`what was typed into the served frame is in the application’s fields, with the focus and caret: ${t.name}`, async ({
+    page,
+    prod,
+  }) => {
+    const go = await openHeld(page, `${prod.url}/`);
+    const frame = page.locator(FRAME);
+    await expect(frame.getByTestId('login-phone-input')).toBeVisible();
+    for (const [testId, text] of t.steps) {
+      const box = (await frame.getByTestId(testId).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type(text);
+    }
+    for (let i = 0; i < t.left; i++) await page.keyboard.press('ArrowLeft');
+    await go();
+    const app = page.locator(APP);
+    await expect(app).toBeVisible();
+    await expect(app.getByTestId('login-phone-input')).toHaveValue(t.phone);
+    await expect(app.getByTestId('login-password-input')).toHaveValue(t.password);
+    const focused = app.getByTestId(t.focus);
+    await expect(focused).toBeFocused();
+    expect(await focused.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+      t.caret,
+      t.caret,
+    ]);
+    // Typing goes on where the caret is, in the application's field.
+    await page.keyboard.type('7');
+    const typed = t.focus === 'login-phone-input' ? t.phone : t.password;
+    await expect(focused).toHaveValue(typed.slice(0, t.caret) + '7' + typed.slice(t.caret));
+  });
+}
+
+const otherStarts: [string, (page: Page) => Promise<unknown>, string][] = [
+  ['another language', storing({ language: 'en' }), '/'],
+  ['a signed-in start', storing({ isLogin: true }), '/'],
+  ['a stored phone number', storing({ phone: '13800000005' }), '/'],
+  ['a chosen service area', storing({ chosen_service_area: 1 }), '/'],
+  ['a deeper address', async () => {}, '/#/register'],
+];
+
+for (const [name, prepare, path] of otherStarts) {
+  test(`${name} starts without the served frame`, async ({ page, prod }) => {
+    await prepare(page);
+    const go = await openHeld(page, `${prod.url}${path}`);
+    // The page is read to its end, the frame in it, and not shown: nothing painted, nothing read.
+    await expect(page.locator(FRAME)).toHaveCount(1);
+    await expect(page.locator(FRAME)).toBeHidden();
+    expect(await page.locator('#root').ariaSnapshot()).toBe('');
+    await go();
+    await expect(page.locator('[data-route][data-phase="active"]').first()).toBeVisible();
+  });
+}
