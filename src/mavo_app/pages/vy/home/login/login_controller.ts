@@ -30,6 +30,8 @@ const withTexts = <T>(module: Promise<T>): Promise<T> => Promise.all([module, S.
 const requests = () => withTexts(import('../login_requests'));
 const completion = () => withTexts(import('../sign_in_completion'));
 const languageSwitch = () => import('../../../../utils/language_util');
+/** The SMS-code mode's fields. */
+export const codeFields = () => withTexts(import('./login_code_fields'));
 // The toast comes with the first message: the page's first frame does not need it.
 const toast = (show: (t: typeof VyToast) => void): void =>
   void withTexts(import('@vy_core_widget/utils/toast/vy_toast')).then((m) => show(m.VyToast));
@@ -55,7 +57,7 @@ export class LoginController extends SignInFormController {
     );
     // What a sign-in needs, fetched once the page has been drawn, so that a tap need not wait.
     afterPaint(() => {
-      if (!this.isClosed) void Promise.all([requests(), completion()]).catch(() => undefined);
+      if (!this.isClosed) void Promise.all([requests(), completion(), codeFields()]).catch(() => undefined);
     });
     const phone = AccountBasics.getPhone();
     if (phone) TextFiledUtil.setValue(this.accountPhoneController, phone);

@@ -1,31 +1,28 @@
+import { lazy, Suspense } from 'react';
 import factory from 'icon-data:factory';
 import lock from 'icon-data:lock';
 import phone from 'icon-data:phone';
 import smartphone from 'icon-data:smartphone';
 import { LineIcon } from '@platform/ui/line_icon';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { FilteringTextInputFormatter } from '@platform/ui/text_editing';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useKeyboardVisible, useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
-import { VyLineField } from '@vy_widgets/widgets/text_field/vy_line_field';
 import { ApiState } from '../../../../network/api_state';
 import { useS } from '../../../../resources/l10n/use_s';
 import {
   BRAND_BLUE,
   BrandButton,
-  CallingCodeButton,
   PasswordField,
   PhoneField,
   RowIcon,
   ServiceAreaRow,
 } from '../sign_in_parts';
-import { LoginController } from './login_controller';
+import { codeFields, LoginController } from './login_controller';
 import { LoginType } from './login_state';
 import styles from './login_page.module.css';
 
-const DIGITS = [FilteringTextInputFormatter.allow(/[0-9]/)];
+const LoginCodeFields = lazy(() => codeFields().then((m) => ({ default: m.LoginCodeFields })));
 
 /** The first screen without a session: sign-in by password or SMS code. */
 export default function LoginPage() {
@@ -97,44 +94,9 @@ export default function LoginPage() {
                   <VyDivider />
                 </>
               ) : (
-                <>
-                  <div className={styles.fieldRow}>
-                    <CallingCodeButton
-                      testId="login-area-code"
-                      areaCode={st.areaCode}
-                      onTap={() => void c.chooseCountryAndAreaCode()}
-                    />
-                    <PhoneField testId="login-code-phone" controller={c.codePhoneController} />
-                  </div>
-                  <VyDivider />
-                  <div className={styles.fieldRow}>
-                    <div className={styles.field}>
-                      <VyLineField
-                        testId="login-code"
-                        controller={c.codeController}
-                        keyboardType="number"
-                        inputFormatters={DIGITS}
-                        maxLength={6}
-                        fontSize={sp(16)}
-                        hintText={s.please_input_verification_code}
-                        onSubmitted={() => void c.onCodeLogin()}
-                      />
-                    </div>
-                    <button
-                      type="button"
-                      className={styles.link}
-                      style={{ fontSize: sp(14), color: st.canSendCode ? '#0a84ff' : '#8c8c8c' }}
-                      data-testid="login-send-code"
-                      aria-disabled={!st.canSendCode}
-                      onClick={() => void c.sendVerifyCode()}
-                    >
-                      {st.codeBtnStatus === CodeBtnStatus.prepare
-                        ? s.get_verification_code
-                        : s.resend_after_second(st.countDownSeconds)}
-                    </button>
-                  </div>
-                  <VyDivider />
-                </>
+                <Suspense fallback={null}>
+                  <LoginCodeFields c={c} />
+                </Suspense>
               )}
 
               <BrandButton
