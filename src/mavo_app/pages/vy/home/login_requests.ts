@@ -4,6 +4,7 @@ import { Loading } from '@platform/loading/loading';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { RegisterApi } from '../../../network/api/register_api';
 import { S } from '../../../resources/l10n/l10n';
+import { AccountBasics } from '../../../utils/account_basics';
 import { AccountUtils } from '../../../utils/account_util';
 import { pushDeviceIdForSignIn } from '../../../utils/sign_in_util';
 import { Tools } from '../../../utils/tools_util';
@@ -97,6 +98,17 @@ export function requestCode(c: LoginController, phone: string): void {
     c.state.serviceArea,
     { cancelToken: c.createCancelToken() },
   );
+}
+
+/** The hidden test mode's texts (a developer switch, not in the catalogue). */
+const TEST_MODE_TEXTS = { toggled: '测试模式已 ', on: '开启', off: '关闭' } as const;
+
+/** Switches the hidden test mode and says so. */
+export function toggleTestMode(c: LoginController): void {
+  const on = !AccountBasics.isTestMode();
+  void AccountBasics.setTestMode(on);
+  VyToast.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off));
+  c.update();
 }
 
 /** The test mode's list of the area's domain servers; the chosen one is kept for the area. */

@@ -80,16 +80,24 @@ describe('the registration re-request link', () => {
 });
 
 describe('the hidden test mode', () => {
-  it('six taps on the logo, each within 400 ms of the one before, switch it once', () => {
+  it('six taps on the logo, each within 400 ms of the one before, switch it once', async () => {
+    // The taps carry their own times; the switch comes with the page's requests, which follow
+    // its first frame: a task after the taps, it has come if it was to.
+    vi.useRealTimers();
+    await import('./login_requests');
+    const settled = () => new Promise((done) => setTimeout(done, 0));
     const c = new LoginController();
     c.start();
     const tap = (ms: number) => c.onLogoTap(ms);
     [1000, 1100, 1200, 1300, 1400].forEach(tap);
+    await settled();
     expect(AccountUtils.isTestMode()).toBe(false);
     tap(1500);
+    await settled();
     expect(AccountUtils.isTestMode()).toBe(true);
     // A pause of 400 ms starts the count again.
     [1600, 1700, 1800, 1900, 2300, 2400].forEach(tap);
+    await settled();
     expect(AccountUtils.isTestMode()).toBe(true);
     expect(c.testServerLink).toBeNull();
     c.state.serviceArea = 1;

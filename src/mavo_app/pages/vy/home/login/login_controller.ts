@@ -12,13 +12,8 @@ import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
 
-/** The fixed texts of the hidden test mode (a developer switch, not in the catalogue). */
-const TEST_MODE_TEXTS = {
-  toggled: '测试模式已 ',
-  on: '开启',
-  off: '关闭',
-  switchServer: '切换服务器：',
-} as const;
+/** The test-server link's text (the hidden test mode is a developer switch, not in the catalogue). */
+const SWITCH_SERVER = '切换服务器：';
 
 const COUNT_DOWN_SECONDS = 60;
 const LOGO_SERIES_MS = 400;
@@ -173,11 +168,10 @@ export class LoginController extends SignInFormController {
     const s = this.state;
     s.logoTapCount = now - s.lastLogoTapTime < LOGO_SERIES_MS ? s.logoTapCount + 1 : 0;
     if (s.logoTapCount > 4) {
-      const on = !AccountBasics.isTestMode();
-      void AccountBasics.setTestMode(on);
-      toast((t) => t.showNormal(TEST_MODE_TEXTS.toggled + (on ? TEST_MODE_TEXTS.on : TEST_MODE_TEXTS.off)));
       s.logoTapCount = 0;
-      this.update();
+      void requests().then((m) => {
+        if (!this.isClosed) m.toggleTestMode(this);
+      });
     }
     s.lastLogoTapTime = now;
   }
@@ -186,7 +180,7 @@ export class LoginController extends SignInFormController {
   get testServerLink(): string | null {
     const area = this.state.serviceArea;
     if (!AccountBasics.isTestMode() || area == null) return null;
-    return TEST_MODE_TEXTS.switchServer + AccountBasics.getSelectDomainServerName(area);
+    return SWITCH_SERVER + AccountBasics.getSelectDomainServerName(area);
   }
 
   /** The test mode's choice of the area's domain server. */
