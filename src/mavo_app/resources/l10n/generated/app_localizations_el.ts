@@ -715,7 +715,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   parameter_change_text: 'Αλλαγή παραμέτρων',
   done_text: 'Τέλος',
   register_failed: 'Η εγγραφή απέτυχε',
-  count_down: (seconds) => ` (${seconds} δευτερόλεπτα)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'δευτερόλεπτο' : 'δευτερόλεπτα'})`,
   finish_register: 'Η εγγραφή ολοκληρώθηκε',
   pass_type_hint:
     'Οι κωδικοί πρόσβασης πρέπει να έχουν μήκος από 6 έως 16 χαρακτήρες και να αποτελούνται από συνδυασμό γραμμάτων και αριθμών',
