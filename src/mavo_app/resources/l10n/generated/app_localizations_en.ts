@@ -708,7 +708,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   parameter_change_text: 'Parameter change',
   done_text: 'Finish',
   register_failed: 'Registration failure',
-  count_down: (seconds) => ` (${seconds} seconds)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'second' : 'seconds'})`,
   finish_register: 'Registration done',
   pass_type_hint: 'Password should be 6–16 digits or letters',
   verification_code_error_hint: 'Verification code wrong. Please input again',
