@@ -1,5 +1,6 @@
 import { createRng, type Rng } from './rng';
 import type { SimDevice, SimPurchase, World } from './world';
+import { serviceDate } from './service_time';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -476,7 +477,7 @@ export function seedDevices(w: World): void {
       contractNo: `HT-2025-${String(143 + i).padStart(4, '0')}`,
       status,
       deviceType: i === 1 ? '2' : i === 2 ? '1' : '0',
-      planDate: new Date(w.startMs + days * DAY).toISOString().slice(0, 10),
+      planDate: serviceDate(w.startMs + days * DAY),
     };
     w.purchases.set(id, p);
   });

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
 import { setDeviceClock } from './device_world';
+import { diskTime } from './disk_world';
+import { cncBasics, cncKeyed, energyOf } from './machine_world';
+import { shopTime } from './shop_world';
 
 // 29 December, 11:00 in the demo company's zone (+08:00).
 const START = Date.UTC(2026, 11, 29, 3, 0, 0);
@@ -226,6 +229,45 @@ describe('the reports and the clock', () => {
     const night = parseFloat(t.reportData[0].data[1].value);
     expect(night).toBe(0);
     expect(d.optMode).toBeDefined();
+  });
+});
+
+describe("the company's clock", () => {
+  it('is the one every service writes its times by, whatever zone the simulator runs in', async () => {
+    const zone = process.env.TZ;
+    // Far from the company's zone: 19:00 of the day before.
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const now = '2026-12-29 11:00';
+      const d = await detail('m1001');
+      const bar = d.recentUseRateDetails as { endTime: string };
+      const cnc = sim.world.devices.get('m1007')!;
+      const axes = cncBasics(sim.world, cnc).coordinate as { modifyTime: string }[];
+      const energy = energyOf(sim.world, sim.world.devices.get('m1001')!).sevenDayData as { name: string }[];
+      const stations = (await get<{ date: string }>('v3/GET/getAllFourGStations')).data;
+      expect({
+        update: d.heatTempUpdateTime,
+        bar: bar.endTime,
+        cncAxis: axes[0].modifyTime.slice(0, 16),
+        cncKeyed: cncKeyed(sim.world, cnc)[0].updateTime.slice(0, 16),
+        energyDay: energy.at(-1)!.name,
+        stationDay: stations.date,
+        disk: diskTime(START).slice(0, 16),
+        shop: shopTime(START).slice(0, 16),
+      }).toEqual({
+        update: now,
+        bar: now,
+        cncAxis: now,
+        cncKeyed: now,
+        energyDay: '12-29',
+        stationDay: '2026-12-29',
+        disk: now,
+        shop: now,
+      });
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 

@@ -1,15 +1,12 @@
 import { machineRuns, shotsBetween } from './device_world';
+import { DEFAULT_ZONE, offsetMinutes, type SimZone } from './service_time';
 import type { SimDevice, World } from './world';
+
+export { DEFAULT_ZONE, offsetMinutes, zoneText, type SimZone } from './service_time';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** A company's time zone: its code and its offset ("+08:00"). */
-export interface SimZone {
-  code: string;
-  deviation: string;
-}
 
 /** One shift of the company's day, "HH:mm" to "HH:mm" (it may run past midnight). */
 export interface SimShift {
@@ -47,7 +44,6 @@ export function recordWorldOf(w: World): RecordWorld {
   return r;
 }
 
-export const DEFAULT_ZONE: SimZone = { code: 'Asia/Shanghai', deviation: '+08:00' };
 export const DEFAULT_SHIFTS: SimShift[] = [
   { name: '白班', start: '08:00', end: '20:00' },
   { name: '夜班', start: '20:00', end: '08:00' },
@@ -57,25 +53,6 @@ export const zoneOf = (w: World, companyId: string): SimZone =>
   recordWorldOf(w).zones.get(companyId) ?? DEFAULT_ZONE;
 export const shiftsOf = (w: World, companyId: string): SimShift[] =>
   recordWorldOf(w).shifts.get(companyId) ?? DEFAULT_SHIFTS;
-
-/** The zone's offset east of UTC in minutes ("+08:00" → 480); 0 when unreadable. */
-export function offsetMinutes(deviation: string): number {
-  const m = /([+-])\s*(\d{1,2})(?::(\d{1,2}))?/.exec(deviation);
-  if (!m) return 0;
-  const v = Number(m[2]) * 60 + Number(m[3] ?? 0);
-  return m[1] === '-' ? -v : v;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the company's wall clock, "yyyy-MM-dd HH:mm" (with ":ss" when asked). */
-export function zoneText(ms: number, zone: SimZone, seconds = false): string {
-  const d = new Date(ms + offsetMinutes(zone.deviation) * MINUTE);
-  const text =
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-  return seconds ? `${text}:${two(d.getUTCSeconds())}` : text;
-}
 
 /** A wall-clock text of the company's zone ("yyyy-MM-dd HH:mm[:ss]") as a moment; null when unreadable. */
 export function parseZoneText(text: string | undefined, zone: SimZone): number | null {
