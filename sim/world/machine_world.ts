@@ -6,7 +6,7 @@ import { machineHash } from './detail_world';
 import { deviceClockNow, deviceExtra } from './device_world';
 import type { SimDevice, World } from './world';
 import { say } from '../i18n';
-import { serviceDate, serviceTime } from './service_time';
+import { durationText, serviceDate, serviceTime } from './service_time';
 
 const DAY = 86_400_000;
 
@@ -199,7 +199,7 @@ export function printJob(w: World, d: SimDevice): Record<string, string> {
     currentNumber: String(current),
     targetNumber: String(target),
     cabinO2: extra?.cabinO2 || '320',
-    timeRemain: `${Math.floor(left / 60)}h${left % 60}m`,
+    timeRemain: durationText(left * 60_000),
   };
 }
 

@@ -72,6 +72,9 @@ describe('the home list and the detail of one machine', () => {
       expect(shown).toMatch(/^(\d+h)?\d+min$/);
       expect(r.workStatus).toBe(r.optMode);
     }
+    // A printer's job left, in its detail, is worded as the list words a duration.
+    for (const r of rows.filter((x) => x.deviceType === '10'))
+      expect((await detail(r.deviceId)).timeRemain).toMatch(/^(\d+h)?\d+min$/);
   });
 
   it('move: the first seeded machines count with their cycle while they work', async () => {
@@ -249,7 +252,7 @@ describe("the company's clock", () => {
         update: d.heatTempUpdateTime,
         bar: bar.endTime,
         cncAxis: axes[0].modifyTime.slice(0, 16),
-        cncKeyed: cncKeyed(sim.world, cnc)[0].updateTime.slice(0, 16),
+        cncKeyed: String(cncKeyed(sim.world, cnc)[0].updateTime).slice(0, 16),
         energyDay: energy.at(-1)!.name,
         stationDay: stations.date,
         disk: diskTime(START).slice(0, 16),

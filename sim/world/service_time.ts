@@ -36,3 +36,10 @@ export const serviceTime = (ms: number, seconds = false): string => zoneText(ms,
 
 /** The day of a moment as the services write it, "yyyy-MM-dd". */
 export const serviceDate = (ms: number): string => serviceTime(ms).slice(0, 10);
+
+/** A duration as the services word it: "2h10min", "35min" (whole minutes gone). */
+export const durationText = (ms: number): string => {
+  const minutes = Math.max(0, Math.floor(ms / 60_000));
+  const h = Math.floor(minutes / 60);
+  return h > 0 ? `${h}h${minutes % 60}min` : `${minutes}min`;
+};
