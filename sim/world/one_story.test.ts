@@ -111,7 +111,9 @@ describe('the home list and the detail of one machine', () => {
   });
 
   it('shows on its rate the working share of the bar beside it, and the bar ends at the clock', async () => {
-    for (const id of ['m1001', 'm1004', 'm3001', 'm3014']) {
+    const patterns = new Set<string>();
+    const rows = await list();
+    for (const id of rows.map((r) => r.deviceId)) {
       const d = await detail(id);
       const bar = d.recentUseRateDetails as {
         endTime: string;
@@ -122,7 +124,10 @@ describe('the home list and the detail of one machine', () => {
       expect(Math.abs(Number(d.recentUseRate) - (100 * work) / total)).toBeLessThanOrEqual(1);
       expect(bar.endTime).toBe('2026-12-29 11:00');
       expect(bar.stateData.at(-1)!.workState).toBe(d.optMode);
+      patterns.add(JSON.stringify(bar.stateData.map((x) => [x.workState, x.lengthOfTime])));
     }
+    // Each machine's day is its own.
+    expect(patterns.size).toBe(rows.length);
   });
 });
 
@@ -214,6 +219,82 @@ describe('the reports and the clock', () => {
       .data;
     // Hours 00:00 to 11:00 of today.
     expect(output.reportCate).toHaveLength(1 + 12 + 1);
+  });
+
+  const at = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
+
+  /** The share of a span a machine worked, read from its stop records (the stop under way from its bar). */
+  async function workedShare(id: string, from: number, to: number, now: string): Promise<number> {
+    const stops: Row[] = [];
+    for (let page = 1; ; page++) {
+      const got = (
+        await get<Row[]>('v3/GET/getShutDownRecord', {
+          machineIds: id,
+          startTime: '2026-12-22 00:00',
+          endTime: '2026-12-30 23:59',
+          page: String(page),
+        })
+      ).data;
+      if (!got?.length) break;
+      stops.push(...got);
+    }
+    // A stop still under way has no record yet: the detail's bar tells since when it lasts.
+    const bar = (await detail(id)).recentUseRateDetails as {
+      stateData: { workState: string; startTime: string }[];
+    };
+    const last = bar.stateData.at(-1)!;
+    if (last.workState !== '1') stops.push({ startTime: last.startTime, endTime: now });
+    let stopped = 0;
+    for (const s of stops)
+      stopped += Math.max(0, Math.min(to, at(s.endTime)) - Math.max(from, at(s.startTime)));
+    return 100 * (1 - stopped / (to - from));
+  }
+
+  it("each day's rate of the month is the share of that day its stop records leave, today up to now", async () => {
+    const month = (
+      await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
+        'v3/GET/listMachineUseRateShift',
+        { year: '2026', month: '12', selectType: '0' },
+      )
+    ).data;
+    const machines = month.reportData.filter((r) => r.rId !== '');
+    expect(machines.length).toBeGreaterThan(20);
+    for (const row of machines)
+      for (let day = 23; day <= 29; day++) {
+        const from = at(`2026-12-${day} 00:00`);
+        const share = await workedShare(
+          row.rId,
+          from,
+          Math.min(from + 24 * 60 * MINUTE, START),
+          '2026-12-29 11:00',
+        );
+        const rate = parseFloat(row.data[day - 1].value);
+        expect([row.rId, day, Math.abs(rate - share) <= 0.1]).toEqual([row.rId, day, true]);
+      }
+  });
+
+  it('at 23:00 the day shift is whole and the night shift counts its three hours gone', async () => {
+    advance(12 * 60 * MINUTE);
+    const now = START + 12 * 60 * MINUTE;
+    const table = (
+      await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
+        'v3/GET/listMachineUseRateByShift',
+        { date: '2026-12-29', selectType: '0' },
+      )
+    ).data;
+    const machines = table.reportData.filter((r) => r.rId !== '');
+    expect(machines.length).toBeGreaterThan(20);
+    for (const row of machines) {
+      const day = await workedShare(
+        row.rId,
+        at('2026-12-29 08:00'),
+        at('2026-12-29 20:00'),
+        '2026-12-29 23:00',
+      );
+      const night = await workedShare(row.rId, at('2026-12-29 20:00'), now, '2026-12-29 23:00');
+      expect([row.rId, Math.abs(parseFloat(row.data[0].value) - day) <= 0.1]).toEqual([row.rId, true]);
+      expect([row.rId, Math.abs(parseFloat(row.data[1].value) - night) <= 0.1]).toEqual([row.rId, true]);
+    }
   });
 
   it("today's rate counts the hours gone, and the running shift only up to now", async () => {
