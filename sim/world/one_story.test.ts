@@ -139,6 +139,22 @@ describe('a tile and its record list', () => {
     pageIndex: '1',
   };
 
+  it("no machine raises another kind's alarm: a machine tool, laser or printer has no mould or injection", async () => {
+    const mouldingOnly = ['模温过高报警', '油温过高报警', '油压不足', '射胶超时'];
+    const seen = new Map<string, Set<string>>();
+    for (const row of await list()) {
+      if (!row.deviceType) continue;
+      const alarms = (await get<Row[]>('v3/GET/getMacAlarmAndRank', { ...span, macId: row.deviceId })).data;
+      const kind = seen.get(row.deviceType) ?? new Set<string>();
+      for (const a of alarms) kind.add(a.alarmContent);
+      kind.add(String((await detail(row.deviceId)).recentAlarmContent ?? ''));
+      seen.set(row.deviceType, kind);
+    }
+    for (const k of ['1', '10', '11'])
+      expect([k, [...seen.get(k)!].filter((a) => mouldingOnly.includes(a))]).toEqual([k, []]);
+    expect([...seen.get('0')!].some((a) => mouldingOnly.includes(a))).toBe(true);
+  });
+
   it('the parameter change and the alarm shown are the newest of their lists', async () => {
     for (const id of ['m1001', 'm1002', 'm3004']) {
       const d = await detail(id);
@@ -223,8 +239,20 @@ describe('the reports and the clock', () => {
 
   const at = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
 
+  const stopsRead = new Map<string, Row[]>();
+  beforeEach(() => stopsRead.clear());
+
   /** The share of a span a machine worked, read from its stop records (the stop under way from its bar). */
   async function workedShare(id: string, from: number, to: number, now: string): Promise<number> {
+    let stops = stopsRead.get(id + now);
+    if (!stops) stopsRead.set(id + now, (stops = await stopsUntil(id, now)));
+    let stopped = 0;
+    for (const s of stops)
+      stopped += Math.max(0, Math.min(to, at(s.endTime)) - Math.max(from, at(s.startTime)));
+    return 100 * (1 - stopped / (to - from));
+  }
+
+  async function stopsUntil(id: string, now: string): Promise<Row[]> {
     const stops: Row[] = [];
     for (let page = 1; ; page++) {
       const got = (
@@ -244,10 +272,7 @@ describe('the reports and the clock', () => {
     };
     const last = bar.stateData.at(-1)!;
     if (last.workState !== '1') stops.push({ startTime: last.startTime, endTime: now });
-    let stopped = 0;
-    for (const s of stops)
-      stopped += Math.max(0, Math.min(to, at(s.endTime)) - Math.max(from, at(s.startTime)));
-    return 100 * (1 - stopped / (to - from));
+    return stops;
   }
 
   it("each day's rate of the month is the share of that day its stop records leave, today up to now", async () => {

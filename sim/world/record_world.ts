@@ -127,7 +127,14 @@ export interface SimAlarm {
   content: string;
 }
 
-const WARNINGS = ['模温过高报警', '油压不足', '射胶超时', '润滑油位低'];
+/** The warnings that leave a machine working, by its kind. */
+const WARNINGS: Record<string, readonly string[]> = {
+  '0': ['模温过高报警', '油压不足', '射胶超时', '润滑油位低'],
+  '2': ['模温过高报警', '油压不足', '润滑油位低', '油温过高报警'],
+  '1': ['润滑油位低', '温度传感器异常', '电机过载', '气压不足'],
+  '11': ['气压不足', '温度传感器异常', '润滑油位低'],
+  '10': ['气压不足', '温度传感器异常'],
+};
 const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
 
 /**
@@ -136,6 +143,7 @@ const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
  */
 export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
   const out: SimAlarm[] = [];
+  const warnings = WARNINGS[d.deviceType] ?? WARNINGS['0'];
   for (const r of machineRuns(w, d, from - DAY, Math.min(to, now), now)) {
     const kh = hashOf(`alarm:${d.id}:${r.block}`);
     if (r.state === '3' && r.alarm)
@@ -149,7 +157,7 @@ export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: 
           start,
           end,
           level: LEVELS[kh % LEVELS.length],
-          content: WARNINGS[kh % WARNINGS.length],
+          content: warnings[kh % warnings.length],
         });
     }
   }

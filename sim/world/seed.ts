@@ -1,4 +1,4 @@
-import { macTypeNameOf } from './device_world';
+import { alarmOf, macTypeNameOf } from './device_world';
 import type { Role, SimDevice, SimReminder, World } from './world';
 import { serviceDate } from './service_time';
 
@@ -169,7 +169,7 @@ export function seedWorld(w: World): void {
         '2': reminder(false, {}),
         '3': reminder(true, { stopDurationHour: '0', stopDurationMinute: '30' }),
       },
-      recentAlarm: i % 5 === 3 ? '模温过高报警' : null,
+      recentAlarm: i % 5 === 3 ? alarmOf(deviceType, 0) : null,
       hasMpProgram: deviceType === '0' && i % 2 === 0,
     };
     w.devices.set(id, d);
