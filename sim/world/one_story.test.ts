@@ -34,6 +34,7 @@ beforeEach(() => {
 
 describe('the home list and the detail of one machine', () => {
   it('agree on state, count, cycle and a printer job for every machine, then and an hour later', async () => {
+    const jobs = new Map<string, unknown[]>();
     for (const step of [0, 60 * MINUTE]) {
       advance(step);
       for (const row of await list()) {
@@ -47,6 +48,11 @@ describe('the home list and the detail of one machine', () => {
         if (row.deviceType === '10') {
           expect([d.currentNumber, d.targetNumber]).toEqual([row.currentNumber, row.targetNumber]);
           expect(row.cabinO2).not.toBe('');
+          // A job keeps the start it had, whatever the clock says, until it is done.
+          const job = jobs.get(row.deviceId);
+          if (job && Number(job[1]) <= Number(d.currentNumber) && job[2] === d.targetNumber)
+            expect(d.startTime).toBe(job[0]);
+          jobs.set(row.deviceId, [d.startTime, d.currentNumber, d.targetNumber]);
         }
       }
     }
