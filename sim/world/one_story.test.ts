@@ -178,6 +178,26 @@ describe('a tile and its record list', () => {
     }
   });
 
+  it('a change shown stays at its own time as the clock moves, and the machines changed at times of their own', async () => {
+    const rows = (await list()).filter((r) => r.deviceType);
+    const before = new Map<string, string>();
+    for (const r of rows) before.set(r.deviceId, String((await detail(r.deviceId)).recentParamTime));
+    expect(new Set(before.values()).size).toBeGreaterThan(rows.length / 2);
+    advance(45 * MINUTE);
+    for (const r of rows) {
+      const was = before.get(r.deviceId)!;
+      const changes = (await get<Row[]>('v3/GET/getParamChangeAndRank', { ...span, macId: r.deviceId })).data;
+      // What the tile showed is still in its list at the same time, unless a newer change came.
+      if (was)
+        expect([r.deviceId, changes.some((c) => c.modificationTime.startsWith(was))]).toEqual([
+          r.deviceId,
+          true,
+        ]);
+      const now = String((await detail(r.deviceId)).recentParamTime);
+      expect([r.deviceId, now >= was, now <= '2026-12-29 11:45']).toEqual([r.deviceId, true, true]);
+    }
+  });
+
   it("a working machine's last stop ended when its work began, and no record lies in the future", async () => {
     const rows = await list();
     const working = rows.filter((r) => r.workStatus === '1').slice(0, 4);
