@@ -313,7 +313,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   plan_done_time_2: 'Estimated finish time',
   signed_label: 'Received',
   purchase_device_tips_label_2: ', you can add devices here for official use',
-  purchase_device_tips_label_1: 'This equipment is purchased equipment, and the progress has reached ',
+  purchase_device_tips_label_1: 'This equipment is purchased equipment, and when the progress reaches ',
   add_device_for_detail_info_label: 'Add equipment to obtain detailed production information',
   contract_no_text2: 'Contract number (progress)',
   contract_no_text: 'Contract No',
