@@ -404,6 +404,10 @@ test('with ten companies or more the company menu searches them on the service',
   await expect(menu.getByTestId('dropdown-row')).toHaveText('宁波恒达塑胶制品有限公司');
   const asked = (await sim.log()).filter((l) => l.path.endsWith('/getFactoryList') && l.query.keyword);
   expect(asked.map((l) => l.query.keyword[0])).toContain('宁波');
+  // A search that matches none of the twelve says so.
+  await menu.getByTestId('home-company-menu-search').locator('input').fill('没有这家公司');
+  await expect(menu.getByTestId('dropdown-row')).toHaveCount(0);
+  await expect(menu.getByText('暂无数据')).toBeVisible();
 });
 
 test('a failed first load of the device list or the display settings says why; retry loads it', async ({

@@ -760,6 +760,34 @@ test.describe('bought machines', () => {
     await expect(groups.nth(0)).toHaveAttribute('data-open', 'true');
   });
 
+  test('in English each step reads on its card as on its page; until received the tip says when it can be added', async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim, { language: 'en' });
+    const tip =
+      'This equipment is purchased equipment, and when the progress reaches Received, you can add devices here for official use';
+    for (const [id, step] of [
+      ['p301', 'In production'],
+      ['p302', 'Ordered'],
+      ['p303', 'Shipped'],
+      ['p304', 'Received'],
+    ] as const) {
+      await openBought(page, id);
+      const card = page.locator(`[data-testid="home-list-cell"][data-device-id="p:${id}"]`);
+      const p = topPage(page);
+      await expect(p.getByTestId('buy-mac-status')).toContainText(step);
+      await expect(card.getByTestId('cell-status')).toHaveText(step);
+      if (step === 'Received') {
+        await expect(p.getByTestId('buy-mac-hint')).toHaveCount(0);
+        await expect(p.getByTestId('buy-mac-add-banner')).toBeVisible();
+      } else {
+        await expect(p.getByTestId('buy-mac-hint')).toHaveText(tip);
+        await expect(p.getByTestId('buy-mac-add-banner')).toHaveCount(0);
+      }
+    }
+  });
+
   for (const [language, words] of [
     ['en', 'Add device'],
     ['de', null],

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { DEFAULT_ZONE, zoneText } from '../world/record_world';
+import { serviceTime } from '../world/service_time';
 import { fail, type Envelope } from '../envelope';
 import { SimI18n, replyLanguageOf, say } from '../i18n';
 import { Sessions } from '../world/sessions';
@@ -171,7 +171,7 @@ export const ids = (v: string | undefined): string[] => (v ? v.split(',').filter
  * A moment as the service writes it: the wall clock of the demo company's zone, whatever zone
  * the simulator runs in (the service shows every time in the company's zone).
  */
-export const fmtTime = (ms: number): string => zoneText(ms, DEFAULT_ZONE);
+export const fmtTime = (ms: number): string => serviceTime(ms);
 
 // ---- The shop services' envelope
 

@@ -15,6 +15,8 @@ import { ids, NOT_FOUND, type CloudRoutes } from './common';
 import type { SimDevice, World } from '../world/world';
 import { cardIdOf, visibleDevices } from './devices';
 import { say } from '../i18n';
+import { deviceClockNow } from '../world/device_world';
+import { serviceDate } from '../world/service_time';
 
 const Q = 'quellon_light/';
 const AUX_TYPES = new Set(['4', '5', '6']);
@@ -115,7 +117,7 @@ function newDevice(w: World, s: Scope, card: string): SimDevice {
   const e = archiveExtra(w, d.id);
   e.autoMachineNo = '';
   e.verNo = '';
-  e.insertTime = new Date().toISOString().slice(0, 10);
+  e.insertTime = serviceDate(deviceClockNow(w));
   return d;
 }
 

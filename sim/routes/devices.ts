@@ -1,13 +1,7 @@
 import { deviceClockNow, deviceExtra } from '../world/device_world';
+import { durationText } from '../world/service_time';
 import type { SimDevice, World } from '../world/world';
 import { say } from '../i18n';
-
-/** A duration as the lists word it: "2h10min", "35min". */
-export const durationText = (ms: number): string => {
-  const minutes = Math.max(0, Math.floor(ms / 60_000));
-  const h = Math.floor(minutes / 60);
-  return h > 0 ? `${h}h${minutes % 60}min` : `${minutes}min`;
-};
 
 /** The machines a user sees in a company, in group and seed order. */
 export function visibleDevices(w: World, userId: string, companyId: string): SimDevice[] {

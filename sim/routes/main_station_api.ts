@@ -3,6 +3,8 @@ import { fail, ok } from '../envelope';
 import type { SimStation, World } from '../world/world';
 import { CloudRoutes, NOT_FOUND } from './common';
 import { say } from '../i18n';
+import { deviceClockNow } from '../world/device_world';
+import { serviceDate } from '../world/service_time';
 
 const Q = 'quellon_light/';
 
@@ -166,7 +168,7 @@ export function mainStationApiRoutes(app: Hono, world: () => World): void {
           ],
         })),
       reportChartArrays: [],
-      date: new Date().toISOString().slice(0, 10),
+      date: serviceDate(deviceClockNow(w)),
     }),
   );
 

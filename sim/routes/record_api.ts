@@ -21,6 +21,7 @@ import type { SimDevice, World } from '../world/world';
 import { say } from '../i18n';
 import { CloudRoutes, ids, type Call } from './common';
 import { visibleDevices } from './devices';
+import { durationText } from '../world/service_time';
 
 const Q = 'quellon_light/';
 const PAGE = 10;
@@ -36,10 +37,8 @@ function paged<T>(all: readonly T[], page: string | undefined, size = PAGE): Env
   });
 }
 
-const minutes = (ms: number) => {
-  const m = Math.max(0, Math.round(ms / 60_000));
-  return m >= 60 ? `${Math.floor(m / 60)}h${m % 60}min` : `${m}min`;
-};
+// A record's length to the nearest minute.
+const minutes = (ms: number) => durationText(Math.round(ms / 60_000) * 60_000);
 
 /** The machines a query names ("," ids), or every one the caller sees. */
 function machinesOf({ w, s }: Call, list: string | undefined): SimDevice[] {

@@ -229,15 +229,17 @@ describe('the records of an enterprise', () => {
       sim.world.sessions.set('t-li', { token: 't-li', userId: '20002', companyId: '10001' });
       sim.world.sessions.set('t-member', { token: 't-member', userId: '20003', companyId: '10001' });
       sim.world.sessions.set('t-zhou', { token: 't-zhou', userId: '20006', companyId: '10001' });
+      // In no company of the cloud, yet bound to the demo company in the service system.
+      sim.world.sessions.set('t-zhao', { token: 't-zhao', userId: '20004', companyId: '' });
       const list = async (token: string, p = path) =>
         rows(await env(p, { token }, method)).map((r) => JSON.stringify(r));
       const owner = await list('t-demo');
       expect(owner.length).toBeGreaterThan(0);
-      for (const token of ['t-li', 't-member', 't-zhou']) expect(await list(token)).toEqual(owner);
+      for (const token of ['t-li', 't-member', 't-zhou', 't-zhao']) expect(await list(token)).toEqual(owner);
       // The user bound to no enterprise reads none.
       expect(await list('t-sun')).toEqual([]);
       await step(hook);
-      for (const token of ['t-li', 't-member', 't-zhou'])
+      for (const token of ['t-li', 't-member', 't-zhou', 't-zhao'])
         expect(await list(token, after || path)).toEqual(await list('t-demo', after || path));
     },
   );

@@ -23,10 +23,6 @@ export function rateColor(call: Call, rate: number, showType = '0'): string {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-export const fmtDay = (ms: number): string => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
 
 /** The bands of a rule save: a JSON list of {min, max, color}; null when it is anything else. */
 export function parseBands(text: string | undefined): unknown[] | null {

@@ -2,6 +2,7 @@ import { deviceExtra } from './device_world';
 import { addCompany, addDemoUser, joinCompany } from './seed';
 import type { SimAux, SimDevice, World } from './world';
 import { say } from '../i18n';
+import { serviceDate } from './service_time';
 
 /** The machine builder's company: its id is 32 hexadecimal digits, as the builder's are. */
 export const BUILDER_COMPANY_ID = '8f3c2a1b9d7e4f60a5b1c2d3e4f5a6b7';
@@ -98,7 +99,7 @@ export function archiveExtra(w: World, id: string): ArchiveExtra {
       remarks: '',
       verNo: d ? 'V1.0' : '',
       handleVerNo: '',
-      insertTime: new Date(w.startMs - (30 + (n % 200)) * 86_400_000).toISOString().slice(0, 10),
+      insertTime: serviceDate(w.startMs - (30 + (n % 200)) * 86_400_000),
       // A machine deleted on the builder's side has lost its box.
       unbound: deviceExtra(w, id)?.wdDelete === '1',
     };

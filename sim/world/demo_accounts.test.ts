@@ -224,6 +224,7 @@ describe('the after-sales service of the README', () => {
     ['13800000002', ['示范精密注塑有限公司']],
     ['13800000003', ['示范精密注塑有限公司']],
     ['13800000006', ['示范精密注塑有限公司']],
+    ['13800000004', ['示范精密注塑有限公司']],
     ['13800000008', ['Valdren 宁波 A&B 模具 有限公司']],
   ])('binds %s to %j, the current one first', async (phone, names) => {
     expect(await enterprises(phone)).toEqual(names);

@@ -1,5 +1,6 @@
 import { createRng, type Rng } from './rng';
 import type { SimDevice, SimPurchase, World } from './world';
+import { serviceDate } from './service_time';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -21,6 +22,8 @@ interface Motion {
   util: number;
   /** The block the world started in: its stop and the alarm of a fault. */
   first: { stopMs: number; state: string; alarm: string | null };
+  /** The machine's kind, whose alarms its faults raise. */
+  kind: string;
   cycleMs: number;
   /** The count at the world's start. */
   baseCount: number;
@@ -117,7 +120,20 @@ const WEIGHTED: Record<Kind, readonly string[]> = {
   '10': [...'1'.repeat(13), ...'2'.repeat(3), '3', '0', '0'],
 };
 
-const ALARMS = ['模温过高报警', '油温过高报警', '安全门未关', '润滑压力低', '伺服驱动器报警', '气压不足'];
+/** The alarms that stop a machine, by its kind: each kind raises its own. */
+const ALARMS: Record<Kind, readonly string[]> = {
+  '0': ['模温过高报警', '油温过高报警', '安全门未关', '润滑压力低', '伺服驱动器报警', '气压不足'],
+  '2': ['模温过高报警', '油温过高报警', '安全门未关', '润滑压力低', '伺服驱动器报警'],
+  '1': ['伺服驱动器报警', '安全门未关', '润滑压力低', '气压不足', '电机过载'],
+  '11': ['伺服驱动器报警', '安全门未关', '气压不足', '电机过载'],
+  '10': ['安全门未关', '伺服驱动器报警', '气压不足', '温度传感器异常'],
+};
+
+/** A stopping alarm of a machine's kind, picked by a hash (moulding for an unknown kind). */
+export function alarmOf(deviceType: string, hash: number): string {
+  const list = ALARMS[deviceType as Kind] ?? ALARMS['0'];
+  return list[hash % list.length];
+}
 
 const KIND_NAMES: Record<Kind, { prefix: string; macType: string; controllers: readonly string[] }> = {
   '0': { prefix: '注塑机', macType: '注塑机', controllers: ['HX', 'KEBA', 'Rvn'] },
@@ -159,6 +175,7 @@ function motionFor(
     cycleMs: number;
     count: number;
     alarm: string | null;
+    kind: string;
   },
 ): Motion {
   const h = slotHash(id, 991);
@@ -182,6 +199,7 @@ function motionFor(
     first: { stopMs, state: o.state === '1' ? '2' : o.state, alarm: o.alarm },
     cycleMs: Math.max(1000, o.cycleMs),
     baseCount: o.count,
+    kind: o.kind,
   };
 }
 
@@ -197,7 +215,7 @@ function blockStop(
   return {
     stopMs: Math.max(3 * MINUTE, minutes((1 - share) * m.blockMs)),
     state,
-    alarm: state === '3' ? ALARMS[slotHash(id, k * 7 + 2) % ALARMS.length] : null,
+    alarm: state === '3' ? alarmOf(m.kind, slotHash(id, k * 7 + 2)) : null,
   };
 }
 
@@ -235,6 +253,7 @@ function motionOf(w: World, s: DeviceWorld, d: SimDevice): Motion {
       cycleMs: (d.cycle || 30) * 1000,
       count: d.coModulus,
       alarm: d.recentAlarm,
+      kind: d.deviceType,
     });
     s.motions.set(d.id, m);
   }
@@ -266,7 +285,7 @@ export function machineRuns(
       from: a,
       to: end,
       workStart: pin.since,
-      alarm: pin.workStatus === '3' ? ALARMS[slotHash(d.id, 5) % ALARMS.length] : null,
+      alarm: pin.workStatus === '3' ? alarmOf(d.deviceType, slotHash(d.id, 5)) : null,
       block: Number.MAX_SAFE_INTEGER,
     });
   return runs;
@@ -384,7 +403,8 @@ function addMachine(w: World, s: DeviceWorld, kind: Kind, name: string, companyI
       util: d.useRate / 100,
       cycleMs: cycle * 1000,
       count: d.coModulus,
-      alarm: state === '3' ? ALARMS[slotHash(id, 3) % ALARMS.length] : null,
+      alarm: state === '3' ? alarmOf(kind, slotHash(id, 3)) : null,
+      kind,
     }),
   );
   s.extras.set(id, newExtra(w, d, kind === '10' ? String(rng.int(600, 1500)) : '', `AM-${5000 + s.serial}`));
@@ -420,6 +440,7 @@ function moveSeededMachines(w: World, s: DeviceWorld): void {
         cycleMs: d.cycle * 1000,
         count: d.coModulus,
         alarm: d.recentAlarm,
+        kind: d.deviceType,
       }),
     );
     s.extras.set(d.id, newExtra(w, d, d.deviceType === '10' ? '980' : '', d.machineNo));
@@ -476,7 +497,7 @@ export function seedDevices(w: World): void {
       contractNo: `HT-2025-${String(143 + i).padStart(4, '0')}`,
       status,
       deviceType: i === 1 ? '2' : i === 2 ? '1' : '0',
-      planDate: new Date(w.startMs + days * DAY).toISOString().slice(0, 10),
+      planDate: serviceDate(w.startMs + days * DAY),
     };
     w.purchases.set(id, p);
   });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { World } from './world';
+import { serviceTime } from './service_time';
 
 /** One folder or process file of a company's process disk. A process file is a stored backup. */
 export interface DiskEntry {
@@ -45,14 +46,8 @@ const MINUTE = 60_000;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd HH:mm:ss" in the service's local time. */
-export function diskTime(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
+/** "yyyy-MM-dd HH:mm:ss" as the service writes it. */
+export const diskTime = (ms: number): string => serviceTime(ms, true);
 
 const newestFirst = (a: DiskEntry, b: DiskEntry) =>
   b.createdAt - a.createdAt || b.fileId.localeCompare(a.fileId);

@@ -6,6 +6,7 @@ import { machineHash } from './detail_world';
 import { deviceClockNow, deviceExtra } from './device_world';
 import type { SimDevice, World } from './world';
 import { say } from '../i18n';
+import { durationText, serviceDate, serviceTime } from './service_time';
 
 const DAY = 86_400_000;
 
@@ -198,7 +199,7 @@ export function printJob(w: World, d: SimDevice): Record<string, string> {
     currentNumber: String(current),
     targetNumber: String(target),
     cabinO2: extra?.cabinO2 || '320',
-    timeRemain: `${Math.floor(left / 60)}h${left % 60}m`,
+    timeRemain: durationText(left * 60_000),
   };
 }
 
@@ -244,7 +245,7 @@ export function cncBasics(w: World, d: SimDevice): Record<string, unknown> {
   const n = pull(w, d.id);
   const h = machineHash(d.id);
   const at = deviceClockNow(w);
-  const time = new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+  const time = serviceTime(at, true);
   const axes = cncAxes(d.id, n);
   const list = (kind: 'position' | 'temperature' | 'load') =>
     axes.map((a) => ({ name: say(`${a.key}轴`), value: a[kind], modifyTime: time }));
@@ -299,7 +300,7 @@ function cncAxes(deviceId: string, n: number): Axis[] {
 /** The keyed list of a CNC machine tool, by the control's Chinese parameter names. */
 export function cncKeyed(w: World, d: SimDevice): Record<string, unknown>[] {
   const n = pull(w, d.id);
-  const at = new Date(deviceClockNow(w)).toISOString().slice(0, 19).replace('T', ' ');
+  const at = serviceTime(deviceClockNow(w), true);
   const entry = (name: string, value: string) => ({
     ipAddr: '192.168.3.20',
     machineId: d.id,
@@ -362,14 +363,12 @@ export function energyOf(w: World, d: SimDevice): Record<string, unknown> {
   const standby = 40 + ((h >>> 12) % 30) + 0.5;
   const share = (a: number, b: number) => fixed((a / (a + b)) * 100, 1);
   const today = deviceClockNow(w);
-  const two = (v: number) => String(v).padStart(2, '0');
   const days =
     d.id === MACHINE_SEED.noEnergyDays
       ? []
       : Array.from({ length: 7 }, (_, i) => {
-          const day = new Date(today - (6 - i) * DAY);
           return {
-            name: `${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+            name: serviceDate(today - (6 - i) * DAY).slice(5),
             autoValue: fixed(30 + ((h >>> i) % 25) + i * 1.5, 1),
             noAutoValue: fixed(5 + ((h >>> (i + 3)) % 9), 1),
           };
@@ -410,7 +409,7 @@ export function contractProgress(w: World, companyId: string, contractNo: string
       return {
         status: say(`${m.machineTypeName} ${m.machineType}（${m.status}）`),
         purchaseMachineStatusList: STEPS.slice(0, reached + 1).map((step, i) => ({
-          machineType: new Date(start + i * 10 * DAY).toISOString().slice(0, 10),
+          machineType: serviceDate(start + i * 10 * DAY),
           machineTypeName: say(step),
           status: '1',
         })),

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimApp } from '../app';
 import { setDeviceClock } from './device_world';
+import { diskTime } from './disk_world';
+import { cncBasics, cncKeyed, energyOf } from './machine_world';
+import { shopTime } from './shop_world';
 
 // 29 December, 11:00 in the demo company's zone (+08:00).
 const START = Date.UTC(2026, 11, 29, 3, 0, 0);
@@ -31,6 +34,7 @@ beforeEach(() => {
 
 describe('the home list and the detail of one machine', () => {
   it('agree on state, count, cycle and a printer job for every machine, then and an hour later', async () => {
+    const jobs = new Map<string, unknown[]>();
     for (const step of [0, 60 * MINUTE]) {
       advance(step);
       for (const row of await list()) {
@@ -44,6 +48,11 @@ describe('the home list and the detail of one machine', () => {
         if (row.deviceType === '10') {
           expect([d.currentNumber, d.targetNumber]).toEqual([row.currentNumber, row.targetNumber]);
           expect(row.cabinO2).not.toBe('');
+          // A job keeps the start it had, whatever the clock says, until it is done.
+          const job = jobs.get(row.deviceId);
+          if (job && Number(job[1]) <= Number(d.currentNumber) && job[2] === d.targetNumber)
+            expect(d.startTime).toBe(job[0]);
+          jobs.set(row.deviceId, [d.startTime, d.currentNumber, d.targetNumber]);
         }
       }
     }
@@ -69,6 +78,9 @@ describe('the home list and the detail of one machine', () => {
       expect(shown).toMatch(/^(\d+h)?\d+min$/);
       expect(r.workStatus).toBe(r.optMode);
     }
+    // A printer's job left, in its detail, is worded as the list words a duration.
+    for (const r of rows.filter((x) => x.deviceType === '10'))
+      expect((await detail(r.deviceId)).timeRemain).toMatch(/^(\d+h)?\d+min$/);
   });
 
   it('move: the first seeded machines count with their cycle while they work', async () => {
@@ -105,7 +117,9 @@ describe('the home list and the detail of one machine', () => {
   });
 
   it('shows on its rate the working share of the bar beside it, and the bar ends at the clock', async () => {
-    for (const id of ['m1001', 'm1004', 'm3001', 'm3014']) {
+    const patterns = new Set<string>();
+    const rows = await list();
+    for (const id of rows.map((r) => r.deviceId)) {
       const d = await detail(id);
       const bar = d.recentUseRateDetails as {
         endTime: string;
@@ -116,7 +130,10 @@ describe('the home list and the detail of one machine', () => {
       expect(Math.abs(Number(d.recentUseRate) - (100 * work) / total)).toBeLessThanOrEqual(1);
       expect(bar.endTime).toBe('2026-12-29 11:00');
       expect(bar.stateData.at(-1)!.workState).toBe(d.optMode);
+      patterns.add(JSON.stringify(bar.stateData.map((x) => [x.workState, x.lengthOfTime])));
     }
+    // Each machine's day is its own.
+    expect(patterns.size).toBe(rows.length);
   });
 });
 
@@ -127,6 +144,22 @@ describe('a tile and its record list', () => {
     page: '1',
     pageIndex: '1',
   };
+
+  it("no machine raises another kind's alarm: a machine tool, laser or printer has no mould or injection", async () => {
+    const mouldingOnly = ['模温过高报警', '油温过高报警', '油压不足', '射胶超时'];
+    const seen = new Map<string, Set<string>>();
+    for (const row of await list()) {
+      if (!row.deviceType) continue;
+      const alarms = (await get<Row[]>('v3/GET/getMacAlarmAndRank', { ...span, macId: row.deviceId })).data;
+      const kind = seen.get(row.deviceType) ?? new Set<string>();
+      for (const a of alarms) kind.add(a.alarmContent);
+      kind.add(String((await detail(row.deviceId)).recentAlarmContent ?? ''));
+      seen.set(row.deviceType, kind);
+    }
+    for (const k of ['1', '10', '11'])
+      expect([k, [...seen.get(k)!].filter((a) => mouldingOnly.includes(a))]).toEqual([k, []]);
+    expect([...seen.get('0')!].some((a) => mouldingOnly.includes(a))).toBe(true);
+  });
 
   it('the parameter change and the alarm shown are the newest of their lists', async () => {
     for (const id of ['m1001', 'm1002', 'm3004']) {
@@ -142,6 +175,26 @@ describe('a tile and its record list', () => {
         alarms[0].alarmContent,
         alarms[0].alarmStartTime.slice(0, 16),
       ]);
+    }
+  });
+
+  it('a change shown stays at its own time as the clock moves, and the machines changed at times of their own', async () => {
+    const rows = (await list()).filter((r) => r.deviceType);
+    const before = new Map<string, string>();
+    for (const r of rows) before.set(r.deviceId, String((await detail(r.deviceId)).recentParamTime));
+    expect(new Set(before.values()).size).toBeGreaterThan(rows.length / 2);
+    advance(45 * MINUTE);
+    for (const r of rows) {
+      const was = before.get(r.deviceId)!;
+      const changes = (await get<Row[]>('v3/GET/getParamChangeAndRank', { ...span, macId: r.deviceId })).data;
+      // What the tile showed is still in its list at the same time, unless a newer change came.
+      if (was)
+        expect([r.deviceId, changes.some((c) => c.modificationTime.startsWith(was))]).toEqual([
+          r.deviceId,
+          true,
+        ]);
+      const now = String((await detail(r.deviceId)).recentParamTime);
+      expect([r.deviceId, now >= was, now <= '2026-12-29 11:45']).toEqual([r.deviceId, true, true]);
     }
   });
 
@@ -210,6 +263,91 @@ describe('the reports and the clock', () => {
     expect(output.reportCate).toHaveLength(1 + 12 + 1);
   });
 
+  const at = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
+
+  const stopsRead = new Map<string, Row[]>();
+  beforeEach(() => stopsRead.clear());
+
+  /** The share of a span a machine worked, read from its stop records (the stop under way from its bar). */
+  async function workedShare(id: string, from: number, to: number, now: string): Promise<number> {
+    let stops = stopsRead.get(id + now);
+    if (!stops) stopsRead.set(id + now, (stops = await stopsUntil(id, now)));
+    let stopped = 0;
+    for (const s of stops)
+      stopped += Math.max(0, Math.min(to, at(s.endTime)) - Math.max(from, at(s.startTime)));
+    return 100 * (1 - stopped / (to - from));
+  }
+
+  async function stopsUntil(id: string, now: string): Promise<Row[]> {
+    const stops: Row[] = [];
+    for (let page = 1; ; page++) {
+      const got = (
+        await get<Row[]>('v3/GET/getShutDownRecord', {
+          machineIds: id,
+          startTime: '2026-12-22 00:00',
+          endTime: '2026-12-30 23:59',
+          page: String(page),
+        })
+      ).data;
+      if (!got?.length) break;
+      stops.push(...got);
+    }
+    // A stop still under way has no record yet: the detail's bar tells since when it lasts.
+    const bar = (await detail(id)).recentUseRateDetails as {
+      stateData: { workState: string; startTime: string }[];
+    };
+    const last = bar.stateData.at(-1)!;
+    if (last.workState !== '1') stops.push({ startTime: last.startTime, endTime: now });
+    return stops;
+  }
+
+  it("each day's rate of the month is the share of that day its stop records leave, today up to now", async () => {
+    const month = (
+      await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
+        'v3/GET/listMachineUseRateShift',
+        { year: '2026', month: '12', selectType: '0' },
+      )
+    ).data;
+    const machines = month.reportData.filter((r) => r.rId !== '');
+    expect(machines.length).toBeGreaterThan(20);
+    for (const row of machines)
+      for (let day = 23; day <= 29; day++) {
+        const from = at(`2026-12-${day} 00:00`);
+        const share = await workedShare(
+          row.rId,
+          from,
+          Math.min(from + 24 * 60 * MINUTE, START),
+          '2026-12-29 11:00',
+        );
+        const rate = parseFloat(row.data[day - 1].value);
+        expect([row.rId, day, Math.abs(rate - share) <= 0.1]).toEqual([row.rId, day, true]);
+      }
+  });
+
+  it('at 23:00 the day shift is whole and the night shift counts its three hours gone', async () => {
+    advance(12 * 60 * MINUTE);
+    const now = START + 12 * 60 * MINUTE;
+    const table = (
+      await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
+        'v3/GET/listMachineUseRateByShift',
+        { date: '2026-12-29', selectType: '0' },
+      )
+    ).data;
+    const machines = table.reportData.filter((r) => r.rId !== '');
+    expect(machines.length).toBeGreaterThan(20);
+    for (const row of machines) {
+      const day = await workedShare(
+        row.rId,
+        at('2026-12-29 08:00'),
+        at('2026-12-29 20:00'),
+        '2026-12-29 23:00',
+      );
+      const night = await workedShare(row.rId, at('2026-12-29 20:00'), now, '2026-12-29 23:00');
+      expect([row.rId, Math.abs(parseFloat(row.data[0].value) - day) <= 0.1]).toEqual([row.rId, true]);
+      expect([row.rId, Math.abs(parseFloat(row.data[1].value) - night) <= 0.1]).toEqual([row.rId, true]);
+    }
+  });
+
   it("today's rate counts the hours gone, and the running shift only up to now", async () => {
     const t = (
       await get<{ reportData: { rId: string; data: { value: string }[] }[] }>(
@@ -226,6 +364,45 @@ describe('the reports and the clock', () => {
     const night = parseFloat(t.reportData[0].data[1].value);
     expect(night).toBe(0);
     expect(d.optMode).toBeDefined();
+  });
+});
+
+describe("the company's clock", () => {
+  it('is the one every service writes its times by, whatever zone the simulator runs in', async () => {
+    const zone = process.env.TZ;
+    // Far from the company's zone: 19:00 of the day before.
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const now = '2026-12-29 11:00';
+      const d = await detail('m1001');
+      const bar = d.recentUseRateDetails as { endTime: string };
+      const cnc = sim.world.devices.get('m1007')!;
+      const axes = cncBasics(sim.world, cnc).coordinate as { modifyTime: string }[];
+      const energy = energyOf(sim.world, sim.world.devices.get('m1001')!).sevenDayData as { name: string }[];
+      const stations = (await get<{ date: string }>('v3/GET/getAllFourGStations')).data;
+      expect({
+        update: d.heatTempUpdateTime,
+        bar: bar.endTime,
+        cncAxis: axes[0].modifyTime.slice(0, 16),
+        cncKeyed: String(cncKeyed(sim.world, cnc)[0].updateTime).slice(0, 16),
+        energyDay: energy.at(-1)!.name,
+        stationDay: stations.date,
+        disk: diskTime(START).slice(0, 16),
+        shop: shopTime(START).slice(0, 16),
+      }).toEqual({
+        update: now,
+        bar: now,
+        cncAxis: now,
+        cncKeyed: now,
+        energyDay: '12-29',
+        stationDay: '2026-12-29',
+        disk: now,
+        shop: now,
+      });
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 

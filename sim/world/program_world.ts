@@ -1,4 +1,5 @@
 import type { World } from './world';
+import { serviceTime } from './service_time';
 
 const MINUTE = 60_000;
 
@@ -62,11 +63,7 @@ export const PROGRAM_DEMO = {
   lengthMs: 4000,
 } as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const dateText = (ms: number) => serviceTime(ms, true);
 
 const G_CODE = (n: number) =>
   [

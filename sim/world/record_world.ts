@@ -1,15 +1,12 @@
 import { machineRuns, shotsBetween } from './device_world';
+import { DEFAULT_ZONE, offsetMinutes, type SimZone } from './service_time';
 import type { SimDevice, World } from './world';
+
+export { DEFAULT_ZONE, offsetMinutes, zoneText, type SimZone } from './service_time';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** A company's time zone: its code and its offset ("+08:00"). */
-export interface SimZone {
-  code: string;
-  deviation: string;
-}
 
 /** One shift of the company's day, "HH:mm" to "HH:mm" (it may run past midnight). */
 export interface SimShift {
@@ -47,7 +44,6 @@ export function recordWorldOf(w: World): RecordWorld {
   return r;
 }
 
-export const DEFAULT_ZONE: SimZone = { code: 'Asia/Shanghai', deviation: '+08:00' };
 export const DEFAULT_SHIFTS: SimShift[] = [
   { name: '白班', start: '08:00', end: '20:00' },
   { name: '夜班', start: '20:00', end: '08:00' },
@@ -57,25 +53,6 @@ export const zoneOf = (w: World, companyId: string): SimZone =>
   recordWorldOf(w).zones.get(companyId) ?? DEFAULT_ZONE;
 export const shiftsOf = (w: World, companyId: string): SimShift[] =>
   recordWorldOf(w).shifts.get(companyId) ?? DEFAULT_SHIFTS;
-
-/** The zone's offset east of UTC in minutes ("+08:00" → 480); 0 when unreadable. */
-export function offsetMinutes(deviation: string): number {
-  const m = /([+-])\s*(\d{1,2})(?::(\d{1,2}))?/.exec(deviation);
-  if (!m) return 0;
-  const v = Number(m[2]) * 60 + Number(m[3] ?? 0);
-  return m[1] === '-' ? -v : v;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the company's wall clock, "yyyy-MM-dd HH:mm" (with ":ss" when asked). */
-export function zoneText(ms: number, zone: SimZone, seconds = false): string {
-  const d = new Date(ms + offsetMinutes(zone.deviation) * MINUTE);
-  const text =
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-  return seconds ? `${text}:${two(d.getUTCSeconds())}` : text;
-}
 
 /** A wall-clock text of the company's zone ("yyyy-MM-dd HH:mm[:ss]") as a moment; null when unreadable. */
 export function parseZoneText(text: string | undefined, zone: SimZone): number | null {
@@ -150,7 +127,14 @@ export interface SimAlarm {
   content: string;
 }
 
-const WARNINGS = ['模温过高报警', '油压不足', '射胶超时', '润滑油位低'];
+/** The warnings that leave a machine working, by its kind. */
+const WARNINGS: Record<string, readonly string[]> = {
+  '0': ['模温过高报警', '油压不足', '射胶超时', '润滑油位低'],
+  '2': ['模温过高报警', '油压不足', '润滑油位低', '油温过高报警'],
+  '1': ['润滑油位低', '温度传感器异常', '电机过载', '气压不足'],
+  '11': ['气压不足', '温度传感器异常', '润滑油位低'],
+  '10': ['气压不足', '温度传感器异常'],
+};
 const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
 
 /**
@@ -159,6 +143,7 @@ const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
  */
 export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
   const out: SimAlarm[] = [];
+  const warnings = WARNINGS[d.deviceType] ?? WARNINGS['0'];
   for (const r of machineRuns(w, d, from - DAY, Math.min(to, now), now)) {
     const kh = hashOf(`alarm:${d.id}:${r.block}`);
     if (r.state === '3' && r.alarm)
@@ -172,7 +157,7 @@ export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: 
           start,
           end,
           level: LEVELS[kh % LEVELS.length],
-          content: WARNINGS[kh % WARNINGS.length],
+          content: warnings[kh % warnings.length],
         });
     }
   }

@@ -1,4 +1,5 @@
 import type { World } from './world';
+import { serviceDate, serviceTime } from './service_time';
 
 const DAY = 86_400_000;
 
@@ -105,8 +106,8 @@ const PRICE_COLUMNS = [
   { title: '单价(元)', key: 'DJ' },
 ];
 
-const date = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const dateTime = (ms: number) => new Date(ms).toISOString().slice(0, 16).replace('T', ' ');
+const date = serviceDate;
+const dateTime = (ms: number) => serviceTime(ms);
 const money = (n: number) => n.toFixed(2);
 
 /** Who reads the records: the user and the enterprise they are bound to now ("" for none). */

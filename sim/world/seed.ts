@@ -1,5 +1,6 @@
-import { macTypeNameOf } from './device_world';
+import { alarmOf, macTypeNameOf } from './device_world';
 import type { Role, SimDevice, SimReminder, World } from './world';
+import { serviceDate } from './service_time';
 
 const DAY = 86_400_000;
 
@@ -168,7 +169,7 @@ export function seedWorld(w: World): void {
         '2': reminder(false, {}),
         '3': reminder(true, { stopDurationHour: '0', stopDurationMinute: '30' }),
       },
-      recentAlarm: i % 5 === 3 ? '模温过高报警' : null,
+      recentAlarm: i % 5 === 3 ? alarmOf(deviceType, 0) : null,
       hasMpProgram: deviceType === '0' && i % 2 === 0,
     };
     w.devices.set(id, d);
@@ -187,7 +188,7 @@ export function seedWorld(w: World): void {
     contractNo: 'HT-2025-0142',
     status: '生产中',
     deviceType: '0',
-    planDate: new Date(now + 20 * DAY).toISOString().slice(0, 10),
+    planDate: serviceDate(now + 20 * DAY),
   });
 
   const msgs: [string, string, string, string][] = [

@@ -1,5 +1,6 @@
 import { createRng } from './rng';
 import type { World } from './world';
+import { serviceTime } from './service_time';
 
 /** A node of the shop's category tree (two levels). */
 export interface ShopCategory {
@@ -144,12 +145,8 @@ const OFFICE_SEED: [string, string | null, string, string, string | null][] = [
   ['9006', null, '天津销售办事处', '郑经理', '022-2300 0006'],
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd HH:mm:ss" in the simulator's local time. */
-export const shopTime = (ms: number): string => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** "yyyy-MM-dd HH:mm:ss" as the shop writes it. */
+export const shopTime = (ms: number): string => serviceTime(ms, true);
 
 const DAY = 86_400_000;
 

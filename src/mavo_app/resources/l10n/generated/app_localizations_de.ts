@@ -715,7 +715,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   parameter_change_text: 'Parameteränderung',
   done_text: 'Fertig',
   register_failed: 'Registrierung fehlgeschlagen',
-  count_down: (seconds) => ` (${seconds} Sekunden)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'Sekunde' : 'Sekunden'})`,
   finish_register: 'Registrierung abschließen',
   pass_type_hint: 'Das Passwort muss aus 6 bis 16 Ziffern oder Buchstaben bestehen',
   verification_code_error_hint: 'Falscher Bestätigungscode, bitte geben Sie ihn erneut ein',

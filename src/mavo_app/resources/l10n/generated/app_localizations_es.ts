@@ -716,7 +716,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   parameter_change_text: 'Cambio de parámetros',
   done_text: 'Listo',
   register_failed: 'Error en el registro',
-  count_down: (seconds) => ` (${seconds} segundos)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'segundo' : 'segundos'})`,
   finish_register: 'Completar registro',
   pass_type_hint: 'La contraseña debe tener 6–16 dígitos o letras',
   verification_code_error_hint: 'Código de verificación incorrecto, vuelva a introducirlo',

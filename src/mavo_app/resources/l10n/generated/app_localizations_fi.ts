@@ -701,7 +701,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   parameter_change_text: 'Parametrin muutos',
   done_text: 'Valmis',
   register_failed: 'Rekisteröinti epäonnistui',
-  count_down: (seconds) => ` (${seconds} sekuntia)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'sekunti' : 'sekuntia'})`,
   finish_register: 'Viimeistele rekisteröinti',
   pass_type_hint: 'Salasanan on oltava 6–16 merkkiä pitkä ja koostuttava kirjaimista tai numeroista',
   verification_code_error_hint: 'Väärä vahvistuskoodi, syötä se uudelleen',

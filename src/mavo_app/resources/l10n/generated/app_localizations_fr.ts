@@ -717,7 +717,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   parameter_change_text: 'Modification de paramètres',
   done_text: 'Terminer',
   register_failed: "Échec de l'inscription",
-  count_down: (seconds) => ` (${seconds} secondes)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'seconde' : 'secondes'})`,
   finish_register: "Terminer l'inscription",
   pass_type_hint: 'Le mot de passe doit comporter 6 à 16 chiffres ou lettres',
   verification_code_error_hint: 'Code de vérification incorrect, veuillez le saisir à nouveau',

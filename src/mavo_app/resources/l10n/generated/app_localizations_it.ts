@@ -715,7 +715,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   parameter_change_text: 'Modifica dei parametri',
   done_text: 'Fine',
   register_failed: 'Registrazione non riuscita',
-  count_down: (seconds) => ` (${seconds} secondi)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'secondo' : 'secondi'})`,
   finish_register: 'Completa la registrazione',
   pass_type_hint: 'La password deve contenere da 6 a 16 cifre o lettere',
   verification_code_error_hint: 'Codice di verifica errato, inseriscilo di nuovo',

@@ -712,7 +712,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   parameter_change_text: 'Parameterwijziging',
   done_text: 'Gereed',
   register_failed: 'Registratie mislukt',
-  count_down: (seconds) => ` (${seconds} seconden)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'seconde' : 'seconden'})`,
   finish_register: 'Registratie voltooien',
   pass_type_hint: 'Het wachtwoord moet uit 6 tot 16 cijfers of letters bestaan',
   verification_code_error_hint: 'Verificatiecode onjuist, voer de code opnieuw in',

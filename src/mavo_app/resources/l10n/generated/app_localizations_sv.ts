@@ -705,7 +705,7 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   parameter_change_text: 'Parameterändring',
   done_text: 'Klar',
   register_failed: 'Registreringen misslyckades',
-  count_down: (seconds) => ` (${seconds} sekunder)`,
+  count_down: (seconds) => ` (${seconds} ${seconds === 1 ? 'sekund' : 'sekunder'})`,
   finish_register: 'Slutför registreringen',
   pass_type_hint: 'Lösenord måste bestå av en kombination av 6 till 16 bokstäver eller siffror',
   verification_code_error_hint: 'Fel verifieringskod, ange den igen',
