@@ -1,4 +1,11 @@
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type CDPSession,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -206,10 +213,14 @@ export async function pickAlbumPicture(
   await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
+/** Each page's own channel for touch input, opened once and kept while the page lives. */
+const touchChannels = new WeakMap<Page, Promise<CDPSession>>();
+
 /**
  * A finger moving from one point to another through the browser's touch input: held
  * `pressMs` before it moves (a long press), `steps` moves `stepMs` apart, held `holdMs` at
- * the end before it lifts.
+ * the end before it lifts. The pauses are kept here, not through the page (a round trip to a
+ * busy page takes longer than a step), over the page's one touch channel.
  */
 export async function touchDrag(
   page: Page,
@@ -217,19 +228,21 @@ export async function touchDrag(
   to: { x: number; y: number },
   { steps = 10, stepMs = 16, pressMs = 0, holdMs = 0 } = {},
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let channel = touchChannels.get(page);
+  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
+  const cdp = await channel;
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  if (pressMs) await page.waitForTimeout(pressMs);
+  if (pressMs) await pause(pressMs);
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    await page.waitForTimeout(stepMs);
+    await pause(stepMs);
   }
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (holdMs) await pause(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** A finger tap through the browser's touch input. */
@@ -284,34 +297,6 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
     .toBe(true);
   const b = last!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-/** Each page's own channel for touch input, opened once and kept while the page lives. */
-const touchChannels = new WeakMap<Page, Promise<import('@playwright/test').CDPSession>>();
-
-/**
- * `touchDrag` for a test that drags many times: the moves keep their cadence from here (a look
- * at the page's clock between them takes longer than the step itself) over one touch channel.
- */
-export async function fingerDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 10, stepMs = 16 } = {},
-): Promise<void> {
-  let channel = touchChannels.get(page);
-  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
-  const cdp = await channel;
-  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const pause = () => new Promise((r) => setTimeout(r, stepMs));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    await pause();
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A request whose answer `holdNextAnswer` holds back from the page. */
