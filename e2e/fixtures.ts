@@ -299,6 +299,45 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+declare global {
+  interface Window {
+    /** Where the page's next request to a path stands (`holdNextAnswer`). */
+    __requestEnds?: Record<string, 'waiting' | 'sent' | 'handled'>;
+  }
+}
+
+/**
+ * In the page: follows its next request to `path` from now on, to "handled" once the request
+ * has ended (answered or dropped) and the page has run what its end set off: its own handlers
+ * of the end, listened to before ours, with what they chain, then the work they queued (a
+ * toast's render among it), which runs before a task queued after it.
+ */
+function watchNextRequest(path: string): void {
+  const ends = (window.__requestEnds ??= {});
+  ends[path] = 'waiting';
+  const proto = XMLHttpRequest.prototype as XMLHttpRequest & { watched?: boolean };
+  if (proto.watched) return;
+  proto.watched = true;
+  const paths = new WeakMap<XMLHttpRequest, string>();
+  const { open, send } = proto;
+  proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    paths.set(this, new URL(String(args[1]), location.href).pathname);
+    (open as (...a: unknown[]) => void).apply(this, args);
+  } as XMLHttpRequest['open'];
+  proto.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const p = paths.get(this);
+    if (p !== undefined && ends[p] === 'waiting') {
+      ends[p] = 'sent';
+      this.addEventListener('loadend', () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (ends[p] = 'handled');
+        channel.port2.postMessage(null);
+      });
+    }
+    send.call(this, body);
+  };
+}
+
 /** A request whose answer `holdNextAnswer` holds back from the page. */
 export interface HeldAnswer {
   /** Resolves once the simulator has answered the request (the page has not had it yet). */
@@ -317,6 +356,8 @@ export interface HeldAnswer {
  * planned for the path; later requests to the path go on after it.
  */
 export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  await page.addInitScript(watchNextRequest, path);
+  await page.evaluate(watchNextRequest, path);
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   let gotAnswer!: () => void;
@@ -355,13 +396,7 @@ export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnsw
       open();
       await ended;
       await page.unroute(matches);
-      // What the answer sets off runs in the page's next tasks and frames.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250))),
-          ),
-      );
+      await page.waitForFunction((p) => window.__requestEnds?.[p] === 'handled', path);
     },
   };
 }
