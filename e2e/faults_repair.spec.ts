@@ -15,7 +15,7 @@ import {
 } from './fault_table';
 import { expect, seedSession, test, type SimHandle } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
-import { input, pastTapGuard, R, route, row, top } from './repair_steps';
+import { input, pastTapGuard, R, route, row, tapInList, top } from './repair_steps';
 
 /** 演示用户: bound to the demo company, with tickets, feedback and quotations. */
 const OWNER = '13800000001';
@@ -48,7 +48,7 @@ interface LoadingPage {
 }
 
 const centre = (page: Page) => top(page).getByTestId('repair-centre');
-const firstTicket = (page: Page) => top(page).getByTestId('ticket-list-0').getByTestId('ticket-cell').first();
+const ticketList = (page: Page) => top(page).getByTestId('ticket-list-0');
 
 async function openCentre(page: Page): Promise<void> {
   await page.goto('/#/WdRepair');
@@ -87,7 +87,7 @@ const PAGES: LoadingPage[] = [
     open: async (page) => {
       await openCentre(page);
       await centre(page).getByTestId('centre-records').click();
-      await firstTicket(page).click();
+      await tapInList(ticketList(page), ticketList(page).getByTestId('ticket-cell').first());
     },
     route: '/RepairDetailPage',
     opener: '/RepairServiceRecordPage',
@@ -131,7 +131,8 @@ const PAGES: LoadingPage[] = [
       await centre(page).getByTestId('centre-purchase').click();
       await expect(top(page).getByTestId('buy-list-2').getByTestId('buy-cell')).toHaveCount(1);
       await top(page).getByTestId('buy-tabs').getByText('报价确认', { exact: true }).click();
-      await top(page).getByTestId('buy-list-0').getByTestId('buy-look-quote').first().click();
+      const list = top(page).getByTestId('buy-list-0');
+      await tapInList(list, list.getByTestId('buy-look-quote').first());
     },
     route: '/RepairBuyDetailPage',
     opener: '/RepairBuyPage',

@@ -1,4 +1,11 @@
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type CDPSession,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { PlannedReply } from '../sim/control';
 import { startSim, type RunningSim } from '../sim/server';
 
@@ -206,10 +213,14 @@ export async function pickAlbumPicture(
   await expect(page.getByTestId('action-row')).toHaveCount(0);
 }
 
+/** Each page's own channel for touch input, opened once and kept while the page lives. */
+const touchChannels = new WeakMap<Page, Promise<CDPSession>>();
+
 /**
  * A finger moving from one point to another through the browser's touch input: held
  * `pressMs` before it moves (a long press), `steps` moves `stepMs` apart, held `holdMs` at
- * the end before it lifts.
+ * the end before it lifts. The pauses are kept here, not through the page (a round trip to a
+ * busy page takes longer than a step), over the page's one touch channel.
  */
 export async function touchDrag(
   page: Page,
@@ -217,19 +228,21 @@ export async function touchDrag(
   to: { x: number; y: number },
   { steps = 10, stepMs = 16, pressMs = 0, holdMs = 0 } = {},
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let channel = touchChannels.get(page);
+  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
+  const cdp = await channel;
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  if (pressMs) await page.waitForTimeout(pressMs);
+  if (pressMs) await pause(pressMs);
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    await page.waitForTimeout(stepMs);
+    await pause(stepMs);
   }
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (holdMs) await pause(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** A finger tap through the browser's touch input. */
@@ -286,32 +299,43 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-/** Each page's own channel for touch input, opened once and kept while the page lives. */
-const touchChannels = new WeakMap<Page, Promise<import('@playwright/test').CDPSession>>();
+declare global {
+  interface Window {
+    /** Where the page's next request to a path stands (`holdNextAnswer`). */
+    __requestEnds?: Record<string, 'waiting' | 'sent' | 'handled'>;
+  }
+}
 
 /**
- * `touchDrag` for a test that drags many times: the moves keep their cadence from here (a look
- * at the page's clock between them takes longer than the step itself) over one touch channel.
+ * In the page: follows its next request to `path` from now on, to "handled" once the request
+ * has ended (answered or dropped) and the page has run what its end set off: its own handlers
+ * of the end, listened to before ours, with what they chain, then the work they queued (a
+ * toast's render among it), which runs before a task queued after it.
  */
-export async function fingerDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 10, stepMs = 16 } = {},
-): Promise<void> {
-  let channel = touchChannels.get(page);
-  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
-  const cdp = await channel;
-  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const pause = () => new Promise((r) => setTimeout(r, stepMs));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    await pause();
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+function watchNextRequest(path: string): void {
+  const ends = (window.__requestEnds ??= {});
+  ends[path] = 'waiting';
+  const proto = XMLHttpRequest.prototype as XMLHttpRequest & { watched?: boolean };
+  if (proto.watched) return;
+  proto.watched = true;
+  const paths = new WeakMap<XMLHttpRequest, string>();
+  const { open, send } = proto;
+  proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    paths.set(this, new URL(String(args[1]), location.href).pathname);
+    (open as (...a: unknown[]) => void).apply(this, args);
+  } as XMLHttpRequest['open'];
+  proto.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const p = paths.get(this);
+    if (p !== undefined && ends[p] === 'waiting') {
+      ends[p] = 'sent';
+      this.addEventListener('loadend', () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (ends[p] = 'handled');
+        channel.port2.postMessage(null);
+      });
+    }
+    send.call(this, body);
+  };
 }
 
 /** A request whose answer `holdNextAnswer` holds back from the page. */
@@ -332,6 +356,8 @@ export interface HeldAnswer {
  * planned for the path; later requests to the path go on after it.
  */
 export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnswer> {
+  await page.addInitScript(watchNextRequest, path);
+  await page.evaluate(watchNextRequest, path);
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   let gotAnswer!: () => void;
@@ -370,13 +396,7 @@ export async function holdNextAnswer(page: Page, path: string): Promise<HeldAnsw
       open();
       await ended;
       await page.unroute(matches);
-      // What the answer sets off runs in the page's next tasks and frames.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250))),
-          ),
-      );
+      await page.waitForFunction((p) => window.__requestEnds?.[p] === 'handled', path);
     },
   };
 }

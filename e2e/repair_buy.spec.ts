@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, pickAlbumPicture, seedSession, test, touchDrag, type SimHandle } from './fixtures';
-import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
+import {
+  bodies,
+  calls,
+  input,
+  pastTapGuard,
+  R,
+  route,
+  row,
+  scrollToEnd,
+  tapInList,
+  toast,
+  top,
+} from './repair_steps';
 
 const LIST = R + 'partsPurchase/quotationList/';
 const SUBMIT = R + 'partsPurchase/partsPurchaseSubmit';
@@ -161,7 +173,7 @@ test.describe('spare parts', () => {
     await showTab(page, '报价确认');
     await expect(cards(page, '0')).toHaveCount(2);
     await expect(cards(page, '0').first()).toContainText('注塑机射台配件');
-    await cards(page, '0').first().getByTestId('buy-look-quote').click();
+    await tapInList(list(page, '0'), cards(page, '0').first().getByTestId('buy-look-quote'));
     await route(page, '/RepairBuyDetailPage');
     const detail = top(page).getByTestId('repair-buy-detail');
     await expect(detail).toHaveAttribute('data-loaded', 'true');
@@ -190,7 +202,7 @@ test.describe('spare parts', () => {
 
     // The first load fails: the page offers a retry, and no answer can go before the quotation.
     await sim.fail({ path: DETAIL + 'Q1002', code: '0', msg: '报价服务繁忙' });
-    await cards(page, '0').first().getByTestId('buy-look-quote').click();
+    await tapInList(list(page, '0'), cards(page, '0').first().getByTestId('buy-look-quote'));
     await route(page, '/RepairBuyDetailPage');
     const detail = top(page).getByTestId('repair-buy-detail');
     await expect(detail.getByTestId('load-failed')).toContainText('报价服务繁忙');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, topPage, touchDrag, type SimHandle } from './fixtures';
+import { centreOf, expect, topPage, touchDrag, touchTap, type SimHandle } from './fixtures';
 
 /** Steps the service module's browser tests share. */
 
@@ -11,6 +11,16 @@ export const toast = (page: Page) => page.getByTestId('toast');
 export const route = (page: Page, name: string) => expect(top(page)).toHaveAttribute('data-route', name);
 /** The application drops a tap that comes within 500 ms of the last one it took. */
 export const pastTapGuard = (page: Page) => page.waitForTimeout(600);
+
+/**
+ * A finger tap on something in a refresh list once the list is at rest: its load's header has
+ * folded away (while it shows, it holds the rows lower, and they slide up as it folds, out from
+ * under a finger that pressed there), and nothing moves the target any more.
+ */
+export async function tapInList(list: Locator, target: Locator): Promise<void> {
+  await expect(list.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
+  await touchTap(list.page(), await centreOf(target));
+}
 
 /** The logged calls of a path (of every path below it, for a path ending in "/"). */
 export const calls = async (sim: SimHandle, path: string) =>

@@ -2,7 +2,7 @@
 // drags and wheels every scroll area, closes every pop-up by the browser's back and by a tap
 // outside, looks whether the page still takes a tap, and leaves the page by the browser's back.
 import type { Page } from '@playwright/test';
-import { centreOf, fingerDrag, type SimHandle } from '../fixtures';
+import { centreOf, touchDrag, type SimHandle } from '../fixtures';
 import type { Account, LayoutCase, Opener } from '../layout/cases';
 import type { Size } from '../layout/finding';
 import { GroupRunner } from '../layout/run';
@@ -176,11 +176,11 @@ export class HandRunner extends GroupRunner {
         const span = a.box.bottom - a.box.top;
         const d = Math.max(60, Math.min(200, span * 0.6));
         const to = { x: at.x, y: Math.max(4, Math.min(this.viewport().height - 4, at.y - sign * d)) };
-        await fingerDrag(this.page, at, to);
+        await touchDrag(this.page, at, to);
       } else {
         // Across most of it, from one side to the other: a pager turns only past half a page.
         const [from, to] = forward ? [at, a.other!] : [a.other!, at];
-        await fingerDrag(this.page, from, to);
+        await touchDrag(this.page, from, to);
       }
     } else {
       await this.page.mouse.move(at.x, at.y);
