@@ -2,7 +2,6 @@
 // application takes it over. The scripts are held back here until the test lets them go.
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSim, type RunningSim } from '../sim/server';
-import { SIGN_IN_FITS_UNFITTED } from '../src/mavo_app/pages/vy/home/login/sign_in_fitting';
 
 const test = base.extend<object, { prod: RunningSim }>({
   prod: [
@@ -173,43 +172,5 @@ for (const [name, prepare, path] of otherStarts) {
     expect(await page.locator('#root').ariaSnapshot()).toBe('');
     await go();
     await expect(page.locator('[data-route][data-phase="active"]').first()).toBeVisible();
-  });
-}
-
-// The languages whose sign-in page draws without waiting for the fitting of labels: drawn with
-// the fitting refused, their page is the page drawn with it.
-for (const locale of SIGN_IN_FITS_UNFITTED) {
-  test(`in ${locale} the sign-in page's labels fit at 360 and 414 px without the fitting`, async ({
-    browser,
-    prod,
-  }) => {
-    const FITTING = /\/fit_text[^/]*\.js$/;
-    const drawn = async (width: number, fitting: boolean) => {
-      const context = await browser.newContext({
-        viewport: { width, height: width === 360 ? 640 : 736 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      try {
-        const page = await context.newPage();
-        await storing({ language: locale === 'zh' ? 'ch' : locale })(page);
-        if (!fitting) await page.route(FITTING, (route) => route.abort());
-        const fetched = fitting ? page.waitForResponse(FITTING) : null;
-        await page.goto(`${prod.url}/`);
-        await expect(page.locator(APP)).toBeVisible();
-        await fetched;
-        // The rest of the language's table and the page's later modules have come too.
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        return await page.screenshot({ caret: 'hide', animations: 'disabled' });
-      } finally {
-        await context.close();
-      }
-    };
-    for (const width of [360, 414])
-      expect((await drawn(width, false)).equals(await drawn(width, true)), `at ${width} px`).toBe(true);
   });
 }

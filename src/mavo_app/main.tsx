@@ -5,10 +5,9 @@ import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
 import { loadFitting } from '@vy_core_widget/widgets/text/fit_text_slot';
-import { signInFitsUnfitted } from './pages/vy/home/login/sign_in_fitting';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
 import { connectAccountUtils } from './network/account_server';
-import { localeOfLanguageCode, S } from './resources/l10n/l10n';
+import { S } from './resources/l10n/l10n';
 import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
 import { AccountBasics } from './utils/account_basics';
 
@@ -34,14 +33,11 @@ async function main(): Promise<void> {
     ? MainPage.preload()
     : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
-  const signIn = atRoot && !AccountBasics.isLoginSuccess();
-  const texts = signIn ? S.loadSignIn(locale) : S.load(locale);
+  const texts = atRoot && !AccountBasics.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
   // A label too long for its place is fitted in the first frame: the fitting comes with the texts.
-  // The sign-in page of a language whose labels all fit draws without it.
+  const fitting = loadFitting();
   const logged = (e: unknown) => console.error(e);
-  const fitting = loadFitting().catch(logged);
-  const needed = !(signIn && signInFitsUnfitted(localeOfLanguageCode(locale)));
-  await Promise.all([texts, page.catch(logged), needed ? fitting : null]);
+  await Promise.all([texts, page.catch(logged), fitting.catch(logged)]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     const { AccountUtils } = await import('./utils/account_util');
