@@ -2,6 +2,7 @@
 // application takes it over. The scripts are held back here until the test lets them go.
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSim, type RunningSim } from '../sim/server';
+import { SIGN_IN_FITS_UNFITTED } from '../src/mavo_app/pages/vy/home/login/sign_in_fitting';
 
 const test = base.extend<object, { prod: RunningSim }>({
   prod: [
@@ -172,5 +173,47 @@ for (const [name, prepare, path] of otherStarts) {
     expect(await page.locator('#root').ariaSnapshot()).toBe('');
     await go();
     await expect(page.locator('[data-route][data-phase="active"]').first()).toBeVisible();
+  });
+}
+
+// The languages whose sign-in page is drawn without the fitting of labels: their page is the
+// page drawn with it (the list emptied in the served script).
+const UNFITTED_LIST = /\[`zh`(,`[a-z]{2}`)*\]/;
+for (const locale of SIGN_IN_FITS_UNFITTED) {
+  test(`in ${locale} the sign-in page's labels fit at 360 and 414 px without the fitting`, async ({
+    browser,
+    prod,
+  }) => {
+    const drawn = async (width: number, fitted: boolean) => {
+      const context = await browser.newContext({
+        viewport: { width, height: width === 360 ? 640 : 736 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      try {
+        const page = await context.newPage();
+        await storing({ language: locale === 'zh' ? 'ch' : locale })(page);
+        let emptied = false;
+        if (fitted)
+          await page.route(/\/first_route[^/]*\.js$/, async (route) => {
+            const body = await (await route.fetch()).text();
+            emptied = UNFITTED_LIST.test(body);
+            await route.fulfill({ body: body.replace(UNFITTED_LIST, '[]'), contentType: 'text/javascript' });
+          });
+        await page.goto(`${prod.url}/`);
+        await expect(page.locator(APP)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        if (fitted) expect(emptied, 'the list found in the served script').toBe(true);
+        return await page.screenshot({ caret: 'hide', animations: 'disabled' });
+      } finally {
+        await context.close();
+      }
+    };
+    for (const width of [360, 414])
+      expect((await drawn(width, false)).equals(await drawn(width, true)), `at ${width} px`).toBe(true);
   });
 }

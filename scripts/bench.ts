@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   });
   rows.push({ measure: '  as sent to a browser that takes brotli', value: KB(firstRouteSent('dist')) });
   rows.push({
-    measure: '  fitting of labels, fetched beside it before the first frame',
+    measure: '  fitting of labels, fetched beside it before the first frame where the labels need it',
     value: KB(fittingSize('dist')),
   });
   rows.push({

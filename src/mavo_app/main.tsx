@@ -1,13 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { Get, parseRouteName, routeFromLocation } from '@platform/get';
+import { afterPaint, Get, parseRouteName, routeFromLocation } from '@platform/get';
 import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { loadHistorySync } from '@vy_core_widget/pilot/vy_get_material_app';
 import { loadFitting } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { initLocale, initWithContext, MyApp } from './main/my_app';
+import { signInFitsUnfitted } from './pages/vy/home/login/sign_in_fitting';
 import { connectAccountUtils } from './network/account_server';
-import { S } from './resources/l10n/l10n';
+import { localeOfLanguageCode, S } from './resources/l10n/l10n';
 import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
 import { AccountBasics } from './utils/account_basics';
 
@@ -33,11 +34,13 @@ async function main(): Promise<void> {
     ? MainPage.preload()
     : Promise.all([loadRouteMap().then((r) => r.preload(launch)), loadHistorySync()]);
   // The sign-in page needs only its own rows for its first frame; the rest of the table follows.
-  const texts = atRoot && !AccountBasics.isLoginSuccess() ? S.loadSignIn(locale) : S.load(locale);
-  // A label too long for its place is fitted in the first frame: the fitting comes with the texts.
-  const fitting = loadFitting();
+  const signIn = atRoot && !AccountBasics.isLoginSuccess();
+  const texts = signIn ? S.loadSignIn(locale) : S.load(locale);
+  // A label too long for its place is fitted in the first frame: the fitting comes with the
+  // texts. A sign-in page whose labels all fit is drawn without it; later pages find it there.
   const logged = (e: unknown) => console.error(e);
-  await Promise.all([texts, page.catch(logged), fitting.catch(logged)]);
+  const unfitted = signIn && signInFitsUnfitted(localeOfLanguageCode(locale));
+  await Promise.all([texts, page.catch(logged), unfitted ? null : loadFitting().catch(logged)]);
   initWithContext(locale);
   if (import.meta.env.MODE !== 'production') {
     const { AccountUtils } = await import('./utils/account_util');
@@ -81,6 +84,7 @@ async function main(): Promise<void> {
     });
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  if (unfitted) afterPaint(() => void loadFitting().catch(logged));
 }
 
 void main();
