@@ -1,21 +1,13 @@
 // The production build's page paints the sign-in page before its scripts arrive, and the
 // application takes it over. The scripts are held back here until the test lets them go.
-import { test as base, expect, type Page } from '@playwright/test';
-import { startSim, type RunningSim } from '../sim/server';
+import type { Page } from '@playwright/test';
+import { FRAME_ATTR } from '../src/platform/ui/first_frame';
+import { expect, test } from './fixtures';
 
-const test = base.extend<object, { prod: RunningSim }>({
-  prod: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sim = await startSim({ distDir: 'dist' });
-      await use(sim);
-      await sim.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+// The production build: the test build has no frame.
+test.use({ distDir: 'dist' });
 
-const FRAME = '#root > [data-first-frame]';
+const FRAME = `#root > [${FRAME_ATTR}]`;
 const APP = '[data-route="/"][data-phase="active"] [data-interactive]';
 
 // Sent as text, before the page's own scripts: every animation frame notes whether the sign-in
@@ -61,10 +53,9 @@ const storing = (values: Record<string, unknown>) => (page: Page) =>
 for (const width of [360, 375, 414]) {
   test(`at ${width} px the served frame looks and reads as the application's page, which replaces it with no blank frame`, async ({
     page,
-    prod,
   }) => {
     await page.setViewportSize({ width, height: 736 });
-    const go = await openHeld(page, `${prod.url}/`);
+    const go = await openHeld(page, '/');
     await expect(page.locator(FRAME)).toBeVisible();
     await expect(page.locator(APP)).toHaveCount(0);
     const shot = () => page.screenshot({ caret: 'hide', animations: 'disabled' });
@@ -125,9 +116,8 @@ const typing: {
 for (const t of typing) {
   test(`what was typed into the served frame is in the application’s fields, with the focus and caret: ${t.name}`, async ({
     page,
-    prod,
   }) => {
-    const go = await openHeld(page, `${prod.url}/`);
+    const go = await openHeld(page, '/');
     const frame = page.locator(FRAME);
     await expect(frame.getByTestId('login-phone-input')).toBeVisible();
     for (const [testId, text] of t.steps) {
@@ -163,9 +153,9 @@ const otherStarts: [string, (page: Page) => Promise<unknown>, string][] = [
 ];
 
 for (const [name, prepare, path] of otherStarts) {
-  test(`${name} starts without the served frame`, async ({ page, prod }) => {
+  test(`${name} starts without the served frame`, async ({ page }) => {
     await prepare(page);
-    const go = await openHeld(page, `${prod.url}${path}`);
+    const go = await openHeld(page, path);
     // The page is read to its end, the frame in it, and not shown: nothing painted, nothing read.
     await expect(page.locator(FRAME)).toHaveCount(1);
     await expect(page.locator(FRAME)).toBeHidden();
