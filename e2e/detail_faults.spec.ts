@@ -846,10 +846,12 @@ test.describe('the machine manual', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
       await sim.clearFailures();
       await page.clock.runFor(600);
+      // A dropped request is tried again by the browser: the first tap may have made several calls.
+      const before = await appCalls(sim, LINK);
       await tile.click();
-      // The page slides in by the page's clock.
-      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(1);
-      await page.clock.runFor(600);
+      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(before);
+      // The page slides in by the page's clock, once the reply has come.
+      await stepUntilShown(page, page.locator('[data-route="/MacManualPage"][data-phase="active"]'));
       await expect(topPage(page)).toHaveAttribute('data-route', '/MacManualPage');
     });
 });
