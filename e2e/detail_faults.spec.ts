@@ -728,6 +728,7 @@ test.describe('a maintenance plan save that fails', () => {
       page,
       sim,
     }) => {
+      await page.clock.install();
       await signIn(page, sim);
       await page.goto('/');
       await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
@@ -748,13 +749,25 @@ test.describe('a maintenance plan save that fails', () => {
       const reply = await holdNextAnswer(page, SAVE);
       await tapGuard(page);
       await d.getByTestId('maintenance-block').click();
+      await expect(page.getByTestId('maintain-dialog')).toBeVisible();
+      // The page is left before the save's loading overlay (after 300 ms) has come, as a quick
+      // hand leaves it: the overlay holds taps, the back arrow's too. From here the page's clock
+      // moves only as the test moves it, so a busy machine cannot let the overlay in first.
+      await freezeClock(page);
       await page.getByTestId('maintain-confirm').click();
+      // The dialog leaves (150 ms).
+      await page.clock.runFor(200);
+      await expect(page.getByTestId('maintain-dialog')).toHaveCount(0);
       await reply.answered;
       expect(await appCalls(sim, SAVE)).toBe(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
       if (way === 'the back key') await page.goBack();
       else await topPage(page).getByTestId('title-bar-back').click();
+      // The page slides out (150 ms), and its controller closes with it.
+      await page.clock.runFor(200);
       await expect(topPage(page)).toHaveAttribute('data-route', '/');
       await expect(page.locator('[data-route="/HomeDetailPage"]')).toHaveCount(0);
+      await page.clock.resume();
       await reply.release();
       await expect(toast(page)).toHaveCount(0);
       await expect(page.getByTestId('loading')).toHaveCount(0);
@@ -833,10 +846,12 @@ test.describe('the machine manual', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', '/HomeDetailPage');
       await sim.clearFailures();
       await page.clock.runFor(600);
+      // A dropped request is tried again by the browser: the first tap may have made several calls.
+      const before = await appCalls(sim, LINK);
       await tile.click();
-      // The page slides in by the page's clock.
-      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(1);
-      await page.clock.runFor(600);
+      await expect.poll(() => appCalls(sim, LINK)).toBeGreaterThan(before);
+      // The page slides in by the page's clock, once the reply has come.
+      await stepUntilShown(page, page.locator('[data-route="/MacManualPage"][data-phase="active"]'));
       await expect(topPage(page)).toHaveAttribute('data-route', '/MacManualPage');
     });
 });

@@ -1,22 +1,14 @@
 // The production build's page paints the sign-in page before its scripts arrive, and the
 // application takes it over. The scripts are held back here until the test lets them go.
-import { test as base, expect, type Page } from '@playwright/test';
-import { startSim, type RunningSim } from '../sim/server';
+import type { Page } from '@playwright/test';
 import { SIGN_IN_FITS_UNFITTED } from '../src/mavo_app/pages/vy/home/login/sign_in_fitting';
+import { FRAME_ATTR } from '../src/platform/ui/first_frame';
+import { expect, test } from './fixtures';
 
-const test = base.extend<object, { prod: RunningSim }>({
-  prod: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sim = await startSim({ distDir: 'dist' });
-      await use(sim);
-      await sim.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+// The production build: the test build has no frame.
+test.use({ distDir: 'dist' });
 
-const FRAME = '#root > [data-first-frame]';
+const FRAME = `#root > [${FRAME_ATTR}]`;
 const APP = '[data-route="/"][data-phase="active"] [data-interactive]';
 
 // Sent as text, before the page's own scripts: every animation frame notes whether the sign-in
@@ -62,10 +54,9 @@ const storing = (values: Record<string, unknown>) => (page: Page) =>
 for (const width of [360, 375, 414]) {
   test(`at ${width} px the served frame looks and reads as the application's page, which replaces it with no blank frame`, async ({
     page,
-    prod,
   }) => {
     await page.setViewportSize({ width, height: 736 });
-    const go = await openHeld(page, `${prod.url}/`);
+    const go = await openHeld(page, '/');
     await expect(page.locator(FRAME)).toBeVisible();
     await expect(page.locator(APP)).toHaveCount(0);
     const shot = () => page.screenshot({ caret: 'hide', animations: 'disabled' });
@@ -126,9 +117,8 @@ const typing: {
 for (const t of typing) {
   test(`what was typed into the served frame is in the application’s fields, with the focus and caret: ${t.name}`, async ({
     page,
-    prod,
   }) => {
-    const go = await openHeld(page, `${prod.url}/`);
+    const go = await openHeld(page, '/');
     const frame = page.locator(FRAME);
     await expect(frame.getByTestId('login-phone-input')).toBeVisible();
     for (const [testId, text] of t.steps) {
@@ -164,9 +154,9 @@ const otherStarts: [string, (page: Page) => Promise<unknown>, string][] = [
 ];
 
 for (const [name, prepare, path] of otherStarts) {
-  test(`${name} starts without the served frame`, async ({ page, prod }) => {
+  test(`${name} starts without the served frame`, async ({ page }) => {
     await prepare(page);
-    const go = await openHeld(page, `${prod.url}${path}`);
+    const go = await openHeld(page, path);
     // The page is read to its end, the frame in it, and not shown: nothing painted, nothing read.
     await expect(page.locator(FRAME)).toHaveCount(1);
     await expect(page.locator(FRAME)).toBeHidden();
@@ -182,7 +172,7 @@ const UNFITTED_LIST = /\[`zh`(,`[a-z]{2}`)*\]/;
 for (const locale of SIGN_IN_FITS_UNFITTED) {
   test(`in ${locale} the sign-in page's labels fit at 360 and 414 px without the fitting`, async ({
     browser,
-    prod,
+    baseURL,
   }) => {
     const drawn = async (width: number, fitted: boolean) => {
       const context = await browser.newContext({
@@ -201,7 +191,7 @@ for (const locale of SIGN_IN_FITS_UNFITTED) {
             emptied = UNFITTED_LIST.test(body);
             await route.fulfill({ body: body.replace(UNFITTED_LIST, '[]'), contentType: 'text/javascript' });
           });
-        await page.goto(`${prod.url}/`);
+        await page.goto(`${baseURL}/`);
         await expect(page.locator(APP)).toBeVisible();
         await page.waitForLoadState('networkidle');
         await page.evaluate(

@@ -39,11 +39,12 @@ export class SimHandle {
   }
 }
 
-export const test = base.extend<{ sim: SimHandle }, { simServer: RunningSim }>({
+export const test = base.extend<{ sim: SimHandle }, { distDir: string; simServer: RunningSim }>({
+  /** The build the simulator serves: the test build, unless a file asks for another (`test.use`). */
+  distDir: ['dist-test', { scope: 'worker', option: true }],
   simServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sim = await startSim({ distDir: 'dist-test' });
+    async ({ distDir }, use) => {
+      const sim = await startSim({ distDir });
       await use(sim);
       await sim.close();
     },

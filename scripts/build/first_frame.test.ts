@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  FRAME_ATTR,
-  READ_RATIO,
-  READ_SCALE,
-  frameScript,
-  pixelsFor,
-  staticFrame,
-  withFirstFrame,
-} from './first_frame';
+import { FRAME_ATTR, takeFirstFrame } from '../../src/platform/ui/first_frame';
+import { READ_RATIO, READ_SCALE, frameScript, pixelsFor, staticFrame, withFirstFrame } from './first_frame';
 
 const units = (u: number) => u * READ_SCALE;
 
@@ -111,7 +104,7 @@ describe('the inline script', () => {
     expect(run(values, hash, language)).toBe(shown);
   });
 
-  it('sets the scale as the scaling root computes it: the column at most 480 wide', () => {
+  it('sets the scale as the scaling root computes it: the column at most 480 wide; the application takes back just that', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(600);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(900);
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
@@ -119,5 +112,14 @@ describe('the inline script', () => {
     expect(root.style.getPropertyValue('--vy-w')).toBe('480px');
     expect(root.style.getPropertyValue('--vy-r')).toBe(`${480 / 414}px`);
     expect(root.style.getPropertyValue('--vy-px')).toBe('0.5px');
+
+    // A style of the document that is not the frame's (a host page's) outlives the takeover.
+    root.style.setProperty('--host-inset', '12px');
+    document.body.innerHTML = `<div id="root"><div ${FRAME_ATTR}=""></div></div>`;
+    takeFirstFrame();
+    await new Promise((done) => setTimeout(done));
+    expect(root.hasAttribute(FRAME_ATTR)).toBe(false);
+    expect(root.getAttribute('style')).toBe('--host-inset: 12px;');
+    document.body.innerHTML = '';
   });
 });

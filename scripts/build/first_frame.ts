@@ -12,6 +12,8 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+// The application's own names: it finds the frame by them when it takes the frame over.
+import { FRAME_ATTR, FRAME_PROPERTIES } from '../../src/platform/ui/first_frame.ts';
 import { findChromium } from '../chromium_path.ts';
 
 /** The width the frame is read at: its scale (width / 414) is far from any size a page writes. */
@@ -22,9 +24,6 @@ export const READ_RATIO = 65536;
 
 /** The sign-in page's controls, once the first route has drawn them. */
 const SIGN_IN = '[data-route="/"][data-phase="active"] [data-interactive]';
-
-/** Marks the frame in the page, and the document while it is shown. */
-export const FRAME_ATTR = 'data-first-frame';
 
 /** How one number of pixels the frame was read with is written so that it follows the screen. */
 export function pixelsFor(n: number): string {
@@ -177,7 +176,8 @@ export async function readFirstFrame(dir: string): Promise<string> {
  * the scaling root computes it. Any other start paints as before, without it.
  */
 export function frameScript(): string {
-  return `(function(){try{var g=function(k){var v=JSON.parse(localStorage.getItem('mavo.'+k)||'null');return v&&v.v;};var l=g('language');if(l==null)l=String(navigator.language||'zh').split(/[-_]/)[0].toLowerCase();if(l!=='zh'&&l!=='ch')return;if(g('isLogin')||g('phone')||g('chosen_service_area')!=null||g('testMode')||location.hash.length>2)return;var w=Math.min(innerWidth,480),e=document.documentElement.style;e.setProperty('--vy-w',w+'px');e.setProperty('--vy-r',Math.min(w,innerHeight)/414+'px');e.setProperty('--vy-px',1/(devicePixelRatio||1)+'px');document.documentElement.setAttribute('${FRAME_ATTR}','');}catch(e){}})();`;
+  const [W, R, PX] = FRAME_PROPERTIES;
+  return `(function(){try{var g=function(k){var v=JSON.parse(localStorage.getItem('mavo.'+k)||'null');return v&&v.v;};var l=g('language');if(l==null)l=String(navigator.language||'zh').split(/[-_]/)[0].toLowerCase();if(l!=='zh'&&l!=='ch')return;if(g('isLogin')||g('phone')||g('chosen_service_area')!=null||g('testMode')||location.hash.length>2)return;var w=Math.min(innerWidth,480),e=document.documentElement.style;e.setProperty('${W}',w+'px');e.setProperty('${R}',Math.min(w,innerHeight)/414+'px');e.setProperty('${PX}',1/(devicePixelRatio||1)+'px');document.documentElement.setAttribute('${FRAME_ATTR}','');}catch(e){}})();`;
 }
 
 /** Hidden unless the inline script chose to show it. */

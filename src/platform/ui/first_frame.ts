@@ -3,7 +3,10 @@
 // Its text fields take typing already: when the application replaces the frame, each of its
 // fields takes over what the frame's field of the same test id holds, and the focus and caret.
 
-const FRAME_ATTR = 'data-first-frame';
+/** Marks the frame in the root element, and the document while it is shown. */
+export const FRAME_ATTR = 'data-first-frame';
+/** What the frame's inline script sets on the document: its width, scale and physical pixel. */
+export const FRAME_PROPERTIES = ['--vy-w', '--vy-r', '--vy-px'] as const;
 
 let carried: Map<string | undefined, HTMLInputElement> | null = null;
 let focused: Element | null = null;
@@ -21,10 +24,12 @@ export function takeFirstFrame(): void {
   for (const input of frame.querySelectorAll('input')) carried.set(input.dataset.testid, input);
   focused = document.activeElement;
   // After that task nothing of the frame is left: the scale it set is the scaling root's now.
+  // Another inline style of the document (a host page's, say) is not the frame's to take.
   setTimeout(() => {
     carried = focused = null;
     doc.removeAttribute(FRAME_ATTR);
-    doc.removeAttribute('style');
+    for (const name of FRAME_PROPERTIES) doc.style.removeProperty(name);
+    if (!doc.style.length) doc.removeAttribute('style');
   });
 }
 
