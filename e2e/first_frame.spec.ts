@@ -8,7 +8,9 @@ import { expect, test } from './fixtures';
 // The production build: the test build has no frame.
 test.use({ distDir: 'dist' });
 
-const FRAME = `#root > [${FRAME_ATTR}]`;
+/** The served frames (one per language), and the frame of one language. */
+const FRAMES = `#root > [${FRAME_ATTR}]`;
+const frameOf = (language: string) => `#root > [${FRAME_ATTR}="${language}"]`;
 const APP = '[data-route="/"][data-phase="active"] [data-interactive]';
 
 // Sent as text, before the page's own scripts: every animation frame notes whether the sign-in
@@ -42,7 +44,7 @@ async function openHeld(page: Page, url: string): Promise<() => Promise<void>> {
   await page.goto(url, { waitUntil: 'commit' });
   return async () => {
     release();
-    await expect(page.locator(FRAME)).toHaveCount(0);
+    await expect(page.locator(FRAMES)).toHaveCount(0);
   };
 }
 
@@ -51,33 +53,40 @@ const storing = (values: Record<string, unknown>) => (page: Page) =>
     for (const [k, x] of Object.entries(v)) localStorage.setItem(`mavo.${k}`, JSON.stringify({ v: x }));
   }, values);
 
-for (const width of [360, 375, 414]) {
-  test(`at ${width} px the served frame looks and reads as the application's page, which replaces it with no blank frame`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width, height: 736 });
-    const go = await openHeld(page, '/');
-    await expect(page.locator(FRAME)).toBeVisible();
-    await expect(page.locator(APP)).toHaveCount(0);
-    const shot = () => page.screenshot({ caret: 'hide', animations: 'disabled' });
-    const served = await shot();
-    const servedReading = await page.locator('#root').ariaSnapshot();
-    const releasedAt = await page.evaluate(() => performance.now());
-    await go();
-    await expect(page.locator(APP)).toBeVisible();
-    expect(await page.locator('#root').ariaSnapshot()).toBe(servedReading);
-    expect((await shot()).equals(served), 'the application paints what the served frame painted').toBe(true);
-    const { frames, paints } = await page.evaluate(() => ({
-      frames: (window as unknown as { __frames: { seen: number; missing: number } }).__frames,
-      paints: (window as unknown as { __paints: number[] }).__paints,
-    }));
-    expect(frames.seen).toBeGreaterThan(0);
-    expect(frames.missing).toBe(0);
-    // The largest paint is the served frame's: the application's equal elements start none later.
-    expect(paints.length).toBeGreaterThan(0);
-    expect(Math.max(...paints)).toBeLessThan(releasedAt);
-  });
-}
+const frameStarts: [string, Record<string, unknown>, number[]][] = [
+  ['zh', {}, [360, 375, 414]],
+  ['en', { language: 'en' }, [360, 414]],
+];
+for (const [language, stored, widths] of frameStarts)
+  for (const width of widths)
+    test(`in ${language} at ${width} px the served frame looks and reads as the application's page, which replaces it with no blank frame`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 736 });
+      await storing(stored)(page);
+      const go = await openHeld(page, '/');
+      await expect(page.locator(frameOf(language))).toBeVisible();
+      await expect(page.locator(APP)).toHaveCount(0);
+      const shot = () => page.screenshot({ caret: 'hide', animations: 'disabled' });
+      const served = await shot();
+      const servedReading = await page.locator('#root').ariaSnapshot();
+      const releasedAt = await page.evaluate(() => performance.now());
+      await go();
+      await expect(page.locator(APP)).toBeVisible();
+      expect(await page.locator('#root').ariaSnapshot()).toBe(servedReading);
+      expect((await shot()).equals(served), 'the application paints what the served frame painted').toBe(
+        true,
+      );
+      const { frames, paints } = await page.evaluate(() => ({
+        frames: (window as unknown as { __frames: { seen: number; missing: number } }).__frames,
+        paints: (window as unknown as { __paints: number[] }).__paints,
+      }));
+      expect(frames.seen).toBeGreaterThan(0);
+      expect(frames.missing).toBe(0);
+      // The largest paint is the served frame's: the application's equal elements start none later.
+      expect(paints.length).toBeGreaterThan(0);
+      expect(Math.max(...paints)).toBeLessThan(releasedAt);
+    });
 
 // Typed into the frame, field by field (each tapped first), then the caret moved left; where the
 // focus and caret are then, and what the application's fields hold.
@@ -119,7 +128,7 @@ for (const t of typing) {
     page,
   }) => {
     const go = await openHeld(page, '/');
-    const frame = page.locator(FRAME);
+    const frame = page.locator(frameOf('zh'));
     await expect(frame.getByTestId('login-phone-input')).toBeVisible();
     for (const [testId, text] of t.steps) {
       const box = (await frame.getByTestId(testId).boundingBox())!;
@@ -146,7 +155,7 @@ for (const t of typing) {
 }
 
 const otherStarts: [string, (page: Page) => Promise<unknown>, string][] = [
-  ['another language', storing({ language: 'en' }), '/'],
+  ['a language without a frame', storing({ language: 'de' }), '/'],
   ['a signed-in start', storing({ isLogin: true }), '/'],
   ['a stored phone number', storing({ phone: '13800000005' }), '/'],
   ['a chosen service area', storing({ chosen_service_area: 1 }), '/'],
@@ -158,8 +167,8 @@ for (const [name, prepare, path] of otherStarts) {
     await prepare(page);
     const go = await openHeld(page, path);
     // The page is read to its end, the frame in it, and not shown: nothing painted, nothing read.
-    await expect(page.locator(FRAME)).toHaveCount(1);
-    await expect(page.locator(FRAME)).toBeHidden();
+    await expect(page.locator(FRAMES)).toHaveCount(2);
+    for (const frame of await page.locator(FRAMES).all()) await expect(frame).toBeHidden();
     expect(await page.locator('#root').ariaSnapshot()).toBe('');
     await go();
     await expect(page.locator('[data-route][data-phase="active"]').first()).toBeVisible();

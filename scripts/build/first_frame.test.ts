@@ -42,7 +42,7 @@ describe('the frame as served', () => {
   it('takes its width and scale from the document', () => {
     expect(served).toMatch(
       new RegExp(
-        `^<div ${FRAME_ATTR}="" class="root" data-testid="app-root" style="width: var\\(--vy-w\\); --vy-keyboard: 0px">`,
+        `^<div ${FRAME_ATTR}="zh" class="root" data-testid="app-root" style="width: var\\(--vy-w\\); --vy-keyboard: 0px">`,
       ),
     );
   });
@@ -63,11 +63,13 @@ describe('the frame as served', () => {
     expect(served).toContain('<div data-testid="login-page">');
   });
 
-  it('goes into the root element, its script after the viewport', () => {
+  it('goes into the root element, one frame per language, its script after the viewport', () => {
     const html = `<head><meta charset="UTF-8" />\n<meta name="viewport" content="width=device-width" />\n</head><body><div id="root"></div></body>`;
-    const page = withFirstFrame(html, READ);
+    const english = READ.replace('简体中文', 'English');
+    const page = withFirstFrame(html, { zh: READ, en: english });
     expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('name="viewport"'));
-    expect(page).toContain(`<div id="root">${served}</div>`);
+    expect(page).toContain(`<div id="root">${served}${staticFrame(english, 'en')}</div>`);
+    expect(staticFrame(english, 'en')).toMatch(new RegExp(`^<div ${FRAME_ATTR}="en" `));
   });
 });
 
@@ -81,7 +83,7 @@ describe('the inline script', () => {
     root.removeAttribute(FRAME_ATTR);
     root.removeAttribute('style');
     new Function(frameScript())();
-    return root.hasAttribute(FRAME_ATTR);
+    return root.getAttribute(FRAME_ATTR);
   };
   afterEach(() => {
     vi.restoreAllMocks();
@@ -90,17 +92,19 @@ describe('the inline script', () => {
   });
 
   it.each([
-    ['a first start in Chinese', true, {}, '', 'zh-CN'],
-    ['simplified Chinese chosen', true, { language: 'ch' }, '', 'en-US'],
-    ['the plain address with its mark', true, {}, '#/', 'zh-TW'],
-    ['another language chosen', false, { language: 'en' }, '', 'zh-CN'],
-    ['another device language', false, {}, '', 'de-DE'],
-    ['a session', false, { isLogin: true }, '', 'zh-CN'],
-    ['a stored phone number', false, { phone: '13800000005' }, '', 'zh-CN'],
-    ['a chosen service area', false, { chosen_service_area: 0 }, '', 'zh-CN'],
-    ['the test mode', false, { testMode: true }, '', 'zh-CN'],
-    ['a deeper address', false, {}, '#/register', 'zh-CN'],
-  ])('%s: shown %s', (_, shown, values, hash, language) => {
+    ['a first start in Chinese', 'zh', {}, '', 'zh-CN'],
+    ['simplified Chinese chosen', 'zh', { language: 'ch' }, '', 'en-US'],
+    ['the plain address with its mark', 'zh', {}, '#/', 'zh-TW'],
+    ['a first start in English', 'en', {}, '', 'en-GB'],
+    ['English chosen', 'en', { language: 'en' }, '', 'zh-CN'],
+    ['a language without a frame chosen', null, { language: 'de' }, '', 'zh-CN'],
+    ['a device language without a frame', null, {}, '', 'de-DE'],
+    ['a session', null, { isLogin: true }, '', 'zh-CN'],
+    ['a stored phone number', null, { phone: '13800000005' }, '', 'en-US'],
+    ['a chosen service area', null, { chosen_service_area: 0 }, '', 'zh-CN'],
+    ['the test mode', null, { testMode: true }, '', 'zh-CN'],
+    ['a deeper address', null, {}, '#/register', 'zh-CN'],
+  ])('%s: the frame shown %s', (_, shown, values, hash, language) => {
     expect(run(values, hash, language)).toBe(shown);
   });
 
@@ -108,14 +112,14 @@ describe('the inline script', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(600);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(900);
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
-    expect(run({})).toBe(true);
+    expect(run({})).toBe('zh');
     expect(root.style.getPropertyValue('--vy-w')).toBe('480px');
     expect(root.style.getPropertyValue('--vy-r')).toBe(`${480 / 414}px`);
     expect(root.style.getPropertyValue('--vy-px')).toBe('0.5px');
 
     // A style of the document that is not the frame's (a host page's) outlives the takeover.
     root.style.setProperty('--host-inset', '12px');
-    document.body.innerHTML = `<div id="root"><div ${FRAME_ATTR}=""></div></div>`;
+    document.body.innerHTML = `<div id="root"><div ${FRAME_ATTR}="zh"></div><div ${FRAME_ATTR}="en"></div></div>`;
     takeFirstFrame();
     await new Promise((done) => setTimeout(done));
     expect(root.hasAttribute(FRAME_ATTR)).toBe(false);

@@ -22,6 +22,17 @@ export const READ_SCALE = READ_WIDTH / 414;
 /** The pixel ratio the frame is read at: one physical pixel is far below any CSS size. */
 export const READ_RATIO = 65536;
 
+/**
+ * The languages the frame is served in, with a browser locale that starts the page in each:
+ * the default language and the reference one. The frames share their markup but for their
+ * texts, so the second costs the page little.
+ */
+export const FRAME_LANGUAGES = [
+  { code: 'zh', locale: 'zh-CN' },
+  { code: 'en', locale: 'en-US' },
+] as const;
+export type FrameLanguage = (typeof FRAME_LANGUAGES)[number]['code'];
+
 /** The sign-in page's controls, once the first route has drawn them. */
 const SIGN_IN = '[data-route="/"][data-phase="active"] [data-interactive]';
 
@@ -57,7 +68,7 @@ function followingStyle(style: string): string {
  * screen, the scaling root takes its width from the document, and nothing claims to be the
  * application's live page.
  */
-export function staticFrame(markup: string): string {
+export function staticFrame(markup: string, language: FrameLanguage = 'zh'): string {
   let rootSeen = false;
   const out = markup.replace(
     /<([a-zA-Z][\w-]*)((?:\s+[^\s=>/]+(?:="[^"]*")?)*)\s*(\/?)>/g,
@@ -86,7 +97,7 @@ export function staticFrame(markup: string): string {
             .map((d) => d.trim())
             .filter((d) => d && !/^(width|--vy-r|--vy-px)\s*:/.test(d));
           decls.push('width: var(--vy-w)', ...rest.map(followingStyle));
-          kept.unshift(` ${FRAME_ATTR}=""`);
+          kept.unshift(` ${FRAME_ATTR}="${language}"`);
         } else if (style.trim()) decls.push(followingStyle(style.trim().replace(/;$/, '')));
       }
       // An icon's size attributes cannot hold a calculation: they go into its style.
@@ -128,8 +139,8 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** Loads the built page in the headless browser and reads the sign-in page's first frame. */
-export async function readFirstFrame(dir: string): Promise<string> {
+/** Loads the built page in the headless browser and reads the sign-in page's first frame in each language. */
+export async function readFirstFrames(dir: string): Promise<Record<FrameLanguage, string>> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium not found (apt-get install chromium): it reads the first frame');
@@ -139,13 +150,13 @@ export async function readFirstFrame(dir: string): Promise<string> {
     executablePath,
     args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-background-networking'],
   });
-  try {
+  const read = async (locale: string): Promise<string> => {
     const context = await browser.newContext({
       viewport: { width: READ_WIDTH, height: 736 },
       deviceScaleFactor: 1,
       isMobile: true,
       hasTouch: true,
-      locale: 'zh-CN',
+      locale,
     });
     await context.route(
       (u) => u.origin !== url,
@@ -158,12 +169,19 @@ export async function readFirstFrame(dir: string): Promise<string> {
     await page.goto(`${url}/`);
     await page.waitForSelector(SIGN_IN, { state: 'attached', timeout: 60_000 });
     // The frame as first painted: what the first commit's layout effects set is in it.
-    return await page.evaluate(
+    const frame = await page.evaluate(
       () =>
         new Promise<string>((done) =>
           requestAnimationFrame(() => done(document.getElementById('root')!.innerHTML)),
         ),
     );
+    await context.close();
+    return frame;
+  };
+  try {
+    const frames: Partial<Record<FrameLanguage, string>> = {};
+    for (const { code, locale } of FRAME_LANGUAGES) frames[code] = await read(locale);
+    return frames as Record<FrameLanguage, string>;
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
@@ -171,20 +189,23 @@ export async function readFirstFrame(dir: string): Promise<string> {
 }
 
 /**
- * Before the first paint: shows the frame for the start it was read for (Chinese, no session,
- * nothing stored that the sign-in page shows, the plain address), with the screen's scale as
- * the scaling root computes it. Any other start paints as before, without it.
+ * Before the first paint: shows the frame of the start it was read for (its language, no
+ * session, nothing stored that the sign-in page shows, the plain address), with the screen's
+ * scale as the scaling root computes it. Any other start paints as before, without it.
  */
 export function frameScript(): string {
   const [W, R, PX] = FRAME_PROPERTIES;
-  return `(function(){try{var g=function(k){var v=JSON.parse(localStorage.getItem('mavo.'+k)||'null');return v&&v.v;};var l=g('language');if(l==null)l=String(navigator.language||'zh').split(/[-_]/)[0].toLowerCase();if(l!=='zh'&&l!=='ch')return;if(g('isLogin')||g('phone')||g('chosen_service_area')!=null||g('testMode')||location.hash.length>2)return;var w=Math.min(innerWidth,480),e=document.documentElement.style;e.setProperty('${W}',w+'px');e.setProperty('${R}',Math.min(w,innerHeight)/414+'px');e.setProperty('${PX}',1/(devicePixelRatio||1)+'px');document.documentElement.setAttribute('${FRAME_ATTR}','');}catch(e){}})();`;
+  const languages = JSON.stringify(FRAME_LANGUAGES.map((f) => f.code));
+  return `(function(){try{var g=function(k){var v=JSON.parse(localStorage.getItem('mavo.'+k)||'null');return v&&v.v;};var l=g('language');if(l==null)l=String(navigator.language||'zh').split(/[-_]/)[0].toLowerCase();if(l==='ch')l='zh';if(${languages}.indexOf(l)<0)return;if(g('isLogin')||g('phone')||g('chosen_service_area')!=null||g('testMode')||location.hash.length>2)return;var w=Math.min(innerWidth,480),e=document.documentElement.style;e.setProperty('${W}',w+'px');e.setProperty('${R}',Math.min(w,innerHeight)/414+'px');e.setProperty('${PX}',1/(devicePixelRatio||1)+'px');document.documentElement.setAttribute('${FRAME_ATTR}',l);}catch(e){}})();`;
 }
 
-/** Hidden unless the inline script chose to show it. */
-const FRAME_STYLE = `<style>:root:not([${FRAME_ATTR}]) #root>[${FRAME_ATTR}]{display:none}</style>`;
+/** Each frame hidden unless the inline script chose to show it. */
+const FRAME_STYLE = `<style>${FRAME_LANGUAGES.map(
+  ({ code }) => `:root:not([${FRAME_ATTR}="${code}"]) #root>[${FRAME_ATTR}="${code}"]`,
+).join(',')}{display:none}</style>`;
 
-/** The served page with the frame in its root element and the script that shows it. */
-export function withFirstFrame(html: string, frame: string): string {
+/** The served page with the frames in its root element and the script that shows one. */
+export function withFirstFrame(html: string, frames: Partial<Record<FrameLanguage, string>>): string {
   const root = '<div id="root"></div>';
   const viewport = /<meta\s+name="viewport"[^>]*>/i;
   if (!html.includes(root) || !viewport.test(html))
@@ -192,7 +213,10 @@ export function withFirstFrame(html: string, frame: string): string {
   // After the viewport: before it, a phone's width is not yet the device's.
   return html
     .replace(viewport, (m) => `${m}\n    <script>${frameScript()}</script>\n    ${FRAME_STYLE}`)
-    .replace(root, `<div id="root">${staticFrame(frame)}</div>`);
+    .replace(
+      root,
+      `<div id="root">${FRAME_LANGUAGES.map(({ code }) => (frames[code] ? staticFrame(frames[code], code) : '')).join('')}</div>`,
+    );
 }
 
 /**
@@ -220,7 +244,7 @@ export function firstFrame(): Plugin {
       }
       const page = join(outDir, 'index.html');
       const html = await readFile(page, 'utf8');
-      await writeFile(page, withFirstFrame(html, await readFirstFrame(outDir)));
+      await writeFile(page, withFirstFrame(html, await readFirstFrames(outDir)));
     },
   };
 }

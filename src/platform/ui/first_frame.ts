@@ -3,7 +3,7 @@
 // Its text fields take typing already: when the application replaces the frame, each of its
 // fields takes over what the frame's field of the same test id holds, and the focus and caret.
 
-/** Marks the frame in the root element, and the document while it is shown. */
+/** Marks each frame in the root element (its language), and the document while one is shown. */
 export const FRAME_ATTR = 'data-first-frame';
 /** What the frame's inline script sets on the document: its width, scale and physical pixel. */
 export const FRAME_PROPERTIES = ['--vy-w', '--vy-r', '--vy-px'] as const;
@@ -18,7 +18,11 @@ let focused: Element | null = null;
  */
 export function takeFirstFrame(): void {
   const doc = document.documentElement;
-  const frame = doc.hasAttribute(FRAME_ATTR) && document.querySelector(`#root > [${FRAME_ATTR}]`);
+  // The document names the frame shown, by its language; the others are hidden.
+  const shown = doc.getAttribute(FRAME_ATTR);
+  const root = document.getElementById('root');
+  const frame =
+    shown !== null && [...(root?.children ?? [])].find((c) => c.getAttribute(FRAME_ATTR) === shown);
   if (!frame) return;
   carried = new Map();
   for (const input of frame.querySelectorAll('input')) carried.set(input.dataset.testid, input);
