@@ -1,6 +1,7 @@
 // What every tap area of the kit shares: its box (background, border, radius, padding), the ink
-// of a press, and the rule that a click following a long press belongs to that press. The full
-// well (long press, tooltip) and the tap-only well are built on it.
+// of a press, the rule that a click following a long press belongs to that press, and the rule
+// that a tap belongs to what was pressed. The full well (long press, tooltip) and the tap-only
+// well are built on it.
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from 'react';
 import { cssColor, isTransparent, type ColorLike } from '../color_like';
 import styles from './vy_ink_well.module.css';
@@ -86,8 +87,8 @@ export function pressInk(
   clientX: number,
   clientY: number,
   radius: InkWellLength = 0,
+  rect: DOMRect = el.getBoundingClientRect(),
 ): HTMLElement {
-  const rect = el.getBoundingClientRect();
   const x = clientX - rect.left;
   const y = clientY - rect.top;
   const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
@@ -117,6 +118,10 @@ export interface InkPress {
   /** The press's event time: a busy page may run a timer late, the events keep true time. */
   downAt: number;
   highlight: HTMLElement | null;
+  /** The element first pressed inside the well. */
+  target: Element | null;
+  /** Where the press landed, from the well's top left corner. */
+  inWell: { x: number; y: number };
 }
 
 const MOVE_SLOP = 18;
@@ -124,12 +129,16 @@ const MOVE_SLOP = 18;
 /** A press begins: a new press ends what an earlier long press held of the clicks. */
 export function startPress(e: ReactPointerEvent<HTMLElement>, ink: InkWellLength | null): InkPress {
   longPressClickUntil = -Infinity;
+  const el = e.currentTarget;
+  const rect = el.getBoundingClientRect();
   return {
     id: e.pointerId,
     x: e.clientX,
     y: e.clientY,
     downAt: e.timeStamp,
-    highlight: ink === null ? null : pressInk(e.currentTarget, e.clientX, e.clientY, ink),
+    highlight: ink === null ? null : pressInk(el, e.clientX, e.clientY, ink, rect),
+    target: e.target instanceof Element && el.contains(e.target) ? e.target : null,
+    inWell: { x: e.clientX - rect.left, y: e.clientY - rect.top },
   };
 }
 
@@ -166,3 +175,99 @@ export const longPressClicks = {
     longPressClickUntil = -Infinity;
   },
 };
+
+/** How long after a tap's lift (event time) its click is awaited. */
+const TAP_CLICK_MS = 1000;
+
+/** A tap lifted and its click not come yet. */
+interface AwaitedTap {
+  well: HTMLElement;
+  target: Element;
+  inWell: { x: number; y: number };
+  until: number;
+}
+
+let awaited: AwaitedTap | null = null;
+/** The last lift a well has taken: the wells around the innermost one leave it be. */
+let lastLift: Event | null = null;
+let listening = false;
+
+/**
+ * The pointer of a press on `well` has lifted; `tap`: the press ended as a tap (not moved away,
+ * not cancelled, not held long). Only the innermost well of a press records it.
+ *
+ * For a finger the browser sends the click of a tap where the finger lifted, on whatever lies
+ * there by then: a layout that moved during the press (a refresh header folding away, a row
+ * inserted above) sends it to another row or to the list behind. A tap belongs to what was
+ * pressed, so the click, and the mouse press and release that come before it, are sent there.
+ */
+export function liftPress(e: ReactPointerEvent<HTMLElement>, p: InkPress, tap: boolean): void {
+  if (lastLift === e.nativeEvent) return;
+  lastLift = e.nativeEvent;
+  if (!tap || !p.target) return;
+  if (!listening) {
+    listening = true;
+    window.addEventListener('pointerdown', () => (awaited = null), true);
+    for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, retarget, true);
+  }
+  awaited = { well: e.currentTarget, target: p.target, inWell: p.inWell, until: e.timeStamp + TAP_CLICK_MS };
+}
+
+/** Mouse events of a pointer (a click of keys or a screen reader counts 0) after an awaited tap. */
+function retarget(e: Event): void {
+  const t = awaited;
+  if (!t || !(e instanceof MouseEvent) || e.detail === 0) return;
+  // A part redrawn since: the well takes the tap. A well gone or hidden takes nothing, and the
+  // click goes where the browser sent it.
+  const to = t.target.isConnected ? t.target : t.well;
+  if (e.timeStamp > t.until || !to.isConnected || to.closest('[inert]')) {
+    awaited = null;
+    return;
+  }
+  if (e.type === 'click') awaited = null;
+  if (e.target instanceof Node && t.well.contains(e.target)) return;
+  e.stopPropagation();
+  e.preventDefault();
+  const rect = t.well.getBoundingClientRect();
+  const x = rect.left + t.inWell.x;
+  const y = rect.top + t.inWell.y;
+  const init: PointerEventInit = {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    view: e.view,
+    detail: e.detail,
+    clientX: x,
+    clientY: y,
+    screenX: e.screenX + x - e.clientX,
+    screenY: e.screenY + y - e.clientY,
+    button: e.button,
+    buttons: e.buttons,
+    ctrlKey: e.ctrlKey,
+    shiftKey: e.shiftKey,
+    altKey: e.altKey,
+    metaKey: e.metaKey,
+  };
+  const again =
+    typeof PointerEvent !== 'undefined' && e instanceof PointerEvent
+      ? new PointerEvent(e.type, {
+          ...init,
+          pointerId: e.pointerId,
+          pointerType: e.pointerType,
+          isPrimary: e.isPrimary,
+        })
+      : new MouseEvent(e.type, init);
+  // The press's own default, focus, follows the press unless a handler keeps it where it is.
+  if (to.dispatchEvent(again) && e.type === 'mousedown') focusPressed(to);
+}
+
+const FOCUSABLE =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex], [contenteditable]:not([contenteditable="false"])';
+
+/** Focus as a mouse press on `el` gives it: its nearest focusable element, else none. */
+function focusPressed(el: Element): void {
+  const to = el.closest(FOCUSABLE);
+  if (to instanceof HTMLElement || to instanceof SVGElement)
+    to.focus({ preventScroll: true, focusVisible: false });
+  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}

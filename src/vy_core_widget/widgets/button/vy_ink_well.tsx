@@ -9,6 +9,7 @@ import {
 import {
   inkWellClass,
   inkWellStyle,
+  liftPress,
   longPressClicks,
   movedAway,
   startPress,
@@ -135,6 +136,7 @@ export function VyInkWell(props: VyInkWellProps) {
       p.timer = null;
       held(p, e.currentTarget);
     }
+    if (p) liftPress(e, p, !longPressed.current);
     release(e);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
