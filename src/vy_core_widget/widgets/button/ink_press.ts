@@ -129,6 +129,7 @@ const MOVE_SLOP = 18;
 /** A press begins: a new press ends what an earlier long press held of the clicks. */
 export function startPress(e: ReactPointerEvent<HTMLElement>, ink: InkWellLength | null): InkPress {
   longPressClickUntil = -Infinity;
+  if (!followTap) void loadTapFollower();
   const el = e.currentTarget;
   const rect = el.getBoundingClientRect();
   return {
@@ -176,21 +177,34 @@ export const longPressClicks = {
   },
 };
 
-/** How long after a tap's lift (event time) its click is awaited. */
-const TAP_CLICK_MS = 1000;
-
-/** A tap lifted and its click not come yet. */
-interface AwaitedTap {
+/** A tap lifted, whose click is awaited. */
+export interface LiftedTap {
   well: HTMLElement;
+  /** The element first pressed inside the well. */
   target: Element;
   inWell: { x: number; y: number };
-  until: number;
+  /** The lift's event time. */
+  at: number;
 }
 
-let awaited: AwaitedTap | null = null;
+/** What follows a lifted tap to its click, once its module has loaded (`tap_retarget.ts`). */
+let followTap: ((t: LiftedTap) => void) | null = null;
+let loadingFollow: Promise<unknown> | null = null;
+
+export function setTapFollower(f: (t: LiftedTap) => void): void {
+  followTap = f;
+}
+
+/**
+ * Loads what follows taps to their clicks: the first route's buttons go without it until their
+ * first press (the full well brings it along).
+ */
+export function loadTapFollower(): Promise<unknown> {
+  return (loadingFollow ??= import('./tap_retarget').catch(() => (loadingFollow = null)));
+}
+
 /** The last lift a well has taken: the wells around the innermost one leave it be. */
 let lastLift: Event | null = null;
-let listening = false;
 
 /**
  * The pointer of a press on `well` has lifted; `tap`: the press ended as a tap (not moved away,
@@ -204,70 +218,6 @@ let listening = false;
 export function liftPress(e: ReactPointerEvent<HTMLElement>, p: InkPress, tap: boolean): void {
   if (lastLift === e.nativeEvent) return;
   lastLift = e.nativeEvent;
-  if (!tap || !p.target) return;
-  if (!listening) {
-    listening = true;
-    window.addEventListener('pointerdown', () => (awaited = null), true);
-    for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, retarget, true);
-  }
-  awaited = { well: e.currentTarget, target: p.target, inWell: p.inWell, until: e.timeStamp + TAP_CLICK_MS };
-}
-
-/** Mouse events of a pointer (a click of keys or a screen reader counts 0) after an awaited tap. */
-function retarget(e: Event): void {
-  const t = awaited;
-  if (!t || !(e instanceof MouseEvent) || e.detail === 0) return;
-  // A part redrawn since: the well takes the tap. A well gone or hidden takes nothing, and the
-  // click goes where the browser sent it.
-  const to = t.target.isConnected ? t.target : t.well;
-  if (e.timeStamp > t.until || !to.isConnected || to.closest('[inert]')) {
-    awaited = null;
-    return;
-  }
-  if (e.type === 'click') awaited = null;
-  if (e.target instanceof Node && t.well.contains(e.target)) return;
-  e.stopPropagation();
-  e.preventDefault();
-  const rect = t.well.getBoundingClientRect();
-  const x = rect.left + t.inWell.x;
-  const y = rect.top + t.inWell.y;
-  const init: PointerEventInit = {
-    bubbles: true,
-    cancelable: true,
-    composed: true,
-    view: e.view,
-    detail: e.detail,
-    clientX: x,
-    clientY: y,
-    screenX: e.screenX + x - e.clientX,
-    screenY: e.screenY + y - e.clientY,
-    button: e.button,
-    buttons: e.buttons,
-    ctrlKey: e.ctrlKey,
-    shiftKey: e.shiftKey,
-    altKey: e.altKey,
-    metaKey: e.metaKey,
-  };
-  const again =
-    typeof PointerEvent !== 'undefined' && e instanceof PointerEvent
-      ? new PointerEvent(e.type, {
-          ...init,
-          pointerId: e.pointerId,
-          pointerType: e.pointerType,
-          isPrimary: e.isPrimary,
-        })
-      : new MouseEvent(e.type, init);
-  // The press's own default, focus, follows the press unless a handler keeps it where it is.
-  if (to.dispatchEvent(again) && e.type === 'mousedown') focusPressed(to);
-}
-
-const FOCUSABLE =
-  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex], [contenteditable]:not([contenteditable="false"])';
-
-/** Focus as a mouse press on `el` gives it: its nearest focusable element, else none. */
-function focusPressed(el: Element): void {
-  const to = el.closest(FOCUSABLE);
-  if (to instanceof HTMLElement || to instanceof SVGElement)
-    to.focus({ preventScroll: true, focusVisible: false });
-  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  if (tap && p.target)
+    followTap?.({ well: e.currentTarget, target: p.target, inWell: p.inWell, at: e.timeStamp });
 }

@@ -17,6 +17,8 @@ import {
   type InkWellBox,
 } from './ink_press';
 import styles from './vy_ink_well.module.css';
+// The pages of full wells (lists, rows) have the following of taps from the start.
+import './tap_retarget';
 import { onActivateKey } from '@platform/ui/activate_keys';
 
 export type { InkWellLength } from './ink_press';
