@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, freezeClock, test, touchDrag } from './fixtures';
+import { centreOf, expect, freezeClock, test, touchDrag } from './fixtures';
 
 // The base controls in the development gallery, driven by touch at phone size.
 
@@ -584,6 +584,29 @@ test.describe('gestures, tap areas and the AI button', () => {
     await page.waitForTimeout(650);
     await finger.up();
     await expect(page.getByRole('tooltip')).toHaveText('Machine status legend');
+  });
+
+  test('a row that the layout moves under the finger during a press takes its tap', async ({
+    page,
+    sim: _,
+  }) => {
+    await page.goto('/#/__dev/base/gestures');
+    const rowUnder = (at: Point) =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="moving-row"]')?.textContent,
+        at,
+      );
+    const at = await centreOf(page.getByTestId('moving-row-2'));
+    const finger = await Finger.of(page);
+    await finger.down(at);
+    // The press brings a band in above the rows: the first row now lies under the finger.
+    await expect(page.getByTestId('moving-band')).toBeVisible();
+    await expect.poll(() => rowUnder(at)).toBe('Row 1');
+    await finger.up();
+    await expect(page.getByTestId('moving-taps')).toHaveText('row 2');
+    // The rows stay where they are now: a tap there is the first row's.
+    await finger.tap(at);
+    await expect(page.getByTestId('moving-taps')).toHaveText('row 2, row 1');
   });
 
   test('the drag recognizer: a short move is a cancel, a longer one a drag', async ({ page, sim: _ }) => {

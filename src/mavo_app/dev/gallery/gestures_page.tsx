@@ -13,7 +13,10 @@ import { machineName } from './gallery_data';
 
 export const GALLERY_AI_KEY = 'gallery_ai_position';
 
-/** The AI button over a device list, tap areas, a drag pad and a capture card. */
+/**
+ * The AI button over a device list, tap areas, a drag pad, a capture card, and rows that a press
+ * moves (a band comes in above them, as a refresh header folding away moves a list's rows).
+ */
 export default function GesturesGalleryPage() {
   useScreen();
   const [status, setStatus] = useState('');
@@ -21,6 +24,8 @@ export default function GesturesGalleryPage() {
   const [captured, setCaptured] = useState('');
   const [capture] = useState(() => new CaptureController());
   const note = (e: string) => setDrag((l) => [...l.slice(-5), e]);
+  const [band, setBand] = useState(false);
+  const [rowTaps, setRowTaps] = useState<string[]>([]);
   return (
     <GalleryFrame title="Gestures, tap areas, AI button" testId="gestures-gallery">
       <div className={styles.status} data-testid="gestures-status">
@@ -151,6 +156,25 @@ export default function GesturesGalleryPage() {
                   capture
                 </button>
                 <span data-testid="captured">{captured}</span>
+              </div>
+            </div>
+            <div className={styles.box} data-testid="moving-rows" onPointerDown={() => setBand(true)}>
+              {band ? (
+                <div data-testid="moving-band" style={{ height: r(44), background: '#eef3ff' }} />
+              ) : null}
+              {[1, 2, 3].map((n) => (
+                <VyInkWell
+                  key={n}
+                  onTap={() => setRowTaps((l) => [...l, `row ${n}`])}
+                  horizontalPadding={r(16)}
+                  style={{ height: r(44), display: 'flex', alignItems: 'center' }}
+                  data-testid={`moving-row-${n}`}
+                >
+                  Row {n}
+                </VyInkWell>
+              ))}
+              <div data-testid="moving-taps" style={{ padding: `0 ${r(16)}px`, fontSize: sp(12) }}>
+                {rowTaps.join(', ')}
               </div>
             </div>
             {Array.from({ length: 20 }, (_, i) => (

@@ -193,3 +193,128 @@ describe('VyTapWell', () => {
     expect(seen[1]).toBe('2');
   });
 });
+
+describe('a tap belongs to what was pressed', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The layout moved between the press and the lift: the browser's mouse events and its click
+  // come where the finger lifted (on B, on the list behind). Steps: "press" (a finger down and up
+  // in place), "down" (another finger), "click" and "mousedown" of a pointer, "key-click" (keys or
+  // a screen reader, detail 0), "focus", "wait" (ms), "remove A", "redraw A" (its label anew).
+  // Wanted: taps of A, B and the well inside A, the check box, the test id focused.
+  it.each<[string, string, [number, number, number, boolean, string]]>([
+    ['a click that lands on B after a tap on A is A’s', 'press a, click b', [1, 0, 0, false, '']],
+    ['a click that lands on A passes as it is', 'press a, click a', [1, 0, 0, false, '']],
+    ['a click with no press before it works', 'click b', [0, 1, 0, false, '']],
+    ['a click of keys after a tap is not the tap’s', 'press a, key-click b', [0, 1, 0, false, '']],
+    ['the next pointer down drops the tap', 'press a, down list, click b', [0, 1, 0, false, '']],
+    ['the click after it is the browser’s own', 'press a, click b, click b', [1, 1, 0, false, '']],
+    ['a click long after the tap is not its', 'press a, wait 1500, click b', [0, 1, 0, false, '']],
+    [
+      'a part redrawn since leaves the tap to its well',
+      'press a-label, redraw A, click b',
+      [1, 0, 0, false, ''],
+    ],
+    ['a pressed well gone takes no click', 'press a-label, remove A, click b', [0, 1, 0, false, '']],
+    ['a check box pressed is checked, once', 'press a-box, click list', [1, 0, 0, true, '']],
+    ['a field pressed takes the focus', 'press a-field, mousedown b, click b', [1, 0, 0, false, 'a-field']],
+    [
+      'a press the page keeps the focus from keeps it',
+      'focus a-field, press a-keep, mousedown b, click b',
+      [1, 0, 0, false, 'a-field'],
+    ],
+    [
+      'a press on what takes no focus takes it away',
+      'focus a-field, press a-label, mousedown b, click b',
+      [1, 0, 0, false, ''],
+    ],
+    [
+      'the innermost well takes the tap, the wells around it the click',
+      'press inner, click b',
+      [1, 0, 1, false, ''],
+    ],
+  ])('%s', (_, steps, want) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const taps = { a: vi.fn(), b: vi.fn(), inner: vi.fn() };
+    const { rerender } = render(<Rows taps={taps} />);
+    for (const step of steps.split(', ')) {
+      const [kind, arg] = step.split(' ');
+      const el = () => screen.getByTestId(arg);
+      const finger = { pointerId: 7, pointerType: 'touch', clientX: 5, clientY: 5 };
+      if (kind === 'press') {
+        fireEvent.pointerDown(el(), finger);
+        fireEvent.pointerUp(el(), finger);
+      } else if (kind === 'down') fireEvent.pointerDown(el(), { ...finger, pointerId: 8 });
+      else if (kind === 'click') fireEvent.click(el(), { detail: 1 });
+      else if (kind === 'key-click') fireEvent.click(el(), { detail: 0 });
+      else if (kind === 'mousedown') fireEvent.mouseDown(el(), { detail: 1 });
+      else if (kind === 'focus') el().focus();
+      else if (kind === 'wait') vi.setSystemTime(Date.now() + Number(arg));
+      else rerender(<Rows taps={taps} {...(kind === 'remove' ? { withoutA: true } : { redrawn: true })} />);
+    }
+    expect([
+      taps.a.mock.calls.length,
+      taps.b.mock.calls.length,
+      taps.inner.mock.calls.length,
+      (screen.queryByTestId('a-box') as HTMLInputElement | null)?.checked ?? false,
+      document.activeElement?.getAttribute('data-testid') ?? '',
+    ]).toEqual(want);
+  });
+
+  it.each([
+    ['a full well', false],
+    ['a tap-only well', true],
+  ])('holds in %s', (_, tapOnly) => {
+    const taps = { a: vi.fn(), b: vi.fn() };
+    const Well = tapOnly ? VyTapWell : VyInkWell;
+    render(
+      <>
+        <Well data-testid="a" onTap={taps.a}>
+          a
+        </Well>
+        <Well data-testid="b" onTap={taps.b}>
+          b
+        </Well>
+      </>,
+    );
+    const [a, b] = [screen.getByTestId('a'), screen.getByTestId('b')];
+    fireEvent.pointerDown(a, { pointerType: 'touch' });
+    fireEvent.pointerUp(a, { pointerType: 'touch' });
+    fireEvent.click(b, { detail: 1 });
+    expect([taps.a.mock.calls.length, taps.b.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+/** Well A (a label, a check box, a field, a part keeping the focus, a well), well B, the list behind. */
+function Rows({
+  taps,
+  withoutA,
+  redrawn,
+}: {
+  taps: Record<'a' | 'b' | 'inner', () => void>;
+  withoutA?: boolean;
+  redrawn?: boolean;
+}) {
+  return (
+    <div data-testid="list">
+      {withoutA ? null : (
+        <VyInkWell data-testid="a" onTap={taps.a} pointerOnly>
+          <span key={redrawn ? 1 : 0} data-testid="a-label">
+            a
+          </span>
+          <input type="checkbox" data-testid="a-box" aria-label="a" />
+          <input data-testid="a-field" aria-label="a" />
+          <span data-testid="a-keep" onMouseDown={(e) => e.preventDefault()}>
+            keep
+          </span>
+          <VyTapWell data-testid="inner" onTap={taps.inner}>
+            inner
+          </VyTapWell>
+        </VyInkWell>
+      )}
+      <VyTapWell data-testid="b" onTap={taps.b}>
+        b
+      </VyTapWell>
+    </div>
+  );
+}

@@ -9,6 +9,7 @@ import {
 import {
   inkWellClass,
   inkWellStyle,
+  liftPress,
   longPressClicks,
   movedAway,
   startPress,
@@ -16,6 +17,8 @@ import {
   type InkWellBox,
 } from './ink_press';
 import styles from './vy_ink_well.module.css';
+// The pages of full wells (lists, rows) have the following of taps from the start.
+import './tap_retarget';
 import { onActivateKey } from '@platform/ui/activate_keys';
 
 export type { InkWellLength } from './ink_press';
@@ -135,6 +138,7 @@ export function VyInkWell(props: VyInkWellProps) {
       p.timer = null;
       held(p, e.currentTarget);
     }
+    if (p) liftPress(e, p, !longPressed.current);
     release(e);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {

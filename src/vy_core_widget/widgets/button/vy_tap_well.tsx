@@ -2,6 +2,7 @@ import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from '
 import {
   inkWellClass,
   inkWellStyle,
+  liftPress,
   longPressClicks,
   movedAway,
   startPress,
@@ -54,7 +55,11 @@ export function VyTapWell(props: VyTapWellProps) {
         const p = press.current;
         if (p && p.id === e.pointerId && movedAway(p, e)) release();
       }}
-      onPointerUp={onPointerEnd}
+      onPointerUp={(e) => {
+        if (press.current?.id !== e.pointerId) return;
+        liftPress(e, press.current, true);
+        release();
+      }}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
       onKeyDown={onActivateKey(onTap)}
