@@ -20,9 +20,7 @@ export function takeFirstFrame(): void {
   const doc = document.documentElement;
   // The document names the frame shown, by its language; the others are hidden.
   const shown = doc.getAttribute(FRAME_ATTR);
-  const root = document.getElementById('root');
-  const frame =
-    shown !== null && [...(root?.children ?? [])].find((c) => c.getAttribute(FRAME_ATTR) === shown);
+  const frame = shown !== null && document.querySelector(`#root > [${FRAME_ATTR}=${JSON.stringify(shown)}]`);
   if (!frame) return;
   carried = new Map();
   for (const input of frame.querySelectorAll('input')) carried.set(input.dataset.testid, input);

@@ -87,8 +87,8 @@ export function pressInk(
   clientX: number,
   clientY: number,
   radius: InkWellLength = 0,
-  rect: DOMRect = el.getBoundingClientRect(),
 ): HTMLElement {
+  const rect = el.getBoundingClientRect();
   const x = clientX - rect.left;
   const y = clientY - rect.top;
   const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
@@ -118,10 +118,6 @@ export interface InkPress {
   /** The press's event time: a busy page may run a timer late, the events keep true time. */
   downAt: number;
   highlight: HTMLElement | null;
-  /** The element first pressed inside the well. */
-  target: Element | null;
-  /** Where the press landed, from the well's top left corner. */
-  inWell: { x: number; y: number };
 }
 
 const MOVE_SLOP = 18;
@@ -129,17 +125,14 @@ const MOVE_SLOP = 18;
 /** A press begins: a new press ends what an earlier long press held of the clicks. */
 export function startPress(e: ReactPointerEvent<HTMLElement>, ink: InkWellLength | null): InkPress {
   longPressClickUntil = -Infinity;
-  if (!followTap) void loadTapFollower();
-  const el = e.currentTarget;
-  const rect = el.getBoundingClientRect();
+  if (tapFollower.press) tapFollower.press(e);
+  else loadingFollower ??= import('./tap_retarget').catch(() => (loadingFollower = null));
   return {
     id: e.pointerId,
     x: e.clientX,
     y: e.clientY,
     downAt: e.timeStamp,
-    highlight: ink === null ? null : pressInk(el, e.clientX, e.clientY, ink, rect),
-    target: e.target instanceof Element && el.contains(e.target) ? e.target : null,
-    inWell: { x: e.clientX - rect.left, y: e.clientY - rect.top },
+    highlight: ink === null ? null : pressInk(e.currentTarget, e.clientX, e.clientY, ink),
   };
 }
 
@@ -177,47 +170,16 @@ export const longPressClicks = {
   },
 };
 
-/** A tap lifted, whose click is awaited. */
-export interface LiftedTap {
-  well: HTMLElement;
-  /** The element first pressed inside the well. */
-  target: Element;
-  inWell: { x: number; y: number };
-  /** The lift's event time. */
-  at: number;
-}
-
-/** What follows a lifted tap to its click, once its module has loaded (`tap_retarget.ts`). */
-let followTap: ((t: LiftedTap) => void) | null = null;
-let loadingFollow: Promise<unknown> | null = null;
-
-export function setTapFollower(f: (t: LiftedTap) => void): void {
-  followTap = f;
-}
-
 /**
- * Loads what follows taps to their clicks: the first route's buttons go without it until their
- * first press (the full well brings it along).
+ * Follows a tap to its click, once its module (`tap_retarget.ts`) has loaded: a well's press
+ * and its lift (`tap`: not moved away, not cancelled, not held long) are told to it. For a
+ * finger the browser sends the click of a tap where the finger lifted, on whatever lies there
+ * by then: a layout that moved during the press (a refresh header folding away, a row inserted
+ * above) sends it to another row or to the list behind. A tap belongs to what was pressed.
+ * The first route's buttons go without it until their first press; the full well brings it.
  */
-export function loadTapFollower(): Promise<unknown> {
-  return (loadingFollow ??= import('./tap_retarget').catch(() => (loadingFollow = null)));
-}
-
-/** The last lift a well has taken: the wells around the innermost one leave it be. */
-let lastLift: Event | null = null;
-
-/**
- * The pointer of a press on `well` has lifted; `tap`: the press ended as a tap (not moved away,
- * not cancelled, not held long). Only the innermost well of a press records it.
- *
- * For a finger the browser sends the click of a tap where the finger lifted, on whatever lies
- * there by then: a layout that moved during the press (a refresh header folding away, a row
- * inserted above) sends it to another row or to the list behind. A tap belongs to what was
- * pressed, so the click, and the mouse press and release that come before it, are sent there.
- */
-export function liftPress(e: ReactPointerEvent<HTMLElement>, p: InkPress, tap: boolean): void {
-  if (lastLift === e.nativeEvent) return;
-  lastLift = e.nativeEvent;
-  if (tap && p.target)
-    followTap?.({ well: e.currentTarget, target: p.target, inWell: p.inWell, at: e.timeStamp });
-}
+export const tapFollower: {
+  press?: (e: ReactPointerEvent<HTMLElement>) => void;
+  lift?: (e: ReactPointerEvent<HTMLElement>, tap: boolean) => void;
+} = {};
+let loadingFollower: Promise<unknown> | null = null;

@@ -1,17 +1,50 @@
-// The click of a tap goes to what was pressed (see `liftPress`): the browser's mouse press,
+// The click of a tap goes to what was pressed (see `tapFollower`): the browser's mouse press,
 // release and click that come after a tap's lift, sent where the finger lifted, are stopped
 // there and sent again to the element first pressed inside the well, unless they land in it.
 // Loaded apart from the wells' code, which the first route carries.
-import { setTapFollower, type LiftedTap } from './ink_press';
+import { tapFollower } from './ink_press';
 
 /** How long after a tap's lift (event time) its click is awaited. */
 const TAP_CLICK_MS = 1000;
 
-let awaited: (LiftedTap & { until: number }) | null = null;
+interface Press {
+  /** The pointer down: the wells around the innermost one, which see it after, leave it be. */
+  event: Event;
+  well: HTMLElement;
+  /** The element first pressed inside the well. */
+  target: Element | null;
+  /** Where the press landed, from the well's top left corner. */
+  inWell: { x: number; y: number };
+}
 
-window.addEventListener('pointerdown', () => (awaited = null), true);
+let pressed: Press | null = null;
+let awaited: (Press & { target: Element; until: number }) | null = null;
+/** The last lift a well has taken: the wells around the innermost one leave it be. */
+let lastLift: Event | null = null;
+
+window.addEventListener('pointerdown', () => (awaited = pressed = null), true);
 for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, retarget, true);
-setTapFollower((t) => (awaited = { ...t, until: t.at + TAP_CLICK_MS }));
+
+tapFollower.press = (e) => {
+  if (pressed?.event === e.nativeEvent) return;
+  const well = e.currentTarget;
+  const rect = well.getBoundingClientRect();
+  pressed = {
+    event: e.nativeEvent,
+    well,
+    target: e.target instanceof Element && well.contains(e.target) ? e.target : null,
+    inWell: { x: e.clientX - rect.left, y: e.clientY - rect.top },
+  };
+};
+
+tapFollower.lift = (e, tap) => {
+  if (lastLift === e.nativeEvent) return;
+  lastLift = e.nativeEvent;
+  const p = pressed;
+  pressed = null;
+  if (tap && p?.target && p.well === e.currentTarget)
+    awaited = { ...p, target: p.target, until: e.timeStamp + TAP_CLICK_MS };
+};
 
 /** Mouse events of a pointer (a click of keys or a screen reader counts 0) after an awaited tap. */
 function retarget(e: Event): void {

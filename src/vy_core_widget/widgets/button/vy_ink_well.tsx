@@ -9,10 +9,10 @@ import {
 import {
   inkWellClass,
   inkWellStyle,
-  liftPress,
   longPressClicks,
   movedAway,
   startPress,
+  tapFollower,
   type InkPress,
   type InkWellBox,
 } from './ink_press';
@@ -138,7 +138,7 @@ export function VyInkWell(props: VyInkWellProps) {
       p.timer = null;
       held(p, e.currentTarget);
     }
-    if (p) liftPress(e, p, !longPressed.current);
+    if (p) tapFollower.lift?.(e, !longPressed.current);
     release(e);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {

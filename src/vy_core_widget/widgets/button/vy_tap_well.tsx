@@ -2,10 +2,10 @@ import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from '
 import {
   inkWellClass,
   inkWellStyle,
-  liftPress,
   longPressClicks,
   movedAway,
   startPress,
+  tapFollower,
   type InkPress,
   type InkWellBox,
 } from './ink_press';
@@ -57,7 +57,7 @@ export function VyTapWell(props: VyTapWellProps) {
       }}
       onPointerUp={(e) => {
         if (press.current?.id !== e.pointerId) return;
-        liftPress(e, press.current, true);
+        tapFollower.lift?.(e, true);
         release();
       }}
       onPointerCancel={onPointerEnd}

@@ -2,6 +2,7 @@
 // them, and the page fetches them once that frame has been drawn.
 import { Loading } from '@platform/loading/loading';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { RegisterApi } from '../../../network/api/register_api';
 import { S } from '../../../resources/l10n/l10n';
 import { AccountBasics } from '../../../utils/account_basics';
@@ -81,6 +82,29 @@ export async function codeSignIn(c: LoginController, phone: string, code: string
   );
 }
 
+const COUNT_DOWN_SECONDS = 60;
+
+/** The code link's count-down, 60 s in steps of 1 s: "60" stays for the first two seconds; taps count again after the 61st. */
+export function countDown(c: LoginController): void {
+  const s = c.state;
+  s.countDownSeconds = COUNT_DOWN_SECONDS;
+  s.countDownTicks = 0;
+  s.codeBtnStatus = CodeBtnStatus.counting;
+  c.update();
+  c.runCountDown(() => {
+    const remaining = COUNT_DOWN_SECONDS - s.countDownTicks;
+    s.countDownTicks += 1;
+    if (remaining > 0) {
+      s.countDownSeconds = remaining;
+    } else {
+      s.codeBtnStatus = CodeBtnStatus.prepare;
+      s.canSendCode = true;
+    }
+    c.update();
+    return remaining > 0;
+  });
+}
+
 /** Asks for a sign-in code; the count-down starts once the server sent it. */
 export function requestCode(c: LoginController, phone: string): void {
   void RegisterApi.getVerificationCode(
@@ -91,7 +115,7 @@ export function requestCode(c: LoginController, phone: string): void {
       VyToast.showNormal(S.current.sms_verification_code_has_been_sent_please_wait_patiently);
       c.state.canSendCode = false;
       c.update();
-      c.countDown();
+      countDown(c);
     },
     '6',
     phone,

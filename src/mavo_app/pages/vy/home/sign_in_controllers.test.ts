@@ -8,6 +8,7 @@ import { AccountUtils } from '../../../utils/account_util';
 import { NativeUserInfoUtil } from '../../../utils/native/native_user_info_util';
 import { S } from '../../../resources/l10n/l10n';
 import { LoginController } from './login/login_controller';
+import { countDown } from './login_requests';
 import { RegisterController } from './register/register_controller';
 import { RegisterStep } from './register/register_state';
 
@@ -31,7 +32,7 @@ describe('the sign-in code link', () => {
     const c = new LoginController();
     c.start();
     c.state.canSendCode = false;
-    c.countDown();
+    countDown(c);
     const seen: number[] = [];
     for (let i = 0; i < 60; i++) {
       vi.advanceTimersByTime(1000);
@@ -52,9 +53,9 @@ describe('the sign-in code link', () => {
   it('a new count-down replaces the running one, and closing the page ends it', () => {
     const c = new LoginController();
     c.start();
-    c.countDown();
+    countDown(c);
     vi.advanceTimersByTime(5000);
-    c.countDown();
+    countDown(c);
     expect([c.pendingTimers, c.state.countDownSeconds]).toEqual([1, 60]);
     c.close();
     expect(c.pendingTimers).toBe(0);

@@ -53,7 +53,7 @@ export abstract class SignInFormController extends VyPilotController {
    * Runs `tick` every second in place of a running count-down; the count-down ends when `tick`
    * returns false, and with the page (as every `setPeriodic` timer does).
    */
-  protected runCountDown(tick: () => boolean): void {
+  runCountDown(tick: () => boolean): void {
     this.endCountDown();
     this.stopCountDown = this.setPeriodic(1000, () => {
       if (!tick()) this.endCountDown();

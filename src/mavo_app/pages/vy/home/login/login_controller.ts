@@ -4,7 +4,6 @@ import { TextEditingController } from '@platform/ui/text_editing';
 import { TextFiledUtil } from '@vy_core_widget/utils/input/text_filed_util';
 import { keyboardVisible, LiveMedia } from '@vy_core_widget/utils/screen/vy_screen_util';
 import type { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { CodeBtnStatus } from '@vy_widgets/widgets/count_down/code_btn_status';
 import { S } from '../../../../resources/l10n/l10n';
 import { loadRouteMap } from '../../../../router/app_routes';
 import { AccountBasics } from '../../../../utils/account_basics';
@@ -15,7 +14,6 @@ import { LoginState, LoginType } from './login_state';
 /** The test-server link's text (the hidden test mode is a developer switch, not in the catalogue). */
 const SWITCH_SERVER = '切换服务器：';
 
-const COUNT_DOWN_SECONDS = 60;
 const LOGO_SERIES_MS = 400;
 
 // What the page fetches later shows rows beyond its own: each waits for the whole language table.
@@ -110,27 +108,6 @@ export class LoginController extends SignInFormController {
     const m = await requests();
     if (this.isClosed) return;
     m.requestCode(this, phone);
-  }
-
-  /** 60 s in steps of 1 s: "60" stays for the first two seconds; taps count again after the 61st. */
-  countDown(): void {
-    const s = this.state;
-    s.countDownSeconds = COUNT_DOWN_SECONDS;
-    s.countDownTicks = 0;
-    s.codeBtnStatus = CodeBtnStatus.counting;
-    this.update();
-    this.runCountDown(() => {
-      const remaining = COUNT_DOWN_SECONDS - s.countDownTicks;
-      s.countDownTicks += 1;
-      if (remaining > 0) {
-        s.countDownSeconds = remaining;
-      } else {
-        s.codeBtnStatus = CodeBtnStatus.prepare;
-        s.canSendCode = true;
-      }
-      this.update();
-      return remaining > 0;
-    });
   }
 
   switchLoginType(): void {
