@@ -10,6 +10,7 @@ import {
   firstRouteDependencies,
 } from './scripts/build/first_route_chunk.ts';
 import { firstFrame } from './scripts/build/first_frame.ts';
+import { signInFitsUnfitted } from './src/mavo_app/pages/vy/home/login/sign_in_fitting.ts';
 import { firstRoutePreload } from './scripts/build/first_route_preload.ts';
 import { iconData } from './scripts/build/icon_data.ts';
 import { moduleReport } from './scripts/build/module_report.ts';
@@ -38,10 +39,13 @@ export default defineConfig(({ mode }) => ({
     signInTexts(),
     iconData(),
     // The root route "/" (sign-in or home) is the page of almost every start.
-    // The fitting of labels comes beside it: a label too long for its place is fitted in the first frame.
-    firstRoutePreload('src/mavo_app/pages/vy/main/main_page.tsx', [
-      'src/vy_core_widget/widgets/text/vy_fit_text.tsx',
-    ]),
+    // The fitting of labels comes beside it: a label too long for its place is fitted in the
+    // first frame. A sign-in page whose labels all fit is drawn without it.
+    firstRoutePreload(
+      'src/mavo_app/pages/vy/main/main_page.tsx',
+      ['src/vy_core_widget/widgets/text/vy_fit_text.tsx'],
+      (language) => !signInFitsUnfitted(language),
+    ),
     compileHints(),
     moduleReport(),
     // The sign-in page painted from the served page, before the scripts arrive.

@@ -55,9 +55,14 @@ function languageScript(
 
 /**
  * `firstPage`: the source of the root route's page, as the route table names it; `beside`:
- * sources the entry fetches beside the page and awaits before the first frame.
+ * sources the entry fetches beside the page and awaits before the first frame, hinted with the
+ * language's table; at the sign-in page only in the languages `besideAtSignIn` names.
  */
-export function firstRoutePreload(firstPage: string, beside: string[] = []): Plugin {
+export function firstRoutePreload(
+  firstPage: string,
+  beside: string[] = [],
+  besideAtSignIn: (language: string) => boolean = () => true,
+): Plugin {
   let base = '/';
   return {
     name: 'mavo-first-route-preload',
@@ -75,9 +80,10 @@ export function firstRoutePreload(firstPage: string, beside: string[] = []): Plu
         const loaded = new Set(closure(bundle, entry, new Set()));
         const page = chunkOf(bundle, firstPage);
         const pageFiles = page ? closure(bundle, page, loaded) : [];
+        const besideFiles: string[] = [];
         for (const source of beside) {
           const chunk = chunkOf(bundle, source);
-          if (chunk) closure(bundle, chunk, loaded, pageFiles);
+          if (chunk) closure(bundle, chunk, new Set([...loaded, ...pageFiles]), besideFiles);
         }
         const tables: Record<string, string[]> = {};
         const signIn: Record<string, string[]> = {};
@@ -90,6 +96,9 @@ export function firstRoutePreload(firstPage: string, beside: string[] = []): Plu
         if (list)
           for (const files of [...Object.values(tables), ...Object.values(signIn)])
             files.unshift(list.fileName);
+        for (const files of Object.values(tables)) files.push(...besideFiles);
+        for (const [language, files] of Object.entries(signIn))
+          if (besideAtSignIn(language)) files.push(...besideFiles);
         // Early in the page, right after its character set: a script after a style sheet would
         // wait for it.
         const script = `<script>${languageScript(base, tables, signIn)}</script>`;
