@@ -4,6 +4,7 @@ import {
   SettleSimulation,
   clamp,
   flingTarget,
+  inSight,
   indexAt,
   itemPose,
   maxOffset,
@@ -63,8 +64,9 @@ export class WheelEngine implements WheelHandle {
   private reported = 0;
   private window: [number, number] = [0, 0];
   private readonly slots = new Map<number, HTMLElement>();
-  /** The items the last drawing showed. */
+  /** The items the last drawing showed, and the set the next one fills. */
   private shown = new Set<number>();
+  private nextShown = new Set<number>();
   /** The transform last written to each item element: a moving wheel never reads the page. */
   private readonly written = new WeakMap<HTMLElement, string>();
   /** The item last marked as selected, and the root it was marked in. */
@@ -196,43 +198,53 @@ export class WheelEngine implements WheelHandle {
     // Of a long column only the items near the centre, and those shown before, can change.
     const near = visibleHalfCount(height, extent, this.radius) + 1;
     const centre = Math.round(this.offset / Math.max(extent, 1));
-    const whole = this.slots.size <= 4 * near || this.radius <= 0;
-    const indices = whole ? this.slots.keys() : this.nearIndices(centre - near, centre + near);
-    const shown = new Set<number>();
-    for (const i of indices) {
-      const el = this.slots.get(i);
-      if (!el) continue;
-      const pose = itemPose(i * extent - this.offset, this.radius);
-      // Items out of sight are taken out of the drawing: a page holds several wheels, and
-      // every item that paints costs each frame of a moving wheel, wherever it stands.
-      const t =
-        !pose.visible || Math.abs(pose.y) > height / 2 + extent
-          ? OUT_OF_SIGHT
-          : `translate(0, ${(top + pose.y).toFixed(2)}px) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
-      if (t !== OUT_OF_SIGHT) shown.add(i);
-      const was = this.written.get(el);
-      if (was === t) continue;
-      if (t === OUT_OF_SIGHT) el.removeAttribute('data-shown');
-      else {
-        if (was === undefined || was === OUT_OF_SIGHT) show(el);
-        el.style.transform = t;
+    const shown = this.nextShown;
+    shown.clear();
+    if (this.slots.size <= 4 * near || this.radius <= 0) {
+      for (const [i, el] of this.slots) this.draw(i, el, top, shown);
+    } else {
+      const lo = Math.max(0, centre - near);
+      const hi = centre + near;
+      for (let i = lo; i <= hi; i++) {
+        const el = this.slots.get(i);
+        if (el) this.draw(i, el, top, shown);
       }
-      this.written.set(el, t);
+      for (const i of this.shown) {
+        const el = i < lo || i > hi ? this.slots.get(i) : undefined;
+        if (el) this.draw(i, el, top, shown);
+      }
     }
+    this.nextShown = this.shown;
     this.shown = shown;
     this.markSelected();
     this.markMoving();
   }
 
-  /** The rendered items from `lo` to `hi`, then those shown before outside them. */
-  private *nearIndices(lo: number, hi: number): Iterable<number> {
-    for (let i = Math.max(0, lo); i <= hi; i++) if (this.slots.has(i)) yield i;
-    for (const i of this.shown) if (i < lo || i > hi) yield i;
+  /**
+   * Draws item `i` where the offset puts it. Items wholly out of sight are taken out of the
+   * drawing: a page holds several wheels, and every item that paints costs each frame of a
+   * moving wheel, wherever it stands.
+   */
+  private draw(i: number, el: HTMLElement, top: number, shown: Set<number>): void {
+    const { extent, height } = this.cfg;
+    const pose = itemPose(i * extent - this.offset, this.radius);
+    const t = !inSight(pose, extent, height)
+      ? OUT_OF_SIGHT
+      : `translate(0, ${(top + pose.y).toFixed(2)}px) scale(${pose.scaleX.toFixed(4)}, ${pose.scaleY.toFixed(4)})`;
+    if (t !== OUT_OF_SIGHT) shown.add(i);
+    const was = this.written.get(el);
+    if (was === t) return;
+    if (t === OUT_OF_SIGHT) el.removeAttribute('data-shown');
+    else {
+      if (was === undefined || was === OUT_OF_SIGHT) show(el);
+      el.style.transform = t;
+    }
+    this.written.set(el, t);
   }
 
   /**
-   * Only a moving wheel gives its items layers of their own: the items of wheels at rest
-   * are drawn with the page, so that they cost nothing to another wheel's frames.
+   * Only a moving wheel gets a layer of its own: wheels at rest are drawn with the page, so
+   * that they cost nothing to another wheel's frames.
    */
   private markMoving(): void {
     const moving = this.isMoving;
@@ -303,7 +315,8 @@ export class WheelEngine implements WheelHandle {
   // Motion
 
   private run(sim: SettleSimulation): Promise<void> {
-    this.stopSim();
+    // The wheel keeps its moving mark from one motion to the next.
+    this.stopSim(false);
     if (sim.isDone(0)) {
       this.offset = sim.to;
       this.afterMove();
@@ -341,14 +354,14 @@ export class WheelEngine implements WheelHandle {
     this.schedule();
   };
 
-  private stopSim(): void {
+  private stopSim(mark = true): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
     this.sim = null;
     const done = this.simDone;
     this.simDone = null;
     done?.();
-    this.markMoving();
+    if (mark) this.markMoving();
   }
 
   private settle(velocity = 0): void {
@@ -375,8 +388,8 @@ export class WheelEngine implements WheelHandle {
     this.tracker = new VelocityTracker();
     this.tracker.addPosition(e.timeStamp, { x: e.clientX, y: e.clientY });
     if (this.sim) {
-      // A touch stops a running wheel where it is.
-      this.stopSim();
+      // A touch stops a running wheel where it is, and drags it on from there.
+      this.stopSim(false);
       this.dragging = true;
       this.rawOffset = this.offset;
     }

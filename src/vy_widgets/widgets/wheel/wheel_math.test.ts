@@ -3,6 +3,7 @@ import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import {
   SettleSimulation,
   flingTarget,
+  inSight,
   indexAt,
   itemPose,
   maxOffset,
@@ -60,6 +61,24 @@ describe('wheel drawing', () => {
     expect(far.scaleY).toBeLessThan(near.scaleY);
     expect(itemPose(-48, radius).y).toBeCloseTo(-near.y);
     expect(itemPose(radius * 2, radius).visible).toBe(false);
+  });
+
+  it.each([
+    // 260 high, items 48 high: the item 3 away still reaches inside, the one 4 away is wholly past the edge.
+    [0, true],
+    [144, true],
+    [-144, true],
+    [192, false],
+    [-192, false],
+    [radius * 2, false],
+  ])('draws the item %d px along the wheel: %s', (distance, shown) => {
+    expect(inSight(itemPose(distance, radius), 48, 260)).toBe(shown);
+  });
+
+  it('draws an item whose box just reaches inside the edge', () => {
+    const pose = { visible: true, y: 130 + 24 - 0.5, scaleX: 1, scaleY: 1 };
+    expect(inSight(pose, 48, 260)).toBe(true);
+    expect(inSight({ ...pose, y: 130 + 24 + 0.5 }, 48, 260)).toBe(false);
   });
 
   it('counts the items that fit on each side', () => {

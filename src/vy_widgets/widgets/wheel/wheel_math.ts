@@ -51,6 +51,14 @@ export function itemPose(distance: number, radius: number): ItemPose {
   return { visible: true, y: radius * Math.sin(angle) * s, scaleX: s, scaleY: Math.cos(angle) * s };
 }
 
+/**
+ * Whether an item of `extent` drawn at `pose` meets a view of `height`: its box, squeezed by
+ * the pose, reaches inside the view's edge. An item wholly past the edge is clipped away.
+ */
+export function inSight(pose: ItemPose, extent: number, height: number): boolean {
+  return pose.visible && Math.abs(pose.y) - (extent / 2) * pose.scaleY < height / 2;
+}
+
 /** How many items on each side of the centre can show in a view of `height`. */
 export function visibleHalfCount(height: number, extent: number, radius: number): number {
   if (extent <= 0) return 0;
