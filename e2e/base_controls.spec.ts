@@ -59,6 +59,25 @@ async function centerOf(l: Locator): Promise<Point> {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/**
+ * Arms a wait for the end of the table body's next scroll (its fling included); the returned
+ * wait gives the body's and the fixed strip's offsets, read in one go once it has come to rest.
+ */
+async function sheetAtRest(page: Page): Promise<() => Promise<{ body: number; strip: number }>> {
+  const body = page.getByTestId('vy-table-scroller');
+  await body.evaluate((el) => {
+    (el as HTMLElement & { rest?: Promise<void> }).rest = new Promise((resolve) =>
+      el.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+  });
+  return () =>
+    body.evaluate(async (el) => {
+      await (el as HTMLElement & { rest?: Promise<void> }).rest;
+      const strip = document.querySelector('[data-testid^="vy-table-fixed-row-"]')!;
+      return { body: el.scrollLeft, strip: strip.scrollLeft };
+    });
+}
+
 const cell = (page: Page, row: number, column: number) => page.locator(`[data-cell="${row}:${column}"]`);
 
 test.describe('linked-scroll table', () => {
@@ -96,12 +115,14 @@ test.describe('linked-scroll table', () => {
     await page.goto('/#/__dev/base/table');
     const finger = await Finger.of(page);
     const head = await centerOf(cell(page, 0, 3));
+    const rest = await sheetAtRest(page);
     await finger.drag(head, { x: head.x - 150, y: head.y }, { steps: 15 });
+    // Read where the fling ends: while it runs, two reads would see two moments of it.
+    const { body: left, strip: stripLeft } = await rest();
+    expect(left).toBeGreaterThan(100);
+    expect(stripLeft).toBeCloseTo(left, 0);
     const scroller = page.getByTestId('vy-table-scroller');
-    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
-    const left = await scroller.evaluate((el) => el.scrollLeft);
     const strip = page.locator('[data-testid^="vy-table-fixed-row-"]');
-    expect(await strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(left, 0);
     const total = await centerOf(strip);
     await finger.drag({ x: total.x + 50, y: total.y }, { x: total.x + 150, y: total.y }, { steps: 10 });
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeLessThan(left - 60);
@@ -398,6 +419,9 @@ test.describe('tab bar and tab pages', () => {
     await page.goto('/#/__dev/base/tabs');
     await page.getByRole('tab', { name: 'Moulding' }).click();
     await expect(page.getByTestId('inner-page-0')).toBeInViewport();
+    // The finger lands on the inner pages once the tap's slide has brought them to rest, not on
+    // the page still sliding out under it.
+    await expect(outer(page)).toHaveText('3 0.00 still');
     const finger = await Finger.of(page);
     const swipe = () => finger.drag({ x: 360, y: 520 }, { x: 60, y: 520 }, { steps: 12 });
     await swipe();
