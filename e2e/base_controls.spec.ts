@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { centreOf, expect, freezeClock, test, touchDrag } from './fixtures';
+import { centreOf, expect, freezeClock, nextScrollEnd, test, touchDrag } from './fixtures';
 
 // The base controls in the development gallery, driven by touch at phone size.
 
@@ -65,17 +65,14 @@ async function centerOf(l: Locator): Promise<Point> {
  */
 async function sheetAtRest(page: Page): Promise<() => Promise<{ body: number; strip: number }>> {
   const body = page.getByTestId('vy-table-scroller');
-  await body.evaluate((el) => {
-    (el as HTMLElement & { rest?: Promise<void> }).rest = new Promise((resolve) =>
-      el.addEventListener('scrollend', () => resolve(), { once: true }),
-    );
-  });
-  return () =>
-    body.evaluate(async (el) => {
-      await (el as HTMLElement & { rest?: Promise<void> }).rest;
+  const rest = await nextScrollEnd(body);
+  return async () => {
+    await rest();
+    return body.evaluate((el) => {
       const strip = document.querySelector('[data-testid^="vy-table-fixed-row-"]')!;
       return { body: el.scrollLeft, strip: strip.scrollLeft };
     });
+  };
 }
 
 const cell = (page: Page, row: number, column: number) => page.locator(`[data-cell="${row}:${column}"]`);

@@ -252,6 +252,19 @@ export async function touchTap(page: Page, at: { x: number; y: number }): Promis
 }
 
 /**
+ * Arms a wait for the end of the element's next scroll, a fling or a smooth scroll of its keys
+ * included: read while it runs, two reads would see two moments of it.
+ */
+export async function nextScrollEnd(el: Locator): Promise<() => Promise<void>> {
+  await el.evaluate((e) => {
+    (e as HTMLElement & { scrollRest?: Promise<void> }).scrollRest = new Promise((resolve) =>
+      e.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+  });
+  return () => el.evaluate((e) => (e as HTMLElement & { scrollRest?: Promise<void> }).scrollRest);
+}
+
+/**
  * The centre of an element on screen for a finger to land on, once nothing moves it: no
  * animation or transition runs on it or around it (a page sliding in, a refresh header folding
  * away), and its box stands still over two frames. A busy machine that draws late only makes

@@ -7,6 +7,7 @@ import { openDetailOf, signIn, tabPage } from './detail_helpers';
 import {
   centreOf,
   expect,
+  nextScrollEnd,
   pickAlbumPicture,
   seedSession,
   tapGuard,
@@ -681,9 +682,11 @@ test.describe('wheels, stars, switches and scroll views', () => {
     await expect(form).toHaveAttribute('tabindex', '0', { timeout: 10_000 });
     const top = () => form.evaluate((el) => el.scrollTop);
     await form.focus();
+    const keyScroll = await nextScrollEnd(form);
     await page.keyboard.press('PageDown');
-    await expect.poll(top).toBeGreaterThan(0);
+    await keyScroll();
     const keyed = await top();
+    expect(keyed).toBeGreaterThan(0);
     const { x, y } = await centreOf(form);
     await touchDrag(page, { x, y: y - 60 }, { x, y: y + 60 }, { steps: 12, stepMs: 20, holdMs: 150 });
     await expect.poll(top).toBeLessThan(keyed);
