@@ -19,8 +19,6 @@ interface Press {
 
 let pressed: Press | null = null;
 let awaited: (Press & { target: Element; until: number }) | null = null;
-/** The last lift a well has taken: the wells around the innermost one leave it be. */
-let lastLift: Event | null = null;
 
 window.addEventListener('pointerdown', () => (awaited = pressed = null), true);
 for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, retarget, true);
@@ -37,9 +35,8 @@ tapFollower.press = (e) => {
   };
 };
 
+// The innermost well lifts first and takes the press: the wells around it find none.
 tapFollower.lift = (e, tap) => {
-  if (lastLift === e.nativeEvent) return;
-  lastLift = e.nativeEvent;
   const p = pressed;
   pressed = null;
   if (tap && p?.target && p.well === e.currentTarget)
