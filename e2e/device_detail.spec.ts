@@ -12,7 +12,7 @@ import {
   tab,
   toast,
 } from './detail_helpers';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, test, topPage, topRoutePage, type SimHandle, tapGuard } from './fixtures';
 import { recordToasts, toastsShown } from './signed_in';
 
 const MACHINES: Record<string, [name: string, type: string]> = {
@@ -745,7 +745,8 @@ test.describe('die casting', () => {
     ).toHaveCount(3);
     await expect(details(page).getByTestId('overview-module_params_file_label')).toHaveCount(0);
     await details(page).getByTestId('overview-work_art_cloud_pan').click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/CloudPanPage');
+    // The disk asks for its password as it arrives, however soon.
+    await expect(topRoutePage(page)).toHaveAttribute('data-route', '/CloudPanPage');
     expect(await appCalls(sim, '/haveMpProgram')).toBe(0);
 
     for (const [level, name] of [
