@@ -257,6 +257,11 @@ describe('the reports and the clock', () => {
     const year = (await get<Table>('v3/GET/listMachineUseRateShift', { year: '2026', selectType: '0' })).data;
     expect(year.reportCate).toHaveLength(13);
     expect(month.reportData.map((r) => r.rId)).not.toContain('m3009');
+    // The reports' machine picker offers the machines they cover, and the records' keep the rest.
+    const picker = async (dataType: string) =>
+      (await get<{ itemId: string }[]>('v1/GET/getDropdownOption', { dataType })).data.map((d) => d.itemId);
+    expect(await picker('4')).not.toContain('m3009');
+    expect(new Set(await picker('4'))).toEqual(new Set(month.reportData.map((r) => r.rId).filter(Boolean)));
     const output = (await get<Table>('v3/GET/getDeviceOutput', { year: '2026', month: '12', day: '29' }))
       .data;
     // Hours 00:00 to 11:00 of today.
