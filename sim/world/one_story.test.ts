@@ -262,6 +262,17 @@ describe('the reports and the clock', () => {
       (await get<{ itemId: string }[]>('v1/GET/getDropdownOption', { dataType })).data.map((d) => d.itemId);
     expect(await picker('4')).not.toContain('m3009');
     expect(new Set(await picker('4'))).toEqual(new Set(month.reportData.map((r) => r.rId).filter(Boolean)));
+    // The company's average stays the company's when one machine is chosen.
+    type Cells = { reportData: { fixId: string; data: { value: string }[] }[] };
+    for (const period of [{ year: '2026' }, { year: '2026', month: '12' }]) {
+      const table = async (machineId: string) =>
+        (await get<Cells>('v3/GET/listMachineUseRateShift', { ...period, selectType: '0', machineId })).data
+          .reportData;
+      const [all, one] = [await table(''), await table('m1001')];
+      expect(one.map((r) => r.fixId)).toEqual(['', 'avg']);
+      expect(one[1]).toEqual(all.at(-1));
+      expect(one[0].data).not.toEqual(one[1].data);
+    }
     const output = (await get<Table>('v3/GET/getDeviceOutput', { year: '2026', month: '12', day: '29' }))
       .data;
     // Hours 00:00 to 11:00 of today.
