@@ -153,6 +153,8 @@ describe('a tile and its record list', () => {
       const alarms = (await get<Row[]>('v3/GET/getMacAlarmAndRank', { ...span, macId: row.deviceId })).data;
       const kind = seen.get(row.deviceType) ?? new Set<string>();
       for (const a of alarms) kind.add(a.alarmContent);
+      // Every alarm is graded: a hint, a warning or an error.
+      expect(alarms.filter((a) => !['1', '2', '3'].includes(a.alarmLevel))).toEqual([]);
       kind.add(String((await detail(row.deviceId)).recentAlarmContent ?? ''));
       seen.set(row.deviceType, kind);
     }

@@ -135,7 +135,8 @@ const WARNINGS: Record<string, readonly string[]> = {
   '11': ['气压不足', '温度传感器异常', '润滑油位低'],
   '10': ['气压不足', '温度传感器异常'],
 };
-const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
+/** A warning's level: a hint, a warning or an error, as the service grades every alarm it keeps. */
+const LEVELS = ['1', '2', '3', '2', '1', '3', '2', '1'];
 
 /**
  * The alarms of a machine that began between two moments, newest first: each fault stop
