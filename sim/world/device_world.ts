@@ -560,8 +560,12 @@ export function advanceDevices(w: World, now = Date.now()): void {
     if (pin?.deviceName) d.name = pin.deviceName;
     d.recentAlarm = run.state === '3' ? run.alarm : null;
     extra.since = pin && d.workStatus === pin.workStatus ? pin.since : runs[first].from;
+    // Only a moulding machine's 4G box reports a mould adjustment, and its detail shows it too;
+    // every other idle machine is simply stopped.
+    const adjusts = d.deviceType === '0' && w.stations.get(d.stationId)?.fourG === true;
     extra.idleMode =
-      pin?.idleMode ?? (d.workStatus === '2' ? ['0', '0', '1', '2'][slotHash(d.id, run.block + 1) % 4] : '0');
+      pin?.idleMode ??
+      (d.workStatus === '2' && adjusts ? ['0', '0', '1', '2'][slotHash(d.id, run.block + 1) % 4] : '0');
     extra.electrothermal = d.deviceType === '0' && d.workStatus !== '0' ? '1' : '0';
     if (d.deviceType === '10') {
       printerJob(w, d, extra, clock);

@@ -33,6 +33,25 @@ beforeEach(() => {
 });
 
 describe('the home list and the detail of one machine', () => {
+  it('name a stop alike: only a moulding machine on a 4G box stops for a mould adjustment, which its detail shows', async () => {
+    const seen = new Set<string>();
+    for (let step = 0; step < 24; step++) {
+      advance(step && 17 * MINUTE);
+      for (const row of await list()) {
+        if (row.idleMode === '0' || row.workStatus !== '2') continue;
+        const d = await detail(row.deviceId);
+        expect([row.deviceId, row.deviceType, d.isImmFourG, d.moldAdjustStatus]).toEqual([
+          row.deviceId,
+          '0',
+          1,
+          row.idleMode,
+        ]);
+        seen.add(row.idleMode);
+      }
+    }
+    expect([...seen].sort()).toEqual(['1', '2']);
+  });
+
   it('agree on state, count, cycle and a printer job for every machine, then and an hour later', async () => {
     const jobs = new Map<string, unknown[]>();
     for (const step of [0, 60 * MINUTE]) {
