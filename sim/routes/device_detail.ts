@@ -18,7 +18,7 @@ import {
   latestAlarm,
   machineHash,
 } from '../world/detail_world';
-import { laserInfo, maintainOn, planRecords, printJob } from '../world/machine_world';
+import { laserInfo, maintainOn, planRecords, printJob, printTask } from '../world/machine_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, fmtTime, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { stationOf } from './devices';
@@ -172,7 +172,7 @@ export function deviceDetail(w: World, d: SimDevice) {
     targetNumber: job?.targetNumber ?? '',
     cabinO2: job?.cabinO2 ?? '',
     timeRemain: job?.timeRemain ?? '',
-    missionName: kind === '10' ? '叶轮-批次07' : '',
+    missionName: kind === '10' ? printTask(d) : '',
     startTime: kind === '10' && extra ? at(extra.jobStart) : '',
     deviceType: kind,
     netStatus: DETAIL_SEED.netDown.has(d.id) ? '0' : '1',

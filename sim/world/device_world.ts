@@ -526,7 +526,9 @@ export function growDemoCompany(w: World, total: number): number {
 /** A printer's jobs follow one another from a job begun some hours before the world's start. */
 function printerJob(w: World, d: SimDevice, extra: DeviceExtra, now: number): void {
   const target = Number(extra.targetNumber) || 980;
-  const firstJob = w.startMs - (3 + (slotHash(d.id, 41) % 6)) * 3_600_000;
+  // Each printer started its job at a time of its own, some hours and minutes back.
+  const firstJob =
+    w.startMs - (3 + (slotHash(d.id, 41) % 6)) * 3_600_000 - (slotHash(d.id, 42) % 60) * 60_000;
   const shots = shotsBetween(w, d, firstJob, now, Infinity, now);
   const current = shots.length % target;
   extra.currentNumber = String(current);

@@ -33,6 +33,16 @@ beforeEach(() => {
 });
 
 describe('the home list and the detail of one machine', () => {
+  it('give each printer a job of its own: its own task and start', async () => {
+    const jobs = [];
+    for (const id of ['m1008', 'm3030']) {
+      const d = await detail(id);
+      jobs.push([d.missionName, d.startTime]);
+    }
+    expect(new Set(jobs.map((j) => j[0])).size).toBe(2);
+    expect(new Set(jobs.map((j) => j[1])).size).toBe(2);
+  });
+
   it('name a stop alike: only a moulding machine on a 4G box stops for a mould adjustment, which its detail shows', async () => {
     const seen = new Set<string>();
     for (let step = 0; step < 24; step++) {

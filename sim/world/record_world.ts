@@ -180,12 +180,13 @@ type ChangedParam = readonly [name: string, low: number, step: number, steps: nu
 /** What an operator changes on each kind of machine; a kind not listed takes the moulding's. */
 export const CHANGED_PARAMS: Readonly<Record<string, readonly ChangedParam[]>> = {
   '0': [
-    ['射出压力', 20, 1, 60],
-    ['保压时间', 20, 1, 60],
-    ['料筒温度1段', 20, 1, 60],
-    ['冷却时间', 20, 1, 60],
-    ['开模速度', 20, 1, 60],
-    ['顶出行程', 20, 1, 60],
+    ['射出压力', 60, 1, 60],
+    ['保压时间', 3, 1, 6],
+    // The first zone reads about 190 °C on the detail.
+    ['料筒温度1段', 182, 1, 14],
+    ['冷却时间', 8, 1, 12],
+    ['开模速度', 40, 1, 40],
+    ['顶出行程', 30, 1, 30],
   ],
   '1': [
     ['主轴转速', 6000, 100, 60],
@@ -232,8 +233,10 @@ export function paramChangesOf(
     if (r.state !== '1' || kh % 3 === 0 || at > r.to || at < from || at > to) continue;
     const params = CHANGED_PARAMS[d.deviceType] ?? CHANGED_PARAMS['0'];
     const [name, low, step, steps] = params[kh % params.length];
-    const before = low + (kh % steps) * step;
-    out.push({ machine: d, at, info: `${name}: ${before} → ${before + (1 + (kh % 9)) * step}` });
+    // Both values within the parameter's usual span: a rise or a fall.
+    const was = kh % steps;
+    const next = (was + 1 + ((kh >>> 3) % (steps - 1))) % steps;
+    out.push({ machine: d, at, info: `${name}: ${low + was * step} → ${low + next * step}` });
   }
   return out.reverse();
 }
