@@ -292,6 +292,7 @@ test.describe("the cards' grade tags", () => {
 
 test.describe('goods detail', () => {
   test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
+    await sim.control('/__sim/hostile', { on: true });
     await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
     await expect(top(page).getByTestId('goods-gallery-label')).toHaveText('1 / 3');
     // Grade, preferred, the builder's own.
