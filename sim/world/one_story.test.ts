@@ -339,12 +339,17 @@ describe('the reports and the clock', () => {
       if (!got?.length) break;
       stops.push(...got);
     }
-    // A stop still under way has no record yet: the detail's bar tells since when it lasts.
+    // A stop still under way is the newest record, since the start the detail's bar gives it, until now.
     const bar = (await detail(id)).recentUseRateDetails as {
       stateData: { workState: string; startTime: string }[];
     };
     const last = bar.stateData.at(-1)!;
-    if (last.workState !== '1') stops.push({ startTime: last.startTime, endTime: now });
+    if (last.workState !== '1')
+      expect([id, stops[0]?.startTime.slice(0, 16), stops[0]?.endTime.slice(0, 16)]).toEqual([
+        id,
+        last.startTime.slice(0, 16),
+        now,
+      ]);
     return stops;
   }
 

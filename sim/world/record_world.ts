@@ -113,8 +113,9 @@ export interface SimStop {
 /** The finished stops of a machine that began between two moments, newest first (a running one is not a record yet). */
 export function stopsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimStop[] {
   const runs = machineRuns(w, d, from - DAY, now, now);
+  // A stop still under way is listed too, as lasting until now.
   return runs
-    .filter((r, i) => r.state !== '1' && i < runs.length - 1 && r.from >= from && r.from <= to)
+    .filter((r) => r.state !== '1' && r.from >= from && r.from <= to)
     .map((r) => ({ machine: d, start: r.from, end: r.to, workState: r.state, id: `${d.id}-${r.block}` }))
     .reverse();
 }
