@@ -295,7 +295,7 @@ describe('the reports and the clock', () => {
     expect(new Set(await picker('4'))).toEqual(new Set(month.reportData.map((r) => r.rId).filter(Boolean)));
     // The company's average stays the company's when one machine is chosen.
     type Cells = { reportData: { fixId: string; data: { value: string }[] }[] };
-    for (const period of [{ year: '2026' }, { year: '2026', month: '12' }]) {
+    for (const period of [{ year: '2026' }, { year: '2026', month: '12' }] as Record<string, string>[]) {
       const table = async (machineId: string) =>
         (await get<Cells>('v3/GET/listMachineUseRateShift', { ...period, selectType: '0', machineId })).data
           .reportData;
