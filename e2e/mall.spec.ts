@@ -883,12 +883,12 @@ test.describe('goods pictures as a finger scrolls to them', () => {
    */
   function onScreen(scope: Locator, owner: string) {
     return scope.evaluate((root, selector) => {
-      const seen: { name: string; drawn: boolean }[] = [];
+      const seen: { name: string; drawn: boolean; index: number }[] = [];
       const inView = (el: Element) => {
         const b = el.getBoundingClientRect();
         return b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
       };
-      for (const el of root.querySelectorAll(selector)) {
+      for (const [index, el] of [...root.querySelectorAll(selector)].entries()) {
         if (!inView(el)) continue;
         const name = (el.textContent ?? '').trim();
         for (const img of el.querySelectorAll('img'))
@@ -896,25 +896,26 @@ test.describe('goods pictures as a finger scrolls to them', () => {
             seen.push({
               name: `${name} ${img.src.startsWith('blob:') ? '' : img.src}`,
               drawn: img.complete && img.naturalWidth > 0 && !/\/assets\/|^data:/.test(img.src),
+              index,
             });
         for (const broken of el.querySelectorAll('[data-testid="html-picture-error"]'))
-          if (inView(broken)) seen.push({ name: `${name} broken`, drawn: false });
+          if (inView(broken)) seen.push({ name: `${name} broken`, drawn: false, index });
       }
       return seen;
     }, owner);
   }
 
   /**
-   * Drags the page up by finger until the pictures of `count` entries have been on the screen
-   * drawn; at each stop every picture on the screen must be drawn.
+   * Drags the page up by finger until the pictures of the first `count` entries have been on the
+   * screen drawn; at each stop every picture on the screen must be drawn.
    */
   async function scrollThrough(page: Page, scope: Locator, owner: string, count: number) {
-    const drawn = new Set<string>();
+    const drawn = new Set<number>();
     for (let drag = 0; drag < 30 && drawn.size < count; drag++) {
       await expect
         .poll(async () => (await onScreen(scope, owner)).filter((x) => !x.drawn).map((x) => x.name))
         .toEqual([]);
-      for (const x of await onScreen(scope, owner)) if (x.drawn) drawn.add(x.name);
+      for (const x of await onScreen(scope, owner)) if (x.drawn && x.index < count) drawn.add(x.index);
       await touchDrag(page, { x: 207, y: 640 }, { x: 207, y: 200 }, { steps: 12, holdMs: 120 });
     }
     expect(drawn.size).toBe(count);
