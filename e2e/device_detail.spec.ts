@@ -614,6 +614,8 @@ test.describe('manual', () => {
   const manual = (page: Page) => page.frameLocator('[data-testid="mac-manual-frame"]');
 
   async function openManual(page: Page, sim: SimHandle) {
+    // The builder's page with a script, a script link and a click handler in it.
+    await sim.control('/__sim/hostile', { on: true });
     await signIn(page, sim);
     await openFromHome(page, 'm1001');
     await details(page).getByTestId('overview-see_use_note').click();

@@ -153,12 +153,14 @@ test.describe('mall home and search', () => {
     await expect(panel).toHaveCount(0);
     await top(page).getByTestId('search-field-field-input').fill('');
     await top(page).getByTestId('search-field-field-input').press('Enter');
-    await expect(top(page).getByTestId('product-card')).toHaveCount(20);
+    // The grid holds every goods found; its cards are built as they come into view.
+    const cells = top(page).getByTestId('search-grid').locator('[data-cell]');
+    await expect(cells).toHaveCount(20);
     await top(page)
       .getByTestId('search-results')
       .locator('[data-refresh-scroll]')
       .evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(top(page).getByTestId('product-card')).toHaveCount(40);
+    await expect(cells).toHaveCount(40);
     const pages = (await sim.log()).filter((r) =>
       r.path.startsWith('/product-service/front/product/search/'),
     );
@@ -292,6 +294,7 @@ test.describe("the cards' grade tags", () => {
 
 test.describe('goods detail', () => {
   test('gallery, tags, rows and every sheet; the shop HTML runs nothing', async ({ page, sim }) => {
+    await sim.control('/__sim/hostile', { on: true });
     await openAt(page, sim, '/shop/goods_detail/home?goodsId=1001');
     await expect(top(page).getByTestId('goods-gallery-label')).toHaveText('1 / 3');
     // Grade, preferred, the builder's own.
@@ -880,12 +883,12 @@ test.describe('goods pictures as a finger scrolls to them', () => {
    */
   function onScreen(scope: Locator, owner: string) {
     return scope.evaluate((root, selector) => {
-      const seen: { name: string; drawn: boolean }[] = [];
+      const seen: { name: string; drawn: boolean; index: number }[] = [];
       const inView = (el: Element) => {
         const b = el.getBoundingClientRect();
         return b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
       };
-      for (const el of root.querySelectorAll(selector)) {
+      for (const [index, el] of [...root.querySelectorAll(selector)].entries()) {
         if (!inView(el)) continue;
         const name = (el.textContent ?? '').trim();
         for (const img of el.querySelectorAll('img'))
@@ -893,37 +896,30 @@ test.describe('goods pictures as a finger scrolls to them', () => {
             seen.push({
               name: `${name} ${img.src.startsWith('blob:') ? '' : img.src}`,
               drawn: img.complete && img.naturalWidth > 0 && !/\/assets\/|^data:/.test(img.src),
+              index,
             });
         for (const broken of el.querySelectorAll('[data-testid="html-picture-error"]'))
-          if (inView(broken)) seen.push({ name: `${name} broken`, drawn: false });
+          if (inView(broken)) seen.push({ name: `${name} broken`, drawn: false, index });
       }
       return seen;
     }, owner);
   }
 
   /**
-   * Drags the page up by finger until every picture in `names` has been on the screen drawn;
-   * at each stop every picture on the screen must be drawn.
+   * Drags the page up by finger until the pictures of the first `count` entries have been on the
+   * screen drawn; at each stop every picture on the screen must be drawn.
    */
-  async function scrollThrough(page: Page, scope: Locator, owner: string, names: string[]) {
-    const drawn = new Set<string>();
-    const named = (seen: { name: string }[]) => names.filter((n) => seen.some((x) => x.name.startsWith(n)));
-    for (
-      let drag = 0;
-      drag < 30 && named([...drawn].map((name) => ({ name }))).length < names.length;
-      drag++
-    ) {
+  async function scrollThrough(page: Page, scope: Locator, owner: string, count: number) {
+    const drawn = new Set<number>();
+    for (let drag = 0; drag < 30 && drawn.size < count; drag++) {
       await expect
         .poll(async () => (await onScreen(scope, owner)).filter((x) => !x.drawn).map((x) => x.name))
         .toEqual([]);
-      for (const x of await onScreen(scope, owner)) if (x.drawn) drawn.add(x.name);
+      for (const x of await onScreen(scope, owner)) if (x.drawn && x.index < count) drawn.add(x.index);
       await touchDrag(page, { x: 207, y: 640 }, { x: 207, y: 200 }, { steps: 12, holdMs: 120 });
     }
-    expect(named([...drawn].map((name) => ({ name })))).toEqual(names);
+    expect(drawn.size).toBe(count);
   }
-
-  const cardNames = (scope: Locator, testId: string) =>
-    scope.getByTestId(testId).evaluateAll((els) => els.map((el) => (el.textContent ?? '').trim()));
 
   test('the found goods in the grid and in the list, and the home cards', async ({ page, sim }) => {
     test.setTimeout(90_000);
@@ -932,11 +928,11 @@ test.describe('goods pictures as a finger scrolls to them', () => {
       await pastTapGuard(page);
       await touchTap(page, await centreOf(top(page).getByTestId('shop-entry-find')));
       const found = top(page).getByTestId('home-page-search');
-      await expect(found.getByTestId('product-card')).toHaveCount(20);
+      await expect(found.getByTestId('search-grid').locator('[data-cell]')).toHaveCount(20);
       return found;
     };
     let found = await openFind();
-    await scrollThrough(page, found, '[data-testid="product-card"]', await cardNames(found, 'product-card'));
+    await scrollThrough(page, found, '[data-testid="product-card"]', 20);
 
     // The list from its top, as a new search shows it.
     await page.goBack();
@@ -945,13 +941,13 @@ test.describe('goods pictures as a finger scrolls to them', () => {
     await pastTapGuard(page);
     await touchTap(page, await centreOf(found.getByTestId('view-switch')));
     await expect(found.getByTestId('search-row')).toHaveCount(20);
-    await scrollThrough(page, found, '[data-testid="search-row"]', await cardNames(found, 'search-row'));
+    await scrollThrough(page, found, '[data-testid="search-row"]', 20);
 
     await page.goBack();
     await route(page, '/WdShop');
     const home = top(page).getByTestId('shop-home-page');
-    await expect(home.getByTestId('product-card')).toHaveCount(11);
-    await scrollThrough(page, home, '[data-testid="product-card"]', await cardNames(home, 'product-card'));
+    await expect(home.locator('[data-cell]')).toHaveCount(11);
+    await scrollThrough(page, home, '[data-testid="product-card"]', 11);
   });
 
   test('a goods detail: every gallery picture as it is swiped to, and the introduction', async ({
@@ -976,6 +972,6 @@ test.describe('goods pictures as a finger scrolls to them', () => {
     const intro = top(page).getByTestId('goods-introduce');
     await expect(intro.locator('img')).toHaveCount(1);
     await expect(intro.getByTestId('html-picture-error')).toHaveCount(0);
-    await scrollThrough(page, top(page), '[data-testid="goods-introduce"]', ['螺杆料筒总成 B1']);
+    await scrollThrough(page, top(page), '[data-testid="goods-introduce"]', 1);
   });
 });

@@ -54,10 +54,13 @@ test.describe('ticket records', () => {
       );
     // Taken on, or waiting for dispatch: no engineer yet.
     await expect(top(page).locator('[data-case-id="C250602"]').getByTestId('ticket-person')).toHaveCount(0);
-    await expect(top(page).locator('[data-case-id="C250603"]').getByTestId('ticket-person')).toHaveCount(0);
-    await expect(top(page).locator('[data-case-id="C250601"]').getByTestId('ticket-person')).toContainText(
-      '赵工',
-    );
+    await expect(top(page).locator('[data-case-id="C250606"]').getByTestId('ticket-person')).toHaveCount(0);
+    for (const id of ['C250601', 'C250603'])
+      await expect(top(page).locator(`[data-case-id="${id}"]`).getByTestId('ticket-person')).toContainText(
+        '赵工',
+      );
+    // Every ticket's second tag is its source.
+    await expect(top(page).getByTestId('ticket-list-0').getByText('未派工')).toHaveCount(1);
 
     await showTab(page, 'service-record-tabs', '历史服务');
     await expect(cells(page, '2')).toHaveCount(6);

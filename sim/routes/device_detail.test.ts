@@ -123,7 +123,12 @@ describe('the device detail of the simulator', () => {
     const link = (await call(owner, 'GET', 'v1/GET/getManualLink', { macNo: 'VD2400', macId: 'm1001' })).data
       .link as string;
     expect(link).toBe('http://sim.test/manuals/VD2400/index.html');
+    // The demo world's manual is plain; the hostile markup comes only with the test hook.
+    const plain = await (await sim.app.request(link)).text();
+    expect(plain).not.toMatch(/javascript:|onclick|<script/);
+    await sim.app.request('/__sim/hostile', { method: 'POST', body: JSON.stringify({ on: true }) });
     const page = await (await sim.app.request(link)).text();
+    expect(page).toMatch(/onclick[^]*<script|<script[^]*onclick/);
     for (const href of [
       'chapter-2.html',
       '/PdfFile/WatermarkTemp/Manual.PDF?t=1',

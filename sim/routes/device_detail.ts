@@ -18,7 +18,7 @@ import {
   latestAlarm,
   machineHash,
 } from '../world/detail_world';
-import { laserInfo, maintainOn, planRecords, printJob } from '../world/machine_world';
+import { laserInfo, maintainOn, planRecords, printJob, printTask } from '../world/machine_world';
 import type { SimDevice, World } from '../world/world';
 import { CloudRoutes, fmtTime, NOT_FOUND, NOT_MANAGER, type Call } from './common';
 import { stationOf } from './devices';
@@ -172,7 +172,7 @@ export function deviceDetail(w: World, d: SimDevice) {
     targetNumber: job?.targetNumber ?? '',
     cabinO2: job?.cabinO2 ?? '',
     timeRemain: job?.timeRemain ?? '',
-    missionName: kind === '10' ? '叶轮-批次07' : '',
+    missionName: kind === '10' ? printTask(d) : '',
     startTime: kind === '10' && extra ? at(extra.jobStart) : '',
     deviceType: kind,
     netStatus: DETAIL_SEED.netDown.has(d.id) ? '0' : '1',
@@ -184,8 +184,11 @@ export function deviceDetail(w: World, d: SimDevice) {
 const MANUAL_STYLE =
   'body{font:15px/1.6 sans-serif;margin:16px;color:#262626}a{color:#3a559b;display:block;margin:10px 0}';
 
-/** A manual page of the machine builder's site: two chapters and the links the app must sort out. */
-function manualPage(no: string, chapter: number): string {
+/**
+ * A manual page of the machine builder's site: two chapters and the links the app must sort out;
+ * with the test hook's hostile pages also a script, a script link and a click handler.
+ */
+function manualPage(no: string, chapter: number, hostile: boolean): string {
   const esc = (s: string) => s.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
   const links =
     chapter === 1
@@ -194,14 +197,14 @@ function manualPage(no: string, chapter: number): string {
           `<a href="/PdfFile/WatermarkTemp/Manual.PDF?t=1" data-link="watermark">说明书全文 (PDF)</a>`,
           `<a href="/manuals/files/spare-parts.pdf" data-link="pdf">备件清单 (PDF)</a>`,
           `<a href="https://elsewhere.example.com/manual.html" data-link="foreign">外部网站</a>`,
-          `<a href="javascript:alert(1)" data-link="script">脚本链接</a>`,
+          ...(hostile ? [`<a href="javascript:alert(1)" data-link="script">脚本链接</a>`] : []),
         ]
       : [`<a href="index.html" data-link="back">返回第 1 章</a>`];
   return (
     `<!doctype html><html><head><meta charset="utf-8"><title>${esc(no)}</title>` +
-    `<style>${MANUAL_STYLE}</style><script>document.title = 'scripted';</script></head>` +
+    `<style>${MANUAL_STYLE}</style>${hostile ? `<script>document.title = 'scripted';</script>` : ''}</head>` +
     `<body><h1 data-chapter="${chapter}">${esc(no)} 使用说明书 · 第 ${chapter} 章</h1>` +
-    `<p onclick="alert(1)">${chapter === 1 ? '开机前请检查油位与气压。' : '每班清理模具分型面。'}</p>` +
+    `<p${hostile ? ` onclick="alert(1)"` : ''}>${chapter === 1 ? '开机前请检查油位与气压。' : '每班清理模具分型面。'}</p>` +
     `${links.join('')}</body></html>`
   );
 }
@@ -302,8 +305,10 @@ export function deviceDetailRoutes(app: Hono, world: () => World): void {
     return ok(null);
   });
 
-  app.get('/manuals/:no/index.html', (c) => c.html(manualPage(c.req.param('no'), 1)));
-  app.get('/manuals/:no/chapter-2.html', (c) => c.html(manualPage(c.req.param('no'), 2)));
+  app.get('/manuals/:no/index.html', (c) => c.html(manualPage(c.req.param('no'), 1, world().hostilePages)));
+  app.get('/manuals/:no/chapter-2.html', (c) =>
+    c.html(manualPage(c.req.param('no'), 2, world().hostilePages)),
+  );
   registerPreviewFile('/PdfFile/WatermarkTemp/Manual.PDF', () => samplePdf('Mavo machine manual'));
   registerPreviewFile('/manuals/files/spare-parts.pdf', () => samplePdf('Spare parts list'));
 }

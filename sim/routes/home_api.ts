@@ -14,6 +14,7 @@ import { CloudRoutes, fmtTime, ids, NOT_FOUND, type Call } from './common';
 import { deviceInfo, visibleDevices } from './devices';
 import { seedMessages, type SimMessageEx } from './messages';
 import { factoriesOf } from './register_api';
+import { reportMachines } from './report_tables';
 import { say } from '../i18n';
 
 const Q = 'quellon_light/';
@@ -210,11 +211,15 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     return ok(detail);
   });
 
-  r.get(Q + 'v1/GET/getDropdownOption', ({ w, s, p }) =>
+  // The reports' machines ("4") leave out those the builder deleted, as the reports do.
+  r.get(Q + 'v1/GET/getDropdownOption', (call) =>
     ok(
-      p.dataType === '1'
+      call.p.dataType === '1'
         ? SHIFTS.map((x) => ({ ...x, itemName: say(x.itemName) }))
-        : visibleDevices(w, s.user.id, s.company.id).map((d) => ({
+        : (call.p.dataType === '4'
+            ? reportMachines(call)
+            : visibleDevices(call.w, call.s.user.id, call.s.company.id)
+          ).map((d) => ({
             itemName: d.name,
             itemId: d.id,
             itemPic: '',

@@ -24,7 +24,7 @@ import { geoRoutes, loanPageRoutes } from './geo';
 import { workApiRoutes } from './work_api';
 import { companyBaseRoutes } from './company_base';
 import { scanApiRoutes } from './scan_api';
-import { signInTestHooks } from './test_hooks';
+import { hostilePagesHook, signInTestHooks } from './test_hooks';
 import { temporaryAccountApiRoutes } from './temporary_account_api';
 import { accountApiRoutes, agreementRoutes, companySetApiRoutes, ocrRoutes } from './account_api';
 
@@ -35,6 +35,7 @@ export function registerRoutes(app: Hono, world: () => World): void {
   registerApiSignUpRoutes(app, world);
   scanApiRoutes(app, world);
   signInTestHooks(app, world);
+  hostilePagesHook(app, world);
   companyBaseRoutes(app, world);
   registerFileRoutes(app);
   homeApiRoutes(app, world);

@@ -170,7 +170,11 @@ function rateTable(call: Call, columns: TableColumn[], rateOf: (d: SimDevice, co
   const valueOf = (r: (typeof rows)[number]) => (column >= 0 ? r.rates[column] : r.avg);
   rows.sort((a, b) => (call.p.sort === '0' ? valueOf(b) - valueOf(a) : valueOf(a) - valueOf(b)));
   const cell = (v: number) => ({ value: `${Number(v.toFixed(1))}%`, color: rateColor(call, v, kind) });
-  const companyRates = columns.map((_, i) => round1(mean(rows.map((r) => r.rates[i]))));
+  // The company's average is over all its machines, whichever one the table shows.
+  const all = call.p.machineId
+    ? reportMachines(call).map((d) => columns.map((_, i) => rateOf(d, i)))
+    : rows.map((r) => r.rates);
+  const companyRates = columns.map((_, i) => round1(mean(all.map((r) => r[i]))));
   return {
     reportCate: [{ title: say('设备'), titleId: '-1' }, ...columns],
     // A company without machines has no rows, and so no company average either.

@@ -33,3 +33,12 @@ export function signInTestHooks(app: Hono, world: () => World): void {
     return code ? c.json(code) : c.json({ error: 'unknown code' }, 404);
   });
 }
+
+/** `POST /__sim/hostile {"on": true}`: the builder's pages carry hostile markup until turned off or reset. */
+export function hostilePagesHook(app: Hono, world: () => World): void {
+  app.post('/__sim/hostile', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as { on?: unknown };
+    world().hostilePages = b.on !== false;
+    return c.json({ ok: true, on: world().hostilePages });
+  });
+}

@@ -175,3 +175,14 @@ describe('the reverse-geocode stand-in', () => {
     expect((await sim.app.request('/geo/reverse?latitude=x&longitude=1')).status).toBe(400);
   });
 });
+
+describe('goods texts', () => {
+  it('are plain in the demo world; the test hook adds the hostile markup', async () => {
+    const introduce = async () =>
+      ((await shop('GET', 'product-service/front/product/1001')).data as { productIntroduce: string })
+        .productIntroduce;
+    expect(await introduce()).not.toMatch(/<script|javascript:|onerror|onclick/);
+    await sim.app.request('/__sim/hostile', { method: 'POST', body: JSON.stringify({ on: true }) });
+    expect(await introduce()).toMatch(/<script[^]*javascript:[^]*onclick/);
+  });
+});

@@ -84,13 +84,16 @@ function card(g: ShopGoods): Record<string, unknown> {
   };
 }
 
-/** The HTML texts of a detail; goods 1001 alone carries the hostile cases a sanitiser must defuse. */
-function introduceOf(c: Context, g: ShopGoods): string {
+/**
+ * The HTML texts of a detail; with the test hook's hostile pages, goods 1001 also carries the
+ * hostile cases a sanitiser must defuse.
+ */
+function introduceOf(c: Context, g: ShopGoods, hostile: boolean): string {
   const pic = fileUrl(c, `goods/${g.id}-1.png`);
   const base = `<h3>${g.name}</h3><p>适用于 <b>${g.top.name}</b>，${g.stand} 规格。</p>
 <ul><li>原厂品质</li><li>现货供应</li></ul><p><img src="${pic}" width="320" height="200" alt="外观"></p>
 <p><a href="https://valdren.example/docs/${g.id}">技术资料</a></p>`;
-  if (g.id !== 1001) return base;
+  if (g.id !== 1001 || !hostile) return base;
   // Only here a picture the shop no longer has, among the other faults of a hand-written page.
   return `${base}
 <p><img src="${fileUrl(c, 'missing.png')}" alt="缺图"></p>
@@ -114,7 +117,7 @@ function parameterOf(g: ShopGoods): string {
     .join('')}<tr><td>型号</td><td>${g.stand}</td></tr></table>`;
 }
 
-function detail(c: Context, g: ShopGoods): Record<string, unknown> {
+function detail(c: Context, g: ShopGoods, hostile: boolean): Record<string, unknown> {
   return {
     categoryId: g.category.id,
     categoryPath: {
@@ -152,7 +155,7 @@ function detail(c: Context, g: ShopGoods): Record<string, unknown> {
     productBrandId: 1,
     productFirstImg: `shop/${g.id}.png`,
     productGradeLabel: g.gradeLabel,
-    productIntroduce: introduceOf(c, g),
+    productIntroduce: introduceOf(c, g, hostile),
     productName: g.name,
     productNo: g.no,
     productParameter: g.id % 9 === 0 ? null : parameterOf(g),
@@ -407,7 +410,7 @@ export function wdShopApiRoutes(app: Hono, world: () => World): void {
   // ---- Goods detail
   r.open('GET', 'product-service/front/product/:id', ({ c }) => {
     const g = shop().goodsById(c.req.param('id') ?? '');
-    return g ? shopOk(detail(c, g)) : shopFail('商品不存在');
+    return g ? shopOk(detail(c, g, world().hostilePages)) : shopFail('商品不存在');
   });
   r.open('GET', 'order-service/front/order/sales/count/:id', ({ c }) => {
     const s = shop();

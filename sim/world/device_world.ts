@@ -526,7 +526,9 @@ export function growDemoCompany(w: World, total: number): number {
 /** A printer's jobs follow one another from a job begun some hours before the world's start. */
 function printerJob(w: World, d: SimDevice, extra: DeviceExtra, now: number): void {
   const target = Number(extra.targetNumber) || 980;
-  const firstJob = w.startMs - (3 + (slotHash(d.id, 41) % 6)) * 3_600_000;
+  // Each printer started its job at a time of its own, some hours and minutes back.
+  const firstJob =
+    w.startMs - (3 + (slotHash(d.id, 41) % 6)) * 3_600_000 - (slotHash(d.id, 42) % 60) * 60_000;
   const shots = shotsBetween(w, d, firstJob, now, Infinity, now);
   const current = shots.length % target;
   extra.currentNumber = String(current);
@@ -560,8 +562,12 @@ export function advanceDevices(w: World, now = Date.now()): void {
     if (pin?.deviceName) d.name = pin.deviceName;
     d.recentAlarm = run.state === '3' ? run.alarm : null;
     extra.since = pin && d.workStatus === pin.workStatus ? pin.since : runs[first].from;
+    // Only a moulding machine's 4G box reports a mould adjustment, and its detail shows it too;
+    // every other idle machine is simply stopped.
+    const adjusts = d.deviceType === '0' && w.stations.get(d.stationId)?.fourG === true;
     extra.idleMode =
-      pin?.idleMode ?? (d.workStatus === '2' ? ['0', '0', '1', '2'][slotHash(d.id, run.block + 1) % 4] : '0');
+      pin?.idleMode ??
+      (d.workStatus === '2' && adjusts ? ['0', '0', '1', '2'][slotHash(d.id, run.block + 1) % 4] : '0');
     extra.electrothermal = d.deviceType === '0' && d.workStatus !== '0' ? '1' : '0';
     if (d.deviceType === '10') {
       printerJob(w, d, extra, clock);

@@ -203,6 +203,10 @@ export function printJob(w: World, d: SimDevice): Record<string, string> {
   };
 }
 
+/** Each printer prints a task of its own. */
+const PRINT_TASKS = ['叶轮-批次07', '涡轮支架-批次03'];
+export const printTask = (d: SimDevice): string => PRINT_TASKS[machineHash(d.id) % PRINT_TASKS.length];
+
 /** The 25 print parameters of a printer; both filter lifetimes are percentages. */
 export function printParameters(w: World, d: SimDevice): Record<string, string> {
   const n = pull(w, d.id);
@@ -210,7 +214,7 @@ export function printParameters(w: World, d: SimDevice): Record<string, string> 
   const h = machineHash(d.id);
   const layer = 0.03;
   return {
-    missionName: '叶轮-批次07',
+    missionName: printTask(d),
     currentNumber: job.currentNumber,
     targetNumber: job.targetNumber,
     timeRemain: job.timeRemain,

@@ -33,6 +33,35 @@ beforeEach(() => {
 });
 
 describe('the home list and the detail of one machine', () => {
+  it('give each printer a job of its own: its own task and start', async () => {
+    const jobs = [];
+    for (const id of ['m1008', 'm3030']) {
+      const d = await detail(id);
+      jobs.push([d.missionName, d.startTime]);
+    }
+    expect(new Set(jobs.map((j) => j[0])).size).toBe(2);
+    expect(new Set(jobs.map((j) => j[1])).size).toBe(2);
+  });
+
+  it('name a stop alike: only a moulding machine on a 4G box stops for a mould adjustment, which its detail shows', async () => {
+    const seen = new Set<string>();
+    for (let step = 0; step < 24; step++) {
+      advance(step && 17 * MINUTE);
+      for (const row of await list()) {
+        if (row.idleMode === '0' || row.workStatus !== '2') continue;
+        const d = await detail(row.deviceId);
+        expect([row.deviceId, row.deviceType, d.isImmFourG, d.moldAdjustStatus]).toEqual([
+          row.deviceId,
+          '0',
+          1,
+          row.idleMode,
+        ]);
+        seen.add(row.idleMode);
+      }
+    }
+    expect([...seen].sort()).toEqual(['1', '2']);
+  });
+
   it('agree on state, count, cycle and a printer job for every machine, then and an hour later', async () => {
     const jobs = new Map<string, unknown[]>();
     for (const step of [0, 60 * MINUTE]) {
@@ -153,6 +182,8 @@ describe('a tile and its record list', () => {
       const alarms = (await get<Row[]>('v3/GET/getMacAlarmAndRank', { ...span, macId: row.deviceId })).data;
       const kind = seen.get(row.deviceType) ?? new Set<string>();
       for (const a of alarms) kind.add(a.alarmContent);
+      // Every alarm is graded: a hint, a warning or an error.
+      expect(alarms.filter((a) => !['1', '2', '3'].includes(a.alarmLevel))).toEqual([]);
       kind.add(String((await detail(row.deviceId)).recentAlarmContent ?? ''));
       seen.set(row.deviceType, kind);
     }
@@ -257,6 +288,22 @@ describe('the reports and the clock', () => {
     const year = (await get<Table>('v3/GET/listMachineUseRateShift', { year: '2026', selectType: '0' })).data;
     expect(year.reportCate).toHaveLength(13);
     expect(month.reportData.map((r) => r.rId)).not.toContain('m3009');
+    // The reports' machine picker offers the machines they cover, and the records' keep the rest.
+    const picker = async (dataType: string) =>
+      (await get<{ itemId: string }[]>('v1/GET/getDropdownOption', { dataType })).data.map((d) => d.itemId);
+    expect(await picker('4')).not.toContain('m3009');
+    expect(new Set(await picker('4'))).toEqual(new Set(month.reportData.map((r) => r.rId).filter(Boolean)));
+    // The company's average stays the company's when one machine is chosen.
+    type Cells = { reportData: { fixId: string; data: { value: string }[] }[] };
+    for (const period of [{ year: '2026' }, { year: '2026', month: '12' }] as Record<string, string>[]) {
+      const table = async (machineId: string) =>
+        (await get<Cells>('v3/GET/listMachineUseRateShift', { ...period, selectType: '0', machineId })).data
+          .reportData;
+      const [all, one] = [await table(''), await table('m1001')];
+      expect(one.map((r) => r.fixId)).toEqual(['', 'avg']);
+      expect(one[1]).toEqual(all.at(-1));
+      expect(one[0].data).not.toEqual(one[1].data);
+    }
     const output = (await get<Table>('v3/GET/getDeviceOutput', { year: '2026', month: '12', day: '29' }))
       .data;
     // Hours 00:00 to 11:00 of today.
@@ -292,12 +339,17 @@ describe('the reports and the clock', () => {
       if (!got?.length) break;
       stops.push(...got);
     }
-    // A stop still under way has no record yet: the detail's bar tells since when it lasts.
+    // A stop still under way is the newest record, since the start the detail's bar gives it, until now.
     const bar = (await detail(id)).recentUseRateDetails as {
       stateData: { workState: string; startTime: string }[];
     };
     const last = bar.stateData.at(-1)!;
-    if (last.workState !== '1') stops.push({ startTime: last.startTime, endTime: now });
+    if (last.workState !== '1')
+      expect([id, stops[0]?.startTime.slice(0, 16), stops[0]?.endTime.slice(0, 16)]).toEqual([
+        id,
+        last.startTime.slice(0, 16),
+        now,
+      ]);
     return stops;
   }
 

@@ -24,6 +24,10 @@ describe("a machine's parameter changes", () => {
         expect(m, c.info).not.toBeNull();
         expect(own.has(m![1]), c.info).toBe(true);
         expect(Number(m![3])).not.toBe(Number(m![2]));
+        // Within the parameter's own span, as the machine's detail reads it.
+        const [, low, step, steps] = CHANGED_PARAMS[kind].find(([n]) => n === m![1])!;
+        for (const v of [Number(m![2]), Number(m![3])])
+          expect(v >= low && v <= low + (steps - 1) * step, c.info).toBe(true);
       }
     },
   );

@@ -113,8 +113,9 @@ export interface SimStop {
 /** The finished stops of a machine that began between two moments, newest first (a running one is not a record yet). */
 export function stopsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimStop[] {
   const runs = machineRuns(w, d, from - DAY, now, now);
+  // A stop still under way is listed too, as lasting until now.
   return runs
-    .filter((r, i) => r.state !== '1' && i < runs.length - 1 && r.from >= from && r.from <= to)
+    .filter((r) => r.state !== '1' && r.from >= from && r.from <= to)
     .map((r) => ({ machine: d, start: r.from, end: r.to, workState: r.state, id: `${d.id}-${r.block}` }))
     .reverse();
 }
@@ -135,7 +136,8 @@ const WARNINGS: Record<string, readonly string[]> = {
   '11': ['气压不足', '温度传感器异常', '润滑油位低'],
   '10': ['气压不足', '温度传感器异常'],
 };
-const LEVELS = ['1', '2', '3', '', '0', '3', '2', '1'];
+/** A warning's level: a hint, a warning or an error, as the service grades every alarm it keeps. */
+const LEVELS = ['1', '2', '3', '2', '1', '3', '2', '1'];
 
 /**
  * The alarms of a machine that began between two moments, newest first: each fault stop
@@ -179,12 +181,13 @@ type ChangedParam = readonly [name: string, low: number, step: number, steps: nu
 /** What an operator changes on each kind of machine; a kind not listed takes the moulding's. */
 export const CHANGED_PARAMS: Readonly<Record<string, readonly ChangedParam[]>> = {
   '0': [
-    ['射出压力', 20, 1, 60],
-    ['保压时间', 20, 1, 60],
-    ['料筒温度1段', 20, 1, 60],
-    ['冷却时间', 20, 1, 60],
-    ['开模速度', 20, 1, 60],
-    ['顶出行程', 20, 1, 60],
+    ['射出压力', 60, 1, 60],
+    ['保压时间', 3, 1, 6],
+    // The first zone reads about 190 °C on the detail.
+    ['料筒温度1段', 182, 1, 14],
+    ['冷却时间', 8, 1, 12],
+    ['开模速度', 40, 1, 40],
+    ['顶出行程', 30, 1, 30],
   ],
   '1': [
     ['主轴转速', 6000, 100, 60],
@@ -231,8 +234,10 @@ export function paramChangesOf(
     if (r.state !== '1' || kh % 3 === 0 || at > r.to || at < from || at > to) continue;
     const params = CHANGED_PARAMS[d.deviceType] ?? CHANGED_PARAMS['0'];
     const [name, low, step, steps] = params[kh % params.length];
-    const before = low + (kh % steps) * step;
-    out.push({ machine: d, at, info: `${name}: ${before} → ${before + (1 + (kh % 9)) * step}` });
+    // Both values within the parameter's usual span: a rise or a fall.
+    const was = kh % steps;
+    const next = (was + 1 + ((kh >>> 3) % (steps - 1))) % steps;
+    out.push({ machine: d, at, info: `${name}: ${low + was * step} → ${low + next * step}` });
   }
   return out.reverse();
 }

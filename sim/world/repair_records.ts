@@ -398,7 +398,7 @@ export class RepairRecords {
       mainPersonal: '钱工',
       mainPhone: '13900000012',
     });
-    ticket('C250603', '0', '已派工', '0', 3, '合模异响', { sourceValue: '未派工' });
+    ticket('C250603', '0', '已派工', '0', 3, '合模异响');
     ticket('C250604', '0', '二次派工-技术', '0', 4, '温控失准', { pictures: ['', ''] });
     ticket('C250605', '0', '二次派工-不满意', '2', 5, '保养后漏油', {
       machineEquipmentCode: 'VD-2023-0002',

@@ -200,6 +200,11 @@ export class World {
   readonly smsCodes = new Map<string, { code: string; until: number }>();
   /** The process disks of the companies. */
   readonly disks = new DiskStore();
+  /**
+   * Test hook: the builder's pages (machine manuals, goods texts) carry the hostile markup a
+   * sanitiser or a sandbox must defuse. Off in the demo world.
+   */
+  hostilePages = false;
   private nextId = 90_000;
 
   constructor(readonly options: WorldOptions = {}) {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** A grid layout with a fixed number of columns. */
 export interface SectionGridDelegate {
@@ -11,22 +11,69 @@ export interface SectionGridDelegate {
   childAspectRatio?: number;
 }
 
-export interface VyOldSectionGridViewProps<T> {
+export interface VySectionGridsProps<T> {
   sectionCount: number;
-  itemsOfSection: (section: number) => readonly T[];
+  /** The section's records; entries that are not records (see `isItem`) are dropped. */
+  itemsOfSection: (section: number) => readonly unknown[];
+  /** Which entries are records; without it every entry but null and undefined is one. */
+  isItem?: (entry: unknown) => entry is T;
   gridDelegateOfSection: (section: number) => SectionGridDelegate;
   itemBuilder: (section: number, index: number, record: T) => ReactNode;
   headerBuilder?: () => ReactNode;
   sectionHeaderBuilder?: (section: number) => ReactNode;
+  /** The test id of a section's grid. */
+  gridTestId?: (section: number) => string | undefined;
+}
+
+export interface VyOldSectionGridViewProps<T> extends VySectionGridsProps<T> {
   testId?: string;
 }
 
-/** The older sectioned view: a view at the top, then per section a header and a grid of its records. */
-export function VyOldSectionGridView<T>(p: VyOldSectionGridViewProps<T>) {
+const isPresent = (entry: unknown): boolean => entry != null;
+
+/** The nearest ancestor that scrolls vertically: the cells are built as they near its view. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return null;
+}
+
+/** A cell of its grid's size whose content is built once it comes within two screens of the view. */
+function LazyCell({ ratio, id, build }: { ratio: number; id: string; build: () => ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (built || !el) return;
+    const io = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && setBuilt(true),
+      {
+        root: scrollerOf(el),
+        rootMargin: '200% 0px',
+      },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [built]);
+  return (
+    <div ref={ref} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }} data-cell={id}>
+      {built ? build() : null}
+    </div>
+  );
+}
+
+/**
+ * The parts of a sectioned grid, for a scroll view of the caller's: a view at the top, then per
+ * section its header and a grid of its records, each cell built as it comes into view.
+ */
+export function VySectionGrids<T>(p: VySectionGridsProps<T>) {
+  const isItem = p.isItem ?? (isPresent as (entry: unknown) => entry is T);
   const parts: ReactNode[] = [];
   if (p.headerBuilder) parts.push(<div key="header">{p.headerBuilder()}</div>);
   for (let i = 0; i < p.sectionCount; i++) {
-    const records = p.itemsOfSection(i).filter((x) => x != null);
+    const records = p.itemsOfSection(i).filter(isItem);
     const g = p.gridDelegateOfSection(i);
     if (p.sectionHeaderBuilder)
       parts.push(
@@ -38,6 +85,7 @@ export function VyOldSectionGridView<T>(p: VyOldSectionGridViewProps<T>) {
       <div
         key={`g${i}`}
         data-section-grid={i}
+        data-testid={p.gridTestId?.(i)}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${Math.max(1, g.crossAxisCount)}, minmax(0, 1fr))`,
@@ -46,24 +94,30 @@ export function VyOldSectionGridView<T>(p: VyOldSectionGridViewProps<T>) {
         }}
       >
         {records.map((rec, k) => (
-          <div
+          <LazyCell
             key={k}
-            style={{ aspectRatio: String(g.childAspectRatio ?? 1), minWidth: 0, overflow: 'hidden' }}
-            data-cell={`${i}:${k}`}
-          >
-            {p.itemBuilder(i, k, rec)}
-          </div>
+            id={`${i}:${k}`}
+            ratio={g.childAspectRatio ?? 1}
+            build={() => p.itemBuilder(i, k, rec)}
+          />
         ))}
       </div>,
     );
   }
+  return <>{parts}</>;
+}
+
+/** The older sectioned view: the sectioned grid in a scroll view of its own that always scrolls. */
+export function VyOldSectionGridView<T>({ testId, ...p }: VyOldSectionGridViewProps<T>) {
   return (
     <div
-      data-testid={p.testId ?? 'old-section-grid'}
+      data-testid={testId ?? 'old-section-grid'}
       style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', contain: 'paint' }}
     >
       {/* One pixel more than the view, so that a short content can still be dragged. */}
-      <div style={{ minHeight: 'calc(100% + 1px)' }}>{parts}</div>
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        <VySectionGrids {...p} />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { VyOldSectionGridView } from './vy_old_section_grid_view';
 import { VySectionListView } from './vy_section_list_view';
 
@@ -57,6 +57,46 @@ describe('old section grid', () => {
     const { container } = grid(true);
     const parts = [...container.querySelectorAll('[data-section-header], [data-section-grid]')];
     expect(parts.map((p) => p.textContent)).toEqual(['H0', 'ab', 'H1', '', 'H2', 'c']);
+  });
+
+  it('drops the entries that are not records', () => {
+    render(
+      <VyOldSectionGridView<string>
+        sectionCount={1}
+        itemsOfSection={() => ['a', 7, null, 'b', { c: 1 }]}
+        isItem={(x): x is string => typeof x === 'string'}
+        gridDelegateOfSection={() => ({ crossAxisCount: 2 })}
+        itemBuilder={(_, k, v) => <span data-testid={`g-${k}`}>{v}</span>}
+      />,
+    );
+    expect(screen.getAllByTestId(/^g-/).map((e) => e.textContent)).toEqual(['a', 'b']);
+  });
+
+  it('builds a cell as it comes into view, and keeps it built', () => {
+    const seen = new Map<Element, IntersectionObserverCallback>();
+    class FakeObserver {
+      constructor(private cb: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        seen.set(el, this.cb);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    try {
+      const { container } = grid(false);
+      const cells = [...container.querySelectorAll('[data-cell]')];
+      expect(cells.map((c) => c.textContent)).toEqual(['', '', '']);
+      const show = (el: Element) =>
+        act(() =>
+          seen.get(el)!([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+        );
+      show(cells[1]);
+      expect(cells.map((c) => c.textContent)).toEqual(['', 'b', '']);
+      show(cells[0]);
+      expect(cells.map((c) => c.textContent)).toEqual(['a', 'b', '']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('puts the grids right after one another without headers', () => {

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
+import type { SectionGridDelegate } from '@vy_widgets/widgets/section_list/vy_old_section_grid_view';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { FALLBACK_LABEL, GradeTag, GRADE_LOOKS } from './grade_tags';
 import styles from './product_card.module.css';
@@ -78,24 +78,16 @@ export function ShopProductWidget<T>(p: ShopProductCardProps<T>) {
   );
 }
 
-/** A two-column grid of cards: 8 r between rows and columns, the outer side inset by 8 r. */
-export function CardGrid<T>({
-  rows,
-  card,
-  testId,
-}: {
-  rows: readonly T[];
-  card: (row: T, leftInset: number, rightInset: number) => ReactNode;
-  testId?: string;
-}) {
-  const ratio = cardTileRatio();
-  return (
-    <div className={styles.grid} style={{ rowGap: r(8), columnGap: r(8) }} data-testid={testId}>
-      {rows.map((row, i) => (
-        <div key={i} style={{ aspectRatio: String(ratio), minWidth: 0 }}>
-          {card(row, i % 2 === 0 ? r(8) : 0, i % 2 === 1 ? r(8) : 0)}
-        </div>
-      ))}
-    </div>
-  );
-}
+/** The mall's two-column grid of cards: 8 r between rows and columns. */
+export const cardGridDelegate = (): SectionGridDelegate => ({
+  crossAxisCount: 2,
+  mainAxisSpacing: r(8),
+  crossAxisSpacing: r(8),
+  childAspectRatio: cardTileRatio(),
+});
+
+/** The insets of the k-th card of the grid: its outer side is inset by 8 r. */
+export const cardInsets = (k: number): { leftInset: number; rightInset: number } => ({
+  leftInset: k % 2 === 0 ? r(8) : 0,
+  rightInset: k % 2 === 1 ? r(8) : 0,
+});

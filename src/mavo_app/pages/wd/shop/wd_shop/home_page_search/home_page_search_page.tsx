@@ -24,7 +24,8 @@ import { VyHeadBar } from '@vy_widgets/widgets/title_bar/vy_title_bar';
 import type { HomePageSearchPageEntity } from '../../../../../network/response/shop_search_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
 import { GradeTag, GRADE_LOOKS } from '../common/grade_tags';
-import { CardGrid, ShopProductWidget } from '../common/product_card';
+import { cardGridDelegate, cardInsets, ShopProductWidget } from '../common/product_card';
+import { VySectionGrids } from '@vy_widgets/widgets/section_list/vy_old_section_grid_view';
 import { BRAND, MessageButton } from '../common/shop_parts';
 import { HomePageSearchController } from './home_page_search_controller';
 import { rowLabels, titleEntries } from './home_page_search_state';
@@ -178,18 +179,19 @@ function Results({ c }: { c: HomePageSearchController }) {
         <VyEmptyView scrollWhenPrimary testId="search-empty" />
       ) : c.state.gridMode ? (
         <div style={{ padding: `${r(8)}px 0` }}>
-          <CardGrid
-            rows={rows}
-            testId="search-grid"
-            card={(row, left, right) => (
+          <VySectionGrids<(typeof rows)[number]>
+            sectionCount={1}
+            itemsOfSection={() => rows}
+            gridDelegateOfSection={cardGridDelegate}
+            gridTestId={() => 'search-grid'}
+            itemBuilder={(_, k, row) => (
               <ShopProductWidget
                 item={row}
                 picture={row.productFirstImg}
                 name={row.productName}
                 number={row.productNo}
                 labels={rowLabels(row)}
-                leftInset={left}
-                rightInset={right}
+                {...cardInsets(k)}
                 onTap={(item) => c.openGoods(item)}
               />
             )}

@@ -12,7 +12,8 @@ import { IconTextType, VyIconTextGroupButton } from '@vy_widgets/widgets/button/
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
 import type { ShopSchemeProductEntity } from '../../../../../network/response/shop_entity';
 import { useS } from '../../../../../resources/l10n/use_s';
-import { CardGrid, ShopProductWidget } from '../common/product_card';
+import { cardGridDelegate, cardInsets, ShopProductWidget } from '../common/product_card';
+import { VySectionGrids } from '@vy_widgets/widgets/section_list/vy_old_section_grid_view';
 import { MessageButton, shopPicture } from '../common/shop_parts';
 import { SearchKind, WdShopHomeController } from './wd_shop_home_controller';
 import styles from './wd_shop_home_page.module.css';
@@ -134,35 +135,6 @@ function SectionHead({
   );
 }
 
-function Cards({
-  c,
-  rows,
-  testId,
-}: {
-  c: WdShopHomeController;
-  rows: ShopSchemeProductEntity[];
-  testId: string;
-}) {
-  return (
-    <CardGrid
-      rows={rows}
-      testId={testId}
-      card={(g, left, right) => (
-        <ShopProductWidget
-          item={g}
-          picture={g.productFirstImg}
-          name={g.productName}
-          number={g.productNo}
-          labels={g.productGradeLabels.filter((x): x is string => x != null)}
-          leftInset={left}
-          rightInset={right}
-          onTap={(item) => c.openGoods(item.id)}
-        />
-      )}
-    />
-  );
-}
-
 function HomeView({ c }: { c: WdShopHomeController }) {
   const s = useS();
   useScreen();
@@ -178,23 +150,43 @@ function HomeView({ c }: { c: WdShopHomeController }) {
         onRefresh={() => c.onRefresh()}
         testId="shop-home-list"
       >
-        <Categories c={c} />
-        <SectionHead
-          id="solutions"
-          icon={<ThumbsUp size={r(20)} color="#FF7A45" aria-hidden />}
-          title={s.all_solution}
-          showRow={both}
-          onTap={() => c.openSearch(SearchKind.solutions, true, null, null, true)}
+        <VySectionGrids<ShopSchemeProductEntity>
+          sectionCount={2}
+          headerBuilder={() => <Categories c={c} />}
+          sectionHeaderBuilder={(i) =>
+            i === 0 ? (
+              <SectionHead
+                id="solutions"
+                icon={<ThumbsUp size={r(20)} color="#FF7A45" aria-hidden />}
+                title={s.all_solution}
+                showRow={both}
+                onTap={() => c.openSearch(SearchKind.solutions, true, null, null, true)}
+              />
+            ) : (
+              <SectionHead
+                id="hot"
+                icon={<Flame size={r(20)} color="#FF453A" aria-hidden />}
+                title={s.hot_product}
+                showRow={both}
+                onTap={() => c.openSearch(SearchKind.goods, true, null, null, true)}
+              />
+            )
+          }
+          itemsOfSection={(i) => (i === 0 ? st.schemes : st.products)}
+          gridDelegateOfSection={cardGridDelegate}
+          gridTestId={(i) => (i === 0 ? 'shop-solutions' : 'shop-hot')}
+          itemBuilder={(_, k, g) => (
+            <ShopProductWidget
+              item={g}
+              picture={g.productFirstImg}
+              name={g.productName}
+              number={g.productNo}
+              labels={g.productGradeLabels.filter((x): x is string => x != null)}
+              {...cardInsets(k)}
+              onTap={(item) => c.openGoods(item.id)}
+            />
+          )}
         />
-        <Cards c={c} rows={st.schemes} testId="shop-solutions" />
-        <SectionHead
-          id="hot"
-          icon={<Flame size={r(20)} color="#FF453A" aria-hidden />}
-          title={s.hot_product}
-          showRow={both}
-          onTap={() => c.openSearch(SearchKind.goods, true, null, null, true)}
-        />
-        <Cards c={c} rows={st.products} testId="shop-hot" />
         <div style={{ height: r(8) }} />
       </RefreshList>
     </div>
