@@ -410,6 +410,10 @@ export const glossary: readonly GlossaryTerm[] = [
       'mold_qty_text',
       'continuous_mold',
       'test_mold_text',
+      // The mould's low-pressure protection: checked as that term.
+      'low_voltage_protection_speed',
+      'low_voltage_protection_time',
+      'low_protection_pressure',
     ],
     english: 'Mould',
     words: {
