@@ -1228,7 +1228,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   company_manager: 'Gestión empresarial',
   cancel_device_visible_confirm_text:
     'Después de desactivar el permiso del dispositivo, los usuarios no podrán ver la información de este dispositivo. ¿Estás seguro de que quieres apagarlo?',
-  hint_text: 'Aviso',
+  hint_text: 'Información',
   revise_device_param: 'Modificar parámetros del BOX',
   input_your_question_or_suggest: 'Introduzca su pregunta o sugerencia',
   pass_label: 'Aprobar',
@@ -1457,7 +1457,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   wd_service_tel: 'Teléfono de servicio',
   wd_service_person: 'Técnico de servicio',
   wd_order_time: 'Hora del pedido',
-  hint: 'Aviso',
+  hint: 'Información',
   wd_completed: 'Completado',
   wd_repair_address: 'Dirección de la reparación',
   wd_detail: 'Detalles',
