@@ -168,6 +168,13 @@ export const simMended: readonly SimMend[] = [
   },
   {
     code: 'nl',
+    zh: '停机记录',
+    was: 'Stilstandsregistratie',
+    now: 'Stilstanden',
+    why: "the detail's tab named as the workbench tile and the page it opens («Stilstanden»): one name for the records",
+  },
+  {
+    code: 'nl',
     zh: '套',
     was: 'sets',
     now: 'set',

@@ -148,7 +148,7 @@ export const nl: SimTextTable = {
     企业: 'Bedrijf',
     联系人: 'Contactpersoon',
     详情: 'Details',
-    停机记录: 'Stilstandsregistratie',
+    停机记录: 'Stilstanden',
     能耗: 'Energieverbruik',
     远程控制: 'Bediening op afstand',
     注塑机: 'Spuitgietmachine',

@@ -139,3 +139,12 @@ describe.each(oneNames.map((n) => [`${n.code} ${n.id}`, n] as const))('one name:
     expect((one.rows ?? []).filter((key) => named.get(key) !== one.name)).toEqual([]);
   });
 });
+
+// The detail's tab comes from the service; the tile and the page it opens from the table.
+it.each(['en', ...Object.keys(simTextTables)] as ('en' | WrittenLocale)[])(
+  'the %s services name the stop records as the app does',
+  async (code) => {
+    const service = code === 'en' ? serverTexts : simTextTables[code].texts;
+    expect(service['停机记录']).toBe((await loadTable(code)).table.stop_record_text);
+  },
+);
