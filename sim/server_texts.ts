@@ -183,7 +183,7 @@ export const serverTexts: Readonly<Record<string, string>> = {
   执行中: 'In progress',
   随机配件: 'Accessories',
   件: 'pcs',
-  套: 'sets',
+  套: 'set(s)',
   配件名称: 'Part',
   数量: 'Quantity',
   '单价(元)': 'Unit price (CNY)',

@@ -1527,7 +1527,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   pressure_keep_switch_label: 'Holding pressure switchover',
   qrcode_format_error: 'Code format error',
   day_text: 'days',
-  stop_duration_minute: 'Downtime duration(min)',
+  stop_duration_minute: 'Downtime duration (min)',
   stop_duration_hour: 'Downtime duration (hour)',
   machine_alarm: 'Machine Alarm',
   high_alarm_temperature: 'Drying over-temperature alarm',
