@@ -419,6 +419,9 @@ export const serverTextPatterns: readonly (readonly [RegExp, (groups: string[], 
       n,
   ],
   [/^([\d,]+)件$/u, ([n]) => `${n} pcs`],
+  // A duration as the records send it ("2h10min", "5min").
+  [/^(\d+)h(\d+)min$/u, ([h, m]) => `${h} h ${m} min`],
+  [/^(\d+)min$/u, ([m]) => `${m} min`],
   // A name with its state in brackets, as the contract progress titles a machine.
   [/^(.+)（(.+)）$/u, ([name, state], part) => `${part(name)} (${part(state)})`],
   [/^参数(\d+)$/u, ([n]) => `Parameter ${n}`],
