@@ -1398,7 +1398,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'to add the factory number',
   no_see_use_note_gray_text_1: 'There is no manual, please go to',
   see_use_note: 'Machine Manual',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Simplified Chinese',
   cur_work_type_unkown_hint: 'Unknown process type',
   flow_label: 'Flow',
   position_12: 'S12',

@@ -1409,7 +1409,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'y añada el número de serie de fábrica',
   no_see_use_note_gray_text_1: 'Todavía no hay ningún manual. Vaya a',
   see_use_note: 'Manual del equipo',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Chino simplificado',
   cur_work_type_unkown_hint: 'Tipo de proceso desconocido',
   flow_label: 'Caudal',
   position_12: 'S12',

@@ -1408,7 +1408,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'e adicione o número de série de fábrica',
   no_see_use_note_gray_text_1: 'Ainda não há manual. Acesse',
   see_use_note: 'Manual do equipamento',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Chinês simplificado',
   cur_work_type_unkown_hint: 'Tipo de processo desconhecido',
   flow_label: 'Vazão',
   position_12: 'S12',
