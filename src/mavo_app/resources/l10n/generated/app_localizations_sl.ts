@@ -1679,4 +1679,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
   manual_audit_title: 'Ročni pregled',
+  new_mark: 'NOVO',
 };
