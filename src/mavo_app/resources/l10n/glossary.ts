@@ -1140,6 +1140,13 @@ export const oneNames: readonly OneName[] = [
   },
   { id: 'cnc', meaning: 'the CNC machine kind', code: 'en', name: 'CNC', not: [/\bnumerical control/i] },
   {
+    id: 'production_quantity',
+    meaning: 'the quantity a machine has produced or is to produce (not an identifying number)',
+    code: 'en',
+    name: 'production quantity',
+    not: [/\bproduction number/i],
+  },
+  {
     id: 'enterprise_owner',
     meaning: "the enterprise's owner, beside its administrators",
     code: 'en',
