@@ -119,7 +119,7 @@ function englishBeside(language: keyof typeof simTextTables): string[] {
 }
 
 for (const [language, stored, reads, downtime] of [
-  ['de', 'de', 'German', 'Stillstandsprotokoll'],
+  ['de', 'de', 'German', 'Stillstands-Protokoll'],
   ['sv', 'sv', 'Swedish', 'Stilleståndslogg'],
 ] as const) {
   test(`a ${reads} user reads the device detail's tabs, the alarms and the parameter records in ${reads}`, async ({

@@ -191,7 +191,7 @@ test.describe('language page', () => {
     await page.getByTestId('login-language').click();
     const again = page.getByTestId('choose-language-page');
     await expect(again.getByTestId('title-bar-title')).toHaveText('Language');
-    await expect(again.getByTestId('language-ch')).toHaveText('简体中文简体中文');
+    await expect(again.getByTestId('language-ch')).toHaveText('简体中文Simplified Chinese');
     await expect(again.getByTestId('language-de')).toHaveText('DeutschGerman');
     await expect(again.getByTestId('language-en')).toHaveAttribute('aria-current', 'true');
 

@@ -37,7 +37,7 @@ describe('the language of a reply', () => {
     ['12日', 'Day 12'],
     ['3月', 'Mar'],
     ['1天', '1 day'],
-    ['注塑机 A-03 模温过高报警', '注塑机 A-03: mould temperature too high'],
+    ['注塑机 A-03 模温过高报警', '注塑机 A-03: mold temperature too high'],
     ['王芳申请加入示范精密注塑有限公司', '王芳 asks to join 示范精密注塑有限公司'],
     // A name of the demo world is no text of the service: it stays as it is.
     ['注塑机 A-01', '注塑机 A-01'],

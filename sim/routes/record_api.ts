@@ -80,7 +80,7 @@ function stopRows(call: Call): Envelope {
     stops.map((x) => ({
       startTime: zoneText(x.start, zone),
       endTime: zoneText(x.end, zone),
-      dateTime: minutes(x.end - x.start),
+      dateTime: say(minutes(x.end - x.start)),
       reason: '',
       downtimeId: x.id,
       machineName: x.machine.name,
@@ -151,7 +151,7 @@ function alarms(call: Call): Envelope {
       alarmStartTime: zoneText(a.start, zone, true),
       alarmEndTime: zoneText(a.end, zone, true),
       alarmContent: say(a.content),
-      timeOfUse: minutes(a.end - a.start),
+      timeOfUse: say(minutes(a.end - a.start)),
       alarmLevel: a.level,
     })),
     call.p.page,

@@ -378,6 +378,8 @@ export const cs: SimTextTable = {
       `${n} ${{ one: 'den', few: 'dny' }[pluralOf('cs', Number(n)) as string] ?? 'dní'}`,
     '^(\\d+)日$': '{1}.',
     '^([\\d,]+)件$': '{1} ks',
+    '^(\\d+)h(\\d+)min$': '{1} h {2} min',
+    '^(\\d+)min$': '{1} min',
     '^(.+)（(.+)）$': '{1} ({2})',
     '^参数(\\d+)$': 'Parametr {1}',
     '^(.+): (\\d+) → (\\d+)$': '{1}: {2} → {3}',

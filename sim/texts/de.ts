@@ -36,7 +36,7 @@ export const de: SimTextTable = {
     不能将文件夹移动到其自身或其子文件夹中:
       'Ein Ordner kann nicht in sich selbst oder einen seiner Unterordner verschoben werden',
     '云盘密码已变更，请重新进入工艺云盘':
-      'Das Passwort des Cloud-Speichers wurde geändert, bitte öffnen Sie den Prozess-Cloud-Speicher erneut',
+      'Das Passwort des Cloud-Laufwerks wurde geändert, bitte öffnen Sie das Prozess-Cloud-Laufwerk erneut',
     转让码已失效: 'Der Übertragungscode ist abgelaufen',
     分享码已失效: 'Der Freigabecode ist abgelaufen',
     二维码已失效: 'Der QR-Code ist abgelaufen',
@@ -150,7 +150,7 @@ export const de: SimTextTable = {
     企业: 'Unternehmen',
     联系人: 'Kontakt',
     详情: 'Details',
-    停机记录: 'Stillstandsprotokoll',
+    停机记录: 'Stillstands-Protokoll',
     能耗: 'Energieverbrauch',
     远程控制: 'Fernsteuerung',
     注塑机: 'Spritzgießmaschine',
@@ -381,6 +381,8 @@ export const de: SimTextTable = {
     '^(\\d+) ?天$': ([n]) => (n === '1' ? '1 Tag' : `${n} Tage`),
     '^(\\d+)日$': '{1}.',
     '^([\\d,]+)件$': '{1} Stk.',
+    '^(\\d+)h(\\d+)min$': '{1} h {2} min',
+    '^(\\d+)min$': '{1} min',
     '^(.+)（(.+)）$': '{1} ({2})',
     '^参数(\\d+)$': 'Parameter {1}',
     '^(.+): (\\d+) → (\\d+)$': '{1}: {2} → {3}',

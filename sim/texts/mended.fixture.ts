@@ -35,6 +35,20 @@ export const simMended: readonly SimMend[] = [
   },
   {
     code: 'de',
+    zh: '停机记录',
+    was: 'Stillstandsprotokoll',
+    now: 'Stillstands-Protokoll',
+    why: "the detail's tab named as the workbench tile and the page it opens («Stillstands-Protokoll»): one name for the records",
+  },
+  {
+    code: 'de',
+    zh: '云盘密码已变更，请重新进入工艺云盘',
+    was: 'Das Passwort des Cloud-Speichers wurde geändert, bitte öffnen Sie den Prozess-Cloud-Speicher erneut',
+    now: 'Das Passwort des Cloud-Laufwerks wurde geändert, bitte öffnen Sie das Prozess-Cloud-Laufwerk erneut',
+    why: 'the disk named as the app names it («Prozess-Cloud-Laufwerk»), not a second way',
+  },
+  {
+    code: 'de',
     zh: '套',
     was: 'Sätze',
     now: 'Satz',
@@ -151,6 +165,13 @@ export const simMended: readonly SimMend[] = [
     was: 'Voedingssnelheid',
     now: 'Aanzetsnelheid',
     why: 'the feed is the aanzet in the glossary and on the CNC page («Aanzetoverride»)',
+  },
+  {
+    code: 'nl',
+    zh: '停机记录',
+    was: 'Stilstandsregistratie',
+    now: 'Stilstanden',
+    why: "the detail's tab named as the workbench tile and the page it opens («Stilstanden»): one name for the records",
   },
   {
     code: 'nl',

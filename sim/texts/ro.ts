@@ -381,6 +381,8 @@ export const ro: SimTextTable = {
       n === '1' ? '1 zi' : `${n} ${pluralOf('ro', Number(n)) === 'other' ? 'de ' : ''}zile`,
     '^(\\d+)日$': 'Ziua {1}',
     '^([\\d,]+)件$': '{1} buc.',
+    '^(\\d+)h(\\d+)min$': '{1} h {2} min',
+    '^(\\d+)min$': '{1} min',
     '^(.+)（(.+)）$': '{1} ({2})',
     '^参数(\\d+)$': 'Parametrul {1}',
     '^(.+): (\\d+) → (\\d+)$': '{1}: {2} → {3}',

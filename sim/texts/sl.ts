@@ -376,6 +376,8 @@ export const sl: SimTextTable = {
       `${n} ${{ one: 'dan', two: 'dneva', few: 'dnevi' }[pluralOf('sl', Number(n)) as string] ?? 'dni'}`,
     '^(\\d+)日$': '{1}.',
     '^([\\d,]+)件$': '{1} kos',
+    '^(\\d+)h(\\d+)min$': '{1} h {2} min',
+    '^(\\d+)min$': '{1} min',
     '^(.+)（(.+)）$': '{1} ({2})',
     '^参数(\\d+)$': 'Parameter {1}',
     '^(.+): (\\d+) → (\\d+)$': '{1}: {2} → {3}',

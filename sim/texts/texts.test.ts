@@ -74,3 +74,13 @@ it('hold every mended text in its new wording', () => {
   const stale = simMended.filter((m) => m.now === m.was || simTextTables[m.code].texts[m.zh] !== m.now);
   expect(stale).toEqual([]);
 });
+
+// A duration of a stop or an alarm, as the records send it, in the units of the language.
+it.each([
+  ['ko', '2시간 10분', '5분'],
+  ['th', '2 ชม. 10 นาที', '5 นาที'],
+  ['ja', '2時間10分', '5分'],
+  ['de', '2 h 10 min', '5 min'],
+] as const)('the %s texts word "2h10min" as %j and "5min" as %j', (code, long, short) => {
+  expect(['2h10min', '5min'].map((d) => SimI18n.run(code, () => say(d)))).toEqual([long, short]);
+});

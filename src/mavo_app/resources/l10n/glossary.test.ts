@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { loadTable } from './app_localizations';
 import { tableFixtures } from './fixtures';
 import type { TableFixture } from './fixtures/table_fixture';
-import { foldForGlossary, glossary, rowHoldsWord, rowUsesTerm, type WrittenLocale } from './glossary';
+import { serverTextPatterns, serverTexts } from '../../../../sim/server_texts';
+import { simTextTables } from '../../../../sim/texts';
+import {
+  foldForGlossary,
+  glossary,
+  oneNames,
+  rowHoldsWord,
+  rowUsesTerm,
+  type WrittenLocale,
+} from './glossary';
 import { catalogueKeys, keyRegistry, type AppLocalizationsTable, type CatalogueKey } from './key_registry';
 
 type Row = string | ((...args: (string | number)[]) => string);
@@ -102,3 +111,40 @@ describe.each(fixtures.map((f) => [f.code, f] as const))('the %s table and the g
     },
   );
 });
+
+/** The services' own texts in a language: plain texts and the fixed words of their patterns. */
+function serviceTextsOf(code: 'en' | WrittenLocale): string[] {
+  if (code === 'en') {
+    const words = serverTextPatterns.map(([, word]) => word(['@', '@', '@'], (t) => t));
+    return [...Object.values(serverTexts), ...words];
+  }
+  const table = simTextTables[code];
+  return [
+    ...Object.values(table.texts),
+    ...Object.values(table.patterns).filter((p) => typeof p === 'string'),
+  ];
+}
+
+describe.each(oneNames.map((n) => [`${n.code} ${n.id}`, n] as const))('one name: %s', (_id, one) => {
+  it('no row of the app or the services names it another way', async () => {
+    const rows = [...textsOf((await loadTable(one.code)).table)];
+    const texts = [
+      ...rows.map(([key, text]) => [key as string, text] as const),
+      ...serviceTextsOf(one.code).map((t) => ['service', t] as const),
+    ];
+    const other = texts.filter(([, text]) => (one.not ?? []).some((re) => re.test(text)));
+    expect(other).toEqual([]);
+    expect(texts.some(([, text]) => foldForGlossary(text).includes(foldForGlossary(one.name)))).toBe(true);
+    const named = new Map(rows);
+    expect((one.rows ?? []).filter((key) => named.get(key) !== one.name)).toEqual([]);
+  });
+});
+
+// The detail's tab comes from the service; the tile and the page it opens from the table.
+it.each(['en', ...Object.keys(simTextTables)] as ('en' | WrittenLocale)[])(
+  'the %s services name the stop records as the app does',
+  async (code) => {
+    const service = code === 'en' ? serverTexts : simTextTables[code].texts;
+    expect(service['停机记录']).toBe((await loadTable(code)).table.stop_record_text);
+  },
+);

@@ -154,7 +154,7 @@ export const glossary: readonly GlossaryTerm[] = [
     meaning: 'low-pressure mould protection while closing (not voltage)',
     zh: [/(?<!托)模保/, /低压保护/],
     en: [/\bmou?ld protection\b/i],
-    english: 'Mould protection (low pressure)',
+    english: 'Mold protection (low pressure)',
     words: {
       de: ['Formschutz'],
       nl: ['matrijsbeveiliging', 'beveiliging'],
@@ -410,8 +410,12 @@ export const glossary: readonly GlossaryTerm[] = [
       'mold_qty_text',
       'continuous_mold',
       'test_mold_text',
+      // The mould's low-pressure protection: checked as that term.
+      'low_voltage_protection_speed',
+      'low_voltage_protection_time',
+      'low_protection_pressure',
     ],
-    english: 'Mould',
+    english: 'Mold',
     words: {
       de: ['Form', 'Werkzeug'],
       nl: ['matrijs', 'matrijz'],
@@ -662,8 +666,8 @@ export const glossary: readonly GlossaryTerm[] = [
     en: [/\bmaster station\b/i, /\bmain station\b/i],
     english: 'Master station',
     words: {
-      // The core row is quoted as "Masterstation"; the table's other rows say "Hauptstation".
-      de: ['Masterstation', 'Hauptstation'],
+      // The core row is quoted as "Masterstation", beside "Slave-Station"; every row names it so.
+      de: ['Masterstation'],
       nl: ['hoofdstation'],
       fr: ['station maître', 'stations maîtres'],
       it: ['stazione master', 'stazioni master'],
@@ -1093,6 +1097,126 @@ export const glossary: readonly GlossaryTerm[] = [
       th: ['หยุดเครื่อง'],
       vi: ['dừng máy'],
     },
+  },
+];
+
+/**
+ * A thing one table once named two ways, and the one name it keeps: no row of the table, nor of
+ * the services' texts in that language, holds one of the other names in `not`; the rows in `rows`
+ * read exactly `name`.
+ */
+export interface OneName {
+  readonly id: string;
+  readonly meaning: string;
+  readonly code: 'en' | WrittenLocale;
+  readonly name: string;
+  readonly not?: readonly RegExp[];
+  readonly rows?: readonly CatalogueKey[];
+}
+
+export const oneNames: readonly OneName[] = [
+  {
+    id: 'mold',
+    meaning: 'the mould, spelt as American English',
+    code: 'en',
+    name: 'Mold',
+    not: [/\bmould/i],
+  },
+  {
+    id: 'downtime_records',
+    meaning: "a machine's stop records (tile, page, detail tab)",
+    code: 'en',
+    name: 'Downtime records',
+    not: [/\bshutdown record/i],
+    rows: ['stop_record_text'],
+  },
+  {
+    id: 'working_state',
+    meaning: 'the state of a machine at work (list cell, filter, detail)',
+    code: 'en',
+    name: 'Working',
+    not: [/^work$/i],
+    rows: ['work_status', 'working_status', 'produce_label'],
+  },
+  { id: 'cnc', meaning: 'the CNC machine kind', code: 'en', name: 'CNC', not: [/\bnumerical control/i] },
+  {
+    id: 'production_quantity',
+    meaning: 'the quantity a machine has produced or is to produce (not an identifying number)',
+    code: 'en',
+    name: 'production quantity',
+    not: [/\bproduction number/i],
+  },
+  {
+    id: 'enterprise_owner',
+    meaning: "the enterprise's owner, beside its administrators",
+    code: 'en',
+    name: 'Enterprise owner',
+    not: [/\bbusiness owner/i],
+  },
+  {
+    id: 'parameter_change',
+    meaning: "a change of a machine's parameters and its records",
+    code: 'en',
+    name: 'Parameter change',
+    not: [/\bparameter modification/i],
+  },
+  {
+    id: 'main_station_de',
+    meaning: 'the master station, as the core row names it',
+    code: 'de',
+    name: 'Masterstation',
+    not: [/hauptstation/i],
+  },
+  {
+    id: 'downtime_records_de',
+    meaning: "a machine's stop records (tile, page, detail tab)",
+    code: 'de',
+    name: 'Stillstands-Protokoll',
+    not: [/stillstandsprotokoll/i],
+    rows: ['stop_record_text'],
+  },
+  {
+    id: 'cloud_disk_de',
+    meaning: 'the process and program cloud disks',
+    code: 'de',
+    name: 'Cloud-Laufwerk',
+    not: [/cloud-speicher/i],
+  },
+  { id: 'workbench_de', meaning: 'the workbench tab', code: 'de', name: 'Arbeitsplatz', not: [/workbench/i] },
+  {
+    id: 'progress_pt',
+    meaning: 'a progress text, in the Brazilian form of the table',
+    code: 'pt',
+    name: 'Carregando',
+    not: [/^a (carregar|ler|enviar|ligar|processar)\b/i],
+  },
+  {
+    id: 'hint_level_pt',
+    meaning: 'the lowest alarm level, told apart from the warning ("Advertência")',
+    code: 'pt',
+    name: 'Informação',
+    rows: ['hint', 'hint_text'],
+  },
+  {
+    id: 'hint_level_es',
+    meaning: 'the lowest alarm level, told apart from the warning ("Advertencia")',
+    code: 'es',
+    name: 'Información',
+    rows: ['hint', 'hint_text'],
+  },
+  {
+    id: 'hint_level_ro',
+    meaning: 'the lowest alarm level (not advice)',
+    code: 'ro',
+    name: 'Informare',
+    rows: ['hint', 'hint_text'],
+  },
+  {
+    id: 'request_ko',
+    meaning: 'a request, in the formal ending the whole table uses',
+    code: 'ko',
+    name: '십시오',
+    not: [/세요/],
   },
 ];
 

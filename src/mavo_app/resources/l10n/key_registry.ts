@@ -1626,6 +1626,7 @@ export const keyRegistry = {
   close_button_label: text,
   delete_picture_format: msg('number:int'),
   manual_audit_title: text,
+  new_mark: text,
 } as const;
 
 type Registry = typeof keyRegistry;

@@ -1409,7 +1409,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'και προσθέστε τον αριθμό εργοστασίου',
   no_see_use_note_gray_text_1: 'Δεν υπάρχει ακόμη εγχειρίδιο. Μεταβείτε στο',
   see_use_note: 'Εγχειρίδιο μηχανήματος',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Απλοποιημένα κινέζικα',
   cur_work_type_unkown_hint: 'Άγνωστος τύπος διαδικασίας',
   flow_label: 'Ροή',
   position_12: 'S12',
@@ -1703,4 +1703,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   close_button_label: 'Κλείσιμο',
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
   manual_audit_title: 'Χειροκίνητος έλεγχος',
+  new_mark: 'ΝΕΟ',
 };

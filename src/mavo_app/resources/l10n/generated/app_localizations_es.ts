@@ -1228,7 +1228,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   company_manager: 'Gestión empresarial',
   cancel_device_visible_confirm_text:
     'Después de desactivar el permiso del dispositivo, los usuarios no podrán ver la información de este dispositivo. ¿Estás seguro de que quieres apagarlo?',
-  hint_text: 'Aviso',
+  hint_text: 'Información',
   revise_device_param: 'Modificar parámetros del BOX',
   input_your_question_or_suggest: 'Introduzca su pregunta o sugerencia',
   pass_label: 'Aprobar',
@@ -1409,7 +1409,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'y añada el número de serie de fábrica',
   no_see_use_note_gray_text_1: 'Todavía no hay ningún manual. Vaya a',
   see_use_note: 'Manual del equipo',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Chino simplificado',
   cur_work_type_unkown_hint: 'Tipo de proceso desconocido',
   flow_label: 'Caudal',
   position_12: 'S12',
@@ -1457,7 +1457,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   wd_service_tel: 'Teléfono de servicio',
   wd_service_person: 'Técnico de servicio',
   wd_order_time: 'Hora del pedido',
-  hint: 'Aviso',
+  hint: 'Información',
   wd_completed: 'Completado',
   wd_repair_address: 'Dirección de la reparación',
   wd_detail: 'Detalles',
@@ -1701,4 +1701,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   close_button_label: 'Cerrar',
   delete_picture_format: (number) => `Eliminar imagen ${number}`,
   manual_audit_title: 'Revisión manual',
+  new_mark: 'NUEVO',
 };

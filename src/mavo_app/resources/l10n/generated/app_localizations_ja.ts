@@ -1376,7 +1376,7 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'で製造番号を追加してください',
   no_see_use_note_gray_text_1: '説明書はまだありません。',
   see_use_note: '設備の説明書',
-  simple_chinese: '简体中文',
+  simple_chinese: '簡体字中国語',
   cur_work_type_unkown_hint: 'プロセスの種類が不明です',
   flow_label: '流量',
   position_12: '12段',
@@ -1666,4 +1666,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   close_button_label: '閉じる',
   delete_picture_format: (number) => `画像${number}を削除`,
   manual_audit_title: '手動審査',
+  new_mark: 'NEW',
 };

@@ -822,7 +822,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   yyyy_year_mm_month_dd_day: 'yyyy,MM,dd',
   range_left_must_be_less_than_or_equal_to_right: '범위의 왼쪽 값은 오른쪽 값보다 작거나 같아야 합니다',
   video_playback: '동영상 재생',
-  video_load_failed: '동영상을 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
+  video_load_failed: '동영상을 불러오지 못했습니다. 잠시 후 다시 시도해 주십시오.',
   the_end_time_cannot_be_earlier_than_the_start_time: '종료 시간은 시작 시간보다 빠를 수 없습니다',
   please_select_a_time: '시간을 선택하십시오',
   by_year: '연도별',
@@ -985,7 +985,7 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   return_home: '홈으로 돌아가기',
   page_unavailable_title: '페이지를 열 수 없습니다',
   page_unavailable_hint:
-    '이 페이지는 이전 페이지에서 전달하는 정보가 필요하므로 링크나 새로 고침으로는 열 수 없습니다. 앱에서 다시 열어 주세요.',
+    '이 페이지는 이전 페이지에서 전달하는 정보가 필요하므로 링크나 새로 고침으로는 열 수 없습니다. 앱에서 다시 열어 주십시오.',
   consult_submit_success_extend_info: '최대한 빨리 연락드리겠습니다. 전화를 받을 수 있도록 해 주십시오',
   consult_content: '문의 내용',
   consult_step_fill: '문의서 작성',
@@ -1670,4 +1670,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   close_button_label: '닫기',
   delete_picture_format: (number) => `사진 ${number} 삭제`,
   manual_audit_title: '수동 검토',
+  new_mark: 'NEW',
 };

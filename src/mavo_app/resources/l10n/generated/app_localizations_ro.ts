@@ -1223,7 +1223,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   company_manager: 'Gestionarea întreprinderii',
   cancel_device_visible_confirm_text:
     'După dezactivarea permisiunii, utilizatorii nu vor mai putea vedea informațiile dispozitivului. Sunteți sigur că doriți să o dezactivați?',
-  hint_text: 'Sfat',
+  hint_text: 'Informare',
   revise_device_param: 'Modificați parametrii BOX',
   input_your_question_or_suggest: 'Introduceți întrebarea sau sugestia dvs.',
   pass_label: 'Aprobare',
@@ -1451,7 +1451,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wd_service_tel: 'Telefon service',
   wd_service_person: 'Tehnician de service',
   wd_order_time: 'Ora comenzii',
-  hint: 'Sfat',
+  hint: 'Informare',
   wd_completed: 'Finalizat',
   wd_repair_address: 'Adresa reparației',
   wd_detail: 'Detalii',
@@ -1697,4 +1697,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   close_button_label: 'Închidere',
   delete_picture_format: (number) => `Șterge imaginea ${number}`,
   manual_audit_title: 'Verificare manuală',
+  new_mark: 'NOU',
 };

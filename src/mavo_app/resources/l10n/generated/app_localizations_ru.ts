@@ -1385,7 +1385,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'и добавьте заводской номер',
   no_see_use_note_gray_text_1: 'Руководства пока нет. Откройте раздел',
   see_use_note: 'Руководство по машине',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Упрощённый китайский',
   cur_work_type_unkown_hint: 'Неизвестный тип техпроцесса',
   flow_label: 'Расход',
   position_12: 'S12',
@@ -1678,4 +1678,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   close_button_label: 'Закрыть',
   delete_picture_format: (number) => `Удалить изображение ${number}`,
   manual_audit_title: 'Ручная проверка',
+  new_mark: 'НОВОЕ',
 };

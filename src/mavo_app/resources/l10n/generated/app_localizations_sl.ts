@@ -1121,7 +1121,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   all_data: 'Vsi podatki',
   please_input_cnc_number: 'Vnesite število proizvodnje.',
   cur_cnc_number1: 'Trenutno število proizvodnje (enote)',
-  global_call_text: 'Sklicevanje vseh zaposlenih',
+  global_call_text: 'Poziv vsem v obratu',
   he_mo_speed_label: 'Hitrost zapiranja kalupa',
   so_mo_high_pressure_label: 'Zaklepanje kalupa (visok tlak)',
   mo_bao_low_pressure_label: 'Zaščita kalupa (nizki tlak)',
@@ -1679,4 +1679,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
   manual_audit_title: 'Ročni pregled',
+  new_mark: 'NOVO',
 };

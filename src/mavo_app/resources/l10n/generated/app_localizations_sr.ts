@@ -1391,7 +1391,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   no_see_use_note_gray_text_2: 'i dodajte fabrički broj',
   no_see_use_note_gray_text_1: 'Još nema uputstva, idite na',
   see_use_note: 'Uputstvo za mašinu',
-  simple_chinese: '简体中文',
+  simple_chinese: 'Pojednostavljeni kineski',
   cur_work_type_unkown_hint: 'Nepoznat tip procesa',
   flow_label: 'Protok',
   position_12: 'S12',
@@ -1683,4 +1683,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   close_button_label: 'Zatvori',
   delete_picture_format: (number) => `Obriši sliku ${number}`,
   manual_audit_title: 'Ručni pregled',
+  new_mark: 'NOVO',
 };

@@ -78,7 +78,7 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   wind_wheel_runner: 'วงล้อลดความชื้น/โรเตอร์',
   start: 'เริ่มทำงาน',
   sure_you_want_use_status_format: (name, operation, action) =>
-    `แน่ใจว่าคุณต้องการ "${name}"${operation}${action}?`,
+    `แน่ใจว่าคุณต้องการส่งคำสั่ง "${operation} ${action}" ไปยัง "${name}"?`,
   drying: 'อบแห้ง',
   bucket_c: 'ถัง C',
   bucket_b: 'ถัง B',
@@ -1645,4 +1645,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   close_button_label: 'ปิด',
   delete_picture_format: (number) => `ลบรูปภาพที่ ${number}`,
   manual_audit_title: 'การตรวจสอบโดยเจ้าหน้าที่',
+  new_mark: 'ใหม่',
 };

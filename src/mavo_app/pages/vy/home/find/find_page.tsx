@@ -12,8 +12,6 @@ import { FindController } from './find_controller';
 import styles from './find_page.module.css';
 
 const BANNER = `${import.meta.env.BASE_URL}assets/images/find/ic_chejian3D_zh.svg`;
-/** The mark of an entry not opened yet. */
-const NEW_MARK = 'NEW';
 const GAP = 8;
 
 function FindView({ c }: { c: FindController }) {
@@ -51,7 +49,7 @@ function FindView({ c }: { c: FindController }) {
               <span className={styles.title}>{item.itemName || '-'}</span>
               {item.itemType === '3' && !st.tempAccountVisited ? (
                 <span className={styles.badge} data-testid="find-new">
-                  {NEW_MARK}
+                  {s.new_mark}
                 </span>
               ) : null}
             </div>

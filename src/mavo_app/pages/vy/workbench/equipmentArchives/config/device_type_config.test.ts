@@ -23,7 +23,7 @@ describe('the archive vocabularies', () => {
   it('offers five types in their order, labelled from the catalogue; the auxiliary types are not offered', () => {
     expect(DeviceTypeUtil.getDeviceTypeList().map((t) => [t.member.code, t.label])).toEqual([
       ['0', 'Injection molding machine'],
-      ['1', 'Numerical control machine'],
+      ['1', 'CNC machine'],
       ['2', 'Die-casting machine'],
       ['10', 'Metal 3D printer'],
       ['11', 'Laser cutting machine'],

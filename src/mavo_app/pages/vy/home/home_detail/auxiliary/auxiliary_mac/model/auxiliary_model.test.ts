@@ -147,7 +147,7 @@ describe('AuxiliaryType', () => {
 it.each([
   ['0', 'Not connected', 'offline'],
   ['1', 'Idle', 'Idle'],
-  ['2', 'Work', 'Work'],
+  ['2', 'Working', 'Working'],
   ['3', 'alarm', 'Fault'],
   ['5', 'Shutdown', 'Shutdown'],
   ['6', 'Power on', 'Shutdown'],
