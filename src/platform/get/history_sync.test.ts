@@ -31,7 +31,7 @@ describe('HistorySync', () => {
     const push = vi.spyOn(history, 'pushState');
     back();
     await vi.waitFor(() => expect(nav.current?.name).toBe('/'));
-    expect(push).toHaveBeenCalledWith({ mavoNav: 'guard' }, '', '/');
+    expect(push).toHaveBeenCalledWith({ mavoNav: 'guard', at: expect.any(Number) as number }, '', '/');
   });
 
   it('leaves the application when the back button finds nothing to pop', async () => {
@@ -52,7 +52,7 @@ describe('HistorySync', () => {
     typeAddress('#/A?x=1');
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/A?x=1']);
     // Its entry is a guard now; the address stays as typed until back leaves the page.
-    expect(history.state).toEqual({ mavoNav: 'guard' });
+    expect(history.state).toEqual({ mavoNav: 'guard', at: expect.any(Number) as number });
     expect(location.hash).toBe('#/A?x=1');
     // Back lands on the guard below it.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { mavoNav: 'guard' } }));

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRoute } from '@platform/get';
+import { HistorySync, type FrameSteps } from '@platform/get/history_sync';
 import { grantWebView } from './web_view_policy';
 
 export interface VyWebViewProps {
@@ -16,6 +18,8 @@ export interface VyWebViewProps {
   onMessage?: (data: unknown) => void;
   title?: string;
   testId?: string;
+  /** Set while the frame is shown: its pages in the tab's history (back steps over them). */
+  stepsRef?: { current: FrameSteps | null };
 }
 
 /** A sandboxed frame for a web page of a configured host. */
@@ -26,6 +30,22 @@ export function VyWebView(p: VyWebViewProps) {
   latest.current = p;
   const grantedUrl = grant?.url ?? null;
   const origin = grant?.origin ?? null;
+  const route = useRoute();
+  const steps = useRef<FrameSteps | null>(null);
+
+  // Before the frame can report a load.
+  useLayoutEffect(() => {
+    if (!grantedUrl) return;
+    const s = HistorySync.frameOf(route);
+    steps.current = s;
+    const ref = latest.current.stepsRef;
+    if (ref) ref.current = s;
+    return () => {
+      s?.dispose();
+      steps.current = null;
+      if (ref && ref.current === s) ref.current = null;
+    };
+  }, [grantedUrl, route]);
 
   useEffect(() => {
     if (!grantedUrl) {
@@ -66,6 +86,7 @@ export function VyWebView(p: VyWebViewProps) {
         display: 'block',
       }}
       onLoad={() => {
+        steps.current?.loaded();
         latest.current.onProgress?.(100);
         latest.current.onPageFinished?.(grant.url);
       }}
