@@ -111,6 +111,12 @@ test.describe('the assistant', () => {
     await openAssistant(page, sim, context);
     await followInChat(page);
     await expect(heading(page)).toHaveText('历史记录');
+    // The menu over it closes with one back, and the frame stays where it is.
+    await touchTap(page, await centreOf(route(page).getByTestId('ai-assistant-more')));
+    await expect(page.getByRole('menuitem', { name: '新建对话' })).toBeVisible();
+    await phoneBack(page);
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(heading(page)).toHaveText('历史记录');
     await menuEntry(page, '历史记录');
     await expect(route(page).getByTestId('ai-assistant-history-page')).toBeVisible();
     await expect(heading(page)).toHaveText('历史记录');

@@ -197,7 +197,12 @@ export class HistorySync {
     // One press lands on the entry below; that may be a frame's page above the entry it shows.
     this.at = state.at !== undefined && state.at < this.at - 2 ? state.at : this.at - 1;
     const frame = this.shownFrame();
-    if (frame && frame.depth > 0 && this.at === frame.marks[frame.depth] - 1) {
+    if (
+      frame &&
+      frame.depth > 0 &&
+      this.navigator.current === frame.route &&
+      this.at === frame.marks[frame.depth] - 1
+    ) {
       // The frame's page is at hand: the entry below it shows the frame's page before.
       frame.depth -= 1;
       frame.ownLoads += 1;
