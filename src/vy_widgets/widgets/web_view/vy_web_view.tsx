@@ -31,18 +31,25 @@ export function VyWebView(p: VyWebViewProps) {
   const grantedUrl = grant?.url ?? null;
   const origin = grant?.origin ?? null;
   const route = useRoute();
-  const steps = useRef<FrameSteps | null>(null);
 
-  // Before the frame can report a load.
+  // Followed from before the frame can report a load; where the history is joined only after
+  // the first frame (a launch at this page), from its first load.
+  const follow = useRef<() => FrameSteps | null>(() => null);
   useLayoutEffect(() => {
     if (!grantedUrl) return;
-    const s = HistorySync.frameOf(route);
-    steps.current = s;
     const ref = latest.current.stepsRef;
-    if (ref) ref.current = s;
+    let s: FrameSteps | null = null;
+    follow.current = () => {
+      if (!s) {
+        s = HistorySync.frameOf(route);
+        if (ref) ref.current = s;
+      }
+      return s;
+    };
+    follow.current();
     return () => {
       s?.dispose();
-      steps.current = null;
+      follow.current = () => null;
       if (ref && ref.current === s) ref.current = null;
     };
   }, [grantedUrl, route]);
@@ -86,7 +93,7 @@ export function VyWebView(p: VyWebViewProps) {
         display: 'block',
       }}
       onLoad={() => {
-        steps.current?.loaded();
+        follow.current()?.loaded();
         latest.current.onProgress?.(100);
         latest.current.onPageFinished?.(grant.url);
       }}
