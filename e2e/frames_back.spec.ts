@@ -64,7 +64,7 @@ async function tapBack(page: Page): Promise<void> {
 async function openAssistant(page: Page, sim: SimHandle, context: BrowserContext): Promise<void> {
   await serveFramedHosts(context, sim);
   await seedSession(page, sim, PHONE);
-  // Opened over the home list, as its AI button opens it.
+  // Opened over the home list by the route helper its AI button calls.
   await page.goto('/');
   await expect(page.getByTestId('home-list-page')).toBeVisible();
   await openRoute(page, 'goAiAssistantPage', '1');
