@@ -24,11 +24,26 @@ export function geoRoutes(app: Hono): void {
 
 /** Stands in for the bank's loan booking page that the enterprise-loan entry frames. */
 export function loanPageRoutes(app: Hono): void {
+  const page = (title: string, body: string) =>
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>${title}</title><style>body{font:15px/1.6 sans-serif;margin:16px;color:#262626}</style></head>` +
+    `<body>${body}</body></html>`;
   app.get('/loans/booking/index.html', (c) =>
     c.html(
-      '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-        '<title>企业贷款</title><style>body{font:15px/1.6 sans-serif;margin:16px;color:#262626}</style></head>' +
-        '<body><h1 data-testid="loan-page">预约贷款</h1><p>请留下企业名称与联系电话，客户经理将在一个工作日内联系您。</p></body></html>',
+      page(
+        '企业贷款',
+        '<h1 data-testid="loan-page">预约贷款</h1><p>请留下企业名称与联系电话，客户经理将在一个工作日内联系您。</p>' +
+          '<p><a href="products.html" data-testid="loan-link">贷款产品介绍</a></p>',
+      ),
+    ),
+  );
+  app.get('/loans/booking/products.html', (c) =>
+    c.html(
+      page(
+        '贷款产品',
+        '<h1 data-testid="loan-products">贷款产品</h1><p>经营贷、设备贷，最快当天放款。</p>' +
+          '<p><a href="index.html" data-testid="loan-link">预约贷款</a></p>',
+      ),
     ),
   );
 }

@@ -43,8 +43,18 @@ function customerServicePage(q: URLSearchParams): string {
 <h1 data-testid="service-heading" style="font-size: 18px">Valdren 在线客服</h1>
 ${line('mavoid', '企业')}${line('customer', '客户')}${line('workcore', '工作中心')}
 <p data-testid="service-keys">${escapeHtml([...q.keys()].join(','))}</p>
+<p><a href="faq.html" data-testid="service-link">常见问题</a></p>
 </body></html>`;
 }
+
+/** A page the customer-service application links to. */
+const customerServiceFaq = `<!doctype html>
+<html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>常见问题</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+<h1 data-testid="service-faq" style="font-size: 18px">常见问题</h1>
+<p>设备报修后，服务工程师会在两小时内与您联系。</p>
+</body></html>`;
 
 /** The part lines of a request body; null when one has no description. */
 function partLines(v: unknown): PartLine[] | null {
@@ -241,6 +251,7 @@ export function repairRecordRoutes(app: Hono, r: CloudRoutes, world: () => World
   // ---- The customer-service web application, and the test steps
 
   app.get('/webapp.html', (c) => c.html(customerServicePage(new URL(c.req.url).searchParams)));
+  app.get('/faq.html', (c) => c.html(customerServiceFaq));
 
   const body = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, string>;
   app.post('/__sim/repair/finish', async (c) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HistorySync, routeFromLocation } from './history_sync';
+import { FrameSteps, HistorySync, routeFromLocation } from './history_sync';
 import { NavigatorState } from './navigator';
 import { parseRouteName } from './route';
 
@@ -10,13 +10,17 @@ describe('HistorySync', () => {
   beforeEach(() => {
     history.replaceState(null, '', '/');
   });
-  afterEach(() => detach());
+  afterEach(() => {
+    detach();
+    vi.restoreAllMocks();
+  });
 
   function setUp(initial = '/') {
     const nav = new NavigatorState();
     nav.addPages([
       { name: '/', page: Page },
       { name: '/A', page: Page },
+      { name: '/B', page: Page },
     ]);
     nav.setInitial(initial);
     detach = new HistorySync(nav).attach();
@@ -31,7 +35,7 @@ describe('HistorySync', () => {
     const push = vi.spyOn(history, 'pushState');
     back();
     await vi.waitFor(() => expect(nav.current?.name).toBe('/'));
-    expect(push).toHaveBeenCalledWith({ mavoNav: 'guard' }, '', '/');
+    expect(push).toHaveBeenCalledWith({ mavoNav: 'guard', at: expect.any(Number) as number }, '', '/');
   });
 
   it('leaves the application when the back button finds nothing to pop', async () => {
@@ -52,7 +56,7 @@ describe('HistorySync', () => {
     typeAddress('#/A?x=1');
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/A?x=1']);
     // Its entry is a guard now; the address stays as typed until back leaves the page.
-    expect(history.state).toEqual({ mavoNav: 'guard' });
+    expect(history.state).toEqual({ mavoNav: 'guard', at: expect.any(Number) as number });
     expect(location.hash).toBe('#/A?x=1');
     // Back lands on the guard below it.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { mavoNav: 'guard' } }));
@@ -74,6 +78,57 @@ describe('HistorySync', () => {
     await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
     back();
     expect(leave).toHaveBeenCalledTimes(2);
+  });
+
+  describe("a frame's pages", () => {
+    /** A page the frame moved on to: an entry under the same state, then the frame's load. */
+    const frameMoves = (steps: FrameSteps) => {
+      history.pushState(history.state, '', location.href);
+      steps.loaded();
+    };
+    /** A back press from the current entry: the state of the entry below. */
+    const pressBack = (state: unknown) => window.dispatchEvent(new PopStateEvent('popstate', { state }));
+
+    function openFrame() {
+      const nav = setUp();
+      void nav.pushNamed('/A');
+      const steps = HistorySync.frameOf(nav.current)!;
+      steps.loaded();
+      const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+      const guard = history.state as unknown;
+      return { nav, steps, go, guard };
+    }
+
+    it('back steps the shown frame back, and closes the page at its first one', async () => {
+      const { nav, steps, go, guard } = openFrame();
+      frameMoves(steps);
+      expect(steps.depth).toBe(1);
+      pressBack(guard);
+      expect(go).toHaveBeenCalledWith(-1);
+      expect([steps.depth, nav.current?.name]).toEqual([0, '/A']);
+      pressBack({ mavoNav: 'base' });
+      await vi.waitFor(() => expect(nav.current?.name).toBe('/'));
+    });
+
+    it('a page over a frame that moved on closes with one back and leaves the frame as it was', async () => {
+      const { nav, steps, go } = openFrame();
+      frameMoves(steps);
+      const frameTop = history.state as unknown;
+      void nav.pushNamed('/B');
+      expect(history.state).not.toEqual(frameTop);
+      pressBack(frameTop);
+      await vi.waitFor(() => expect(nav.current?.name).toBe('/A'));
+      expect(go).not.toHaveBeenCalled();
+      expect(steps.depth).toBe(1);
+    });
+
+    it('a page closed in code takes the history back over the pages of its frame', () => {
+      const { nav, steps, go } = openFrame();
+      frameMoves(steps);
+      frameMoves(steps);
+      nav.pop();
+      expect(go).toHaveBeenCalledWith(-4);
+    });
   });
 
   it('writes the first route of the stack into the address', () => {

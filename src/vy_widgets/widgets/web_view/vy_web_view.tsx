@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRoute } from '@platform/get';
+import { HistorySync, type FrameSteps } from '@platform/get/history_sync';
 import { grantWebView } from './web_view_policy';
 
 export interface VyWebViewProps {
@@ -16,6 +18,8 @@ export interface VyWebViewProps {
   onMessage?: (data: unknown) => void;
   title?: string;
   testId?: string;
+  /** Set while the frame is shown: its pages in the tab's history (back steps over them). */
+  stepsRef?: { current: FrameSteps | null };
 }
 
 /** A sandboxed frame for a web page of a configured host. */
@@ -26,6 +30,29 @@ export function VyWebView(p: VyWebViewProps) {
   latest.current = p;
   const grantedUrl = grant?.url ?? null;
   const origin = grant?.origin ?? null;
+  const route = useRoute();
+
+  // Followed from before the frame can report a load; where the history is joined only after
+  // the first frame (a launch at this page), from its first load.
+  const follow = useRef<() => FrameSteps | null>(() => null);
+  useLayoutEffect(() => {
+    if (!grantedUrl) return;
+    const ref = latest.current.stepsRef;
+    let s: FrameSteps | null = null;
+    follow.current = () => {
+      if (!s) {
+        s = HistorySync.frameOf(route);
+        if (ref) ref.current = s;
+      }
+      return s;
+    };
+    follow.current();
+    return () => {
+      s?.dispose();
+      follow.current = () => null;
+      if (ref && ref.current === s) ref.current = null;
+    };
+  }, [grantedUrl, route]);
 
   useEffect(() => {
     if (!grantedUrl) {
@@ -66,6 +93,7 @@ export function VyWebView(p: VyWebViewProps) {
         display: 'block',
       }}
       onLoad={() => {
+        follow.current()?.loaded();
         latest.current.onProgress?.(100);
         latest.current.onPageFinished?.(grant.url);
       }}

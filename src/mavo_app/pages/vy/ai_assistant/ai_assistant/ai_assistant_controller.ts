@@ -1,10 +1,10 @@
 import { Get } from '@platform/get';
+import type { FrameSteps } from '@platform/get/history_sync';
 import { Loading } from '@platform/loading/loading';
 import { DynamicToStringNull } from '@vy_core_widget/network/field_convert';
 import { isJsonObject, parseJson, type JsonObject } from '@vy_core_widget/network/json/json_text';
 import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
-import { FrameHistory } from '@vy_widgets/widgets/web_view/frame_history';
 import { Settings } from '../../../../config/settings';
 import { S } from '../../../../resources/l10n/l10n';
 import { RouteMap } from '../../../../router/route_map';
@@ -96,12 +96,12 @@ export function craftOf(arg: unknown): { id: string; name: string } | null {
 export class AiAssistantController extends VyPilotController {
   state!: AiAssistantState;
   private stopLoadingLimit: (() => void) | null = null;
-  private frameHistory: FrameHistory | null = null;
+  /** The shown frame's pages in the tab's history. */
+  readonly frame: { current: FrameSteps | null } = { current: null };
 
   override onInit(): void {
     super.onInit();
     this.state = new AiAssistantState();
-    this.frameHistory = new FrameHistory();
     void this.buildUrl();
   }
 
@@ -174,8 +174,9 @@ export class AiAssistantController extends VyPilotController {
     else this.newChat();
   }
 
-  /** The frame's own history is out of reach, so a new chat loads the first page afresh. */
+  /** A new chat: back to the frame's first page, or that page loaded afresh when it is there. */
   newChat(): void {
+    if (this.frame.current?.toFirst()) return;
     this.state.frameKey++;
     void this.buildUrl();
   }
@@ -184,12 +185,8 @@ export class AiAssistantController extends VyPilotController {
     RouteMap.goAiAssistantPage(this.state.aiSet, { goToCurrent: true });
   }
 
-  /** The back arrow: also back over the pages the frame moved on to. */
+  /** The back arrow closes the page; the history goes back over the pages the frame moved on to. */
   back(): void {
-    const leave = () => {
-      if (!this.isClosed) Get.back();
-    };
-    if (this.frameHistory) this.frameHistory.leave(leave);
-    else leave();
+    if (!this.isClosed) Get.back();
   }
 }

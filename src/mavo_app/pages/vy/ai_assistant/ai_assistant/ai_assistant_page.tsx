@@ -43,6 +43,7 @@ export default function AiAssistantPage() {
                     url={st.url}
                     title={s.ai_assistant}
                     testId="ai-assistant-web-view"
+                    stepsRef={c.frame}
                     onPageStarted={() => c.onPageStarted()}
                     onPageFinished={() => c.onPageFinished()}
                     onRefused={() => c.onRefused()}
