@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
 import { CompanyClock, wallClockAt, type CompanyZone } from './company_clock';
+import { RangeRecordsState } from './range_records';
 import { minuteText } from './record_period';
 
 // 19:33 in the demo company's zone.
@@ -44,5 +46,38 @@ describe("the record pages' now", () => {
     expect(minuteText(CompanyClock.now(AT))).toBe('2026-12-30 19:33');
     await AccountUtils.setFactoryId('10002');
     expect(CompanyClock.now(AT).getTime()).toBe(AT);
+  });
+});
+
+describe("a record page's first span", () => {
+  beforeAll(() => S.load('en'));
+  const company = new Date(2026, 11, 30, 19, 33);
+
+  it('follows the company clock once it is known, the 7 days up to it', () => {
+    const st = new RangeRecordsState({});
+    st.setNow(company);
+    expect([st.requestStartTime, st.requestEndTime, minuteText(st.latest)]).toEqual([
+      '2026-12-23 19:33',
+      '2026-12-30 19:33',
+      '2026-12-30 19:33',
+    ]);
+  });
+
+  it('keeps a span the user chose', () => {
+    const st = new RangeRecordsState({});
+    st.picked = true;
+    const chosen = [st.requestStartTime, st.requestEndTime];
+    st.setNow(company);
+    expect([st.requestStartTime, st.requestEndTime]).toEqual(chosen);
+  });
+
+  it('of a deleted machine ends at its deletion, whatever the clock', () => {
+    const st = new RangeRecordsState({ wdDelete: '1', deleteTime: '2026-06-01 08:00' });
+    st.setNow(company);
+    expect([st.requestStartTime, st.requestEndTime, minuteText(st.latest)]).toEqual([
+      '2026-05-25 08:00',
+      '2026-06-01 08:00',
+      '2026-06-01 23:59',
+    ]);
   });
 });
