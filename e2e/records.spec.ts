@@ -603,7 +603,7 @@ test.describe('a phone in another zone than its company', () => {
   test.use({ timezoneId: 'America/St_Johns' });
   const NOW = new Date('2024-12-02T14:35:00-03:30');
 
-  test('the hint names both zones; every page sends the phone wall-clock time, unconverted', async ({
+  test("the hint names both zones; every page counts from the company's wall-clock time", async ({
     page,
     sim,
   }) => {
@@ -614,11 +614,11 @@ test.describe('a phone in another zone than its company', () => {
     const dialog = page.getByTestId('msg-dialog');
     await expect(dialog).toContainText('您的终端时区（UTC-03:30）与公司设置时区（+08:00）不一致');
     expect(await asked(sim, 'v3/GET/getMacAlarmAndRank')).toMatchObject({
-      startTime: '2024-11-25 14:35:00',
-      endTime: '2024-12-02 14:35:59',
+      startTime: '2024-11-26 02:05:00',
+      endTime: '2024-12-03 02:05:59',
     });
     await dialog.getByRole('button').click();
-    await expect(topPage(page).getByTestId('record-filter-start')).toHaveText('2024-11-25 14:35');
+    await expect(topPage(page).getByTestId('record-filter-start')).toHaveText('2024-11-26 02:05');
 
     await open(page, '/StopRecordPage');
     await expect(topPage(page).getByTestId('zone-prompt')).toBeVisible();
@@ -626,14 +626,14 @@ test.describe('a phone in another zone than its company', () => {
     await asked(sim, 'v3/GET/getShutDownRecord');
     await tag(page, 2).click();
     expect(await asked(sim, 'v3/GET/getShutDownRecord', 2)).toMatchObject({
-      startTime: '2024-12-01 00:00',
-      endTime: '2024-12-02 14:35',
+      startTime: '2024-12-02 00:00',
+      endTime: '2024-12-03 02:05',
     });
 
     await open(page, '/InfoModuleHomePage');
     expect(await asked(sim, 'v1/GET/getPerModuleDataReport')).toMatchObject({
-      startTime: '2024-12-01 14:35',
-      endTime: '2024-12-02 14:35',
+      startTime: '2024-12-02 02:05',
+      endTime: '2024-12-03 02:05',
     });
   });
 

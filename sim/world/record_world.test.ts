@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serverTexts } from '../server_texts';
-import { CHANGED_PARAMS, paramChangesOf } from './record_world';
+import { alarmsOf, CHANGED_PARAMS, paramChangesOf } from './record_world';
 import { World } from './world';
 
 const START = Date.UTC(2026, 0, 5, 1, 0, 0);
@@ -35,5 +35,23 @@ describe("a machine's parameter changes", () => {
   it('name only parameters the services word in every language', () => {
     const names = Object.values(CHANGED_PARAMS).flatMap((list) => list.map(([name]) => name));
     expect(names.filter((n) => !(n in serverTexts))).toEqual([]);
+  });
+});
+
+describe("a machine's alarms", () => {
+  const w = new World({ startMs: START });
+  const now = START + 14 * DAY;
+
+  it('end when they end, whatever end the period asks (one still running ends now)', () => {
+    const asked = now - 2 * 3_600_000;
+    const read = (to: number) =>
+      w
+        .devicesOf('10001')
+        .flatMap((d) => alarmsOf(w, d, START, to, now))
+        .filter((a) => a.start <= asked)
+        .map((a) => `${a.machine.id} ${a.start} ${a.end}`);
+    const toAsked = read(asked);
+    expect(toAsked.length).toBeGreaterThan(0);
+    expect(toAsked).toEqual(read(now));
   });
 });

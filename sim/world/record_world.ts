@@ -146,7 +146,9 @@ const LEVELS = ['1', '2', '3', '2', '1', '3', '2', '1'];
 export function alarmsOf(w: World, d: SimDevice, from: number, to: number, now: number): SimAlarm[] {
   const out: SimAlarm[] = [];
   const warnings = WARNINGS[d.deviceType] ?? WARNINGS['0'];
-  for (const r of machineRuns(w, d, from - DAY, Math.min(to, now), now)) {
+  // Runs are read past the period's end (a stop lasts less than a day), so that an alarm
+  // running at its end keeps its own end; one still running ends now.
+  for (const r of machineRuns(w, d, from - DAY, Math.min(now, to + DAY), now)) {
     const kh = hashOf(`alarm:${d.id}:${r.block}`);
     if (r.state === '3' && r.alarm)
       out.push({ machine: d, start: r.from, end: r.to, level: String(2 + (kh % 2)), content: r.alarm });

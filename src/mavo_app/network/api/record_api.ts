@@ -28,8 +28,12 @@ const DIECAST = 'diecastData';
  * the service decides it. Every call resolves with its reply; none throws.
  */
 export class RecordApi {
-  static getTimeZoneByCompanyId() {
-    return settled(Api.get('quellon_light/v1/GET/getTimeZoneByCompanyId', CompanyTimeZoneEntity.fromJson));
+  static getTimeZoneByCompanyId(o: { showErrorMsg?: boolean } = {}) {
+    return settled(
+      Api.get('quellon_light/v1/GET/getTimeZoneByCompanyId', CompanyTimeZoneEntity.fromJson, {
+        showErrorMsg: o.showErrorMsg,
+      }),
+    );
   }
 
   /** "dataType" "4" stops (with "phone" and "factoryId"), "5" parameter changes, "6" alarms. */

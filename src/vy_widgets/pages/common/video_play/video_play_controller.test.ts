@@ -30,15 +30,23 @@ describe('video page', () => {
     });
   });
 
-  it.each<Record<string, string>>([{}, { url: 'javascript:alert(1)' }])(
-    'has no source for %j, and says the video failed',
-    (args) => {
-      const c = open(args);
-      expect(c.state.title).toBeNull();
-      expect(c.videoPlayerController.source).toBe('');
-      expect(c.state.failed).toBe(true);
-    },
-  );
+  it("plays a path of this site from the site's own origin", () => {
+    const c = open({ url: '/videos/installdemo.mp4' });
+    expect(c.videoPlayerController.source).toBe(`${location.origin}/videos/installdemo.mp4`);
+    expect(c.state.failed).toBe(false);
+  });
+
+  it.each<Record<string, string>>([
+    {},
+    { url: 'javascript:alert(1)' },
+    { url: '//elsewhere.example/v.mp4' },
+    { url: 'videos/installdemo.mp4' },
+  ])('has no source for %j, and says the video failed', (args) => {
+    const c = open(args);
+    expect(c.state.title).toBeNull();
+    expect(c.videoPlayerController.source).toBe('');
+    expect(c.state.failed).toBe(true);
+  });
 
   it('turns to the failure message when the player gives up, not after the page closed', () => {
     const c = open({ url: 'https://v.example.com/gone.mp4' });

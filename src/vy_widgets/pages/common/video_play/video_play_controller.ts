@@ -9,8 +9,11 @@ export class NetworkVideoController {
   /** Only web addresses play; anything else leaves the player showing its error. */
   constructor(readonly url: string) {}
 
+  /** A web address, or a path of this site (an address typed in the bar) on its own origin. */
   get source(): string {
-    return /^https?:\/\//i.test(this.url) ? this.url : '';
+    if (/^https?:\/\//i.test(this.url)) return this.url;
+    if (!/^\/(?![/\\])/.test(this.url) || typeof location === 'undefined') return '';
+    return new URL(this.url, location.origin).href;
   }
 
   /** The player element; the one last attached is the one released at the end. */

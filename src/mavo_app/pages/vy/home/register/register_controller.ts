@@ -97,9 +97,10 @@ export class RegisterController extends SignInFormController {
   }
 
   /** The data centre of the page's area ("Mainland China Data Center"). */
-  get dataCenterName(): string {
-    const name = AccountUtils.getDataStorageAreaName({ serviceArea: this.state.serviceArea }) ?? '';
-    return S.current.data_center_format(name);
+  /** The data centre of the chosen area; none before an area is chosen, so no empty one is named. */
+  get dataCenterName(): string | null {
+    const name = AccountUtils.getDataStorageAreaName({ serviceArea: this.state.serviceArea });
+    return name ? S.current.data_center_format(name) : null;
   }
 
   private toastRegistered(): void {

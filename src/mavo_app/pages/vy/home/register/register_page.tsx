@@ -137,7 +137,7 @@ export default function RegisterPage() {
                   onChanged={() => c.onFieldChanged()}
                 />
               </div>
-              {st.areaCode ? (
+              {st.areaCode && c.dataCenterName ? (
                 <div
                   className={styles.storageHint}
                   style={{ fontSize: sp(12) }}

@@ -8,6 +8,7 @@ import {
   type DiskPagedState,
 } from '../cloud_pan/process_param/paging/disk_paged_controller';
 import { acceptSpan, daysBefore, deletedPeriod, earliestSelectable, minuteText } from './record_period';
+import { CompanyClock } from './company_clock';
 import { RecordZone } from './record_zone';
 
 export type FilterFocus = 'none' | 'machine' | 'time';
@@ -29,11 +30,15 @@ export class RangeRecordsState<E> implements DiskPagedState<E> {
   macId: string | null;
   macName: string;
   readonly wdDelete: string | null;
-  readonly made = new Date();
-  start: Date;
-  end: Date;
-  latest: Date;
-  readonly earliest = earliestSelectable(this.made);
+  private readonly deleteTime: string | null;
+  /** The company's time when the page was made (the phone's until the zone is known). */
+  made!: Date;
+  start!: Date;
+  end!: Date;
+  latest!: Date;
+  earliest!: Date;
+  /** Whether the user chose a span: the company's clock then moves it no more. */
+  picked = false;
   focus: FilterFocus = 'none';
   readonly zone = new RecordZone();
 
@@ -46,10 +51,19 @@ export class RangeRecordsState<E> implements DiskPagedState<E> {
     this.macId = args.macId || null;
     this.macName = args.macName || S.current.all_mac_text;
     this.wdDelete = args.wdDelete ?? null;
-    this.end = this.made;
-    this.latest = this.made;
+    this.deleteTime = args.deleteTime ?? null;
+    this.setNow(CompanyClock.now());
+  }
+
+  /** The first span, the 7 days up to `now` (or to a deleted machine's deletion), unless one was chosen. */
+  setNow(now: Date): void {
+    if (this.picked) return;
+    this.made = now;
+    this.earliest = earliestSelectable(now);
+    this.end = now;
+    this.latest = now;
     if (this.isWdDelete) {
-      const deleted = deletedPeriod(args.deleteTime);
+      const deleted = deletedPeriod(this.deleteTime);
       if (deleted) {
         this.end = deleted.end;
         this.latest = deleted.latest;
@@ -84,12 +98,26 @@ export abstract class RangeRecordsController<E> extends DiskPagedController<E> {
   abstract override state: RangeRecordsState<E>;
   protected abstract readonly dataType: '5' | '6';
 
+  private zoneRead: Promise<void> = Promise.resolve();
+
   /** The zone first, then the machine options (not awaited). */
-  protected async startRecords(): Promise<void> {
+  protected startRecords(): Promise<void> {
+    this.zoneRead = this.readZone();
+    return this.zoneRead;
+  }
+
+  private async readZone(): Promise<void> {
     await this.state.zone.load(() => !this.isClosed);
     if (this.isClosed) return;
+    this.state.setNow(CompanyClock.now());
     this.update();
     if (!this.state.isWdDelete) void this.requestMacList();
+  }
+
+  /** Records are asked once the company's clock is known, so that the span is the company's. */
+  override async refreshData(): Promise<boolean> {
+    await this.zoneRead;
+    return super.refreshData();
   }
 
   private async requestMacList(): Promise<void> {
@@ -133,6 +161,7 @@ export abstract class RangeRecordsController<E> extends DiskPagedController<E> {
       st.latest,
       (start, end) => {
         if (!acceptSpan(start, end)) return false;
+        st.picked = true;
         st.start = start;
         st.end = end;
         this.startRefresh();

@@ -5,6 +5,7 @@ import { RecordApi } from '../../../../network/api/record_api';
 import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
 import { Tools } from '../../../../utils/tools_util';
+import { CompanyClock } from './company_clock';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -51,6 +52,7 @@ export class RecordZone {
     if (reply.isSuccess) {
       this.companyZoneCode = reply.data?.timeZoneCode ?? null;
       this.companyZoneDeviation = reply.data?.timeZoneDeviation ?? null;
+      CompanyClock.remember({ deviation: this.companyZoneDeviation, code: this.companyZoneCode });
     }
     if (!this.isShow) return;
     const key = zoneKeyOfSave();

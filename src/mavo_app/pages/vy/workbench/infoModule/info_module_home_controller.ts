@@ -7,6 +7,7 @@ import { InfoModuleEntity } from '../../../../network/response/record_entity';
 import { NetworkTexts } from '../../../../network/network_texts';
 import { S } from '../../../../resources/l10n/l10n';
 import { ReplyOrder } from '../../../../utils/reply_order';
+import { CompanyClock } from '../config/company_clock';
 import { InfoModuleHomeState } from './info_module_home_state';
 
 /** Set when the first page's rows reach the page (the bench measures from it to the frame). */
@@ -22,10 +23,21 @@ export class InfoModuleHomeController extends VyPilotController {
   readonly refreshController = new RefreshController({ controlFinishLoad: true });
   private readonly replies = new ReplyOrder();
 
+  private clockRead: Promise<void> = Promise.resolve();
+
   override onInit(): void {
     super.onInit();
     this.state = new InfoModuleHomeState();
+    this.clockRead = this.readClock();
     void this.getMonitorDataSort();
+  }
+
+  /** The company's clock, so that the first day is the company's. */
+  private async readClock(): Promise<void> {
+    await CompanyClock.load();
+    if (this.isClosed) return;
+    this.state.setNow(CompanyClock.now());
+    this.update();
   }
 
   private async getMonitorDataSort(): Promise<void> {
@@ -54,6 +66,8 @@ export class InfoModuleHomeController extends VyPilotController {
   }
 
   async onRefresh(): Promise<void> {
+    await this.clockRead;
+    if (this.isClosed) return;
     const st = this.state;
     st.page = 1;
     st.totalPages = 2;
@@ -123,6 +137,7 @@ export class InfoModuleHomeController extends VyPilotController {
       st.start,
       st.latest,
       (start, end) => {
+        st.picked = true;
         st.start = start;
         st.end = end;
         this.update();

@@ -1,6 +1,7 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 import type { InfoModuleEntity } from '../../../../network/response/record_entity';
 import type { QboReportEntity } from '../../../../network/response/report_entity';
+import { CompanyClock } from '../config/company_clock';
 import { daysBefore, minuteText, parseMinute } from '../config/record_period';
 
 /** A machine's per-shot data over a span (the last day at first), with the columns chosen. */
@@ -9,10 +10,12 @@ export class InfoModuleHomeState {
   readonly deviceId = GetEx.getArgOrParams<string>('deviceId');
   readonly wdDelete = GetEx.getArgOrParams<string>('wdDelete');
   readonly deleteTime = GetEx.getArgOrParams<string>('deleteTime');
-  end = new Date();
+  end = CompanyClock.now();
   start = daysBefore(this.end, 1);
   /** The deletion moment of a deleted machine; nothing later is offered. */
   latest: Date | null = null;
+  /** Whether the user chose a span: the company's clock then moves it no more. */
+  picked = false;
   page = 1;
   totalPages = 2;
   columns: InfoModuleEntity[] = [];
@@ -30,6 +33,13 @@ export class InfoModuleHomeState {
       this.latest = deleted;
       this.start = daysBefore(deleted, 1);
     }
+  }
+
+  /** The first span, the day up to `now`, unless one was chosen or the machine was deleted. */
+  setNow(now: Date): void {
+    if (this.picked || this.latest) return;
+    this.end = now;
+    this.start = daysBefore(now, 1);
   }
 
   get isDieCasting(): boolean {

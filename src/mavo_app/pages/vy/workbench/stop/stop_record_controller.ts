@@ -14,6 +14,7 @@ import type { DropDownItem } from '../../../../network/response/report_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
 import { DiskPagedController } from '../cloud_pan/process_param/paging/disk_paged_controller';
+import { CompanyClock } from '../config/company_clock';
 import { acceptSpan, minuteText } from '../config/record_period';
 import { StopRecordState, TIME_KINDS, type StopRecordArgs, type TimeKind } from './stop_record_state';
 
@@ -66,7 +67,7 @@ export function stopStateText(workState: string | null | undefined): string {
 function periodOf(st: StopRecordState, kind: TimeKind | null): { startTime: string; endTime: string } | null {
   if (kind === '4') return { startTime: st.requestStartTime ?? '', endTime: st.requestEndTime ?? '' };
   if (kind !== '0' && kind !== '3') return null;
-  const now = new Date();
+  const now = CompanyClock.now();
   const start = DateTimeEx.addDays(now, kind === '0' ? -1 : -7);
   return { startTime: minuteText(start) ?? '', endTime: minuteText(now) ?? '' };
 }
@@ -86,14 +87,24 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
   override onInit(): void {
     super.onInit();
     this.state = new StopRecordState(this.args);
-    void this.begin();
+    this.zoneRead = this.begin();
   }
+
+  private zoneRead: Promise<void> = Promise.resolve();
 
   private async begin(): Promise<void> {
     await this.state.zone.load(() => !this.isClosed);
     if (this.isClosed) return;
+    this.state.setNow(CompanyClock.now());
     this.update();
     if (!this.state.isTab) void this.getMacList();
+  }
+
+  /** A period is sent once the company's clock is known, so that it is the company's. */
+  override async refreshData(): Promise<boolean> {
+    const kind = this.state.timeKind;
+    if (kind === '0' || kind === '3' || kind === '4') await this.zoneRead;
+    return super.refreshData();
   }
 
   private async getMacList(): Promise<void> {
@@ -137,6 +148,7 @@ export class StopRecordController extends DiskPagedController<StopRecordListEnti
       (start, end) => {
         if (!acceptSpan(start, end)) return false;
         confirmed = true;
+        st.picked = true;
         st.customStart = start;
         st.customEnd = end;
         this.callRefresh();

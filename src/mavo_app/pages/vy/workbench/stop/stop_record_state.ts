@@ -3,6 +3,7 @@ import type { StopRecordListEntity } from '../../../../network/response/record_e
 import { DropDownItem } from '../../../../network/response/report_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { daysBefore, earliestSelectable, minuteText } from '../config/record_period';
+import { CompanyClock } from '../config/company_clock';
 import { RecordZone } from '../config/record_zone';
 import type { DiskPagedState } from '../cloud_pan/process_param/paging/disk_paged_controller';
 
@@ -40,11 +41,13 @@ export class StopRecordState implements DiskPagedState<StopRecordListEntity> {
   timeKind: TimeKind | null = null;
   macOptions: DropDownItem[] = [];
   chosen: DropDownItem[] = [];
-  /** The moment the page was made: the latest time the range sheet offers. */
-  readonly made = new Date();
-  readonly earliest = earliestSelectable(this.made);
-  customEnd = this.made;
-  customStart = daysBefore(this.made, 30);
+  /** The company's time when the page was made: the latest time the range sheet offers. */
+  made!: Date;
+  earliest!: Date;
+  customEnd!: Date;
+  customStart!: Date;
+  /** Whether the user chose a custom span: the company's clock then moves it no more. */
+  picked = false;
   readonly zone = new RecordZone();
 
   constructor(a: StopRecordArgs) {
@@ -53,6 +56,16 @@ export class StopRecordState implements DiskPagedState<StopRecordListEntity> {
     this.macName = a.macName ?? null;
     this.wdDelete = a.wdDelete ?? null;
     if (this.macId) this.chosen = [DropDownItem.create({ itemId: this.macId, itemName: this.macName })];
+    this.setNow(CompanyClock.now());
+  }
+
+  /** The custom span before any choice: the 30 days up to `now`. */
+  setNow(now: Date): void {
+    if (this.picked) return;
+    this.made = now;
+    this.earliest = earliestSelectable(now);
+    this.customEnd = now;
+    this.customStart = daysBefore(now, 30);
   }
 
   get isWdDelete(): boolean {

@@ -97,7 +97,8 @@ export class CloudPanController extends VyPilotController {
       return;
     }
     if (!correct) {
-      VyToast.showError(S.current.pan_pass_wrong);
+      // At the top, clear of the dialog that asks again.
+      VyToast.showNormal(S.current.pan_pass_wrong, 'top');
       this.askPassword('', remember);
       return;
     }

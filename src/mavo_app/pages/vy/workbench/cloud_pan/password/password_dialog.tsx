@@ -84,7 +84,8 @@ export function showPasswordDialog(
     confirmText: S.current.confirm2,
     onConfirm: (close) => {
       if (form.text === '') {
-        VyToast.showError(S.current.pass_can_not_empty);
+        // At the top: a toast at the bottom would lie over the dialog's buttons.
+        VyToast.showNormal(S.current.pass_can_not_empty, 'top');
         return;
       }
       close();
