@@ -219,7 +219,7 @@ describe('cell renderers', () => {
       highLightBuilder: (row, column) => (column === 0 ? new HighLight({ color: HL, row }) : null),
       onTapBuilder: () => (row, column) => taps.push(`${row}:${column}`),
     });
-    r.attachTable({ rowCount: 4, columnCount: 4, setState: (c) => (c(), rebuilds++) });
+    r.attachTable({ rowCount: 4, columnCount: 4, fixTop: 1, fixLeft: 1, setState: (c) => (c(), rebuilds++) });
     const tap = r.buildCellOnTap(1, 0, new HighLight({ color: HL, row: 1 }), (a, b) =>
       taps.push(`${a}:${b}`),
     );
