@@ -48,14 +48,14 @@ export function ProcessTableFrame(p: {
       <div
         className={styles.table}
         style={{ alignItems: p.alignTop ? 'flex-start' : 'center', fontSize: sp(TEXT_SIZE) }}
-        role="table"
       >
         <div className={styles.leftColumn} data-testid="process-left-column">
           {p.left}
         </div>
         {/* Focusable, so that a keyboard scrolls a table that holds no control. */}
         <div className={styles.scroller} tabIndex={0} data-testid="process-scroller">
-          <div className={styles.rightBlock} data-testid="process-right">
+          {/* The rows gather their titles from the fixed column beside. */}
+          <div className={styles.rightBlock} data-testid="process-right" role="table">
             {p.right}
           </div>
         </div>
