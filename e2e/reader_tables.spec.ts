@@ -235,3 +235,24 @@ test.describe('tables read as tables', () => {
     });
   }
 });
+
+test('the kit table: its fixed totals row, a strip of its own, is one row of the table; only drawn rows are in the tree', async ({
+  page,
+}) => {
+  await page.goto('/#/__dev/base/table?rows=300');
+  const table = page.getByTestId('table-gallery').getByRole('table');
+  await expect(table.locator('[data-cell="1:0"]')).toBeVisible();
+  await expect(table).toHaveAttribute('aria-rowcount', '301');
+  const rows = await tableRows(page);
+  expect(rows.length).toBeLessThan(60);
+  const total = rows.at(-1)!;
+  expect(total[0]).toBe('rowheader Σ');
+  const heads = rows[0].map((h) => h.replace(/^columnheader /, ''));
+  total.slice(1).forEach((c, k) => expect(c).toMatch(new RegExp(`^cell Σ，${escape(heads[k + 1])}，\\d+$`)));
+  // Each drawn row says where it stands in the whole.
+  const indexes = await table
+    .getByRole('row')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-rowindex')));
+  expect(indexes.slice(0, 3)).toEqual(['1', '2', '3']);
+  expect(indexes.at(-1)).toBe('301');
+});
