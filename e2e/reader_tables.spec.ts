@@ -149,6 +149,7 @@ test.describe('tables read as tables', () => {
       const first = await tableRows(page);
       expect(first[1][0]).toMatch(/^rowheader \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
       for (const v of valuesAfterHeads(first, join)) expect(v).toMatch(/^\d+(\.\d+)?$/);
+      expect(await named(page, 'table')).toContain(s.each_model_data_text);
       // The table says how many rows it holds in all, drawn or not.
       const counts = table.getByRole('table');
       expect(Number(await counts.getAttribute('aria-rowcount'))).toBeGreaterThanOrEqual(first.length);
@@ -204,6 +205,9 @@ test.describe('tables read as tables', () => {
           `${section} ${st}`,
         ).toBe(true);
       }
+      // The table is named as the page is.
+      const title = await topPage(page).getByTestId('title-bar-title').innerText();
+      expect(await named(page, 'table')).toContain(title.replace(/\s+/g, ' '));
       // No value is heard as a bare number.
       expect(rows.flat().filter((c) => /^cell [\d.]+$/.test(c))).toEqual([]);
     });

@@ -41,6 +41,8 @@ export function ProcessTableFrame(p: {
   alignTop?: boolean;
   /** Every row is drawn (a table's first frame may hold the first screen only). */
   complete?: boolean;
+  /** The table's name for a reader: the page's title. */
+  label?: string;
 }) {
   return (
     <div className={styles.frame} data-testid="process-table" data-complete={p.complete !== false}>
@@ -55,7 +57,7 @@ export function ProcessTableFrame(p: {
         {/* Focusable, so that a keyboard scrolls a table that holds no control. */}
         <div className={styles.scroller} tabIndex={0} data-testid="process-scroller">
           {/* The rows gather their titles from the fixed column beside. */}
-          <div className={styles.rightBlock} data-testid="process-right" role="table">
+          <div className={styles.rightBlock} data-testid="process-right" role="table" aria-label={p.label}>
             {p.right}
           </div>
         </div>
@@ -264,6 +266,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
       bottomRoom={c.state.couldShowUploadBtn ? room.withUpload : room.other}
       alignTop={family.alignTop}
       complete={screen === null}
+      label={c.parentController?.state.titleText(s) || s.cur_work_art}
     />
   );
 }
