@@ -240,6 +240,26 @@ test.describe('tables read as tables', () => {
   }
 });
 
+const FAMILIES = ['m3005', 'm3006', 'm3009', 'm3010', 'm3008', 'm3007', 'm3011', 'm1005', 'm3002', 'm1001'];
+
+for (const machine of FAMILIES)
+  test(`process family of ${machine}: each row leads with its title; no value is heard as a bare number`, async ({
+    page,
+    sim,
+  }) => {
+    await signIn(page, sim, 'ch');
+    await openProcess(page, machine);
+    const rows = await tableRows(page);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row[0], row.join(' | ')).toMatch(/^rowheader/);
+    const values = rows.flatMap((row) => {
+      const title = row[0].slice('rowheader '.length);
+      return row.slice(1).filter((c) => /\d$/.test(c) && (title === '' || c.includes(`${title}，`)));
+    });
+    expect(values.length).toBeGreaterThan(5);
+    expect(rows.filter((r) => r.some((c) => /^cell [-\d.]+$/.test(c)))).toEqual([]);
+  });
+
 test('the kit table: its fixed totals row, a strip of its own, is one row of the table; only drawn rows are in the tree', async ({
   page,
 }) => {

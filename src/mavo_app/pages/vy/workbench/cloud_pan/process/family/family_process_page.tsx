@@ -143,11 +143,14 @@ function rightCell(
         : { a11y, marginLeftRatio: margin, widthRatio: width },
     );
   }
-  if (cell.kind === 'fixed')
+  if (cell.kind === 'fixed') {
+    // A fixed number (a stage's start, say) is a value too; a fixed word is heard as it is.
+    const named = !cell.label && cell.text ? StrUtil.spoken([parameter(), cell.text]) : undefined;
     return buildRightContentItem(cell.label ? s[cell.label] : cell.text, margin, width, {
-      a11y,
+      a11y: { ...a11y, label: named },
       couldEdit: cell.light === true,
     });
+  }
   const node = cellAt(set, cell.path);
   const choice = NodeEntity.isChoice(node);
   const reacts = !!node && !choice && !cell.readOnly && c.state.isEditMode;
