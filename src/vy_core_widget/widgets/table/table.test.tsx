@@ -212,6 +212,20 @@ describe('cell renderers', () => {
     expect(r.getBackground(1, 3, false, bordered())).toBe(WHITE);
   });
 
+  it.each([
+    [0, 2, 'x', null],
+    [2, 0, 'x', null],
+    [2, 3, '', null],
+    [2, 3, '45%', '2:0, 0:3, 45%'],
+  ] as [number, number, string, string | null][])(
+    'a cell at %i:%i showing %j is named %j: a value after its row head and its column head',
+    (row, column, text, name) => {
+      const r = new VyTextCellRender<VyTextCellConfig, string>((a, b) => `${a}:${b}`, bordered);
+      r.attachTable({ rowCount: 4, columnCount: 4, fixTop: 1, fixLeft: 1, setState: () => {} });
+      expect(r.cellName(row, column, text)).toBe(name);
+    },
+  );
+
   it('a tap selects the cell highlight once, calls the tap each time, and a cell without one clears it', () => {
     let rebuilds = 0;
     const taps: string[] = [];
