@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '@platform/ui/color';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { CellBorder, VyTextCellRender, type VyTextCellConfig } from './cell_render';
 import { HighLight } from './high_light';
 import { RowSlots } from './row_slots';
@@ -222,6 +223,7 @@ describe('cell renderers', () => {
     (row, column, text, name) => {
       const r = new VyTextCellRender<VyTextCellConfig, string>((a, b) => `${a}:${b}`, bordered);
       r.attachTable({ rowCount: 4, columnCount: 4, fixTop: 1, fixLeft: 1, setState: () => {} });
+      StrUtil.setJoinLanguage('en');
       expect(r.cellName(row, column, text)).toBe(name);
     },
   );
