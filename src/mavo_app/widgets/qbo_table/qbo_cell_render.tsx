@@ -28,6 +28,16 @@ export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData 
     return config?.backgroundColor ?? null;
   }
 
+  protected override textOf(data: TableData | null): string {
+    return data?.text ?? '';
+  }
+
+  /** The sort mark of a head, for a reader: the order the column's values are asked in. */
+  override cellSort(row: number, column: number): 'ascending' | 'descending' | null {
+    const icon = row === 0 ? this.dataBuilder(row, column)?.icon : null;
+    return icon ? (icon === SORT_DOWN_ICON ? 'descending' : 'ascending') : null;
+  }
+
   override buildBody(row: number, column: number, width: number, height: number): ReactNode {
     const config = this.configBuilder(row, column) ?? null;
     const data = this.dataBuilder(row, column);
@@ -50,6 +60,6 @@ export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData 
         </span>
       );
     }
-    return this.wrapTap(row, column, content, this.contentBox(config));
+    return this.wrapTap(row, column, content, this.contentBox(config), data?.text ?? '');
   }
 }

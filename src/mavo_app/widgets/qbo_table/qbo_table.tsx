@@ -31,6 +31,8 @@ export interface QboTableProps {
   cell?: QboCellLook;
   /** False: taps only highlight and move the sort mark; the page is told nothing. */
   reportsTaps?: boolean;
+  /** The table's name for a reader: what the page calls it. */
+  label?: string;
   testId?: string;
 }
 
@@ -70,6 +72,7 @@ export function QboTable({
   onTapCell,
   cell = QBO_LOOK,
   reportsTaps = true,
+  label,
   testId,
 }: QboTableProps) {
   useScreen();
@@ -158,6 +161,7 @@ export function QboTable({
           rowResizeTest={(_, column) => column === 0}
           physics={physics}
           resetCellSizeMode={ResetCellSizeMode.none}
+          label={label}
         />
       </div>
     </div>

@@ -138,6 +138,17 @@ describe('StrUtil', () => {
     );
 
     it.each([
+      ['zh', ['注射', '压力', '二段', '52.1'], '注射，压力，二段，52.1'],
+      ['ja', ['射出', '圧力', '2段', '52.1'], '射出、圧力、2段、52.1'],
+      ['th', ['ฉีด', 'แรงดัน', '52.1'], 'ฉีด แรงดัน 52.1'],
+      ['de', ['Einspritzung', '', 'Druck', null, '52.1'], 'Einspritzung, Druck, 52.1'],
+      [null, ['注塑机 A-01', '白班', '45%'], '注塑机 A-01，白班，45%'],
+    ] as [string | null, (string | null)[], string][])('%s: spoken(%j) is %j', (code, texts, heard) => {
+      StrUtil.setJoinLanguage(code);
+      expect(StrUtil.spoken(texts)).toBe(heard);
+    });
+
+    it.each([
       ['zh', '错误原因', '错误原因：'],
       ['ja', 'エラー原因', 'エラー原因:'],
       ['en', 'Cause of failure', 'Cause of failure:'],

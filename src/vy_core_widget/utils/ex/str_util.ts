@@ -155,6 +155,26 @@ export const StrUtil = {
     return filled.join(cjk ? '、' : ', ');
   },
 
+  /**
+   * The filled texts a reader hears as one name (a value after its row and its column): "，"
+   * between them in Chinese, "、" in Japanese, a blank in Thai, ", " elsewhere.
+   */
+  spoken(texts: readonly Maybe<string>[]): string {
+    const filled = texts.filter(isFilled);
+    const joinLanguage = getJoinLanguage();
+    const mark =
+      joinLanguage === 'zh'
+        ? '，'
+        : joinLanguage === 'ja'
+          ? '、'
+          : joinLanguage === 'th'
+            ? ' '
+            : joinLanguage === null && filled.some((t) => HAN_OR_KANA_END.test(t))
+              ? '，'
+              : ', ';
+    return filled.join(mark);
+  },
+
   /** The filled texts of the mapped items joined by `split`; null when none is left. */
   concatDynamic<T>(
     items: Maybe<Iterable<T>>,

@@ -3,12 +3,16 @@ import { VyScreenUtil, r, type EdgeInsets } from '@vy_core_widget/utils/screen/v
 import { cssColor, type ColorLike } from '../color_like';
 import styles from './cell_render.module.css';
 import { CellTapArea } from './cell_tap_area';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { HighLight } from './high_light';
 
 /** What a renderer sees of the table it serves. */
 export interface TableHost {
   readonly rowCount: number;
   readonly columnCount: number;
+  /** The leading rows and columns that stay fixed: the heads of the values. */
+  readonly fixTop: number;
+  readonly fixLeft: number;
   /** Runs the change, then rebuilds the table. */
   setState(change: () => void): void;
 }
@@ -111,6 +115,11 @@ export abstract class CellRender {
   }
 
   abstract build(row: number, column: number, pressed: boolean, width: number, height: number): ReactNode;
+
+  /** The sort a head cell shows, for assistive technology; null where it shows none. */
+  cellSort(_row: number, _column: number): 'ascending' | 'descending' | null {
+    return null;
+  }
 }
 
 /**
@@ -191,7 +200,7 @@ export interface ContentBox {
 }
 
 /**
- * Text cells, a table-wide highlight of the row or column that a tap selects, and tap
+ * Text cells, named for a reader by their heads (`cellName`), a table-wide highlight of the row or column that a tap selects, and tap
  * callbacks per cell.
  */
 export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellRender<C> {
@@ -233,7 +242,25 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
   buildBody(row: number, column: number, width: number, height: number): ReactNode {
     const config = this.configBuilder(row, column) ?? null;
     const text = this.textOf(this.dataBuilder(row, column));
-    return this.wrapTap(row, column, this.buildText(text, config, height), this.contentBox(config));
+    return this.wrapTap(row, column, this.buildText(text, config, height), this.contentBox(config), text);
+  }
+
+  /**
+   * How a reader hears a value cell: the texts of its row's heads and its column's heads, then
+   * its own (a value whose unit the page writes into it or its head). Null for a head, an empty
+   * value, or a table without heads, where the cell's own text says it all.
+   */
+  cellName(row: number, column: number, text: string): string | null {
+    const host = this.table;
+    if (!host || text === '') return null;
+    const top = host.fixTop;
+    const left = host.fixLeft;
+    if (row < top || column < left) return null;
+    const parts: string[] = [];
+    for (let c = 0; c < left; c++) parts.push(this.textOf(this.dataBuilder(row, c)));
+    for (let r = 0; r < top; r++) parts.push(this.textOf(this.dataBuilder(r, column)));
+    parts.push(text);
+    return parts.length > 1 ? StrUtil.spoken(parts) : null;
   }
 
   /** The text laid out in the config's style, lines and overflow. */
@@ -279,19 +306,26 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
    * The content in its box, which also takes the cell's taps: a tap area with ink when the cell has a
    * tap callback, else a plain area that takes taps on its empty parts too.
    */
-  protected wrapTap(row: number, column: number, content: ReactNode, box: ContentBox): ReactNode {
+  protected wrapTap(
+    row: number,
+    column: number,
+    content: ReactNode,
+    box: ContentBox,
+    text: string,
+  ): ReactNode {
     const highLight = this.highLightBuilder?.(row, column) ?? null;
     const tap = this.onTapBuilder?.(row, column) ?? null;
     const handler = this.buildCellOnTap(row, column, highLight, tap);
+    const name = this.cellName(row, column, text) ?? undefined;
     if (!tap) {
       return (
-        <div className={box.className} style={box.style} onClick={handler}>
+        <div className={box.className} style={box.style} onClick={handler} aria-label={name}>
           {content}
         </div>
       );
     }
     return (
-      <CellTapArea onTap={handler} className={box.className} style={box.style}>
+      <CellTapArea onTap={handler} className={box.className} style={box.style} label={name}>
         {content}
       </CellTapArea>
     );

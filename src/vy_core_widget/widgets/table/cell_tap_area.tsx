@@ -44,11 +44,14 @@ export function CellTapArea({
   onTap,
   className,
   style,
+  label,
   children,
 }: {
   onTap: () => void;
   className: string;
   style: CSSProperties;
+  /** Its name where its text alone does not say what it is. */
+  label?: string;
   children: ReactNode;
 }) {
   return (
@@ -56,6 +59,7 @@ export function CellTapArea({
       className={`${styles.tap} ${className}`}
       style={style}
       role="button"
+      aria-label={label}
       tabIndex={0}
       onPointerDown={down}
       onPointerMove={move}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '@platform/ui/color';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { CellBorder, VyTextCellRender, type VyTextCellConfig } from './cell_render';
 import { HighLight } from './high_light';
 import { RowSlots } from './row_slots';
@@ -212,6 +213,21 @@ describe('cell renderers', () => {
     expect(r.getBackground(1, 3, false, bordered())).toBe(WHITE);
   });
 
+  it.each([
+    [0, 2, 'x', null],
+    [2, 0, 'x', null],
+    [2, 3, '', null],
+    [2, 3, '45%', '2:0, 0:3, 45%'],
+  ] as [number, number, string, string | null][])(
+    'a cell at %i:%i showing %j is named %j: a value after its row head and its column head',
+    (row, column, text, name) => {
+      const r = new VyTextCellRender<VyTextCellConfig, string>((a, b) => `${a}:${b}`, bordered);
+      r.attachTable({ rowCount: 4, columnCount: 4, fixTop: 1, fixLeft: 1, setState: () => {} });
+      StrUtil.setJoinLanguage('en');
+      expect(r.cellName(row, column, text)).toBe(name);
+    },
+  );
+
   it('a tap selects the cell highlight once, calls the tap each time, and a cell without one clears it', () => {
     let rebuilds = 0;
     const taps: string[] = [];
@@ -219,7 +235,7 @@ describe('cell renderers', () => {
       highLightBuilder: (row, column) => (column === 0 ? new HighLight({ color: HL, row }) : null),
       onTapBuilder: () => (row, column) => taps.push(`${row}:${column}`),
     });
-    r.attachTable({ rowCount: 4, columnCount: 4, setState: (c) => (c(), rebuilds++) });
+    r.attachTable({ rowCount: 4, columnCount: 4, fixTop: 1, fixLeft: 1, setState: (c) => (c(), rebuilds++) });
     const tap = r.buildCellOnTap(1, 0, new HighLight({ color: HL, row: 1 }), (a, b) =>
       taps.push(`${a}:${b}`),
     );

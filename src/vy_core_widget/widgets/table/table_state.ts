@@ -40,6 +40,8 @@ export interface VyTableConfig {
    * tallest of its own cells (a head of more lines than a value).
    */
   uniformCells?: boolean;
+  /** The table's name for assistive technology (what the page calls it). */
+  label?: string;
 }
 
 /**
@@ -70,6 +72,8 @@ export class TableState implements TableHost {
   private disposed = false;
   /** Set by the view: re-renders the table. */
   rebuild: () => void = () => {};
+  /** Set by the view: makes the ids by which a row gathers cells drawn in the fixed strips. */
+  idPrefix = 't';
 
   constructor(public config: VyTableConfig) {
     this.bodyRows = new VariableExtentList((i) => this.buildCellHeight(i + this.fix.top, 0), 0);
@@ -83,6 +87,19 @@ export class TableState implements TableHost {
 
   get columnCount(): number {
     return this.config.columnCount;
+  }
+
+  get fixTop(): number {
+    return this.fix.top;
+  }
+
+  get fixLeft(): number {
+    return this.fix.left;
+  }
+
+  /** The id of a cell, by which its row owns it wherever the cell is drawn. */
+  cellId(row: number, column: number): string {
+    return `${this.idPrefix}${row}-${column}`;
   }
 
   get tableController(): TableController {

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -199,6 +200,7 @@ export function VyTable(props: VyTableProps) {
   const [, force] = useReducer((x: number) => x + 1, 0);
   if (state.config !== props) state.update(props);
   state.rebuild = force;
+  state.idPrefix = `${useId()}c`;
   const root = useRef<HTMLDivElement>(null);
   const [offered, setOffered] = useState<{ width: number; height: number } | null>(null);
 
@@ -227,6 +229,11 @@ export function VyTable(props: VyTableProps) {
       className={styles.root}
       data-testid="vy-table"
       style={{ width: props.width ?? '100%', height: props.height ?? '100%' }}
+      // Rows and cells are drawn only around the view: the counts say how large the whole is.
+      role="table"
+      aria-label={props.label}
+      aria-rowcount={props.rowCount}
+      aria-colcount={props.columnCount}
     >
       {offered || (props.width !== undefined && props.height !== undefined) ? (
         <TableBody layout={layout} />
@@ -356,7 +363,11 @@ function TableBody({ layout }: { layout: Layout }) {
           style={{ width: layout.totalWidth, height: layout.headerHeight + layout.bodyHeight }}
         >
           {layout.top > 0 ? (
-            <div className={styles.header} style={{ width: layout.totalWidth, height: layout.headerHeight }}>
+            <div
+              className={styles.header}
+              style={{ width: layout.totalWidth, height: layout.headerHeight }}
+              role="rowgroup"
+            >
               {header}
             </div>
           ) : null}
@@ -492,12 +503,20 @@ const TableRow = memo(function TableRow({
   const right = [];
   for (let c = columnCount - fixedRight; c < columnCount; c++) right.push(cellOf(s, row, c, h));
   const scrolled = [];
-  for (let i = colFirst; i <= colLast && i < s.bodyColumns.count; i++) {
+  const last = Math.min(colLast, s.bodyColumns.count - 1);
+  for (let i = colFirst; i <= last; i++) {
     const c = i + layout.left;
     scrolled.push(cellOf(s, row, c, h, layout.leftWidth + s.bodyColumns.getItemRangeExtent(i)));
   }
   return (
-    <div className={styles.row} style={{ top, height: h, width: layout.totalWidth }} data-row={row}>
+    <div
+      className={styles.row}
+      style={{ top, height: h, width: layout.totalWidth }}
+      data-row={row}
+      role="row"
+      aria-rowindex={row + 1}
+      aria-owns={ownedCells(layout, row, colFirst, last)}
+    >
       {fixedLeft > 0 ? (
         <div className={styles.fixedLeft} style={{ width: layout.leftWidth, height: h }}>
           {left}
@@ -535,17 +554,55 @@ function cellOf(state: TableState, row: number, column: number, height: number, 
   const className = left === undefined ? styles.cell : `${styles.cell} ${styles.slot}`;
   const style = { width, height, left };
   const body = state.config.cellRender.build(row, column, state.isPressedCell(row, column), width, height);
+  const fix = state.fix;
+  const aria: CellAria = {
+    role: row < fix.top ? 'columnheader' : column < fix.left ? 'rowheader' : 'cell',
+    'aria-colindex': column + 1,
+    'aria-sort': row < fix.top ? (state.config.cellRender.cellSort(row, column) ?? undefined) : undefined,
+    id: fix.left > 0 || fix.right > 0 ? state.cellId(row, column) : undefined,
+  };
   if (!state.isResizable(row, column))
     return (
-      <div key={column} className={className} style={style}>
+      <div key={column} className={className} style={style} {...aria}>
         {body}
       </div>
     );
   return (
-    <ResizableCell key={column} state={state} row={row} column={column} className={className} style={style}>
+    <ResizableCell
+      key={column}
+      state={state}
+      row={row}
+      column={column}
+      className={className}
+      style={style}
+      aria={aria}
+    >
       {body}
     </ResizableCell>
   );
+}
+
+/** What a reader learns of a cell: a head of its column or its row, or a value; where it stands. */
+interface CellAria {
+  role: 'columnheader' | 'rowheader' | 'cell';
+  'aria-colindex': number;
+  'aria-sort'?: 'ascending' | 'descending';
+  id?: string;
+}
+
+/**
+ * The cells a row gathers in column order, where some are drawn in the fixed strips beside
+ * it: a reader then hears one row of a table, its row head first. Undefined without strips.
+ */
+function ownedCells(layout: Layout, row: number, colFirst: number, colLast: number): string | undefined {
+  const s = layout.state;
+  if (layout.left === 0 && layout.right === 0) return undefined;
+  const ids: string[] = [];
+  for (let c = 0; c < layout.left; c++) ids.push(s.cellId(row, c));
+  for (let i = colFirst; i <= colLast; i++) ids.push(s.cellId(row, i + layout.left));
+  const { columnCount } = s.config;
+  for (let c = columnCount - layout.right; c < columnCount; c++) ids.push(s.cellId(row, c));
+  return ids.join(' ');
 }
 
 function ResizableCell({
@@ -554,6 +611,7 @@ function ResizableCell({
   column,
   className,
   style,
+  aria,
   children,
 }: {
   state: TableState;
@@ -561,6 +619,7 @@ function ResizableCell({
   column: number;
   className: string;
   style: CSSProperties;
+  aria: CellAria;
   children: ReactNode;
 }) {
   const press = useRef<Press | null>(null);
@@ -642,7 +701,7 @@ function ResizableCell({
   }
 
   return (
-    <div ref={box} className={className} style={style} {...handlers}>
+    <div ref={box} className={className} style={style} {...aria} {...handlers}>
       {children}
     </div>
   );

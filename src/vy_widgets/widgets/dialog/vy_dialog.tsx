@@ -53,6 +53,8 @@ export interface InputDialogOptions {
   rightBtnText?: string;
   /** Shown at the right end of the field (a unit, for example). */
   customRightWidget?: ReactNode;
+  /** The field's name for a reader where the title does not say what it takes. */
+  fieldLabel?: string;
 }
 
 export interface CustomDialogOptions {
@@ -168,6 +170,7 @@ export const VyDialog = {
           inputFormatters={o.inputFormatters}
           rightBtnText={o.rightBtnText}
           rightWidget={o.customRightWidget}
+          fieldLabel={o.fieldLabel}
           onLeft={guarded(() => closeRoute(route))}
           onRight={(text) =>
             guarded(() => {

@@ -19,6 +19,7 @@ export interface VyInputDialogProps {
   onLeft: (text: string) => void;
   onRight: (text: string) => void;
   rightWidget?: ReactNode;
+  fieldLabel?: string;
 }
 
 /** A title and one field (the keyboard opens with it); at most four lines show. */
@@ -47,6 +48,7 @@ export function VyInputDialog(p: VyInputDialogProps) {
           autofocus
           maxLines={4}
           hintText={p.hint ?? s.please_input}
+          ariaLabel={p.fieldLabel}
           inputFormatters={p.inputFormatters}
           controller={controller}
           showClearButton

@@ -41,7 +41,7 @@ function ProductionReportView({ c }: { c: ProductionReportController }) {
           />
           {isLandscape() ? null : <ReportLineChart model={st.chartModel} values={st.chartValues} />}
           <div className={styles.table}>
-            <CustomTable entity={st.report} onTapCell={() => c.onTapCell()} />
+            <CustomTable entity={st.report} onTapCell={() => c.onTapCell()} label={s.produce_report_text} />
           </div>
         </div>
       }

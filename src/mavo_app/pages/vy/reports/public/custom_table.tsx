@@ -8,6 +8,8 @@ export interface CustomTableProps {
   physics?: ScrollPhysics;
   /** Accepted for the pages that hand one over; the table tells no page of its taps. */
   onTapCell?: OnTapCell;
+  /** The table's name for a reader: what the page calls it. */
+  label?: string;
 }
 
 const LOOK = { width: 120, fontSize: 12, maxLines: 4, plainHeads: true };
@@ -17,6 +19,15 @@ const LOOK = { width: 120, fontSize: 12, maxLines: 4, plainHeads: true };
  * of up to four lines. A head tap highlights its column and moves the sort mark; the rows stay
  * in the order the service sent.
  */
-export function CustomTable({ entity, physics }: CustomTableProps) {
-  return <QboTable data={entity} physics={physics} cell={LOOK} reportsTaps={false} testId="custom-table" />;
+export function CustomTable({ entity, physics, label }: CustomTableProps) {
+  return (
+    <QboTable
+      data={entity}
+      physics={physics}
+      cell={LOOK}
+      reportsTaps={false}
+      label={label}
+      testId="custom-table"
+    />
+  );
 }

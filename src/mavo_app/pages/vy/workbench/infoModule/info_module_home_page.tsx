@@ -132,7 +132,7 @@ function InfoView({ c }: { c: InfoModuleHomeController }) {
                 <LoadFailedView scrollWhenPrimary message={st.loadError} onRetry={() => c.callRefresh()} />
               ) : (
                 <div className={styles.table}>
-                  <CustomTable entity={st.report} />
+                  <CustomTable entity={st.report} label={s.each_model_data_text} />
                 </div>
               )}
             </RefreshList>

@@ -121,6 +121,7 @@ function CountReportView({ c }: { c: UseRateCountReportController }) {
             <QboTable
               data={st.payload}
               onTapCell={(row, column, key, d) => c.onTapCell(row, column, key, d)}
+              label={kind.title()}
             />
           </div>
         </div>

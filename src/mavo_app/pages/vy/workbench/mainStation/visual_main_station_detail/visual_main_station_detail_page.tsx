@@ -34,7 +34,7 @@ function VisualMainStationDetailView({ c }: { c: VisualMainStationDetailControll
                 onRetry={() => c.refreshController.callRefresh()}
               />
             ) : (
-              <QboTable data={c.state.reportEntity} />
+              <QboTable data={c.state.reportEntity} label={s.main_station_detail_text} />
             )}
           </RefreshList>
         </div>

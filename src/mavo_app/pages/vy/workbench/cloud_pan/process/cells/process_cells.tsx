@@ -191,7 +191,16 @@ const LEFT_ROOM = 80 - 6 - 2;
 /** What an icon takes of that room: its 24 units and the gap after it. */
 const ICON_ROOM = 27;
 
+/** How a reader meets a cell in the table's rows: its id (its row gathers it), role and name. */
+export interface CellA11y {
+  id: string;
+  role: 'rowheader' | 'cell';
+  /** Its name where its text alone does not say what it is (a value without its heads). */
+  label?: string;
+}
+
 export interface LeftTitleOptions {
+  a11y?: CellA11y;
   icon?: SectionIcon;
   onTap?: () => void;
   textBold?: boolean;
@@ -227,6 +236,7 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
         className={`${styles.left} ${styles.line}`}
         style={look ? { ...framed, ...look } : framed}
         data-testid="process-left"
+        {...cellAria(o.a11y)}
       >
         {shown}
       </div>
@@ -241,19 +251,30 @@ export function buildLeftFixTitleItem(text: string | null | undefined, o: LeftTi
   );
   const stack = under ? ` ${styles.under}` : '';
   return onTap ? (
-    <div className={styles.left} style={framed} data-testid="process-left">
+    <div className={styles.left} style={framed} data-testid="process-left" {...cellAria(o.a11y)}>
       <VyInkWell className={`${styles.inner}${stack}`} onTap={onTap}>
         {content}
       </VyInkWell>
     </div>
   ) : (
-    <div className={`${styles.left} ${styles.centred}${stack}`} style={framed} data-testid="process-left">
+    <div
+      className={`${styles.left} ${styles.centred}${stack}`}
+      style={framed}
+      data-testid="process-left"
+      {...cellAria(o.a11y)}
+    >
       {content}
     </div>
   );
 }
 
+/** A cell's place in the rows a reader walks; its name goes on its tap where it has one. */
+function cellAria(a: CellA11y | undefined, named = true) {
+  return a ? { id: a.id, role: a.role, 'aria-label': named ? a.label : undefined } : undefined;
+}
+
 export interface RightItemOptions {
+  a11y?: CellA11y;
   couldEdit?: boolean;
   disable?: boolean;
   icon?: SectionIcon;
@@ -299,7 +320,12 @@ export function buildRightContentItem(
   // A cell without a tap or an icon whose text stands on one line holds only its text.
   if (!o.icon && !o.onTap && fitsOneLine(shown, roomIn(80 * widthRatio), bold))
     return (
-      <div className={`${className} ${styles.line}`} style={look ? { ...sized, ...look } : sized} {...marks}>
+      <div
+        className={`${className} ${styles.line}`}
+        style={look ? { ...sized, ...look } : sized}
+        {...marks}
+        {...cellAria(o.a11y)}
+      >
         {shown}
       </div>
     );
@@ -314,9 +340,14 @@ export function buildRightContentItem(
   );
   // A cell without a tap centres its text itself: a table has hundreds of cells.
   return (
-    <div className={onTap ? className : `${className} ${styles.centred}${stack}`} style={sized} {...marks}>
+    <div
+      className={onTap ? className : `${className} ${styles.centred}${stack}`}
+      style={sized}
+      {...marks}
+      {...cellAria(o.a11y, !onTap)}
+    >
       {onTap ? (
-        <VyInkWell className={`${styles.inner}${stack}`} onTap={onTap}>
+        <VyInkWell className={`${styles.inner}${stack}`} onTap={onTap} aria-label={o.a11y?.label}>
           {content}
         </VyInkWell>
       ) : (
@@ -327,6 +358,7 @@ export function buildRightContentItem(
 }
 
 export interface RightTitleOptions {
+  a11y?: CellA11y;
   icon?: SectionIcon;
   marginLeftRatio?: number;
   onTap?: () => void;
@@ -338,6 +370,7 @@ export interface RightTitleOptions {
 /** A column header of the right block (also a label inside a row of values). */
 export function buildRightTitleItem(label: string, o: RightTitleOptions = {}): ReactNode {
   return buildRightContentItem(label, o.marginLeftRatio ?? 0, o.widthRatio ?? 1, {
+    a11y: o.a11y,
     isTitle: true,
     couldEdit: false,
     icon: o.icon,

@@ -10,9 +10,10 @@ export type BackupParams = Map<string, Map<string, string>>;
 /**
  * Asks for a cell's new value: a choice among its options, or a decimal number typed in
  * (the field starts empty and shows the current value as its hint). Confirming an empty
- * field keeps the value, so `onValue` hears only a value that was entered or picked.
+ * field keeps the value, so `onValue` hears only a value that was entered or picked. The field
+ * is named by the `parameter` it sets, not by the value it shows as its hint.
  */
-export function editNodeData(cell: NodeEntity, onValue: (value: string) => void): void {
+export function editNodeData(cell: NodeEntity, onValue: (value: string) => void, parameter?: string): void {
   if (NodeEntity.isChoice(cell)) {
     const options = cell.options ?? [];
     void VyBottomSheetManager.showListPicker(
@@ -29,6 +30,7 @@ export function editNodeData(cell: NodeEntity, onValue: (value: string) => void)
     },
     {
       placeHolder: cell.value ?? '',
+      fieldLabel: parameter,
       inputType: 'decimal',
       inputFormatters: TextInputFormatUtils.decimal(),
     },

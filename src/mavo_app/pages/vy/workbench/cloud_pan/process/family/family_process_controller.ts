@@ -125,12 +125,17 @@ export class FamilyProcessController extends VyPilotController {
   }
 
   /** A tap on an editable cell of the edit page: its new value goes into the linked cell too. */
-  onTapNode(cell: NodeEntity, linked: NodeEntity | null): void {
-    editNodeData(cell, (text) => {
-      if (this.isClosed) return;
-      setCellValue(cell, linked, text);
-      this.update();
-    });
+  /** `parameter`: what the cell is, the name of its field. */
+  onTapNode(cell: NodeEntity, linked: NodeEntity | null, parameter?: string): void {
+    editNodeData(
+      cell,
+      (text) => {
+        if (this.isClosed) return;
+        setCellValue(cell, linked, text);
+        this.update();
+      },
+      parameter,
+    );
   }
 
   /** Opens the edit page with a copy of the set; a set that may not be backed up opens nothing. */

@@ -1,4 +1,5 @@
-import { Fragment, memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Fragment, memo, useId, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -14,6 +15,7 @@ import {
   buildLeftFixTitleItem,
   buildRightContentItem,
   buildRightTitleItem,
+  type CellA11y,
   SECTION_TITLE_COLOR,
   TEXT_SIZE,
 } from '../cells/process_cells';
@@ -22,7 +24,7 @@ import { cellAt, type FamilyDescriptor, type Label, type ProcessSet } from './fa
 import { FamilyProcessController, MARK_TABLE_PAINTED } from './family_process_controller';
 import type { FamilyPageProps } from './family_pages';
 import styles from './family_process_page.module.css';
-import { layoutTable, type LaidCell } from './table_layout';
+import { layoutTable, type LaidCell, type LaidRow } from './table_layout';
 import { UnitSwitchPicture } from './unit_switch_picture';
 
 /**
@@ -39,6 +41,8 @@ export function ProcessTableFrame(p: {
   alignTop?: boolean;
   /** Every row is drawn (a table's first frame may hold the first screen only). */
   complete?: boolean;
+  /** The table's name for a reader: the page's title. */
+  label?: string;
 }) {
   return (
     <div className={styles.frame} data-testid="process-table" data-complete={p.complete !== false}>
@@ -52,7 +56,8 @@ export function ProcessTableFrame(p: {
         </div>
         {/* Focusable, so that a keyboard scrolls a table that holds no control. */}
         <div className={styles.scroller} tabIndex={0} data-testid="process-scroller">
-          <div className={styles.rightBlock} data-testid="process-right">
+          {/* The rows gather their titles from the fixed column beside. */}
+          <div className={styles.rightBlock} data-testid="process-right" role="table" aria-label={p.label}>
             {p.right}
           </div>
         </div>
@@ -67,11 +72,56 @@ const toast = (text: string) => () => VyToast.showNormal(text);
 const labelText = (label: Label, s: AppLocalizations) =>
   typeof label === 'string' ? s[label] : label.literal;
 
+interface Title {
+  x: number;
+  width: number;
+  text: string;
+}
+
+/** The heads a reader hears before a value: its section, and the titles of the rows above it. */
+interface Heads {
+  section: string;
+  /** The titles of each row of the section above this one, its head row first. */
+  above: Title[][];
+}
+
+const titlesOf = (row: LaidRow, s: AppLocalizations): Title[] =>
+  row.cells.flatMap((l) =>
+    l.cell.kind === 'title' ? [{ x: l.x, width: l.width, text: labelText(l.cell.label, s) }] : [],
+  );
+
+/** The heads of the row after `row`: a section's head row starts new ones. */
+function headsAfter(row: LaidRow, heads: Heads, s: AppLocalizations): Heads {
+  const titles = titlesOf(row, s);
+  if (row.left.icon) return { section: row.left.label ? s[row.left.label] : '', above: [titles] };
+  return { section: heads.section, above: [...heads.above, titles] };
+}
+
+/**
+ * The parameter a value is: its section, its row and the label before it in its own row, or
+ * else the nearest title over it (a stage, or a label in a row above). A value between two
+ * stage titles belongs to the one on its right.
+ */
+function parameterOf(row: LaidRow, laid: LaidCell, heads: Heads, s: AppLocalizations): string {
+  let column: string | undefined;
+  for (const l of row.cells) {
+    if (l === laid) break;
+    if (l.cell.kind === 'title') column = labelText(l.cell.label, s);
+  }
+  const middle = laid.x + laid.width / 2;
+  for (let k = heads.above.length - 1; k >= 0 && column === undefined; k--)
+    column = heads.above[k].find((t) => t.x <= middle && middle < t.x + t.width)?.text;
+  const rowLabel = row.left.label ? s[row.left.label] : null;
+  return StrUtil.spoken([heads.section, rowLabel, column]);
+}
+
 function rightCell(
   c: FamilyProcessController,
   set: ProcessSet,
   laid: LaidCell,
   s: AppLocalizations,
+  a11y: CellA11y,
+  parameter: () => string,
 ): ReactNode {
   const { cell, margin, width } = laid;
   if (cell.kind === 'gap')
@@ -82,6 +132,7 @@ function rightCell(
       text,
       cell.icon
         ? {
+            a11y,
             icon: cell.icon,
             marginLeftRatio: margin,
             widthRatio: width,
@@ -89,21 +140,30 @@ function rightCell(
             valueColor: SECTION_TITLE_COLOR,
             onTap: cell.tap === false ? undefined : toast(text),
           }
-        : { marginLeftRatio: margin, widthRatio: width },
+        : { a11y, marginLeftRatio: margin, widthRatio: width },
     );
   }
-  if (cell.kind === 'fixed')
+  if (cell.kind === 'fixed') {
+    // A fixed number (a stage's start, say) is a value too; a fixed word is heard as it is.
+    const named = !cell.label && cell.text ? StrUtil.spoken([parameter(), cell.text]) : undefined;
     return buildRightContentItem(cell.label ? s[cell.label] : cell.text, margin, width, {
+      a11y: { ...a11y, label: named },
       couldEdit: cell.light === true,
     });
+  }
   const node = cellAt(set, cell.path);
   const choice = NodeEntity.isChoice(node);
   const reacts = !!node && !choice && !cell.readOnly && c.state.isEditMode;
-  return buildRightContentItem(NodeEntity.showValue(node), margin, width, {
+  const disable = c.family.honoursDisabled === true && node?.disabled === true;
+  const value = disable ? '' : (NodeEntity.showValue(node) ?? '');
+  // Named by what it is, then its value: a reader hears "Injection, Pressure, S2, 52.1".
+  const name = parameter();
+  return buildRightContentItem(value, margin, width, {
+    a11y: { ...a11y, label: value === '' && !reacts ? undefined : StrUtil.spoken([name, value]) },
     couldEdit: !cell.readOnly && !choice,
-    disable: c.family.honoursDisabled === true && node?.disabled === true,
+    disable,
     path: cell.path,
-    onTap: reacts ? () => c.onTapNode(node, cell.link ? cellAt(set, cell.link) : null) : undefined,
+    onTap: reacts ? () => c.onTapNode(node, cell.link ? cellAt(set, cell.link) : null, name) : undefined,
   });
 }
 
@@ -156,6 +216,18 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
   const screen = whole ? null : firstScreen();
   const rows = screen ? all.slice(0, screen.rows) : all;
   const last = all.length - 1;
+  // Each right row gathers its title from the fixed column, so a reader walks one row at a time.
+  const id = useId();
+  const leftId = (i: number) => `${id}l${i}`;
+  const cellId = (i: number, j: number) => `${id}c${i}-${j}`;
+  const heads: Heads[] = [];
+  let before: Heads = { section: '', above: [] };
+  for (const r of rows) {
+    // A head row's own values (if any) stand under nothing but its section.
+    const own = r.left.icon ? { section: r.left.label ? s[r.left.label] : '', above: [] } : before;
+    heads.push(own);
+    before = headsAfter(r, before, s);
+  }
   const left = rows.map((r, i) => {
     const label = r.left.label ? s[r.left.label] : '';
     const header = r.left.icon
@@ -165,19 +237,29 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
       <Fragment key={i}>
         {buildLeftFixTitleItem(label, {
           ...header,
+          a11y: { id: leftId(i), role: 'rowheader' },
           topBorderWidth: i === 0 ? 1 : undefined,
           bottomBorderWidth: r.left.bottomBorder ?? (i === last ? (family.lastBottomBorder ?? 1) : undefined),
         })}
       </Fragment>
     );
   });
-  const right = rows.map((r, i) => (
-    <div key={i} className={styles.row} data-testid="process-row">
-      {(screen ? r.cells.filter((laid) => laid.x < screen.cells) : r.cells).map((laid, j) => (
-        <Fragment key={j}>{rightCell(c, set, laid, s)}</Fragment>
-      ))}
-    </div>
-  ));
+  const right = rows.map((r, i) => {
+    const cells = screen ? r.cells.filter((laid) => laid.x < screen.cells) : r.cells;
+    const owned = [leftId(i)];
+    cells.forEach((laid, j) => laid.cell.kind !== 'gap' && owned.push(cellId(i, j)));
+    return (
+      <div key={i} className={styles.row} data-testid="process-row" role="row" aria-owns={owned.join(' ')}>
+        {cells.map((laid, j) => (
+          <Fragment key={j}>
+            {rightCell(c, set, laid, s, { id: cellId(i, j), role: 'cell' }, () =>
+              parameterOf(r, laid, heads[i], s),
+            )}
+          </Fragment>
+        ))}
+      </div>
+    );
+  });
   const room = family.bottomRoom;
   return (
     <ProcessTableFrame
@@ -187,6 +269,7 @@ function FamilyTable({ c, set }: { c: FamilyProcessController; set: ProcessSet }
       bottomRoom={c.state.couldShowUploadBtn ? room.withUpload : room.other}
       alignTop={family.alignTop}
       complete={screen === null}
+      label={c.parentController?.state.titleText(s) || s.cur_work_art}
     />
   );
 }
