@@ -1208,7 +1208,7 @@ export const oneNames: readonly OneName[] = [
     id: 'hint_level_ro',
     meaning: 'the lowest alarm level (not advice)',
     code: 'ro',
-    name: 'Informare',
+    name: 'Informații',
     rows: ['hint', 'hint_text'],
   },
   {

@@ -1223,7 +1223,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   company_manager: 'Gestionarea întreprinderii',
   cancel_device_visible_confirm_text:
     'După dezactivarea permisiunii, utilizatorii nu vor mai putea vedea informațiile dispozitivului. Sunteți sigur că doriți să o dezactivați?',
-  hint_text: 'Informare',
+  hint_text: 'Informații',
   revise_device_param: 'Modificați parametrii BOX',
   input_your_question_or_suggest: 'Introduceți întrebarea sau sugestia dvs.',
   pass_label: 'Aprobare',
@@ -1451,7 +1451,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wd_service_tel: 'Telefon service',
   wd_service_person: 'Tehnician de service',
   wd_order_time: 'Ora comenzii',
-  hint: 'Informare',
+  hint: 'Informații',
   wd_completed: 'Finalizat',
   wd_repair_address: 'Adresa reparației',
   wd_detail: 'Detalii',
