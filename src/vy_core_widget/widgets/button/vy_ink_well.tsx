@@ -45,6 +45,9 @@ export interface VyInkWellProps extends InkWellBox {
   'aria-checked'?: boolean;
   'aria-disabled'?: boolean;
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-describedby'?: string;
 }
 
 const LONG_PRESS_MS = 500;
@@ -152,12 +155,16 @@ export function VyInkWell(props: VyInkWellProps) {
     <div
       className={inkWellClass(!!onTap, props.className)}
       style={style}
-      role={props.role ?? (focusable ? 'button' : undefined)}
+      // A button that is out of use is still heard as a button, unavailable.
+      role={props.role ?? (focusable || props['aria-disabled'] ? 'button' : undefined)}
       tabIndex={focusable ? 0 : undefined}
       aria-label={props['aria-label'] ?? tooltip}
       aria-checked={props['aria-checked']}
       aria-disabled={props['aria-disabled']}
       aria-selected={props['aria-selected']}
+      aria-pressed={props['aria-pressed']}
+      aria-expanded={props['aria-expanded']}
+      aria-describedby={props['aria-describedby']}
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}

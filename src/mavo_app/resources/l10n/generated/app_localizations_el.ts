@@ -1703,4 +1703,11 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   close_button_label: 'Κλείσιμο',
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
   manual_audit_title: 'Χειροκίνητος έλεγχος',
+  sort_high_to_low: 'σε φθίνουσα σειρά',
+  sort_low_to_high: 'σε αύξουσα σειρά',
+  show_as_list: 'Προβολή ως λίστα',
+  show_as_grid: 'Προβολή ως πλέγμα',
+  two_shift_plan: 'Δύο βάρδιες',
+  three_shift_plan: 'Τρεις βάρδιες',
+  tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
 };

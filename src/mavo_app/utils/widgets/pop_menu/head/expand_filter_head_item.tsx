@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -11,6 +12,10 @@ export interface ExpandFilterHeadItemProps {
   enable?: boolean;
   onTap?: () => void;
   showExpandIcon?: boolean;
+  /** What a screen reader hears in place of the title. */
+  label?: string;
+  /** Read after the name: what a tap does. */
+  description?: string;
 }
 
 const EXPANDED = '#3a559b';
@@ -32,8 +37,11 @@ export function ExpandFilterHeadItem({
   enable = true,
   onTap,
   showExpandIcon = true,
+  label,
+  description,
 }: ExpandFilterHeadItemProps) {
   useScreen();
+  const describedBy = useId();
   const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
   const color = filterHeadColor(isExpanded, enable);
   // A long title shrinks, then takes a second line; it keeps clear of the cell's edges.
@@ -62,8 +70,17 @@ export function ExpandFilterHeadItem({
         paddingRight: r(EDGE),
       }}
       data-testid="filter-head"
+      aria-label={label}
+      aria-describedby={description ? describedBy : undefined}
+      aria-expanded={onTap && showExpandIcon ? isExpanded : undefined}
+      aria-disabled={onTap && !enable ? true : undefined}
     >
       {text}
+      {description ? (
+        <span id={describedBy} hidden>
+          {description}
+        </span>
+      ) : null}
       {showExpandIcon ? (
         <Arrow
           width={r(20)}
