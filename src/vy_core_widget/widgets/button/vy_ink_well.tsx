@@ -47,7 +47,8 @@ export interface VyInkWellProps extends InkWellBox {
   'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
   'aria-expanded'?: boolean;
-  'aria-describedby'?: string;
+  /** Read after the name: what a tap does, where the name alone does not say it. */
+  'aria-description'?: string;
 }
 
 const LONG_PRESS_MS = 500;
@@ -164,7 +165,7 @@ export function VyInkWell(props: VyInkWellProps) {
       aria-selected={props['aria-selected']}
       aria-pressed={props['aria-pressed']}
       aria-expanded={props['aria-expanded']}
-      aria-describedby={props['aria-describedby']}
+      aria-description={props['aria-description']}
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
@@ -41,7 +40,6 @@ export function ExpandFilterHeadItem({
   description,
 }: ExpandFilterHeadItemProps) {
   useScreen();
-  const describedBy = useId();
   const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
   const color = filterHeadColor(isExpanded, enable);
   // A long title shrinks, then takes a second line; it keeps clear of the cell's edges.
@@ -71,16 +69,11 @@ export function ExpandFilterHeadItem({
       }}
       data-testid="filter-head"
       aria-label={label}
-      aria-describedby={description ? describedBy : undefined}
+      aria-description={description}
       aria-expanded={onTap && showExpandIcon ? isExpanded : undefined}
       aria-disabled={onTap && !enable ? true : undefined}
     >
       {text}
-      {description ? (
-        <span id={describedBy} hidden>
-          {description}
-        </span>
-      ) : null}
       {showExpandIcon ? (
         <Arrow
           width={r(20)}
