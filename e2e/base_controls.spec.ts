@@ -497,7 +497,9 @@ test.describe('pull-down menu and single choice', () => {
     expect(await locked.locator('span').evaluate((el) => getComputedStyle(el).color)).toBe(
       'rgb(191, 191, 191)',
     );
-    await locked.click();
+    // Heard as unavailable; its tap still reaches the page.
+    await expect(locked).toBeDisabled();
+    await locked.click({ force: true });
     await expect(page.getByTestId('pull-down-events')).toContainText('disabled tapped');
   });
 });

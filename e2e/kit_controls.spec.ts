@@ -84,7 +84,9 @@ test.describe('kit controls', () => {
     const drop = section.getByTestId('bar-dropdown');
     await drop.getByTestId('title-bar-title').click();
     const titleMenu = page.getByTestId('drop-menu');
-    await expect(titleMenu.getByRole('menuitem')).toHaveCount(10);
+    // A menu of choices: each row says whether it is the current one.
+    await expect(titleMenu.getByRole('menuitemradio')).toHaveCount(10);
+    await expect(titleMenu.getByRole('menuitemradio', { checked: true })).toHaveText(/精密模具厂 1$/);
     // Six entries show at a time; the rest scroll.
     const box = (await titleMenu.boundingBox())!;
     expect(box.height).toBeLessThanOrEqual(6 * 44 + 1);
@@ -362,7 +364,9 @@ test.describe('kit controls', () => {
     await buttons.getByTestId('tab-view-button-1').click();
     await expect(s.getByTestId('bottom-tab-log')).toHaveText('22|b0');
     await guard(page);
-    await buttons.getByTestId('tab-view-button-2').click();
+    // The dimmed button is heard as unavailable; its tap still reaches the page, marked so.
+    await expect(buttons.getByTestId('tab-view-button-2')).toBeDisabled();
+    await buttons.getByTestId('tab-view-button-2').click({ force: true });
     await expect(s.getByTestId('bottom-tab-log')).toHaveText('22|b0|b2d');
 
     const ind = s.getByTestId('page-indicator');

@@ -208,10 +208,11 @@ test.describe('spare parts', () => {
     await expect(detail.getByTestId('load-failed')).toContainText('报价服务繁忙');
     // Until the quotation is there, its answers are dimmed and a tap sends nothing.
     await expect(detail.getByTestId('tab-view-button-1').locator('..')).toHaveCSS('opacity', '0.45');
+    for (const i of [0, 1]) await expect(detail.getByTestId(`tab-view-button-${i}`)).toBeDisabled();
     await pastTapGuard(page);
-    await detail.getByTestId('tab-view-button-1').click();
+    await detail.getByTestId('tab-view-button-1').click({ force: true });
     await pastTapGuard(page);
-    await detail.getByTestId('tab-view-button-0').click();
+    await detail.getByTestId('tab-view-button-0').click({ force: true });
     await expect(page.getByTestId('dialog-input-input')).toHaveCount(0);
     await pastTapGuard(page);
     await detail.getByTestId('load-failed-retry').click();

@@ -276,7 +276,7 @@ test.describe('the mall', () => {
       const search = topPage(page);
       await touchTap(page, await centreOf(search.getByTestId('hot-chip').first()));
       await expect(search.getByTestId('search-back')).toHaveAccessibleName(s.back_button_label);
-      await expect(search.getByTestId('view-switch')).toHaveAccessibleName(s.switch_mode_label);
+      await expect(search.getByTestId('view-switch')).toHaveAccessibleName(s.show_as_list);
 
       await page.goto('/#/shop/goods_detail/home?goodsId=1001');
       await page.reload();

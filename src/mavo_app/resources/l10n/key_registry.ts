@@ -1627,6 +1627,13 @@ export const keyRegistry = {
   delete_picture_format: msg('number:int'),
   manual_audit_title: text,
   new_mark: text,
+  sort_high_to_low: text,
+  sort_low_to_high: text,
+  show_as_list: text,
+  show_as_grid: text,
+  two_shift_plan: text,
+  three_shift_plan: text,
+  tap_to_change_time_range: text,
 } as const;
 
 type Registry = typeof keyRegistry;

@@ -45,6 +45,10 @@ export interface VyInkWellProps extends InkWellBox {
   'aria-checked'?: boolean;
   'aria-disabled'?: boolean;
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+  /** Read after the name: what a tap does, where the name alone does not say it. */
+  'aria-description'?: string;
 }
 
 const LONG_PRESS_MS = 500;
@@ -152,12 +156,16 @@ export function VyInkWell(props: VyInkWellProps) {
     <div
       className={inkWellClass(!!onTap, props.className)}
       style={style}
-      role={props.role ?? (focusable ? 'button' : undefined)}
+      // A button that is out of use is still heard as a button, unavailable.
+      role={props.role ?? (focusable || props['aria-disabled'] ? 'button' : undefined)}
       tabIndex={focusable ? 0 : undefined}
       aria-label={props['aria-label'] ?? tooltip}
       aria-checked={props['aria-checked']}
       aria-disabled={props['aria-disabled']}
       aria-selected={props['aria-selected']}
+      aria-pressed={props['aria-pressed']}
+      aria-expanded={props['aria-expanded']}
+      aria-description={props['aria-description']}
       data-testid={props['data-testid']}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={interactive ? onPointerMove : undefined}

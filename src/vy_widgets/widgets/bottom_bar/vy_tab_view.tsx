@@ -43,6 +43,7 @@ export function VyTabView(p: VyTabViewProps) {
               borderColor={colors.borderKey}
               borderWidth={1}
               aria-label={title}
+              aria-disabled={disabled || undefined}
               style={{
                 height: ru(48),
                 width: '100%',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useKitUnits } from '../../utils/kit_units';
 import { useKitStrings } from '../../utils/kit_strings';
 import { DialogButtons, DialogHead, DialogSurface, Gap, leftRightButtons } from './dialog_frame';
+import { usePopupNameId } from '../../utils/popup/kit_popup';
 import styles from './vy_dialog.module.css';
 
 export interface VyCustomDialogProps {
@@ -23,6 +24,7 @@ export interface VyCustomDialogProps {
 export function VyCustomDialog(p: VyCustomDialogProps) {
   const s = useKitStrings();
   const { r } = useKitUnits();
+  const nameId = usePopupNameId();
   const buttons = leftRightButtons({
     leftText: p.leftBtnText ?? s.cancel,
     rightText: p.rightBtnText ?? s.confirm2,
@@ -32,7 +34,10 @@ export function VyCustomDialog(p: VyCustomDialogProps) {
   return (
     <DialogSurface>
       <DialogHead title={p.title} top={p.topPadding} />
-      <div className={styles.content}>{p.content}</div>
+      {/* Without a title, the content names the dialog. */}
+      <div className={styles.content} id={p.title == null ? nameId : undefined}>
+        {p.content}
+      </div>
       <Gap h={p.bottomPadding ?? r(24)} />
       {p.buttonRow ?? <DialogButtons buttons={buttons} />}
     </DialogSurface>

@@ -150,6 +150,16 @@ describe('names for assistive technology', () => {
       'Saved on the server.',
     ],
     [
+      'a dialog of its own content without a title by that content',
+      () => VyDialog.showCustomDialog(<p>Another service area is suggested.</p>),
+      'Another service area is suggested.',
+    ],
+    [
+      'a dialog of its own content by its title',
+      () => VyDialog.showCustomDialog(<p>Keep both?</p>, { title: 'Backup' }),
+      'Backup',
+    ],
+    [
       'a list by the label it is given',
       () => VyDialog.showListDialog(['A', 'B'], () => {}, { label: 'Choose a company' }),
       'Choose a company',

@@ -7,6 +7,9 @@ import styles from './vy_drop_down.module.css';
 const CHOSEN = '#3a559b';
 const TEXT = '#262626';
 
+/** A menu with a current entry is a choice, read with each row's state; others are actions. */
+const isChoice = (menuData: readonly VyDropMenuData<unknown>[]) => menuData.some((e) => e.isSelected);
+
 /** One entry of a drop-down menu; the pages build them, the kit never changes them. */
 export class VyDropMenuData<D = unknown> {
   constructor(
@@ -22,12 +25,14 @@ export class VyDropMenuData<D = unknown> {
   static buildItems<D>(menuData: readonly VyDropMenuData<D>[]): VyPopupMenuItem<VyDropMenuData<D>>[] {
     const { r } = ThemeUnits;
     const screenWidth = overlayArea().width;
+    const choice = isChoice(menuData);
     return menuData.map(
       (entry, i) =>
         new VyPopupMenuItem({
           value: entry,
           height: r(44.5),
           testId: 'drop-menu-row',
+          checked: choice ? entry.isSelected : undefined,
           child: (
             <div className={styles.column}>
               <div className={styles.fullRow} style={{ width: screenWidth, height: r(44) }}>
@@ -46,12 +51,14 @@ export class VyDropMenuData<D = unknown> {
   static buildPopItems<D>(menuData: readonly VyDropMenuData<D>[]): VyPopupMenuItem<VyDropMenuData<D>>[] {
     const { r } = ThemeUnits;
     const line = VyThemeManager.getCommonConfig().lineHeight;
+    const choice = isChoice(menuData);
     return menuData.map(
       (entry, i) =>
         new VyPopupMenuItem({
           value: entry,
           height: r(56),
           testId: 'pop-menu-row',
+          checked: choice ? entry.isSelected : undefined,
           child: (
             <div className={styles.column}>
               <div className={styles.popRow} style={{ minWidth: r(120), height: r(55.5) }}>

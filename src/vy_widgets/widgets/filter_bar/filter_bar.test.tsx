@@ -137,6 +137,9 @@ describe('PullDownMenu', () => {
     tapCell(0);
     await screen.findByTestId('pull-down-list');
     expect(document.querySelector('[data-chosen]')!.textContent).toBe('M3');
+    // Heard as a choice with its state, not only drawn in colour.
+    expect(screen.getByRole('radio', { checked: true }).textContent).toBe('M3');
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(8);
     tapCell(0);
     await waitFor(() => expect(screen.queryByTestId('pull-down-list')).toBeNull());
     expect(status.slice(4)).toEqual(['0:true', '0:false', '0:false']);

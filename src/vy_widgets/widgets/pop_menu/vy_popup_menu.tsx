@@ -56,12 +56,15 @@ export class VyPopupMenuItem<T> {
   readonly height: number;
   readonly child: ReactNode;
   readonly testId?: string;
+  /** Set in a menu of choices: whether this row is the current one. */
+  readonly checked?: boolean;
 
-  constructor(init: { value: T; height: number; child: ReactNode; testId?: string }) {
+  constructor(init: { value: T; height: number; child: ReactNode; testId?: string; checked?: boolean }) {
     this.value = init.value;
     this.height = init.height;
     this.child = init.child;
     this.testId = init.testId;
+    this.checked = init.checked;
   }
 }
 
@@ -191,7 +194,8 @@ function MenuRoute({
         {items.map((item, i) => (
           <div
             key={i}
-            role="menuitem"
+            role={item.checked === undefined ? 'menuitem' : 'menuitemradio'}
+            aria-checked={item.checked}
             tabIndex={0}
             className={styles.item}
             style={{ minHeight: item.height }}

@@ -103,7 +103,8 @@ export function VySearchableDropdownList(p: VySearchableDropdownListProps) {
             return (
               <div
                 style={{ height: '100%', cursor: 'pointer' }}
-                role="button"
+                role="radio"
+                aria-checked={item.isSelected}
                 tabIndex={0}
                 data-testid="dropdown-row"
                 onClick={() => p.onItemSelected(item)}

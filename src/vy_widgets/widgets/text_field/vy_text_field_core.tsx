@@ -352,7 +352,8 @@ export function VyTextFieldCore(p: VyTextFieldCoreProps) {
       textAlign: p.textAlign ?? 'start',
       padding: padCss(contentPadding),
     } as CSSProperties,
-    placeholder: hint === '' ? undefined : (hintFit?.shown ?? hint),
+    // A hint not drawn is not read either.
+    placeholder: hint === '' || !showHint ? undefined : (hintFit?.shown ?? hint),
     disabled: !enabled,
     autoCapitalize: 'off',
     autoCorrect: 'on',

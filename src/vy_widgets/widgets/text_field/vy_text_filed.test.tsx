@@ -100,14 +100,18 @@ describe('VyTextFiled', () => {
   });
 
   it.each([
-    [false, 'transparent'],
-    [true, '#bfbfbf'],
-  ])('a disabled field with alwaysShowHint %s paints the hint %s', (always, colour) => {
-    render(field({ enabled: false, alwaysShowHint: always }));
-    expect(input().disabled).toBe(true);
-    const box = screen.getByTestId('tf');
-    expect(box.style.getPropertyValue('--vy-tf-hint')).toBe(colour);
-  });
+    [false, 'transparent', null],
+    [true, '#bfbfbf', 'Type here'],
+  ])(
+    'a disabled field with alwaysShowHint %s paints the hint %s and reads it as %s',
+    (always, colour, read) => {
+      render(field({ enabled: false, alwaysShowHint: always, hintText: 'Type here', ariaLabel: 'Remark' }));
+      expect(input().disabled).toBe(true);
+      const box = screen.getByTestId('tf');
+      expect(box.style.getPropertyValue('--vy-tf-hint')).toBe(colour);
+      expect(input().getAttribute('placeholder')).toBe(read);
+    },
+  );
 
   it('has one line unless multi-line, whatever maxLines says', () => {
     render(field({ maxLines: 5 }));

@@ -1,3 +1,4 @@
+import { onActivateKey } from '@platform/ui/activate_keys';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChevronDown, ChevronLeft } from 'lucide-react';
 import { Get } from '@platform/get';
@@ -95,6 +96,9 @@ export function VyAppBarTitle(p: VyAppBarTitleProps) {
           className={cx(styles.title, styles.tappable)}
           style={{ maxWidth: fs * 15 }}
           onClick={p.onTap}
+          role="button"
+          tabIndex={0}
+          onKeyDown={p.onTap ? onActivateKey(p.onTap) : undefined}
           aria-haspopup="menu"
           data-testid="title-bar-title"
         >

@@ -1672,4 +1672,11 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   delete_picture_format: (number) => `Smazat obrázek ${number}`,
   manual_audit_title: 'Ruční kontrola',
   new_mark: 'NOVÉ',
+  sort_high_to_low: 'od nejvyšších',
+  sort_low_to_high: 'od nejnižších',
+  show_as_list: 'Zobrazit jako seznam',
+  show_as_grid: 'Zobrazit jako mřížku',
+  two_shift_plan: 'Dvousměnný provoz',
+  three_shift_plan: 'Třísměnný provoz',
+  tap_to_change_time_range: 'Klepnutím změníte časové období',
 };

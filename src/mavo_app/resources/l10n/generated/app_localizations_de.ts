@@ -1703,4 +1703,11 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   delete_picture_format: (number) => `Bild ${number} löschen`,
   manual_audit_title: 'Manuelle Prüfung',
   new_mark: 'NEU',
+  sort_high_to_low: 'absteigend',
+  sort_low_to_high: 'aufsteigend',
+  show_as_list: 'Als Liste anzeigen',
+  show_as_grid: 'Als Raster anzeigen',
+  two_shift_plan: 'Zweischichtbetrieb',
+  three_shift_plan: 'Dreischichtbetrieb',
+  tap_to_change_time_range: 'Tippen, um den Zeitraum zu ändern',
 };

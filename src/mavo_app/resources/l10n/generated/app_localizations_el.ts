@@ -1704,4 +1704,11 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
   manual_audit_title: 'Χειροκίνητος έλεγχος',
   new_mark: 'ΝΕΟ',
+  sort_high_to_low: 'σε φθίνουσα σειρά',
+  sort_low_to_high: 'σε αύξουσα σειρά',
+  show_as_list: 'Προβολή ως λίστα',
+  show_as_grid: 'Προβολή ως πλέγμα',
+  two_shift_plan: 'Δύο βάρδιες',
+  three_shift_plan: 'Τρεις βάρδιες',
+  tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
 };

@@ -1689,4 +1689,11 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   delete_picture_format: (number) => `Delete picture ${number}`,
   manual_audit_title: 'Manual audit',
   new_mark: 'NEW',
+  sort_high_to_low: 'high to low',
+  sort_low_to_high: 'low to high',
+  show_as_list: 'Show as list',
+  show_as_grid: 'Show as grid',
+  two_shift_plan: 'Two shifts',
+  three_shift_plan: 'Three shifts',
+  tap_to_change_time_range: 'Tap to change the time range',
 };

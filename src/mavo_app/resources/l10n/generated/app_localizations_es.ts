@@ -1702,4 +1702,11 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   delete_picture_format: (number) => `Eliminar imagen ${number}`,
   manual_audit_title: 'Revisión manual',
   new_mark: 'NUEVO',
+  sort_high_to_low: 'de mayor a menor',
+  sort_low_to_high: 'de menor a mayor',
+  show_as_list: 'Ver como lista',
+  show_as_grid: 'Ver como cuadrícula',
+  two_shift_plan: 'Dos turnos',
+  three_shift_plan: 'Tres turnos',
+  tap_to_change_time_range: 'Toque para cambiar el intervalo de tiempo',
 };

@@ -1677,4 +1677,11 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   delete_picture_format: (number) => `Poista kuva ${number}`,
   manual_audit_title: 'Manuaalinen tarkastus',
   new_mark: 'UUSI',
+  sort_high_to_low: 'suurimmasta pienimpään',
+  sort_low_to_high: 'pienimmästä suurimpaan',
+  show_as_list: 'Näytä luettelona',
+  show_as_grid: 'Näytä ruudukkona',
+  two_shift_plan: 'Kaksivuorotyö',
+  three_shift_plan: 'Kolmivuorotyö',
+  tap_to_change_time_range: 'Muuta aikaväliä napauttamalla',
 };

@@ -1703,4 +1703,11 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   delete_picture_format: (number) => `Supprimer l'image ${number}`,
   manual_audit_title: 'Vérification manuelle',
   new_mark: 'NOUVEAU',
+  sort_high_to_low: 'par ordre décroissant',
+  sort_low_to_high: 'par ordre croissant',
+  show_as_list: 'Afficher en liste',
+  show_as_grid: 'Afficher en grille',
+  two_shift_plan: 'Deux équipes',
+  three_shift_plan: 'Trois équipes',
+  tap_to_change_time_range: 'Touchez pour modifier la période',
 };

@@ -360,4 +360,9 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   comfirm_add_to_company_format_hint: (enterprise) =>
     `Jeste li sigurni da se želite pridružiti poduzeću ${enterprise}?`,
   pan_pass_wrong: 'Pogrešna lozinka, unesite je ponovno',
+  sort_high_to_low: 'od najvećeg prema najmanjem',
+  sort_low_to_high: 'od najmanjeg prema najvećem',
+  show_as_list: 'Prikaži kao popis',
+  show_as_grid: 'Prikaži kao rešetku',
+  tap_to_change_time_range: 'Dodirnite za promjenu vremenskog raspona',
 };

@@ -1688,4 +1688,11 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   delete_picture_format: (number) => `${number}. kép törlése`,
   manual_audit_title: 'Kézi ellenőrzés',
   new_mark: 'ÚJ',
+  sort_high_to_low: 'csökkenő sorrendben',
+  sort_low_to_high: 'növekvő sorrendben',
+  show_as_list: 'Megjelenítés listaként',
+  show_as_grid: 'Megjelenítés rácsként',
+  two_shift_plan: 'Két műszak',
+  three_shift_plan: 'Három műszak',
+  tap_to_change_time_range: 'Koppintson az időtartomány módosításához',
 };

@@ -1698,4 +1698,11 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   delete_picture_format: (number) => `Elimina l'immagine ${number}`,
   manual_audit_title: 'Verifica manuale',
   new_mark: 'NUOVO',
+  sort_high_to_low: 'dal più alto al più basso',
+  sort_low_to_high: 'dal più basso al più alto',
+  show_as_list: 'Mostra come elenco',
+  show_as_grid: 'Mostra come griglia',
+  two_shift_plan: 'Due turni',
+  three_shift_plan: 'Tre turni',
+  tap_to_change_time_range: "Tocca per cambiare l'intervallo di tempo",
 };

@@ -1667,4 +1667,11 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   delete_picture_format: (number) => `画像${number}を削除`,
   manual_audit_title: '手動審査',
   new_mark: 'NEW',
+  sort_high_to_low: 'の多い順',
+  sort_low_to_high: 'の少ない順',
+  show_as_list: 'リスト表示にする',
+  show_as_grid: 'グリッド表示にする',
+  two_shift_plan: '2交替制',
+  three_shift_plan: '3交替制',
+  tap_to_change_time_range: 'タップして期間を変更',
 };

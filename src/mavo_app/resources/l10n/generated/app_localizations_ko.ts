@@ -1671,4 +1671,11 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   delete_picture_format: (number) => `사진 ${number} 삭제`,
   manual_audit_title: '수동 검토',
   new_mark: 'NEW',
+  sort_high_to_low: '높은 순',
+  sort_low_to_high: '낮은 순',
+  show_as_list: '목록으로 보기',
+  show_as_grid: '격자로 보기',
+  two_shift_plan: '2교대 근무',
+  three_shift_plan: '3교대 근무',
+  tap_to_change_time_range: '탭하여 기간 변경',
 };

@@ -1694,4 +1694,11 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   delete_picture_format: (number) => `Afbeelding ${number} verwijderen`,
   manual_audit_title: 'Handmatige beoordeling',
   new_mark: 'NIEUW',
+  sort_high_to_low: 'van hoog naar laag',
+  sort_low_to_high: 'van laag naar hoog',
+  show_as_list: 'Als lijst weergeven',
+  show_as_grid: 'Als raster weergeven',
+  two_shift_plan: 'Tweeploegendienst',
+  three_shift_plan: 'Drieploegendienst',
+  tap_to_change_time_range: 'Tik om de periode te wijzigen',
 };

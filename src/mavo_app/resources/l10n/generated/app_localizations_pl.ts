@@ -1682,4 +1682,11 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   delete_picture_format: (number) => `Usuń zdjęcie ${number}`,
   manual_audit_title: 'Weryfikacja ręczna',
   new_mark: 'NOWE',
+  sort_high_to_low: 'malejąco',
+  sort_low_to_high: 'rosnąco',
+  show_as_list: 'Pokaż jako listę',
+  show_as_grid: 'Pokaż jako siatkę',
+  two_shift_plan: 'Dwie zmiany',
+  three_shift_plan: 'Trzy zmiany',
+  tap_to_change_time_range: 'Dotknij, aby zmienić zakres czasu',
 };

@@ -1702,4 +1702,11 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   delete_picture_format: (number) => `Excluir imagem ${number}`,
   manual_audit_title: 'Análise manual',
   new_mark: 'NOVO',
+  sort_high_to_low: 'do maior para o menor',
+  sort_low_to_high: 'do menor para o maior',
+  show_as_list: 'Ver em lista',
+  show_as_grid: 'Ver em grade',
+  two_shift_plan: 'Dois turnos',
+  three_shift_plan: 'Três turnos',
+  tap_to_change_time_range: 'Toque para alterar o intervalo de tempo',
 };

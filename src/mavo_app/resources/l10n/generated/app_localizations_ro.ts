@@ -1698,4 +1698,11 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   delete_picture_format: (number) => `Șterge imaginea ${number}`,
   manual_audit_title: 'Verificare manuală',
   new_mark: 'NOU',
+  sort_high_to_low: 'descrescător',
+  sort_low_to_high: 'crescător',
+  show_as_list: 'Afișează ca listă',
+  show_as_grid: 'Afișează ca grilă',
+  two_shift_plan: 'Două schimburi',
+  three_shift_plan: 'Trei schimburi',
+  tap_to_change_time_range: 'Atingeți pentru a schimba intervalul de timp',
 };

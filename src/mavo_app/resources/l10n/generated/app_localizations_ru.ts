@@ -1679,4 +1679,11 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   delete_picture_format: (number) => `Удалить изображение ${number}`,
   manual_audit_title: 'Ручная проверка',
   new_mark: 'НОВОЕ',
+  sort_high_to_low: 'по убыванию',
+  sort_low_to_high: 'по возрастанию',
+  show_as_list: 'Показать списком',
+  show_as_grid: 'Показать сеткой',
+  two_shift_plan: 'Две смены',
+  three_shift_plan: 'Три смены',
+  tap_to_change_time_range: 'Нажмите, чтобы изменить период',
 };

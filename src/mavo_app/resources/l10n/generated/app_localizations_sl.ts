@@ -1680,4 +1680,11 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
   manual_audit_title: 'Ročni pregled',
   new_mark: 'NOVO',
+  sort_high_to_low: 'padajoče',
+  sort_low_to_high: 'naraščajoče',
+  show_as_list: 'Prikaži kot seznam',
+  show_as_grid: 'Prikaži kot mrežo',
+  two_shift_plan: 'Dve izmeni',
+  three_shift_plan: 'Tri izmene',
+  tap_to_change_time_range: 'Tapnite za spremembo časovnega obdobja',
 };

@@ -1684,4 +1684,11 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   delete_picture_format: (number) => `Obriši sliku ${number}`,
   manual_audit_title: 'Ručni pregled',
   new_mark: 'NOVO',
+  sort_high_to_low: 'od najvećeg ka najmanjem',
+  sort_low_to_high: 'od najmanjeg ka najvećem',
+  show_as_list: 'Prikaži kao listu',
+  show_as_grid: 'Prikaži kao mrežu',
+  two_shift_plan: 'Dvije smjene',
+  three_shift_plan: 'Tri smjene',
+  tap_to_change_time_range: 'Dodirnite za promjenu vremenskog opsega',
 };

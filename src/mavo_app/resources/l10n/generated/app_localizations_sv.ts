@@ -1686,4 +1686,11 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   delete_picture_format: (number) => `Ta bort bild ${number}`,
   manual_audit_title: 'Manuell granskning',
   new_mark: 'NY',
+  sort_high_to_low: 'fallande',
+  sort_low_to_high: 'stigande',
+  show_as_list: 'Visa som lista',
+  show_as_grid: 'Visa som rutnät',
+  two_shift_plan: 'Tvåskift',
+  three_shift_plan: 'Treskift',
+  tap_to_change_time_range: 'Tryck för att ändra tidsperioden',
 };

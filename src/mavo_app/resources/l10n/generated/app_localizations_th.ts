@@ -1646,4 +1646,11 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   delete_picture_format: (number) => `ลบรูปภาพที่ ${number}`,
   manual_audit_title: 'การตรวจสอบโดยเจ้าหน้าที่',
   new_mark: 'ใหม่',
+  sort_high_to_low: 'จากมากไปน้อย',
+  sort_low_to_high: 'จากน้อยไปมาก',
+  show_as_list: 'แสดงเป็นรายการ',
+  show_as_grid: 'แสดงเป็นตาราง',
+  two_shift_plan: 'ระบบสองกะ',
+  three_shift_plan: 'ระบบสามกะ',
+  tap_to_change_time_range: 'แตะเพื่อเปลี่ยนช่วงเวลา',
 };

@@ -1685,4 +1685,11 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   delete_picture_format: (number) => `${number}. görseli sil`,
   manual_audit_title: 'Manuel inceleme',
   new_mark: 'YENİ',
+  sort_high_to_low: 'çoktan aza',
+  sort_low_to_high: 'azdan çoğa',
+  show_as_list: 'Liste olarak göster',
+  show_as_grid: 'Izgara olarak göster',
+  two_shift_plan: 'İki vardiya',
+  three_shift_plan: 'Üç vardiya',
+  tap_to_change_time_range: 'Zaman aralığını değiştirmek için dokunun',
 };

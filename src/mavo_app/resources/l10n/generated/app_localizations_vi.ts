@@ -1683,4 +1683,11 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   delete_picture_format: (number) => `Xóa hình ảnh ${number}`,
   manual_audit_title: 'Xét duyệt thủ công',
   new_mark: 'MỚI',
+  sort_high_to_low: 'từ cao đến thấp',
+  sort_low_to_high: 'từ thấp đến cao',
+  show_as_list: 'Hiển thị dạng danh sách',
+  show_as_grid: 'Hiển thị dạng lưới',
+  two_shift_plan: 'Hai ca',
+  three_shift_plan: 'Ba ca',
+  tap_to_change_time_range: 'Chạm để thay đổi khoảng thời gian',
 };

@@ -1628,4 +1628,11 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   delete_picture_format: (number) => `删除图片${number}`,
   manual_audit_title: '人工审核',
   new_mark: 'NEW',
+  sort_high_to_low: '从高到低',
+  sort_low_to_high: '从低到高',
+  show_as_list: '以列表显示',
+  show_as_grid: '以宫格显示',
+  two_shift_plan: '两班制',
+  three_shift_plan: '三班制',
+  tap_to_change_time_range: '点击修改时间范围',
 };

@@ -52,6 +52,8 @@ function ChooseDeviceView({ c }: { c: ChooseDeviceController }) {
                 <button
                   key={`${d.id ?? ''}:${i}`}
                   type="button"
+                  role="checkbox"
+                  aria-checked={d.isChosen}
                   className={`${list.row} ${list.pictureRow} ${styles.row}`}
                   data-testid="choose-device-row"
                   data-chosen={d.isChosen}

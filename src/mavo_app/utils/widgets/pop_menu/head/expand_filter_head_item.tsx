@@ -11,6 +11,10 @@ export interface ExpandFilterHeadItemProps {
   enable?: boolean;
   onTap?: () => void;
   showExpandIcon?: boolean;
+  /** What a screen reader hears in place of the title. */
+  label?: string;
+  /** Read after the name: what a tap does. */
+  description?: string;
 }
 
 const EXPANDED = '#3a559b';
@@ -32,6 +36,8 @@ export function ExpandFilterHeadItem({
   enable = true,
   onTap,
   showExpandIcon = true,
+  label,
+  description,
 }: ExpandFilterHeadItemProps) {
   useScreen();
   const fontSize = VyThemeManager.getPullDownMenuConfig().headerFontSize;
@@ -62,6 +68,10 @@ export function ExpandFilterHeadItem({
         paddingRight: r(EDGE),
       }}
       data-testid="filter-head"
+      aria-label={label}
+      aria-description={description}
+      aria-expanded={onTap && showExpandIcon ? isExpanded : undefined}
+      aria-disabled={onTap && !enable ? true : undefined}
     >
       {text}
       {showExpandIcon ? (

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
+import { onActivateKey } from '@platform/ui/activate_keys';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
@@ -22,24 +24,27 @@ function Shift(p: {
   red: boolean;
 }) {
   const info = p.c.state.shiftInfo;
+  const times = `${info[p.start] || '-'}-${info[p.end] || '-'}`;
   return (
     <div className={styles.shift} style={{ padding: `${r(10)}px 0`, fontSize: sp(14) }}>
       <span className={styles.label}>{p.label}</span>
       <span
         role="button"
+        aria-label={StrUtil.joinWords(p.label, times)}
         className={styles.box}
         style={{ width: r(120), height: r(28), borderColor: p.red ? '#EC403B' : '#DDDDDD' }}
         data-testid={`shift-${p.id}`}
         data-conflict={p.red || undefined}
         onClick={() => p.c.handleTime(p.start, p.end)}
       >
-        {`${info[p.start] || '-'}-${info[p.end] || '-'}`}
+        {times}
       </span>
     </div>
   );
 }
 
 function Block(p: { c: ClassSetController; mode: '0' | '1'; children: ReactNode }) {
+  const s = useS();
   const chosen = p.c.state.shiftInfo.currentShiftMode === p.mode;
   return (
     <div className={styles.block} style={{ padding: `${r(6)}px ${r(16)}px` }}>
@@ -49,8 +54,11 @@ function Block(p: { c: ClassSetController; mode: '0' | '1'; children: ReactNode 
         alt=""
         role="radio"
         aria-checked={chosen}
+        aria-label={p.mode === '0' ? s.two_shift_plan : s.three_shift_plan}
         style={{ width: r(20), height: r(20) }}
         data-testid={`shift-mode-${p.mode}`}
+        tabIndex={0}
+        onKeyDown={onActivateKey(() => p.c.chooseMode(p.mode))}
         onClick={() => p.c.chooseMode(p.mode)}
       />
     </div>

@@ -92,12 +92,27 @@ function SortBar({ c }: { c: HomePageSearchController }) {
   const SortIcon = !st.salesSort ? ArrowUpDown : st.salesHighToLow ? ArrowDownWideNarrow : ArrowUpNarrowWide;
   return (
     <div className={styles.sortBar} style={{ height: r(44) }}>
-      <VyInkWell className={styles.sortItem} onTap={() => c.tapOverall()} data-testid="sort-overall">
+      <VyInkWell
+        className={styles.sortItem}
+        onTap={() => c.tapOverall()}
+        aria-pressed={st.overallChosen}
+        data-testid="sort-overall"
+      >
         <span style={{ fontSize: sp(14), color: colour(st.overallChosen) }} data-chosen={st.overallChosen}>
           {s.shop_sort_overall}
         </span>
       </VyInkWell>
-      <VyInkWell className={styles.sortItem} onTap={() => c.tapSales()} data-testid="sort-sales">
+      <VyInkWell
+        className={styles.sortItem}
+        onTap={() => c.tapSales()}
+        aria-pressed={st.salesSort}
+        aria-label={
+          st.salesSort
+            ? StrUtil.joinWords(s.shop_sales, st.salesHighToLow ? s.sort_high_to_low : s.sort_low_to_high)
+            : undefined
+        }
+        data-testid="sort-sales"
+      >
         <span
           style={{ fontSize: sp(14), color: colour(st.salesSort) }}
           data-testid="sort-sales-state"
@@ -111,7 +126,7 @@ function SortBar({ c }: { c: HomePageSearchController }) {
       <VyInkWell
         className={styles.sortItem}
         onTap={() => c.toggleView()}
-        aria-label={s.switch_mode_label}
+        aria-label={st.gridMode ? s.show_as_list : s.show_as_grid}
         data-testid="view-switch"
       >
         {st.gridMode ? (

@@ -16,11 +16,12 @@ function Column({
   testId: string;
 }) {
   return (
-    <div className={styles.column} data-testid={testId}>
+    <div className={styles.column} role="radiogroup" data-testid={testId}>
       {entries.map((e, i) => (
         <div
           key={`${e.id ?? ''}-${i}`}
-          role="button"
+          role="radio"
+          aria-checked={!!e.mark}
           tabIndex={0}
           className={styles.entry}
           style={{
