@@ -1,0 +1,114 @@
+// The check of meaning: every state the layout check opens, read from the accessibility tree as
+// a screen reader hears it. A control or cell named only by a figure, a value cell without its
+// headers, a choice or field without a name, a choice drawn as chosen that does not say so: a
+// finding not on the list of known ones fails its group of pages; one listed and no longer found
+// is printed. What each state's first screen says is written to test-results/meaning/report.md.
+// In Chinese at 360 × 640 here; `npm run meaning` runs more (scripts/meaning.mjs).
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
+import { SIZES, type Size } from './layout/finding';
+import { GroupRunner } from './layout/run';
+import { KNOWN_FILE, type MeaningAttachment, type MeaningState } from './meaning/reporter';
+import { keyOf, onlyFigures, readState, type MeaningFinding } from './meaning/tree';
+
+/** Pages per test: a test starts the app once and keeps to one worker. */
+const PER_TEST = 8;
+const CASE_MS = 8_000;
+const OPENER_MS = 4_000;
+
+const languages = (process.env.MEANING_LANGS ?? 'ch').split(',').map((l) => l.trim());
+const sizes = (process.env.MEANING_SIZES ?? '360').split(',').map((s) => s.trim()) as Size[];
+const only = process.env.MEANING_CASES ? new RegExp(process.env.MEANING_CASES) : null;
+const updating = !!process.env.MEANING_UPDATE;
+
+const known = new Set<string>(JSON.parse(readFileSync(KNOWN_FILE, 'utf8')) as string[]);
+const byId = new Map(layoutCases.map((c) => [c.id, c]));
+const resolve = (id: string): LayoutCase => {
+  const c = byId.get(id);
+  if (!c) throw new Error(`no case ${id}`);
+  return c;
+};
+
+test('a name of figures is told from a name of words', () => {
+  const cases: [string, boolean][] = [
+    ['52.1', true],
+    ['39.4%', true],
+    ['2026-12-23 12:32', true],
+    ['MPa', true],
+    ['62.7 MPa', true],
+    ['S1', false],
+    ['注射压力 2段 52.1 MPa', false],
+    ['Injection pressure, stage 2, 52.1 MPa', false],
+    ['', false],
+  ];
+  for (const [name, figures] of cases) expect(onlyFigures(name), name).toBe(figures);
+});
+
+test.describe('meaning', () => {
+  for (const g of layoutGroups) {
+    const cases = g.cases.filter((c) => !only || only.test(c.id));
+    const parts = Math.ceil(cases.length / PER_TEST);
+    for (let part = 0; part < parts; part++) {
+      for (const size of sizes) {
+        const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
+        const title = [g.name, parts > 1 ? `${part + 1}/${parts}` : '', sizes.length > 1 ? size : '']
+          .filter(Boolean)
+          .join(' ');
+        test(title, async ({ page, sim }, info) => {
+          const openers = mine.reduce((n, c) => n + (c.openers?.filter((o) => !o.handOnly).length ?? 0), 0);
+          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + openers * OPENER_MS);
+          test.setTimeout(timeout);
+          const runner = new GroupRunner(
+            page,
+            sim,
+            g.as === undefined ? OWNER : g.as,
+            // The demo company keeps all its data (not its basic data only).
+            { factoryDataType: true, ...g.prefs },
+            g.fresh === true || mine.some((c) => c.route === '/'),
+            resolve,
+            null,
+            size,
+          );
+          runner.deadline = Date.now() + timeout - 2 * (CASE_MS + OPENER_MS);
+          const cdp = await page.context().newCDPSession(page);
+          const states: MeaningState[] = [];
+          const findings: MeaningFinding[] = [];
+          let lang = languages[0];
+          runner.probe = async (state) => {
+            const read = await readState(cdp, state, SIZES[size]);
+            // A pop-up over its page: what the page says is the page's, found once.
+            const base = state.split(' ')[0];
+            const ofPage = new Set(
+              findings.filter((f) => f.state === base).map((f) => `${f.rule} | ${f.node} | ${f.heard}`),
+            );
+            const own = read.findings.filter(
+              (f) => state === base || !ofPage.has(`${f.rule} | ${f.node} | ${f.heard}`),
+            );
+            findings.push(...own.map((f) => ({ ...f, lang, size })));
+            states.push({ state, lang, size, spoken: read.spoken, findings: own.length });
+          };
+          await runner.signIn(lang);
+          await runner.start(g.world);
+          for (lang of languages) {
+            await runner.language(lang);
+            for (const c of mine) await runner.check(c);
+          }
+          const found = new Set(findings.map(keyOf));
+          const ran = new Set(states.map((s) => s.state));
+          const fresh = [...found].filter((k) => !known.has(k)).sort();
+          const stale = [...known].filter((k) => ran.has(k.split(' | ')[0]) && !found.has(k)).sort();
+          const broken = mine.flatMap((c) => (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`));
+          const unopened = mine.flatMap((c) =>
+            (runner.notes.get(c.id)?.unopened ?? []).map((o) => `${c.id}: ${o} did not open`),
+          );
+          const attachment: MeaningAttachment = { states, findings, stale, broken, unopened };
+          await info.attach('meaning', { contentType: 'application/json', body: JSON.stringify(attachment) });
+          expect(broken, 'pages that could not be opened').toEqual([]);
+          if (updating) return;
+          expect(fresh, `findings not on the list of known ones (${KNOWN_FILE}): mend them`).toEqual([]);
+        });
+      }
+    }
+  }
+});
