@@ -80,13 +80,26 @@ test.describe('meaning', () => {
             // A pop-up over its page: what the page says is the page's, found once.
             const base = state.split(' ')[0];
             const ofPage = new Set(
-              findings.filter((f) => f.state === base).map((f) => `${f.rule} | ${f.node} | ${f.heard}`),
+              findings.filter((f) => f.state === base).map((f) => `${f.rule} | ${f.node}`),
             );
-            const own = read.findings.filter(
-              (f) => state === base || !ofPage.has(`${f.rule} | ${f.node} | ${f.heard}`),
+            const own = read.findings.filter((f) => state === base || !ofPage.has(`${f.rule} | ${f.node}`));
+            // One line per node of a state, with a few of what is heard there.
+            const merged = new Map<string, MeaningFinding & { heard: string; more: number }>();
+            for (const f of own) {
+              const k = keyOf(f);
+              const m = merged.get(k);
+              if (!m) merged.set(k, { ...f, more: 0 });
+              else if (m.more++ < 2) m.heard += ` | ${f.heard}`;
+            }
+            findings.push(
+              ...[...merged.values()].map(({ more, ...f }) => ({
+                ...f,
+                heard: more > 2 ? `${f.heard} | … (${more + 1} in all)` : f.heard,
+                lang,
+                size,
+              })),
             );
-            findings.push(...own.map((f) => ({ ...f, lang, size })));
-            states.push({ state, lang, size, spoken: read.spoken, findings: own.length });
+            states.push({ state, lang, size, spoken: read.spoken, findings: merged.size });
           };
           await runner.signIn(lang);
           await runner.start(g.world);
@@ -98,7 +111,9 @@ test.describe('meaning', () => {
           const ran = new Set(states.map((s) => s.state));
           const fresh = [...found].filter((k) => !known.has(k)).sort();
           const stale = [...known].filter((k) => ran.has(k.split(' | ')[0]) && !found.has(k)).sort();
-          const broken = mine.flatMap((c) => (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`));
+          const broken = mine.flatMap((c) =>
+            (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`),
+          );
           const unopened = mine.flatMap((c) =>
             (runner.notes.get(c.id)?.unopened ?? []).map((o) => `${c.id}: ${o} did not open`),
           );

@@ -279,7 +279,9 @@ export async function readState(
     return rowsOf
       .get(table.nodeId)!
       .some((row) =>
-        cellsOfRow(row).some((c) => role(c) === 'columnheader' && columnOf.get(c.nodeId) === col && !!name(c)),
+        cellsOfRow(row).some(
+          (c) => role(c) === 'columnheader' && columnOf.get(c.nodeId) === col && !!name(c),
+        ),
       );
   };
   const hasRowHeader = (cell: AXNode): boolean => {
@@ -295,7 +297,14 @@ export async function readState(
     if (!live(n)) continue;
     const r = role(n);
     const nm = name(n);
-    if (CONTROLS.has(r) && onlyFigures(nm)) find('number-name', n);
+    // A choice among a named set is heard with the set's name ("Day: 26").
+    const set = n.parentId ? ax.get(n.parentId) : undefined;
+    const inNamedSet =
+      (r === 'option' || r === 'radio' || r === 'menuitemradio') &&
+      !!set &&
+      ['listbox', 'radiogroup', 'menu', 'group'].includes(role(set)) &&
+      !!name(set);
+    if (CONTROLS.has(r) && onlyFigures(nm) && !inNamedSet) find('number-name', n);
     if (MUST_NAME.has(r) && !nm) find('no-name', n);
     if (CELLS.has(r) && onlyFigures(nm)) {
       if (!tableOf.has(n.nodeId)) find('no-header', n, `${heard(n)} (in no table)`);
@@ -308,6 +317,8 @@ export async function readState(
 
   // Choices drawn as chosen: by the kit's marks, by a tick, or as the one of its like drawn apart.
   const drawnChosen = new Set<number>();
+  /** Marks that belong to the control around them only (a tick beside a success message is none). */
+  const aroundOnly = new Set<number>();
   const siblings = new Map<string, number[]>();
   for (const [backend, d] of dom) {
     if (CHOSEN_ATTRS.some((a) => truthy(d.attrs.get(a)))) drawnChosen.add(backend);
@@ -315,7 +326,10 @@ export async function readState(
     if (classes.some((c) => CHOSEN_CLASS.test(c))) drawnChosen.add(backend);
     if (d.name.toLowerCase() === 'svg' && classes.some((c) => TICK_CLASS.test(c))) {
       const p = parentOf(backend);
-      if (p !== undefined) drawnChosen.add(p);
+      if (p !== undefined) {
+        drawnChosen.add(p);
+        aroundOnly.add(p);
+      }
     }
     const id = d.attrs.get('data-testid');
     const a = axOfDom.get(backend);
@@ -345,6 +359,7 @@ export async function readState(
       const a = axOfDom.get(b);
       if (live(a) && (CONTROLS.has(role(a)) || CELLS.has(role(a)) || role(a) === 'row')) return a;
     }
+    if (aroundOnly.has(backend)) return undefined;
     const inside = (a: AXNode | undefined): AXNode | undefined => {
       if (!a) return undefined;
       for (const c of childrenOf(a)) {
@@ -394,6 +409,8 @@ export async function readState(
     const r = role(n);
     if (r === 'StaticText') {
       if (!name(n)) return;
+      // A unit drawn apart from its figure ("95", "%") is read with it.
+      if (run.length && UNIT_ONLY.test(name(n))) return;
       if (onlyFigures(name(n))) run.push(n);
       else endRun();
       return;

@@ -1626,6 +1626,7 @@ export const keyRegistry = {
   close_button_label: text,
   delete_picture_format: msg('number:int'),
   manual_audit_title: text,
+  calling_code_label: text,
 } as const;
 
 type Registry = typeof keyRegistry;

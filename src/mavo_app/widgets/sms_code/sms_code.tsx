@@ -1,3 +1,4 @@
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import {
@@ -10,11 +11,13 @@ import styles from './sms_code.module.css';
 
 /** The calling code before a phone number, with its arrow; a tap opens the picker. */
 export function AreaCodeSelector({ code, onTap }: { code: string; onTap: () => void }) {
+  const s = useS();
   return (
     <span
       className={styles.area}
       style={{ fontSize: sp(14) }}
       role="button"
+      aria-label={StrUtil.joinWords(StrUtil.labelled(s.calling_code_label), code)}
       onClick={onTap}
       data-testid="area-code"
     >

@@ -137,7 +137,12 @@ export function PullDownMenuList<O>({
             return (
               <Fragment key={i}>
                 {i > 0 ? <VyDivider height={1} /> : null}
-                <VyInkWell onTap={() => choose(o)} data-testid="pull-down-row">
+                <VyInkWell
+                  onTap={() => choose(o)}
+                  role="radio"
+                  aria-checked={chosen}
+                  data-testid="pull-down-row"
+                >
                   <div
                     className={styles.row}
                     style={{ height: r(44), paddingLeft: r(16), paddingRight: r(16) }}

@@ -5,6 +5,7 @@ import eyeOff from 'icon-data:eye-off';
 import mapPin from 'icon-data:map-pin';
 import { LineIcon, type LineIconData } from '@platform/ui/line_icon';
 import type { TextEditingController } from '@platform/ui/text_editing';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { FitText } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
@@ -61,10 +62,12 @@ export function ServiceAreaRow(p: {
 
 /** The calling code with its drop-down mark, and the divider before the phone field. */
 export function CallingCodeButton(p: { testId: string; areaCode: string; onTap: () => void }) {
+  const s = useS();
   return (
     <>
       <button
         type="button"
+        aria-label={StrUtil.joinWords(StrUtil.labelled(s.calling_code_label), p.areaCode)}
         className={parts.areaCode}
         style={{ fontSize: sp(16) }}
         data-testid={p.testId}

@@ -1671,4 +1671,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   close_button_label: 'Zavřít',
   delete_picture_format: (number) => `Smazat obrázek ${number}`,
   manual_audit_title: 'Ruční kontrola',
+  calling_code_label: 'Předvolba země',
 };

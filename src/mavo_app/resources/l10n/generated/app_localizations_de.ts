@@ -1702,4 +1702,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   close_button_label: 'Schließen',
   delete_picture_format: (number) => `Bild ${number} löschen`,
   manual_audit_title: 'Manuelle Prüfung',
+  calling_code_label: 'Ländervorwahl',
 };

@@ -1703,4 +1703,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   close_button_label: 'Κλείσιμο',
   delete_picture_format: (number) => `Διαγραφή εικόνας ${number}`,
   manual_audit_title: 'Χειροκίνητος έλεγχος',
+  calling_code_label: 'Κωδικός χώρας',
 };

@@ -1688,4 +1688,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   close_button_label: 'Close',
   delete_picture_format: (number) => `Delete picture ${number}`,
   manual_audit_title: 'Manual audit',
+  calling_code_label: 'Country code',
 };

@@ -1701,4 +1701,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   close_button_label: 'Cerrar',
   delete_picture_format: (number) => `Eliminar imagen ${number}`,
   manual_audit_title: 'Revisión manual',
+  calling_code_label: 'Prefijo del país',
 };

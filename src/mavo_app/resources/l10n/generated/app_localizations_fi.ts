@@ -1676,4 +1676,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   close_button_label: 'Sulje',
   delete_picture_format: (number) => `Poista kuva ${number}`,
   manual_audit_title: 'Manuaalinen tarkastus',
+  calling_code_label: 'Maatunnus',
 };

@@ -1702,4 +1702,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   close_button_label: 'Fermer',
   delete_picture_format: (number) => `Supprimer l'image ${number}`,
   manual_audit_title: 'Vérification manuelle',
+  calling_code_label: 'Indicatif du pays',
 };

@@ -360,4 +360,5 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   comfirm_add_to_company_format_hint: (enterprise) =>
     `Jeste li sigurni da se želite pridružiti poduzeću ${enterprise}?`,
   pan_pass_wrong: 'Pogrešna lozinka, unesite je ponovno',
+  calling_code_label: 'Pozivni broj zemlje',
 };

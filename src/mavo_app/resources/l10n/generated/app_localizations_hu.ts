@@ -1687,4 +1687,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   close_button_label: 'Bezárás',
   delete_picture_format: (number) => `${number}. kép törlése`,
   manual_audit_title: 'Kézi ellenőrzés',
+  calling_code_label: 'Országhívószám',
 };

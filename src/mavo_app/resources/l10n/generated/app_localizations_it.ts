@@ -1697,4 +1697,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   close_button_label: 'Chiudi',
   delete_picture_format: (number) => `Elimina l'immagine ${number}`,
   manual_audit_title: 'Verifica manuale',
+  calling_code_label: 'Prefisso internazionale',
 };

@@ -1666,4 +1666,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   close_button_label: '閉じる',
   delete_picture_format: (number) => `画像${number}を削除`,
   manual_audit_title: '手動審査',
+  calling_code_label: '国番号',
 };

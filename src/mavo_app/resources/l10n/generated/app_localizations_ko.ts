@@ -1670,4 +1670,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   close_button_label: '닫기',
   delete_picture_format: (number) => `사진 ${number} 삭제`,
   manual_audit_title: '수동 검토',
+  calling_code_label: '국가 번호',
 };

@@ -1693,4 +1693,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   close_button_label: 'Sluiten',
   delete_picture_format: (number) => `Afbeelding ${number} verwijderen`,
   manual_audit_title: 'Handmatige beoordeling',
+  calling_code_label: 'Landnummer',
 };

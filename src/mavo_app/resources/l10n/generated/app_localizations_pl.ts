@@ -1681,4 +1681,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   close_button_label: 'Zamknij',
   delete_picture_format: (number) => `Usuń zdjęcie ${number}`,
   manual_audit_title: 'Weryfikacja ręczna',
+  calling_code_label: 'Numer kierunkowy kraju',
 };

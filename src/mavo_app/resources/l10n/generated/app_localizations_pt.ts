@@ -1701,4 +1701,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   close_button_label: 'Fechar',
   delete_picture_format: (number) => `Excluir imagem ${number}`,
   manual_audit_title: 'Análise manual',
+  calling_code_label: 'Código do país',
 };

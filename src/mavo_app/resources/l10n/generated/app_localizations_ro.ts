@@ -1697,4 +1697,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   close_button_label: 'Închidere',
   delete_picture_format: (number) => `Șterge imaginea ${number}`,
   manual_audit_title: 'Verificare manuală',
+  calling_code_label: 'Prefixul țării',
 };

@@ -1678,4 +1678,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   close_button_label: 'Закрыть',
   delete_picture_format: (number) => `Удалить изображение ${number}`,
   manual_audit_title: 'Ручная проверка',
+  calling_code_label: 'Код страны',
 };

@@ -1679,4 +1679,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   close_button_label: 'Zapri',
   delete_picture_format: (number) => `Izbriši sliko ${number}`,
   manual_audit_title: 'Ročni pregled',
+  calling_code_label: 'Klicna koda države',
 };

@@ -1683,4 +1683,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   close_button_label: 'Zatvori',
   delete_picture_format: (number) => `Obriši sliku ${number}`,
   manual_audit_title: 'Ručni pregled',
+  calling_code_label: 'Pozivni broj zemlje',
 };

@@ -1685,4 +1685,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   close_button_label: 'Stäng',
   delete_picture_format: (number) => `Ta bort bild ${number}`,
   manual_audit_title: 'Manuell granskning',
+  calling_code_label: 'Landsnummer',
 };

@@ -1645,4 +1645,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   close_button_label: 'ปิด',
   delete_picture_format: (number) => `ลบรูปภาพที่ ${number}`,
   manual_audit_title: 'การตรวจสอบโดยเจ้าหน้าที่',
+  calling_code_label: 'รหัสประเทศ',
 };

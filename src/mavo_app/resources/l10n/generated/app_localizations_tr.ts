@@ -1684,4 +1684,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   close_button_label: 'Kapat',
   delete_picture_format: (number) => `${number}. görseli sil`,
   manual_audit_title: 'Manuel inceleme',
+  calling_code_label: 'Ülke kodu',
 };

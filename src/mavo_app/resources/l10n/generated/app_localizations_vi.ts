@@ -1682,4 +1682,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   close_button_label: 'Đóng',
   delete_picture_format: (number) => `Xóa hình ảnh ${number}`,
   manual_audit_title: 'Xét duyệt thủ công',
+  calling_code_label: 'Mã quốc gia',
 };

@@ -1627,4 +1627,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   close_button_label: '关闭',
   delete_picture_format: (number) => `删除图片${number}`,
   manual_audit_title: '人工审核',
+  calling_code_label: '区号',
 };
