@@ -45,6 +45,41 @@ test('a name of figures is told from a name of words', () => {
   for (const [name, figures] of cases) expect(onlyFigures(name), name).toBe(figures);
 });
 
+test('the reader finds what is heard without its meaning, and passes what is heard with it', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <button data-testid="figure">52.1</button>
+    <button data-testid="worded" aria-label="Injection pressure, stage 2, 52.1 MPa">52.1</button>
+    <div role="listbox" aria-label="Day" data-testid="day"><div role="option" aria-selected="true">26日</div></div>
+    <input type="radio" data-testid="bare-radio">
+    <label data-testid="named-radio"><input type="radio"> Plan A</label>
+    <div role="dialog" data-testid="bare-dialog"><p>Sure?</p></div>
+    <button data-testid="mark" data-chosen="true">Mine</button>
+    <button data-testid="said" data-chosen="true" aria-pressed="true">Ours</button>
+    <div><button data-testid="tab" style="color: blue">Day</button><button data-testid="tab">Week</button><button data-testid="tab">Month</button></div>
+    <table data-testid="no-rows"><tr><th>Day</th><th>Rate</th></tr><tr><td>Mon</td><td>39%</td></tr><tr><td>Tue</td><td>40%</td></tr></table>
+    <table data-testid="headed"><tr><td></td><th>Rate</th></tr><tr><th scope="row">Mon</th><td>39%</td></tr><tr><th scope="row">Tue</th><td>40%</td></tr></table>
+    <p data-testid="run"><span>1.2</span> <span>3.4</span> <span>5.6</span></p>
+    <p data-testid="with-unit"><span>95</span><span>%</span> <span>Feed</span></p>
+  `);
+  const cdp = await page.context().newCDPSession(page);
+  const { findings, spoken } = await readState(cdp, 'sample', { width: 414, height: 736 });
+  expect([...new Set(findings.map((f) => `${f.rule} | ${f.node}`))].sort()).toEqual(
+    [
+      'no-header | cell in no-rows',
+      'no-name | dialog in bare-dialog',
+      'no-name | radio in bare-radio',
+      'no-state | button in mark',
+      'no-state | button in tab',
+      'number-name | button in figure',
+      'number-run | StaticText in run',
+    ].sort(),
+  );
+  expect(spoken).toContain('[Ours, button, pressed]');
+  expect(spoken).toContain('[Injection pressure, stage 2, 52.1 MPa, button]');
+});
+
 test.describe('meaning', () => {
   for (const g of layoutGroups) {
     const cases = g.cases.filter((c) => !only || only.test(c.id));
