@@ -57,6 +57,7 @@ test('the reader finds what is heard without its meaning, and passes what is hea
     <div role="dialog" data-testid="bare-dialog"><p>Sure?</p></div>
     <button data-testid="mark" data-chosen="true">Mine</button>
     <button data-testid="said" data-chosen="true" aria-pressed="true">Ours</button>
+    <button data-testid="off" aria-pressed="false">Theirs</button>
     <div><button data-testid="tab" style="color: blue">Day</button><button data-testid="tab">Week</button><button data-testid="tab">Month</button></div>
     <table data-testid="no-rows"><tr><th>Day</th><th>Rate</th></tr><tr><td>Mon</td><td>39%</td></tr><tr><td>Tue</td><td>40%</td></tr></table>
     <table data-testid="headed"><tr><td></td><th>Rate</th></tr><tr><th scope="row">Mon</th><td>39%</td></tr><tr><th scope="row">Tue</th><td>40%</td></tr></table>
@@ -77,6 +78,8 @@ test('the reader finds what is heard without its meaning, and passes what is hea
     ].sort(),
   );
   expect(spoken).toContain('[Ours, button, pressed]');
+  expect(spoken).toContain('[Theirs, button, not pressed]');
+  expect(spoken).toContain('Sure?');
   expect(spoken).toContain('[Injection pressure, stage 2, 52.1 MPa, button]');
 });
 

@@ -87,7 +87,7 @@ const TABLES = new Set(['table', 'grid', 'treegrid']);
 /** Read whole, by their name: their inner texts are not read again. */
 const LEAVES = new Set([
   ...CONTROLS,
-  ...MUST_NAME,
+  ...[...MUST_NAME].filter((r) => !r.endsWith('dialog')),
   'img',
   'image',
   'heading',
@@ -211,10 +211,13 @@ export async function readState(
   /** The node's own state words, as a reader hears them. */
   const states = (n: AXNode): string[] => {
     const out: string[] = [];
+    // Tristates come as "true", "false" or "mixed".
+    const tri = (v: unknown, on: string, off: string) =>
+      v === 'mixed' ? 'mixed' : v === true || v === 'true' ? on : off;
     const checked = prop(n, 'checked');
-    if (checked !== undefined) out.push(checked === 'mixed' ? 'mixed' : checked ? 'checked' : 'not checked');
+    if (checked !== undefined) out.push(tri(checked, 'checked', 'not checked'));
     const pressed = prop(n, 'pressed');
-    if (pressed !== undefined) out.push(pressed ? 'pressed' : 'not pressed');
+    if (pressed !== undefined) out.push(tri(pressed, 'pressed', 'not pressed'));
     if (prop(n, 'selected') === true) out.push('selected');
     const expanded = prop(n, 'expanded');
     if (expanded !== undefined) out.push(expanded ? 'expanded' : 'collapsed');
