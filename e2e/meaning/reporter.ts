@@ -25,14 +25,18 @@ export const KNOWN_FILE = 'e2e/meaning/known_findings.json';
 const OUT = 'test-results/meaning';
 
 export default class MeaningReporter implements Reporter {
-  private readonly runs: { title: string; a: MeaningAttachment }[] = [];
+  /** By test: a test tried again counts once, as its last try read. */
+  private readonly byTest = new Map<string, { title: string; a: MeaningAttachment }>();
+  private runs: { title: string; a: MeaningAttachment }[] = [];
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const a = result.attachments.find((x) => x.name === 'meaning');
-    if (a?.body) this.runs.push({ title: test.title, a: JSON.parse(a.body.toString()) as MeaningAttachment });
+    if (a?.body)
+      this.byTest.set(test.id, { title: test.title, a: JSON.parse(a.body.toString()) as MeaningAttachment });
   }
 
   onEnd(): void {
+    this.runs = [...this.byTest.values()];
     if (this.runs.length === 0) return;
     mkdirSync(OUT, { recursive: true });
     const findings = this.runs.flatMap((r) => r.a.findings);

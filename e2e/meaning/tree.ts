@@ -336,8 +336,9 @@ export async function readState(
     }
     const id = d.attrs.get('data-testid');
     const a = axOfDom.get(backend);
-    if (id && live(a) && CONTROLS.has(role(a)) && d.style) {
-      const key = `${d.parent} ${id}`;
+    if (live(a) && CONTROLS.has(role(a)) && d.style) {
+      // Like controls: one parent, one role, one test id but for its number ("tag-2").
+      const key = `${d.parent} ${role(a)} ${(id ?? '').replace(/-?\d+$/, '')}`;
       siblings.set(key, [...(siblings.get(key) ?? []), backend]);
     }
   }
@@ -345,6 +346,7 @@ export async function readState(
     if (group.length < 3) continue;
     const looks = new Map<string, number[]>();
     for (const b of group) {
+      // Its own colours and weight: what it holds may differ for other reasons (a badge, a fitted text).
       const s = dom.get(b)!.style!;
       looks.set(s, [...(looks.get(s) ?? []), b]);
     }
