@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import chevronDown from 'icon-data:chevron-down';
 import chevronRight from 'icon-data:chevron-right';
 import eye from 'icon-data:eye';
@@ -5,7 +6,6 @@ import eyeOff from 'icon-data:eye-off';
 import mapPin from 'icon-data:map-pin';
 import { LineIcon, type LineIconData } from '@platform/ui/line_icon';
 import type { TextEditingController } from '@platform/ui/text_editing';
-import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { FitText } from '@vy_core_widget/widgets/text/fit_text_slot';
 import { VyOutlineButton } from '@vy_widgets/widgets/button/vy_outline_button';
@@ -63,17 +63,22 @@ export function ServiceAreaRow(p: {
 /** The calling code with its drop-down mark, and the divider before the phone field. */
 export function CallingCodeButton(p: { testId: string; areaCode: string; onTap: () => void }) {
   const s = useS();
+  const id = useId();
   return (
     <>
+      {/* Heard as what it is, then the code shown ("Country code +86"). */}
       <button
         type="button"
-        aria-label={StrUtil.joinWords(StrUtil.labelled(s.calling_code_label), p.areaCode)}
+        aria-labelledby={`${id}-label ${id}-code`}
         className={parts.areaCode}
         style={{ fontSize: sp(16) }}
         data-testid={p.testId}
         onClick={() => p.onTap()}
       >
-        {p.areaCode}
+        <span id={`${id}-label`} hidden>
+          {s.calling_code_label}
+        </span>
+        <span id={`${id}-code`}>{p.areaCode}</span>
         <LineIcon icon={chevronDown} size={r(16)} color="#8c8c8c" aria-hidden />
       </button>
       <VyVerticalDivider height={r(20)} color="#dddddd" />
