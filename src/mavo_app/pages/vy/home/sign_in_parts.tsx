@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import chevronDown from 'icon-data:chevron-down';
 import chevronRight from 'icon-data:chevron-right';
 import eye from 'icon-data:eye';
@@ -63,22 +62,18 @@ export function ServiceAreaRow(p: {
 /** The calling code with its drop-down mark, and the divider before the phone field. */
 export function CallingCodeButton(p: { testId: string; areaCode: string; onTap: () => void }) {
   const s = useS();
-  const id = useId();
   return (
     <>
       {/* Heard as what it is, then the code shown ("Country code +86"). */}
       <button
         type="button"
-        aria-labelledby={`${id}-label ${id}-code`}
+        aria-label={`${s.calling_code_label} ${p.areaCode}`}
         className={parts.areaCode}
         style={{ fontSize: sp(16) }}
         data-testid={p.testId}
         onClick={() => p.onTap()}
       >
-        <span id={`${id}-label`} hidden>
-          {s.calling_code_label}
-        </span>
-        <span id={`${id}-code`}>{p.areaCode}</span>
+        {p.areaCode}
         <LineIcon icon={chevronDown} size={r(16)} color="#8c8c8c" aria-hidden />
       </button>
       <VyVerticalDivider height={r(20)} color="#dddddd" />
