@@ -1,4 +1,3 @@
-import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import {
@@ -17,7 +16,7 @@ export function AreaCodeSelector({ code, onTap }: { code: string; onTap: () => v
       className={styles.area}
       style={{ fontSize: sp(14) }}
       role="button"
-      aria-label={StrUtil.joinWords(StrUtil.labelled(s.calling_code_label), code)}
+      aria-label={`${s.calling_code_label} ${code}`}
       onClick={onTap}
       data-testid="area-code"
     >

@@ -1,4 +1,3 @@
-import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { useKeyboardDismissOnDrag } from '@platform/ui/keyboard_dismiss';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
@@ -29,7 +28,7 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
       className={styles.areaCode}
       style={{ marginLeft: r(32), fontSize: sp(14) }}
       role="button"
-      aria-label={StrUtil.joinWords(StrUtil.labelled(s.calling_code_label), c.state.areaCode)}
+      aria-label={`${s.calling_code_label} ${c.state.areaCode}`}
       data-testid="area-code"
       onClick={() => void c.chooseAreaCode()}
     >
