@@ -19,6 +19,7 @@ export default defineConfig({
     ['json', { outputFile: '.test-report/e2e.json' }],
     ['./e2e/layout/reporter.ts'],
     ['./e2e/byhand/reporter.ts'],
+    ['./e2e/meaning/reporter.ts'],
   ],
   outputDir: 'test-results',
   use: {

@@ -143,6 +143,9 @@ test.describe('bottom sheets', () => {
     // Start: the last day of December, by keys.
     await keys(sheet.getByTestId('wheel-day'), 'End');
     await expect(sheet.getByTestId('range-start')).toContainText('2024-12-31 08:00');
+    // A reader hears which end a tab is, and the date the wheels have written into it.
+    await expect(sheet.getByRole('tab', { name: '开始时间 2024-12-31 08:00', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: /^结束时间 \d{4}-\d\d-\d\d \d\d:\d\d$/ })).toBeVisible();
     // End: 1 January of the next year: year and month by keys, the day flung down to its first.
     await sheet.getByTestId('range-end').click();
     await expect(sheet.getByTestId('range-end')).toHaveAttribute('aria-selected', 'true');

@@ -103,12 +103,14 @@ if (prodBuilt) {
   await background('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
 }
 if (built && chromium) {
-  // The layout and by-hand checks run at the narrower phone here; `npm run layout` and
-  // `npm run byhand` add 414 × 736.
+  // The layout, by-hand and meaning checks run at the narrower phone here; `npm run layout`,
+  // `npm run byhand` and `npm run meaning` add 414 × 736.
   await inForeground('browser tests', npx, ['playwright', 'test'], {
     CI: process.env.CI ?? '1',
     LAYOUT_SIZES: process.env.LAYOUT_SIZES ?? '360',
     BYHAND_SIZES: process.env.BYHAND_SIZES ?? '360',
+    MEANING_SIZES: process.env.MEANING_SIZES ?? '360',
+    MEANING_LANGS: process.env.MEANING_LANGS ?? 'ch',
   });
 }
 await Promise.all(checks);

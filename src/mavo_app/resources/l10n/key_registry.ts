@@ -1634,6 +1634,7 @@ export const keyRegistry = {
   two_shift_plan: text,
   three_shift_plan: text,
   tap_to_change_time_range: text,
+  calling_code_label: text,
 } as const;
 
 type Registry = typeof keyRegistry;

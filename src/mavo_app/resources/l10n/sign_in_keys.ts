@@ -8,6 +8,7 @@ export const signInKeys: readonly CatalogueKey[] = [
   'all',
   'call',
   'call_service',
+  'calling_code_label',
   'cancel',
   'current',
   'delete',

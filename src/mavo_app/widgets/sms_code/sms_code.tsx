@@ -10,11 +10,13 @@ import styles from './sms_code.module.css';
 
 /** The calling code before a phone number, with its arrow; a tap opens the picker. */
 export function AreaCodeSelector({ code, onTap }: { code: string; onTap: () => void }) {
+  const s = useS();
   return (
     <span
       className={styles.area}
       style={{ fontSize: sp(14) }}
       role="button"
+      aria-label={`${s.calling_code_label} ${code}`}
       onClick={onTap}
       data-testid="area-code"
     >

@@ -30,6 +30,9 @@ export abstract class VyBaseString {
   abstract get by_year(): string;
   /** Between start and end of a range picker. */
   abstract get to_text(): string;
+  /** What a screen reader calls the range picker's two ends. */
+  abstract get startTime(): string;
+  abstract get endTime(): string;
   abstract get the_end_time_cannot_be_earlier_than_the_start_time(): string;
   /** Validation prefixes and placeholders of form rows. */
   abstract get please_choose(): string;
@@ -170,6 +173,12 @@ export class VyStringZh extends VyBaseString {
   }
   get to_text(): string {
     return '至';
+  }
+  get startTime(): string {
+    return '开始时间';
+  }
+  get endTime(): string {
+    return '结束时间';
   }
   get the_end_time_cannot_be_earlier_than_the_start_time(): string {
     return '结束时间不能早于开始时间';

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useRoute } from '@platform/get';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { textStyleCss } from '../../theme/text_style';
@@ -98,6 +99,7 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
         const showArrow = !props.visibleRender || props.visibleRender(i);
         const iconSize = props.iconSize ?? 20;
         const Arrow = opened ? ChevronUp : ChevronDown;
+        const label = props.headerLabel?.(i);
         return (
           <div
             key={i}
@@ -105,6 +107,7 @@ export function PullDownHeader<O>({ controller, open, props }: PullDownHeaderPro
             role="button"
             tabIndex={0}
             aria-expanded={opened}
+            aria-label={label ? StrUtil.joinWords(StrUtil.labelled(label), text) : undefined}
             data-testid="pull-down-cell"
             style={{
               width: `${100 / n}%`,

@@ -38,6 +38,7 @@ export interface PullDownMenuSimpleProps<T extends DropDownOption> {
   onMultiChoose?: (chosen: T[], index: number, all: boolean, controller: PullDownMenuController) => void;
   allChosenText?: (index: number) => string | null | undefined;
   selectAllText?: (index: number) => string | null | undefined;
+  headerLabel?: (index: number) => string | null | undefined;
   testId?: string;
 }
 
@@ -82,6 +83,7 @@ export function PullDownMenuSimple<T extends DropDownOption>(p: PullDownMenuSimp
       headerData={p.headerData}
       isCustomWidget={multi}
       headerTitleRender={(value, i) => simpleCellText(value, i, lists, p.allChosenText)}
+      headerLabel={p.headerLabel}
       isSelfControlHeaderData={() => true}
       getCurrentStatus={p.getCurrentStatus}
       ifShowMenu={p.ifShowMenu}

@@ -14,6 +14,8 @@ export interface PullDownMenuProps<O> {
   isCustomWidget: (index: number) => boolean;
   /** The text of a cell from the value it shows. */
   headerTitleRender: (value: unknown, index: number) => string;
+  /** What a column chooses, said before its value where the value alone does not say it (a date). */
+  headerLabel?: (index: number) => string | null | undefined;
   /** True for a column whose cell always shows its `headerData` entry. */
   isSelfControlHeaderData?: (index: number) => boolean;
   /** Told when a column is tapped open (true) and when a panel closes (false). */

@@ -61,10 +61,13 @@ export function ServiceAreaRow(p: {
 
 /** The calling code with its drop-down mark, and the divider before the phone field. */
 export function CallingCodeButton(p: { testId: string; areaCode: string; onTap: () => void }) {
+  const s = useS();
   return (
     <>
+      {/* Heard as what it is, then the code shown ("Country code +86"). */}
       <button
         type="button"
+        aria-label={`${s.calling_code_label} ${p.areaCode}`}
         className={parts.areaCode}
         style={{ fontSize: sp(16) }}
         data-testid={p.testId}

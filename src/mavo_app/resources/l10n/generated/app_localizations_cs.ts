@@ -1679,4 +1679,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   two_shift_plan: 'Dvousměnný provoz',
   three_shift_plan: 'Třísměnný provoz',
   tap_to_change_time_range: 'Klepnutím změníte časové období',
+  calling_code_label: 'Předvolba země',
 };

@@ -1710,4 +1710,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   two_shift_plan: 'Zweischichtbetrieb',
   three_shift_plan: 'Dreischichtbetrieb',
   tap_to_change_time_range: 'Tippen, um den Zeitraum zu ändern',
+  calling_code_label: 'Ländervorwahl',
 };

@@ -1711,4 +1711,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   two_shift_plan: 'Δύο βάρδιες',
   three_shift_plan: 'Τρεις βάρδιες',
   tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
+  calling_code_label: 'Κωδικός χώρας',
 };

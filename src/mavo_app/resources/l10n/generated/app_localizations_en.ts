@@ -1696,4 +1696,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   two_shift_plan: 'Two shifts',
   three_shift_plan: 'Three shifts',
   tap_to_change_time_range: 'Tap to change the time range',
+  calling_code_label: 'Country code',
 };

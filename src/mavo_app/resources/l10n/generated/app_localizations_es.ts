@@ -1709,4 +1709,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   two_shift_plan: 'Dos turnos',
   three_shift_plan: 'Tres turnos',
   tap_to_change_time_range: 'Toque para cambiar el intervalo de tiempo',
+  calling_code_label: 'Prefijo del país',
 };

@@ -1684,4 +1684,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   two_shift_plan: 'Kaksivuorotyö',
   three_shift_plan: 'Kolmivuorotyö',
   tap_to_change_time_range: 'Muuta aikaväliä napauttamalla',
+  calling_code_label: 'Maatunnus',
 };

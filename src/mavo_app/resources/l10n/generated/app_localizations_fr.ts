@@ -1710,4 +1710,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   two_shift_plan: 'Deux équipes',
   three_shift_plan: 'Trois équipes',
   tap_to_change_time_range: 'Touchez pour modifier la période',
+  calling_code_label: 'Indicatif du pays',
 };

@@ -1695,4 +1695,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   two_shift_plan: 'Két műszak',
   three_shift_plan: 'Három műszak',
   tap_to_change_time_range: 'Koppintson az időtartomány módosításához',
+  calling_code_label: 'Országhívószám',
 };

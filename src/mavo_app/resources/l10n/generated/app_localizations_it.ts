@@ -1705,4 +1705,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   two_shift_plan: 'Due turni',
   three_shift_plan: 'Tre turni',
   tap_to_change_time_range: "Tocca per cambiare l'intervallo di tempo",
+  calling_code_label: 'Prefisso internazionale',
 };

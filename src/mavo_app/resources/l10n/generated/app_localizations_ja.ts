@@ -1674,4 +1674,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   two_shift_plan: '2交替制',
   three_shift_plan: '3交替制',
   tap_to_change_time_range: 'タップして期間を変更',
+  calling_code_label: '国番号',
 };

@@ -1678,4 +1678,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   two_shift_plan: '2교대 근무',
   three_shift_plan: '3교대 근무',
   tap_to_change_time_range: '탭하여 기간 변경',
+  calling_code_label: '국가 번호',
 };

@@ -1701,4 +1701,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   two_shift_plan: 'Tweeploegendienst',
   three_shift_plan: 'Drieploegendienst',
   tap_to_change_time_range: 'Tik om de periode te wijzigen',
+  calling_code_label: 'Landnummer',
 };

@@ -1689,4 +1689,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   two_shift_plan: 'Dwie zmiany',
   three_shift_plan: 'Trzy zmiany',
   tap_to_change_time_range: 'Dotknij, aby zmienić zakres czasu',
+  calling_code_label: 'Numer kierunkowy kraju',
 };

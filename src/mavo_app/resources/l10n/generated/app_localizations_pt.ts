@@ -1709,4 +1709,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   two_shift_plan: 'Dois turnos',
   three_shift_plan: 'Três turnos',
   tap_to_change_time_range: 'Toque para alterar o intervalo de tempo',
+  calling_code_label: 'Código do país',
 };

@@ -1705,4 +1705,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   two_shift_plan: 'Două schimburi',
   three_shift_plan: 'Trei schimburi',
   tap_to_change_time_range: 'Atingeți pentru a schimba intervalul de timp',
+  calling_code_label: 'Prefixul țării',
 };

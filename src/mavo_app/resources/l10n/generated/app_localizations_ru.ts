@@ -1686,4 +1686,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   two_shift_plan: 'Две смены',
   three_shift_plan: 'Три смены',
   tap_to_change_time_range: 'Нажмите, чтобы изменить период',
+  calling_code_label: 'Код страны',
 };

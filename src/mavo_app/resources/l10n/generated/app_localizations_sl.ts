@@ -1687,4 +1687,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   two_shift_plan: 'Dve izmeni',
   three_shift_plan: 'Tri izmene',
   tap_to_change_time_range: 'Tapnite za spremembo časovnega obdobja',
+  calling_code_label: 'Klicna koda države',
 };

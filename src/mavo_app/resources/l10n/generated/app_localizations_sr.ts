@@ -1691,4 +1691,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   two_shift_plan: 'Dvije smjene',
   three_shift_plan: 'Tri smjene',
   tap_to_change_time_range: 'Dodirnite za promjenu vremenskog opsega',
+  calling_code_label: 'Pozivni broj zemlje',
 };

@@ -1693,4 +1693,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   two_shift_plan: 'Tvåskift',
   three_shift_plan: 'Treskift',
   tap_to_change_time_range: 'Tryck för att ändra tidsperioden',
+  calling_code_label: 'Landsnummer',
 };

@@ -1653,4 +1653,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   two_shift_plan: 'ระบบสองกะ',
   three_shift_plan: 'ระบบสามกะ',
   tap_to_change_time_range: 'แตะเพื่อเปลี่ยนช่วงเวลา',
+  calling_code_label: 'รหัสประเทศ',
 };

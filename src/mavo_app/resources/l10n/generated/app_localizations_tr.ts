@@ -1692,4 +1692,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   two_shift_plan: 'İki vardiya',
   three_shift_plan: 'Üç vardiya',
   tap_to_change_time_range: 'Zaman aralığını değiştirmek için dokunun',
+  calling_code_label: 'Ülke kodu',
 };

@@ -1690,4 +1690,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   two_shift_plan: 'Hai ca',
   three_shift_plan: 'Ba ca',
   tap_to_change_time_range: 'Chạm để thay đổi khoảng thời gian',
+  calling_code_label: 'Mã quốc gia',
 };

@@ -1635,4 +1635,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   two_shift_plan: '两班制',
   three_shift_plan: '三班制',
   tap_to_change_time_range: '点击修改时间范围',
+  calling_code_label: '区号',
 };

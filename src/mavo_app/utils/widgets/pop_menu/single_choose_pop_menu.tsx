@@ -93,6 +93,8 @@ export function SingleChoosePopMenu<T extends DropDownOption>({
                   horizontalPadding={r(16)}
                   className={styles.row}
                   style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}
+                  role="radio"
+                  aria-checked={chosen}
                   data-testid="single-choose-row"
                 >
                   <span
@@ -103,7 +105,7 @@ export function SingleChoosePopMenu<T extends DropDownOption>({
                     {o.itemName ?? ''}
                   </span>
                   {chosen ? (
-                    <Check width={r(16)} height={r(16)} color={CHOSEN} style={{ flex: 'none' }} />
+                    <Check width={r(16)} height={r(16)} color={CHOSEN} style={{ flex: 'none' }} aria-hidden />
                   ) : null}
                 </VyInkWell>
               </Fragment>

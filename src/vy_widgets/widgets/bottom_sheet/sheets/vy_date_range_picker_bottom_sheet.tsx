@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useId, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '@platform/get';
 import { DateTimeEx } from '@vy_core_widget/utils/ex/date_time_ex';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
@@ -53,6 +53,7 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
     end: null,
   });
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
+  const ids = useId();
 
   const setValue = (side: 'start' | 'end', value: Date) => {
     current.current[side] = value;
@@ -64,9 +65,22 @@ export function VyDateRangePickerBottomSheet(p: VyDateRangePickerBottomSheetProp
     else el.textContent = text;
   };
 
+  // Each tab is heard as its end and its date ("Start time 2026-12-23 12:32"); the date is
+  // read from the text the wheels write.
   const tab = (side: 'start' | 'end', active: boolean, onTap: () => void, testId: string) => (
-    <div className={styles.rangeTab} role="tab" aria-selected={active} data-testid={testId} onClick={onTap}>
+    <div
+      className={styles.rangeTab}
+      role="tab"
+      aria-selected={active}
+      aria-labelledby={`${ids}-${side}-label ${ids}-${side}`}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      <span id={`${ids}-${side}-label`} hidden>
+        {side === 'start' ? s.startTime : s.endTime}
+      </span>
       <span
+        id={`${ids}-${side}`}
         ref={(el) => {
           texts.current[side] = el;
         }}

@@ -28,6 +28,7 @@ function ProductionReportView({ c }: { c: ProductionReportController }) {
             testId="production-filter"
             optionLists={[st.macList, NO_OPTIONS, st.shiftList]}
             headerData={st.selectedItems}
+            headerLabel={(i) => (i === 1 ? s.time_label : null)}
             ifShowMenu={(i) => i !== 1}
             getCurrentStatus={(i, opened, menu) => {
               if (i !== 1 || !opened) return;

@@ -28,6 +28,7 @@ function TemporaryAccountAddView({ c }: { c: TemporaryAccountAddController }) {
       className={styles.areaCode}
       style={{ marginLeft: r(32), fontSize: sp(14) }}
       role="button"
+      aria-label={`${s.calling_code_label} ${c.state.areaCode}`}
       data-testid="area-code"
       onClick={() => void c.chooseAreaCode()}
     >

@@ -29,13 +29,31 @@ const PICTURES: Readonly<Record<string, { icon: ComponentType<LucideProps>; colo
 };
 
 /** One picture at a size in design units; the asset name stays on it for tests. */
-export function RecordIcon({ asset, size, testId }: { asset: string; size: number; testId?: string }) {
+export function RecordIcon({
+  asset,
+  size,
+  testId,
+  label,
+}: {
+  asset: string;
+  size: number;
+  testId?: string;
+  /** What the picture stands for, where it is the only label of the value beside it. */
+  label?: string;
+}) {
   const p = PICTURES[asset];
   const px = r(size);
-  if (!p) return <span data-asset={asset} style={{ display: 'inline-block', width: px, height: px }} />;
+  const named = label ? ({ role: 'img', 'aria-label': label } as const) : {};
+  if (!p)
+    return <span data-asset={asset} {...named} style={{ display: 'inline-block', width: px, height: px }} />;
   const Icon = p.icon;
   return (
-    <span data-asset={asset} data-testid={testId} style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span
+      data-asset={asset}
+      data-testid={testId}
+      {...named}
+      style={{ display: 'inline-flex', flexShrink: 0 }}
+    >
       <Icon size={px} color={p.color} aria-hidden />
     </span>
   );

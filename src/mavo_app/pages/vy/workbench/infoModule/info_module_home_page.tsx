@@ -113,6 +113,7 @@ function InfoView({ c }: { c: InfoModuleHomeController }) {
                 testId="info-period"
                 optionLists={[NO_OPTIONS]}
                 headerData={[`${st.requestStartTime} ~ ${st.requestEndTime}`]}
+                headerLabel={() => s.time_label}
                 ifShowMenu={() => false}
                 getCurrentStatus={(_, opened, menu) => {
                   if (!opened) return;

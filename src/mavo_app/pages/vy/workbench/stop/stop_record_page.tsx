@@ -18,16 +18,18 @@ import { timeKindNames, type StopRecordArgs } from './stop_record_state';
 import styles from './stop_record_page.module.css';
 import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
 
-function PicText({ asset, text, testId }: { asset: string; text: string; testId: string }) {
+function PicText(p: { asset: string; text: string; testId: string; label: string }) {
+  const { asset, text, testId } = p;
   return (
     <div className={styles.picText}>
-      <RecordIcon asset={asset} size={12} />
+      <RecordIcon asset={asset} size={12} label={p.label} />
       <VyFitText text={text} lines={2} className={styles.small} testId={testId} />
     </div>
   );
 }
 
 function StopRow({ e, c }: { e: StopRecordListEntity; c: StopRecordController }) {
+  const s = useS();
   const st = c.state;
   const name = e.machineName || st.macName || '';
   return (
@@ -46,10 +48,11 @@ function StopRow({ e, c }: { e: StopRecordListEntity; c: StopRecordController })
             asset="assets/images/work/ic_shichang_12_back.png"
             text={e.dateTime ?? ''}
             testId="stop-length"
+            label={s.stop_duration}
           />
         </div>
         <div className={styles.middle}>
-          <RecordIcon asset="assets/images/work/ic_interval_16.png" size={16} />
+          <RecordIcon asset="assets/images/work/ic_interval_16.png" size={16} label={s.to_text} />
         </div>
         <div className={styles.side}>
           <div className={styles.time} data-testid="stop-end">
@@ -59,6 +62,7 @@ function StopRow({ e, c }: { e: StopRecordListEntity; c: StopRecordController })
             asset="assets/images/work/ic_zhuangtai_12_back.png"
             text={stopStateText(e.workState)}
             testId="stop-state"
+            label={s.status_label}
           />
         </div>
       </div>

@@ -60,7 +60,7 @@ function selectTime(c: UseRateCountReportController, menu: PullDownMenuControlle
 }
 
 function CountReportView({ c }: { c: UseRateCountReportController }) {
-  useS();
+  const s = useS();
   useScreen();
   const st = c.state;
   const kind = c.kind;
@@ -92,6 +92,7 @@ function CountReportView({ c }: { c: UseRateCountReportController }) {
           <PullDownMenu<DropDownItem>
             testId="count-filter"
             headerData={header}
+            headerLabel={(i) => (i === 1 ? s.time_label : null)}
             isCustomWidget={() => false}
             headerTitleRender={(value, i) =>
               i === 0 ? ((value as DropDownItem | null)?.itemName ?? '') : String(value ?? '')

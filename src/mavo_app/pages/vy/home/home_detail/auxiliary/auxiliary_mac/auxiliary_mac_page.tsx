@@ -110,6 +110,7 @@ function View({ c }: { c: AuxiliaryMacController }) {
                 style={{ fontSize: sp(14) }}
                 data-testid="aux-old-type"
                 data-selected={i === st.selectedIndex}
+                aria-pressed={i === st.selectedIndex}
                 onClick={() => c.select(i)}
               >
                 {t}

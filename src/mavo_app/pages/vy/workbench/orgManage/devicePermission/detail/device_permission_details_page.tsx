@@ -33,13 +33,12 @@ export default function DevicePermissionDetailsPage() {
                     <span
                       className={styles.all}
                       data-testid="visibility-all"
-                      data-on={st.allVisible}
                       role="button"
                       tabIndex={0}
                       onClick={() => c.closeOrOpenAll()}
                     >
                       {st.allVisible ? s.close_all : s.open_all}
-                      {/* The switches here are pictures: the row (or this text) is what takes the tap. */}
+                      {/* The switches here are pictures: the row (or this text, which says what a tap gives) is what takes the tap. */}
                       <span className={styles.inert} aria-hidden>
                         <VySwitchButton value={st.allVisible} pictureOnly />
                       </span>
