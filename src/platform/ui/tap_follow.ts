@@ -1,6 +1,6 @@
 // The click of a touch tap goes to what was pressed (`tap_follower.ts`). Installed once at
-// start-up; the rule itself loads apart, after the first frame, and a press that comes before
-// it is handed over when it arrives.
+// start-up; the rule itself loads apart, soon after the first frame (a busy start gives it no
+// idle time), and a press that comes before it is handed over when it arrives.
 import { afterPaint } from '../get/frame';
 
 export function followTaps(): void {
@@ -16,5 +16,5 @@ export function followTaps(): void {
     void load();
   };
   addEventListener('pointerdown', first, true);
-  afterPaint(() => void load());
+  afterPaint(() => void load(), 300);
 }
