@@ -366,7 +366,9 @@ export function rowAsListAppears(route: string): Point | null {
     []) {
     const scroll = header.parentElement?.querySelector('[data-refresh-scroll]');
     const rows = scroll?.firstElementChild;
-    if (!scroll || !rows) continue;
+    // A list of a tab not shown (a pager's other pages) is not the one that appears.
+    if (!scroll || !rows || !scroll.checkVisibility() || scroll.closest('[inert], [aria-hidden="true"]'))
+      continue;
     const box = scroll.getBoundingClientRect();
     const x = Math.round(box.left + box.width / 2);
     for (let y = Math.round(box.top + 12); y < Math.min(box.bottom, window.innerHeight) - 12; y += 8) {

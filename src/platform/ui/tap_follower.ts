@@ -6,7 +6,7 @@
 // drag the browser took over (no click), and a pressed control whose own press the browser
 // runs (a drop-down list, a slider, a picker, a video) keep their own paths; so does a click
 // the browser sent elsewhere while the pressed element still lies under the finger (it aimed
-// the tap at a control beside it).
+// the tap at a control beside it). A pressed element hidden since takes the tap from no one.
 
 /** How far a finger may move and still tap. */
 const SLOP = 18;
@@ -84,9 +84,12 @@ function follow(e: Event): void {
   const to = t.path.find((n) => n.isConnected);
   if (!to || !(e.target instanceof Node) || to.contains(e.target)) return;
   const under = document.elementFromPoint(t.x, t.y);
-  if ((under && to.contains(under)) || to.closest(`[inert], ${OWN_PRESS}`) || !to.checkVisibility()) return;
+  if ((under && to.contains(under)) || to.closest(OWN_PRESS)) return;
   e.stopPropagation();
   e.preventDefault();
+  // What was pressed has gone from view since (a pager slid on, a dialog came over it): the tap
+  // is no one's, least of all what came under the finger.
+  if (to.closest('[inert]') || !to.checkVisibility()) return;
   const box = to.getBoundingClientRect();
   const x = box.left + Math.min(Math.max(t.inside.x, 0), box.width);
   const y = box.top + Math.min(Math.max(t.inside.y, 0), box.height);

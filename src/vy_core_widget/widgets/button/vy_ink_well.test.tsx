@@ -213,7 +213,7 @@ describe('a tap belongs to what was pressed', () => {
   // in place), "mouse" (the same by a mouse), "down" (another finger), "hold" (the browser takes
   // the press for a long press), "still" (the pressed part still lies under the finger), "click"
   // and "mousedown" of a pointer, "key-click" (keys or a screen reader, detail 0), "focus",
-  // "wait" (ms), "remove A", "redraw A" (its label anew).
+  // "wait" (ms), "hide" (a pager moves it out of view: inert), "remove A", "redraw A" (its label anew).
   // Wanted: taps of A, B, the well inside A and a plain row, the check box, the test id focused.
   it.each<[string, string, [number, number, number, number, boolean, string]]>([
     ['a click that lands on B after a tap on A is A’s', 'press a, click b', [1, 0, 0, 0, false, '']],
@@ -236,6 +236,11 @@ describe('a tap belongs to what was pressed', () => {
       [1, 0, 0, 0, false, ''],
     ],
     ['a pressed well gone takes no click', 'press a-label, remove A, click b', [0, 1, 0, 0, false, '']],
+    [
+      'a pressed well hidden since takes no tap, nor does what came under the finger',
+      'press a-label, hide a, click b',
+      [0, 0, 0, 0, false, ''],
+    ],
     ['a check box pressed is checked, once', 'press a-box, click list', [1, 0, 0, 0, true, '']],
     ['a drop-down list keeps its own press', 'press a-select, click b', [0, 1, 0, 0, false, '']],
     [
@@ -275,7 +280,8 @@ describe('a tap belongs to what was pressed', () => {
         fireEvent.pointerDown(el(), finger);
         fireEvent.contextMenu(el());
         fireEvent.pointerUp(el(), finger);
-      } else if (kind === 'still') {
+      } else if (kind === 'hide') el().setAttribute('inert', '');
+      else if (kind === 'still') {
         const pressed = el();
         under = () => pressed;
       } else if (kind === 'down') fireEvent.pointerDown(el(), { ...finger, pointerId: 8 });
