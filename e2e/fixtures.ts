@@ -217,6 +217,23 @@ export async function pickAlbumPicture(
 /** Each page's own channel for touch input, opened once and kept while the page lives. */
 const touchChannels = new WeakMap<Page, Promise<CDPSession>>();
 
+/** The page's one touch channel (opened ahead, a finger's first touch comes at once). */
+export function touchChannel(page: Page): Promise<CDPSession> {
+  let channel = touchChannels.get(page);
+  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
+  return channel;
+}
+
+/** A finger put down at a point through the browser's touch input; the call returned lifts it there. */
+export async function touchDown(page: Page, at: { x: number; y: number }): Promise<() => Promise<void>> {
+  const cdp = await touchChannel(page);
+  const point = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
 /**
  * A finger moving from one point to another through the browser's touch input: held
  * `pressMs` before it moves (a long press), `steps` moves `stepMs` apart, held `holdMs` at
@@ -229,9 +246,7 @@ export async function touchDrag(
   to: { x: number; y: number },
   { steps = 10, stepMs = 16, pressMs = 0, holdMs = 0 } = {},
 ): Promise<void> {
-  let channel = touchChannels.get(page);
-  if (!channel) touchChannels.set(page, (channel = page.context().newCDPSession(page)));
-  const cdp = await channel;
+  const cdp = await touchChannel(page);
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });

@@ -312,3 +312,90 @@ export function scrollersBefore([index, at]: readonly [number, Point]): string[]
   }
   return out;
 }
+
+declare global {
+  interface Window {
+    __byhandRefreshed?: WeakSet<Element>;
+    __byhandPress?: { pressed: Element | null; clicks: Element[] };
+  }
+}
+
+/**
+ * Notes, from the page's start, every refresh header that starts a refresh: a list of the page
+ * that refreshes as it opens has one (the check pulls none down). Installed before the app runs.
+ */
+export function watchRefreshes(): void {
+  if (window.__byhandRefreshed) return;
+  const seen = (window.__byhandRefreshed = new WeakSet<Element>());
+  new MutationObserver((records) => {
+    for (const r of records)
+      if (r.target instanceof Element && r.target.getAttribute('data-state') === 'processing')
+        seen.add(r.target);
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
+  // The press the check makes as a list appears (`rowAsListAppears`), and where its clicks go.
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      const r = window.__byhandPress;
+      if (r && !r.pressed) r.pressed = e.target as Element;
+    },
+    true,
+  );
+  document.addEventListener('click', (e) => window.__byhandPress?.clicks.push(e.target as Element), true);
+}
+
+/** Whether the layer at `layer` holds a list that refreshed as it opened. */
+export function refreshedOnOpen(layer: number): boolean {
+  const page = document.querySelectorAll('[data-route]')[layer];
+  return [...(page?.querySelectorAll('[data-testid="refresh-header"]') ?? [])].some((h) =>
+    window.__byhandRefreshed?.has(h),
+  );
+}
+
+/**
+ * While a list of the page of `route` (its top layer) shows its first rows under its finished refresh header
+ * (which then folds away), a point on a row for a finger to press, the record of the press and
+ * its clicks begun; null while there is none. A row: what lies under the list's middle line
+ * below its top edge, inside its rows, and no text field.
+ */
+export function rowAsListAppears(route: string): Point | null {
+  const page = [...document.querySelectorAll('[data-route]')]
+    .filter((l) => l.getAttribute('data-route') === route)
+    .pop();
+  for (const header of page?.querySelectorAll('[data-testid="refresh-header"][data-state="processed"]') ??
+    []) {
+    const scroll = header.parentElement?.querySelector('[data-refresh-scroll]');
+    const rows = scroll?.firstElementChild;
+    // A list of a tab not shown (a pager's other pages) is not the one that appears.
+    if (!scroll || !rows || !scroll.checkVisibility() || scroll.closest('[inert], [aria-hidden="true"]'))
+      continue;
+    const box = scroll.getBoundingClientRect();
+    const x = Math.round(box.left + box.width / 2);
+    for (let y = Math.round(box.top + 12); y < Math.min(box.bottom, window.innerHeight) - 12; y += 8) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !rows.contains(hit) || hit === rows || hit.closest('input, textarea, [contenteditable]'))
+        continue;
+      window.__byhandPress = { pressed: null, clicks: [] };
+      return { x, y };
+    }
+  }
+  return null;
+}
+
+/**
+ * Where the clicks of the press went: null when each went to the element pressed (or into it),
+ * or when the press made none; else the pressed element and what took a click instead, by the
+ * names of their nearest test ids and their texts.
+ */
+export function pressMissed(): { pressed: string; took: string } | null {
+  const r = window.__byhandPress;
+  window.__byhandPress = undefined;
+  if (!r?.pressed || !r.pressed.isConnected) return null;
+  const other = r.clicks.find((t) => !r.pressed!.contains(t));
+  if (!other) return null;
+  const name = (el: Element) => {
+    const owner = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+    return `${owner} "${(el.textContent ?? '').trim().slice(0, 24)}"`;
+  };
+  return { pressed: name(r.pressed), took: name(other) };
+}

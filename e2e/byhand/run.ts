@@ -1,6 +1,7 @@
 // Drives a group of cases by hand in one phone: reaches each page as the layout check does, then
 // drags and wheels every scroll area, closes every pop-up by the browser's back and by a tap
 // outside, looks whether the page still takes a tap, and leaves the page by the browser's back.
+// A page whose list refreshes as it opens is opened once more, and a row pressed as it appears.
 import type { Page } from '@playwright/test';
 import { centreOf, touchDrag, type SimHandle } from '../fixtures';
 import type { Account, LayoutCase, Opener } from '../layout/cases';
@@ -14,7 +15,11 @@ import {
   locateArea,
   liveLayers,
   outsidePoint,
+  pressMissed,
+  refreshedOnOpen,
+  rowAsListAppears,
   scrollersBefore,
+  watchRefreshes,
   watchArea,
   type Area,
   type Point,
@@ -50,7 +55,9 @@ export type HandRule =
   /** Back on the home screen shows no warning before the app is left. */
   | 'exit'
   /** A control a pop-up's steps tap that a finger cannot reach: something lies over it. */
-  | 'blocked';
+  | 'blocked'
+  /** A row pressed as its list appeared, held while the layout moved: the tap went elsewhere. */
+  | 'tap-moved';
 
 export interface HandFinding {
   case: string;
@@ -71,6 +78,8 @@ const AREAS_PER_STATE = 8;
 const MOVED = 2;
 /** Two back presses on the home screen within this leave the app. */
 const BACK_TWICE_MS = 2000;
+/** How long a finger holds a row pressed as its list appears: the refresh header folds away meanwhile. */
+const PRESS_MS = 250;
 const trace = process.env.BYHAND_TRACE ? (s: string) => console.log(s) : () => {};
 
 export class HandRunner extends GroupRunner {
@@ -92,6 +101,7 @@ export class HandRunner extends GroupRunner {
   }
 
   override async start(world: readonly (readonly [string, Record<string, unknown>])[] = []): Promise<void> {
+    await this.page.addInitScript(watchRefreshes);
     await super.start(world);
     this.historyLength = await this.page.evaluate(() => history.length);
   }
@@ -113,10 +123,12 @@ export class HandRunner extends GroupRunner {
   protected override async checkOnce(c: LayoutCase): Promise<void> {
     const t0 = Date.now();
     await this.arrive(c);
+    const refreshes = c.route !== '/' && (await this.page.evaluate(refreshedOnOpen, this.pageIndex));
     await this.scrollAreas(c, '', this.pageIndex);
     for (const o of c.openers ?? []) await this.checkOpener(o, c);
     await this.checkHistory(c);
     await this.leave(c);
+    if (refreshes && c.leave !== false) await this.pressAsListAppears(c);
     trace(`by hand ${c.id} ${this.size}: ${Date.now() - t0} ms`);
   }
 
@@ -308,6 +320,40 @@ export class HandRunner extends GroupRunner {
           .length <= n,
       from,
     );
+  }
+
+  // --- A press as the list appears
+
+  /**
+   * Opens the page once more and presses a row of its list as the rows appear under the refresh
+   * header, held while the header folds away; the tap must reach what was pressed. Whatever the
+   * tap opened goes with the page.
+   */
+  private async pressAsListAppears(c: LayoutCase): Promise<void> {
+    await this.page.evaluate(() => window.__mavoShell!.resetTapGuard());
+    await this.reach(c);
+    const at = await this.page
+      .waitForFunction(rowAsListAppears, c.route, { polling: 'raf', timeout: STATE_MS })
+      .then((h) => h.jsonValue())
+      .catch(() => null);
+    if (at) {
+      await touchDrag(this.page, at, at, { steps: 0, pressMs: PRESS_MS });
+      // Its click follows the lift within a few frames.
+      await this.until(() => !!window.__byhandPress?.clicks.length, null, 1000);
+      const missed = await this.page.evaluate(pressMissed);
+      trace(`${c.id}: pressed at ${JSON.stringify(at)} as the list appeared: ${JSON.stringify(missed)}`);
+      if (missed)
+        this.note(
+          c,
+          '',
+          'tap-moved',
+          missed.pressed,
+          `held ${PRESS_MS} ms as the list appeared, it tapped ${missed.took}`,
+        );
+    } else trace(`${c.id}: no row showed under the refresh header`);
+    await this.toRoot();
+    await this.settle('pressed as the list appeared', c);
+    this.historyLength = Math.max(this.historyLength, await this.page.evaluate(() => history.length));
   }
 
   // --- History and leaving

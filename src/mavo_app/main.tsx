@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { afterPaint, Get, parseRouteName, routeFromLocation } from '@platform/get';
+import { followTaps } from '@platform/ui/tap_follow';
 import { HostRegistry } from '@platform/host/host_registry';
 import { DeferredHost } from '@platform/host/deferred_host';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
@@ -13,6 +14,8 @@ import { loadedRouteMap, loadRouteMap, MainPage } from './router/app_routes';
 import { AccountBasics } from './utils/account_basics';
 
 async function main(): Promise<void> {
+  // A tap's click goes to what was pressed, wherever the layout has moved it since.
+  followTaps();
   // The simulated phone ships only in builds that ask for it.
   HostRegistry.install(
     import.meta.env.VITE_HOST === 'simulated'

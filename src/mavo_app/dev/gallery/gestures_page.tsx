@@ -4,18 +4,46 @@ import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyGestureDetector } from '@vy_core_widget/widgets/gesture/vy_gesture_detector';
+import { VyFormUtil } from '@vy_widgets/widgets/form/vy_form_util';
 import { AiFloatingView } from '@mavo_app/widgets/ai_floating_view/ai_floating_view';
 import { CaptureBox, CaptureController } from '@mavo_app/widgets/capture_box/capture_box';
 import frame from './gallery.module.css';
 import styles from './base.module.css';
 import { GalleryFrame } from './gallery_frame';
 import { machineName } from './gallery_data';
+import { demoRows } from './form_rows_demo';
 
 export const GALLERY_AI_KEY = 'gallery_ai_position';
 
+/** The rows of the form that a press moves, by their ids. */
+const MOVING_FORM = ['net', 'count', 'remind', 'spare', 'parts', 'place'];
+
 /**
- * The AI button over a device list, tap areas, a drag pad, a capture card, and rows that a press
- * moves (a band comes in above them, as a refresh header folding away moves a list's rows).
+ * A form whose rows a press moves down: the press brings in a hint above them, as a row that
+ * tells what is missing when a row above changes.
+ */
+function MovingForm() {
+  const [rows] = useState(() => demoRows().filter((e) => MOVING_FORM.includes(e.itemId ?? '')));
+  const [hint, setHint] = useState(false);
+  return (
+    <div className={styles.box} data-testid="moving-form" onPointerDown={() => setHint(true)}>
+      {hint ? (
+        <div
+          data-testid="moving-form-hint"
+          style={{ height: r(44), padding: `0 ${r(16)}px`, color: '#fa541c', fontSize: sp(12) }}
+        >
+          Fill in every row marked with a star
+        </div>
+      ) : null}
+      {VyFormUtil.renderFormWidgetList(rows, { addBottomSpace: false })}
+    </div>
+  );
+}
+
+/**
+ * The AI button over a device list, tap areas, a drag pad, a capture card, rows that a press
+ * moves (a band comes in above them, as a refresh header folding away moves a list's rows), and
+ * a form whose rows a press moves.
  */
 export default function GesturesGalleryPage() {
   useScreen();
@@ -189,6 +217,7 @@ export default function GesturesGalleryPage() {
                 {machineName(i)}
               </div>
             ))}
+            <MovingForm />
           </div>
         </AiFloatingView>
       </div>

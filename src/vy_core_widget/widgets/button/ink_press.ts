@@ -1,7 +1,7 @@
 // What every tap area of the kit shares: its box (background, border, radius, padding), the ink
-// of a press, the rule that a click following a long press belongs to that press, and the rule
-// that a tap belongs to what was pressed. The full well (long press, tooltip) and the tap-only
-// well are built on it.
+// of a press, and the rule that a click following a long press belongs to that press. The full
+// well (long press, tooltip) and the tap-only well are built on it. That a tap's click goes to
+// what was pressed is the page's own rule (`@platform/ui/tap_follow`).
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from 'react';
 import { cssColor, isTransparent, type ColorLike } from '../color_like';
 import styles from './vy_ink_well.module.css';
@@ -125,8 +125,6 @@ const MOVE_SLOP = 18;
 /** A press begins: a new press ends what an earlier long press held of the clicks. */
 export function startPress(e: ReactPointerEvent<HTMLElement>, ink: InkWellLength | null): InkPress {
   longPressClickUntil = -Infinity;
-  if (tapFollower.press) tapFollower.press(e);
-  else loadingFollower ??= import('./tap_retarget').catch(() => (loadingFollower = null));
   return {
     id: e.pointerId,
     x: e.clientX,
@@ -169,17 +167,3 @@ export const longPressClicks = {
     longPressClickUntil = -Infinity;
   },
 };
-
-/**
- * Follows a tap to its click, once its module (`tap_retarget.ts`) has loaded: a well's press
- * and its lift (`tap`: not moved away, not cancelled, not held long) are told to it. For a
- * finger the browser sends the click of a tap where the finger lifted, on whatever lies there
- * by then: a layout that moved during the press (a refresh header folding away, a row inserted
- * above) sends it to another row or to the list behind. A tap belongs to what was pressed.
- * The first route's buttons go without it until their first press; the full well brings it.
- */
-export const tapFollower: {
-  press?: (e: ReactPointerEvent<HTMLElement>) => void;
-  lift?: (e: ReactPointerEvent<HTMLElement>, tap: boolean) => void;
-} = {};
-let loadingFollower: Promise<unknown> | null = null;

@@ -1,10 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '@platform/ui/color';
+// The page's rule that a tap's click goes to what was pressed, as the app installs it.
+import '@platform/ui/tap_follower';
 import { VyInkWell, type VyInkWellProps } from './vy_ink_well';
 import { VyTapWell } from './vy_tap_well';
 
 const white = new Color(0xffffffff);
+
+// The layout jsdom does not draw: everything shows, and what lies under the finger once it lifts
+// is `under` (by default the list behind: the layout moved the pressed well away).
+let under: () => Element | null = () => screen.queryByTestId('list');
+beforeEach(() => {
+  under = () => screen.queryByTestId('list');
+  document.elementFromPoint = () => under();
+  Element.prototype.checkVisibility = () => true;
+});
 
 describe('VyInkWell border and padding', () => {
   it.each<[string, Partial<VyInkWellProps>, string, string[]]>([
@@ -199,51 +210,80 @@ describe('a tap belongs to what was pressed', () => {
 
   // The layout moved between the press and the lift: the browser's mouse events and its click
   // come where the finger lifted (on B, on the list behind). Steps: "press" (a finger down and up
-  // in place), "down" (another finger), "click" and "mousedown" of a pointer, "key-click" (keys or
-  // a screen reader, detail 0), "focus", "wait" (ms), "remove A", "redraw A" (its label anew).
-  // Wanted: taps of A, B and the well inside A, the check box, the test id focused.
-  it.each<[string, string, [number, number, number, boolean, string]]>([
-    ['a click that lands on B after a tap on A is A’s', 'press a, click b', [1, 0, 0, false, '']],
-    ['a click that lands on A passes as it is', 'press a, click a', [1, 0, 0, false, '']],
-    ['a click with no press before it works', 'click b', [0, 1, 0, false, '']],
-    ['a click of keys after a tap is not the tap’s', 'press a, key-click b', [0, 1, 0, false, '']],
-    ['the next pointer down drops the tap', 'press a, down list, click b', [0, 1, 0, false, '']],
-    ['the click after it is the browser’s own', 'press a, click b, click b', [1, 1, 0, false, '']],
-    ['a click long after the tap is not its', 'press a, wait 1500, click b', [0, 1, 0, false, '']],
+  // in place), "mouse" (the same by a mouse), "down" (another finger), "hold" (the browser takes
+  // the press for a long press), "still" (the pressed part still lies under the finger), "click"
+  // and "mousedown" of a pointer, "key-click" (keys or a screen reader, detail 0), "focus",
+  // "wait" (ms), "hide" (a pager moves it out of view: inert), "remove A", "redraw A" (its label anew).
+  // Wanted: taps of A, B, the well inside A and a plain row, the check box, the test id focused.
+  it.each<[string, string, [number, number, number, number, boolean, string]]>([
+    ['a click that lands on B after a tap on A is A’s', 'press a, click b', [1, 0, 0, 0, false, '']],
+    ['a click that lands on A passes as it is', 'press a, click a', [1, 0, 0, 0, false, '']],
+    ['a click with no press before it works', 'click b', [0, 1, 0, 0, false, '']],
+    ['a click of keys after a tap is not the tap’s', 'press a, key-click b', [0, 1, 0, 0, false, '']],
+    ['the next pointer down drops the tap', 'press a, down list, click b', [0, 1, 0, 0, false, '']],
+    ['the click after it is the browser’s own', 'press a, click b, click b', [1, 1, 0, 0, false, '']],
+    ['a click long after the tap is not its', 'press a, wait 1500, click b', [0, 1, 0, 0, false, '']],
+    ['a mouse aims its own clicks', 'mouse a, click b', [0, 1, 0, 0, false, '']],
+    ['a press the browser took for a long press is not followed', 'hold a, click b', [0, 1, 0, 0, false, '']],
+    [
+      'a click sent beside a part still under the finger stays where the browser aimed it',
+      'press a-label, still a-label, click b',
+      [0, 1, 0, 0, false, ''],
+    ],
     [
       'a part redrawn since leaves the tap to its well',
       'press a-label, redraw A, click b',
-      [1, 0, 0, false, ''],
+      [1, 0, 0, 0, false, ''],
     ],
-    ['a pressed well gone takes no click', 'press a-label, remove A, click b', [0, 1, 0, false, '']],
-    ['a check box pressed is checked, once', 'press a-box, click list', [1, 0, 0, true, '']],
-    ['a field pressed takes the focus', 'press a-field, mousedown b, click b', [1, 0, 0, false, 'a-field']],
+    ['a pressed well gone takes no click', 'press a-label, remove A, click b', [0, 1, 0, 0, false, '']],
+    [
+      'a pressed well hidden since takes no tap, nor does what came under the finger',
+      'press a-label, hide a, click b',
+      [0, 0, 0, 0, false, ''],
+    ],
+    ['a check box pressed is checked, once', 'press a-box, click list', [1, 0, 0, 0, true, '']],
+    ['a drop-down list keeps its own press', 'press a-select, click b', [0, 1, 0, 0, false, '']],
+    [
+      'a field pressed takes the focus',
+      'press a-field, mousedown b, click b',
+      [1, 0, 0, 0, false, 'a-field'],
+    ],
     [
       'a press the page keeps the focus from keeps it',
       'focus a-field, press a-keep, mousedown b, click b',
-      [1, 0, 0, false, 'a-field'],
+      [1, 0, 0, 0, false, 'a-field'],
     ],
     [
       'a press on what takes no focus takes it away',
       'focus a-field, press a-label, mousedown b, click b',
-      [1, 0, 0, false, ''],
+      [1, 0, 0, 0, false, ''],
     ],
     [
       'the innermost well takes the tap, the wells around it the click',
       'press inner, click b',
-      [1, 0, 1, false, ''],
+      [1, 0, 1, 0, false, ''],
     ],
+    ['a plain row’s own click handler takes it too', 'press plain, click b', [0, 0, 0, 1, false, '']],
   ])('%s', (_, steps, want) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const taps = { a: vi.fn(), b: vi.fn(), inner: vi.fn() };
+    const taps = { a: vi.fn(), b: vi.fn(), inner: vi.fn(), plain: vi.fn() };
     const { rerender } = render(<Rows taps={taps} />);
     for (const step of steps.split(', ')) {
       const [kind, arg] = step.split(' ');
       const el = () => screen.getByTestId(arg);
-      const finger = { pointerId: 7, pointerType: 'touch', clientX: 5, clientY: 5 };
-      if (kind === 'press') {
+      const finger = { pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: 5, clientY: 5 };
+      if (kind === 'press' || kind === 'mouse') {
+        const by = kind === 'mouse' ? { ...finger, pointerType: 'mouse' } : finger;
+        fireEvent.pointerDown(el(), by);
+        fireEvent.pointerUp(el(), by);
+      } else if (kind === 'hold') {
         fireEvent.pointerDown(el(), finger);
+        fireEvent.contextMenu(el());
         fireEvent.pointerUp(el(), finger);
+      } else if (kind === 'hide') el().setAttribute('inert', '');
+      else if (kind === 'still') {
+        const pressed = el();
+        under = () => pressed;
       } else if (kind === 'down') fireEvent.pointerDown(el(), { ...finger, pointerId: 8 });
       else if (kind === 'click') fireEvent.click(el(), { detail: 1 });
       else if (kind === 'key-click') fireEvent.click(el(), { detail: 0 });
@@ -256,6 +296,7 @@ describe('a tap belongs to what was pressed', () => {
       taps.a.mock.calls.length,
       taps.b.mock.calls.length,
       taps.inner.mock.calls.length,
+      taps.plain.mock.calls.length,
       (screen.queryByTestId('a-box') as HTMLInputElement | null)?.checked ?? false,
       document.activeElement?.getAttribute('data-testid') ?? '',
     ]).toEqual(want);
@@ -278,20 +319,23 @@ describe('a tap belongs to what was pressed', () => {
       </>,
     );
     const [a, b] = [screen.getByTestId('a'), screen.getByTestId('b')];
-    fireEvent.pointerDown(a, { pointerType: 'touch' });
-    fireEvent.pointerUp(a, { pointerType: 'touch' });
+    fireEvent.pointerDown(a, { pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(a, { pointerType: 'touch', isPrimary: true });
     fireEvent.click(b, { detail: 1 });
     expect([taps.a.mock.calls.length, taps.b.mock.calls.length]).toEqual([1, 0]);
   });
 });
 
-/** Well A (a label, a check box, a field, a part keeping the focus, a well), well B, the list behind. */
+/**
+ * Well A (a label, a check box, a drop-down list, a field, a part keeping the focus, a well),
+ * well B, a plain row with a click handler of its own, the list behind.
+ */
 function Rows({
   taps,
   withoutA,
   redrawn,
 }: {
-  taps: Record<'a' | 'b' | 'inner', () => void>;
+  taps: Record<'a' | 'b' | 'inner' | 'plain', () => void>;
   withoutA?: boolean;
   redrawn?: boolean;
 }) {
@@ -303,6 +347,7 @@ function Rows({
             a
           </span>
           <input type="checkbox" data-testid="a-box" aria-label="a" />
+          <select data-testid="a-select" aria-label="a" />
           <input data-testid="a-field" aria-label="a" />
           <span data-testid="a-keep" onMouseDown={(e) => e.preventDefault()}>
             keep
@@ -315,6 +360,9 @@ function Rows({
       <VyTapWell data-testid="b" onTap={taps.b}>
         b
       </VyTapWell>
+      <div data-testid="plain" onClick={taps.plain}>
+        plain
+      </div>
     </div>
   );
 }

@@ -12,13 +12,10 @@ import {
   longPressClicks,
   movedAway,
   startPress,
-  tapFollower,
   type InkPress,
   type InkWellBox,
 } from './ink_press';
 import styles from './vy_ink_well.module.css';
-// The pages of full wells (lists, rows) have the following of taps from the start.
-import './tap_retarget';
 import { onActivateKey } from '@platform/ui/activate_keys';
 
 export type { InkWellLength } from './ink_press';
@@ -142,7 +139,6 @@ export function VyInkWell(props: VyInkWellProps) {
       p.timer = null;
       held(p, e.currentTarget);
     }
-    if (p) tapFollower.lift?.(e, !longPressed.current);
     release(e);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {

@@ -5,7 +5,6 @@ import {
   longPressClicks,
   movedAway,
   startPress,
-  tapFollower,
   type InkPress,
   type InkWellBox,
 } from './ink_press';
@@ -55,11 +54,7 @@ export function VyTapWell(props: VyTapWellProps) {
         const p = press.current;
         if (p && p.id === e.pointerId && movedAway(p, e)) release();
       }}
-      onPointerUp={(e) => {
-        if (press.current?.id !== e.pointerId) return;
-        tapFollower.lift?.(e, true);
-        release();
-      }}
+      onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
       onKeyDown={onActivateKey(onTap)}
