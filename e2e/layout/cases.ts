@@ -20,7 +20,10 @@ export type Step =
     }
   /** Taps the first match of a selector on the top page. */
   | { select: string }
-  | { fill: string; value: string; anywhere?: boolean }
+  /** Fills a field; `submit`: then presses the keyboard's Enter, as a search is sent. */
+  | { fill: string; value: string; anywhere?: boolean; submit?: true }
+  /** Holds a finger on the n-th element of a test id on the top page until `until` shows (a long press). */
+  | { press: string; nth?: number; until: string }
   /** Waits until a test id shows. */
   | { wait: string; anywhere?: boolean }
   /** Takes the steps only when a test id shows (a question asked once a session). */
@@ -106,6 +109,10 @@ const unlockDisk: Step = {
     { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
   ],
 };
+/** The disk's choice mode, opened by holding a finger on its first row. */
+const diskChoice: Step = { press: 'disk-row', until: 'disk-choice-bar' };
+/** A search sent from a search bar's field. */
+const search = (bar: string, value: string): Step => ({ fill: `${bar}-field-input`, value, submit: true });
 /** The records pages' machine pull-down, and the time picker opened from it. */
 const recordMenus: readonly Opener[] = [
   menu('machine', 'record-filter-machine'),
@@ -548,6 +555,29 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/CloudPanPage#disk',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage', steps: [tabIn('disk-tabs', 1)] },
+        openers: [menu('new folder', 'disk-add-folder')],
+      },
+      {
+        id: '/CloudPanPage#disk-choice',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [diskChoice] },
+        openers: [menu('rename', 'disk-choice-1')],
+      },
+      {
+        id: '/CloudPanPage#disk-choice-all',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [diskChoice, tapAt('disk-choice-0')] },
+        openers: [menu('delete', 'disk-choice-3')],
+      },
+      {
+        id: '/CloudPanPage#disk-found',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'A-01')] },
+      },
+      {
+        id: '/CloudPanPage#disk-none-found',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'zzzz')] },
       },
       {
         id: '/CloudPanPage#smart',
