@@ -201,6 +201,15 @@ test.describe('layout rules', () => {
     expect(found.map((f) => [f.rule, f.text])).toEqual([['ellipsis-value', 'Permissions of …']]);
   });
 
+  test('a label cut in script to "…", unless the catalogue writes it so', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<button>Rename sel…</button><button>Loading…</button><div>Rename sel…</div>`,
+    );
+    await page.evaluate(installWords, ['Rename selected', 'Loading…']);
+    const found = await page.evaluate(measure, { wordRule: false, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['shortened', 'Rename sel…']]);
+  });
+
   test("a tab's page kept beside the one shown is not measured", async ({ page }) => {
     const tab = (hidden: boolean) =>
       `<div role="tabpanel"${hidden ? ' aria-hidden="true"' : ''} style="width: 200px">` +

@@ -111,6 +111,11 @@ const unlockDisk: Step = {
 };
 /** The disk's choice mode, opened by holding a finger on its first row. */
 const diskChoice: Step = { press: 'disk-row', until: 'disk-choice-bar' };
+/** The n-th item of a page's menu of the head bar. */
+const menuItem = (button: string, n: number): Step[] => [
+  tapAt(button),
+  { tap: `head-menu-item-${n}`, anywhere: true },
+];
 /** A search sent from a search bar's field. */
 const search = (bar: string, value: string): Step => ({ fill: `${bar}-field-input`, value, submit: true });
 /** The records pages' machine pull-down, and the time picker opened from it. */
@@ -143,6 +148,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
       { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
+      {
+        id: '/ChooseAreaCodePage#none-found',
+        route: '/ChooseAreaCodePage',
+        via: { from: '/ChooseAreaCodePage', steps: [search('area-code-search', 'zzzz')] },
+      },
       { id: '/ChooseLanguagePage', route: '/ChooseLanguagePage', open: ['goChooseLanguagePage', '$fn'] },
     ],
   },
@@ -166,6 +176,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
           },
         ],
       },
+      { id: '/#home-found', route: '/', steps: [tab(0), search('home-list-search', 'A-0')] },
+      { id: '/#home-none-found', route: '/', steps: [tab(0), search('home-list-search', 'zzzz')] },
       { id: '/#workbench', route: '/', steps: [tab(1)] },
       { id: '/#report', route: '/', steps: [tab(2)] },
       { id: '/#find', route: '/', steps: [tab(3)] },
@@ -407,12 +419,25 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/DeviceAddAndEditPage#moulding',
         route: '/DeviceAddAndEditPage',
         open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' }],
-        openers: [menu('more', 'archive-more')],
+        openers: [
+          menu('more', 'archive-more'),
+          { name: 'delete', steps: [tapAt('archive-more'), { tap: 'head-menu-item-1', anywhere: true }] },
+        ],
+      },
+      {
+        id: '/DeviceAddAndEditPage#moulding-edit',
+        route: '/DeviceAddAndEditPage',
+        via: { from: '/DeviceAddAndEditPage#moulding', steps: menuItem('archive-more', 0) },
       },
       {
         id: '/DeviceAddAndEditPage#laser',
         route: '/DeviceAddAndEditPage',
         open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm3026' }],
+      },
+      {
+        id: '/DeviceAddAndEditPage#laser-edit',
+        route: '/DeviceAddAndEditPage',
+        via: { from: '/DeviceAddAndEditPage#laser', steps: menuItem('archive-more', 0) },
       },
       {
         id: '/DeviceAddAndEditPage#printer',
@@ -448,9 +473,24 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('more', 'group-more')],
       },
       {
+        id: '/GroupAddAndDetailPage#edit',
+        route: '/GroupAddAndDetailPage',
+        via: { from: '/GroupAddAndDetailPage', steps: menuItem('group-more', 0) },
+      },
+      {
         id: '/ChooseDevicePage',
         route: '/ChooseDevicePage',
         open: ['goChooseDevicePage', '$fn', 'm1001', 'g101', null],
+      },
+      {
+        id: '/ChooseDevicePage#found',
+        route: '/ChooseDevicePage',
+        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'A-0')] },
+      },
+      {
+        id: '/ChooseDevicePage#none-found',
+        route: '/ChooseDevicePage',
+        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'zzzz')] },
       },
     ],
   },
@@ -471,6 +511,16 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProgramListPage',
         open: ['goProgramCloudPanPage'],
         then: [unlockDisk],
+      },
+      {
+        id: '/ProgramListPage#cnc-found',
+        route: '/ProgramListPage',
+        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', '0')] },
+      },
+      {
+        id: '/ProgramListPage#cnc-none-found',
+        route: '/ProgramListPage',
+        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', 'zzzz')] },
       },
       {
         id: '/ProgramListPage#laser',

@@ -40,7 +40,7 @@ declare global {
     __layoutCanvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]>;
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
-    __layoutWords?: { words: Set<string>; starts: Set<string> };
+    __layoutWords?: { words: Set<string>; starts: Set<string>; dotted?: Set<string> };
   }
 }
 
@@ -193,7 +193,9 @@ export function installWords(texts?: string[]): void {
     for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
-  window.__layoutWords = { words, starts };
+  // Texts of the catalogue that end in "…" themselves ("Loading…"), figures and blanks aside.
+  const dotted = new Set(all.filter((t) => /(…|\.\.\.)\s*$/.test(t)).map((t) => t.replace(/[\d\s]+/g, '')));
+  window.__layoutWords = { words, starts, dotted };
 }
 
 /**
@@ -479,6 +481,9 @@ export function measure({
         .replace(/\s+/g, ' ')
         .trim();
       if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
+      // A label of the catalogue cut in script to what fits: no "…" of its own.
+      else if (label && window.__layoutWords?.dotted?.has(text.replace(/[\d\s]+/g, '')) === false)
+        add('shortened', p, text, 0, 0);
     }
 
     // The first box on the way up that cuts the text, unless a scroll reaches it.

@@ -261,7 +261,8 @@ export class GroupRunner {
   }
 
   protected async atRoot(): Promise<void> {
-    await this.shows(this.account ? 'home-page' : 'login-page', { anywhere: true, timeout: 15_000 });
+    // A machine busy with other work may take long to start the app.
+    await this.shows(this.account ? 'home-page' : 'login-page', { anywhere: true, timeout: 30_000 });
     // Animations run ten times as fast; the check waits for where they end.
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Animation.enable');
