@@ -605,19 +605,22 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/CloudPanPage#disk',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage', steps: [tabIn('disk-tabs', 1)] },
-        openers: [menu('new folder', 'disk-add-folder')],
+        openers: [
+          menu('new folder', 'disk-add-folder'),
+          // Each leaves the choice mode as it opens: the mode is taken again for each.
+          { name: 'rename', steps: [diskChoice, tapAt('disk-choice-1')] },
+          { name: 'delete', steps: [diskChoice, tapAt('disk-choice-3')] },
+        ],
       },
       {
         id: '/CloudPanPage#disk-choice',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage#disk', steps: [diskChoice] },
-        openers: [menu('rename', 'disk-choice-1')],
       },
       {
         id: '/CloudPanPage#disk-choice-all',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage#disk', steps: [diskChoice, tapAt('disk-choice-0')] },
-        openers: [menu('delete', 'disk-choice-3')],
       },
       {
         id: '/CloudPanPage#disk-found',
