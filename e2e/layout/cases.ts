@@ -72,6 +72,8 @@ export interface LayoutCase {
   openers?: readonly Opener[];
   /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
   leave?: false;
+  /** Back presses a mode of the page takes before back leaves it (the choice mode: one). */
+  modeBacks?: number;
   /** The root's case where the by-hand check presses back once for the warning before the app is left. */
   exitWarning?: true;
 }
@@ -616,11 +618,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/CloudPanPage#disk-choice',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage#disk', steps: [diskChoice] },
+        modeBacks: 1,
       },
       {
         id: '/CloudPanPage#disk-choice-all',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage#disk', steps: [diskChoice, tapAt('disk-choice-0')] },
+        modeBacks: 1,
       },
       {
         id: '/CloudPanPage#disk-found',
