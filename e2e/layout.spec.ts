@@ -46,6 +46,9 @@ const resolve = (id: string): LayoutCase => {
   return c;
 };
 
+/** The pages and modes opened on the way to a case, itself included. */
+const stepsTo = (c: LayoutCase): number => (c.via ? 1 + stepsTo(resolve(c.via.from)) : 1);
+
 test('every route of the route table is a page of the layout check', () => {
   const table = readFileSync('src/mavo_app/router/route_table.ts', 'utf8');
   const routes = [...table.matchAll(/name: '([^']+)'/g)].map((m) => m[1]);
@@ -82,11 +85,15 @@ test.describe('layout', () => {
         );
         const perLane = Math.ceil(languages.length / groups);
         const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
-        const timeout = 60_000 + perLane * (restarts + mine.length * CASE_MS + openers * OPENER_MS);
+        // A case reached through others (a mode of a page, a page of a page) takes their steps too.
+        const reached = mine.reduce((n, c) => n + stepsTo(c), 0);
+        const timeout = 60_000 + perLane * (restarts + reached * CASE_MS + openers * OPENER_MS);
         test.setTimeout(timeout);
         // No case is begun without twice the time of the longest left: a test cut off by its
         // timeout would lose every finding of its group.
-        const longest = Math.max(...mine.map((c) => CASE_MS + (c.openers?.length ?? 0) * OPENER_MS));
+        const longest = Math.max(
+          ...mine.map((c) => stepsTo(c) * CASE_MS + (c.openers?.length ?? 0) * OPENER_MS),
+        );
         const deadline = Date.now() + timeout - 2 * longest;
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;

@@ -64,6 +64,27 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     ['text-overflow'],
   ],
   [
+    "a machine's code broken at its hyphen",
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 62px">Machine C-06</div>`,
+    ['run-broken'],
+  ],
+  [
+    'a code broken at its hyphen in a script with its own rules',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 62px">加工中心 C-06</div>`,
+    ['run-broken'],
+    false,
+  ],
+  [
+    'a number parted from its unit',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 62px">Cycle 37.8 s</div>`,
+    ['run-broken'],
+  ],
+  [
+    'a code kept whole, its label wrapped before it',
+    `<div style="font: 10px 'DejaVu Sans Mono'; width: 62px">Machine <span style="white-space: nowrap">C-06</span></div>`,
+    [],
+  ],
+  [
     'a word broken by a script with its own rules',
     `<div style="font: 10px 'DejaVu Sans Mono'; width: 40px; word-break: break-all">Temperature</div>`,
     [],
@@ -178,6 +199,15 @@ test.describe('layout rules', () => {
     await page.evaluate(installWords, ['permissions', 'of', 'the', 'device']);
     const found = await page.evaluate(measure, { wordRule: true, mark: false });
     expect(found.map((f) => [f.rule, f.text])).toEqual([['ellipsis-value', 'Permissions of …']]);
+  });
+
+  test('a label cut in script to "…", unless the catalogue writes it so', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<button>Rename sel…</button><button>Loading…</button><div>Rename sel…</div>`,
+    );
+    await page.evaluate(installWords, ['Rename selected', 'Loading…']);
+    const found = await page.evaluate(measure, { wordRule: false, mark: false });
+    expect(found.map((f) => [f.rule, f.text])).toEqual([['shortened', 'Rename sel…']]);
   });
 
   test("a tab's page kept beside the one shown is not measured", async ({ page }) => {
@@ -343,6 +373,17 @@ test.describe('the layout check on the app', () => {
       expect(runner.findings.every((f) => f.lang === 'de')).toBe(true);
     },
   );
+
+  appTest('keeps what it measures as findings of the case', async ({ page, sim }) => {
+    const runner = await runnerIn(page, sim, 'de');
+    // Every text of the page squeezed into a box that cuts it.
+    await page.addStyleTag({
+      content: '[data-route] span { display: inline-block; width: 4px; overflow: hidden; }',
+    });
+    await runner.check(qz);
+    expect(runner.findings.length).toBeGreaterThan(0);
+    expect(runner.findings[0]).toMatchObject({ case: qz.id, lang: 'de', size: '360', opener: '' });
+  });
 
   appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
     const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');

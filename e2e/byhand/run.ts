@@ -403,7 +403,7 @@ export class HandRunner extends GroupRunner {
     let presses = 0;
     let left = false;
     // Never past the root: a back press there leaves the app.
-    while (!left && presses < 4 + above && (await this.depth()) > 1) {
+    while (!left && presses < 4 + above + (c.modeBacks ?? 0) && (await this.depth()) > 1) {
       presses++;
       await this.back();
       left = await this.until(
@@ -418,8 +418,14 @@ export class HandRunner extends GroupRunner {
         const nav = window.__mavoShell!.Get;
         nav.until(() => nav.navigator.routes.filter((r) => r.isPage).length <= d);
       }, pages - 1);
-    } else if (presses > 1 + above)
-      this.note(c, '', 'back-swallowed', c.route, `${presses - 1 - above} back presses did nothing`);
+    } else if (presses > 1 + above + (c.modeBacks ?? 0))
+      this.note(
+        c,
+        '',
+        'back-swallowed',
+        c.route,
+        `${presses - 1 - above - (c.modeBacks ?? 0)} back presses did nothing`,
+      );
     if (left && now < pages - 1)
       this.note(c, '', 'back-past', c.route, `one back press left ${pages - now} pages`);
     await this.checkHistory(c);

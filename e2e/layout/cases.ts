@@ -20,7 +20,10 @@ export type Step =
     }
   /** Taps the first match of a selector on the top page. */
   | { select: string }
-  | { fill: string; value: string; anywhere?: boolean }
+  /** Fills a field; `submit`: then presses the keyboard's Enter, as a search is sent. */
+  | { fill: string; value: string; anywhere?: boolean; submit?: true }
+  /** Holds a finger on the n-th element of a test id on the top page until `until` shows (a long press). */
+  | { press: string; nth?: number; until: string }
   /** Waits until a test id shows. */
   | { wait: string; anywhere?: boolean }
   /** Takes the steps only when a test id shows (a question asked once a session). */
@@ -69,6 +72,8 @@ export interface LayoutCase {
   openers?: readonly Opener[];
   /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
   leave?: false;
+  /** Back presses a mode of the page takes before back leaves it (the choice mode: one). */
+  modeBacks?: number;
   /** The root's case where the by-hand check presses back once for the warning before the app is left. */
   exitWarning?: true;
 }
@@ -106,6 +111,15 @@ const unlockDisk: Step = {
     { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
   ],
 };
+/** The disk's choice mode, opened by holding a finger on its first row. */
+const diskChoice: Step = { press: 'disk-row', until: 'disk-choice-bar' };
+/** The n-th item of a page's menu of the head bar. */
+const menuItem = (button: string, n: number): Step[] => [
+  tapAt(button),
+  { tap: `head-menu-item-${n}`, anywhere: true },
+];
+/** A search sent from a search bar's field. */
+const search = (bar: string, value: string): Step => ({ fill: `${bar}-field-input`, value, submit: true });
 /** The records pages' machine pull-down, and the time picker opened from it. */
 const recordMenus: readonly Opener[] = [
   menu('machine', 'record-filter-machine'),
@@ -136,6 +150,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
       { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
+      {
+        id: '/ChooseAreaCodePage#none-found',
+        route: '/ChooseAreaCodePage',
+        via: { from: '/ChooseAreaCodePage', steps: [search('area-code-search', 'zzzz')] },
+      },
       { id: '/ChooseLanguagePage', route: '/ChooseLanguagePage', open: ['goChooseLanguagePage', '$fn'] },
     ],
   },
@@ -159,6 +178,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
           },
         ],
       },
+      { id: '/#home-found', route: '/', steps: [tab(0), search('home-list-search', 'A-0')] },
+      { id: '/#home-none-found', route: '/', steps: [tab(0), search('home-list-search', 'zzzz')] },
       { id: '/#workbench', route: '/', steps: [tab(1)] },
       { id: '/#report', route: '/', steps: [tab(2)] },
       { id: '/#find', route: '/', steps: [tab(3)] },
@@ -400,12 +421,25 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/DeviceAddAndEditPage#moulding',
         route: '/DeviceAddAndEditPage',
         open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm1001' }],
-        openers: [menu('more', 'archive-more')],
+        openers: [
+          menu('more', 'archive-more'),
+          { name: 'delete', steps: [tapAt('archive-more'), { tap: 'head-menu-item-1', anywhere: true }] },
+        ],
+      },
+      {
+        id: '/DeviceAddAndEditPage#moulding-edit',
+        route: '/DeviceAddAndEditPage',
+        via: { from: '/DeviceAddAndEditPage#moulding', steps: menuItem('archive-more', 0) },
       },
       {
         id: '/DeviceAddAndEditPage#laser',
         route: '/DeviceAddAndEditPage',
         open: ['goDeviceAddAndEditPage', { isAdd: false, deviceId: 'm3026' }],
+      },
+      {
+        id: '/DeviceAddAndEditPage#laser-edit',
+        route: '/DeviceAddAndEditPage',
+        via: { from: '/DeviceAddAndEditPage#laser', steps: menuItem('archive-more', 0) },
       },
       {
         id: '/DeviceAddAndEditPage#printer',
@@ -441,9 +475,24 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('more', 'group-more')],
       },
       {
+        id: '/GroupAddAndDetailPage#edit',
+        route: '/GroupAddAndDetailPage',
+        via: { from: '/GroupAddAndDetailPage', steps: menuItem('group-more', 0) },
+      },
+      {
         id: '/ChooseDevicePage',
         route: '/ChooseDevicePage',
         open: ['goChooseDevicePage', '$fn', 'm1001', 'g101', null],
+      },
+      {
+        id: '/ChooseDevicePage#found',
+        route: '/ChooseDevicePage',
+        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'A-0')] },
+      },
+      {
+        id: '/ChooseDevicePage#none-found',
+        route: '/ChooseDevicePage',
+        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'zzzz')] },
       },
     ],
   },
@@ -464,6 +513,16 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProgramListPage',
         open: ['goProgramCloudPanPage'],
         then: [unlockDisk],
+      },
+      {
+        id: '/ProgramListPage#cnc-found',
+        route: '/ProgramListPage',
+        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', '0')] },
+      },
+      {
+        id: '/ProgramListPage#cnc-none-found',
+        route: '/ProgramListPage',
+        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', 'zzzz')] },
       },
       {
         id: '/ProgramListPage#laser',
@@ -548,6 +607,34 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/CloudPanPage#disk',
         route: '/CloudPanPage',
         via: { from: '/CloudPanPage', steps: [tabIn('disk-tabs', 1)] },
+        openers: [
+          menu('new folder', 'disk-add-folder'),
+          // Each leaves the choice mode as it opens: the mode is taken again for each.
+          { name: 'rename', steps: [diskChoice, tapAt('disk-choice-1')] },
+          { name: 'delete', steps: [diskChoice, tapAt('disk-choice-3')] },
+        ],
+      },
+      {
+        id: '/CloudPanPage#disk-choice',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [diskChoice] },
+        modeBacks: 1,
+      },
+      {
+        id: '/CloudPanPage#disk-choice-all',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [diskChoice, tapAt('disk-choice-0')] },
+        modeBacks: 1,
+      },
+      {
+        id: '/CloudPanPage#disk-found',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'A-01')] },
+      },
+      {
+        id: '/CloudPanPage#disk-none-found',
+        route: '/CloudPanPage',
+        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'zzzz')] },
       },
       {
         id: '/CloudPanPage#smart',

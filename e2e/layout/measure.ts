@@ -9,6 +9,7 @@ export type Rule =
   | 'text-overflow'
   | 'ellipsis-in-word'
   | 'word-broken'
+  | 'run-broken'
   | 'label-cut'
   | 'unreachable'
   | 'choice-hidden'
@@ -39,7 +40,7 @@ declare global {
     __layoutCanvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]>;
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
-    __layoutWords?: { words: Set<string>; starts: Set<string> };
+    __layoutWords?: { words: Set<string>; starts: Set<string>; dotted?: Set<string> };
   }
 }
 
@@ -192,7 +193,9 @@ export function installWords(texts?: string[]): void {
     for (const m of t.matchAll(/[\p{L}\p{M}]{2,}/gu)) words.add(m[0].toLowerCase());
   const starts = new Set<string>();
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
-  window.__layoutWords = { words, starts };
+  // Texts of the catalogue that end in "…" themselves ("Loading…"), figures and blanks aside.
+  const dotted = new Set(all.filter((t) => /(…|\.\.\.)\s*$/.test(t)).map((t) => t.replace(/[\d\s]+/g, '')));
+  window.__layoutWords = { words, starts, dotted };
 }
 
 /**
@@ -296,6 +299,17 @@ export function measure({
   // Scripts that break lines between any two letters by their own rules.
   const OWN_BREAKS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
   const WORD_CHAR = /[\p{L}\p{M}\p{N}]/u;
+  // What reads as one unit: a code of letters and figures joined by hyphens, slashes or dots
+  // ("C-06", "V2.3"), a date or a time, a number with its unit ("37.8 s", "3h5min", "12 %").
+  const UNIT_RUN = new RegExp(
+    [
+      String.raw`\d{4}[-/.]\d{1,2}[-/.]\d{1,2}`,
+      String.raw`\d{1,2}:\d{2}(?::\d{2})?`,
+      String.raw`\d+(?:[.,]\d+)?[\s\u00a0\u202f]?(?:%|°C|℃|(?:kWh|kW|MPa|bar|rpm|mm\/s|m\/min|min|ms|mm|cm|km|kg|h|s|g|t|m|W|V|A|L)(?!\p{L}))(?:\d+(?:min|h|s)(?!\p{L}))*`,
+      String.raw`(?<![\p{L}\p{N}])[\p{Lu}\p{N}]{1,6}(?:[-/.][\p{L}\p{N}]+)+(?<=\p{N}[\p{L}\p{N}]*)`,
+    ].join('|'),
+    'gu',
+  );
 
   const baseClass = (c: string) => /^_(.+)_[a-z0-9]{5}_\d+$/i.exec(c)?.[1] ?? c;
   const elementKey = (el: Element): string => {
@@ -467,6 +481,9 @@ export function measure({
         .replace(/\s+/g, ' ')
         .trim();
       if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
+      // A label of the catalogue cut in script to what fits: no "…" of its own.
+      else if (label && window.__layoutWords?.dotted?.has(text.replace(/[\d\s]+/g, '')) === false)
+        add('shortened', p, text, 0, 0);
     }
 
     // The first box on the way up that cuts the text, unless a scroll reaches it.
@@ -571,6 +588,27 @@ export function measure({
       const ours = others.length === 0 || foreign * 2 <= others.length;
       if (word && ours && !OWN_BREAKS.test(word) && !dict.words.has(word) && dict.starts.has(word))
         add('word-cut', p, text, u.right - u.left, u.right - u.left);
+    }
+
+    // A name's code, a number with its unit, a date or a time, broken over two lines (in any
+    // script: "加工中心 C-|06" reads as two things).
+    if (rects.length > 1 && lines(rects) > 1) {
+      for (const m of text.matchAll(UNIT_RUN)) {
+        const run = m[0];
+        const rr = rectsOf(node, m.index, m.index + run.length);
+        if (rr.length < 2 || lines(rr) < 2) continue;
+        const first = charBox(node, m.index).top;
+        let at = 1;
+        while (at < run.length && Math.abs(charBox(node, m.index + at).top - first) < 2) at++;
+        const block = paddingBox(p);
+        add(
+          'run-broken',
+          p,
+          `${run.slice(0, at)}|${run.slice(at)}`,
+          block.right - block.left,
+          u.right - u.left,
+        );
+      }
     }
 
     // A word of a script with blanks between words, broken over two lines.

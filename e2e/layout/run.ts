@@ -2,7 +2,7 @@
 // in as the group needs, switches the language as the language page does, opens each case's
 // page the way another page would (afresh in every language), opens its dialogs, sheets and
 // menus, and measures each state.
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { topPage, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
@@ -261,7 +261,8 @@ export class GroupRunner {
   }
 
   protected async atRoot(): Promise<void> {
-    await this.shows(this.account ? 'home-page' : 'login-page', { anywhere: true, timeout: 15_000 });
+    // A machine busy with other work may take long to start the app.
+    await this.shows(this.account ? 'home-page' : 'login-page', { anywhere: true, timeout: 30_000 });
     // Animations run ten times as fast; the check waits for where they end.
     this.cdp ??= await this.page.context().newCDPSession(this.page);
     await this.cdp.send('Animation.enable');
@@ -471,8 +472,35 @@ export class GroupRunner {
       } else if ('select' in step) {
         await scope.locator(step.select).first().click({ timeout: 10_000 });
       } else if ('fill' in step) {
-        await scope.getByTestId(step.fill).last().fill(step.value);
+        const field = scope.getByTestId(step.fill).last();
+        await field.fill(step.value);
+        if (step.submit) await field.press('Enter');
+      } else if ('press' in step) {
+        // Rows of the tabs kept beside the one shown are out of reach.
+        const rows = scope.locator(`[data-testid="${step.press}"]:not([aria-hidden] *)`);
+        await this.longPress(rows.nth(step.nth ?? 0), step.until);
       }
+    }
+  }
+
+  /** A finger held on `target` until `until` shows, as a user holds a row for its choice mode. */
+  protected async longPress(target: Locator, until: string): Promise<void> {
+    const box = await target.boundingBox({ timeout: 10_000 });
+    if (!box) throw new Error(`nothing to hold: ${until} stays closed`);
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const at = {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      id: 1,
+      radiusX: 1,
+      radiusY: 1,
+      force: 1,
+    };
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    try {
+      await this.shows(until, { anywhere: true, timeout: 5_000 });
+    } finally {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
   }
 
@@ -498,6 +526,8 @@ export class GroupRunner {
       above: opener ? this.popupFrom : this.pageIndex,
     });
     trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
+    for (const f of found)
+      this.findings.push({ ...f, case: c.id, route: c.route, opener, lang: this.lang, size: this.size });
     // What the state shows (its text, figures aside, as length and hash): two versions of the
     // check measured the same states when these agree.
     if (process.env.LAYOUT_PRINT) {

@@ -1389,7 +1389,6 @@ export const quotedTexts: Partial<Record<PlainKey, { en?: string; zh?: string }>
   wd_detail_address: { zh: '详细地址' },
   wd_company: { zh: '公司' },
   picture: { en: 'Picture', zh: '图片' },
-  please_input_verification_code: { en: 'Please enter the verification code' },
   get_verification_code: { en: 'Get verification code' },
   verification_code: { en: 'CAPTCHA' },
   no_data: { en: 'No data', zh: '暂无数据' },

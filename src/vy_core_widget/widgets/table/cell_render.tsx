@@ -5,6 +5,7 @@ import styles from './cell_render.module.css';
 import { CellTapArea } from './cell_tap_area';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { HighLight } from './high_light';
+import { WholeRuns } from '../../utils/screen/whole_runs';
 
 /** What a renderer sees of the table it serves. */
 export interface TableHost {
@@ -281,7 +282,7 @@ export class VyTextCellRender<C extends VyTextCellConfig, D> extends VyBaseCellR
     const style = clamp ? { ...config?.textStyle, WebkitLineClamp: maxLines } : config?.textStyle;
     return (
       <span className={className} style={style}>
-        {text}
+        <WholeRuns text={text} />
       </span>
     );
   }

@@ -3,6 +3,7 @@ import { textStyleCss, type VyTextStyle } from '../../theme/text_style';
 import { useKitText } from '../common/kit_texts';
 import { ru } from '../../utils/kit_units';
 import styles from './vy_expandable_text.module.css';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 
 /** Line height of the text, in em, so that a cut after `maxLines` lines falls between lines. */
 const LINE = 1.5;
@@ -41,7 +42,7 @@ export function VyExpandableText(p: VyExpandableTextProps) {
       style={{ ...style, WebkitLineClamp: p.maxLines }}
       aria-hidden
     >
-      {p.text}
+      <WholeRuns text={p.text} />
     </div>
   );
 
@@ -50,7 +51,7 @@ export function VyExpandableText(p: VyExpandableTextProps) {
       <div className={styles.wrap} data-testid={p.testId} data-state="regular">
         {probeView}
         <div className={styles.full} style={style}>
-          {p.text}
+          <WholeRuns text={p.text} />
         </div>
       </div>
     );
@@ -60,7 +61,7 @@ export function VyExpandableText(p: VyExpandableTextProps) {
       <div className={styles.wrap} data-testid={p.testId} data-state="folded">
         {probeView}
         <div className={styles.cut} style={{ ...style, maxHeight: `${p.maxLines * LINE}em` }}>
-          {p.text}
+          <WholeRuns text={p.text} />
         </div>
         <span
           className={styles.more}
@@ -78,7 +79,7 @@ export function VyExpandableText(p: VyExpandableTextProps) {
     <div className={styles.wrap} data-testid={p.testId} data-state="opened">
       {probeView}
       <div className={styles.full} style={style}>
-        {p.text}
+        <WholeRuns text={p.text} />
         <span
           className={styles.fold}
           role="button"

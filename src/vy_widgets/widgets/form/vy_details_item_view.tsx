@@ -62,7 +62,8 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
                 paddingTop: m.vertical,
                 paddingBottom: m.vertical,
                 marginRight: r(4),
-                flex: 'none',
+                // Takes a second line when the value's code or date would not fit whole beside it.
+                flex: '0 1 auto',
               }}
               data-testid="details-title"
               id={inner ? `${id}t` : undefined}
@@ -78,6 +79,8 @@ export function VyDetailsItemView(p: VyDetailsItemViewProps) {
               paddingTop: m.vertical,
               paddingBottom: m.vertical,
               textDecoration: p.underline ? 'underline' : undefined,
+              // Its words break anywhere; only a run kept whole (a code, a date) claims its width.
+              minWidth: 'min-content',
             }}
             data-testid="details-value"
             {...valueButton}

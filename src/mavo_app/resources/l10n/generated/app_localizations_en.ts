@@ -1541,7 +1541,7 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   wd_detail_address: 'Detailed address',
   wd_company: 'Company',
   picture: 'Picture',
-  please_input_verification_code: 'Please enter the verification code',
+  please_input_verification_code: 'Enter verification code',
   get_verification_code: 'Get verification code',
   verification_code: 'Verification code',
   no_data: 'No data',

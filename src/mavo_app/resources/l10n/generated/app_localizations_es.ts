@@ -1553,7 +1553,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   wd_detail_address: 'Dirección detallada',
   wd_company: 'Empresa',
   picture: 'Imagen',
-  please_input_verification_code: 'Introduzca el código de verificación',
+  please_input_verification_code: 'Código SMS',
   get_verification_code: 'Obtener código de verificación',
   verification_code: 'Código de verificación',
   no_data: 'Sin datos',

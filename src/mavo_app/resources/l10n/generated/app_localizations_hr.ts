@@ -203,7 +203,7 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   folder_name_not_empty: 'Naziv mape ne može biti prazan',
   input_folder_name: 'Unesite naziv mape',
   sms_verification_code_send_failed: 'Slanje verifikacijskog koda nije uspjelo',
-  please_input_verification_code: 'Unesite verifikacijski kod',
+  please_input_verification_code: 'Verifikacijski kod',
   get_verification_code: 'Zatraži verifikacijski kod',
   repair_buy_accessories: 'Kupnja dijelova',
   machine_alarm: 'Alarm stroja',

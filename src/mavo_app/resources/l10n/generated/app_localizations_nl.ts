@@ -1545,7 +1545,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   wd_detail_address: 'Volledig adres',
   wd_company: 'Bedrijf',
   picture: 'Afbeelding',
-  please_input_verification_code: 'Voer de verificatiecode in',
+  please_input_verification_code: 'Verificatiecode',
   get_verification_code: 'Verificatiecode ophalen',
   verification_code: 'Verificatiecode',
   no_data: 'Geen gegevens',

@@ -1549,7 +1549,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   wd_detail_address: 'Adresa detaliată',
   wd_company: 'Companie',
   picture: 'Imagine',
-  please_input_verification_code: 'Introduceți codul de verificare',
+  please_input_verification_code: 'Cod de verificare',
   get_verification_code: 'Obțineți codul de verificare',
   verification_code: 'Cod de verificare',
   no_data: 'Nu există date',

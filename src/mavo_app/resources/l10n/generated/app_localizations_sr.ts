@@ -1535,7 +1535,7 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   wd_detail_address: 'Detaljna adresa',
   wd_company: 'Preduzeće',
   picture: 'Slika',
-  please_input_verification_code: 'Unesite verifikacioni kod',
+  please_input_verification_code: 'Verifikacioni kod',
   get_verification_code: 'Zatraži verifikacioni kod',
   verification_code: 'Verifikacioni kod',
   no_data: 'Nema podataka',

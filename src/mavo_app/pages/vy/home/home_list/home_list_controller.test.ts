@@ -129,7 +129,7 @@ describe('the device list rules', () => {
     expect(statusIndexOf(dev(init))).toBe(index);
   });
 
-  it('cuts group names to four characters, unless they are written with blanks between words', () => {
+  it('cuts names of Han characters to four; other names stay whole for the title to fit by width', () => {
     expect([groupTitleOf('机加工车间'), groupTitleOf('注塑车间'), groupTitleOf('')]).toEqual([
       '机加工车',
       '注塑车间',
@@ -138,6 +138,12 @@ describe('the device list rules', () => {
     expect([groupTitleOf('Wszystko'), groupTitleOf('Hala wtryskarek')]).toEqual([
       'Wszystko',
       'Hala wtryskarek',
+    ]);
+    // Thai and kana have no blanks either, but four code points cut inside a word.
+    expect([groupTitleOf('ทั้งหมด'), groupTitleOf('すべての機械'), groupTitleOf('A区注塑车间')]).toEqual([
+      'ทั้งหมด',
+      'すべての機械',
+      'A区注塑',
     ]);
   });
 

@@ -20,7 +20,6 @@ import { AccountUtils } from '../../../../utils/account_util';
 import { AndroidUpdateUtil } from '../../../../utils/android_update_util';
 import { HomeUtil } from '../../../../utils/home_util';
 import { SpUtil } from '../../../../utils/sp_util';
-import { breaksAtBlanks } from '@vy_core_widget/utils/screen/fit_text';
 import type { HomeRefreshNotice } from './home_refresh';
 import { DeviceStatusIndex, HomeListState } from './home_list_state';
 
@@ -31,13 +30,19 @@ const PURCHASE_GROUP_ID = '11111111';
 export const MARK_REPLY = 'home-list:reply';
 export const MARK_PAINTED = 'home-list:painted';
 
+/** A name written in Han characters, without blanks (a Latin letter or figure of a code aside). */
+const HAN_NAME = /^(?=.*\p{Script=Han})[\p{Script=Han}\p{Script=Latin}\p{N}\p{P}\p{S}]+$/u;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /**
- * A group name as the title shows it: its first four characters in a script without blanks;
- * a name written with blanks stays whole, and the title cuts it by width after a whole word.
+ * A group name as the title shows it: a name of Han characters by its first four characters;
+ * any other name stays whole, and the title fits it by width (after a whole word, or by the
+ * browser's own breaks in a script without blanks).
  */
 export function groupTitleOf(name: string): string {
-  const chars = [...name];
-  return chars.length > 4 && !breaksAtBlanks(name) ? chars.slice(0, 4).join('') : name;
+  if (!HAN_NAME.test(name)) return name;
+  const chars = [...graphemes.segment(name)].map((g) => g.segment);
+  return chars.length > 4 ? chars.slice(0, 4).join('') : name;
 }
 
 /** The status list of a machine: bought machines are offline; "4" (returning to zero) works. */

@@ -17,6 +17,7 @@ import { AlertController } from './alert_controller';
 import { alarmBadge } from './alert_state';
 import styles from './alert_page.module.css';
 import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 
 function AlertRow({ e }: { e: AlertRecordEntity }) {
   const s = useS();
@@ -34,7 +35,9 @@ function AlertRow({ e }: { e: AlertRecordEntity }) {
               {badge.text}
             </span>
           ) : null}
-          <span className={styles.name}>{e.name ?? ''}</span>
+          <span className={styles.name}>
+            <WholeRuns text={e.name} />
+          </span>
         </div>
         <span className={styles.content} data-testid="alert-content">
           {e.alarmContent ?? ''}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 import { ImageType } from '@vy_core_widget/widgets/image/image_types';
 import { VyImage } from '@vy_core_widget/widgets/image/vy_image';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
@@ -254,7 +255,7 @@ function StandardCard({ device: d }: { device: DeviceInfoEntity }) {
       <div className={styles.column}>
         <div className={styles.nameRow}>
           <span className={styles.name} data-testid="cell-name">
-            {d.deviceName ?? ''}
+            <WholeRuns text={d.deviceName} />
           </span>
           {line.heating ? (
             <img className={styles.heat} src={homePicture('ic_jiare_on')} alt="" data-testid="cell-heating" />

@@ -13,6 +13,7 @@ import { useS } from '../../../../../resources/l10n/use_s';
 import type { ProgramTransferController } from './program_transfer_controller';
 import { LoadFailedView } from '../../../../../widgets/load_failed/load_failed_view';
 import styles from './program_detail_views.module.css';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 
 /** Delete and "issued", for managers only. */
 function ManagerBar({ c }: { c: ProgramTransferController }) {
@@ -65,7 +66,13 @@ export function ProgramTextDetail({
     <div className={styles.column}>
       <DetailsButton c={c} up={false} />
       <div className={styles.text} data-testid="program-content">
-        {detail.programContent ? <pre className={styles.pre}>{detail.programContent}</pre> : <VyEmptyView />}
+        {detail.programContent ? (
+          <pre className={styles.pre}>
+            <WholeRuns text={detail.programContent} />
+          </pre>
+        ) : (
+          <VyEmptyView />
+        )}
       </div>
       <ManagerBar c={c} />
       {st.panelShown ? (

@@ -3,6 +3,9 @@ import { useWillPop } from '@platform/get';
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { fitText, floorOf } from '@vy_core_widget/utils/screen/fit_text';
+import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { useKitInsets } from '@vy_widgets/utils/kit_units';
 import { VyEmptyView } from '@vy_widgets/widgets/empty/empty_view';
 import { VySearchBar } from '@vy_widgets/widgets/search/vy_search_bar';
@@ -20,6 +23,22 @@ function BackKey({ c }: { c: ProcessCloudPanController }) {
   return null;
 }
 
+/** The cells' side padding and the lines between them, in design units. */
+const CELL_PAD = 3;
+
+/**
+ * The one size of the choice bar's labels: its own, or smaller when their longest words side
+ * by side need more than the screen's width (a label of several words takes two lines).
+ */
+function choiceSize(labels: string[], screen: number): number {
+  const size = sp(14);
+  const widest = (t: string) => Math.max(...t.split(/\s+/).map((w) => fitText(w, screen, size, size).width));
+  const needs = labels.reduce((n, t) => n + widest(t), 0);
+  const room = screen - labels.length * 2 * r(CELL_PAD) - (labels.length - 1);
+  if (needs <= room) return size;
+  return Math.max(floorOf(size), Math.floor(((size * room) / needs) * 2) / 2);
+}
+
 /** The multi-choice bar: select all (or none), rename, move, delete, cancel. */
 function ChoiceBar({ c }: { c: ProcessCloudPanController }) {
   const s = useS();
@@ -32,6 +51,10 @@ function ChoiceBar({ c }: { c: ProcessCloudPanController }) {
     [s.delete, st.deleteEnabled, () => c.delete()],
     [s.cancel, true, () => c.toggleEditMode()],
   ];
+  const fontSize = choiceSize(
+    cells.map(([text]) => text),
+    useScreen().size.width,
+  );
   return (
     <div className={styles.choiceBar} data-testid="disk-choice-bar">
       <div className={styles.choiceCells}>
@@ -40,6 +63,7 @@ function ChoiceBar({ c }: { c: ProcessCloudPanController }) {
             {i > 0 ? <span className={styles.choiceLine} /> : null}
             <VyInkWell
               className={styles.choiceCell}
+              style={{ fontSize }}
               data-testid={`disk-choice-${i}`}
               aria-disabled={!enabled}
               onTap={enabled ? onTap : undefined}
