@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, freezeClock, test, topPage, touchDrag, type SimHandle, tapGuard } from './fixtures';
 import { cell, enter, wholeTable, openEditPage, processPages, saveAs, textOf, toast } from './process_roads';
 import { liveSession, storePrefs } from './session';
 
@@ -693,4 +693,32 @@ test.describe('the upload from the machine', () => {
     await expect(page.getByTestId('upload-dialog')).toBeVisible();
     await expect.poll(() => marks(page)).toEqual(['done', 'running', 'blank', 'blank', 'blank']);
   });
+});
+
+test('a value under the upload button comes clear of it as a finger drags the table up', async ({
+  page,
+  sim,
+}) => {
+  await signIn(page, sim);
+  const shown = await openMachine(page, 'm3011', '注塑机 A-14');
+  const button = await shown.getByTestId('process-upload').boundingBox();
+  expect(button).not.toBeNull();
+  /** The texts of the value cells that the button lies over. */
+  const covered = () =>
+    shown.getByTestId('process-cell').evaluateAll((cells, b) => {
+      const out: string[] = [];
+      for (const c of cells) {
+        const r = c.getBoundingClientRect();
+        const text = (c.textContent ?? '').trim();
+        if (text && r.right > b.x && r.left < b.x + b.width && r.bottom > b.y && r.top < b.y + b.height)
+          out.push(text);
+      }
+      return out;
+    }, button!);
+  // The Qz page's switch-over row stands under the button as the page opens.
+  const first = await covered();
+  expect(first.length).toBeGreaterThan(0);
+  const x = 120;
+  for (let i = 0; i < 6; i++) await touchDrag(page, { x, y: 600 }, { x, y: 300 }, { steps: 12, holdMs: 100 });
+  await expect.poll(covered).toEqual([]);
 });
