@@ -52,6 +52,8 @@ test('the reader finds what is heard without its meaning, and passes what is hea
     <button data-testid="figure">52.1</button>
     <button data-testid="worded" aria-label="Injection pressure, stage 2, 52.1 MPa">52.1</button>
     <div role="listbox" aria-label="Day" data-testid="day"><div role="option" aria-selected="true">26日</div></div>
+    <div role="radiogroup" aria-label="Time"><div><div role="radio" aria-checked="false" tabindex="0" data-testid="slotted">7天</div></div></div>
+    <div role="radiogroup"><div><div role="radio" aria-checked="false" tabindex="0" data-testid="unset">1天</div></div></div>
     <input type="radio" data-testid="bare-radio">
     <label data-testid="named-radio"><input type="radio"> Plan A</label>
     <div role="dialog" data-testid="bare-dialog"><p>Sure?</p></div>
@@ -74,6 +76,7 @@ test('the reader finds what is heard without its meaning, and passes what is hea
       'no-state | button in mark',
       'no-state | button in tab',
       'number-name | button in figure',
+      'number-name | radio in unset',
       'number-run | StaticText in run',
     ].sort(),
   );

@@ -80,9 +80,9 @@ async function named(page: Page, role: string): Promise<string[]> {
 
 type Words = Record<string, string>;
 
-const LANGUAGES: { code: string; s: Words; join: string }[] = [
-  { code: 'ch', s: catalogueRows('zh') as Words, join: '，' },
-  { code: 'de', s: catalogueRows('de') as Words, join: ', ' },
+const LANGUAGES: { code: string; s: Words; join: string; sortBy: (head: string) => string }[] = [
+  { code: 'ch', s: catalogueRows('zh') as Words, join: '，', sortBy: (head) => `按${head}排序` },
+  { code: 'de', s: catalogueRows('de') as Words, join: ', ', sortBy: (head) => `Nach ${head} sortieren` },
 ];
 
 async function signIn(page: Page, sim: SimHandle, language: string) {
@@ -137,7 +137,7 @@ async function openProcess(page: Page, machine: string) {
 }
 
 test.describe('tables read as tables', () => {
-  for (const { code, s, join } of LANGUAGES) {
+  for (const { code, s, join, sortBy } of LANGUAGES) {
     test(`per-shot data (${code}): rows gather their time from the fixed column, before and after a sideways drag`, async ({
       page,
       sim,
@@ -182,6 +182,8 @@ test.describe('tables read as tables', () => {
       expect(await named(page, 'button')).toContain(rows[1][1].slice('cell '.length));
       const head = table.getByRole('columnheader', { name: shift });
       await expect(head).not.toHaveAttribute('aria-sort');
+      // Its tap target says what a tap does; the head is still heard by its shift.
+      await expect(head.getByRole('button', { name: sortBy(shift), exact: true })).toHaveCount(1);
       await touchTap(page, await centreOf(head));
       await expect(head).toHaveAttribute('aria-sort', 'descending');
     });

@@ -301,7 +301,10 @@ export async function readState(
     const r = role(n);
     const nm = name(n);
     // A choice among a named set is heard with the set's name ("Day: 26").
-    const set = n.parentId ? ax.get(n.parentId) : undefined;
+    // The set is the nearest node around it that is more than a box (a tag sits in a layout slot).
+    let set = n.parentId ? ax.get(n.parentId) : undefined;
+    while (set && (set.ignored || ['generic', 'none', 'presentation'].includes(role(set))) && set.parentId)
+      set = ax.get(set.parentId);
     const inNamedSet =
       (r === 'option' || r === 'radio' || r === 'menuitemradio') &&
       !!set &&

@@ -1635,6 +1635,7 @@ export const keyRegistry = {
   three_shift_plan: text,
   tap_to_change_time_range: text,
   calling_code_label: text,
+  sort_by_column: msg('column:text'),
 } as const;
 
 type Registry = typeof keyRegistry;

@@ -4,6 +4,7 @@ import { Color } from '@platform/ui/color';
 import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import type { ColorLike } from '@vy_core_widget/widgets/color_like';
 import { VyTextCellRender, type VyTextCellConfig } from '@vy_core_widget/widgets/table/cell_render';
+import { S } from '../../resources/l10n/l10n';
 import { SORT_DOWN_ICON, type TableData } from './table_data';
 
 export const HIGHLIGHT_COLOR = new Color(0xfff7fbff);
@@ -36,6 +37,21 @@ export class QboCellRender extends VyTextCellRender<VyTextCellConfig, TableData 
   override cellSort(row: number, column: number): 'ascending' | 'descending' | null {
     const icon = row === 0 ? this.dataBuilder(row, column)?.icon : null;
     return icon ? (icon === SORT_DOWN_ICON ? 'descending' : 'ascending') : null;
+  }
+
+  /** A head that sorts is a button saying so; the head itself keeps its text (`cellLabel`). */
+  override cellName(row: number, column: number, text: string): string | null {
+    if (row === 0 && text !== '' && this.sorts(column)) return S.current.sort_by_column(text);
+    return super.cellName(row, column, text);
+  }
+
+  override cellLabel(row: number, column: number): string | null {
+    const text = row === 0 ? this.textOf(this.dataBuilder(row, column)) : '';
+    return text !== '' && this.sorts(column) ? text : null;
+  }
+
+  private sorts(column: number): boolean {
+    return !!this.onTapBuilder?.(0, column);
   }
 
   override buildBody(row: number, column: number, width: number, height: number): ReactNode {

@@ -110,6 +110,8 @@ export function QboTable({
               tapRef.current?.(0, column, next.key, next.descending);
             };
           }
+          // A cell whose tap tells the page nothing only highlights: no button for a reader.
+          if (!tapRef.current) return null;
           return (rr, cc) => tapRef.current?.(rr, cc, sortRef.current.key, sortRef.current.descending);
         },
       },

@@ -121,6 +121,14 @@ export abstract class CellRender {
   cellSort(_row: number, _column: number): 'ascending' | 'descending' | null {
     return null;
   }
+
+  /**
+   * A head cell's own name where a control inside it is named for what a tap does: the head is
+   * still heard by its text. Null where its content names it.
+   */
+  cellLabel(_row: number, _column: number): string | null {
+    return null;
+  }
 }
 
 /**

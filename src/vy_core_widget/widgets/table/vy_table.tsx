@@ -559,6 +559,10 @@ function cellOf(state: TableState, row: number, column: number, height: number, 
     role: row < fix.top ? 'columnheader' : column < fix.left ? 'rowheader' : 'cell',
     'aria-colindex': column + 1,
     'aria-sort': row < fix.top ? (state.config.cellRender.cellSort(row, column) ?? undefined) : undefined,
+    'aria-label':
+      row < fix.top || column < fix.left
+        ? (state.config.cellRender.cellLabel(row, column) ?? undefined)
+        : undefined,
     id: fix.left > 0 || fix.right > 0 ? state.cellId(row, column) : undefined,
   };
   if (!state.isResizable(row, column))
@@ -587,6 +591,7 @@ interface CellAria {
   role: 'columnheader' | 'rowheader' | 'cell';
   'aria-colindex': number;
   'aria-sort'?: 'ascending' | 'descending';
+  'aria-label'?: string;
   id?: string;
 }
 

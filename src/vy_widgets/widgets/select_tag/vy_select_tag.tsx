@@ -23,6 +23,8 @@ export interface VySelectTagProps {
   padding?: Padding;
   wrapAlignment?: CSSProperties['justifyContent'];
   wrapCrossAlignment?: CSSProperties['alignItems'];
+  /** The choice's name for a reader, where a tag alone ("1 day") does not say what it sets. */
+  label?: string;
   testId?: string;
 }
 
@@ -74,6 +76,7 @@ export function VySelectTag(p: VySelectTagProps) {
     return (
       <div
         role="radiogroup"
+        aria-label={p.label}
         data-testid={p.testId}
         data-layout="wrap"
         className={cx(styles.bar, styles.wrap)}
@@ -91,6 +94,7 @@ export function VySelectTag(p: VySelectTagProps) {
     return (
       <div
         role="radiogroup"
+        aria-label={p.label}
         data-testid={p.testId}
         data-layout="scroll"
         className={cx(styles.bar, styles.scroll)}
@@ -103,6 +107,7 @@ export function VySelectTag(p: VySelectTagProps) {
   return (
     <div
       role="radiogroup"
+      aria-label={p.label}
       data-testid={p.testId}
       data-layout="share"
       className={cx(styles.bar, styles.share)}

@@ -1680,4 +1680,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   three_shift_plan: 'Třísměnný provoz',
   tap_to_change_time_range: 'Klepnutím změníte časové období',
   calling_code_label: 'Předvolba země',
+  sort_by_column: (column) => `Seřadit podle: ${column}`,
 };

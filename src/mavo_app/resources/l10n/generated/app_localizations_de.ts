@@ -1711,4 +1711,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   three_shift_plan: 'Dreischichtbetrieb',
   tap_to_change_time_range: 'Tippen, um den Zeitraum zu ändern',
   calling_code_label: 'Ländervorwahl',
+  sort_by_column: (column) => `Nach ${column} sortieren`,
 };

@@ -1712,4 +1712,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   three_shift_plan: 'Τρεις βάρδιες',
   tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
   calling_code_label: 'Κωδικός χώρας',
+  sort_by_column: (column) => `Ταξινόμηση κατά ${column}`,
 };

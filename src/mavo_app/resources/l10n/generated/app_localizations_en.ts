@@ -1697,4 +1697,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   three_shift_plan: 'Three shifts',
   tap_to_change_time_range: 'Tap to change the time range',
   calling_code_label: 'Country code',
+  sort_by_column: (column) => `Sort by ${column}`,
 };

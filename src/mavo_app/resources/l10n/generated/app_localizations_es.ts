@@ -1710,4 +1710,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   three_shift_plan: 'Tres turnos',
   tap_to_change_time_range: 'Toque para cambiar el intervalo de tiempo',
   calling_code_label: 'Prefijo del país',
+  sort_by_column: (column) => `Ordenar por ${column}`,
 };

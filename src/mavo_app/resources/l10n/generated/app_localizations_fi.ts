@@ -1685,4 +1685,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   three_shift_plan: 'Kolmivuorotyö',
   tap_to_change_time_range: 'Muuta aikaväliä napauttamalla',
   calling_code_label: 'Maatunnus',
+  sort_by_column: (column) => `Lajittele: ${column}`,
 };

@@ -1711,4 +1711,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   three_shift_plan: 'Trois équipes',
   tap_to_change_time_range: 'Touchez pour modifier la période',
   calling_code_label: 'Indicatif du pays',
+  sort_by_column: (column) => `Trier par ${column}`,
 };

@@ -1696,4 +1696,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   three_shift_plan: 'Három műszak',
   tap_to_change_time_range: 'Koppintson az időtartomány módosításához',
   calling_code_label: 'Országhívószám',
+  sort_by_column: (column) => `Rendezés: ${column}`,
 };

@@ -1706,4 +1706,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   three_shift_plan: 'Tre turni',
   tap_to_change_time_range: "Tocca per cambiare l'intervallo di tempo",
   calling_code_label: 'Prefisso internazionale',
+  sort_by_column: (column) => `Ordina per ${column}`,
 };

@@ -1679,4 +1679,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   three_shift_plan: '3교대 근무',
   tap_to_change_time_range: '탭하여 기간 변경',
   calling_code_label: '국가 번호',
+  sort_by_column: (column) => `${column} 기준으로 정렬`,
 };

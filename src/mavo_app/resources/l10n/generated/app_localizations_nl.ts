@@ -1702,4 +1702,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   three_shift_plan: 'Drieploegendienst',
   tap_to_change_time_range: 'Tik om de periode te wijzigen',
   calling_code_label: 'Landnummer',
+  sort_by_column: (column) => `Sorteren op ${column}`,
 };

@@ -1690,4 +1690,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   three_shift_plan: 'Trzy zmiany',
   tap_to_change_time_range: 'Dotknij, aby zmienić zakres czasu',
   calling_code_label: 'Numer kierunkowy kraju',
+  sort_by_column: (column) => `Sortuj według: ${column}`,
 };

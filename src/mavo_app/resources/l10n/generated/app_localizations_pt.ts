@@ -1710,4 +1710,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   three_shift_plan: 'Três turnos',
   tap_to_change_time_range: 'Toque para alterar o intervalo de tempo',
   calling_code_label: 'Código do país',
+  sort_by_column: (column) => `Ordenar por ${column}`,
 };

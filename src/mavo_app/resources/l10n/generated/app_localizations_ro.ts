@@ -1706,4 +1706,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   three_shift_plan: 'Trei schimburi',
   tap_to_change_time_range: 'Atingeți pentru a schimba intervalul de timp',
   calling_code_label: 'Prefixul țării',
+  sort_by_column: (column) => `Sortează după ${column}`,
 };

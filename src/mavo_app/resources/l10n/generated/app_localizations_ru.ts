@@ -1687,4 +1687,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   three_shift_plan: 'Три смены',
   tap_to_change_time_range: 'Нажмите, чтобы изменить период',
   calling_code_label: 'Код страны',
+  sort_by_column: (column) => `Сортировать по столбцу «${column}»`,
 };

@@ -1688,4 +1688,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   three_shift_plan: 'Tri izmene',
   tap_to_change_time_range: 'Tapnite za spremembo časovnega obdobja',
   calling_code_label: 'Klicna koda države',
+  sort_by_column: (column) => `Razvrsti po: ${column}`,
 };

@@ -1694,4 +1694,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   three_shift_plan: 'Treskift',
   tap_to_change_time_range: 'Tryck för att ändra tidsperioden',
   calling_code_label: 'Landsnummer',
+  sort_by_column: (column) => `Sortera efter ${column}`,
 };

@@ -1654,4 +1654,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   three_shift_plan: 'ระบบสามกะ',
   tap_to_change_time_range: 'แตะเพื่อเปลี่ยนช่วงเวลา',
   calling_code_label: 'รหัสประเทศ',
+  sort_by_column: (column) => `เรียงตาม ${column}`,
 };

@@ -1693,4 +1693,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   three_shift_plan: 'Üç vardiya',
   tap_to_change_time_range: 'Zaman aralığını değiştirmek için dokunun',
   calling_code_label: 'Ülke kodu',
+  sort_by_column: (column) => `${column} sütununa göre sırala`,
 };

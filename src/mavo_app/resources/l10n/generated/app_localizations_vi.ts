@@ -1691,4 +1691,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   three_shift_plan: 'Ba ca',
   tap_to_change_time_range: 'Chạm để thay đổi khoảng thời gian',
   calling_code_label: 'Mã quốc gia',
+  sort_by_column: (column) => `Sắp xếp theo ${column}`,
 };

@@ -1636,4 +1636,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   three_shift_plan: '三班制',
   tap_to_change_time_range: '点击修改时间范围',
   calling_code_label: '区号',
+  sort_by_column: (column) => `按${column}排序`,
 };

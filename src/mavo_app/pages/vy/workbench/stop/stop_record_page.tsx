@@ -1,6 +1,7 @@
 import { RefreshList } from '@platform/refresh';
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
+import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { PullDownMenuSimple } from '@vy_widgets/widgets/filter_bar/pull_down_menu_simple';
@@ -74,7 +75,17 @@ function StateBar({ c }: { c: StopRecordController }) {
   const s = useS();
   const st = c.state;
   return (
-    <div className={styles.bar} data-testid="stop-bar">
+    // One picture for a reader: the states over the span, heard with its start and end.
+    <div
+      className={styles.bar}
+      data-testid="stop-bar"
+      role="img"
+      aria-label={StrUtil.spoken([
+        s.status_label,
+        st.barStart ? StrUtil.joinWords(StrUtil.labelled(s.startTime), st.barStart) : null,
+        st.barEnd ? StrUtil.joinWords(StrUtil.labelled(s.endTime), st.barEnd) : null,
+      ])}
+    >
       <div className={styles.barFrame}>
         <VyRainbowBar valueList={st.bar} testId="stop-rainbow" />
       </div>
@@ -123,6 +134,7 @@ function StopBody({ c }: { c: StopRecordController }) {
       <div className={styles.tags}>
         <VySelectTag
           testId="stop-kinds"
+          label={s.time_label}
           tags={timeKindNames()}
           hasDefault={false}
           defaultIndex={0}
