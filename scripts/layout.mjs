@@ -13,29 +13,14 @@
 //   npm run layout -- --update          rewrites the known defects of the pages and languages run
 //   npm run layout -- --no-build        uses the build for the browser tests as it stands
 //   npm run layout -- --workers 2       fewer browsers at once (4)
-import { spawnSync } from 'node:child_process';
+import { runCheck } from './check_runner.mjs';
 
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const value = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
-
-const env = { ...process.env };
-if (flag('--all')) env.LAYOUT_LANGS = 'all';
-if (value('--langs')) env.LAYOUT_LANGS = value('--langs');
-if (value('--pages')) env.LAYOUT_CASES = value('--pages');
-if (value('--sizes')) env.LAYOUT_SIZES = value('--sizes');
-if (flag('--shots')) env.LAYOUT_SHOTS = '1';
-if (flag('--print')) env.LAYOUT_PRINT = '1';
-if (flag('--update')) env.LAYOUT_UPDATE = '1';
-
-const run = (cmd, list) => {
-  const r = spawnSync(cmd, list, { stdio: 'inherit', env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-};
-
-if (!flag('--no-build')) run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
-run('npx', ['tsx', 'scripts/ensure_chromium.ts']);
-run('npx', ['playwright', 'test', 'e2e/layout.spec.ts', `--workers=${value('--workers') ?? 4}`]);
+runCheck('e2e/layout.spec.ts', {
+  values: { '--langs': 'LAYOUT_LANGS', '--pages': 'LAYOUT_CASES', '--sizes': 'LAYOUT_SIZES' },
+  flags: {
+    '--all': ['LAYOUT_LANGS', 'all'],
+    '--shots': ['LAYOUT_SHOTS', '1'],
+    '--print': ['LAYOUT_PRINT', '1'],
+    '--update': ['LAYOUT_UPDATE', '1'],
+  },
+});
