@@ -166,7 +166,7 @@ test.describe('signed in', () => {
     const home = page.getByTestId('home-page');
     await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
     await expect(home.getByTestId('home-tabs')).toContainText(
-      'StartseiteWorkbenchBerichteEntdeckenMein Konto',
+      'StartseiteArbeitsplatzBerichteEntdeckenMein Konto',
     );
     for (const [i, state] of ['Alle', 'Betrieb', 'Leerlauf', 'Störung', 'Offline'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
@@ -280,9 +280,9 @@ test.describe('signed in Thai', () => {
       'data-state',
       'idle',
     );
-    // The first label is the all entry of the group menu, cut to four characters like any
-    // group name: "ทั้งหมด" keeps its first syllable.
-    for (const [i, state] of ['ทั้ง', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
+    // The first label is the all entry of the group menu, whole: only names of Han characters
+    // are cut to four.
+    for (const [i, state] of ['ทั้งหมด', 'ทำงาน', 'ว่าง', 'ขัดข้อง', 'ออฟไลน์'].entries())
       await expect(page.getByTestId(`animate-label-${i}`)).toHaveText(new RegExp(`^${state} \\d+$`));
     // Machine names are the service's data; no catalogue text is left with a raw marker.
     expect(await page.getByTestId('home-list-page').innerText()).not.toContain('%');
