@@ -418,7 +418,7 @@ test.describe('the business-licence reading', () => {
     await sim.fail({ path: READ, ...Faults.dropped(10).fault });
     await p.getByTestId('licence-camera').click();
     await expect
-      .poll(() => saidTimes(page, 'Failure to read business license. Please input manually'))
+      .poll(() => saidTimes(page, 'Failed to read the business license. Please enter it manually.'))
       .toBe(1);
     expect((await toastsShown(page)).join(' ')).not.toMatch(/[\u4e00-\u9fff]/);
   });

@@ -137,7 +137,7 @@ describe('reply policy', () => {
     const r = Api.post('p', { options: new HttpOptions({ receiveTimeoutMs: 1000 }) });
     await vi.advanceTimersByTimeAsync(1000);
     expect((await r).errorType).toBe('receiveTimeout');
-    expect(env.toasts).toEqual(['Server response timed out, please try again later']);
+    expect(env.toasts).toEqual(['Server response timed out. Please try again later.']);
   });
 
   it('two "2" replies at once sign out once, navigate once and toast once', async () => {

@@ -1161,6 +1161,21 @@ export const oneNames: readonly OneName[] = [
     not: [/\bparameter modification/i],
   },
   {
+    id: 'uploader',
+    meaning: 'the one who uploaded a file (file lists, file details)',
+    code: 'en',
+    name: 'Uploader',
+    not: [/\bupload person/i],
+    rows: ['uploader', 'upload_person', 'upload_person2'],
+  },
+  {
+    id: 'qr_code',
+    meaning: 'the QR code a page shows or scans',
+    code: 'en',
+    name: 'QR code',
+    not: [/two-dimensional code/i],
+  },
+  {
     id: 'main_station_de',
     meaning: 'the master station, as the core row names it',
     code: 'de',

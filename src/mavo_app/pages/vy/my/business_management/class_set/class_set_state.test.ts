@@ -47,7 +47,7 @@ describe('saving the shifts', () => {
   it.each<[string, Partial<ClassSetEntity>, string]>([
     ['no mode', {}, 'Please select the shift to set'],
     ['a mode this page does not know', { currentShiftMode: '2', ...three }, 'Please select the shift to set'],
-    ['three, all unset', { currentShiftMode: '1' }, 'Please set full day shift time'],
+    ['three, all unset', { currentShiftMode: '1' }, 'Please set the full day shift time'],
     [
       'three, middle start unset',
       { currentShiftMode: '1', ...three, threeMidStartTime: null },
@@ -56,12 +56,12 @@ describe('saving the shifts', () => {
     [
       'three, night overlapping',
       { currentShiftMode: '1', ...three, threeMidEndTime: '17:00' },
-      'Time has conflict',
+      'Time conflict',
     ],
     [
       'two, night unset',
       { currentShiftMode: '0', twoDayStartTime: '08:00', twoDayEndTime: '20:00' },
-      'Please set full night time',
+      'Please set the full night shift time',
     ],
   ])('%s: "%s"', (_, info, message) => {
     expect(shiftForm(state(info))).toEqual({ error: message });

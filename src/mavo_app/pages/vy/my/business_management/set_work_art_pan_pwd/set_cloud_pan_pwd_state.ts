@@ -1,6 +1,6 @@
 import { GetEx } from '@vy_core_widget/pilot/get_ex';
 
-/** "No password" or "Have a password"; a typed password stays only in the field. */
+/** "No password" or "With password"; a typed password stays only in the field. */
 export class SetCloudPanPwdState {
   readonly enterpriseId = GetEx.getArg<string>('enterpriseId') ?? '';
   hasPassword = false;
