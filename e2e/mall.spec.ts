@@ -961,7 +961,7 @@ test.describe('goods pictures as a finger scrolls to them', () => {
     const box = (await gallery.boundingBox())!;
     const shown = async () => {
       const seen = await onScreen(top(page), '[data-testid="goods-gallery"]');
-      return seen.filter((x) => x.name.includes('/goods/1002-'));
+      return seen.filter((x) => x.name.includes('/goods/1002-')).map(({ name, drawn }) => ({ name, drawn }));
     };
     for (const at of [1, 2, 3]) {
       await expect(label).toHaveText(`${at} / 3`);

@@ -100,9 +100,18 @@ function shownTexts(): { text: string; at: string }[] {
     el.getClientRects().length > 0;
   const at = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const joined = new Set<Element>();
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    const el = n.parentElement;
-    const text = (n.textContent ?? '').replaceAll('\u200b', '').replace(/\s+/g, ' ').trim();
+    let el = n.parentElement;
+    let node: Node = n;
+    // A text whose codes and numbers are kept whole in spans of their own is read as one text.
+    const block = el?.hasAttribute('data-whole-run') ? el.parentElement : el;
+    if (block?.querySelector(':scope > [data-whole-run]')) {
+      if (joined.has(block)) continue;
+      joined.add(block);
+      [el, node] = [block, block];
+    }
+    const text = (node.textContent ?? '').replaceAll('\u200b', '').replace(/\s+/g, ' ').trim();
     if (!el || text === '' || el.closest('script, style') || !visible(el)) continue;
     out.push({ text, at: at(el) });
   }

@@ -37,7 +37,7 @@ export function WholeRuns({ text }: { text: string | null | undefined }): ReactN
   if (!pieces.some((p) => p.whole)) return text;
   return pieces.map((p, i) =>
     p.whole ? (
-      <span key={i} style={NOWRAP}>
+      <span key={i} style={NOWRAP} data-whole-run="">
         {p.text}
       </span>
     ) : (

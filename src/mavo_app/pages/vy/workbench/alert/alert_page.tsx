@@ -44,11 +44,17 @@ function AlertRow({ e }: { e: AlertRecordEntity }) {
         </span>
       </div>
       <div className={styles.grey} style={{ marginTop: 'calc(12 * var(--vy-r))' }}>
-        <span>{s.start_format(e.alarmStartTime ?? '')}</span>
-        <span>{s.usage_format(e.timeOfUse ?? '')}</span>
+        <span>
+          <WholeRuns text={s.start_format(e.alarmStartTime ?? '')} />
+        </span>
+        <span>
+          <WholeRuns text={s.usage_format(e.timeOfUse ?? '')} />
+        </span>
       </div>
       <div className={styles.grey} style={{ marginTop: 'calc(8 * var(--vy-r))' }}>
-        <span>{s.end_format(e.alarmEndTime ?? '')}</span>
+        <span>
+          <WholeRuns text={s.end_format(e.alarmEndTime ?? '')} />
+        </span>
       </div>
     </VyInkWell>
   );
