@@ -1675,5 +1675,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   three_shift_plan: '3交替制',
   tap_to_change_time_range: 'タップして期間を変更',
   calling_code_label: '国番号',
-  sort_by_column: (column) => `${column}で並べ替え`,
+  sort_by_column: (column) => `「${column}」で並べ替え`,
 };

@@ -1692,5 +1692,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   three_shift_plan: 'Tri smjene',
   tap_to_change_time_range: 'Dodirnite za promjenu vremenskog opsega',
   calling_code_label: 'Pozivni broj zemlje',
-  sort_by_column: (column) => `Poredaj po: ${column}`,
+  sort_by_column: (column) => `Sortiraj po: ${column}`,
 };
