@@ -622,6 +622,47 @@ test.describe('count reports', () => {
       await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
     });
 
+  for (const [button, title] of [
+    ['月度统计', '月度统计'],
+    ['年度统计', '年度统计'],
+  ] as const)
+    test(`${button}: turned sideways only the filter bar and the table show; upright the chart is back`, async ({
+      page,
+      sim,
+    }) => {
+      await openReportTab(page, sim);
+      await touchTap(page, await centreOf(page.locator('[data-tile="201"]').getByTestId('report-tile')));
+      await expect(page.getByTestId('bar-row').first()).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(page.getByTestId('report-bottom-buttons').getByText(button)));
+      const report = page.getByTestId('count-report-page');
+      const filter = report.getByRole('button', { name: '全部设备' });
+      const table = report.getByRole('table', { name: title });
+      const chart = report.getByTestId('count-chart');
+      await expect(table.getByRole('rowheader').first()).toBeVisible();
+      await expect(chart).toBeVisible();
+
+      await page.setViewportSize({ width: 736, height: 414 });
+      await expect(chart).toHaveCount(0);
+      await expect(filter).toBeInViewport();
+      await expect(report.getByRole('button', { name: /^时间：/ })).toBeInViewport();
+      await expect(table.getByRole('columnheader', { name: '设备' })).toBeInViewport();
+      // The table takes the chart's room: it starts right under the filter bar and runs to the foot.
+      const [bar, grid] = await Promise.all([
+        report.getByTestId('count-filter').boundingBox(),
+        table.boundingBox(),
+      ]);
+      expect(Math.abs(grid!.y - (bar!.y + bar!.height))).toBeLessThan(2);
+      expect(grid!.y + grid!.height).toBeGreaterThan(414 - 2);
+      expect(grid!.width).toBeGreaterThan(736 - 2);
+
+      await page.setViewportSize({ width: 414, height: 736 });
+      await expect(chart).toBeVisible();
+      await expect(chart).not.toHaveAttribute('data-points', '');
+      await expect(filter).toBeInViewport();
+      await expect(table.getByRole('rowheader').first()).toBeVisible();
+    });
+
   test('the shift sheet: closed leaves everything, confirmed sends the shift as "tour"', async ({
     page,
     sim,

@@ -310,22 +310,39 @@ export class GroupRunner {
       this.notesOf(c).broken.push(`${lang}: not measured: the time of its test ran out`);
       return;
     }
-    for (let attempt = 1; ; attempt++) {
-      const before = this.findings.length;
-      try {
-        await this.checkOnce(c);
-        return;
-      } catch (e) {
-        // A page in another language is measured again once, after a fresh start.
-        if (!(e instanceof WrongLanguage) || attempt > 1) {
-          await this.noteBroken(c, e);
+    try {
+      for (let attempt = 1; ; attempt++) {
+        const before = this.findings.length;
+        try {
+          await this.checkOnce(c);
           return;
+        } catch (e) {
+          // A page in another language is measured again once, after a fresh start.
+          if (!(e instanceof WrongLanguage) || attempt > 1) {
+            await this.noteBroken(c, e);
+            return;
+          }
+          trace(`${c.id} ${lang} ${this.size}: ${e.message}; again`);
+          this.findings.splice(before);
+          await this.restart();
         }
-        trace(`${c.id} ${lang} ${this.size}: ${e.message}; again`);
-        this.findings.splice(before);
-        await this.restart();
       }
+    } finally {
+      // The next case is met upright, as the app is held.
+      await this.turn(false);
     }
+  }
+
+  /** Whether the phone is held sideways now. */
+  protected sideways = false;
+
+  /** Turns the phone: the browser's viewport takes the size's long side across, and the page rests again. */
+  protected async turn(sideways: boolean): Promise<void> {
+    if (this.sideways === sideways) return;
+    const { width, height } = SIZES[this.size];
+    await this.page.setViewportSize(sideways ? { width: height, height: width } : { width, height });
+    this.sideways = sideways;
+    await this.settle(sideways ? 'turned sideways' : 'turned upright');
   }
 
   protected async noteBroken(c: LayoutCase, e: unknown): Promise<void> {
@@ -369,6 +386,8 @@ export class GroupRunner {
   }
 
   protected async reach(c: LayoutCase): Promise<void> {
+    // Every page is opened upright; a case of the turned phone is turned once it is there.
+    await this.turn(false);
     const chain = this.chainOf(c);
     let kept = 0;
     while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
@@ -393,6 +412,7 @@ export class GroupRunner {
       if (this.open.at(-1)?.depth === depth) this.open.pop();
       this.open.push({ id: link.id, depth });
     }
+    if (c.landscape) await this.turn(true);
   }
 
   /** Opens a case from the root: by its helper, its address, or steps on the root. */
