@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, test, topPage, touchTap, type SimHandle, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
 import { signIn } from './session';
 
 const Q = '/quellon_light/v3/GET/';
@@ -662,6 +662,37 @@ test.describe('count reports', () => {
       await expect(filter).toBeInViewport();
       await expect(table.getByRole('rowheader').first()).toBeVisible();
     });
+
+  test('turned sideways the machine list fits under its bar: a finger reaches its last machine, the mask below closes it', async ({
+    page,
+    sim,
+  }) => {
+    await open(page, sim, '月度统计');
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect(page.getByTestId('count-chart')).toHaveCount(0);
+    await touchTap(page, await centreOf(head(page, 0)));
+    const machines = page.getByTestId('pull-down-list').getByRole('radiogroup');
+    const last = machines.getByRole('radio').last();
+    await expect(machines.getByRole('radio').first()).toBeInViewport();
+    const list = (await machines.boundingBox())!;
+    expect(list.y + list.height).toBeLessThan(360 - 30);
+    // The finger drags the list up until its last machine stands wholly in it.
+    const lastOut = () =>
+      last.evaluate(
+        (el) =>
+          el.getBoundingClientRect().bottom -
+          el.closest('[role="radiogroup"]')!.getBoundingClientRect().bottom,
+      );
+    for (let i = 0; i < 12 && (await lastOut()) > 1; i++) {
+      const x = list.x + list.width / 2;
+      await touchDrag(page, { x, y: list.y + list.height - 10 }, { x, y: list.y + 10 });
+    }
+    expect(await lastOut()).toBeLessThanOrEqual(1);
+    await expect(last).toBeInViewport({ ratio: 0.95 });
+    await touchTap(page, { x: 320, y: 360 - 8 });
+    await expect(page.getByTestId('pull-down-list')).toHaveCount(0);
+    await expect(page.getByTestId('count-report-page')).toBeVisible();
+  });
 
   test('the shift sheet: closed leaves everything, confirmed sends the shift as "tour"', async ({
     page,
