@@ -400,7 +400,10 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/UseRateMonthCountReportPage',
         via: { from: '/UseRateMonthCountReportPage', steps: [] },
         landscape: true,
-        openers: [countMachines],
+        openers: [
+          countMachines,
+          { name: 'month', steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]', nth: 1 }] },
+        ],
       },
       {
         id: '/UseRateShiftCountReportPage',
@@ -420,6 +423,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProductionReportPage',
         via: { from: '/ProductionReportPage', steps: [] },
         landscape: true,
+        openers: [menu('filter', 'production-filter')],
       },
     ],
   },
