@@ -415,10 +415,9 @@ test.describe('the layout check on the app', () => {
       };
       await runner.check(turned);
       expect(runner.notes.get(turned.id)?.broken ?? []).toEqual([]);
-      expect(seen).toEqual([
-        `${turned.id}: 640×360 640 wide, 0 charts`,
-        `${turned.id} machines: 640×360 640 wide, 0 charts`,
-      ]);
+      const states = [turned.id, ...turned.openers!.map((o) => `${turned.id} ${o.name}`)];
+      expect(states.length).toBeGreaterThan(1);
+      expect(seen).toEqual(states.map((state) => `${state}: 640×360 640 wide, 0 charts`));
       expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
     },
   );
