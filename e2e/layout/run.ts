@@ -305,31 +305,36 @@ export class GroupRunner {
 
   /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
+    try {
+      await this.checkInTime(c);
+    } finally {
+      // The next case is met upright, as the app is held.
+      await this.turn(false);
+    }
+  }
+
+  /** Measures the case, or notes it when the time of its test ran out. */
+  protected async checkInTime(c: LayoutCase): Promise<void> {
     const lang = this.lang;
     if (Date.now() > this.deadline) {
       this.notesOf(c).broken.push(`${lang}: not measured: the time of its test ran out`);
       return;
     }
-    try {
-      for (let attempt = 1; ; attempt++) {
-        const before = this.findings.length;
-        try {
-          await this.checkOnce(c);
+    for (let attempt = 1; ; attempt++) {
+      const before = this.findings.length;
+      try {
+        await this.checkOnce(c);
+        return;
+      } catch (e) {
+        // A page in another language is measured again once, after a fresh start.
+        if (!(e instanceof WrongLanguage) || attempt > 1) {
+          await this.noteBroken(c, e);
           return;
-        } catch (e) {
-          // A page in another language is measured again once, after a fresh start.
-          if (!(e instanceof WrongLanguage) || attempt > 1) {
-            await this.noteBroken(c, e);
-            return;
-          }
-          trace(`${c.id} ${lang} ${this.size}: ${e.message}; again`);
-          this.findings.splice(before);
-          await this.restart();
         }
+        trace(`${c.id} ${lang} ${this.size}: ${e.message}; again`);
+        this.findings.splice(before);
+        await this.restart();
       }
-    } finally {
-      // The next case is met upright, as the app is held.
-      await this.turn(false);
     }
   }
 
