@@ -350,6 +350,38 @@ test.describe('dialogs', () => {
     await expect(page.getByText('加载中...')).toHaveCount(0, { timeout: 3000 });
   });
 
+  test('a phone turned sideways: the questions are 500 r wide, the input keeps 320 r', async ({
+    page,
+    sim: _,
+  }) => {
+    for (const phone of [
+      { width: 414, height: 736 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(phone);
+      await open(page);
+      await page.setViewportSize({ width: phone.height, height: phone.width });
+      const r = phone.width / 414;
+      for (const [button, dialog, width] of [
+        ['open-confirm', 'confirm-dialog', 500],
+        ['open-msg', 'msg-dialog', 500],
+        ['open-custom', 'custom-dialog', 500],
+        ['open-input', 'input-dialog', 320],
+      ] as const) {
+        await page.getByTestId(button).tap();
+        const buttons = page.getByTestId(dialog).getByRole('button');
+        await expect(buttons.first()).toBeVisible();
+        // Its row of buttons spans the dialog.
+        const boxes = await Promise.all((await buttons.all()).map((b) => b.boundingBox()));
+        const left = Math.min(...boxes.map((b) => b!.x));
+        const right = Math.max(...boxes.map((b) => b!.x + b!.width));
+        expect(Math.abs(right - left - width * r), `${dialog} at ${phone.height}`).toBeLessThan(1);
+        await page.goBack();
+        await expect(page.getByTestId(dialog)).toHaveCount(0);
+      }
+    }
+  });
+
   test('input: opens with its value and the keyboard; refuses an empty text; passes the text', async ({
     page,
     sim: _,

@@ -385,6 +385,43 @@ test.describe('the layout check on the app', () => {
     expect(runner.findings[0]).toMatchObject({ case: qz.id, lang: 'de', size: '360', opener: '' });
   });
 
+  appTest(
+    'measures a case of the turned phone turned, its pop-ups too, and is upright after',
+    async ({ page, sim }) => {
+      const byId = new Map(layoutCases.map((c) => [c.id, c]));
+      const turned = byId.get('/UseRateMonthCountReportPage#landscape')!;
+      const runner = new GroupRunner(
+        page,
+        sim,
+        OWNER,
+        { factoryDataType: true },
+        false,
+        (id) => byId.get(id)!,
+        null,
+        '360',
+      );
+      await runner.signIn('de');
+      await runner.start();
+      await runner.language('de');
+      const seen: string[] = [];
+      runner.probe = async (state) => {
+        const [w, h, column, chart] = await page.evaluate(() => [
+          innerWidth,
+          innerHeight,
+          document.querySelector('[data-testid="app-root"]')!.getBoundingClientRect().width,
+          document.querySelectorAll('[data-testid="count-chart"]').length,
+        ]);
+        seen.push(`${state}: ${w}×${h} ${column} wide, ${chart} charts`);
+      };
+      await runner.check(turned);
+      expect(runner.notes.get(turned.id)?.broken ?? []).toEqual([]);
+      const states = [turned.id, ...turned.openers!.map((o) => `${turned.id} ${o.name}`)];
+      expect(states.length).toBeGreaterThan(1);
+      expect(seen).toEqual(states.map((state) => `${state}: 640×360 640 wide, 0 charts`));
+      expect(page.viewportSize()).toEqual({ width: 360, height: 640 });
+    },
+  );
+
   appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
     const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
     await runner.signIn('de');

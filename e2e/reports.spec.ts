@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, test, topPage, touchTap, type SimHandle, tapGuard } from './fixtures';
+import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
 import { signIn } from './session';
 
 const Q = '/quellon_light/v3/GET/';
@@ -621,6 +621,78 @@ test.describe('count reports', () => {
       await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
       await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
     });
+
+  for (const [button, title] of [
+    ['月度统计', '月度统计'],
+    ['年度统计', '年度统计'],
+  ] as const)
+    test(`${button}: turned sideways only the filter bar and the table show; upright the chart is back`, async ({
+      page,
+      sim,
+    }) => {
+      await openReportTab(page, sim);
+      await touchTap(page, await centreOf(page.locator('[data-tile="201"]').getByTestId('report-tile')));
+      await expect(page.getByTestId('bar-row').first()).toBeVisible();
+      await tapGuard(page);
+      await touchTap(page, await centreOf(page.getByTestId('report-bottom-buttons').getByText(button)));
+      const report = page.getByTestId('count-report-page');
+      const filter = report.getByRole('button', { name: '全部设备' });
+      const table = report.getByRole('table', { name: title });
+      const chart = report.getByTestId('count-chart');
+      await expect(table.getByRole('rowheader').first()).toBeVisible();
+      await expect(chart).toBeVisible();
+
+      await page.setViewportSize({ width: 736, height: 414 });
+      await expect(chart).toHaveCount(0);
+      await expect(filter).toBeInViewport();
+      await expect(report.getByRole('button', { name: /^时间：/ })).toBeInViewport();
+      await expect(table.getByRole('columnheader', { name: '设备' })).toBeInViewport();
+      // The table takes the chart's room: it starts right under the filter bar and runs to the foot.
+      const [bar, grid] = await Promise.all([
+        report.getByTestId('count-filter').boundingBox(),
+        table.boundingBox(),
+      ]);
+      expect(Math.abs(grid!.y - (bar!.y + bar!.height))).toBeLessThan(2);
+      expect(grid!.y + grid!.height).toBeGreaterThan(414 - 2);
+      expect(grid!.width).toBeGreaterThan(736 - 2);
+
+      await page.setViewportSize({ width: 414, height: 736 });
+      await expect(chart).toBeVisible();
+      await expect(chart).not.toHaveAttribute('data-points', '');
+      await expect(filter).toBeInViewport();
+      await expect(table.getByRole('rowheader').first()).toBeVisible();
+    });
+
+  test('turned sideways the machine list fits under its bar: a finger reaches its last machine, the mask below closes it', async ({
+    page,
+    sim,
+  }) => {
+    await open(page, sim, '月度统计');
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect(page.getByTestId('count-chart')).toHaveCount(0);
+    await touchTap(page, await centreOf(head(page, 0)));
+    const machines = page.getByTestId('pull-down-list').getByRole('radiogroup');
+    const last = machines.getByRole('radio').last();
+    await expect(machines.getByRole('radio').first()).toBeInViewport();
+    const list = (await machines.boundingBox())!;
+    expect(list.y + list.height).toBeLessThan(360 - 30);
+    // The finger drags the list up until its last machine stands wholly in it.
+    const lastOut = () =>
+      last.evaluate(
+        (el) =>
+          el.getBoundingClientRect().bottom -
+          el.closest('[role="radiogroup"]')!.getBoundingClientRect().bottom,
+      );
+    for (let i = 0; i < 12 && (await lastOut()) > 1; i++) {
+      const x = list.x + list.width / 2;
+      await touchDrag(page, { x, y: list.y + list.height - 10 }, { x, y: list.y + 10 });
+    }
+    expect(await lastOut()).toBeLessThanOrEqual(1);
+    await expect(last).toBeInViewport({ ratio: 0.95 });
+    await touchTap(page, { x: 320, y: 360 - 8 });
+    await expect(page.getByTestId('pull-down-list')).toHaveCount(0);
+    await expect(page.getByTestId('count-report-page')).toBeVisible();
+  });
 
   test('the shift sheet: closed leaves everything, confirmed sends the shift as "tour"', async ({
     page,

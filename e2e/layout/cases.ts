@@ -70,6 +70,11 @@ export interface LayoutCase {
   /** Steps once the page is open, before it is measured. */
   then?: readonly Step[];
   openers?: readonly Opener[];
+  /**
+   * Measured with the phone turned sideways (the size's long side across): the page is opened
+   * upright, then turned, as a user turns it; it is upright again for the next case.
+   */
+  landscape?: true;
   /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
   leave?: false;
   /** Back presses a mode of the page takes before back leaves it (the choice mode: one). */
@@ -353,7 +358,22 @@ export const layoutGroups: readonly LayoutGroup[] = [
         open: ['goInfoModuleHomePage'],
         openers: [menu('filter', 'info-filter'), menu('period', 'info-period')],
       },
+      {
+        id: '/InfoModuleHomePage#landscape',
+        route: '/InfoModuleHomePage',
+        via: { from: '/InfoModuleHomePage', steps: [] },
+        landscape: true,
+        openers: [menu('filter', 'info-filter')],
+      },
       { id: '/ProcessHandlePage', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 0] },
+      {
+        // The browser cannot hold the phone upright: its dialogs take their landscape frame.
+        id: '/ProcessHandlePage#landscape',
+        route: '/ProcessHandlePage',
+        via: { from: '/ProcessHandlePage', steps: [] },
+        landscape: true,
+        openers: [menu('maintained', 'todo-maintained'), menu('refuse', 'todo-refuse')],
+      },
       { id: '/ProcessHandlePage#processed', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 1] },
       { id: '/ProcessHandlePage#initiated', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 2] },
       { id: '/UseRateReportPage', route: '/UseRateReportPage', open: ['goUseRateReportPage'] },
@@ -364,10 +384,26 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [countMachines],
       },
       {
+        id: '/UseRateYearCountReportPage#landscape',
+        route: '/UseRateYearCountReportPage',
+        via: { from: '/UseRateYearCountReportPage', steps: [] },
+        landscape: true,
+      },
+      {
         id: '/UseRateMonthCountReportPage',
         route: '/UseRateMonthCountReportPage',
         open: ['goUseRateMonthCountReportPage', '0', '$fn'],
         openers: [countMachines],
+      },
+      {
+        id: '/UseRateMonthCountReportPage#landscape',
+        route: '/UseRateMonthCountReportPage',
+        via: { from: '/UseRateMonthCountReportPage', steps: [] },
+        landscape: true,
+        openers: [
+          countMachines,
+          { name: 'month', steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]', nth: 1 }] },
+        ],
       },
       {
         id: '/UseRateShiftCountReportPage',
@@ -380,6 +416,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ProductionReportPage',
         route: '/ProductionReportPage',
         open: ['goProductionReportPage'],
+        openers: [menu('filter', 'production-filter')],
+      },
+      {
+        id: '/ProductionReportPage#landscape',
+        route: '/ProductionReportPage',
+        via: { from: '/ProductionReportPage', steps: [] },
+        landscape: true,
         openers: [menu('filter', 'production-filter')],
       },
     ],

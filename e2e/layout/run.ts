@@ -305,6 +305,16 @@ export class GroupRunner {
 
   /** Opens the case afresh (in each language) and measures it and its pop-ups. */
   async check(c: LayoutCase): Promise<void> {
+    try {
+      await this.checkInTime(c);
+    } finally {
+      // The next case is met upright, as the app is held.
+      await this.turn(false);
+    }
+  }
+
+  /** Measures the case, or notes it when the time of its test ran out. */
+  protected async checkInTime(c: LayoutCase): Promise<void> {
     const lang = this.lang;
     if (Date.now() > this.deadline) {
       this.notesOf(c).broken.push(`${lang}: not measured: the time of its test ran out`);
@@ -326,6 +336,18 @@ export class GroupRunner {
         await this.restart();
       }
     }
+  }
+
+  /** Whether the phone is held sideways now. */
+  protected sideways = false;
+
+  /** Turns the phone: the browser's viewport takes the size's long side across, and the page rests again. */
+  protected async turn(sideways: boolean): Promise<void> {
+    if (this.sideways === sideways) return;
+    const { width, height } = SIZES[this.size];
+    await this.page.setViewportSize(sideways ? { width: height, height: width } : { width, height });
+    this.sideways = sideways;
+    await this.settle(sideways ? 'turned sideways' : 'turned upright');
   }
 
   protected async noteBroken(c: LayoutCase, e: unknown): Promise<void> {
@@ -369,6 +391,8 @@ export class GroupRunner {
   }
 
   protected async reach(c: LayoutCase): Promise<void> {
+    // Every page is opened upright; a case of the turned phone is turned once it is there.
+    await this.turn(false);
     const chain = this.chainOf(c);
     let kept = 0;
     while (kept < chain.length - 1 && this.open[kept]?.id === chain[kept].id) kept++;
@@ -393,6 +417,7 @@ export class GroupRunner {
       if (this.open.at(-1)?.depth === depth) this.open.pop();
       this.open.push({ id: link.id, depth });
     }
+    if (c.landscape) await this.turn(true);
   }
 
   /** Opens a case from the root: by its helper, its address, or steps on the root. */

@@ -83,5 +83,11 @@ describe('VyScreenUtilInit', () => {
     });
     expect(screen.getByTestId('probe').textContent.split(':')[0]).toBe(String(MAX_COLUMN_WIDTH));
     expect(screen.getByTestId('app-root').style.width).toBe(`${MAX_COLUMN_WIDTH}px`);
+    // A phone turned sideways keeps its whole width, at the factor of its shorter side.
+    act(() => {
+      Object.assign(window, { innerWidth: 640, innerHeight: 360 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByTestId('probe').textContent).toBe(`640:${Math.round((100 * 360) / 414)}`);
   });
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, NavigatorView, resetGet } from '@platform/get';
 import { VyMultiClickUtil } from '@vy_core_widget/utils/vy_multi_click_util';
+import { r, VyScreenUtil } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyActionListData } from '../bottom_sheet/sheets/vy_action_list_bottom_sheet';
 import { VyBottomSheetManager } from '../bottom_sheet/vy_bottom_sheet_manager';
 import { VyDialog } from './vy_dialog';
@@ -130,6 +132,38 @@ describe('VyDialog', () => {
     expect(screen.queryByTestId('dialog-left')).toBeNull();
     expect(screen.getByTestId('dialog-right')).toBeTruthy();
   });
+});
+
+describe('a phone turned sideways', () => {
+  afterEach(() => VyScreenUtil.resetForTests());
+
+  it.each([
+    ['confirmation', () => VyDialog.showConfirmDialog('Sure?', () => {}), 500, 250],
+    ['message', () => VyDialog.showMsgDialog('Sent.'), 500, 350],
+  ] as [string, () => Promise<unknown>, number, number][])(
+    'the %s scrolls its message beyond %d r upright and %d r turned',
+    (_, show, upright, turned) => {
+      cleanup();
+      Object.assign(window, { innerWidth: 360, innerHeight: 640 });
+      render(<VyScreenUtilInit builder={() => <NavigatorView navigator={Get.navigator} />} />);
+      const heights: string[] = [];
+      for (const size of [
+        { innerWidth: 360, innerHeight: 640 },
+        { innerWidth: 640, innerHeight: 360 },
+      ]) {
+        act(() => {
+          Object.assign(window, size);
+          window.dispatchEvent(new Event('resize'));
+        });
+        void open(show);
+        heights.push(screen.getAllByTestId('dialog-message-scroll').at(-1)!.style.maxHeight);
+        act(() => {
+          Get.back();
+        });
+      }
+      expect(heights).toEqual([`${r(upright)}px`, `${r(turned)}px`]);
+    },
+  );
 });
 
 describe('names for assistive technology', () => {

@@ -345,7 +345,8 @@ function PullDownMenuRouteView({
                   role="dialog"
                   aria-label="Pull-Down menu"
                   data-testid="pull-down-panel"
-                  style={{ maxHeight: panelMax }}
+                  // The room down to the screen's foot, for a panel that fits itself into it.
+                  style={{ maxHeight: panelMax, '--pull-down-room': `${panelMax}px` } as CSSProperties}
                 >
                   {entries}
                 </div>
