@@ -5,9 +5,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
-import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
+import { layoutCases } from './layout/cases';
 import { keyOf, SIZES, type Size } from './layout/finding';
-import { GroupRunner, SharedWork } from './layout/run';
+import { expectOnlyKnown, giveTime, knownIn, groupParts, groupRunner } from './layout/groups';
+import { SharedWork } from './layout/run';
 
 /** Covers the longest texts and every script of the tables. */
 const CI_LANGUAGES = ['en', 'de', 'ru', 'el', 'fi', 'pl', 'fr', 'th', 'ja', 'vi'];
@@ -38,16 +39,8 @@ const sizes = (Object.keys(SIZES) as Size[]).filter(
 const only = process.env.LAYOUT_CASES ? new RegExp(process.env.LAYOUT_CASES) : null;
 const shots = process.env.LAYOUT_SHOTS ? 'test-results/layout/shots' : null;
 const updating = !!process.env.LAYOUT_UPDATE;
-const known = new Set<string>(JSON.parse(readFileSync('e2e/layout/known_defects.json', 'utf8')) as string[]);
-const byId = new Map(layoutCases.map((c) => [c.id, c]));
-const resolve = (id: string): LayoutCase => {
-  const c = byId.get(id);
-  if (!c) throw new Error(`no layout case ${id}`);
-  return c;
-};
-
-/** The pages and modes opened on the way to a case, itself included. */
-const stepsTo = (c: LayoutCase): number => (c.via ? 1 + stepsTo(resolve(c.via.from)) : 1);
+const KNOWN_FILE = 'e2e/layout/known_defects.json';
+const known = knownIn(KNOWN_FILE);
 
 test('every route of the route table is a page of the layout check', () => {
   const table = readFileSync('src/mavo_app/router/route_table.ts', 'utf8');
@@ -58,22 +51,12 @@ test('every route of the route table is a page of the layout check', () => {
 });
 
 test.describe('layout', () => {
-  for (const g of layoutGroups) {
-    const cases = g.cases.filter((c) => !only || only.test(c.id));
-    const parts = Math.ceil(cases.length / PER_TEST);
-    const shares = Math.ceil(allLanguages.length / LANGS_PER_TEST);
-    const tests = Array.from({ length: parts * shares }, (_, i) => [Math.floor(i / shares), i % shares]);
-    for (const [part, share] of tests) {
-      const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
-      const languages = allLanguages.filter((_, i) => i % shares === share);
-      const openers = mine.reduce((n, c) => n + (c.openers?.length ?? 0), 0);
-      const title = [
-        g.name,
-        parts > 1 ? `${part + 1}/${parts}` : '',
-        shares > 1 ? `(${languages.join(' ')})` : '',
-      ]
-        .filter(Boolean)
-        .join(' ');
+  const shares = Math.ceil(allLanguages.length / LANGS_PER_TEST);
+  for (const p of groupParts(PER_TEST, only)) {
+    const { group: g, mine } = p;
+    for (let ofShares = 0; ofShares < shares; ofShares++) {
+      const languages = allLanguages.filter((_, i) => i % shares === ofShares);
+      const title = [g.name, p.part, shares > 1 ? `(${languages.join(' ')})` : ''].filter(Boolean).join(' ');
       test(title, async ({ page, browser, sim }, info) => {
         // More phones of each size (LAYOUT_LANES), so that one waits for its page to come to rest
         // while another measures. They share the size's languages and cases: each takes a
@@ -83,18 +66,8 @@ test.describe('layout', () => {
         const lanes = sizes.flatMap((size) =>
           Array.from({ length: groups }, () => ({ size, first: work.get(size)!.take() })),
         );
-        const perLane = Math.ceil(languages.length / groups);
-        const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
-        // A case reached through others (a mode of a page, a page of a page) takes their steps too.
-        const reached = mine.reduce((n, c) => n + stepsTo(c), 0);
-        const timeout = 60_000 + perLane * (restarts + reached * CASE_MS + openers * OPENER_MS);
-        test.setTimeout(timeout);
-        // No case is begun without twice the time of the longest left: a test cut off by its
-        // timeout would lose every finding of its group.
-        const longest = Math.max(
-          ...mine.map((c) => stepsTo(c) * CASE_MS + (c.openers?.length ?? 0) * OPENER_MS),
-        );
-        const deadline = Date.now() + timeout - 2 * longest;
+        const runs = Math.ceil(languages.length / groups);
+        const deadline = giveTime(p, { caseMs: CASE_MS, openerMs: OPENER_MS, runs, restartMs: 6_000 });
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;
         const pages = [page];
@@ -110,20 +83,7 @@ test.describe('layout', () => {
           });
           pages.push(await context.newPage());
         }
-        const runners = pages.map(
-          (p, i) =>
-            new GroupRunner(
-              p,
-              sim,
-              g.as === undefined ? OWNER : g.as,
-              // The demo company keeps all its data (not its basic data only).
-              { factoryDataType: true, ...g.prefs },
-              g.fresh === true || mine.some((c) => c.route === '/'),
-              resolve,
-              shots,
-              lanes[i].size,
-            ),
-        );
+        const runners = pages.map((phone, i) => groupRunner(phone, sim, p, lanes[i].size, shots));
         for (const runner of runners) runner.deadline = deadline;
         for (const [lane, runner] of runners.entries()) await runner.signIn(lanes[lane].first!);
         const failed: string[] = [];
@@ -144,7 +104,7 @@ test.describe('layout', () => {
             }
           }),
         );
-        for (const p of pages.slice(1)) await p.context().close();
+        for (const phone of pages.slice(1)) await phone.context().close();
         const findings = runners.flatMap((r) => r.findings);
         const notes = (id: string) => {
           const all = runners.map((r) => r.notes.get(id));
@@ -180,12 +140,7 @@ test.describe('layout', () => {
         });
         expect(failed, 'lanes that stopped').toEqual([]);
         const broken = mine.flatMap((c) => notes(c.id).broken.map((b) => `${c.id}: ${b}`));
-        expect(broken, 'pages that could not be opened').toEqual([]);
-        if (updating) return;
-        expect(
-          fresh,
-          'defects not on the list of known ones (e2e/layout/known_defects.json): mend them',
-        ).toEqual([]);
+        expectOnlyKnown({ broken, fresh, updating, knownFile: KNOWN_FILE }, 'defects');
       });
     }
   }

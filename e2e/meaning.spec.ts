@@ -4,11 +4,9 @@
 // finding not on the list of known ones fails its group of pages; one listed and no longer found
 // is printed. What each state's first screen says is written to test-results/meaning/report.md.
 // In Chinese at 360 × 640 here; `npm run meaning` runs more (scripts/meaning.mjs).
-import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { SIZES, type Size } from './layout/finding';
-import { GroupRunner } from './layout/run';
+import { expectOnlyKnown, giveTime, knownIn, groupParts, groupRunner } from './layout/groups';
 import { KNOWN_FILE, type MeaningAttachment, type MeaningState } from './meaning/reporter';
 import { keyOf, onlyFigures, readState, type MeaningFinding } from './meaning/tree';
 
@@ -22,13 +20,7 @@ const sizes = (process.env.MEANING_SIZES ?? '360').split(',').map((s) => s.trim(
 const only = process.env.MEANING_CASES ? new RegExp(process.env.MEANING_CASES) : null;
 const updating = !!process.env.MEANING_UPDATE;
 
-const known = new Set<string>(JSON.parse(readFileSync(KNOWN_FILE, 'utf8')) as string[]);
-const byId = new Map(layoutCases.map((c) => [c.id, c]));
-const resolve = (id: string): LayoutCase => {
-  const c = byId.get(id);
-  if (!c) throw new Error(`no case ${id}`);
-  return c;
-};
+const known = knownIn(KNOWN_FILE);
 
 test('a name of figures is told from a name of words', () => {
   const cases: [string, boolean][] = [
@@ -87,84 +79,68 @@ test('the reader finds what is heard without its meaning, and passes what is hea
 });
 
 test.describe('meaning', () => {
-  for (const g of layoutGroups) {
-    const cases = g.cases.filter((c) => !only || only.test(c.id));
-    const parts = Math.ceil(cases.length / PER_TEST);
-    for (let part = 0; part < parts; part++) {
-      for (const size of sizes) {
-        const mine = cases.slice(part * PER_TEST, (part + 1) * PER_TEST);
-        const title = [g.name, parts > 1 ? `${part + 1}/${parts}` : '', sizes.length > 1 ? size : '']
-          .filter(Boolean)
-          .join(' ');
-        test(title, async ({ page, sim }, info) => {
-          const openers = mine.reduce((n, c) => n + (c.openers?.filter((o) => !o.handOnly).length ?? 0), 0);
-          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + openers * OPENER_MS);
-          test.setTimeout(timeout);
-          const runner = new GroupRunner(
-            page,
-            sim,
-            g.as === undefined ? OWNER : g.as,
-            // The demo company keeps all its data (not its basic data only).
-            { factoryDataType: true, ...g.prefs },
-            g.fresh === true || mine.some((c) => c.route === '/'),
-            resolve,
-            null,
-            size,
-          );
-          runner.deadline = Date.now() + timeout - 2 * (CASE_MS + OPENER_MS);
-          const cdp = await page.context().newCDPSession(page);
-          const states: MeaningState[] = [];
-          const findings: MeaningFinding[] = [];
-          let lang = languages[0];
-          runner.probe = async (state) => {
-            const read = await readState(cdp, state, SIZES[size]);
-            // A pop-up over its page: what the page says is the page's, found once.
-            const base = state.split(' ')[0];
-            const ofPage = new Set(
-              findings.filter((f) => f.state === base).map((f) => `${f.rule} | ${f.node}`),
-            );
-            const own = read.findings.filter((f) => state === base || !ofPage.has(`${f.rule} | ${f.node}`));
-            // One line per node of a state, with a few of what is heard there.
-            const merged = new Map<string, MeaningFinding & { heard: string; more: number }>();
-            for (const f of own) {
-              const k = keyOf(f);
-              const m = merged.get(k);
-              if (!m) merged.set(k, { ...f, more: 0 });
-              else if (m.more++ < 2) m.heard += ` | ${f.heard}`;
-            }
-            findings.push(
-              ...[...merged.values()].map(({ more, ...f }) => ({
-                ...f,
-                heard: more > 2 ? `${f.heard} | … (${more + 1} in all)` : f.heard,
-                lang,
-                size,
-              })),
-            );
-            states.push({ state, lang, size, spoken: read.spoken, findings: merged.size });
-          };
-          await runner.signIn(lang);
-          await runner.start(g.world);
-          for (lang of languages) {
-            await runner.language(lang);
-            for (const c of mine) await runner.check(c);
-          }
-          const found = new Set(findings.map(keyOf));
-          const ran = new Set(states.map((s) => s.state));
-          const fresh = [...found].filter((k) => !known.has(k)).sort();
-          const stale = [...known].filter((k) => ran.has(k.split(' | ')[0]) && !found.has(k)).sort();
-          const broken = mine.flatMap((c) =>
-            (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`),
-          );
-          const unopened = mine.flatMap((c) =>
-            (runner.notes.get(c.id)?.unopened ?? []).map((o) => `${c.id}: ${o} did not open`),
-          );
-          const attachment: MeaningAttachment = { states, findings, stale, broken, unopened };
-          await info.attach('meaning', { contentType: 'application/json', body: JSON.stringify(attachment) });
-          expect(broken, 'pages that could not be opened').toEqual([]);
-          if (updating) return;
-          expect(fresh, `findings not on the list of known ones (${KNOWN_FILE}): mend them`).toEqual([]);
+  for (const p of groupParts(PER_TEST, only)) {
+    const { group: g, mine } = p;
+    for (const size of sizes) {
+      const title = [g.name, p.part, sizes.length > 1 ? size : ''].filter(Boolean).join(' ');
+      test(title, async ({ page, sim }, info) => {
+        const runner = groupRunner(page, sim, p, size);
+        runner.deadline = giveTime(p, {
+          caseMs: CASE_MS,
+          openerMs: OPENER_MS,
+          runs: languages.length,
+          opens: (o) => !o.handOnly,
         });
-      }
+        const cdp = await page.context().newCDPSession(page);
+        const states: MeaningState[] = [];
+        const findings: MeaningFinding[] = [];
+        let lang = languages[0];
+        runner.probe = async (state) => {
+          const read = await readState(cdp, state, SIZES[size]);
+          // A pop-up over its page: what the page says is the page's, found once.
+          const base = state.split(' ')[0];
+          const ofPage = new Set(
+            findings.filter((f) => f.state === base).map((f) => `${f.rule} | ${f.node}`),
+          );
+          const own = read.findings.filter((f) => state === base || !ofPage.has(`${f.rule} | ${f.node}`));
+          // One line per node of a state, with a few of what is heard there.
+          const merged = new Map<string, MeaningFinding & { heard: string; more: number }>();
+          for (const f of own) {
+            const k = keyOf(f);
+            const m = merged.get(k);
+            if (!m) merged.set(k, { ...f, more: 0 });
+            else if (m.more++ < 2) m.heard += ` | ${f.heard}`;
+          }
+          findings.push(
+            ...[...merged.values()].map(({ more, ...f }) => ({
+              ...f,
+              heard: more > 2 ? `${f.heard} | … (${more + 1} in all)` : f.heard,
+              lang,
+              size,
+            })),
+          );
+          states.push({ state, lang, size, spoken: read.spoken, findings: merged.size });
+        };
+        await runner.signIn(lang);
+        await runner.start(g.world);
+        for (lang of languages) {
+          await runner.language(lang);
+          for (const c of mine) await runner.check(c);
+        }
+        const found = new Set(findings.map(keyOf));
+        const ran = new Set(states.map((s) => s.state));
+        const fresh = [...found].filter((k) => !known.has(k)).sort();
+        const stale = [...known].filter((k) => ran.has(k.split(' | ')[0]) && !found.has(k)).sort();
+        const broken = mine.flatMap((c) =>
+          (runner.notes.get(c.id)?.broken ?? []).map((b) => `${c.id}: ${b}`),
+        );
+        const unopened = mine.flatMap((c) =>
+          (runner.notes.get(c.id)?.unopened ?? []).map((o) => `${c.id}: ${o} did not open`),
+        );
+        const attachment: MeaningAttachment = { states, findings, stale, broken, unopened };
+        await info.attach('meaning', { contentType: 'application/json', body: JSON.stringify(attachment) });
+        expectOnlyKnown({ broken, fresh, updating, knownFile: KNOWN_FILE });
+      });
     }
   }
 });

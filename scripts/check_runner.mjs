@@ -21,5 +21,7 @@ export function runCheck(spec, { values = {}, flags = {} }) {
   };
   if (!args.includes('--no-build')) run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
   run('npx', ['tsx', 'scripts/ensure_chromium.ts']);
-  run('npx', ['playwright', 'test', spec, `--workers=${value('--workers') ?? 4}`]);
+  // Without a trace: a group's test runs minutes, its trace would double them and say less
+  // than the check's own notes and screenshots.
+  run('npx', ['playwright', 'test', spec, `--workers=${value('--workers') ?? 4}`, '--trace=off']);
 }

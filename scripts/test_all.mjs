@@ -12,6 +12,8 @@ const failures = [];
 const seconds = (started) => ((Date.now() - started) / 1000).toFixed(1);
 // What steps beside the one on the console printed meanwhile, shown after it.
 let held = null;
+/** Prints now, or after the step on the console when one is running. */
+const emit = (print) => (held ? held.push(print) : print());
 /** Runs a step with its output straight on the console. */
 function inForeground(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
@@ -44,8 +46,7 @@ function background(name, cmd, args) {
         process.stdout.write(Buffer.concat(out));
         console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} (${took} s)`);
       };
-      if (held) held.push(print);
-      else print();
+      emit(print);
       if (status !== 0) failures.push(name);
       resolve(status === 0);
     });
@@ -55,7 +56,6 @@ function background(name, cmd, args) {
 // The development gallery, its routes and the shell hooks for browser tests stay out of production.
 function checkNoGallery(dir) {
   const name = 'no development gallery in the production build';
-  console.log(`\n=== ${name}`);
   const leaks = [];
   const walk = (d) => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
@@ -72,14 +72,18 @@ function checkNoGallery(dir) {
   };
   if (existsSync(dir)) walk(dir);
   else leaks.push(`${dir}/ is missing after the build`);
-  for (const leak of leaks) console.log(`  ${leak}`);
-  console.log(`=== ${name}: ${leaks.length === 0 ? 'ok' : 'FAILED'}`);
+  emit(() => {
+    console.log(`\n=== ${name}`);
+    for (const leak of leaks) console.log(`  ${leak}`);
+    console.log(`=== ${name}: ${leaks.length === 0 ? 'ok' : 'FAILED'}`);
+  });
   if (leaks.length > 0) failures.push(name);
 }
 
 const npx = 'npx';
-// The checks and both builds are independent and run side by side; the browser tests start once
-// the unit tests and the builds, which use every core, are through, beside lint, format and types.
+// Everything runs side by side: the checks, the unit tests and both builds from the start, the
+// browser tests as soon as their build is there (the unit tests and the production build use
+// every core for their first minute, while the browser tests leave cores idle as pages load).
 const checks = [
   background('lint', npx, ['eslint', '.', '--max-warnings=0']),
   background('format', npx, ['prettier', '--check', '.', '--log-level', 'warn']),
@@ -87,7 +91,7 @@ const checks = [
 ];
 // The production build reads the sign-in page's first frame in the browser, so it comes first.
 const chromium = await background('chromium', npx, ['tsx', 'scripts/ensure_chromium.ts']);
-const [, prodBuilt, built] = await Promise.all([
+checks.push(
   background('unit and component tests', npx, [
     'vitest',
     'run',
@@ -95,13 +99,20 @@ const [, prodBuilt, built] = await Promise.all([
     '--reporter=json',
     `--outputFile.json=${report}/unit.json`,
   ]),
-  background('build', npx, ['vite', 'build', '--logLevel', 'warn']),
-  background('build for the browser tests', npx, ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']),
+  background('build', npx, ['vite', 'build', '--logLevel', 'warn']).then(async (prodBuilt) => {
+    if (!prodBuilt) return;
+    checkNoGallery('dist');
+    await background('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
+  }),
+);
+const built = await background('build for the browser tests', npx, [
+  'vite',
+  'build',
+  '--mode',
+  'test',
+  '--logLevel',
+  'warn',
 ]);
-if (prodBuilt) {
-  checkNoGallery('dist');
-  await background('first route within its budget', npx, ['tsx', 'scripts/first_route_check.ts', 'dist']);
-}
 if (built && chromium) {
   // The layout, by-hand and meaning checks run at the narrower phone here; `npm run layout`,
   // `npm run byhand` and `npm run meaning` add 414 × 736.

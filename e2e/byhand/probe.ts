@@ -355,20 +355,24 @@ export function refreshedOnOpen(layer: number): boolean {
 /**
  * While a list of the page of `route` (its top layer) shows its first rows under its finished refresh header
  * (which then folds away), a point on a row for a finger to press, the record of the press and
- * its clicks begun; null while there is none. A row: what lies under the list's middle line
- * below its top edge, inside its rows, and no text field.
+ * its clicks begun; "passed" once every list shown has refreshed and folded its header away
+ * (the moment came before the press could); null while neither. A row: what lies under the
+ * list's middle line below its top edge, inside its rows, and no text field.
  */
-export function rowAsListAppears(route: string): Point | null {
+export function rowAsListAppears(route: string): Point | 'passed' | null {
   const page = [...document.querySelectorAll('[data-route]')]
     .filter((l) => l.getAttribute('data-route') === route)
     .pop();
-  for (const header of page?.querySelectorAll('[data-testid="refresh-header"][data-state="processed"]') ??
-    []) {
+  const lists: { header: Element; scroll: Element; rows: Element }[] = [];
+  for (const header of page?.querySelectorAll('[data-testid="refresh-header"]') ?? []) {
     const scroll = header.parentElement?.querySelector('[data-refresh-scroll]');
     const rows = scroll?.firstElementChild;
     // A list of a tab not shown (a pager's other pages) is not the one that appears.
     if (!scroll || !rows || !scroll.checkVisibility() || scroll.closest('[inert], [aria-hidden="true"]'))
       continue;
+    lists.push({ header, scroll, rows });
+  }
+  for (const { scroll, rows } of lists.filter((l) => l.header.getAttribute('data-state') === 'processed')) {
     const box = scroll.getBoundingClientRect();
     const x = Math.round(box.left + box.width / 2);
     for (let y = Math.round(box.top + 12); y < Math.min(box.bottom, window.innerHeight) - 12; y += 8) {
@@ -379,7 +383,10 @@ export function rowAsListAppears(route: string): Point | null {
       return { x, y };
     }
   }
-  return null;
+  const passed = lists.every(
+    ({ header }) => window.__byhandRefreshed?.has(header) && header.getAttribute('data-state') === 'idle',
+  );
+  return lists.length > 0 && passed ? 'passed' : null;
 }
 
 /**

@@ -336,7 +336,7 @@ export class HandRunner extends GroupRunner {
       .waitForFunction(rowAsListAppears, c.route, { polling: 'raf', timeout: STATE_MS })
       .then((h) => h.jsonValue())
       .catch(() => null);
-    if (at) {
+    if (at && at !== 'passed') {
       await touchDrag(this.page, at, at, { steps: 0, pressMs: PRESS_MS });
       // Its click follows the lift within a few frames.
       await this.until(() => !!window.__byhandPress?.clicks.length, null, 1000);
@@ -402,14 +402,21 @@ export class HandRunner extends GroupRunner {
     });
     let presses = 0;
     let left = false;
+    // The presses that close the page's own dialogs and end its mode before one leaves it.
+    const staying = above + (c.modeBacks ?? 0);
     // Never past the root: a back press there leaves the app.
-    while (!left && presses < 4 + above + (c.modeBacks ?? 0) && (await this.depth()) > 1) {
+    while (!left && presses < 4 + staying && (await this.depth()) > 1) {
       presses++;
       await this.back();
-      left = await this.until(
-        (d: number) => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length < d,
-        pages,
-      );
+      if (presses <= staying) {
+        // Such a press leaves the page where it stands: once it is at rest, the next.
+        await this.settle('back');
+        left = (await this.pages()) < pages;
+      } else
+        left = await this.until(
+          (d: number) => window.__mavoShell!.Get.navigator.routes.filter((r) => r.isPage).length < d,
+          pages,
+        );
     }
     const now = await this.pages();
     if (!left) {
@@ -418,14 +425,8 @@ export class HandRunner extends GroupRunner {
         const nav = window.__mavoShell!.Get;
         nav.until(() => nav.navigator.routes.filter((r) => r.isPage).length <= d);
       }, pages - 1);
-    } else if (presses > 1 + above + (c.modeBacks ?? 0))
-      this.note(
-        c,
-        '',
-        'back-swallowed',
-        c.route,
-        `${presses - 1 - above - (c.modeBacks ?? 0)} back presses did nothing`,
-      );
+    } else if (presses > 1 + staying)
+      this.note(c, '', 'back-swallowed', c.route, `${presses - 1 - staying} back presses did nothing`);
     if (left && now < pages - 1)
       this.note(c, '', 'back-past', c.route, `one back press left ${pages - now} pages`);
     await this.checkHistory(c);
