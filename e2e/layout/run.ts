@@ -3,7 +3,7 @@
 // page the way another page would (afresh in every language), opens its dialogs, sheets and
 // menus, and measures each state.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { topPage, type SimHandle } from '../fixtures';
+import { topPage, touchDrag, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
 import type { Account, LayoutCase, Opener, Step } from './cases';
 import { serverTexts } from '../../sim/server_texts';
@@ -152,6 +152,16 @@ export class GroupRunner {
       if (this.inflight <= 0) for (const wake of this.waiting.splice(0)) wake();
     };
     page.on('requestfinished', done);
+    if (process.env.LAYOUT_TRACE)
+      page.on('response', async (r) => {
+        try {
+          const j = (await r.json()) as { currentPage?: number; generalPage?: number };
+          if (j.generalPage !== undefined)
+            console.log(`PAGES ${new URL(r.url()).pathname} ${j.currentPage}/${j.generalPage}`);
+        } catch {
+          /* not JSON */
+        }
+      });
     page.on('requestfailed', done);
   }
 
@@ -479,7 +489,58 @@ export class GroupRunner {
         // Rows of the tabs kept beside the one shown are out of reach.
         const rows = scope.locator(`[data-testid="${step.press}"]:not([aria-hidden] *)`);
         await this.longPress(rows.nth(step.nth ?? 0), step.until);
+      } else if ('drag' in step) {
+        // A list of a tab kept beside the one shown is out of reach.
+        await this.dragToEnd(
+          scope.locator(`[data-testid="${step.drag}"]:not([aria-hidden] *)`).first(),
+          step,
+        );
       }
+    }
+  }
+
+  /**
+   * Drags the list up, a finger's stroke at a time, until it stands at its end as `step` says
+   * (see the step): each stroke is held still a moment before the lift, so that it flings no
+   * further than the finger went, and the list comes to rest (its page loaded) before the next.
+   */
+  protected async dragToEnd(list: Locator, step: Extract<Step, { drag: string }>): Promise<void> {
+    const max = step.max ?? 12;
+    const target = `[data-testid="${step.until}"]${step.attr ?? ''}`;
+    let seen = false;
+    for (let strokes = 0; ; strokes++) {
+      const at = await list.evaluate(
+        (el, sel) => {
+          const scroller = el.querySelector('[data-refresh-scroll]') ?? el;
+          const view = scroller.getBoundingClientRect();
+          const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          const t = el.querySelector(sel);
+          const r = t?.getBoundingClientRect();
+          const whole = !!r && r.height > 0 && r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+          const footer = el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-state');
+          const where = `${scroller.scrollTop}+${scroller.clientHeight}/${scroller.scrollHeight} ${footer}`;
+          return { present: !!t, whole, end, where };
+        },
+        target,
+        { timeout: 10_000 },
+      );
+      trace(`drag ${step.drag} ${strokes}: ${at.where}`);
+      seen ||= at.present;
+      if (step.gone ? seen && !at.present && at.end : at.whole && at.end) return;
+      if (strokes === max)
+        throw new Error(
+          `${max} drags up ${step.drag} and ${target} ${step.gone ? (seen ? 'stayed' : 'never came') : 'never showed'}`,
+        );
+      const box = await list.boundingBox({ timeout: 10_000 });
+      if (!box) throw new Error(`no list ${step.drag} to drag`);
+      const x = box.x + box.width / 2;
+      await touchDrag(
+        this.page,
+        { x, y: box.y + box.height * 0.8 },
+        { x, y: box.y + box.height * 0.2 },
+        { steps: 12, stepMs: 16, holdMs: 120 },
+      );
+      await this.settle('drag');
     }
   }
 
