@@ -152,16 +152,6 @@ export class GroupRunner {
       if (this.inflight <= 0) for (const wake of this.waiting.splice(0)) wake();
     };
     page.on('requestfinished', done);
-    if (process.env.LAYOUT_TRACE)
-      page.on('response', async (r) => {
-        try {
-          const j = (await r.json()) as { currentPage?: number; generalPage?: number };
-          if (j.generalPage !== undefined)
-            console.log(`PAGES ${new URL(r.url()).pathname} ${j.currentPage}/${j.generalPage}`);
-        } catch {
-          /* not JSON */
-        }
-      });
     page.on('requestfailed', done);
   }
 
@@ -500,9 +490,8 @@ export class GroupRunner {
   }
 
   /**
-   * Drags the list up, a finger's stroke at a time, until it stands at its end as `step` says
-   * (see the step): each stroke is held still a moment before the lift, so that it flings no
-   * further than the finger went, and the list comes to rest (its page loaded) before the next.
+   * Flings the list up, a finger's stroke at a time, until it stands at its end as `step` says
+   * (see the step); the list comes to rest (its page loaded) before the next stroke.
    */
   protected async dragToEnd(list: Locator, step: Extract<Step, { drag: string }>): Promise<void> {
     const max = step.max ?? 12;
@@ -538,7 +527,7 @@ export class GroupRunner {
         this.page,
         { x, y: box.y + box.height * 0.8 },
         { x, y: box.y + box.height * 0.2 },
-        { steps: 12, stepMs: 16, holdMs: 120 },
+        { steps: 6, stepMs: 16 },
       );
       await this.settle('drag');
     }
