@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import type { HandAttachment, HandCase } from './byhand/reporter';
 import { HandRunner } from './byhand/run';
-import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
+import { dragMs, layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { keyOf, SIZES, type Size } from './layout/finding';
 
 /** Pages per test: a test starts the app once and keeps to one worker. */
@@ -39,7 +39,9 @@ test.describe('by hand', () => {
         const title = [g.name, parts > 1 ? `${part + 1}/${parts}` : '', size].filter(Boolean).join(' ');
         test(title, async ({ page, sim }, info) => {
           const openers = mine.reduce((n, c) => n + (c.openers?.length ?? 0), 0);
-          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + openers * OPENER_MS);
+          // A drag to a list's end takes longer.
+          const drags = mine.reduce((n, c) => n + dragMs(c), 0);
+          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + drags + openers * OPENER_MS);
           test.setTimeout(timeout);
           const runner = new HandRunner(
             page,

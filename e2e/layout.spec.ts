@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { interfaceLanguages } from '../src/mavo_app/resources/l10n/languages';
 import { expect, test } from './fixtures';
-import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
+import { dragMs, layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { keyOf, SIZES, type Size } from './layout/finding';
 import { GroupRunner, SharedWork } from './layout/run';
 
@@ -46,8 +46,8 @@ const resolve = (id: string): LayoutCase => {
   return c;
 };
 
-/** The pages and modes opened on the way to a case, itself included. */
-const stepsTo = (c: LayoutCase): number => (c.via ? 1 + stepsTo(resolve(c.via.from)) : 1);
+/** The time of the pages and modes opened on the way to a case, itself included (a drag to a list's end takes more). */
+const timeTo = (c: LayoutCase): number => CASE_MS + dragMs(c) + (c.via ? timeTo(resolve(c.via.from)) : 0);
 
 test('every route of the route table is a page of the layout check', () => {
   const table = readFileSync('src/mavo_app/router/route_table.ts', 'utf8');
@@ -86,14 +86,12 @@ test.describe('layout', () => {
         const perLane = Math.ceil(languages.length / groups);
         const restarts = g.fresh || mine.some((c) => c.route === '/') ? 6_000 : 0;
         // A case reached through others (a mode of a page, a page of a page) takes their steps too.
-        const reached = mine.reduce((n, c) => n + stepsTo(c), 0);
-        const timeout = 60_000 + perLane * (restarts + reached * CASE_MS + openers * OPENER_MS);
+        const reached = mine.reduce((n, c) => n + timeTo(c), 0);
+        const timeout = 60_000 + perLane * (restarts + reached + openers * OPENER_MS);
         test.setTimeout(timeout);
         // No case is begun without twice the time of the longest left: a test cut off by its
         // timeout would lose every finding of its group.
-        const longest = Math.max(
-          ...mine.map((c) => stepsTo(c) * CASE_MS + (c.openers?.length ?? 0) * OPENER_MS),
-        );
+        const longest = Math.max(...mine.map((c) => timeTo(c) + (c.openers?.length ?? 0) * OPENER_MS));
         const deadline = Date.now() + timeout - 2 * longest;
         if (shots) mkdirSync(shots, { recursive: true });
         const use = info.project.use;

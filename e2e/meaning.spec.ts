@@ -6,7 +6,7 @@
 // In Chinese at 360 × 640 here; `npm run meaning` runs more (scripts/meaning.mjs).
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
+import { dragMs, layoutCases, layoutGroups, OWNER, type LayoutCase } from './layout/cases';
 import { SIZES, type Size } from './layout/finding';
 import { GroupRunner } from './layout/run';
 import { KNOWN_FILE, type MeaningAttachment, type MeaningState } from './meaning/reporter';
@@ -98,7 +98,9 @@ test.describe('meaning', () => {
           .join(' ');
         test(title, async ({ page, sim }, info) => {
           const openers = mine.reduce((n, c) => n + (c.openers?.filter((o) => !o.handOnly).length ?? 0), 0);
-          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + openers * OPENER_MS);
+          // A drag to a list's end takes longer.
+          const drags = mine.reduce((n, c) => n + dragMs(c), 0);
+          const timeout = 60_000 + languages.length * (mine.length * CASE_MS + drags + openers * OPENER_MS);
           test.setTimeout(timeout);
           const runner = new GroupRunner(
             page,

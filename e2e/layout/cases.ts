@@ -36,6 +36,17 @@ export type Step =
   /** Takes the steps only when a test id shows (a question asked once a session). */
   | { when: string; steps: readonly Step[] };
 
+/** The strokes a drag to a list's end takes at most, unless it says. */
+export const DRAG_STROKES = 12;
+/** The time a finger stroke of a drag is given (it may load a page), beyond its case's. */
+export const STROKE_MS = 1_500;
+/** The time a case's own drags may take beyond its case's (the steps on its way). */
+export const dragMs = (c: LayoutCase): number =>
+  [...(c.via?.steps ?? []), ...(c.then ?? [])].reduce(
+    (n, s) => n + ('drag' in s ? (s.max ?? DRAG_STROKES) * STROKE_MS : 0),
+    0,
+  );
+
 /** A dialog, sheet or menu the page opens from one of its controls. */
 export interface Opener {
   name: string;

@@ -5,7 +5,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { topPage, touchDrag, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
-import type { Account, LayoutCase, Opener, Step } from './cases';
+import { DRAG_STROKES, type Account, type LayoutCase, type Opener, type Step } from './cases';
 import { serverTexts } from '../../sim/server_texts';
 import { simTextTables } from '../../sim/texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
@@ -494,7 +494,7 @@ export class GroupRunner {
    * (see the step); the list comes to rest (its page loaded) before the next stroke.
    */
   protected async dragToEnd(list: Locator, step: Extract<Step, { drag: string }>): Promise<void> {
-    const max = step.max ?? 12;
+    const max = step.max ?? DRAG_STROKES;
     const target = `[data-testid="${step.until}"]${step.attr ?? ''}`;
     let seen = false;
     for (let strokes = 0; ; strokes++) {
