@@ -1006,7 +1006,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/WdShop', steps: [tapAt('shop-home-search')] },
       },
       // Every goods item: three pages.
-      lastPage('/HomePageSearch', 'search-results', 'footer-gone', [search('search-field', 'VD')], 30),
+      lastPage('/HomePageSearch', 'search-results', 'footer-gone', [search('search-field', 'VD')], 40),
       {
         id: '/shop/goods_detail/home',
         route: '/shop/goods_detail/home',
