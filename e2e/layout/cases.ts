@@ -26,8 +26,26 @@ export type Step =
   | { press: string; nth?: number; until: string }
   /** Waits until a test id shows. */
   | { wait: string; anywhere?: boolean }
+  /**
+   * Drags a list (its test id, on the top page) up with a finger, again and again, until the
+   * list stands at its end with `until` (a test id, with `attr`) whole in its view, or, with
+   * `gone`, with `until` seen and gone again (a list that drops its load-more footer at the
+   * end): its last page, reached as a hand reaches it. At most `max` drags (12), then it fails.
+   */
+  | { drag: string; until: string; attr?: string; gone?: true; max?: number }
   /** Takes the steps only when a test id shows (a question asked once a session). */
   | { when: string; steps: readonly Step[] };
+
+/** The strokes a drag to a list's end takes at most, unless it says. */
+export const DRAG_STROKES = 12;
+/** The time a finger stroke of a drag is given (it may load a page), beyond its case's. */
+export const STROKE_MS = 1_500;
+/** The time a case's own drags may take beyond its case's (the steps on its way). */
+export const dragMs = (c: LayoutCase): number =>
+  [...(c.via?.steps ?? []), ...(c.then ?? [])].reduce(
+    (n, s) => n + ('drag' in s ? (s.max ?? DRAG_STROKES) * STROKE_MS : 0),
+    0,
+  );
 
 /** A dialog, sheet or menu the page opens from one of its controls. */
 export interface Opener {
@@ -141,6 +159,31 @@ const countMachines: Opener = {
   steps: [{ tap: 'count-filter', css: '[data-testid="pull-down-cell"]' }],
   back: 'leaves',
 };
+/**
+ * The last page of a paged list, reached from its first by a finger dragging it up: the list
+ * stands at its end with its footer saying there is no more (`ends: 'no-more'`) or, for a list
+ * that drops its footer once the last page is in, with the footer gone.
+ */
+const lastPage = (
+  from: string,
+  list: string,
+  ends: 'no-more' | 'footer-gone',
+  /** What the hand does first: the search or the tab whose list it pages. */
+  before: readonly Step[] = [],
+  max?: number,
+): LayoutCase => ({
+  id: from.includes('#') ? `${from}-last-page` : `${from}#last-page`,
+  route: from.split('#')[0],
+  via: {
+    from,
+    steps: [
+      ...before,
+      ends === 'no-more'
+        ? { drag: list, until: 'refresh-footer', attr: '[data-state="noMore"]', max }
+        : { drag: list, until: 'refresh-footer', gone: true as const, max },
+    ],
+  },
+});
 const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;
 /** The detail's tab of details, once its machine's figures are in. */
@@ -246,6 +289,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomeDetailPage',
         via: { from: '/HomeDetailPage#moulding', steps: [tabIn('home-detail-tabs', 1)] },
       },
+      lastPage('/HomeDetailPage#moulding-stops', 'stop-list', 'no-more'),
       {
         id: '/HomeDetailPage#moulding-energy',
         route: '/HomeDetailPage',
@@ -557,6 +601,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         open: ['goProgramCloudPanPage'],
         then: [unlockDisk],
       },
+      lastPage('/ProgramListPage#cnc', 'program-list', 'footer-gone'),
       {
         id: '/ProgramListPage#cnc-found',
         route: '/ProgramListPage',
@@ -646,6 +691,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         open: ['goCloudPanPage'],
         then: [unlockDisk, { wait: 'disk-home' }],
       },
+      lastPage('/CloudPanPage', 'disk-recent-list', 'footer-gone'),
       {
         id: '/CloudPanPage#disk',
         route: '/CloudPanPage',
@@ -669,6 +715,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/CloudPanPage#disk', steps: [diskChoice, tapAt('disk-choice-0')] },
         modeBacks: 1,
       },
+      lastPage('/CloudPanPage#disk', 'disk-list', 'footer-gone'),
       {
         id: '/CloudPanPage#disk-found',
         route: '/CloudPanPage',
@@ -694,6 +741,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProcessFileListPage',
         via: { from: '/PersonDeviceListPage', steps: [tapAt('category-device')] },
       },
+      lastPage('/ProcessFileListPage', 'process-file-list', 'footer-gone'),
       {
         id: '/ChooseProcessFolderPage',
         route: '/ChooseProcessFolderPage',
@@ -928,6 +976,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/RepairFeedbackPage', steps: [tabIn('feedback-tabs', 1)] },
       },
       { id: '/RepairHistoryPage', route: '/RepairHistoryPage', open: ['goRepairHistoryPage'] },
+      lastPage('/RepairHistoryPage', 'history-list', 'no-more'),
       {
         id: '/RepairFeedbackDetailPage',
         route: '/RepairFeedbackDetailPage',
@@ -938,6 +987,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/RepairServiceRecordPage',
         open: ['goRepairServiceRecordPage'],
       },
+      lastPage('/RepairServiceRecordPage', 'ticket-list-0', 'no-more'),
       {
         id: '/RepairDetailPage',
         route: '/RepairDetailPage',
@@ -972,6 +1022,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       { id: '/RepairAttestationPage', route: '/RepairAttestationPage', open: ['goRepairAttestationPage'] },
       { id: '/RepairBuyPage', route: '/RepairBuyPage', open: ['goRepairBuyPage'] },
+      lastPage('/RepairBuyPage', 'buy-list-2', 'no-more'),
       { id: '/RepairBuyAddPage', route: '/RepairBuyAddPage', open: ['goRepairBuyAddPage', '$fn'] },
       {
         id: '/RepairBuyDetailPage',
@@ -997,6 +1048,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomePageSearch',
         via: { from: '/WdShop', steps: [tapAt('shop-home-search')] },
       },
+      // Every goods item: three pages.
+      lastPage('/HomePageSearch', 'search-results', 'footer-gone', [search('search-field', 'VD')], 40),
       {
         id: '/shop/goods_detail/home',
         route: '/shop/goods_detail/home',
@@ -1012,9 +1065,12 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       { id: '/ChooseService', route: '/ChooseService', open: ['goChooseService', '$fn'] },
       { id: '/ChooseRelative', route: '/ChooseRelative', open: ['goChooseRelative', '$fn'] },
+      lastPage('/ChooseRelative', 'relative-list', 'footer-gone'),
       { id: '/ConsultSubmitOk', route: '/ConsultSubmitOk', address: '/ConsultSubmitOk?consultId=1' },
       { id: '/ConsultMessage', route: '/ConsultMessage', open: ['goConsultMessagePage', '7102'] },
       { id: '/WdShop#payments', route: '/WdShop', via: { from: '/WdShop', steps: [ownTab(2)] } },
+      // In transit: more than a page of orders.
+      lastPage('/WdShop#payments', 'payment-list', 'footer-gone', [tabIn('payment-tabs', 1)]),
       {
         id: '/ShopPaymentDetail',
         route: '/ShopPaymentDetail',

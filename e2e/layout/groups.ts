@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type SimHandle } from '../fixtures';
 import {
+  dragMs,
   layoutCases,
   layoutGroups,
   OWNER,
@@ -23,8 +24,12 @@ export function resolveCase(id: string): LayoutCase {
   return c;
 }
 
-/** The pages and modes opened on the way to a case, itself included. */
-export const stepsTo = (c: LayoutCase): number => (c.via ? 1 + stepsTo(resolveCase(c.via.from)) : 1);
+/**
+ * The time of the pages and modes opened on the way to a case, itself included, at `caseMs`
+ * each (a drag to a list's end takes the time of its strokes besides).
+ */
+const timeTo = (c: LayoutCase, caseMs: number): number =>
+  caseMs + dragMs(c) + (c.via ? timeTo(resolveCase(c.via.from), caseMs) : 0);
 
 /** A test's share of a group: its cases, and its place among the group's tests ("2/3"; "" alone). */
 export interface GroupPart {
@@ -97,7 +102,7 @@ export interface Budget {
 export function giveTime({ group, mine }: GroupPart, b: Budget): number {
   const opens = b.opens ?? (() => true);
   const caseTime = (c: LayoutCase) =>
-    stepsTo(c) * b.caseMs + (c.openers ?? []).filter(opens).length * b.openerMs;
+    timeTo(c, b.caseMs) + (c.openers ?? []).filter(opens).length * b.openerMs;
   const restarts = b.restartMs && startsAfresh(group, mine) ? b.restartMs : 0;
   const timeout = 60_000 + b.runs * (restarts + mine.reduce((n, c) => n + caseTime(c), 0));
   test.setTimeout(timeout);

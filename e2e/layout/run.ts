@@ -3,9 +3,9 @@
 // page the way another page would (afresh in every language), opens its dialogs, sheets and
 // menus, and measures each state.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { topPage, type SimHandle } from '../fixtures';
+import { topPage, touchDrag, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
-import type { Account, LayoutCase, Opener, Step } from './cases';
+import { DRAG_STROKES, type Account, type LayoutCase, type Opener, type Step } from './cases';
 import { serverTexts } from '../../sim/server_texts';
 import { simTextTables } from '../../sim/texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
@@ -504,7 +504,57 @@ export class GroupRunner {
         // Rows of the tabs kept beside the one shown are out of reach.
         const rows = scope.locator(`[data-testid="${step.press}"]:not([aria-hidden] *)`);
         await this.longPress(rows.nth(step.nth ?? 0), step.until);
+      } else if ('drag' in step) {
+        // A list of a tab kept beside the one shown is out of reach.
+        await this.dragToEnd(
+          scope.locator(`[data-testid="${step.drag}"]:not([aria-hidden] *)`).first(),
+          step,
+        );
       }
+    }
+  }
+
+  /**
+   * Flings the list up, a finger's stroke at a time, until it stands at its end as `step` says
+   * (see the step); the list comes to rest (its page loaded) before the next stroke.
+   */
+  protected async dragToEnd(list: Locator, step: Extract<Step, { drag: string }>): Promise<void> {
+    const max = step.max ?? DRAG_STROKES;
+    const target = `[data-testid="${step.until}"]${step.attr ?? ''}`;
+    let seen = false;
+    for (let strokes = 0; ; strokes++) {
+      const at = await list.evaluate(
+        (el, sel) => {
+          const scroller = el.querySelector('[data-refresh-scroll]') ?? el;
+          const view = scroller.getBoundingClientRect();
+          const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          const t = el.querySelector(sel);
+          const r = t?.getBoundingClientRect();
+          const whole = !!r && r.height > 0 && r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+          const footer = el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-state');
+          const where = `${scroller.scrollTop}+${scroller.clientHeight}/${scroller.scrollHeight} ${footer}`;
+          return { present: !!t, whole, end, where };
+        },
+        target,
+        { timeout: 10_000 },
+      );
+      trace(`drag ${step.drag} ${strokes}: ${at.where}`);
+      seen ||= at.present;
+      if (step.gone ? seen && !at.present && at.end : at.whole && at.end) return;
+      if (strokes === max)
+        throw new Error(
+          `${max} drags up ${step.drag} and ${target} ${step.gone ? (seen ? 'stayed' : 'never came') : 'never showed'}`,
+        );
+      const box = await list.boundingBox({ timeout: 10_000 });
+      if (!box) throw new Error(`no list ${step.drag} to drag`);
+      const x = box.x + box.width / 2;
+      await touchDrag(
+        this.page,
+        { x, y: box.y + box.height * 0.8 },
+        { x, y: box.y + box.height * 0.2 },
+        { steps: 6, stepMs: 16 },
+      );
+      await this.settle('drag');
     }
   }
 

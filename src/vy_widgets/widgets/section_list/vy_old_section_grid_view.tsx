@@ -40,7 +40,11 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** A cell of its grid's size whose content is built once it comes within two screens of the view. */
+/**
+ * A cell of its grid's size whose content is built once it comes within two screens of the view.
+ * A content taller than the ratio allows (tags on a further line in a longer language) makes its
+ * cell and row taller rather than being cut; the cells of a row share its height.
+ */
 function LazyCell({ ratio, id, build }: { ratio: number; id: string; build: () => ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
@@ -58,7 +62,11 @@ function LazyCell({ ratio, id, build }: { ratio: number; id: string; build: () =
     return () => io.disconnect();
   }, [built]);
   return (
-    <div ref={ref} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }} data-cell={id}>
+    <div
+      ref={ref}
+      style={{ aspectRatio: String(ratio), minWidth: 0, overflowX: 'clip', alignSelf: 'stretch' }}
+      data-cell={id}
+    >
       {built ? build() : null}
     </div>
   );

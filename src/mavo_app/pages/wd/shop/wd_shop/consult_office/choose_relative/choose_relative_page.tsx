@@ -31,6 +31,7 @@ function ChooseRelativeView({ c }: { c: ChooseRelativeController }) {
         onRefresh={() => c.onRefresh()}
         onLoad={c.canLoadMore() ? () => c.onLoadMore() : undefined}
         keyboardDismissBehavior="onDrag"
+        testId="relative-list"
       >
         {goods.length === 0 ? (
           <VyEmptyView scrollWhenPrimary testId="relative-empty" />
