@@ -26,7 +26,7 @@ export interface VyActionListBottomSheetProps<V> {
   onTap: (index: number, row: VyActionListData<V>) => void;
 }
 
-/** A short list of actions: 48 r rows, six and a half in sight; a tap closes the sheet first. */
+/** A short list of actions: rows of 48 r at least, six and a half in sight; a tap closes the sheet first. */
 export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
   const { r } = useKitUnits();
   const insets = useKitInsets();
@@ -57,7 +57,12 @@ export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
               <div className={styles.actionRow} style={{ justifyContent: p.alignment ?? 'center' }}>
                 <div className={styles.actionContent}>
                   {row.icon ? <img className={styles.actionIcon} src={row.icon} alt="" /> : null}
-                  <span className={styles.oneLine}>{row.text}</span>
+                  <span
+                    className={styles.actionText}
+                    style={{ textAlign: p.alignment === 'flex-start' ? 'start' : 'center' }}
+                  >
+                    {row.text}
+                  </span>
                 </div>
               </div>
             </VyInkWell>
