@@ -144,16 +144,24 @@ const filterCell = (bar: string, n: number): Step => ({
   css: '[data-testid="pull-down-cell"]',
   nth: n,
 });
+/** The first row of a choice mode not yet chosen (a row chosen before would be let go). */
+const unchosen = (rows: string): Step => ({ tap: rows, attr: '[aria-checked="false"]' });
+/** A sheet of the goods page, closed by a tap above it (its blank foot is part of it). */
+const goodsSheet = (name: string, tap: string): Opener => ({ ...menu(name, tap), outsideOn: 'goods-back' });
 /** A row of a form, by its id. */
 const row = (id: string): Step => ({ select: `[data-item-id="${id}"]` });
 /** The records pages' time range, picked on a sheet of its own. */
 const recordSpan: Opener = { name: 'start time', steps: [tapAt('record-filter-start')] };
+/** The name a backup is saved under: neither back nor a tap outside closes its dialog. */
+function backupName(name: string): Opener {
+  return { name, steps: [tapAt('process-action')], back: false, outside: false };
+}
 /** The process page's edit page, opened from its title bar's action. */
 const editProcess: readonly Step[] = [tapAt('process-action'), { wait: 'process-table' }];
 /** The edit page's cell editor (a number typed in) and the name its backup is saved under. */
 const processEditors: readonly Opener[] = [
   { name: 'cell', steps: [{ select: '[data-testid="process-cell"][data-tappable="true"]' }] },
-  { name: 'save', steps: [tapAt('process-action')] },
+  backupName('save'),
 ];
 /** The count reports' time, picked on a sheet (the shift report's with its shifts above). */
 const countTime: Opener = { name: 'time', steps: [filterCell('count-filter', 1)] };
@@ -226,7 +234,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [
           {
             name: 'delete',
-            steps: [tapAt('msg-group'), button('msg-center-batch-bar', 0)],
+            steps: [unchosen('msg-group'), button('msg-center-batch-bar', 0)],
           },
         ],
       },
@@ -240,7 +248,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/MsgListPage',
         via: { from: '/MsgListPage', steps: menuItem('msg-list-more', 1) },
         modeBacks: 1,
-        openers: [{ name: 'delete', steps: [tapAt('msg-item'), button('msg-list-batch-bar', 0)] }],
+        openers: [{ name: 'delete', steps: [unchosen('msg-item'), button('msg-list-batch-bar', 0)] }],
       },
       {
         id: '/MsgDetailPage',
@@ -280,7 +288,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomeDetailPage',
         open: detail('m1001', '注塑机 A-01', '0'),
         then: details,
-        openers: [menu('more', 'home-detail-more')],
+        openers: [
+          menu('more', 'home-detail-more'),
+          menu('clear', 'detail-clear-zero'),
+          // A reminder of a duration (wheels) and one of a count (a field).
+          menu('stop reminder', 'hint-tile-3'),
+          menu('count reminder', 'hint-tile-0'),
+        ],
       },
       {
         id: '/HomeDetailPage#moulding-stops',
@@ -311,13 +325,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomeDetailPage',
         open: detail('m1007', '加工中心 C-01', '1'),
         then: details,
-        openers: [menu('clear', 'detail-clear-zero'), menu('maintenance', 'maintenance-block')],
+        openers: [
+          menu('clear', 'detail-clear-zero'),
+          // The maintenance settings close by their buttons or back, not by a tap outside.
+          { ...menu('maintenance', 'maintenance-block'), outside: false },
+        ],
       },
       {
         id: '/HomeDetailPage#laser',
         route: '/HomeDetailPage',
         open: detail('m3026', '激光切割机 L-01', '11'),
         then: [{ wait: 'laser-total' }],
+        // The maintenance switch asks whether it holds for this machine or for all.
+        openers: [menu('maintenance', 'maintenance-switch')],
       },
       {
         id: '/HomeDetailPage#printer',
@@ -817,7 +837,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProcessPage',
         open: ['goProcessPage', 'm1005', '压铸机 D-01'],
         // Die casting has no editor: its action names a backup in the cloud.
-        openers: [menu('backup', 'process-action')],
+        openers: [backupName('backup')],
       },
     ],
   },
@@ -932,7 +952,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       { id: '/AboutUsPage', route: '/AboutUsPage', open: ['goAboutUsPage'] },
       { id: '/VersionDescPage', route: '/VersionDescPage', open: ['goVersionDescPage'] },
-      { id: '/FeedBackPage', route: '/FeedBackPage', open: ['goFeedBackPage'] },
+      {
+        id: '/FeedBackPage',
+        route: '/FeedBackPage',
+        open: ['goFeedBackPage'],
+        // Where a picture comes from: the camera or the album (the sheet of every picture box).
+        openers: [{ name: 'picture', steps: [{ select: '[data-add-tile]' }] }],
+      },
       {
         id: '/AgreementPage',
         route: '/AgreementPage',
@@ -1126,10 +1152,10 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/shop/goods_detail/home',
         via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]' }] },
         openers: [
-          menu('spec', 'goods-spec'),
-          menu('areas', 'goods-areas'),
-          menu('records', 'goods-records'),
-          menu('comments', 'goods-comments'),
+          goodsSheet('spec', 'goods-spec'),
+          goodsSheet('areas', 'goods-areas'),
+          goodsSheet('records', 'goods-records'),
+          goodsSheet('comments', 'goods-comments'),
         ],
       },
       { id: '/WdConsultFormPage', route: '/WdConsultFormPage', open: ['goConsultFormPage'] },

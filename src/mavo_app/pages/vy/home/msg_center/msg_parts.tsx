@@ -135,7 +135,7 @@ export function MsgRow(p: {
       {p.lead}
       <span className={parts.texts}>
         <span className={parts.head}>
-          <VyFitText text={p.name} size={sp(14)} className={parts.name} testId={p.nameTestId} />
+          <VyFitText text={p.name} size={sp(14)} lines={2} className={parts.name} testId={p.nameTestId} />
           <span className={parts.time} style={{ fontSize: sp(12) }}>
             {p.time}
           </span>

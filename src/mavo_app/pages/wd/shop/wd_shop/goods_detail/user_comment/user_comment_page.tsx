@@ -30,7 +30,6 @@ function Grades({ c }: { c: UserCommentController }) {
           tabIndex={0}
           className={styles.grade}
           style={{
-            maxWidth: r(120),
             fontSize: sp(14),
             color: c.state.scoreLevel === level ? BRAND : '#333333',
           }}
