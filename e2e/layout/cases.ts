@@ -1143,6 +1143,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('filter', 'open-filter')],
       },
       {
+        // The goods: their kind switched in the title's menu, filtered by category on a sheet.
+        id: '/HomePageSearch#goods',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-entry-find')] },
+        openers: [menu('kind', 'title-bar-title'), menu('filter', 'open-filter')],
+      },
+      {
+        id: '/HomePageSearch#category',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-category')] },
+        openers: [menu('filter', 'open-filter')],
+      },
+      {
         id: '/HomePageSearch#none-found',
         route: '/HomePageSearch',
         via: { from: '/HomePageSearch', steps: [search('search-field', 'zzzz')] },

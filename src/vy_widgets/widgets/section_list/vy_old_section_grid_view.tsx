@@ -58,7 +58,8 @@ function LazyCell({ ratio, id, build }: { ratio: number; id: string; build: () =
     return () => io.disconnect();
   }, [built]);
   return (
-    <div ref={ref} style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }} data-cell={id}>
+    // Not clipped: a cell whose content needs more than its ratio (tags on a further line) grows.
+    <div ref={ref} style={{ aspectRatio: String(ratio), minWidth: 0 }} data-cell={id}>
       {built ? build() : null}
     </div>
   );
