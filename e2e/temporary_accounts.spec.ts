@@ -38,7 +38,7 @@ test('the invitation checks its rows in order, sends the number with its calling
   await invite.click();
   await toast(page, '请选择有效期');
   await row(page, 'validity').click();
-  await page.getByTestId('list-dialog').getByText('15', { exact: true }).click();
+  await page.getByTestId('list-dialog').getByText('15天', { exact: true }).click();
   await expect(row(page, 'validity')).toContainText('15天');
   await tapGuard(page);
   await invite.click();
@@ -104,7 +104,7 @@ test('a number that is already a member is refused with the reason', async ({ pa
   await openInvitation(page, sim);
   await page.getByTestId('form-input-phone-input').fill('13800000003');
   await row(page, 'validity').click();
-  await page.getByTestId('list-dialog').getByText('3', { exact: true }).click();
+  await page.getByTestId('list-dialog').getByText('3天', { exact: true }).click();
   await row(page, 'machines').click();
   await page.getByTestId('permission-save').click();
   await tapGuard(page);
@@ -172,7 +172,7 @@ test('an edit reloads the detail and the list; a delete comes after its confirma
   await page.getByTestId('account-menu').click();
   await page.getByTestId('head-menu-item-0').click();
   await row(page, 'remainingTime').click();
-  await page.getByTestId('list-dialog').getByText('7', { exact: true }).click();
+  await page.getByTestId('list-dialog').getByText('7天', { exact: true }).click();
   await expect(row(page, 'remainingTime')).toContainText('7');
   await page.getByTestId('account-save').click();
   await toast(page, '操作成功');

@@ -248,7 +248,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/MsgListPage',
         via: { from: '/MsgListPage', steps: menuItem('msg-list-more', 1) },
         modeBacks: 1,
-        openers: [{ name: 'delete', steps: [unchosen('msg-item'), button('msg-list-batch-bar', 0)] }],
+        openers: [{ name: 'delete', steps: [tapAt('msg-item'), button('msg-list-batch-bar', 0)] }],
       },
       {
         id: '/MsgDetailPage',
@@ -291,9 +291,9 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [
           menu('more', 'home-detail-more'),
           menu('clear', 'detail-clear-zero'),
-          // A reminder of a duration (wheels) and one of a count (a field).
-          menu('stop reminder', 'hint-tile-3'),
-          menu('count reminder', 'hint-tile-0'),
+          // A reminder of a duration (wheels) and one of a count (a field); a tap outside keeps them.
+          { ...menu('stop reminder', 'hint-tile-3'), outside: false },
+          { ...menu('count reminder', 'hint-tile-0'), outside: false },
         ],
       },
       {

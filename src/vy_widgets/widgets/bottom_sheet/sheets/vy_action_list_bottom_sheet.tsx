@@ -21,6 +21,8 @@ export class VyActionListData<V = unknown> {
 export interface VyActionListBottomSheetProps<V> {
   rows: readonly VyActionListData<V>[];
   title?: string;
+  /** The sheet's name for a screen reader where it shows no title (what the actions are for). */
+  label?: string;
   /** Alignment of each row's content; centre by default. */
   alignment?: CSSProperties['justifyContent'];
   onTap: (index: number, row: VyActionListData<V>) => void;
@@ -41,7 +43,13 @@ export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
           </span>
         </div>
       ) : (
-        <div style={{ height: r(16), flexShrink: 0 }} />
+        <div style={{ height: r(16), flexShrink: 0 }}>
+          {p.label ? (
+            <span className={styles.unseen} id={nameId}>
+              {p.label}
+            </span>
+          ) : null}
+        </div>
       )}
       <div className={styles.actionBox}>
         {p.rows.map((row, i) => (

@@ -15,6 +15,12 @@ import { TemporaryAccountAddState } from './temporary_account_add_state';
 /** The periods an account may be invited for, in days. */
 export const VALIDITY_DAYS = ['3', '7', '15', '40'];
 
+/** The validity list: named by its row, each choice read with its unit ("7 days"), not as a bare number. */
+export const validityChoices = (row: VyFormEntity) => ({
+  label: row.title,
+  nameConvert: (_: number, days: string) => StrUtil.joinWords(days, S.current.day_label),
+});
+
 /**
  * Opens the machine picker with the machines chosen so far; a saved choice, even an empty
  * one, becomes the row's count. Leaving the picker changes nothing.
@@ -84,12 +90,16 @@ export class TemporaryAccountAddController extends VyPilotController {
   }
 
   validityTimeDialog(row: VyFormEntity): void {
-    void VyDialog.showListDialog(VALIDITY_DAYS, (_, days) => {
-      if (this.isClosed) return;
-      this.state.validity = days;
-      row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
-      row.updateWidget();
-    });
+    void VyDialog.showListDialog(
+      VALIDITY_DAYS,
+      (_, days) => {
+        if (this.isClosed) return;
+        this.state.validity = days;
+        row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
+        row.updateWidget();
+      },
+      validityChoices(row),
+    );
   }
 
   goSelectMac(row: VyFormEntity): void {

@@ -35,6 +35,7 @@ function Grades({ c }: { c: UserCommentController }) {
           }}
           data-testid={`comment-grade-${level}`}
           data-chosen={c.state.scoreLevel === level}
+          aria-pressed={c.state.scoreLevel === level}
           onClick={() => c.selectChange(level)}
         >
           {`${label}（${count ?? 0}）`}
