@@ -15,10 +15,12 @@ import { TemporaryAccountAddState } from './temporary_account_add_state';
 /** The periods an account may be invited for, in days. */
 export const VALIDITY_DAYS = ['3', '7', '15', '40'];
 
-/** The validity list: named by its row, each choice read with its unit ("7 days"), not as a bare number. */
+/** The validity list: named by its row; each choice shows its unit ("7 days") and is read as a validity. */
 export const validityChoices = (row: VyFormEntity) => ({
   label: row.title,
   nameConvert: (_: number, days: string) => StrUtil.joinWords(days, S.current.day_label),
+  itemLabel: (_: number, days: string) =>
+    StrUtil.joinWords(S.current.validity_period, days, S.current.day_label),
 });
 
 /**
