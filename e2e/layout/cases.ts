@@ -184,6 +184,35 @@ const lastPage = (
     ],
   },
 });
+/** The n-th button of a row of buttons (a kit tab view). */
+const button = (bar: string, n: number): Step => ({ tap: bar, css: `[data-testid="tab-view-button-${n}"]` });
+/** The n-th cell of a filter bar's header. */
+const filterCell = (bar: string, n: number): Step => ({
+  tap: bar,
+  css: '[data-testid="pull-down-cell"]',
+  nth: n,
+});
+/** The first row of a choice mode not yet chosen (a row chosen before would be let go). */
+const unchosen = (rows: string): Step => ({ tap: rows, attr: '[aria-checked="false"]' });
+/** A sheet of the goods page, closed by a tap above it (its blank foot is part of it). */
+const goodsSheet = (name: string, tap: string): Opener => ({ ...menu(name, tap), outsideOn: 'goods-back' });
+/** A row of a form, by its id. */
+const row = (id: string): Step => ({ select: `[data-item-id="${id}"]` });
+/** The records pages' time range, picked on a sheet of its own. */
+const recordSpan: Opener = { name: 'start time', steps: [tapAt('record-filter-start')] };
+/** The name a backup is saved under: neither back nor a tap outside closes its dialog. */
+function backupName(name: string): Opener {
+  return { name, steps: [tapAt('process-action')], back: false, outside: false };
+}
+/** The process page's edit page, opened from its title bar's action. */
+const editProcess: readonly Step[] = [tapAt('process-action'), { wait: 'process-table' }];
+/** The edit page's cell editor (a number typed in) and the name its backup is saved under. */
+const processEditors: readonly Opener[] = [
+  { name: 'cell', steps: [{ select: '[data-testid="process-cell"][data-tappable="true"]' }] },
+  backupName('save'),
+];
+/** The count reports' time, picked on a sheet (the shift report's with its shifts above). */
+const countTime: Opener = { name: 'time', steps: [filterCell('count-filter', 1)] };
 const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;
 /** The detail's tab of details, once its machine's figures are in. */
@@ -231,7 +260,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/#workbench', route: '/', steps: [tab(1)] },
       { id: '/#report', route: '/', steps: [tab(2)] },
       { id: '/#find', route: '/', steps: [tab(3)] },
-      { id: '/#my', route: '/', steps: [tab(4)] },
+      {
+        id: '/#my',
+        route: '/',
+        steps: [tab(4)],
+        // The service line is dialled only after its question.
+        openers: [menu('contact', 'my-row-contact')],
+      },
     ],
   },
   {
@@ -240,9 +275,28 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/DeviceShowPage', route: '/DeviceShowPage', open: ['goDeviceShowPage'] },
       { id: '/MsgCenterPage', route: '/MsgCenterPage', open: ['goMsgCenterPage'] },
       {
+        id: '/MsgCenterPage#batch',
+        route: '/MsgCenterPage',
+        via: { from: '/MsgCenterPage', steps: menuItem('msg-center-more', 1) },
+        modeBacks: 1,
+        openers: [
+          {
+            name: 'delete',
+            steps: [unchosen('msg-group'), button('msg-center-batch-bar', 0)],
+          },
+        ],
+      },
+      {
         id: '/MsgListPage',
         route: '/MsgListPage',
         via: { from: '/MsgCenterPage', steps: [{ tap: 'msg-group', attr: '[data-msg-type="0"]' }] },
+      },
+      {
+        id: '/MsgListPage#batch',
+        route: '/MsgListPage',
+        via: { from: '/MsgListPage', steps: menuItem('msg-list-more', 1) },
+        modeBacks: 1,
+        openers: [{ name: 'delete', steps: [tapAt('msg-item'), button('msg-list-batch-bar', 0)] }],
       },
       {
         id: '/MsgDetailPage',
@@ -282,7 +336,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomeDetailPage',
         open: detail('m1001', '注塑机 A-01', '0'),
         then: details,
-        openers: [menu('more', 'home-detail-more')],
+        openers: [
+          menu('more', 'home-detail-more'),
+          menu('clear', 'detail-clear-zero'),
+          // A reminder of a duration (wheels) and one of a count (a field); a tap outside keeps them.
+          { ...menu('stop reminder', 'hint-tile-3'), outside: false },
+          { ...menu('count reminder', 'hint-tile-0'), outside: false },
+        ],
       },
       {
         id: '/HomeDetailPage#moulding-stops',
@@ -314,12 +374,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomeDetailPage',
         open: detail('m1007', '加工中心 C-01', '1'),
         then: details,
+        openers: [
+          menu('clear', 'detail-clear-zero'),
+          // The maintenance settings close by their buttons or back, not by a tap outside.
+          { ...menu('maintenance', 'maintenance-block'), outside: false },
+        ],
       },
       {
         id: '/HomeDetailPage#laser',
         route: '/HomeDetailPage',
         open: detail('m3026', '激光切割机 L-01', '11'),
         then: [{ wait: 'laser-total' }],
+        // The maintenance switch asks whether it holds for this machine or for all.
+        openers: [menu('maintenance', 'maintenance-switch')],
       },
       {
         id: '/HomeDetailPage#printer',
@@ -383,8 +450,29 @@ export const layoutGroups: readonly LayoutGroup[] = [
   {
     name: 'workbench',
     cases: [
-      { id: '/StopRecordPage', route: '/StopRecordPage', open: ['goStopRecordPage'] },
-      { id: '/AlertPage', route: '/AlertPage', open: ['goAlertPage'], openers: recordMenus },
+      {
+        id: '/StopRecordPage',
+        route: '/StopRecordPage',
+        open: ['goStopRecordPage'],
+        openers: [
+          { name: 'machines', steps: [filterCell('stop-machines', 0)] },
+          // The last of the time tags is a span of the user's own.
+          { name: 'custom time', steps: [{ tap: 'stop-kinds', css: '[data-testid="select-tag-4"]' }] },
+        ],
+      },
+      {
+        id: '/AlertPage',
+        route: '/AlertPage',
+        open: ['goAlertPage'],
+        openers: [...recordMenus, recordSpan],
+      },
+      {
+        // A die-casting machine's alarms are filtered by their level too.
+        id: '/AlertPage#die-casting',
+        route: '/AlertPage',
+        open: ['goAlertPage', { deviceType: '2', macId: 'm1005', macName: '压铸机 D-01' }],
+        openers: [menu('level', 'alert-level')],
+      },
       {
         id: '/AlertDetailPage',
         route: '/AlertDetailPage',
@@ -394,7 +482,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ParaEditRecordPage',
         route: '/ParaEditRecordPage',
         open: ['goParaEditRecordPage'],
-        openers: recordMenus,
+        openers: [...recordMenus, recordSpan],
       },
       {
         id: '/InfoModuleHomePage',
@@ -409,7 +497,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         landscape: true,
         openers: [menu('filter', 'info-filter')],
       },
-      { id: '/ProcessHandlePage', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 0] },
+      {
+        id: '/ProcessHandlePage',
+        route: '/ProcessHandlePage',
+        open: ['goProcessHandlePage', 0],
+        // A refusal asks for its reason; a finished maintenance is confirmed first.
+        openers: [menu('refuse', 'todo-refuse'), menu('maintained', 'todo-maintained')],
+      },
       {
         // The browser cannot hold the phone upright: its dialogs take their landscape frame.
         id: '/ProcessHandlePage#landscape',
@@ -425,7 +519,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UseRateYearCountReportPage',
         route: '/UseRateYearCountReportPage',
         open: ['goUseRateYearCountReportPage', '0', '$fn'],
-        openers: [countMachines],
+        openers: [countMachines, countTime],
       },
       {
         id: '/UseRateYearCountReportPage#landscape',
@@ -437,7 +531,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UseRateMonthCountReportPage',
         route: '/UseRateMonthCountReportPage',
         open: ['goUseRateMonthCountReportPage', '0', '$fn'],
-        openers: [countMachines],
+        openers: [countMachines, countTime],
       },
       {
         id: '/UseRateMonthCountReportPage#landscape',
@@ -453,14 +547,18 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UseRateShiftCountReportPage',
         route: '/UseRateShiftCountReportPage',
         open: ['goUseRateShiftCountReportPage', '0'],
-        openers: [countMachines],
+        openers: [countMachines, countTime],
       },
       { id: '/useRateSettingsPage', route: '/useRateSettingsPage', open: ['pushUseRateSetting', '0', '$fn'] },
       {
         id: '/ProductionReportPage',
         route: '/ProductionReportPage',
         open: ['goProductionReportPage'],
-        openers: [menu('filter', 'production-filter')],
+        openers: [
+          menu('filter', 'production-filter'),
+          { name: 'machine', steps: [filterCell('production-filter', 0)] },
+          { name: 'shift', steps: [filterCell('production-filter', 2)] },
+        ],
       },
       {
         id: '/ProductionReportPage#landscape',
@@ -485,12 +583,18 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ImgPreview',
         via: { from: '/MainStationDetail', steps: [{ tap: 'vy-image-box', css: 'img' }] },
       },
-      { id: '/AddMainStation', route: '/AddMainStation', open: ['pushAddMainStation'] },
+      {
+        id: '/AddMainStation',
+        route: '/AddMainStation',
+        open: ['pushAddMainStation'],
+        openers: [menu('frequency', 'station-freq-info')],
+      },
       { id: '/VisualMainStationDetail', route: '/VisualMainStationDetail', open: ['pushVisualMainStation'] },
       {
         id: '/BoxParamSettingPage',
         route: '/BoxParamSettingPage',
         open: ['pushBoxParamSettingPage', '$fn', '24080001'],
+        openers: [menu('frequency', 'box-freq-info')],
       },
       { id: '/ChooseFreqPage', route: '/ChooseFreqPage', open: ['goChooseFreqPage', '$fn'] },
     ],
@@ -503,6 +607,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/DeviceAddAndEditPage#add',
         route: '/DeviceAddAndEditPage',
         open: ['goDeviceAddAndEditPage'],
+        openers: [{ name: 'type', steps: [row('deviceType')] }],
       },
       {
         id: '/DeviceAddAndEditPage#moulding',
@@ -517,6 +622,10 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/DeviceAddAndEditPage#moulding-edit',
         route: '/DeviceAddAndEditPage',
         via: { from: '/DeviceAddAndEditPage#moulding', steps: menuItem('archive-more', 0) },
+        openers: [
+          { name: 'controller', steps: [row('controllerFactory')] },
+          { name: 'group', steps: [row('group')] },
+        ],
       },
       {
         id: '/DeviceAddAndEditPage#laser',
@@ -559,7 +668,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/GroupAddAndDetailPage',
         route: '/GroupAddAndDetailPage',
         open: ['goGroupAddAndDetailPage', { groupId: 'g101', groupName: '注塑车间' }],
-        openers: [menu('more', 'group-more')],
+        openers: [menu('more', 'group-more'), { name: 'delete', steps: menuItem('group-more', 1) }],
       },
       {
         id: '/GroupAddAndDetailPage#edit',
@@ -746,6 +855,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ChooseProcessFolderPage',
         route: '/ChooseProcessFolderPage',
         open: ['goBatchMoveFilesPage', [], null],
+        openers: [{ name: 'new folder', steps: [button('choose-folder-buttons', 0)] }],
       },
     ],
   },
@@ -760,7 +870,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
     name: 'process-families',
     prefs: { factoryDataType: true, current_process_use_hint_apply: true },
     cases: [
-      { id: '/ProcessPage#generic', route: '/ProcessPage', open: ['goProcessPage', 'm1001', '注塑机 A-01'] },
+      {
+        id: '/ProcessPage#generic',
+        route: '/ProcessPage',
+        open: ['goProcessPage', 'm1001', '注塑机 A-01'],
+        // The machine's current process is uploaded after its question.
+        openers: [menu('upload', 'process-upload')],
+      },
+      {
+        id: '/ProcessPage#generic-edit',
+        route: '/ProcessPage',
+        via: { from: '/ProcessPage#generic', steps: editProcess },
+        openers: processEditors,
+      },
       {
         id: '/ProcessPage#generic-smart',
         route: '/ProcessPage',
@@ -780,9 +902,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/ProcessPage#unknown', route: '/ProcessPage', open: ['goProcessPage', 'm3004', '注塑机 A-07'] },
       { id: '/ProcessPage#keba', route: '/ProcessPage', open: ['goProcessPage', 'm3006', '注塑机 A-09'] },
       {
+        id: '/ProcessPage#keba-edit',
+        route: '/ProcessPage',
+        via: { from: '/ProcessPage#keba', steps: editProcess },
+      },
+      {
         id: '/ProcessPage#two-colour',
         route: '/ProcessPage',
         open: ['goProcessPage', 'm3007', '注塑机 A-10'],
+      },
+      {
+        id: '/ProcessPage#two-colour-edit',
+        route: '/ProcessPage',
+        via: { from: '/ProcessPage#two-colour', steps: editProcess },
       },
       { id: '/ProcessPage#rvn', route: '/ProcessPage', open: ['goProcessPage', 'm3008', '注塑机 A-11'] },
       {
@@ -795,6 +927,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ProcessPage#die-casting',
         route: '/ProcessPage',
         open: ['goProcessPage', 'm1005', '压铸机 D-01'],
+        // Die casting has no editor: its action names a backup in the cloud.
+        openers: [backupName('backup')],
       },
     ],
   },
@@ -816,12 +950,22 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/UserDetailsPage',
         route: '/UserDetailsPage',
         via: { from: '/OrgManageHomePage', steps: [{ tap: 'member-row', nth: 2, shown: true }] },
-        openers: [menu('more', 'user-details-more')],
+        openers: [
+          menu('more', 'user-details-more'),
+          { name: 'delete', steps: menuItem('user-details-more', 1) },
+        ],
+      },
+      {
+        id: '/UserDetailsPage#edit',
+        route: '/UserDetailsPage',
+        via: { from: '/UserDetailsPage', steps: menuItem('user-details-more', 0) },
       },
       {
         id: '/DevicePermissionDetailsPage',
         route: '/DevicePermissionDetailsPage',
         via: { from: '/OrgManageHomePage#permissions', steps: [{ tap: 'member-row', nth: 2, shown: true }] },
+        // Hiding a machine from a member is asked first; showing it is not.
+        openers: [{ name: 'hide', steps: [{ tap: 'visibility-row', attr: '[data-on="true"]' }] }],
       },
       { id: '/UserAddPage', route: '/UserAddPage', open: ['goUserAddPage', '$fn'] },
       { id: '/AddUserByPhonePage', route: '/AddUserByPhonePage', open: ['goAddUserByPhonePage'] },
@@ -834,9 +978,15 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/RoleManagerManagePage',
         route: '/RoleManagerManagePage',
         open: ['goRoleManagerManagePage', '10001'],
+        openers: [menu('remove', 'admin-remove')],
       },
       { id: '/AddManagerPage', route: '/AddManagerPage', open: ['goAddManagerPage', '10001', '$fn'] },
-      { id: '/TransferOwnerPage', route: '/TransferOwnerPage', open: ['goTransferOwnerPage'] },
+      {
+        id: '/TransferOwnerPage',
+        route: '/TransferOwnerPage',
+        open: ['goTransferOwnerPage'],
+        openers: [menu('transfer', 'member-row')],
+      },
     ],
   },
   {
@@ -846,6 +996,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/TemporaryAccountAddPage',
         route: '/TemporaryAccountAddPage',
         open: ['goTemporaryAccountAddPage'],
+        openers: [{ name: 'validity', steps: [row('validity')] }],
       },
       { id: '/SelectPermissionMacPage', route: '/SelectPermissionMacPage', open: ['goSelectMac', [], '$fn'] },
       {
@@ -857,7 +1008,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/TemporaryAccountDetailPage',
         route: '/TemporaryAccountDetailPage',
         via: { from: '/TemporaryAccountListPage', steps: [tapAt('temporary-account-row')] },
-        openers: [menu('menu', 'account-menu')],
+        openers: [menu('menu', 'account-menu'), { name: 'delete', steps: menuItem('account-menu', 1) }],
       },
       {
         id: '/TemporaryAccountEditPage',
@@ -866,19 +1017,39 @@ export const layoutGroups: readonly LayoutGroup[] = [
           from: '/TemporaryAccountDetailPage',
           steps: [tapAt('account-menu'), { tap: 'head-menu-item-0', anywhere: true }],
         },
+        openers: [{ name: 'validity', steps: [row('remainingTime')] }],
       },
     ],
   },
   {
     name: 'my',
     cases: [
-      { id: '/SettingPage', route: '/SettingPage', open: ['goSettingPage'] },
+      {
+        id: '/SettingPage',
+        route: '/SettingPage',
+        open: ['goSettingPage'],
+        openers: [menu('sign out', 'sign-out')],
+      },
       { id: '/AccountSetPage', route: '/AccountSetPage', open: ['goAccountSetPage'] },
       { id: '/ChangePasswordPage', route: '/ChangePasswordPage', open: ['goChangePasswordPage'] },
-      { id: '/DeleteAccountPage', route: '/DeleteAccountPage', open: ['goDeleteAccountPage'] },
+      {
+        id: '/DeleteAccountPage',
+        route: '/DeleteAccountPage',
+        open: ['goDeleteAccountPage'],
+        // Asked once a code is typed in; nothing is sent before the question is answered.
+        openers: [
+          { name: 'delete', steps: [{ fill: 'delete-code-input', value: '123456' }, tapAt('delete-submit')] },
+        ],
+      },
       { id: '/AboutUsPage', route: '/AboutUsPage', open: ['goAboutUsPage'] },
       { id: '/VersionDescPage', route: '/VersionDescPage', open: ['goVersionDescPage'] },
-      { id: '/FeedBackPage', route: '/FeedBackPage', open: ['goFeedBackPage'] },
+      {
+        id: '/FeedBackPage',
+        route: '/FeedBackPage',
+        open: ['goFeedBackPage'],
+        // Where a picture comes from: the camera or the album (the sheet of every picture box).
+        openers: [{ name: 'picture', steps: [{ select: '[data-add-tile]' }] }],
+      },
       {
         id: '/AgreementPage',
         route: '/AgreementPage',
@@ -912,13 +1083,22 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/BusinessSetPage',
         route: '/BusinessSetPage',
         via: { from: '/BusinessManagementPage', steps: [tapAt('enterprise-card')] },
+        openers: [
+          { name: 'mould rule', steps: [row('mold-rule')] },
+          { name: 'robot rule', steps: [row('mp-rule')] },
+        ],
       },
       {
         id: '/ChooseTimeZonePage',
         route: '/ChooseTimeZonePage',
         open: ['goChooseTimeZonePage', '$fn', '10101'],
       },
-      { id: '/ClassSetPage', route: '/ClassSetPage', open: ['goClassSetPage', '10101'] },
+      {
+        id: '/ClassSetPage',
+        route: '/ClassSetPage',
+        open: ['goClassSetPage', '10101'],
+        openers: [menu('day shift', 'shift-two-day')],
+      },
       { id: '/SetCloudPanPwdPage', route: '/SetCloudPanPwdPage', open: ['goSetCloudPanPwdPage', '10101'] },
       { id: '/IotDeveloperSetPage', route: '/IotDeveloperSetPage', open: ['goIotDeveloperSetPage', '10101'] },
       { id: '/CommissKitPage', route: '/CommissKitPage', open: ['goCommissKitPage'] },
@@ -1028,6 +1208,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/RepairBuyDetailPage',
         route: '/RepairBuyDetailPage',
         via: { from: '/RepairBuyPage', steps: [tabIn('buy-tabs', 1), tapAt('buy-look-quote')] },
+        // A rejection asks for its reason.
+        openers: [{ name: 'reject', steps: [button('buy-answer-bar', 0)] }],
       },
       {
         id: '/RepairCustomServicePage',
@@ -1051,9 +1233,39 @@ export const layoutGroups: readonly LayoutGroup[] = [
       // Every goods item: three pages.
       lastPage('/HomePageSearch', 'search-results', 'footer-gone', [search('search-field', 'VD')], 40),
       {
+        id: '/HomePageSearch#found',
+        route: '/HomePageSearch',
+        via: { from: '/HomePageSearch', steps: [search('search-field', '注塑')] },
+        openers: [menu('filter', 'open-filter')],
+      },
+      {
+        // The goods: their kind switched in the title's menu, filtered by category on a sheet.
+        id: '/HomePageSearch#goods',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-entry-find')] },
+        openers: [menu('kind', 'title-bar-title'), menu('filter', 'open-filter')],
+      },
+      {
+        id: '/HomePageSearch#category',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-category')] },
+        openers: [menu('filter', 'open-filter')],
+      },
+      {
+        id: '/HomePageSearch#none-found',
+        route: '/HomePageSearch',
+        via: { from: '/HomePageSearch', steps: [search('search-field', 'zzzz')] },
+      },
+      {
         id: '/shop/goods_detail/home',
         route: '/shop/goods_detail/home',
         via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]' }] },
+        openers: [
+          goodsSheet('spec', 'goods-spec'),
+          goodsSheet('areas', 'goods-areas'),
+          goodsSheet('records', 'goods-records'),
+          goodsSheet('comments', 'goods-comments'),
+        ],
       },
       { id: '/WdConsultFormPage', route: '/WdConsultFormPage', open: ['goConsultFormPage'] },
       { id: '/FindOfficePage', route: '/FindOfficePage', open: ['goFindOfficePage', '$fn'] },

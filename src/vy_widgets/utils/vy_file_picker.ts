@@ -30,7 +30,10 @@ export class VyFilePicker {
       new VyActionListData(s.camera_to_take_pictures, SourceIcons.camera, undefined, 0),
       new VyActionListData(s.photo_album_selection, SourceIcons.photo, undefined, 1),
     ];
-    const picked = await VyBottomSheetManager.showActionList(rows, () => {}, { alignment: 'flex-start' });
+    const picked = await VyBottomSheetManager.showActionList(rows, () => {}, {
+      alignment: 'flex-start',
+      label: s.upload_user_icon_label ?? s.picture,
+    });
     if (!picked) return;
     if (picked.index === 0) await this.takePhoto(callback);
     else await this.pickFromAlbum(callback);

@@ -173,13 +173,14 @@ export const VyBottomSheetManager = {
   showActionList<V>(
     rows: readonly VyActionListData<V>[],
     onTap: (index: number, row: VyActionListData<V>) => void,
-    options: { title?: string; alignment?: CSSProperties['justifyContent'] } = {},
+    options: { title?: string; label?: string; alignment?: CSSProperties['justifyContent'] } = {},
   ): Promise<{ index: number; row: VyActionListData<V> } | undefined> {
     return open<{ index: number; row: VyActionListData<V> }>(() => (
       <VyActionListBottomSheet<V>
         rows={rows}
         onTap={onTap}
         title={options.title}
+        label={options.label}
         alignment={options.alignment}
       />
     ));

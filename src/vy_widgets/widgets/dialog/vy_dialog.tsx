@@ -77,6 +77,8 @@ export interface CustomDialogOptions {
 
 export interface ListDialogOptions<T> {
   nameConvert?: (index: number, item: T) => string;
+  /** What a screen reader calls a row whose text alone says too little (a bare number). */
+  itemLabel?: (index: number, item: T) => string;
   customItemBuilder?: (index: number, item: T) => ReactNode | null | undefined;
   searchEnable?: boolean;
   onSearchItem?: (keyword: string, item: T) => boolean;
@@ -229,6 +231,7 @@ export const VyDialog = {
         <VyListDialog<T>
           items={items}
           nameConvert={o.nameConvert}
+          itemLabel={o.itemLabel}
           customItemBuilder={o.customItemBuilder}
           searchEnable={o.searchEnable ?? false}
           onSearchItem={o.onSearchItem}

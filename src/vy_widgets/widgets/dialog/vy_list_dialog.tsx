@@ -5,6 +5,7 @@ import { DialogSurface } from './dialog_frame';
 export interface VyListDialogProps<T> {
   items: readonly T[];
   nameConvert?: (index: number, item: T) => string;
+  itemLabel?: (index: number, item: T) => string;
   onPick: (index: number, item: T) => void;
   searchEnable: boolean;
   onSearchItem?: (keyword: string, item: T) => boolean;
@@ -21,6 +22,7 @@ export function VyListDialog<T>(p: VyListDialogProps<T>) {
         items={p.items}
         searchEnable={p.searchEnable}
         nameConvert={p.nameConvert}
+        itemLabel={p.itemLabel}
         onSearchItem={p.onSearchItem}
         customItemBuilder={p.customItemBuilder}
         asyncSearch={p.asyncSearch}

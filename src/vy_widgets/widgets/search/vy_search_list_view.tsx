@@ -12,6 +12,8 @@ export interface VySearchListViewProps<T> {
   items: readonly T[];
   searchEnable?: boolean;
   nameConvert?: (index: number, item: T) => string;
+  /** What a screen reader calls a row whose text alone says too little (a bare number). */
+  itemLabel?: (index: number, item: T) => string;
   /** The local match rule; without one (and without `asyncSearch`) every item matches. */
   onSearchItem?: (keyword: string, item: T) => boolean;
   customItemBuilder?: (index: number, item: T) => ReactNode | null | undefined;
@@ -107,6 +109,7 @@ export function VySearchListView<T>(p: VySearchListViewProps<T>) {
               <VyInkWell
                 onTap={() => p.onItemClick(i, item)}
                 style={{ height: '100%' }}
+                aria-label={p.itemLabel?.(i, item)}
                 data-testid="search-list-row"
               >
                 <div className={styles.row}>

@@ -21,12 +21,14 @@ export class VyActionListData<V = unknown> {
 export interface VyActionListBottomSheetProps<V> {
   rows: readonly VyActionListData<V>[];
   title?: string;
+  /** The sheet's name for a screen reader where it shows no title (what the actions are for). */
+  label?: string;
   /** Alignment of each row's content; centre by default. */
   alignment?: CSSProperties['justifyContent'];
   onTap: (index: number, row: VyActionListData<V>) => void;
 }
 
-/** A short list of actions: 48 r rows, six and a half in sight; a tap closes the sheet first. */
+/** A short list of actions: rows of 48 r at least, six and a half in sight; a tap closes the sheet first. */
 export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
   const { r } = useKitUnits();
   const insets = useKitInsets();
@@ -41,7 +43,13 @@ export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
           </span>
         </div>
       ) : (
-        <div style={{ height: r(16), flexShrink: 0 }} />
+        <div style={{ height: r(16), flexShrink: 0 }}>
+          {p.label ? (
+            <span className={styles.unseen} id={nameId}>
+              {p.label}
+            </span>
+          ) : null}
+        </div>
       )}
       <div className={styles.actionBox}>
         {p.rows.map((row, i) => (
@@ -57,7 +65,12 @@ export function VyActionListBottomSheet<V>(p: VyActionListBottomSheetProps<V>) {
               <div className={styles.actionRow} style={{ justifyContent: p.alignment ?? 'center' }}>
                 <div className={styles.actionContent}>
                   {row.icon ? <img className={styles.actionIcon} src={row.icon} alt="" /> : null}
-                  <span className={styles.oneLine}>{row.text}</span>
+                  <span
+                    className={styles.actionText}
+                    style={{ textAlign: p.alignment === 'flex-start' ? 'start' : 'center' }}
+                  >
+                    {row.text}
+                  </span>
                 </div>
               </div>
             </VyInkWell>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CheckCheck, ListChecks } from 'lucide-react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
-import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 import { ColorType } from '@vy_widgets/theme/color_config';
 import { VyTabView } from '@vy_widgets/widgets/bottom_bar/vy_tab_view';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
@@ -135,7 +134,11 @@ export function MsgRow(p: {
       {p.lead}
       <span className={parts.texts}>
         <span className={parts.head}>
-          <VyFitText text={p.name} size={sp(14)} className={parts.name} testId={p.nameTestId} />
+          {/* Broken by the browser's own measure between words: a name a hair too long for one
+              line takes a second, where a fitted size would still end in "…". */}
+          <span className={parts.name} style={{ fontSize: sp(14) }} data-testid={p.nameTestId}>
+            {p.name}
+          </span>
           <span className={parts.time} style={{ fontSize: sp(12) }}>
             {p.time}
           </span>

@@ -16,6 +16,16 @@ import { TemporaryAccountAddState } from './temporary_account_add_state';
 export const VALIDITY_DAYS = ['3', '7', '15', '40'];
 
 /**
+ * The validity list: named by its row. A choice shows its number alone, the row's title naming the
+ * unit, and is read as a validity of so many days.
+ */
+export const validityChoices = (row: VyFormEntity) => ({
+  label: row.title,
+  itemLabel: (_: number, days: string) =>
+    StrUtil.joinWords(S.current.validity_period, days, S.current.day_label),
+});
+
+/**
  * Opens the machine picker with the machines chosen so far; a saved choice, even an empty
  * one, becomes the row's count. Leaving the picker changes nothing.
  */
@@ -84,12 +94,16 @@ export class TemporaryAccountAddController extends VyPilotController {
   }
 
   validityTimeDialog(row: VyFormEntity): void {
-    void VyDialog.showListDialog(VALIDITY_DAYS, (_, days) => {
-      if (this.isClosed) return;
-      this.state.validity = days;
-      row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
-      row.updateWidget();
-    });
+    void VyDialog.showListDialog(
+      VALIDITY_DAYS,
+      (_, days) => {
+        if (this.isClosed) return;
+        this.state.validity = days;
+        row.valueForShow = StrUtil.joinWords(String(days), S.current.day_label);
+        row.updateWidget();
+      },
+      validityChoices(row),
+    );
   }
 
   goSelectMac(row: VyFormEntity): void {

@@ -10,7 +10,11 @@ import { TemporaryAccountApi } from '../../../../network/api/temporary_account_a
 import type { TemporaryAccountRecord } from '../../../../network/response/temporary_account_entity';
 import { S } from '../../../../resources/l10n/l10n';
 import { AccountUtils } from '../../../../utils/account_util';
-import { pickMachines, VALIDITY_DAYS } from '../temporary_account_add/temporary_account_add_controller';
+import {
+  pickMachines,
+  VALIDITY_DAYS,
+  validityChoices,
+} from '../temporary_account_add/temporary_account_add_controller';
 import {
   shownText,
   TemporaryAccountDetailController,
@@ -84,12 +88,16 @@ export class TemporaryAccountEditController extends VyPilotController {
   }
 
   chooseValidity(row: VyFormEntity): void {
-    void VyDialog.showListDialog(VALIDITY_DAYS, (_, days) => {
-      if (this.isClosed) return;
-      this.state.chosenValidity = days;
-      row.valueForShow = days;
-      row.updateWidget();
-    });
+    void VyDialog.showListDialog(
+      VALIDITY_DAYS,
+      (_, days) => {
+        if (this.isClosed) return;
+        this.state.chosenValidity = days;
+        row.valueForShow = days;
+        row.updateWidget();
+      },
+      validityChoices(row),
+    );
   }
 
   chooseMachines(row: VyFormEntity): void {

@@ -100,6 +100,8 @@ export function MaintenanceBlock(p: {
   );
 }
 
+/** The part's column: room for its title as one word in every language ("Komponentti"). */
+const NAME_WIDTH = 84;
 const DAYS = () => TextInputFormatUtils.maxInter(9999, { min: 1 });
 const dayText = (v: number | null) => (v == null ? '' : String(v));
 
@@ -137,7 +139,7 @@ export function MaintainView({ plan, index }: { plan: PlanDraft; index: number }
   );
   return (
     <div className={styles.editRow} style={{ paddingTop: r(8), paddingLeft: r(28), paddingRight: r(28) }}>
-      <span className={styles.editName} style={{ width: r(70), fontSize: sp(12) }}>
+      <span className={styles.editName} style={{ width: r(NAME_WIDTH), fontSize: sp(12) }}>
         {plan.maintainName ?? ''}
       </span>
       <span style={{ width: r(5), flex: 'none' }} />
@@ -178,7 +180,7 @@ function MaintainDialog({ plans }: { plans: readonly PlanDraft[] }) {
         className={styles.editRow}
         style={{ paddingLeft: r(28), paddingRight: r(28), fontSize: sp(12), color: '#8C8C8C' }}
       >
-        <span style={{ width: r(70), flex: 'none' }}>{s.component_label}</span>
+        <span style={{ width: r(NAME_WIDTH), flex: 'none' }}>{s.component_label}</span>
         <span style={{ width: r(5), flex: 'none' }} />
         <span className={styles.headCell}>{s.cycle_with_day_unit_label}</span>
         <span style={{ width: r(5), flex: 'none' }} />

@@ -108,7 +108,7 @@ export function showChosenHintDurationPop(
           {items.map((item, i) => (
             <div key={i} className={styles.column}>
               <div className={styles.caption} style={{ fontSize: sp(13) }}>
-                <VyFitText text={item.title} size={sp(13)} lines={2} />
+                <VyFitText text={item.title} size={sp(13)} lines={3} />
               </div>
               <Wheel
                 entries={item.entries}

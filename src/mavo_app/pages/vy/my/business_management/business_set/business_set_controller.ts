@@ -83,14 +83,18 @@ export class BusinessSetController extends VyPilotController {
   }
 
   handleIssued(): void {
-    void VyBottomSheetManager.showActionList(this.state.moldParamFileOptions, (i) =>
-      this.updateMoldParamFileSet(i),
+    void VyBottomSheetManager.showActionList(
+      this.state.moldParamFileOptions,
+      (i) => this.updateMoldParamFileSet(i),
+      { label: S.current.model_param_distribution_settings },
     );
   }
 
   handleJXS(): void {
-    void VyBottomSheetManager.showActionList(this.state.mpProgramOptions, (i) =>
-      this.updateJXSParamFileSet(i),
+    void VyBottomSheetManager.showActionList(
+      this.state.mpProgramOptions,
+      (i) => this.updateJXSParamFileSet(i),
+      { label: S.current.robot_program_delivery_settings },
     );
   }
 

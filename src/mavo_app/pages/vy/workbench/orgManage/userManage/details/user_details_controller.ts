@@ -2,6 +2,7 @@ import { VyPilotController } from '@vy_core_widget/pilot/vy_pilot_controller';
 import { StrUtil } from '@vy_core_widget/utils/ex/str_util';
 import { TextInputFormatUtils } from '@vy_core_widget/utils/input/text_input_format_utils';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
+import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { closeRoute } from '@vy_widgets/utils/popup/kit_popup';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, RadioData, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
@@ -95,6 +96,8 @@ export class UserDetailsController extends VyPilotController {
         itemId: 'email',
         contentKey: 'email',
         keyboardType: 'email',
+        // An address is one unit: the room between title and field goes to it.
+        valueGap: r(12),
         valueForShow: u?.email,
         valueForSubmit: u?.email,
         editable: editing,

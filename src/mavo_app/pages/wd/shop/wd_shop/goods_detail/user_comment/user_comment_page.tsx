@@ -30,12 +30,12 @@ function Grades({ c }: { c: UserCommentController }) {
           tabIndex={0}
           className={styles.grade}
           style={{
-            maxWidth: r(120),
             fontSize: sp(14),
             color: c.state.scoreLevel === level ? BRAND : '#333333',
           }}
           data-testid={`comment-grade-${level}`}
           data-chosen={c.state.scoreLevel === level}
+          aria-pressed={c.state.scoreLevel === level}
           onClick={() => c.selectChange(level)}
         >
           {`${label}（${count ?? 0}）`}
