@@ -1,6 +1,7 @@
 // What runs inside the page for the layout check: a watcher of requests and changes (an init
 // script), the wait for a settled page, and the measuring of what a reader sees. Each function
 // is handed to the browser whole, so it uses nothing from outside its own body.
+import { WHOLE_RUN } from '../../src/vy_core_widget/utils/screen/whole_runs';
 
 export type Rule =
   | 'page-wider'
@@ -259,6 +260,9 @@ export async function rest([maxMs, quietMs]: [number, number]): Promise<boolean>
   return false;
 }
 
+/** The app's rule of runs kept whole, as `measure` takes it. */
+export const WHOLE_RUN_RULE = { source: WHOLE_RUN.source, flags: WHOLE_RUN.flags };
+
 /**
  * Measures the document as shown. `wordRule`: whether words of scripts with blanks between
  * them must not break inside (Chinese, Japanese and Thai break by their own rules).
@@ -267,11 +271,14 @@ export function measure({
   wordRule,
   mark,
   above = 0,
+  wholeRun,
 }: {
   wordRule: boolean;
   mark: boolean;
   /** Leaves out the first route layers (the page beneath an open pop-up, measured on its own). */
   above?: number;
+  /** The app's rule of what reads as one unit, as a pattern's source and flags (a function run in the page imports nothing). */
+  wholeRun: { source: string; flags: string };
 }): Finding[] {
   const TOL = 1.5;
   const vw = document.documentElement.clientWidth;
@@ -299,17 +306,8 @@ export function measure({
   // Scripts that break lines between any two letters by their own rules.
   const OWN_BREAKS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
   const WORD_CHAR = /[\p{L}\p{M}\p{N}]/u;
-  // What reads as one unit: a code of letters and figures joined by hyphens, slashes or dots
-  // ("C-06", "V2.3"), a date or a time, a number with its unit ("37.8 s", "3h5min", "12 %").
-  const UNIT_RUN = new RegExp(
-    [
-      String.raw`\d{4}[-/.]\d{1,2}[-/.]\d{1,2}`,
-      String.raw`\d{1,2}:\d{2}(?::\d{2})?`,
-      String.raw`\d+(?:[.,]\d+)?[\s\u00a0\u202f]?(?:%|°C|℃|(?:kWh|kW|MPa|bar|rpm|mm\/s|m\/min|min|ms|mm|cm|km|kg|h|s|g|t|m|W|V|A|L)(?!\p{L}))(?:\d+(?:min|h|s)(?!\p{L}))*`,
-      String.raw`(?<![\p{L}\p{N}])[\p{Lu}\p{N}]{1,6}(?:[-/.][\p{L}\p{N}]+)+(?<=\p{N}[\p{L}\p{N}]*)`,
-    ].join('|'),
-    'gu',
-  );
+  // What reads as one unit (a code, a date, a time, a number with its unit): the app's own rule.
+  const UNIT_RUN = new RegExp(wholeRun.source, wholeRun.flags);
 
   const baseClass = (c: string) => /^_(.+)_[a-z0-9]{5}_\d+$/i.exec(c)?.[1] ?? c;
   const elementKey = (el: Element): string => {
