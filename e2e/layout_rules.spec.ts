@@ -220,6 +220,33 @@ test.describe('layout rules', () => {
     expect(found.map((f) => [f.rule, f.text])).toEqual([['shortened', 'Rename sel…']]);
   });
 
+  test('a label shortened with "…" where the rules of single labels do not look', async ({ page }) => {
+    const CLAMP =
+      "font: 10px/12px 'DejaVu Sans Mono'; display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden;";
+    await page.setContent(
+      HEAD +
+        // Cut by a clamp of two lines, at a word boundary.
+        `<div style="${CLAMP} -webkit-line-clamp: 2; width: 72px">Number of the master station</div>` +
+        // Cut in script beside its count, in a tab.
+        `<div role="tab"><span>Member ma…</span><span>12</span></div>` +
+        // A hint cut in script, and one the catalogue writes with "…".
+        `<input placeholder="Scan to get the…" style="${MONO} width: 300px">` +
+        `<input placeholder="Searching…" style="${MONO} width: 300px">`,
+    );
+    await page.evaluate(installWords, [
+      'Number of the master station',
+      'Member management',
+      'Scan to get the code of the device',
+      'Searching…',
+    ]);
+    const found = await measured(page);
+    expect(found.map((f) => [f.rule, f.text])).toEqual([
+      ['shortened', 'Number of the master …'],
+      ['shortened', 'Member ma…'],
+      ['shortened', 'Scan to get the…'],
+    ]);
+  });
+
   test("a tab's page kept beside the one shown is not measured", async ({ page }) => {
     const tab = (hidden: boolean) =>
       `<div role="tabpanel"${hidden ? ' aria-hidden="true"' : ''} style="width: 200px">` +
