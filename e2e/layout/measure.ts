@@ -491,10 +491,7 @@ export function measure({
     // Cut in script to a start and "…", with the whole text kept aside for a tooltip.
     if (DOTS.test(text)) {
       const whole = (p.closest('[title]')?.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim();
-      const start = text
-        .replace(DOTS, '')
-        .replace(/\s+/g, ' ')
-        .trim();
+      const start = text.replace(DOTS, '').replace(/\s+/g, ' ').trim();
       if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
       // A label of the catalogue cut in script to what fits: no "…" of its own.
       else if (label && window.__layoutWords?.dotted?.has(text.replace(/[\d\s]+/g, '')) === false)
