@@ -1452,7 +1452,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   camera_unavailable_hint: 'Δεν ήταν δυνατό να ανοίξει η κάμερα',
   camera_unavailable_type_code_hint:
     'Δεν ήταν δυνατό να ανοίξει η κάμερα. Θέλετε να προσθέσετε τη συσκευή εισάγοντας τα στοιχεία της χειροκίνητα;',
-  repair_code_msg: 'Σαρώστε για να λάβετε τον κωδικό εξοπλισμού',
+  repair_code_msg: 'Σαρώστε τον κωδικό',
   repair_remark: 'Περιγράψτε σύντομα τη βλάβη',
   repair_scan_edit_msg: 'Εισαγάγετε ή σαρώστε τον κωδικό εξοπλισμού!',
   wd_service_tel: 'Τηλέφωνο εξυπηρέτησης',

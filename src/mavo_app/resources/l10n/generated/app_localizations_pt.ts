@@ -1450,7 +1450,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   camera_unavailable_hint: 'Não foi possível abrir a câmera',
   camera_unavailable_type_code_hint:
     'Não foi possível abrir a câmera. Deseja adicionar o dispositivo inserindo os dados manualmente?',
-  repair_code_msg: 'Escaneie para obter o código do equipamento',
+  repair_code_msg: 'Escaneie o código',
   repair_remark: 'Por favor, descreva brevemente a falha',
   repair_scan_edit_msg: 'Por favor, insira ou escaneie o código do equipamento',
   wd_service_tel: 'Telefone de atendimento',
