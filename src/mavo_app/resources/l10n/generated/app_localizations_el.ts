@@ -1555,7 +1555,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   wd_detail_address: 'Αναλυτική διεύθυνση',
   wd_company: 'Εταιρεία',
   picture: 'Εικόνα',
-  please_input_verification_code: 'Εισαγάγετε τον κωδικό επαλήθευσης',
+  please_input_verification_code: 'Κωδικός επαλήθευσης',
   get_verification_code: 'Λήψη κωδικού επαλήθευσης',
   verification_code: 'Κωδικός επαλήθευσης',
   no_data: 'Δεν υπάρχουν δεδομένα',

@@ -1553,7 +1553,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   wd_detail_address: 'Endereço completo',
   wd_company: 'Empresa',
   picture: 'Imagem',
-  please_input_verification_code: 'Por favor, insira o código de verificação',
+  please_input_verification_code: 'Código de verificação',
   get_verification_code: 'Obter código de verificação',
   verification_code: 'Código de verificação',
   no_data: 'Sem dados',
