@@ -1596,7 +1596,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   cancel: 'Cancelar',
   no_permission_please_call_manager: 'Sin permiso; póngase en contacto con el administrador',
   save_label: 'Guardar',
-  please_input: 'Introduzca',
+  please_input: 'Escriba',
   remind_interval_time: 'Tiempo de intervalo de recordatorio (minutos)',
   addition_format: (additive) => `Aditivo ${additive}`,
   close_text: 'Cerrar',

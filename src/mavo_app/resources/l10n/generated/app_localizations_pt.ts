@@ -1596,7 +1596,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   cancel: 'Cancelar',
   no_permission_please_call_manager: 'Sem permissão, entre em contato com o administrador',
   save_label: 'Salvar',
-  please_input: 'Por favor, insira',
+  please_input: 'Insira',
   remind_interval_time: 'Tempo de intervalo de lembrete (min)',
   addition_format: (additive) => `Aditivo ${additive}`,
   close_text: 'Fechar',
