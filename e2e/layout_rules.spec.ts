@@ -5,7 +5,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { test as appTest, type SimHandle } from './fixtures';
 import { layoutCases, OWNER } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
-import { installEnglishWords, installWatch, installWords, measure, type Rule } from './layout/measure';
+import {
+  installEnglishWords,
+  installWatch,
+  installWords,
+  measure,
+  WHOLE_RUN_RULE,
+  type Rule,
+} from './layout/measure';
 import { GroupRunner, SharedWork, type Lane } from './layout/run';
 
 // Ten pixels of a monospace font are six wide, so that where an ellipsis falls is known.
@@ -14,6 +21,9 @@ const CLIP = `${MONO} overflow: hidden;`;
 const ELLIPSIS = `${CLIP} text-overflow: ellipsis;`;
 // As the app's page: the layout viewport is the phone's width.
 const HEAD = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+/** What the check finds on the page, with the app's rule of runs kept whole. */
+const measured = (page: Page, wordRule = true) =>
+  page.evaluate(measure, { wordRule, mark: false, wholeRun: WHOLE_RUN_RULE });
 const layer = (html: string, hidden = false) =>
   `<div data-route="/" ${hidden ? 'aria-hidden="true" style="visibility:hidden;' : 'style="'}position:absolute;inset:0;overflow:hidden">${html}</div>`;
 
@@ -175,7 +185,7 @@ test.describe('layout rules', () => {
   for (const [name, html, expected, wordRule = true] of cases) {
     test(name, async ({ page }) => {
       await page.setContent(`${HEAD}<body style="margin: 0">${html}</body>`);
-      const found = await page.evaluate(measure, { wordRule, mark: false });
+      const found = await measured(page, wordRule);
       expect(found.map((f) => f.rule).sort()).toEqual([...expected].sort());
     });
   }
@@ -185,7 +195,7 @@ test.describe('layout rules', () => {
       `${HEAD}<div>Wszy 44</div><div>Wszystkie 12</div><div>Anna Schmidt</div><div>Param…</div><div>3h55min</div>`,
     );
     await page.evaluate(installWords, ['wszystkie', 'parametry', 'anna', 'minuty']);
-    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    const found = await measured(page);
     expect(found.map((f) => [f.rule, f.text])).toEqual([
       ['word-cut', 'Wszy 44'],
       ['word-cut', 'Param…'],
@@ -197,7 +207,7 @@ test.describe('layout rules', () => {
       `${HEAD}<div style="${ELLIPSIS} width: 100px">Permissions of Kowalski</div><div style="${ELLIPSIS} width: 100px">Permissions of the device</div>`,
     );
     await page.evaluate(installWords, ['permissions', 'of', 'the', 'device']);
-    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    const found = await measured(page);
     expect(found.map((f) => [f.rule, f.text])).toEqual([['ellipsis-value', 'Permissions of …']]);
   });
 
@@ -206,8 +216,35 @@ test.describe('layout rules', () => {
       `${HEAD}<button>Rename sel…</button><button>Loading…</button><div>Rename sel…</div>`,
     );
     await page.evaluate(installWords, ['Rename selected', 'Loading…']);
-    const found = await page.evaluate(measure, { wordRule: false, mark: false });
+    const found = await measured(page, false);
     expect(found.map((f) => [f.rule, f.text])).toEqual([['shortened', 'Rename sel…']]);
+  });
+
+  test('a label shortened with "…" where the rules of single labels do not look', async ({ page }) => {
+    const CLAMP =
+      "font: 10px/12px 'DejaVu Sans Mono'; display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden;";
+    await page.setContent(
+      HEAD +
+        // Cut by a clamp of two lines, at a word boundary.
+        `<div style="${CLAMP} -webkit-line-clamp: 2; width: 72px">Number of the master station</div>` +
+        // Cut in script beside its count, in a tab.
+        `<div role="tab"><span>Member ma…</span><span>12</span></div>` +
+        // A hint cut in script, and one the catalogue writes with "…".
+        `<input placeholder="Scan to get the…" style="${MONO} width: 300px">` +
+        `<input placeholder="Searching…" style="${MONO} width: 300px">`,
+    );
+    await page.evaluate(installWords, [
+      'Number of the master station',
+      'Member management',
+      'Scan to get the code of the device',
+      'Searching…',
+    ]);
+    const found = await measured(page);
+    expect(found.map((f) => [f.rule, f.text])).toEqual([
+      ['shortened', 'Number of the master …'],
+      ['shortened', 'Member ma…'],
+      ['shortened', 'Scan to get the…'],
+    ]);
   });
 
   test("a tab's page kept beside the one shown is not measured", async ({ page }) => {
@@ -215,11 +252,9 @@ test.describe('layout rules', () => {
       `<div role="tabpanel"${hidden ? ' aria-hidden="true"' : ''} style="width: 200px">` +
       `<div style="${CLIP} width: 50px">Parameter modification</div></div>`;
     await page.setContent(`${HEAD}${tab(true)}`);
-    expect(await page.evaluate(measure, { wordRule: true, mark: false })).toEqual([]);
+    expect(await measured(page)).toEqual([]);
     await page.setContent(`${HEAD}${tab(false)}`);
-    expect((await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => f.rule)).toEqual([
-      'text-clipped',
-    ]);
+    expect((await measured(page)).map((f) => f.rule)).toEqual(['text-clipped']);
   });
 
   test('a text of the service or the machine is not taken for one cut short', async ({ page }) => {
@@ -229,7 +264,7 @@ test.describe('layout rules', () => {
     // "ende", "changement" and "automatico" start with the words the service sent.
     await page.evaluate(installWords, ['ende', 'changement', 'automatico', 'stanowisko', 'robocze']);
     await page.evaluate(installEnglishWords, ['Automatic']);
-    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    const found = await measured(page);
     expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Stanowisko robo 2']]);
   });
 
@@ -252,7 +287,7 @@ test.describe('layout rules', () => {
         const t = row.firstElementChild!.getBoundingClientRect();
         row.style.top = `${innerHeight + past - t.bottom}px`;
       }, past);
-      return (await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => [f.rule, f.text]);
+      return (await measured(page)).map((f) => [f.rule, f.text]);
     };
     expect(await measureWith(0, 3.7)).toEqual([]);
     // A list taller than the screen: its rows below the screen's edge no scroll can bring up.
@@ -264,7 +299,7 @@ test.describe('layout rules', () => {
     // The French and Portuguese tables write "transition" and "romeno", which start with them.
     await page.evaluate(installWords, ['transition', 'romeno', 'expédition']);
     await page.evaluate(installEnglishWords, Object.values(serverTexts));
-    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    const found = await measured(page);
     expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Expédition en trans 2']]);
   });
 
@@ -272,7 +307,7 @@ test.describe('layout rules', () => {
     await page.setContent(`${HEAD}<div>Vietnam</div><div>Vietnamesi 2</div>`);
     // The German catalogue writes "Vietnamesisch", which starts with the name the service sends.
     await page.evaluate(installWords, ['Vietnamesisch']);
-    const found = await page.evaluate(measure, { wordRule: true, mark: false });
+    const found = await measured(page);
     expect(found.map((f) => [f.rule, f.text])).toEqual([['word-cut', 'Vietnamesi 2']]);
   });
 
@@ -281,11 +316,9 @@ test.describe('layout rules', () => {
       `<input placeholder="Please enter the group name" style="font: 16px 'DejaVu Sans Mono'; width: 200px; padding: 0; border: 0">` +
       `<style>input::placeholder { font-size: ${hintSize} }</style>`;
     await page.setContent(`${HEAD}${field('16px')}`);
-    expect((await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => f.rule)).toEqual([
-      'text-clipped',
-    ]);
+    expect((await measured(page)).map((f) => f.rule)).toEqual(['text-clipped']);
     await page.setContent(`${HEAD}${field('10px')}`);
-    expect(await page.evaluate(measure, { wordRule: true, mark: false })).toEqual([]);
+    expect(await measured(page)).toEqual([]);
   });
 
   test("a chart's labels drawn on its canvas, and a picture's texts", async ({ page }) => {
@@ -306,8 +339,7 @@ test.describe('layout rules', () => {
           c.fillText(text, x, 20);
         }
       }, labels);
-    const found = async () =>
-      (await page.evaluate(measure, { wordRule: true, mark: false })).map((f) => [f.rule, f.element, f.text]);
+    const found = async () => (await measured(page)).map((f) => [f.rule, f.element, f.text]);
     const bar = [['text-clipped', '[picture]', 'Bar']];
     await draw([
       ['Day 1', 20],
@@ -338,7 +370,7 @@ test.describe('layout rules', () => {
     await page.setContent(
       `${HEAD}<div data-testid="tile"><span class="_title_1x2y3_4" style="${ELLIPSIS} display: block; width: 75px">Current production</span></div>`,
     );
-    const [f] = await page.evaluate(measure, { wordRule: true, mark: false });
+    const [f] = await measured(page);
     expect(f).toMatchObject({ element: '[tile] span.title', text: 'Current pro…', room: 75 });
     expect(f.needs).toBeGreaterThan(100);
   });

@@ -1,6 +1,7 @@
 // What runs inside the page for the layout check: a watcher of requests and changes (an init
 // script), the wait for a settled page, and the measuring of what a reader sees. Each function
 // is handed to the browser whole, so it uses nothing from outside its own body.
+import { WHOLE_RUN } from '../../src/vy_core_widget/utils/screen/whole_runs';
 
 export type Rule =
   | 'page-wider'
@@ -40,7 +41,7 @@ declare global {
     __layoutCanvasTexts?: WeakMap<HTMLCanvasElement, CanvasText[]>;
     __layoutUnmark?: () => void;
     /** The words of the current language's texts, and every beginning of them. */
-    __layoutWords?: { words: Set<string>; starts: Set<string>; dotted?: Set<string> };
+    __layoutWords?: { words: Set<string>; starts: Set<string>; dotted?: Set<string>; texts?: string[] };
   }
 }
 
@@ -195,7 +196,9 @@ export function installWords(texts?: string[]): void {
   for (const w of words) for (let i = 3; i < w.length; i++) starts.add(w.slice(0, i));
   // Texts of the catalogue that end in "…" themselves ("Loading…"), figures and blanks aside.
   const dotted = new Set(all.filter((t) => /(…|\.\.\.)\s*$/.test(t)).map((t) => t.replace(/[\d\s]+/g, '')));
-  window.__layoutWords = { words, starts, dotted };
+  // The texts themselves, blanks made one, for a start of one cut in script to be told.
+  const whole = all.map((t) => t.replace(/\s+/g, ' ').trim()).filter((t) => t.length > 3);
+  window.__layoutWords = { words, starts, dotted, texts: whole };
 }
 
 /**
@@ -259,6 +262,9 @@ export async function rest([maxMs, quietMs]: [number, number]): Promise<boolean>
   return false;
 }
 
+/** The app's rule of runs kept whole, as `measure` takes it. */
+export const WHOLE_RUN_RULE = { source: WHOLE_RUN.source, flags: WHOLE_RUN.flags };
+
 /**
  * Measures the document as shown. `wordRule`: whether words of scripts with blanks between
  * them must not break inside (Chinese, Japanese and Thai break by their own rules).
@@ -267,11 +273,14 @@ export function measure({
   wordRule,
   mark,
   above = 0,
+  wholeRun,
 }: {
   wordRule: boolean;
   mark: boolean;
   /** Leaves out the first route layers (the page beneath an open pop-up, measured on its own). */
   above?: number;
+  /** The app's rule of what reads as one unit, as a pattern's source and flags (a function run in the page imports nothing). */
+  wholeRun: { source: string; flags: string };
 }): Finding[] {
   const TOL = 1.5;
   const vw = document.documentElement.clientWidth;
@@ -299,17 +308,8 @@ export function measure({
   // Scripts that break lines between any two letters by their own rules.
   const OWN_BREAKS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
   const WORD_CHAR = /[\p{L}\p{M}\p{N}]/u;
-  // What reads as one unit: a code of letters and figures joined by hyphens, slashes or dots
-  // ("C-06", "V2.3"), a date or a time, a number with its unit ("37.8 s", "3h5min", "12 %").
-  const UNIT_RUN = new RegExp(
-    [
-      String.raw`\d{4}[-/.]\d{1,2}[-/.]\d{1,2}`,
-      String.raw`\d{1,2}:\d{2}(?::\d{2})?`,
-      String.raw`\d+(?:[.,]\d+)?[\s\u00a0\u202f]?(?:%|°C|℃|(?:kWh|kW|MPa|bar|rpm|mm\/s|m\/min|min|ms|mm|cm|km|kg|h|s|g|t|m|W|V|A|L)(?!\p{L}))(?:\d+(?:min|h|s)(?!\p{L}))*`,
-      String.raw`(?<![\p{L}\p{N}])[\p{Lu}\p{N}]{1,6}(?:[-/.][\p{L}\p{N}]+)+(?<=\p{N}[\p{L}\p{N}]*)`,
-    ].join('|'),
-    'gu',
-  );
+  // What reads as one unit (a code, a date, a time, a number with its unit): the app's own rule.
+  const UNIT_RUN = new RegExp(wholeRun.source, wholeRun.flags);
 
   const baseClass = (c: string) => /^_(.+)_[a-z0-9]{5}_\d+$/i.exec(c)?.[1] ?? c;
   const elementKey = (el: Element): string => {
@@ -444,6 +444,21 @@ export function measure({
     );
   };
 
+  /** Cut in script to `start` and "…": the start of a longer text of the catalogue, not one written so. */
+  const DOTS = /(…|\.\.\.)\s*$/;
+  const cutFromCatalogue = (shownText: string) => {
+    const dict = window.__layoutWords;
+    if (!dict?.texts || dict.dotted?.has(shownText.replace(/[\d\s]+/g, ''))) return false;
+    const start = shownText.replace(DOTS, '').replace(/\s+/g, ' ').trim();
+    return start.length > 0 && dict.texts.some((t) => t.length > start.length + 1 && t.startsWith(start));
+  };
+  /** All the words of `text` are the language's own (a label of the app, not a name or a value it shows). */
+  const ofCatalogue = (t: string) => {
+    const dict = window.__layoutWords;
+    const list = [...t.matchAll(/[\p{L}\p{M}]{2,}/gu)].map((m) => m[0]).filter((w) => !OWN_BREAKS.test(w));
+    return !!dict && list.length > 0 && list.every((w) => dict.words.has(w.toLowerCase()));
+  };
+
   // The document itself.
   const page = document.scrollingElement ?? document.documentElement;
   if (page.scrollWidth > vw + 1) add('page-wider', document.body, '', vw, page.scrollWidth);
@@ -474,16 +489,16 @@ export function measure({
 
     if (fontSize < FLOOR - 0.05) add('below-floor', p, text, FLOOR, fontSize);
     // Cut in script to a start and "…", with the whole text kept aside for a tooltip.
-    if (/(…|\.\.\.)\s*$/.test(text)) {
+    if (DOTS.test(text)) {
       const whole = (p.closest('[title]')?.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim();
-      const start = text
-        .replace(/(…|\.\.\.)\s*$/, '')
-        .replace(/\s+/g, ' ')
-        .trim();
+      const start = text.replace(DOTS, '').replace(/\s+/g, ' ').trim();
       if (whole.length > start.length + 1 && whole.startsWith(start)) add('shortened', p, text, 0, 0);
       // A label of the catalogue cut in script to what fits: no "…" of its own.
       else if (label && window.__layoutWords?.dotted?.has(text.replace(/[\d\s]+/g, '')) === false)
         add('shortened', p, text, 0, 0);
+      // Inside a control beside another text (a tab with its count): the start of a longer
+      // text of the catalogue.
+      else if (control && cutFromCatalogue(text)) add('shortened', p, text, 0, 0);
     }
 
     // The first box on the way up that cuts the text, unless a scroll reaches it.
@@ -555,6 +570,10 @@ export function measure({
             add('ellipsis-in-word', p, `${text.slice(0, k)}…`, room, needs);
           else if (k < text.length && hidesValue(text.slice(k)))
             add('ellipsis-value', p, `${text.slice(0, k)}…`, room, needs);
+          // A label given several lines and cut at the last of them: one more line, or a shorter
+          // text, keeps it whole.
+          else if (axis === 'y' && Number(s.webkitLineClamp) > 1 && ofCatalogue(text))
+            add('shortened', p, `${text.slice(0, k)}…`, room, needs);
         }
       }
     } else if (!reachable && !checkedParents.has(p)) {
@@ -639,7 +658,11 @@ export function measure({
       continue;
     const value = input.value;
     const shownText = value || input.placeholder;
-    if (!shownText || input.tagName === 'TEXTAREA') continue;
+    if (!shownText) continue;
+    // A hint cut in script to what fits: "…" that the catalogue does not write.
+    if (!value && DOTS.test(shownText) && cutFromCatalogue(shownText))
+      add('shortened', input, shownText, 0, 0);
+    if (input.tagName === 'TEXTAREA') continue;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const s = style(input);
     // A hint is drawn in the placeholder's own font, which may be smaller than the field's.
@@ -707,7 +730,7 @@ export function measure({
     }
     texts.forEach((t, i) => {
       if (t.size < FLOOR - 0.05) add('below-floor', el, t.text, FLOOR, t.size);
-      if (/(…|\.\.\.)\s*$/.test(t.text)) add('shortened', el, t.text, 0, 0);
+      if (DOTS.test(t.text)) add('shortened', el, t.text, 0, 0);
       const inter =
         Math.min(t.right, vis.right) - Math.max(t.left, vis.left) > 1 &&
         Math.min(t.bottom, vis.bottom) - Math.max(t.top, vis.top) > 1;

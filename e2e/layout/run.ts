@@ -9,7 +9,7 @@ import { DRAG_STROKES, type Account, type LayoutCase, type Opener, type Step } f
 import { serverTexts } from '../../sim/server_texts';
 import { simTextTables } from '../../sim/texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
-import { installEnglishWords, installWatch, installWords, measure, rest } from './measure';
+import { installEnglishWords, installWatch, installWords, measure, rest, WHOLE_RUN_RULE } from './measure';
 
 // Chinese, Japanese and Thai break lines by their own rules.
 const OWN_BREAKS = new Set(['ch', 'ja', 'th']);
@@ -599,6 +599,7 @@ export class GroupRunner {
       mark: this.shots !== null,
       // A pop-up's state: only what came over the page.
       above: opener ? this.popupFrom : this.pageIndex,
+      wholeRun: WHOLE_RUN_RULE,
     });
     trace(`measure ${c.id} ${opener} ${this.lang} ${this.size}: ${Date.now() - t0} ms`);
     for (const f of found)

@@ -7,6 +7,7 @@ import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { cancelRegistry } from '@vy_core_widget/network/cancel_registry';
 import { VyCoreIntlHelper } from '@vy_core_widget/resources/l10n/vy_core_s';
+import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { ApiState } from '../network/api_state';
 import { S } from '../resources/l10n/l10n';
 import { VyCoreStrings } from '../resources/l10n/vy_core_strings';
@@ -54,6 +55,17 @@ describe('initWithContext', () => {
     expect(RefreshConfig.footer.texts).not.toEqual(english);
     expect(notify).toHaveBeenCalled();
     stop();
+  });
+
+  it.each([
+    ['fr', true],
+    ['ru', true],
+    ['zh', false],
+  ])('lays the tab bars out for %s from the start, as a switch to it does', async (locale, wider) => {
+    await prefs({});
+    TabBarLanguage.languageNotChinese = !wider;
+    initWithContext(locale);
+    expect(TabBarLanguage.languageNotChinese).toBe(wider);
   });
 });
 

@@ -1,9 +1,12 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get, resetGet } from '@platform/get';
+import { Get, OverlayView, resetGet } from '@platform/get';
 import { HostRegistry } from '@platform/host/channel';
 import { createSimulatedHost } from '@platform/host/simulated/simulated_host';
 import { EventBusUtils } from '@vy_core_widget/config/event_bus';
 import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
+import { VyScreenUtil, mediaData } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { setUpApiTest, type ApiTestEnv } from '../network/testing/api_test_env';
@@ -75,6 +78,22 @@ describe('doChangeLanguage', () => {
     expect([S.locale, Get.locale, S.current.language_setting]).toEqual(['zh', 'zh', '语言']);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     sub.cancel();
+  });
+
+  it('takes away a toast still showing in the language left', async () => {
+    await start({ language: 'ch' });
+    VyScreenUtil.configure(mediaData({ size: { width: 414, height: 736 } }));
+    const nav = Get.addKey(VyCoreGlobal.navigatorKey);
+    nav.addPages([{ name: '/', page: () => null }]);
+    nav.setInitial('/');
+    render(createElement(OverlayView, { overlay: nav.overlay }));
+    act(() => VyToast.showNormal(S.current.no_corresponding_device));
+    expect(screen.getByTestId('toast').textContent).toBe(S.current.no_corresponding_device);
+    await act(() => doChangeLanguage('ro'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    VyToast.showNormal(S.current.no_corresponding_device);
+    await vi.waitFor(() => expect(screen.getByTestId('toast').textContent).toMatch(/dispozitiv/));
+    VyToast.resetForTests();
   });
 
   it('a table that cannot be fetched keeps the choice, says so and leaves the screen as it was', async () => {

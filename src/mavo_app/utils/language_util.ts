@@ -20,6 +20,8 @@ export async function doChangeLanguage(code: string): Promise<void> {
   TabBarLanguage.languageNotChinese = code !== 'ch';
   try {
     await S.load(localeOfInterfaceLanguage(code));
+    // A toast still showing speaks the language left.
+    VyToast.dismiss();
   } catch (e) {
     // The table could not be fetched (offline): the choice is kept and shows at the next start.
     console.error(e);

@@ -48,6 +48,8 @@ export interface QboCellLook {
 const QBO_LOOK: QboCellLook = { width: 88, fontSize: 11, maxLines: 2 };
 
 const LINE_HEIGHT = 1.3;
+/** A head's row grows to four lines before its name ends in "…" (the cells keep the look's). */
+const HEAD_LINES = 4;
 const HEAD_BACKGROUND = new Color(0xfff0f0f0);
 const WHITE = new Color(0xffffffff);
 const BORDER = new Color(0xffebebeb);
@@ -186,7 +188,7 @@ function cellConfig(
       lineHeight: LINE_HEIGHT,
     },
     softWrap: true,
-    maxLines: look.maxLines,
+    maxLines: row === 0 ? Math.max(look.maxLines, HEAD_LINES) : look.maxLines,
     overflow: 'ellipsis',
     alignment: row === 0 && (column > 0 || look.plainHeads) ? 'center' : 'centerLeft',
     padding: { left: r(8), right: r(8), top: 0, bottom: 0 },
@@ -202,7 +204,7 @@ function headHeight(head: TableData | null, look: QboCellLook, least: number): n
   // Short heads (days, months) take one line: the canvas is not woken up for them.
   const lines = surelyOneLine(text, room, size)
     ? 1
-    : fitText(text, room, size, size, { lines: look.maxLines }).lines;
+    : fitText(text, room, size, size, { lines: Math.max(look.maxLines, HEAD_LINES) }).lines;
   return Math.max(least, Math.ceil(lines * size * LINE_HEIGHT) + 2);
 }
 

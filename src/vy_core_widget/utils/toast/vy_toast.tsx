@@ -119,6 +119,12 @@ export const VyToast = {
     setTimeout(() => dismiss(view), o.durationMs);
   },
 
+  /** Takes the toast shown away at once (its words no longer hold: another language was chosen). */
+  dismiss(): void {
+    if (current) dismiss(current);
+    current = null;
+  },
+
   /** Distance of the bubble from its edge; the given offset counts twice. */
   getVerticalOffset(gravity: VyToastGravity, offset?: number): number {
     const insets = viewInsets();
@@ -134,8 +140,7 @@ export const VyToast = {
 
   /** @internal for tests */
   resetForTests(): void {
-    if (current) dismiss(current);
-    current = null;
+    VyToast.dismiss();
   },
 };
 

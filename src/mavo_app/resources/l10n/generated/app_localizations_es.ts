@@ -1451,7 +1451,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   camera_unavailable_hint: 'No se pudo abrir la cámara',
   camera_unavailable_type_code_hint:
     'No se pudo abrir la cámara. ¿Añadir el dispositivo introduciendo sus datos a mano?',
-  repair_code_msg: 'Escanee para obtener el código del equipo',
+  repair_code_msg: 'Escanee el código',
   repair_remark: 'Describa brevemente la avería',
   repair_scan_edit_msg: '¡Introduzca o escanee el código del equipo!',
   wd_service_tel: 'Teléfono de servicio',
@@ -1596,7 +1596,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   cancel: 'Cancelar',
   no_permission_please_call_manager: 'Sin permiso; póngase en contacto con el administrador',
   save_label: 'Guardar',
-  please_input: 'Introduzca',
+  please_input: 'Escriba',
   remind_interval_time: 'Tiempo de intervalo de recordatorio (minutos)',
   addition_format: (additive) => `Aditivo ${additive}`,
   close_text: 'Cerrar',

@@ -1451,7 +1451,7 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   camera_unavailable_hint: "Impossible d'ouvrir l'appareil photo",
   camera_unavailable_type_code_hint:
     "Impossible d'ouvrir l'appareil photo. Ajouter l'appareil en saisissant ses informations ?",
-  repair_code_msg: "Scannez pour obtenir le code de l'équipement",
+  repair_code_msg: 'Scannez le code',
   repair_remark: 'Veuillez décrire brièvement la panne',
   repair_scan_edit_msg: "Veuillez saisir ou scanner le code QR pour obtenir le code de l'équipement !",
   wd_service_tel: 'Téléphone du service',

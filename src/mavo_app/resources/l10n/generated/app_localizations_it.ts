@@ -1448,7 +1448,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   camera_unavailable_hint: 'Impossibile aprire la fotocamera',
   camera_unavailable_type_code_hint:
     'Impossibile aprire la fotocamera. Aggiungere il dispositivo inserendone i dati a mano?',
-  repair_code_msg: "Scansiona per ottenere il codice dell'apparecchiatura",
+  repair_code_msg: 'Scansiona il codice',
   repair_remark: 'Descrivi brevemente il guasto',
   repair_scan_edit_msg: "Inserisci o scansiona il codice QR per ottenere il codice dell'apparecchiatura!",
   wd_service_tel: 'Numero di telefono del service',

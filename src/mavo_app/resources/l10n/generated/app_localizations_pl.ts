@@ -1576,7 +1576,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   cancel: 'Anuluj',
   no_permission_please_call_manager: 'Brak uprawnień, skontaktuj się z administratorem',
   save_label: 'Zapisz',
-  please_input: 'Wprowadź',
+  please_input: 'Wpisz',
   remind_interval_time: 'Interwał przypomnienia (minuty)',
   addition_format: (additive) => `Dodatek ${additive}`,
   close_text: 'Wyłącz',

@@ -1445,7 +1445,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   camera_unavailable_hint: 'Camera nu a putut fi deschisă',
   camera_unavailable_type_code_hint:
     'Camera nu a putut fi deschisă. Adăugați dispozitivul introducând manual datele acestuia?',
-  repair_code_msg: 'Scanați pentru a obține codul echipamentului',
+  repair_code_msg: 'Scanați codul',
   repair_remark: 'Descrieți pe scurt defecțiunea',
   repair_scan_edit_msg: 'Introduceți sau scanați codul echipamentului!',
   wd_service_tel: 'Telefon service',

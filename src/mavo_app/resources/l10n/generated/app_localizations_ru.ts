@@ -1427,7 +1427,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   camera_unavailable_hint: 'Не удалось открыть камеру',
   camera_unavailable_type_code_hint:
     'Не удалось открыть камеру. Добавить устройство, введя его данные вручную?',
-  repair_code_msg: 'Отсканируйте, чтобы получить код оборудования',
+  repair_code_msg: 'Отсканируйте код',
   repair_remark: 'Кратко опишите неисправность',
   repair_scan_edit_msg: 'Введите или отсканируйте код оборудования!',
   wd_service_tel: 'Телефон сервиса',

@@ -866,7 +866,7 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   wd_repair_buy_consult: '*Za dodatna vprašanja nas pokličite',
   wd_repair_buy_delivery_time: '6. Rok dobave: blago odpošljemo v 7 delovnih dneh po prejemu plačila.',
   wd_repair_buy_invoice_two:
-    ' ② Posebni račun z DDV v višini 13 % (navesti je treba naslednje podatke: podatke za izstavitev računa z DDV, vključno z imenom prejemnika računa, davčno številko, imenom in številko bančnega računa)',
+    ' ② Posebni račun z DDV (navedite naziv prejemnika računa in davčno številko; zgornja ponudba vključuje 13 % DDV)',
   wd_repair_buy_invoice_one: ' ① Standardni račun (navesti ime prejemnika računa in davčno številko)',
   wd_repair_buy_invoice: '5. Izstavitev računa:',
   wd_repair_buy_check_effect:

@@ -36,16 +36,22 @@ const WHITE = new Color(0xffffffff);
 const BORDER = new Color(0xffebebeb);
 const PRESSED = new Color(0xffe0e0e0);
 const TEXT = '#262626';
+/** Three lines of a head within its row. */
+const HEAD_LINE_HEIGHT = 1.15;
 
 function cellConfig(row: number, column: number, cell: TableData | null): VyTextCellConfig {
   return {
     border: CellBorder.all({ width: 0.5, color: BORDER }),
     backgroundColor: isFirstRowCell(row) || isFirstColumnCell(row, column) ? HEAD_GREY : WHITE,
     pressedColor: PRESSED,
-    textStyle: { fontSize: sp(12), color: cell?.color?.toCss() ?? TEXT },
-    // The head row's names take a second line before "…"; the figures stay on one.
+    // The head row's names take a second and a third line before "…"; the figures stay on one.
+    textStyle: {
+      fontSize: sp(12),
+      color: cell?.color?.toCss() ?? TEXT,
+      lineHeight: isFirstRowCell(row) ? HEAD_LINE_HEIGHT : undefined,
+    },
     softWrap: isFirstRowCell(row),
-    maxLines: isFirstRowCell(row) ? 2 : 1,
+    maxLines: isFirstRowCell(row) ? 3 : 1,
     overflow: 'ellipsis',
     alignment: 'center',
   };
