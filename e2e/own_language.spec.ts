@@ -80,6 +80,16 @@ const DATA: readonly { at: string; text: RegExp; why: string }[] = [
     why: "a category of goods heading the shop's service choice",
   },
   {
+    at: 'screen-entry',
+    text: /^\p{Script=Han}+$/u,
+    why: "the shop's categories of goods in its search filter, as the seller named them",
+  },
+  {
+    at: 'search-field-field-input',
+    text: /^\p{Script=Han}+$/u,
+    why: 'what the user typed in a search: the demo goods are named in Chinese',
+  },
+  {
     at: 'zone-row',
     text: /^Sao Paulo$/,
     why: "the zone database's own spelling of the city (America/Sao_Paulo), which the Serbian table writes alike",

@@ -1171,7 +1171,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
       {
         id: '/RepairDetailPage',
         route: '/RepairDetailPage',
-        via: { from: '/RepairServiceRecordPage', steps: [tapAt('ticket-cell')] },
+        // The list's first tab, whichever a case before left shown.
+        via: {
+          from: '/RepairServiceRecordPage',
+          steps: [tabIn('service-record-tabs', 0), tapAt('ticket-cell')],
+        },
       },
       {
         id: '/RepairEvaluatePage',
