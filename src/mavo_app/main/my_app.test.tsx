@@ -63,8 +63,8 @@ describe('initWithContext', () => {
     ['zh', false],
   ])('lays the tab bars out for %s from the start, as a switch to it does', async (locale, wider) => {
     await prefs({});
-    TabBarLanguage.languageNotChinese = !wider;
-    initWithContext(locale);
+    TabBarLanguage.resetForTests();
+    await S.load(locale);
     expect(TabBarLanguage.languageNotChinese).toBe(wider);
   });
 });

@@ -7,7 +7,6 @@ import { VyCoreGlobal } from '@vy_core_widget/config/vy_core_global';
 import { cancelRegistry } from '@vy_core_widget/network/cancel_registry';
 import { VyGetMaterialApp } from '@vy_core_widget/pilot/vy_get_material_app';
 import { VyScreenUtilInit } from '@vy_core_widget/utils/screen/vy_screen_util_init';
-import { TabBarLanguage } from '@vy_widgets/widgets/tab_bar/tab_data_entity';
 import { ApiState } from '../network/api_state';
 import { applyLibraryStrings, S } from '../resources/l10n/l10n';
 import { useS } from '../resources/l10n/use_s';
@@ -49,8 +48,6 @@ function setSystemStatusBarStyle(): void {
 export function initWithContext(locale: string): void {
   if (S.locale !== locale && Get.locale === null) S.follow(locale);
   ApiState.apiNoticeDebugEnabled = SpUtil.isApiNoticeDebugEnable();
-  // Tab bars scroll with room for longer labels in every language but Chinese, also from the start.
-  TabBarLanguage.languageNotChinese = locale !== 'zh';
   // The core library's table for the locale, the refresh texts and the kit's tables.
   applyLibraryStrings(locale);
 }

@@ -12,13 +12,6 @@ import styles from './vy_screen_util_init.module.css';
 /** The widest column the application takes on a wide screen (a desktop's window). */
 export const MAX_COLUMN_WIDTH = 480;
 
-/**
- * The width the application takes of a window: a window no higher than the column is wide is a
- * phone turned sideways, and keeps its whole width (the pages that turn do so for the room).
- */
-export const columnWidth = (width: number, height: number): number =>
-  height <= MAX_COLUMN_WIDTH ? width : Math.min(width, MAX_COLUMN_WIDTH);
-
 /** Live metrics (the keyboard included); `ScreenContext` changes only with the screen size. */
 const MediaQueryContext = createContext<MediaData | null>(null);
 const ScreenContext = createContext<MediaData | null>(null);
@@ -31,7 +24,9 @@ function safeAreaInsets(probe: HTMLElement | null): { top: number; bottom: numbe
 
 export function readMediaData(win: Window, probe: HTMLElement | null): MediaData {
   const height = win.innerHeight;
-  const width = columnWidth(win.innerWidth, height);
+  // A window no higher than the column is wide is a phone turned sideways: it keeps its whole
+  // width, for the room the pages that turn are turned for.
+  const width = height > MAX_COLUMN_WIDTH ? Math.min(win.innerWidth, MAX_COLUMN_WIDTH) : win.innerWidth;
   const vv = win.visualViewport;
   const keyboard = vv ? Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop)) : 0;
   const safe = safeAreaInsets(probe);

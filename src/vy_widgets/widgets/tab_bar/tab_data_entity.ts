@@ -1,3 +1,5 @@
+import { Get } from '@platform/get';
+
 /** One tab of the kit's strips and tabbed pages; a plain mutable record. */
 export class TabDataEntity {
   title: string;
@@ -22,24 +24,34 @@ export enum IndicatorType {
 }
 
 type Listener = () => void;
-let languageNotChinese = false;
+/** Set when the user picks a language; until then the application's locale tells. */
+let chosen: boolean | null = null;
 const languageListeners = new Set<Listener>();
 
 /**
- * The application-wide flag that makes strips scroll (longer labels): the application sets
- * it when the user picks a language other than Chinese.
+ * The application-wide flag that makes strips scroll (longer labels) in every language but
+ * Chinese: the application sets it when the user picks a language; a start in a stored
+ * language gets it from the locale.
  */
 export const TabBarLanguage = {
   get languageNotChinese(): boolean {
-    return languageNotChinese;
+    return chosen ?? (Get.locale !== null && Get.locale.split(/[-_]/)[0] !== 'zh');
   },
   set languageNotChinese(v: boolean) {
-    if (v === languageNotChinese) return;
-    languageNotChinese = v;
+    if (v === chosen) return;
+    chosen = v;
     for (const l of [...languageListeners]) l();
+  },
+  /** Forgets the user's choice, as a fresh start does. */
+  resetForTests(): void {
+    chosen = null;
   },
   subscribe(l: Listener): () => void {
     languageListeners.add(l);
-    return () => languageListeners.delete(l);
+    const stop = Get.onLocaleChange(l);
+    return () => {
+      languageListeners.delete(l);
+      stop();
+    };
   },
 };
