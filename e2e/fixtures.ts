@@ -262,6 +262,21 @@ export async function touchDrag(
 }
 
 /** A finger tap through the browser's touch input. */
+/**
+ * Drags an element's sideways scroller by a finger until the element stands wholly on the
+ * screen (a strip of tabs scrolls in every language but Chinese).
+ */
+export async function dragIntoView(page: Page, el: Locator, strokes = 6): Promise<void> {
+  const width = page.viewportSize()!.width;
+  for (let i = 0; i < strokes; i++) {
+    const box = (await el.boundingBox())!;
+    if (box.x >= -0.5 && box.x + box.width <= width + 0.5) return;
+    const y = box.y + box.height / 2;
+    const [from, to] = box.x + box.width > width ? [0.8, 0.3] : [0.3, 0.8];
+    await touchDrag(page, { x: width * from, y }, { x: width * to, y });
+  }
+}
+
 export async function touchTap(page: Page, at: { x: number; y: number }): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { dragIntoView, expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // Pages in the languages with the longest words, at the phone's two widths: what a reader
@@ -75,6 +75,19 @@ export function readingFaults(l: Locator): Promise<string[]> {
     }
     return [...new Set(faults)];
   });
+}
+
+/**
+ * The reading faults of each element once it stands in view: a strip of tabs scrolls sideways in
+ * every language but Chinese, so a tab past the screen's edge is first dragged in by a finger.
+ */
+async function faultsOnceInView(page: Page, l: Locator): Promise<string[]> {
+  const faults: string[] = [];
+  for (let i = 0; i < (await l.count()); i++) {
+    if (!(await wholeInItsView(l.nth(i)))) await dragIntoView(page, l.nth(i));
+    faults.push(...(await readingFaults(l.nth(i))));
+  }
+  return [...new Set(faults)];
 }
 
 /** Whether an element stands wholly inside the view of its nearest box that clips sideways. */
@@ -258,7 +271,7 @@ test.describe('the to-do tabs hold their titles with a count of two digits', () 
         await page.goto('/#/ProcessHandlePage?tabIndex=0');
         const tabs = topPage(page).getByTestId('todo-tabs').getByRole('tab');
         await expect(tabs.first()).toContainText('(12)', { timeout: 15_000 });
-        expect(await readingFaults(tabs)).toEqual([]);
+        expect(await faultsOnceInView(page, tabs)).toEqual([]);
       });
 });
 
@@ -481,6 +494,6 @@ test.describe('the machine detail pages and the to-do list fit their labels', ()
         await expect(labels.first()).toBeVisible({ timeout: 15_000 });
         // Past the first layouts, which may measure again.
         await page.waitForTimeout(300);
-        expect(await readingFaults(labels)).toEqual([]);
+        expect(await faultsOnceInView(page, labels)).toEqual([]);
       });
 });

@@ -6,6 +6,7 @@ import { catalogueRows } from './catalogue_rows';
 import { openDetailOf, signIn, tabPage } from './detail_helpers';
 import {
   centreOf,
+  dragIntoView,
   expect,
   nextScrollEnd,
   pickAlbumPicture,
@@ -411,7 +412,9 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
       await expect(first).toHaveAttribute('aria-checked', 'false');
 
       await openByHelper(page, 'goOrgManageHomePage');
-      await tap(page, topPage(page).getByTestId('org-tabs').getByRole('tab').nth(2));
+      const members = topPage(page).getByTestId('org-tabs').getByRole('tab').nth(2);
+      await dragIntoView(page, members);
+      await tap(page, members);
       // The shown tab's page: the others are hidden from a reader.
       const shown = topPage(page).getByRole('tabpanel');
       // A member a tap opens is a button, read by name and account (the initial is a picture).

@@ -1167,7 +1167,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/RepairServiceRecordPage',
         open: ['goRepairServiceRecordPage'],
       },
-      lastPage('/RepairServiceRecordPage', 'ticket-list-0', 'no-more'),
+      // On the first tab, whichever a case before left shown.
+      lastPage('/RepairServiceRecordPage', 'ticket-list-0', 'no-more', [tabIn('service-record-tabs', 0)]),
       {
         id: '/RepairDetailPage',
         route: '/RepairDetailPage',
