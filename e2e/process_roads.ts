@@ -76,8 +76,10 @@ export async function saveAs(
   name: string | ('device' | 'date')[],
   { saved = true } = {},
 ): Promise<string> {
-  await scope.getByTestId('process-action').click();
   const dialog = page.getByTestId('backup-name-dialog');
+  // A dialog of an earlier try may still be leaving.
+  await expect(dialog).toHaveCount(0);
+  await scope.getByTestId('process-action').click();
   await expect(dialog).toBeVisible();
   const input = dialog.getByTestId('backup-name-input');
   if (typeof name === 'string') await input.fill(name);
