@@ -261,7 +261,6 @@ export async function touchDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger tap through the browser's touch input. */
 /**
  * Drags an element's sideways scroller by a finger until the element stands wholly on the
  * screen (a strip of tabs scrolls in every language but Chinese).
@@ -277,6 +276,7 @@ export async function dragIntoView(page: Page, el: Locator, strokes = 6): Promis
   }
 }
 
+/** A finger tap through the browser's touch input. */
 export async function touchTap(page: Page, at: { x: number; y: number }): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
