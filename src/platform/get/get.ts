@@ -95,14 +95,6 @@ export const Get = {
     return nav().pushNamedAndRemoveUntil<R>(name, () => false, options.arguments);
   },
 
-  offNamedUntil<R = unknown>(
-    name: string,
-    predicate: (r: GetRoute) => boolean,
-    options: { arguments?: unknown } = {},
-  ) {
-    return nav().pushNamedAndRemoveUntil<R>(name, predicate, options.arguments);
-  },
-
   /** Pops the top route (a dialog or a page) with an optional result. */
   back(result?: unknown): boolean {
     return navigatorKey.currentState?.pop(result) ?? false;
@@ -149,10 +141,6 @@ export const Get = {
   /** @internal closes what a disposed route registered. */
   deleteForRoute(routeId: number): void {
     registry.deleteForRoute(routeId);
-  },
-
-  resetInstances(): void {
-    registry.reset();
   },
 
   // Locale

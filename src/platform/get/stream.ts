@@ -66,10 +66,6 @@ export class StreamController<T> {
     return this.closed;
   }
 
-  get hasListener(): boolean {
-    return this.listeners.size > 0;
-  }
-
   add(event: T): void {
     if (this.closed) throw new Error('Cannot add event after closing');
     const targets = [...this.listeners];

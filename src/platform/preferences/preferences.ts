@@ -67,11 +67,6 @@ export class Preferences {
     return typeof v === 'number' ? v : null;
   }
 
-  getStringList(key: string): string[] | null {
-    const v = this.values.get(key);
-    return Array.isArray(v) ? [...v] : null;
-  }
-
   setString(key: string, value: string): Promise<boolean> {
     return this.write(key, value);
   }
@@ -86,10 +81,6 @@ export class Preferences {
 
   setDouble(key: string, value: number): Promise<boolean> {
     return this.write(key, value);
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.write(key, [...value]);
   }
 
   remove(key: string): Promise<boolean> {
