@@ -1582,7 +1582,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   cancel: 'Mégse',
   no_permission_please_call_manager: 'Nincs jogosultsága, kérjük, forduljon a rendszergazdához',
   save_label: 'Mentés',
-  please_input: 'Kérjük, adja meg:',
+  please_input: 'Adja meg:',
   remind_interval_time: 'Emlékeztető intervallum (perc)',
   addition_format: (additive) => `Adalék ${additive}`,
   close_text: 'Kikapcsolás',
