@@ -6,6 +6,7 @@ import {
   sidewaysOverflow,
   test,
   topPage,
+  touchDrag,
   touchTap,
   type SimHandle,
 } from './fixtures';
@@ -129,11 +130,71 @@ test.describe('message list', () => {
       await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect(items(page)).toHaveCount(count);
     }
-    await expect(topPage(page).getByTestId('msg-list-end')).toHaveText('没有更多数据了');
+    await expect(topPage(page).getByTestId('refresh-footer')).toHaveAttribute('data-state', 'noMore');
+    await expect(topPage(page).getByTestId('refresh-footer-text')).toHaveText('没有更多数据了');
     const asked = (await sim.log())
       .filter((r) => r.path === `${Q}v3/GET/getMsgByType`)
       .map((r) => r.query.pageIndex?.[0]);
     expect(asked).toEqual(['1', '2', '3']);
+  });
+
+  test('a single page says there is no more once refreshed; a longer one pages on as a finger drags it up', async ({
+    page,
+    sim,
+  }) => {
+    const footer = () => topPage(page).getByTestId('refresh-footer');
+    const asked = async (msgType: string) =>
+      (await sim.log())
+        .filter((r) => r.path === `${Q}v3/GET/getMsgByType` && r.query.msgType?.[0] === msgType)
+        .map((r) => r.query.pageIndex?.[0]);
+    const list = async () => (await topPage(page).getByTestId('msg-list').boundingBox())!;
+    await openCentre(page, sim);
+    // Purchase progress: one message, one page.
+    await openType(page, '7');
+    await expect(items(page)).toHaveCount(1);
+    await expect(footer()).toHaveAttribute('data-state', 'noMore');
+    await expect(footer().getByTestId('refresh-footer-text')).toHaveText('没有更多数据了');
+    // A finger pulls the list down: it starts over at page 1 and says the end again.
+    let box = await list();
+    await touchDrag(
+      page,
+      { x: box.x + box.width / 2, y: box.y + 20 },
+      { x: box.x + box.width / 2, y: box.y + 340 },
+    );
+    await expect.poll(() => asked('7')).toEqual(['1', '1']);
+    await expect(footer()).toHaveAttribute('data-state', 'noMore');
+    // A drag up at the end asks nothing more.
+    await touchDrag(
+      page,
+      { x: box.x + box.width / 2, y: box.y + 300 },
+      { x: box.x + box.width / 2, y: box.y + 40 },
+    );
+    await page.waitForTimeout(300);
+    expect(await asked('7')).toEqual(['1', '1']);
+
+    await systemBack(page);
+    // System notifications: 23 messages, three pages.
+    await openType(page, '0');
+    await expect(items(page)).toHaveCount(10);
+    await expect(footer()).not.toHaveAttribute('data-state', 'noMore');
+    box = await list();
+    const up = () =>
+      touchDrag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + box.height - 40 },
+        { x: box.x + box.width / 2, y: box.y + 60 },
+      );
+    for (const count of [20, 23])
+      await expect(async () => {
+        await up();
+        await expect(items(page)).toHaveCount(count, { timeout: 1_500 });
+      }).toPass();
+    await expect(async () => {
+      await up();
+      await expect(footer()).toHaveAttribute('data-state', 'noMore', { timeout: 1_000 });
+    }).toPass();
+    await expect(footer()).toBeInViewport();
+    expect(await asked('0')).toEqual(['1', '2', '3']);
   });
 
   test('batch delete and batch read in a list', async ({ page, sim }) => {

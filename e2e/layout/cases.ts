@@ -198,6 +198,36 @@ const unchosen = (rows: string): Step => ({ tap: rows, attr: '[aria-checked="fal
 const goodsSheet = (name: string, tap: string): Opener => ({ ...menu(name, tap), outsideOn: 'goods-back' });
 /** A row of a form, by its id. */
 const row = (id: string): Step => ({ select: `[data-item-id="${id}"]` });
+/** The n-th enterprise card, by its name (its middle may be the key's show/hide link). */
+const enterpriseCard = (n: number): Step => ({
+  select: `[data-testid="enterprise-card"] >> nth=${n} >> [data-testid="card-name"]`,
+});
+/** A program file's delete question (the first button of its manager bar). */
+const programDelete: Opener = { name: 'delete', steps: [button('program-actions', 0)] };
+/** A confirmation's confirm button. */
+const confirmDialog: Step = { tap: 'dialog-right', anywhere: true };
+/**
+ * The same-type choice's questions: sending to the upload machine, to another machine (with
+ * the warning that the file may not suit it), and overwriting a file still waiting in the
+ * upload machine's box (the world holds one there).
+ */
+const sameTypeQuestions: readonly Opener[] = [
+  { name: 'upload machine', steps: [tapAt('same-type-row', 0), tapAt('same-type-confirm')] },
+  { name: 'other machine', steps: [tapAt('same-type-row', 1), tapAt('same-type-confirm')] },
+  {
+    name: 'overwrite',
+    steps: [tapAt('same-type-row', 0), tapAt('same-type-confirm'), confirmDialog],
+  },
+];
+/** The n-th tile of an auxiliary machine's command grid. */
+const auxTile = (name: string, n: number): Opener => ({ name, steps: [tapAt('aux-grid-tile', n)] });
+const auxPower: Opener = { name: 'power', steps: [tapAt('aux-power-row')] };
+const auxSetTemp: Opener = { name: 'set temperature', steps: [tapAt('aux-set-temp-row')] };
+/** The older settings page's switch buttons, and the settings icons of its value tags. */
+const auxSetButtons = (names: readonly string[]): Opener[] =>
+  names.map((name, i) => ({ name, steps: [tapAt('aux-set-button', i)] }));
+const auxSetValues = (names: readonly string[]): Opener[] =>
+  names.map((name, i) => ({ name, steps: [tapAt('aux-set-value', i)] }));
 /** The records pages' time range, picked on a sheet of its own. */
 const recordSpan: Opener = { name: 'start time', steps: [tapAt('record-filter-start')] };
 /** The name a backup is saved under: neither back nor a tap outside closes its dialog. */
@@ -417,33 +447,128 @@ export const layoutGroups: readonly LayoutGroup[] = [
   {
     name: 'auxiliary',
     cases: [
+      // Every command's question or value dialog; of rows that differ only by a number
+      // ("1#", "2#", "Addition 1" to "7") the first stands for the others.
       {
         id: '/NewAuxiliaryPage#temperature',
         route: '/NewAuxiliaryPage',
         open: ['goNewAuxiliaryPage', 'a101'],
+        openers: [
+          auxPower,
+          auxTile('cooling on', 0),
+          auxTile('cooling off', 1),
+          auxTile('mould cleaning on', 2),
+          auxTile('mould cleaning off', 3),
+          auxSetTemp,
+        ],
       },
-      { id: '/NewAuxiliaryPage#chiller', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a102'] },
-      { id: '/NewAuxiliaryPage#dryer', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a103'] },
+      {
+        id: '/NewAuxiliaryPage#chiller',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a102'],
+        openers: [auxPower, auxTile('silence', 0), auxTile('reset', 1), auxSetTemp],
+      },
+      {
+        id: '/NewAuxiliaryPage#dryer',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a103'],
+        openers: [auxPower, auxSetTemp],
+      },
       { id: '/NewAuxiliaryPage#robot', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a104'] },
       {
         id: '/NewAuxiliaryPage#three-in-one',
         route: '/NewAuxiliaryPage',
         open: ['goNewAuxiliaryPage', 'a105'],
+        openers: [
+          auxTile('hopper A', 0),
+          auxTile('hopper B', 1),
+          auxTile('hopper C', 2),
+          auxTile('drying', 3),
+          { name: 'set drying temperature', steps: [tapAt('aux-set-dry-temp-row')] },
+        ],
       },
-      { id: '/NewAuxiliaryPage#colour', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a106'] },
-      { id: '/NewAuxiliaryPage#weighing', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a107'] },
+      {
+        id: '/NewAuxiliaryPage#colour',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a106'],
+        openers: [
+          auxTile('power', 0),
+          auxTile('silence', 1),
+          auxTile('plasticising time', 2),
+          auxTile('formula', 3),
+          auxTile('masterbatch share', 4),
+          auxTile('adjustment coefficient', 6),
+        ],
+      },
+      {
+        id: '/NewAuxiliaryPage#weighing',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a107'],
+        openers: [
+          auxPower,
+          auxTile('emergency stop', 0),
+          auxTile('emergency reset', 1),
+          auxTile('recipe', 2),
+          auxTile('addition', 3),
+        ],
+      },
       {
         id: '/NewAuxiliaryPage#integrated-dryer',
         route: '/NewAuxiliaryPage',
         open: ['goNewAuxiliaryPage', 'a108'],
+        openers: [auxPower, auxSetTemp, auxTile('alarm temperature', 0), auxTile('drying time', 1)],
       },
       { id: '/NewAuxiliaryPage#magnetic', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a109'] },
-      { id: '/NewAuxiliaryPage#volume', route: '/NewAuxiliaryPage', open: ['goNewAuxiliaryPage', 'a110'] },
+      {
+        id: '/NewAuxiliaryPage#volume',
+        route: '/NewAuxiliaryPage',
+        open: ['goNewAuxiliaryPage', 'a110'],
+        openers: [
+          auxPower,
+          auxTile('recipe', 0),
+          auxTile('adjustment', 1),
+          auxTile('share A', 2),
+          auxTile('share B', 3),
+          auxTile('share C', 4),
+          auxTile('share D', 5),
+        ],
+      },
       { id: '/AuxiliaryMacPage', route: '/AuxiliaryMacPage', address: '/AuxiliaryMacPage?macId=m1002' },
       {
         id: '/AuxiliarySetPage',
         route: '/AuxiliarySetPage',
         via: { from: '/AuxiliaryMacPage', steps: [{ tap: 'aux-old-type', nth: 4 }, tapAt('aux-old-setup')] },
+        // A dryer: one switch button, one set value.
+        openers: [...auxSetButtons(['switch']), ...auxSetValues(['set temperature'])],
+      },
+      {
+        id: '/AuxiliarySetPage#integrated-dryer',
+        route: '/AuxiliarySetPage',
+        via: {
+          from: '/AuxiliaryMacPage',
+          steps: [{ tap: 'aux-old-type', nth: 4 }, tapAt('aux-old-setup', 1)],
+        },
+        openers: [
+          ...auxSetButtons(['on', 'off']),
+          ...auxSetValues(['set temperature', 'alarm temperature', 'drying time']),
+        ],
+      },
+      {
+        id: '/AuxiliaryMacPage#m1001',
+        route: '/AuxiliaryMacPage',
+        address: '/AuxiliaryMacPage?macId=m1001',
+      },
+      {
+        id: '/AuxiliarySetPage#temperature',
+        route: '/AuxiliarySetPage',
+        via: {
+          from: '/AuxiliaryMacPage#m1001',
+          steps: [{ tap: 'aux-old-type', nth: 2 }, tapAt('aux-old-setup')],
+        },
+        openers: [
+          ...auxSetButtons(['on', 'off', 'cooling on', 'cooling off', 'silence', 'reset']),
+          ...auxSetValues(['set temperature']),
+        ],
       },
     ],
   },
@@ -488,7 +613,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/InfoModuleHomePage',
         route: '/InfoModuleHomePage',
         open: ['goInfoModuleHomePage'],
-        openers: [menu('filter', 'info-filter'), menu('period', 'info-period')],
+        openers: [
+          menu('filter', 'info-filter'),
+          menu('period', 'info-period'),
+          { name: 'period end', steps: [tapAt('info-period'), { tap: 'range-end', anywhere: true }] },
+        ],
       },
       {
         id: '/InfoModuleHomePage#landscape',
@@ -695,7 +824,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
   {
     name: 'program-disk',
     // Mould files go to a machine of the same type chosen on a page of its own.
-    world: [['/__sim/transfer', { companyId: '10001', mould: '1' }]],
+    // m1001's box still holds a file: sending to it asks whether to overwrite.
+    world: [
+      ['/__sim/transfer', { companyId: '10001', mould: '1' }],
+      ['/__sim/transfer', { machineId: 'm1001', waiting: '1' }],
+    ],
     cases: [
       {
         id: '/ProgramPanPage',
@@ -743,11 +876,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ProgramDetailPage',
         route: '/ProgramDetailPage',
         via: { from: '/ProgramListPage#cnc', steps: [tapAt('program-row')] },
+        openers: [programDelete],
       },
       {
         id: '/LaserProgramDetailPage',
         route: '/LaserProgramDetailPage',
         via: { from: '/ProgramListPage#laser', steps: [tapAt('program-row')] },
+        openers: [programDelete],
       },
       {
         id: '/JxsProgramDetailPage',
@@ -755,12 +890,14 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/ProgramListPage#robot', steps: [tapAt('program-row')] },
         openers: [
           { name: 'issue', steps: [{ tap: 'program-actions', css: '[data-testid="tab-view-button-1"]' }] },
+          programDelete,
         ],
       },
       {
         id: '/MoldParamDetailPage',
         route: '/MoldParamDetailPage',
         via: { from: '/ProgramListPage#mould', steps: [tapAt('program-row')] },
+        openers: [programDelete],
       },
       {
         id: '/CncDistributeMacPage',
@@ -777,6 +914,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
           from: '/MoldParamDetailPage',
           steps: [{ tap: 'program-actions', css: '[data-testid="tab-view-button-1"]' }],
         },
+        openers: sameTypeQuestions,
       },
     ],
   },
@@ -1074,6 +1212,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/BusinessApplyManualPage',
         open: ['goBusinessApplyManualPage', '$fn'],
       },
+      // Applications that exist (under review; refused, by hand), with their delete question.
+      {
+        id: '/BusinessApplyPage#pending',
+        route: '/BusinessApplyPage',
+        via: { from: '/BusinessManagementPage', steps: [enterpriseCard(2)] },
+        openers: [{ name: 'delete', steps: [tapAt('apply-delete')] }],
+      },
+      {
+        id: '/BusinessApplyManualPage#refused',
+        route: '/BusinessApplyManualPage',
+        via: { from: '/BusinessManagementPage', steps: [enterpriseCard(4)] },
+        openers: [{ name: 'delete', steps: [tapAt('apply-delete')] }],
+      },
       {
         id: '/ChooseBusinessAddressPage',
         route: '/ChooseBusinessAddressPage',
@@ -1292,6 +1443,50 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ShopPaymentDetail',
         route: '/ShopPaymentDetail',
         via: { from: '/WdShop#payments', steps: [{ tap: 'tab-page-0', css: '[data-testid="order-item"]' }] },
+      },
+    ],
+  },
+  {
+    name: 'program-transfer',
+    // The other transfer rules: robot programs also to machines of the same type, mould files
+    // back to their own machine only; the upload machines' boxes still hold a file.
+    world: [
+      ['/__sim/transfer', { companyId: '10001', mould: '0', robot: '1' }],
+      ['/__sim/transfer', { machineId: 'm1001', waiting: '1' }],
+      ['/__sim/transfer', { machineId: 'm3002', waiting: '1' }],
+    ],
+    cases: [
+      {
+        id: '/ProgramListPage#robot-same-type',
+        route: '/ProgramListPage',
+        open: ['goJxsProgramListPage', 'm3002'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/JxsProgramDetailPage#same-type',
+        route: '/JxsProgramDetailPage',
+        via: { from: '/ProgramListPage#robot-same-type', steps: [tapAt('program-row')] },
+      },
+      {
+        id: '/DistributeMacPage#robot',
+        route: '/DistributeMacPage',
+        via: { from: '/JxsProgramDetailPage#same-type', steps: [button('program-actions', 1)] },
+        openers: sameTypeQuestions,
+      },
+      {
+        id: '/ProgramListPage#mould-own',
+        route: '/ProgramListPage',
+        open: ['goMoldParamPage', 'm1001'],
+        then: [unlockDisk],
+      },
+      {
+        id: '/MoldParamDetailPage#own',
+        route: '/MoldParamDetailPage',
+        via: { from: '/ProgramListPage#mould-own', steps: [tapAt('program-row')] },
+        openers: [
+          { name: 'issue', steps: [button('program-actions', 1)] },
+          { name: 'overwrite', steps: [button('program-actions', 1), confirmDialog] },
+        ],
       },
     ],
   },

@@ -12,6 +12,8 @@ export class RefreshController {
   private _header: HeaderState = 'idle';
   private _footer: FooterState = 'idle';
   private _footerResult: IndicatorResult | null = null;
+  /** Set by `showNoMore` while the refresh header still shows: the footer ends there once it is gone. */
+  private _noMoreAfterRefresh = false;
   private readonly listeners = new Set<Listener>();
   /** @internal set by the list that shows this controller. */
   host: { startRefresh(): void; startLoad(): void } | null = null;
@@ -57,8 +59,27 @@ export class RefreshController {
 
   /** Leaves the no-more state, so that loading works again (after a refresh). */
   resetFooter(): void {
+    this._noMoreAfterRefresh = false;
     this._footerResult = null;
     this.setFooter('idle');
+  }
+
+  /**
+   * Says there is nothing more to load after a refresh that brought the last page: the footer
+   * shows so at once, or, while the refresh header still shows, as soon as it has gone (the
+   * header's end would otherwise bring the footer back to loading).
+   */
+  showNoMore(): void {
+    this._footerResult = 'noMore';
+    if (this._header === 'processing' || this._header === 'processed') this._noMoreAfterRefresh = true;
+    else this.setFooter('noMore');
+  }
+
+  /** @internal what the footer becomes once a refresh header has gone: true once after `showNoMore`. */
+  takeNoMoreAfterRefresh(): boolean {
+    const noMore = this._noMoreAfterRefresh;
+    this._noMoreAfterRefresh = false;
+    return noMore;
   }
 
   subscribe(l: Listener): () => void {

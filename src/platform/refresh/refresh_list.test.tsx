@@ -66,6 +66,29 @@ describe('RefreshList', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('says there is no more after a refresh that brought the last page, with or without its header', async () => {
+    RefreshConfig.setDefaultFooterTexts(texts);
+    const controller = new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
+    const onLoad = vi.fn(() => Promise.resolve());
+    const footer = () => screen.getByTestId('refresh-footer-text').textContent;
+    render(<RefreshList controller={controller} onRefresh={() => undefined} onLoad={onLoad} />);
+    act(() => controller.callRefresh());
+    act(() => {
+      controller.finishRefresh();
+      controller.showNoMore();
+    });
+    // The finished header's end does not bring the footer back to loading.
+    await waitFor(() => expect(controller.headerState).toBe('idle'));
+    expect(footer()).toBe('There is no more data');
+    act(() => controller.callLoad());
+    expect(onLoad).not.toHaveBeenCalled();
+    // A refresh with more pages loads again; one without its header says the end at once.
+    act(() => controller.resetFooter());
+    expect(footer()).toBe('Pull-up start loading');
+    act(() => controller.showNoMore());
+    expect(footer()).toBe('There is no more data');
+  });
+
   it('says the load failed when the call rejects', async () => {
     RefreshConfig.setDefaultFooterTexts(texts);
     const controller = new RefreshController();

@@ -127,8 +127,9 @@ export function RefreshList(p: RefreshListProps) {
       controller.setHeader('idle');
       setAnimating(true);
       setPull(0);
-      // A refresh may bring back what was said to be the end.
-      if (controller.footerState === 'noMore' || controller.footerState === 'processed')
+      // A refresh may bring back what was said to be the end, or say it is the end.
+      if (controller.takeNoMoreAfterRefresh()) controller.setFooter('noMore');
+      else if (controller.footerState === 'noMore' || controller.footerState === 'processed')
         controller.resetFooter();
     }, headerConfig.processedDurationMs);
     return () => clearTimeout(id);

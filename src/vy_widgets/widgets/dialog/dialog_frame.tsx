@@ -1,5 +1,6 @@
 import { Fragment, useId, type CSSProperties, type ReactNode } from 'react';
 import { Get, useRoutePhase, type GetRoute } from '@platform/get';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { cx, useKitUnits, useLandscape } from '../../utils/kit_units';
@@ -115,7 +116,9 @@ export function DialogTitle({ title, weight = 600 }: { title: string; weight?: n
       id={nameId}
       data-testid="dialog-title"
     >
-      <span className={styles.titleLines}>{title}</span>
+      <span className={styles.titleLines}>
+        <WholeRuns text={title} />
+      </span>
     </div>
   );
 }
@@ -169,7 +172,7 @@ export function DialogMessage({
           id={namesDialog ? nameId : undefined}
           data-testid="dialog-message"
         >
-          {text}
+          <WholeRuns text={text} />
         </div>
       </div>
     </div>

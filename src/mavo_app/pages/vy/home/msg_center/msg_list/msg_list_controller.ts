@@ -42,7 +42,9 @@ export class MsgListController extends MsgBatchController<Message> {
         this.generation++;
         this.state.pageIndex = 1;
         this.state.hasMore = reply.currentPage < reply.generalPage;
+        // A single page says at once that no more follows.
         if (this.state.hasMore) this.refreshController.resetFooter();
+        else this.refreshController.showNoMore();
         this.state.msgList = reply.data ?? [];
         this.update();
       },
@@ -53,6 +55,10 @@ export class MsgListController extends MsgBatchController<Message> {
   /** Asks for the page after the last one received; a failure asks for the same page next time. */
   onLoad(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
+    if (!this.state.hasMore) {
+      this.refreshController.finishLoad('noMore');
+      return Promise.resolve();
+    }
     const page = this.state.pageIndex + 1;
     const generation = this.generation;
     return HomeApi.getMsgByType(

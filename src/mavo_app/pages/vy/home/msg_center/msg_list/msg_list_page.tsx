@@ -1,9 +1,7 @@
 import { VyGetBuilder } from '@vy_core_widget/pilot/vy_get_builder';
-import { sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { useScreen } from '@vy_core_widget/utils/screen/vy_screen_util_init';
 import { VyScaffold } from '@vy_widgets/widgets/scaffold/vy_scaffold';
 import { GetPushMsgUnderGroupEntity } from '../../../../../network/response/message_entity';
-import { useS } from '../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../widgets/light_head_bar/light_head_bar';
 import { MsgBatchAction, MsgListFrame, MsgRow } from '../msg_parts';
 import { MsgListController } from './msg_list_controller';
@@ -11,7 +9,6 @@ import styles from './msg_list_page.module.css';
 
 /** The messages of one type, paged, with batch read and delete and read-all. */
 export default function MsgListPage() {
-  const s = useS();
   useScreen();
   return (
     <VyGetBuilder
@@ -32,7 +29,7 @@ export default function MsgListPage() {
                 c={c}
                 testIdPrefix="msg-list"
                 listTestId="msg-list"
-                onLoad={st.hasMore ? () => c.onLoad() : undefined}
+                onLoad={st.msgList.length > 0 ? () => c.onLoad() : undefined}
                 empty={st.msgList.length === 0}
               >
                 {st.msgList.map((m, i) => (
@@ -60,11 +57,6 @@ export default function MsgListPage() {
                     onTap={() => c.onItemTap(m)}
                   />
                 ))}
-                {st.hasMore ? null : (
-                  <div className={styles.end} style={{ fontSize: sp(12) }} data-testid="msg-list-end">
-                    {s.no_more_data}
-                  </div>
-                )}
               </MsgListFrame>
             }
           />

@@ -77,6 +77,9 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
       ...more,
     });
   const phone = { keyboardType: 'phone' as const, inputFormatters: TextInputFormatUtils.phone() };
+  // A name, an address or a code is read as one: the title takes a second line, and the gap
+  // before the field shrinks, rather than the field cutting it.
+  const whole = { titleMaxWidth: r(150), valueGap: r(12) };
   switch (id) {
     case 'header':
       return new VyFormEntity({
@@ -89,7 +92,7 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
         visible: china,
       });
     case 'enterpriseName':
-      return edit(s.company_name, data?.enterpriseName, { mustInput: true });
+      return edit(s.company_name, data?.enterpriseName, { mustInput: true, ...whole });
     case 'enterpriseAddress':
       return new VyFormEntity({
         itemType: ItemType.select,
@@ -104,7 +107,7 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
         onTap: x.onRegion,
       });
     case 'domicile':
-      return edit(s.company_location_city_detail, data?.domicile, { mustInput: true });
+      return edit(s.company_location_city_detail, data?.domicile, { mustInput: true, ...whole });
     case 'verificationPhone':
       return edit(s.contract_phone, data?.contractPhone, { mustInput: true, visible: china, ...phone });
     case 'authenticationKey':
@@ -147,6 +150,7 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
     case 'uniformCreditCode':
       return edit(s.unify_credit_code, data?.uniformCreditCode, {
         visible: china,
+        ...whole,
         inputFormatters: [upperCaseFormatter],
         maxLength: 18,
       });

@@ -16,7 +16,7 @@ import { LightHeadBar } from '../../../../../../widgets/light_head_bar/light_hea
 import { LoadFailedView } from '../../../../../../widgets/load_failed/load_failed_view';
 import { AuxIcon } from '../config/auxiliary_icons';
 import { AuxiliaryMethod } from './auxiliary_method/auxiliary_method';
-import { olderTitle, OlderStateTag, ValueTagView } from './auxiliary_method/auxiliary_views';
+import { OlderStateTag, OlderTitle, ValueTagView } from './auxiliary_method/auxiliary_views';
 import { AuxiliaryMacController } from './auxiliary_mac_controller';
 import styles from './auxiliary_mac_page.module.css';
 
@@ -34,7 +34,7 @@ function Cell({ c, a }: { c: AuxiliaryMacController; a: AuxiliaryEntity }) {
       <div className={styles.head}>
         <div className={styles.headText}>
           <span className={styles.title} style={{ fontSize: sp(16) }} data-testid="aux-old-title">
-            {olderTitle(a)}
+            <OlderTitle a={a} />
           </span>
           <OlderStateTag state={a.machineState} />
         </div>

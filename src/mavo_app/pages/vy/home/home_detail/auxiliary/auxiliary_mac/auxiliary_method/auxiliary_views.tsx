@@ -6,8 +6,17 @@ import { AuxIcon } from '../../config/auxiliary_icons';
 import { AuxiliaryMethod, type ValueTag } from './auxiliary_method';
 import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
 
-/** The title of a record on the older pages: type name, "｜" and machine name. */
-export const olderTitle = (a: AuxiliaryEntity): string => `${a.deviceTypeName ?? ''}｜${a.machineName ?? ''}`;
+/**
+ * The title of a record on the older pages: type name, "｜" and machine name. The type name
+ * wraps between its words; the machine's name is one unit and moves to the next line whole.
+ */
+export function OlderTitle({ a }: { a: AuxiliaryEntity }) {
+  return (
+    <>
+      {a.deviceTypeName ?? ''}｜<span style={{ whiteSpace: 'nowrap' }}>{a.machineName ?? ''}</span>
+    </>
+  );
+}
 
 /** The state tag of the older pages: icon and state text in white on the state's colour. */
 export function OlderStateTag({ state }: { state: string | null }) {

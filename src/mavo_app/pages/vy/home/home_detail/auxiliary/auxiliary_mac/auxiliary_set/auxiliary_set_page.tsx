@@ -9,7 +9,7 @@ import { useS } from '../../../../../../../resources/l10n/use_s';
 import { LightHeadBar } from '../../../../../../../widgets/light_head_bar/light_head_bar';
 import { AuxIcon } from '../../config/auxiliary_icons';
 import { AuxiliaryMethod } from '../auxiliary_method/auxiliary_method';
-import { olderTitle, OlderStateTag, ValueTagView } from '../auxiliary_method/auxiliary_views';
+import { OlderStateTag, OlderTitle, ValueTagView } from '../auxiliary_method/auxiliary_views';
 import { AuxiliarySetController } from './auxiliary_set_controller';
 import styles from './auxiliary_set_page.module.css';
 
@@ -25,7 +25,7 @@ function Header({ c, d }: { c: AuxiliarySetController; d: AuxiliaryEntity }) {
         <AuxIcon asset={AuxiliaryMethod.getIconImagePath(d.deviceType ?? '0')} size={r(44)} />
         <div className={styles.headText}>
           <span className={styles.title} style={{ fontSize: sp(16) }} data-testid="aux-set-title">
-            {olderTitle(d)}
+            <OlderTitle a={d} />
           </span>
           <OlderStateTag state={d.machineState} />
         </div>
