@@ -77,6 +77,9 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
       ...more,
     });
   const phone = { keyboardType: 'phone' as const, inputFormatters: TextInputFormatUtils.phone() };
+  // A long value (the 18-character code, a street address) gets its room from the title, which takes
+  // a second line sooner.
+  const roomy = { titleMaxWidth: r(120), valueGap: r(10) };
   switch (id) {
     case 'header':
       return new VyFormEntity({
@@ -104,7 +107,7 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
         onTap: x.onRegion,
       });
     case 'domicile':
-      return edit(s.company_location_city_detail, data?.domicile, { mustInput: true });
+      return edit(s.company_location_city_detail, data?.domicile, { mustInput: true, ...roomy });
     case 'verificationPhone':
       return edit(s.contract_phone, data?.contractPhone, { mustInput: true, visible: china, ...phone });
     case 'authenticationKey':
@@ -149,6 +152,7 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
         visible: china,
         inputFormatters: [upperCaseFormatter],
         maxLength: 18,
+        ...roomy,
       });
     case 'applyName':
       return edit(s.apply_person, data?.applyName);
