@@ -35,8 +35,8 @@ export type Step =
   | { drag: string; until: string; attr?: string; gone?: true; max?: number }
   /** Takes the steps only when a test id shows (a question asked once a session). */
   | { when: string; steps: readonly Step[] }
-  /** Holds a code before the phone's camera: its scanner reads this text from now on. */
-  | { camera: string };
+  /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
+  | { camera: string | null };
 
 /** The strokes a drag to a list's end takes at most, unless it says. */
 export const DRAG_STROKES = 12;
@@ -1412,6 +1412,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
           name,
           steps: [{ camera: code }, { tap: 'title-bar-back', within: 'home-title-bar' }],
         })),
+      },
+    ],
+  },
+  {
+    name: 'scan-add',
+    // A company without machines yet: its list offers to add one by a scan.
+    as: MANY,
+    cases: [
+      {
+        id: '/#no-machines',
+        route: '/',
+        // A phone without a camera is offered the form to type the machine in.
+        openers: [{ name: 'no camera', steps: [{ camera: null }, tapAt('home-list-add-device')] }],
       },
     ],
   },

@@ -1154,7 +1154,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   produce_report_text: 'Αναφορά παραγωγής',
   work_params_label: 'Παράμετροι λειτουργίας',
   contact_us_label: 'Επικοινωνία',
-  collect_card_id_hint_text: 'Εισαγάγετε το αναγνωριστικό της κάρτας συλλογής δεδομένων.',
+  collect_card_id_hint_text: 'Αναγνωριστικό κάρτας συλλογής',
   caiji_id_text: 'Αναγνωριστικό κάρτας συλλογής',
   over_company_text: (figure) => `Καλύτερα από το ${figure} των επιχειρήσεων`,
   show_craft: 'Προβολή διαδικασίας',

@@ -1138,7 +1138,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   produce_report_text: 'Termelési jelentés',
   work_params_label: 'Üzemi paraméterek',
   contact_us_label: 'Kapcsolat',
-  collect_card_id_hint_text: 'Kérjük, adja meg az adatgyűjtő kártya azonosítóját',
+  collect_card_id_hint_text: 'Adatgyűjtő kártya azonosítója',
   caiji_id_text: 'Adatgyűjtő kártya azonosítója',
   over_company_text: (figure) => `Jobb a vállalkozások ${figure}-ánál`,
   show_craft: 'Folyamat megtekintése',
