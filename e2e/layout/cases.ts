@@ -1411,6 +1411,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         ).map(([name, code]) => ({
           name,
           steps: [{ camera: code }, { tap: 'title-bar-back', within: 'home-title-bar' }],
+          // A plain text opens a page of its own, which a tap cannot fall outside of.
+          ...(name === 'text' ? { outside: false as const } : {}),
         })),
       },
     ],
