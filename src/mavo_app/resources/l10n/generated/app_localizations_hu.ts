@@ -1462,6 +1462,9 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     `Biztosan el szeretné küldeni a(z) „${operation}” parancsot a(z) „${name}” eszköznek?`,
   operating_frequency_mhz: 'Működési frekvencia (MHz)',
   operating_frequency_about: 'A működési frekvenciáról',
+  contract_phone_about: 'A szerződésben szereplő mobiltelefonszámról',
+  company_auth_pwd_about: 'A vállalati tanúsítási jelszóról',
+  data_type_about: 'Az adattípusról',
   are_you_sure_you_want_to_delete: 'Biztosan törölni szeretné?',
   program_cloud_pan_not_support_hint:
     'A vállalati tanúsítás az „Alapadatok” opciót választotta\nEz a funkció nem támogatott',
