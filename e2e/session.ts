@@ -6,6 +6,7 @@ export const DEMO_PHONE = '13800000001';
 const COMPANY_NAMES: Record<string, string> = {
   '10001': '示范精密注塑有限公司',
   '10002': '华东压铸科技有限公司',
+  '10101': '宁波恒达塑胶制品有限公司',
 };
 
 /** Posts form fields to the simulator as the app would, and reads the reply. */

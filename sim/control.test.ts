@@ -136,3 +136,38 @@ describe('/__sim/ control routes', () => {
     expect((await call()).body.code).toBe('2');
   });
 });
+
+describe('world switches of the version and company services', () => {
+  const as = (userId: string) => Sessions.open(sim.world, userId, '10001').token;
+  const data = async <T>(path: string) => (await get(path)).body.data as T;
+
+  it("app-update makes the version service offer a newer build than the app's, until a reset", async () => {
+    const offer = () =>
+      data<Record<string, string>>(`/quellon_light/v1/GET/checkAppUpdate?key=${as('20001')}&versionNo=1`);
+    expect(await offer()).toMatchObject({ whetherToUpdate: '0', apkUrl: '', versionName: '' });
+    expect((await control('app-update', { build: 'new' })).status).toBe(400);
+    expect((await control('app-update', { build: 2 })).status).toBe(200);
+    expect(await offer()).toMatchObject({ whetherToUpdate: '1', versionName: '1.2.0', fileSize: '48.6MB' });
+    expect((await offer()).apkUrl).toMatch(/^https:\/\/.+\.apk$/);
+    await control('reset', {});
+    expect((await offer()).whetherToUpdate).toBe('0');
+  });
+
+  it('owner-transfer marks the company for its owner only, in the company list', async () => {
+    type Listed = { factoryId: string; tipTransferOwner: string }[];
+    const marks = async (userId: string) =>
+      Object.fromEntries(
+        (await data<Listed>(`/quellon_light/v2/GET/getFactoryList?key=${as(userId)}`)).map((f) => [
+          f.factoryId,
+          f.tipTransferOwner,
+        ]),
+      );
+    expect(await marks('20001')).toEqual({ '10001': '0', '10002': '0' });
+    expect((await control('owner-transfer', { companyId: 'nope' })).status).toBe(400);
+    expect((await control('owner-transfer', { companyId: '10001' })).status).toBe(200);
+    // The owner of the demo company; a member of the other one.
+    expect(await marks('20001')).toEqual({ '10001': '1', '10002': '0' });
+    // An administrator of the demo company, owner of the other one.
+    expect(await marks('20002')).toEqual({ '10001': '0', '10002': '0' });
+  });
+});

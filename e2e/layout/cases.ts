@@ -34,7 +34,9 @@ export type Step =
    */
   | { drag: string; until: string; attr?: string; gone?: true; max?: number }
   /** Takes the steps only when a test id shows (a question asked once a session). */
-  | { when: string; steps: readonly Step[] };
+  | { when: string; steps: readonly Step[] }
+  /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
+  | { camera: string | null };
 
 /** The strokes a drag to a list's end takes at most, unless it says. */
 export const DRAG_STROKES = 12;
@@ -113,6 +115,14 @@ export interface LayoutGroup {
   fresh?: boolean;
   cases: readonly LayoutCase[];
 }
+
+/** A company's join code as its invitation page shows it (another company than the demo's). */
+const JOIN_CODE = JSON.stringify({
+  op: 'addUserByQrCode',
+  data: { companyId: '10101', companyName: '宁波恒达塑胶制品有限公司' },
+});
+/** The code of a machine the second company's owner shares. */
+const SHARE_CODE = '1#5c1f9a2e#20002#m2001';
 
 /** The demo company's owner, who signs in unless a group says otherwise. */
 export const OWNER: Account = { phone: '13800000001', company: '10001' };
@@ -1443,6 +1453,131 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ShopPaymentDetail',
         route: '/ShopPaymentDetail',
         via: { from: '/WdShop#payments', steps: [{ tap: 'tab-page-0', css: '[data-testid="order-item"]' }] },
+      },
+      {
+        // The third hot goods item has its freight calculated apart, with the shop's description of it.
+        id: '/shop/goods_detail/home#freight',
+        route: '/shop/goods_detail/home',
+        via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]', nth: 2 }] },
+        openers: [goodsSheet('freight', 'goods-freight')],
+      },
+    ],
+  },
+  {
+    name: 'update-offer',
+    // The version service knows a newer build than the app's: it is offered at start and from the settings.
+    world: [['/__sim/app-update', { build: 2 }]],
+    cases: [
+      {
+        id: '/SettingPage#update-offer',
+        route: '/SettingPage',
+        // The offer made at start is put off first.
+        steps: [
+          { when: 'confirm-dialog', steps: [{ tap: 'dialog-left', anywhere: true }] },
+          tab(4),
+          tapAt('my-row-settings'),
+        ],
+        openers: [{ name: 'update', steps: [row('update')] }],
+      },
+    ],
+  },
+  {
+    name: 'owner-transfer',
+    // 李工 owns the second company, whose contract names another phone: he is asked to transfer it
+    // once he switches to it (and at start while it is his company).
+    as: { phone: '13800000002', company: '10001' },
+    world: [['/__sim/owner-transfer', { companyId: '10002' }]],
+    cases: [
+      {
+        id: '/#owner-transfer',
+        route: '/',
+        then: [{ when: 'confirm-dialog', steps: [{ tap: 'dialog-left', anywhere: true }] }],
+        openers: [
+          {
+            name: 'transfer',
+            // Into the demo company (where he stands after a switch before), then into his own.
+            steps: [0, 1].flatMap((n): Step[] => [
+              { tap: 'home-title', anywhere: true },
+              { tap: 'dropdown-row', anywhere: true, within: 'home-company-menu', nth: n },
+            ]),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'other-zone',
+    // The company keeps its time in Berlin, the phone in Shanghai: the record pages say whose zone they show.
+    world: [['/__sim/zone', { companyId: '10001', code: 'Europe/Berlin', deviation: '+01:00' }]],
+    cases: (
+      [
+        ['/StopRecordPage', 'goStopRecordPage'],
+        ['/AlertPage', 'goAlertPage'],
+        ['/ParaEditRecordPage', 'goParaEditRecordPage'],
+      ] as const
+    ).map(([route, helper]) => ({
+      id: `${route}#other-zone`,
+      route,
+      open: [helper] as const,
+      // Said once by itself, the first time a record page opens; then by the title bar's mark.
+      then: [{ when: 'msg-dialog', steps: [{ tap: 'dialog-button', anywhere: true }] }],
+      openers: [menu('zone', 'zone-prompt')],
+    })),
+  },
+  {
+    name: 'enterprise-help',
+    as: MANY,
+    cases: [
+      {
+        id: '/BusinessManagementPage#help',
+        route: '/BusinessManagementPage',
+        open: ['goBusinessManagementPage'],
+      },
+      {
+        // An application in China awaiting review: its rows of China carry their help marks.
+        id: '/BusinessApplyPage#in-review',
+        route: '/BusinessApplyPage',
+        // Its status row: the card's middle holds the key's switch.
+        via: { from: '/BusinessManagementPage#help', steps: [tapAt('card-auth', 2)] },
+        openers: [
+          menu('contract phone', 'help-phone'),
+          menu('authentication key', 'help-key'),
+          menu('data type', 'help-data-type'),
+        ],
+      },
+    ],
+  },
+  {
+    name: 'scan',
+    cases: [
+      {
+        id: '/#scan',
+        route: '/',
+        openers: (
+          [
+            ['join', JOIN_CODE],
+            ['share', SHARE_CODE],
+            ['text', 'https://example.com/a/very/long/address?with=query&and=more'],
+          ] as const
+        ).map(([name, code]) => ({
+          name,
+          steps: [{ camera: code }, { tap: 'title-bar-back', within: 'home-title-bar' }],
+          // A plain text opens a page of its own, which a tap cannot fall outside of.
+          ...(name === 'text' ? { outside: false as const } : {}),
+        })),
+      },
+    ],
+  },
+  {
+    name: 'scan-add',
+    // A company without machines yet: its list offers to add one by a scan.
+    as: MANY,
+    cases: [
+      {
+        id: '/#no-machines',
+        route: '/',
+        // A phone without a camera is offered the form to type the machine in.
+        openers: [{ name: 'no camera', steps: [{ camera: null }, tapAt('home-list-add-device')] }],
       },
     ],
   },

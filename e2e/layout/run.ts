@@ -488,6 +488,13 @@ export class GroupRunner {
       if ('within' in step && step.within) scope = scope.getByTestId(step.within).last();
       if ('when' in step) {
         if (await this.page.getByTestId(step.when).first().isVisible()) await this.steps(step.steps);
+      } else if ('camera' in step) {
+        // The simulated phone's scanner stands for its camera.
+        await this.page.evaluate((code) => {
+          const scanner = globalThis.__simulatedHost!.scanner;
+          if (code === null) scanner.setNoCamera();
+          else scanner.setResult(code);
+        }, step.camera);
       } else if ('tap' in step) {
         // Tabs kept beside the one shown are hidden from readers, and so from the check.
         const own = `[data-testid="${step.tap}"]${step.attr ?? ''}${step.shown ? ':not([aria-hidden] *)' : ''}`;

@@ -19,8 +19,10 @@ import { say } from '../i18n';
 
 const Q = 'quellon_light/';
 const MSG_PAGE = 10;
-/** The newest build: the app's own (its build setting, 1 by default); tests plan other offers. */
+/** The newest build: the app's own (its build setting, 1 by default) until a test releases a newer one. */
 const LATEST_BUILD = 1;
+/** The newest build per world, once a test released one (`/__sim/app-update`). */
+const latestBuilds = new WeakMap<World, number>();
 
 const SHIFTS = [
   { itemName: '白班', itemId: '1' },
@@ -320,8 +322,8 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
     );
   });
 
-  r.get(Q + 'v1/GET/checkAppUpdate', ({ p }) => {
-    const offer = Number(p.versionNo) < LATEST_BUILD;
+  r.get(Q + 'v1/GET/checkAppUpdate', ({ w, p }) => {
+    const offer = Number(p.versionNo) < (latestBuilds.get(w) ?? LATEST_BUILD);
     return ok({
       apkUrl: offer ? 'https://downloads.example.com/mavo/mavo-1.2.0.apk' : '',
       fileSize: offer ? '48.6MB' : '',
@@ -333,6 +335,15 @@ export function homeApiRoutes(app: Hono, world: () => World): void {
       customNote: '',
       presignedUrl: '',
     });
+  });
+
+  // A newer build released at the service: {"build": its number}; above the app's own (1) it is offered.
+  app.post('/__sim/app-update', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof b.build !== 'number' || !Number.isInteger(b.build) || b.build < 1)
+      return c.json({ ok: false }, 400);
+    latestBuilds.set(world(), b.build);
+    return c.json({ ok: true });
   });
 
   r.postManager(Q + 'v3/POST/editUser', ({ w, s, p }) => {

@@ -14,6 +14,12 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 const DIGEST_WINDOW_MS = 10 * 60_000;
 
 /**
+ * Companies whose owner's account the service found unlike the phone of their contract, per
+ * world (`/__sim/owner-transfer`): their owner is asked to hand the company over.
+ */
+const ownerMismatch = new WeakMap<World, Set<string>>();
+
+/**
  * The companies of a user as the sign-in lists them (filtered by the chooser's search text).
  * Given the origin the app called, each company's "apiAddr" is its own base on this server.
  */
@@ -26,8 +32,7 @@ export function factoriesOf(world: World, userId: string, keyword?: string, orig
       factoryName: c.name,
       isQBOCompany: '0',
       openDataType: c.enterprise.openDateType ?? '1',
-      // The new owner of a company is asked to confirm the transfer.
-      tipTransferOwner: '0',
+      tipTransferOwner: world.roleOf(userId, c.id) === '2' && ownerMismatch.get(world)?.has(c.id) ? '1' : '0',
       apiAddr: origin ? companyApiAddr(origin, c.id) : '',
     }));
 }
@@ -51,6 +56,17 @@ function loginReply(world: World, user: SimUser, keyword?: string, origin?: stri
 export function registerApiRoutes(app: Hono, world: () => World): void {
   const r = new CloudRoutes(app, world);
   const Q = 'quellon_light/';
+
+  // The owner of {"companyId"} is not the one its contract names: the company lists ask them to transfer it.
+  app.post('/__sim/owner-transfer', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const w = world();
+    if (typeof b.companyId !== 'string' || !w.companies.has(b.companyId)) return c.json({ ok: false }, 400);
+    let due = ownerMismatch.get(w);
+    if (!due) ownerMismatch.set(w, (due = new Set()));
+    due.add(b.companyId);
+    return c.json({ ok: true });
+  });
 
   r.openGet(Q + 'v1/GET/getServerTimestamp', () => ok({ timestamp: String(Date.now()) }));
 

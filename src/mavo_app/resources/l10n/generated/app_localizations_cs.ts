@@ -1448,6 +1448,9 @@ export const appLocalizationsCs: AppLocalizationsTable = {
     `Opravdu chcete zařízení „${name}“ odeslat příkaz „${operation}“?`,
   operating_frequency_mhz: 'Provozní frekvence (MHz)',
   operating_frequency_about: 'O provozní frekvenci',
+  contract_phone_about: 'O telefonním čísle ze smlouvy',
+  company_auth_pwd_about: 'O hesle pro ověření společnosti',
+  data_type_about: 'O typu dat',
   are_you_sure_you_want_to_delete: 'Opravdu chcete smazat?',
   program_cloud_pan_not_support_hint:
     'Certifikace podniku vybrala „Základní data“\nTato funkce není podporována',

@@ -1476,6 +1476,9 @@ export const appLocalizationsDe: AppLocalizationsTable = {
     `Möchten Sie den Befehl „${operation}“ wirklich an „${name}“ senden?`,
   operating_frequency_mhz: 'Betriebsfrequenz (MHz)',
   operating_frequency_about: 'Hinweise zur Betriebsfrequenz',
+  contract_phone_about: 'Hinweise zur Vertrags-Handynummer',
+  company_auth_pwd_about: 'Hinweise zum Unternehmens-Prüfpasswort',
+  data_type_about: 'Hinweise zum Datentyp',
   are_you_sure_you_want_to_delete: 'Möchten Sie wirklich löschen?',
   program_cloud_pan_not_support_hint:
     'Die Unternehmenszertifizierung hat „Basisdaten\u201d ausgewählt \nDiese Funktion wird nicht unterstützt',

@@ -1154,7 +1154,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   produce_report_text: 'Αναφορά παραγωγής',
   work_params_label: 'Παράμετροι λειτουργίας',
   contact_us_label: 'Επικοινωνία',
-  collect_card_id_hint_text: 'Εισαγάγετε το αναγνωριστικό της κάρτας συλλογής δεδομένων.',
+  collect_card_id_hint_text: 'Αναγνωριστικό κάρτας συλλογής',
   caiji_id_text: 'Αναγνωριστικό κάρτας συλλογής',
   over_company_text: (figure) => `Καλύτερα από το ${figure} των επιχειρήσεων`,
   show_craft: 'Προβολή διαδικασίας',
@@ -1478,6 +1478,9 @@ export const appLocalizationsEl: AppLocalizationsTable = {
     `Είστε σίγουροι ότι θέλετε να στείλετε στο «${name}» την εντολή «${operation}»;`,
   operating_frequency_mhz: 'Συχνότητα λειτουργίας (MHz)',
   operating_frequency_about: 'Σχετικά με τη συχνότητα λειτουργίας',
+  contract_phone_about: 'Σχετικά με τον αριθμό κινητού της σύμβασης',
+  company_auth_pwd_about: 'Σχετικά με τον κωδικό πιστοποίησης επιχείρησης',
+  data_type_about: 'Σχετικά με τον τύπο δεδομένων',
   are_you_sure_you_want_to_delete: 'Είστε σίγουροι ότι θέλετε να διαγράψετε;',
   program_cloud_pan_not_support_hint:
     'Η πιστοποίηση επιχειρήσεων έχει επιλέξει «Βασικά δεδομένα»\nΑυτή η λειτουργία δεν υποστηρίζεται',

@@ -1463,6 +1463,9 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) => `Are you sure you want to send "${name}" ${operation}?`,
   operating_frequency_mhz: 'Operating frequency (MHz)',
   operating_frequency_about: 'About the operating frequency',
+  contract_phone_about: 'About the contract mobile phone number',
+  company_auth_pwd_about: 'About the enterprise authentication password',
+  data_type_about: 'About the data type',
   are_you_sure_you_want_to_delete: 'Are you sure you want to delete?',
   program_cloud_pan_not_support_hint:
     "The enterprise authentication chose 'Basic data'.\nThis function is not supported.",

@@ -1477,6 +1477,9 @@ export const appLocalizationsEs: AppLocalizationsTable = {
     `¿Estás seguro de que quieres enviar la orden "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frecuencia de funcionamiento (MHz)',
   operating_frequency_about: 'Acerca de la frecuencia de funcionamiento',
+  contract_phone_about: 'Acerca del móvil del contrato',
+  company_auth_pwd_about: 'Acerca de la contraseña de autenticación empresarial',
+  data_type_about: 'Acerca del tipo de datos',
   are_you_sure_you_want_to_delete: '¿Estás seguro de que quieres eliminarlo?',
   program_cloud_pan_not_support_hint:
     'La certificación empresarial ha seleccionado "datos básicos" \n no admite esta función',

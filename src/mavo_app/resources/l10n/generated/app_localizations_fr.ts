@@ -1477,6 +1477,9 @@ export const appLocalizationsFr: AppLocalizationsTable = {
     `Êtes-vous sûr de vouloir envoyer la commande « ${operation} » à « ${name} » ?`,
   operating_frequency_mhz: 'Fréquence de travail (MHz)',
   operating_frequency_about: 'À propos de la fréquence de travail',
+  contract_phone_about: 'À propos du numéro de mobile du contrat',
+  company_auth_pwd_about: "À propos du mot de passe de vérification d'entreprise",
+  data_type_about: 'À propos du type de données',
   are_you_sure_you_want_to_delete: 'Êtes-vous sûr de vouloir supprimer ?',
   program_cloud_pan_not_support_hint:
     "La certification d'entreprise a sélectionné « Données de base »\nCette fonction n'est pas prise en charge",

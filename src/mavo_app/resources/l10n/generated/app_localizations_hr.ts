@@ -366,4 +366,5 @@ export const appLocalizationsHr: AppLocalizationsTable = {
   show_as_grid: 'Prikaži kao rešetku',
   tap_to_change_time_range: 'Dodirnite za promjenu vremenskog raspona',
   calling_code_label: 'Pozivni broj zemlje',
+  company_auth_pwd_about: 'O lozinki za certifikaciju poduzeća',
 };

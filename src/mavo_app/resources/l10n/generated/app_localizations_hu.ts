@@ -1138,7 +1138,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   produce_report_text: 'Termelési jelentés',
   work_params_label: 'Üzemi paraméterek',
   contact_us_label: 'Kapcsolat',
-  collect_card_id_hint_text: 'Kérjük, adja meg az adatgyűjtő kártya azonosítóját',
+  collect_card_id_hint_text: 'Adatgyűjtő kártya azonosítója',
   caiji_id_text: 'Adatgyűjtő kártya azonosítója',
   over_company_text: (figure) => `Jobb a vállalkozások ${figure}-ánál`,
   show_craft: 'Folyamat megtekintése',
@@ -1462,6 +1462,9 @@ export const appLocalizationsHu: AppLocalizationsTable = {
     `Biztosan el szeretné küldeni a(z) „${operation}” parancsot a(z) „${name}” eszköznek?`,
   operating_frequency_mhz: 'Működési frekvencia (MHz)',
   operating_frequency_about: 'A működési frekvenciáról',
+  contract_phone_about: 'A szerződésben szereplő mobiltelefonszámról',
+  company_auth_pwd_about: 'A vállalati tanúsítási jelszóról',
+  data_type_about: 'Az adattípusról',
   are_you_sure_you_want_to_delete: 'Biztosan törölni szeretné?',
   program_cloud_pan_not_support_hint:
     'A vállalati tanúsítás az „Alapadatok” opciót választotta\nEz a funkció nem támogatott',

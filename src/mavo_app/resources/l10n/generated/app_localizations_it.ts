@@ -1474,6 +1474,9 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     `Sei sicuro di voler inviare il comando "${operation}" a "${name}"?`,
   operating_frequency_mhz: 'Frequenza di funzionamento (MHz)',
   operating_frequency_about: 'Informazioni sulla frequenza di funzionamento',
+  contract_phone_about: 'Informazioni sul numero di cellulare del contratto',
+  company_auth_pwd_about: 'Informazioni sulla password di verifica aziendale',
+  data_type_about: 'Informazioni sul tipo di dati',
   are_you_sure_you_want_to_delete: 'Sei sicuro di voler eliminare?',
   program_cloud_pan_not_support_hint:
     'La certificazione aziendale ha selezionato "Dati di base"\nQuesta funzione non è supportata',

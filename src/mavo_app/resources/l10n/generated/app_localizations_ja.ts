@@ -1442,6 +1442,9 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) => `「${name}」${operation}を実行しますか?`,
   operating_frequency_mhz: '動作周波数 (MHz)',
   operating_frequency_about: '動作周波数について',
+  contract_phone_about: '契約の携帯電話番号について',
+  company_auth_pwd_about: '企業認証パスワードについて',
+  data_type_about: 'データの種類について',
   are_you_sure_you_want_to_delete: '削除しますか?',
   program_cloud_pan_not_support_hint:
     '企業認証で「基礎データ」が選択されています\nこの機能はサポートされていません',

@@ -1447,6 +1447,9 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) => `"${name}" ${operation}을(를) 보내시겠습니까?`,
   operating_frequency_mhz: '작동 주파수 (MHz)',
   operating_frequency_about: '작동 주파수 안내',
+  contract_phone_about: '계약 휴대폰 번호 안내',
+  company_auth_pwd_about: '기업 인증 비밀번호 안내',
+  data_type_about: '데이터 유형 안내',
   are_you_sure_you_want_to_delete: '삭제하시겠습니까?',
   program_cloud_pan_not_support_hint:
     "엔터프라이즈 인증이 '기본 데이터' 를 선택했습니다 \n이 기능은 지원되지 않습니다.",

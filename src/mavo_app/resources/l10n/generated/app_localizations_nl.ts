@@ -1468,6 +1468,9 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     `Weet u zeker dat u de opdracht "${operation}" naar "${name}" wilt verzenden?`,
   operating_frequency_mhz: 'Werkfrequentie (MHz)',
   operating_frequency_about: 'Over de werkfrequentie',
+  contract_phone_about: 'Over het mobiele nummer uit het contract',
+  company_auth_pwd_about: 'Over het wachtwoord voor bedrijfsverificatie',
+  data_type_about: 'Over het gegevenstype',
   are_you_sure_you_want_to_delete: 'Weet u zeker dat u wilt verwijderen?',
   program_cloud_pan_not_support_hint:
     "Bedrijfscertificering heeft 'Basisgegevens' geselecteerd\nDeze functie wordt niet ondersteund",

@@ -1456,6 +1456,9 @@ export const appLocalizationsPl: AppLocalizationsTable = {
     `Czy na pewno chcesz wysłać polecenie „${operation}” do urządzenia „${name}”?`,
   operating_frequency_mhz: 'Częstotliwość pracy (MHz)',
   operating_frequency_about: 'Informacje o częstotliwości pracy',
+  contract_phone_about: 'Informacje o numerze telefonu z umowy',
+  company_auth_pwd_about: 'Informacje o haśle weryfikacji przedsiębiorstwa',
+  data_type_about: 'Informacje o typie danych',
   are_you_sure_you_want_to_delete: 'Czy na pewno chcesz usunąć?',
   program_cloud_pan_not_support_hint:
     'Certyfikacja przedsiębiorstwa wybrała „Dane podstawowe”\nTa funkcja nie jest obsługiwana',

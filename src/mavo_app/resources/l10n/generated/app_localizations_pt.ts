@@ -1476,6 +1476,9 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     `Tem certeza de que deseja enviar o comando "${operation}" para "${name}"?`,
   operating_frequency_mhz: 'Frequência de trabalho (MHz)',
   operating_frequency_about: 'Sobre a frequência de trabalho',
+  contract_phone_about: 'Sobre o celular do contrato',
+  company_auth_pwd_about: 'Sobre a senha de autenticação da empresa',
+  data_type_about: 'Sobre o tipo de dados',
   are_you_sure_you_want_to_delete: 'Tem certeza de que deseja excluir?',
   program_cloud_pan_not_support_hint:
     "A certificação da empresa selecionou 'Dados básicos' \nEsta função não é suportada",

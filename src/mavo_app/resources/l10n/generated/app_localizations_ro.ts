@@ -1471,6 +1471,9 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     `Sigur doriți să trimiteți comanda „${operation}” către „${name}”?`,
   operating_frequency_mhz: 'Frecvența de funcționare (MHz)',
   operating_frequency_about: 'Despre frecvența de funcționare',
+  contract_phone_about: 'Despre numărul de mobil din contract',
+  company_auth_pwd_about: 'Despre parola de certificare a întreprinderii',
+  data_type_about: 'Despre tipul de date',
   are_you_sure_you_want_to_delete: 'Sunteți sigur că doriți să ștergeți?',
   program_cloud_pan_not_support_hint:
     'Certificarea întreprinderii a selectat „Date de bază”\nAceastă funcție nu este acceptată',

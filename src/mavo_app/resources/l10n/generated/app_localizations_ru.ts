@@ -1453,6 +1453,9 @@ export const appLocalizationsRu: AppLocalizationsTable = {
     `Вы уверены, что хотите отправить на «${name}» команду «${operation}»?`,
   operating_frequency_mhz: 'Рабочая частота (MHz)',
   operating_frequency_about: 'О рабочей частоте',
+  contract_phone_about: 'О номере телефона из договора',
+  company_auth_pwd_about: 'О пароле сертификации предприятия',
+  data_type_about: 'О типе данных',
   are_you_sure_you_want_to_delete: 'Вы уверены, что хотите удалить?',
   program_cloud_pan_not_support_hint:
     'При сертификации предприятия выбраны «Основные данные».\nЭта функция не поддерживается',

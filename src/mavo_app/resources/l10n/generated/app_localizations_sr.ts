@@ -1459,6 +1459,9 @@ export const appLocalizationsSr: AppLocalizationsTable = {
     `Jeste li sigurni da želite na „${name}“ poslati naredbu „${operation}“?`,
   operating_frequency_mhz: 'Radna frekvencija (MHz)',
   operating_frequency_about: 'O radnoj frekvenciji',
+  contract_phone_about: 'O broju mobilnog telefona s ugovora',
+  company_auth_pwd_about: 'O lozinki za sertifikaciju preduzeća',
+  data_type_about: 'O vrsti podataka',
   are_you_sure_you_want_to_delete: 'Jeste li sigurni da želite obrisati?',
   program_cloud_pan_not_support_hint:
     "Pri sertifikaciji preduzeća izabrani su 'osnovni podaci'\nOva funkcija nije podržana",

@@ -1460,6 +1460,9 @@ export const appLocalizationsSv: AppLocalizationsTable = {
     `Är du säker på att du vill skicka kommandot "${operation}" till "${name}"?`,
   operating_frequency_mhz: 'Driftsfrekvens (MHz)',
   operating_frequency_about: 'Om driftsfrekvensen',
+  contract_phone_about: 'Om avtalets mobilnummer',
+  company_auth_pwd_about: 'Om lösenordet för företagsverifiering',
+  data_type_about: 'Om datatypen',
   are_you_sure_you_want_to_delete: 'Är du säker på att du vill ta bort?',
   program_cloud_pan_not_support_hint:
     'Företagscertifieringen har valt "Grundläggande data"\nDenna funktion stöds inte',

@@ -1460,6 +1460,9 @@ export const appLocalizationsTr: AppLocalizationsTable = {
     `"${name}" cihazına "${operation}" komutunu göndermek istediğinizden emin misiniz?`,
   operating_frequency_mhz: 'Çalışma frekansı (MHz)',
   operating_frequency_about: 'Çalışma frekansı hakkında',
+  contract_phone_about: 'Sözleşmedeki cep telefonu numarası hakkında',
+  company_auth_pwd_about: 'İşletme sertifikasyon parolası hakkında',
+  data_type_about: 'Veri türü hakkında',
   are_you_sure_you_want_to_delete: 'Silmek istediğinizden emin misiniz?',
   program_cloud_pan_not_support_hint:
     "İşletme sertifikasyonunda 'Temel veriler' seçildi \nBu işlev desteklenmiyor",

@@ -1459,6 +1459,9 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   sure_want_use_format: (name, operation) => `Bạn có chắc chắn muốn "${name}" ${operation} không?`,
   operating_frequency_mhz: 'Tần số hoạt động (MHz)',
   operating_frequency_about: 'Thông tin về tần số hoạt động',
+  contract_phone_about: 'Thông tin về số điện thoại trong hợp đồng',
+  company_auth_pwd_about: 'Thông tin về mật khẩu xác thực doanh nghiệp',
+  data_type_about: 'Thông tin về loại dữ liệu',
   are_you_sure_you_want_to_delete: 'Bạn có chắc chắn muốn xóa không?',
   program_cloud_pan_not_support_hint:
     "Chứng nhận doanh nghiệp đã chọn 'dữ liệu cơ bản '\n không hỗ trợ tính năng này",

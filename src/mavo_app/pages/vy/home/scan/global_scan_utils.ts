@@ -334,6 +334,8 @@ export class GlobalScanUtils {
     this.closeLoading();
     const picked = await VyDialog.showListDialog(groups, () => undefined, {
       nameConvert: (_, g) => g.groupName ?? '',
+      // What a reader hears the list for: it shows no title.
+      label: S.current.select_device_grouping,
     });
     if (!picked) return false;
     this.startLoading();

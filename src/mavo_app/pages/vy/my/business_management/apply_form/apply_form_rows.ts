@@ -77,9 +77,9 @@ export function applyRow(id: ApplyRowId, data: GetMyJoinCompanyEntity | null, x:
       ...more,
     });
   const phone = { keyboardType: 'phone' as const, inputFormatters: TextInputFormatUtils.phone() };
-  // A name, an address or a code is read as one: the title takes a second line, and the gap
-  // before the field shrinks, rather than the field cutting it.
-  const whole = { titleMaxWidth: r(150), valueGap: r(12) };
+  // A name, an address or a code is read as one: its room comes from the title, which takes a
+  // second line sooner, and from the gap before the field, rather than the field cutting it.
+  const whole = { titleMaxWidth: r(120), valueGap: r(10) };
   switch (id) {
     case 'header':
       return new VyFormEntity({

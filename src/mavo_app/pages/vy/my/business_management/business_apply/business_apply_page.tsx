@@ -12,9 +12,11 @@ import { ApplyFormView } from '../apply_form/apply_form_view';
 import { BusinessApplyController } from './business_apply_controller';
 import styles from './business_apply_page.module.css';
 
-const help = (onTap: () => void, id: string) => () => (
+/** A help mark beside a row's title, named by what it explains (`about`, read when it is drawn). */
+const help = (onTap: () => void, id: string, about: () => string) => () => (
   <span
     role="button"
+    aria-label={about()}
     className={styles.help}
     style={{ marginLeft: r(4) }}
     data-testid={`help-${id}`}
@@ -55,9 +57,17 @@ function makeController(): BusinessApplyController {
   const c = new BusinessApplyController();
   return c.useParts(
     {
-      verificationPhone: help(() => c.showWhyContractPhone(), 'phone'),
-      authenticationKey: help(() => c.showWhyAuthPwd(), 'key'),
-      openDataType: help(showWhyDataType, 'data-type'),
+      verificationPhone: help(
+        () => c.showWhyContractPhone(),
+        'phone',
+        () => S.current.contract_phone_about,
+      ),
+      authenticationKey: help(
+        () => c.showWhyAuthPwd(),
+        'key',
+        () => S.current.company_auth_pwd_about,
+      ),
+      openDataType: help(showWhyDataType, 'data-type', () => S.current.data_type_about),
     },
     {
       authenticationKey: () => (
