@@ -261,7 +261,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   oxygen_content_ppm: 'Contenido de oxígeno (ppm)',
   remaining_time: 'Tiempo restante',
   task_name: 'Nombre de la tarea',
-  oxygen_content: 'Contenido de oxígeno',
+  oxygen_content: 'Oxígeno',
   number_of_layers: 'Número de capas',
   are_you_sure_you_want_to_send_it_format: (target) => `¿Estás seguro de que quieres enviar a ${target}?`,
   password_login: 'Inicio de sesión con contraseña',

@@ -256,7 +256,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   oxygen_content_ppm: 'Happipitoisuus (ppm)',
   remaining_time: 'Jäljellä oleva aika',
   task_name: 'Tehtävän nimi',
-  oxygen_content: 'Happipitoisuus',
+  oxygen_content: 'Happi',
   number_of_layers: 'Kerrosten määrä',
   are_you_sure_you_want_to_send_it_format: (target) => `Haluatko varmasti lähettää ${target}:lle?`,
   password_login: 'Salasanalla kirjautuminen',

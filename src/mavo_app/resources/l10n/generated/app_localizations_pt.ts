@@ -1116,7 +1116,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     'O arquivo no BOX ainda não foi baixado pelo dispositivo. Deseja substituir o arquivo?',
   subscribe_topic_label: 'Tema da assinatura',
   process_label: 'Andamento',
-  purchase_equipment_label: 'Equipamentos comprados',
+  purchase_equipment_label: 'Compra',
   device_buy_process_text: 'Andamento da compra do equipamento',
   update_time_text: 'Tempo de atualização:',
   current_param_temperature_text: 'Temperatura (°C)',

@@ -1111,7 +1111,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     'Fișierul din BOX nu a fost încă descărcat de dispozitiv. Doriți să suprascrieți fișierul?',
   subscribe_topic_label: 'Subiect abonament',
   process_label: 'Progres',
-  purchase_equipment_label: 'Echipamente achiziționate',
+  purchase_equipment_label: 'Achiziție',
   device_buy_process_text: 'Progresul achiziției echipamentului',
   update_time_text: 'Ultima actualizare:',
   current_param_temperature_text: 'Temperatură (°C)',
