@@ -330,7 +330,8 @@ export class GroupRunner {
           this.notesOf(c).broken.push(`${this.lang}: not put back as found: ${message}`);
           return;
         }
-        await this.restart();
+        // A start that fails leaves the next try to fail and say so.
+        await this.restart().catch(() => {});
       }
     }
   }

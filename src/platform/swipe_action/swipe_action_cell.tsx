@@ -99,29 +99,6 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
       data-testid={p.testId}
       data-open={offset <= -total || undefined}
     >
-      {/* Hidden while closed: a row a fraction of a pixel shorter would show its edge. */}
-      <div
-        className={styles.actions}
-        style={{ width: total, visibility: open ? undefined : 'hidden' }}
-        aria-hidden={!open}
-      >
-        {p.trailingActions.map((a, i) => (
-          <button
-            key={i}
-            type="button"
-            className={styles.action}
-            style={{ width: a.width ?? 80, background: a.color }}
-            data-testid={a.testId}
-            tabIndex={open ? 0 : -1}
-            onClick={() => {
-              if (!a.keepOpen) settle(false);
-              a.onTap();
-            }}
-          >
-            {a.title}
-          </button>
-        ))}
-      </div>
       <div
         className={styles.content}
         // The row gives the actions their room rather than sliding out of the screen: what
@@ -144,6 +121,30 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
         }}
       >
         {p.children}
+      </div>
+      {/* After the row, as a reader meets them; hidden while closed: a row a fraction of a pixel
+          shorter would show their edge. */}
+      <div
+        className={styles.actions}
+        style={{ width: total, visibility: open ? undefined : 'hidden' }}
+        aria-hidden={!open}
+      >
+        {p.trailingActions.map((a, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.action}
+            style={{ width: a.width ?? 80, background: a.color }}
+            data-testid={a.testId}
+            tabIndex={open ? 0 : -1}
+            onClick={() => {
+              if (!a.keepOpen) settle(false);
+              a.onTap();
+            }}
+          >
+            {a.title}
+          </button>
+        ))}
       </div>
     </div>
   );
