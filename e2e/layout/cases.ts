@@ -321,6 +321,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       ...homeFilters(false).slice(1),
       ...homeFilters(true),
+      {
+        // A group chosen in the first label's menu, kept for the next start too.
+        id: '/#home-group',
+        route: '/',
+        steps: [tab(0), tapAt('animate-label-0'), { tap: 'pop-menu-row', nth: 3, anywhere: true }],
+        restore: [...homeAsFound, tapAt('animate-label-0'), { tap: 'pop-menu-row', anywhere: true }],
+      },
     ],
   },
   {
