@@ -1712,4 +1712,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tippen, um den Zeitraum zu ändern',
   calling_code_label: 'Ländervorwahl',
   sort_by_column: (column) => `Nach ${column} sortieren`,
+  drag_handle_label: 'Zum Umsortieren ziehen',
 };

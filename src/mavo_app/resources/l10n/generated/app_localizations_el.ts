@@ -1713,4 +1713,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
   calling_code_label: 'Κωδικός χώρας',
   sort_by_column: (column) => `Ταξινόμηση κατά ${column}`,
+  drag_handle_label: 'Σύρετε για αναδιάταξη',
 };

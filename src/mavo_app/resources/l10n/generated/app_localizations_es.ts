@@ -1711,4 +1711,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   tap_to_change_time_range: 'Toque para cambiar el intervalo de tiempo',
   calling_code_label: 'Prefijo del país',
   sort_by_column: (column) => `Ordenar por ${column}`,
+  drag_handle_label: 'Arrastrar para reordenar',
 };

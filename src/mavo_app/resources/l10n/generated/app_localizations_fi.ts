@@ -1686,4 +1686,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   tap_to_change_time_range: 'Muuta aikaväliä napauttamalla',
   calling_code_label: 'Maatunnus',
   sort_by_column: (column) => `Lajittele: ${column}`,
+  drag_handle_label: 'Vedä järjestääksesi uudelleen',
 };

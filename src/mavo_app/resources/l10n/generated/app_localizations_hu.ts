@@ -1697,4 +1697,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   tap_to_change_time_range: 'Koppintson az időtartomány módosításához',
   calling_code_label: 'Országhívószám',
   sort_by_column: (column) => `Rendezés: ${column}`,
+  drag_handle_label: 'Húzza az átrendezéshez',
 };

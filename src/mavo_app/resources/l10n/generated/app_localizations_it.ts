@@ -1707,4 +1707,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   tap_to_change_time_range: "Tocca per cambiare l'intervallo di tempo",
   calling_code_label: 'Prefisso internazionale',
   sort_by_column: (column) => `Ordina per ${column}`,
+  drag_handle_label: 'Trascina per riordinare',
 };

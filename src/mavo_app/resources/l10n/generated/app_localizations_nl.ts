@@ -1703,4 +1703,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tik om de periode te wijzigen',
   calling_code_label: 'Landnummer',
   sort_by_column: (column) => `Sorteren op ${column}`,
+  drag_handle_label: 'Slepen om de volgorde te wijzigen',
 };

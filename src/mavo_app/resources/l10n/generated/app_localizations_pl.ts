@@ -1691,4 +1691,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Dotknij, aby zmienić zakres czasu',
   calling_code_label: 'Numer kierunkowy kraju',
   sort_by_column: (column) => `Sortuj według: ${column}`,
+  drag_handle_label: 'Przeciągnij, aby zmienić kolejność',
 };

@@ -1711,4 +1711,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   tap_to_change_time_range: 'Toque para alterar o intervalo de tempo',
   calling_code_label: 'Código do país',
   sort_by_column: (column) => `Ordenar por ${column}`,
+  drag_handle_label: 'Arraste para reordenar',
 };

@@ -1707,4 +1707,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   tap_to_change_time_range: 'Atingeți pentru a schimba intervalul de timp',
   calling_code_label: 'Prefixul țării',
   sort_by_column: (column) => `Sortează după ${column}`,
+  drag_handle_label: 'Trageți pentru a reordona',
 };

@@ -1688,4 +1688,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   tap_to_change_time_range: 'Нажмите, чтобы изменить период',
   calling_code_label: 'Код страны',
   sort_by_column: (column) => `Сортировать по столбцу «${column}»`,
+  drag_handle_label: 'Перетащите, чтобы изменить порядок',
 };
