@@ -427,6 +427,8 @@ async function moveGroup(page: Page, index: number, key: 'Home' | 'ArrowUp' | 'A
 test('a move sends the order only when it changed; a refused order goes back', async ({ page, sim }) => {
   await openSignedIn(page, sim);
   await openGroups(page);
+  // A reader hears each row's handle by what it does.
+  await expect(topPage(page).getByRole('button', { name: '拖动排序' })).toHaveCount(3);
   const groupRows = topPage(page).getByTestId('group-row');
   const ids = () => groupRows.evaluateAll((els) => els.map((e) => e.getAttribute('data-group-id')));
   const sent = async () =>

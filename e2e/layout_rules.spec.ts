@@ -454,6 +454,83 @@ test.describe('the layout check on the app', () => {
     },
   );
 
+  const byId = new Map(layoutCases.map((c) => [c.id, c]));
+  const resolve = (id: string) => byId.get(id)!;
+
+  appTest(
+    'swipes a row open with a finger, and measures its action and the question the action asks',
+    async ({ page, sim }) => {
+      const swiped = byId.get('/MainStationManage#delete')!;
+      const runner = new GroupRunner(
+        page,
+        sim,
+        OWNER,
+        { factoryDataType: true },
+        false,
+        resolve,
+        null,
+        '360',
+      );
+      await runner.signIn('de');
+      await runner.start();
+      await runner.language('de');
+      // What pressed on the page so far: a finger or a mouse.
+      await page.evaluate(() => {
+        const kinds: string[] = [];
+        (window as unknown as { pressedBy: string[] }).pressedBy = kinds;
+        addEventListener('pointerdown', (e) => kinds.push(e.pointerType), true);
+      });
+      const seen: string[] = [];
+      runner.probe = async (state) => {
+        const action = page.getByTestId('station-delete').first();
+        // The action is the topmost thing at its centre: the row made room for it.
+        const shown = await action.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+        const question = await page.getByRole('dialog').count();
+        const by = await page.evaluate(() => (window as unknown as { pressedBy: string[] }).pressedBy);
+        seen.push(`${state}: action ${shown ? 'shown' : 'hidden'}, ${question} question, pressed by ${by}`);
+      };
+      await runner.check(swiped);
+      expect(runner.notes.get(swiped.id)?.broken ?? []).toEqual([]);
+      expect(seen).toEqual([
+        `${swiped.id}: action shown, 0 question, pressed by touch`,
+        // Swiped again, and the action tapped: the row closes as the question shows.
+        `${swiped.id} delete: action hidden, 1 question, pressed by touch,touch,mouse`,
+      ]);
+    },
+  );
+
+  appTest(
+    'puts back the choice a case made for the next case, also when the case failed',
+    async ({ page, sim }) => {
+      const failing = byId.get('/#home-bars-alarm')!;
+      const working = byId.get('/#home-working')!;
+      const home = byId.get('/#home')!;
+      const runner = new GroupRunner(page, sim, OWNER, { factoryDataType: true }, true, resolve, null, '360');
+      await runner.signIn('de');
+      await runner.start();
+      const seen: string[] = [];
+      runner.probe = async (state) => {
+        if (state.includes(' ')) return;
+        const style = await page.getByTestId('home-list-cell').first().getAttribute('data-style');
+        const chosen = page.getByTestId('home-list-title').getByRole('tab', { selected: true });
+        seen.push(`${state}: ${style}, ${await chosen.getAttribute('data-testid')}`);
+        if (state === failing.id) throw new Error('a measure that fails');
+      };
+      for (const c of [failing, home, working, home]) await runner.check(c);
+      expect(runner.notes.get(failing.id)?.broken).toEqual(['de: a measure that fails']);
+      expect(seen).toEqual([
+        `${failing.id}: bar, animate-label-3`,
+        // The style is kept in the preferences: a fresh start alone would keep it.
+        `${home.id}: card, animate-label-0`,
+        `${working.id}: card, animate-label-1`,
+        `${home.id}: card, animate-label-0`,
+      ]);
+    },
+  );
+
   appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
     const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
     await runner.signIn('de');

@@ -33,8 +33,14 @@ export type Step =
    * end): its last page, reached as a hand reaches it. At most `max` drags (12), then it fails.
    */
   | { drag: string; until: string; attr?: string; gone?: true; max?: number }
-  /** Takes the steps only when a test id shows (a question asked once a session). */
-  | { when: string; steps: readonly Step[] }
+  /**
+   * Drags the n-th element of a test id on the top page sideways with a finger, as a row is
+   * swiped open: by `by` of its width (negative: to the left; -0.6 unless given), then waits
+   * until `until` (a test id, with `attr`) shows.
+   */
+  | { swipe: string; nth?: number; by?: number; until?: string; attr?: string }
+  /** Takes the steps only when a test id (with `attr`) shows (a question asked once a session). */
+  | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
   | { camera: string | null };
 
@@ -95,6 +101,12 @@ export interface LayoutCase {
    * upright, then turned, as a user turns it; it is upright again for the next case.
    */
   landscape?: true;
+  /**
+   * Puts back a choice the case leaves behind that would outlast it (a filter, a style kept in
+   * the preferences): taken after the case and its pop-ups, also when it failed (then on the app
+   * started afresh, at its root). Written to leave a page as found as it is (`when`).
+   */
+  restore?: readonly Step[];
   /** Not left by the browser's back, as its page wants (the by-hand check does not try). */
   leave?: false;
   /** Back presses a mode of the page takes before back leaves it (the choice mode: one). */
@@ -257,6 +269,36 @@ const detail = (id: string, name: string, type: string) =>
   ['goHomeDetailPage', id, name, type, null] as const;
 /** The detail's tab of details, once its machine's figures are in. */
 const details: readonly Step[] = [{ wait: 'detail-overview' }];
+/**
+ * The home list as a reader first meets it: no search, every machine, the cards. Its choices
+ * outlast a case (the style is kept in the preferences), so each case that makes one puts it back.
+ */
+const homeAsFound: readonly Step[] = [
+  tab(0),
+  {
+    when: 'home-list-search-field-input',
+    attr: ':not(:placeholder-shown)',
+    steps: [search('home-list-search', '')],
+  },
+  { when: 'animate-label-0', attr: '[aria-selected="false"]', steps: [tapAt('animate-label-0')] },
+  { when: 'home-list-cell', attr: '[data-style="bar"]', steps: [tapAt('home-list-style')] },
+];
+/** The home list's status filters after "all", by the label's place in its title. */
+const HOME_FILTERS = ['working', 'idle', 'alarm', 'offline'] as const;
+/** The home list filtered by each status, in its first style and in the other (`bar`: switched). */
+const homeFilters = (bar: boolean): LayoutCase[] =>
+  ['', ...HOME_FILTERS].map((name, i) => ({
+    id: `/#home${bar ? '-bars' : ''}${name ? `-${name}` : ''}`,
+    route: '/',
+    steps: [
+      tab(0),
+      ...(bar ? [tapAt('home-list-style')] : []),
+      ...(i > 0 ? [tapAt(`animate-label-${i}`)] : []),
+    ],
+    restore: homeAsFound,
+  }));
+/** A station row swiped open by a finger: its delete action shows. */
+const stationSwipe: Step = { swipe: 'station-swipe', until: 'station-swipe', attr: '[data-open]' };
 
 export const layoutGroups: readonly LayoutGroup[] = [
   {
@@ -295,8 +337,18 @@ export const layoutGroups: readonly LayoutGroup[] = [
           },
         ],
       },
-      { id: '/#home-found', route: '/', steps: [tab(0), search('home-list-search', 'A-0')] },
-      { id: '/#home-none-found', route: '/', steps: [tab(0), search('home-list-search', 'zzzz')] },
+      {
+        id: '/#home-found',
+        route: '/',
+        steps: [tab(0), search('home-list-search', 'A-0')],
+        restore: homeAsFound,
+      },
+      {
+        id: '/#home-none-found',
+        route: '/',
+        steps: [tab(0), search('home-list-search', 'zzzz')],
+        restore: homeAsFound,
+      },
       { id: '/#workbench', route: '/', steps: [tab(1)] },
       { id: '/#report', route: '/', steps: [tab(2)] },
       { id: '/#find', route: '/', steps: [tab(3)] },
@@ -306,6 +358,15 @@ export const layoutGroups: readonly LayoutGroup[] = [
         steps: [tab(4)],
         // The service line is dialled only after its question.
         openers: [menu('contact', 'my-row-contact')],
+      },
+      ...homeFilters(false).slice(1),
+      ...homeFilters(true),
+      {
+        // A group chosen in the first label's menu, kept for the next start too.
+        id: '/#home-group',
+        route: '/',
+        steps: [tab(0), tapAt('animate-label-0'), { tap: 'pop-menu-row', nth: 3, anywhere: true }],
+        restore: [...homeAsFound, tapAt('animate-label-0'), { tap: 'pop-menu-row', anywhere: true }],
       },
     ],
   },
@@ -736,6 +797,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('frequency', 'box-freq-info')],
       },
       { id: '/ChooseFreqPage', route: '/ChooseFreqPage', open: ['goChooseFreqPage', '$fn'] },
+      {
+        // The delete a swipe reveals, and its question.
+        id: '/MainStationManage#delete',
+        route: '/MainStationManage',
+        via: { from: '/MainStationManage', steps: [stationSwipe] },
+        openers: [{ name: 'delete', steps: [stationSwipe, tapAt('station-delete')] }],
+      },
     ],
   },
   {
@@ -828,6 +896,21 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ChooseDevicePage#none-found',
         route: '/ChooseDevicePage',
         via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'zzzz')] },
+      },
+      {
+        id: '/DeviceHomePage#found',
+        route: '/DeviceHomePage',
+        via: { from: '/DeviceHomePage', steps: [search('monitor-search', 'A-0')] },
+      },
+      {
+        id: '/DeviceHomePage#none-found',
+        route: '/DeviceHomePage',
+        via: { from: '/DeviceHomePage', steps: [search('monitor-search', 'zzzz')] },
+      },
+      {
+        id: '/DeviceHomePage#groups',
+        route: '/DeviceHomePage',
+        via: { from: '/DeviceHomePage', steps: [tabIn('device-home-tabs', 1)] },
       },
     ],
   },

@@ -310,6 +310,29 @@ export class GroupRunner {
     } finally {
       // The next case is met upright, as the app is held.
       await this.turn(false);
+      if (c.restore && Date.now() <= this.deadline) await this.restore(c, c.restore);
+    }
+  }
+
+  /**
+   * Puts back what the case chose, so that the next case starts as this one did; when that
+   * fails, once more on the app started afresh (a choice kept in the preferences outlasts it).
+   */
+  protected async restore(c: LayoutCase, steps: readonly Step[]): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.steps(steps);
+        await this.settle('restore', c);
+        return;
+      } catch (e) {
+        if (attempt > 1) {
+          const message = plain(String(e instanceof Error ? e.message : e)).split('\n')[0];
+          this.notesOf(c).broken.push(`${this.lang}: not put back as found: ${message}`);
+          return;
+        }
+        // A start that fails leaves the next try to fail and say so.
+        await this.restart().catch(() => {});
+      }
     }
   }
 
@@ -487,7 +510,8 @@ export class GroupRunner {
       let scope = 'anywhere' in step && step.anywhere ? this.page.locator('body') : topPage(this.page);
       if ('within' in step && step.within) scope = scope.getByTestId(step.within).last();
       if ('when' in step) {
-        if (await this.page.getByTestId(step.when).first().isVisible()) await this.steps(step.steps);
+        const shown = this.page.locator(`[data-testid="${step.when}"]${step.attr ?? ''}`).first();
+        if (await shown.isVisible()) await this.steps(step.steps);
       } else if ('camera' in step) {
         // The simulated phone's scanner stands for its camera.
         await this.page.evaluate((code) => {
@@ -511,6 +535,10 @@ export class GroupRunner {
         // Rows of the tabs kept beside the one shown are out of reach.
         const rows = scope.locator(`[data-testid="${step.press}"]:not([aria-hidden] *)`);
         await this.longPress(rows.nth(step.nth ?? 0), step.until);
+      } else if ('swipe' in step) {
+        // Rows of the tabs kept beside the one shown are out of reach.
+        const rows = scope.locator(`[data-testid="${step.swipe}"]:not([aria-hidden] *)`);
+        await this.swipe(rows.nth(step.nth ?? 0), step);
       } else if ('drag' in step) {
         // A list of a tab kept beside the one shown is out of reach.
         await this.dragToEnd(
@@ -562,6 +590,23 @@ export class GroupRunner {
         { steps: 6, stepMs: 16 },
       );
       await this.settle('drag');
+    }
+  }
+
+  /** A finger drawn sideways across `row`, as a user swipes a row open (see the step). */
+  protected async swipe(row: Locator, step: Extract<Step, { swipe: string }>): Promise<void> {
+    const box = await row.boundingBox({ timeout: 10_000 });
+    if (!box) throw new Error(`no ${step.swipe} to swipe`);
+    const by = step.by ?? -0.6;
+    // From the side it moves away from, so that the stroke stays on the row.
+    const from = { x: box.x + box.width * (by < 0 ? 0.85 : 0.15), y: box.y + box.height / 2 };
+    await touchDrag(this.page, from, { x: from.x + by * box.width, y: from.y }, { steps: 8, stepMs: 16 });
+    if (!step.until) return;
+    const target = `[data-testid="${step.until}"]${step.attr ?? ''}`;
+    try {
+      await this.page.locator(target).first().waitFor({ state: 'visible', timeout: 5_000 });
+    } catch (e) {
+      throw new Error(`a swipe across ${step.swipe} did not bring ${target}`, { cause: e });
     }
   }
 

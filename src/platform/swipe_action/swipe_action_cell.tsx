@@ -82,7 +82,7 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || !movesSideways(d, e, SLOP)) return;
     setSettling(false);
-    setOffset(Math.min(0, Math.max(-total * 1.2, d.start + e.clientX - d.x)));
+    setOffset(Math.min(0, Math.max(-total, d.start + e.clientX - d.x)));
   };
   const up = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -99,7 +99,36 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
       data-testid={p.testId}
       data-open={offset <= -total || undefined}
     >
-      <div className={styles.actions} style={{ width: total }} aria-hidden={!open}>
+      <div
+        className={styles.content}
+        // The row gives the actions their room rather than sliding out of the screen: what
+        // it shows stays whole beside them (its own layout decides what takes less room).
+        style={{
+          marginRight: -offset,
+          transition: settling ? 'margin-right 200ms ease-out' : undefined,
+          background: p.backgroundColor ?? '#ffffff',
+        }}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        onClickCapture={(e) => {
+          // A tap on an open row closes it instead of opening the row.
+          if (offset !== 0) {
+            e.stopPropagation();
+            settle(false);
+          }
+        }}
+      >
+        {p.children}
+      </div>
+      {/* After the row, as a reader meets them; hidden while closed: a row a fraction of a pixel
+          shorter would show their edge. */}
+      <div
+        className={styles.actions}
+        style={{ width: total, visibility: open ? undefined : 'hidden' }}
+        aria-hidden={!open}
+      >
         {p.trailingActions.map((a, i) => (
           <button
             key={i}
@@ -116,27 +145,6 @@ export function SwipeActionCell(p: SwipeActionCellProps) {
             {a.title}
           </button>
         ))}
-      </div>
-      <div
-        className={styles.content}
-        style={{
-          transform: `translateX(${offset}px)`,
-          transition: settling ? 'transform 200ms ease-out' : undefined,
-          background: p.backgroundColor ?? '#ffffff',
-        }}
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={up}
-        onClickCapture={(e) => {
-          // A tap on an open row closes it instead of opening the row.
-          if (offset !== 0) {
-            e.stopPropagation();
-            settle(false);
-          }
-        }}
-      >
-        {p.children}
       </div>
     </div>
   );

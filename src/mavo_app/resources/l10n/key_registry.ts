@@ -1639,6 +1639,7 @@ export const keyRegistry = {
   tap_to_change_time_range: text,
   calling_code_label: text,
   sort_by_column: msg('column:text'),
+  drag_handle_label: text,
 } as const;
 
 type Registry = typeof keyRegistry;

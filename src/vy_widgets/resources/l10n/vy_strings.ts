@@ -57,6 +57,8 @@ export abstract class VyBaseString {
   /** Names of the clear button of text fields and of the close button of sheets. */
   abstract get clear_button_label(): string;
   abstract get close_button_label(): string;
+  /** Name of a drag list's handle, heard after its row. */
+  abstract get drag_handle_label(): string;
   /**
    * What a screen reader calls the picture row's tiles (the add tile, a picture, its delete
    * badge from the picture's number): the application's table has them, the built-in one leaves
@@ -233,6 +235,9 @@ export class VyStringZh extends VyBaseString {
   }
   get close_button_label(): string {
     return '关闭';
+  }
+  get drag_handle_label(): string {
+    return '拖动排序';
   }
   get camera_to_take_pictures(): string {
     return '相机拍照';

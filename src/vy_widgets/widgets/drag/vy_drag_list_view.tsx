@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Menu } from 'lucide-react';
+import { useKitStrings } from '../../utils/kit_strings';
 import { useKitUnits } from '../../utils/kit_units';
 import { reorderActions } from '../reorderable/reorder_logic';
 import { dropIndexFor, reportedMove } from './drag_logic';
@@ -53,6 +54,7 @@ interface Lift {
  */
 export function VyDragListView(p: VyDragListViewProps) {
   const { r } = useKitUnits();
+  const s = useKitStrings();
   const listRef = useRef<HTMLDivElement>(null);
   const rowEls = useRef<(HTMLDivElement | null)[]>([]);
   const [lift, setLift] = useState<Lift | null>(null);
@@ -190,6 +192,7 @@ export function VyDragListView(p: VyDragListViewProps) {
             type="button"
             className={styles.handle}
             data-testid={`drag-handle-${i}`}
+            aria-label={s.drag_handle_label}
             style={
               horizontal
                 ? { width: size, height: size, bottom: inset, left: '50%', marginLeft: -size / 2 }

@@ -1684,4 +1684,5 @@ export const appLocalizationsCs: AppLocalizationsTable = {
   tap_to_change_time_range: 'Klepnutím změníte časové období',
   calling_code_label: 'Předvolba země',
   sort_by_column: (column) => `Seřadit podle: ${column}`,
+  drag_handle_label: 'Přetažením změníte pořadí',
 };

@@ -263,7 +263,7 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   oxygen_content_ppm: 'Sauerstoffgehalt (ppm)',
   remaining_time: 'Restzeit',
   task_name: 'Auftragsname',
-  oxygen_content: 'Sauerstoffgehalt',
+  oxygen_content: 'O₂-Gehalt',
   number_of_layers: 'Anzahl der Schichten',
   are_you_sure_you_want_to_send_it_format: (target) => `Bereitstellung an ${target} bestätigen?`,
   password_login: 'Passwort-Anmeldung',
@@ -1715,4 +1715,5 @@ export const appLocalizationsDe: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tippen, um den Zeitraum zu ändern',
   calling_code_label: 'Ländervorwahl',
   sort_by_column: (column) => `Nach ${column} sortieren`,
+  drag_handle_label: 'Zum Umsortieren ziehen',
 };

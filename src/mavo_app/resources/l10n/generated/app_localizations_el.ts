@@ -259,7 +259,7 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   oxygen_content_ppm: 'Περιεκτικότητα σε οξυγόνο (ppm)',
   remaining_time: 'Υπόλοιπος χρόνος',
   task_name: 'Όνομα εργασίας',
-  oxygen_content: 'Περιεκτικότητα σε οξυγόνο',
+  oxygen_content: 'Οξυγόνο',
   number_of_layers: 'Αριθμός στρώσεων',
   are_you_sure_you_want_to_send_it_format: (target) => `Είστε σίγουροι ότι θέλετε να στείλετε στο ${target};`,
   password_login: 'Σύνδεση με κωδικό πρόσβασης',
@@ -1716,4 +1716,5 @@ export const appLocalizationsEl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Πατήστε για να αλλάξετε το χρονικό διάστημα',
   calling_code_label: 'Κωδικός χώρας',
   sort_by_column: (column) => `Ταξινόμηση κατά ${column}`,
+  drag_handle_label: 'Σύρετε για αναδιάταξη',
 };

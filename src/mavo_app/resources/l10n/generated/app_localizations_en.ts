@@ -1699,4 +1699,5 @@ export const appLocalizationsEn: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tap to change the time range',
   calling_code_label: 'Country code',
   sort_by_column: (column) => `Sort by ${column}`,
+  drag_handle_label: 'Drag to reorder',
 };

@@ -261,7 +261,7 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   oxygen_content_ppm: 'Contenido de oxígeno (ppm)',
   remaining_time: 'Tiempo restante',
   task_name: 'Nombre de la tarea',
-  oxygen_content: 'Contenido de oxígeno',
+  oxygen_content: 'Oxígeno',
   number_of_layers: 'Número de capas',
   are_you_sure_you_want_to_send_it_format: (target) => `¿Estás seguro de que quieres enviar a ${target}?`,
   password_login: 'Inicio de sesión con contraseña',
@@ -1714,4 +1714,5 @@ export const appLocalizationsEs: AppLocalizationsTable = {
   tap_to_change_time_range: 'Toque para cambiar el intervalo de tiempo',
   calling_code_label: 'Prefijo del país',
   sort_by_column: (column) => `Ordenar por ${column}`,
+  drag_handle_label: 'Arrastrar para reordenar',
 };

@@ -256,7 +256,7 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   oxygen_content_ppm: 'Happipitoisuus (ppm)',
   remaining_time: 'Jäljellä oleva aika',
   task_name: 'Tehtävän nimi',
-  oxygen_content: 'Happipitoisuus',
+  oxygen_content: 'Happi',
   number_of_layers: 'Kerrosten määrä',
   are_you_sure_you_want_to_send_it_format: (target) => `Haluatko varmasti lähettää ${target}:lle?`,
   password_login: 'Salasanalla kirjautuminen',
@@ -1689,4 +1689,5 @@ export const appLocalizationsFi: AppLocalizationsTable = {
   tap_to_change_time_range: 'Muuta aikaväliä napauttamalla',
   calling_code_label: 'Maatunnus',
   sort_by_column: (column) => `Lajittele: ${column}`,
+  drag_handle_label: 'Vedä järjestääksesi uudelleen',
 };

@@ -1715,4 +1715,5 @@ export const appLocalizationsFr: AppLocalizationsTable = {
   tap_to_change_time_range: 'Touchez pour modifier la période',
   calling_code_label: 'Indicatif du pays',
   sort_by_column: (column) => `Trier par ${column}`,
+  drag_handle_label: 'Faire glisser pour réorganiser',
 };

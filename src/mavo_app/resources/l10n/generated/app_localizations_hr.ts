@@ -8,6 +8,7 @@ export const untranslated = false;
 
 export const appLocalizationsHr: AppLocalizationsTable = {
   ...appLocalizationsSr,
+  drag_handle_label: 'Povucite za promjenu redoslijeda',
   history_record: 'Povijest zapisa',
   new_chat: 'Novi razgovori',
   clear_mold_off: 'Čišćenje kalupa isključeno',

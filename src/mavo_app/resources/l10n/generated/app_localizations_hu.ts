@@ -260,7 +260,7 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   oxygen_content_ppm: 'Oxigéntartalom (ppm)',
   remaining_time: 'Hátralévő idő',
   task_name: 'Feladat neve',
-  oxygen_content: 'Oxigéntartalom',
+  oxygen_content: 'Oxigén',
   number_of_layers: 'Rétegek száma',
   are_you_sure_you_want_to_send_it_format: (target) => `Biztosan elküldi a ${target} címre?`,
   password_login: 'Jelszóval való bejelentkezés',
@@ -1700,4 +1700,5 @@ export const appLocalizationsHu: AppLocalizationsTable = {
   tap_to_change_time_range: 'Koppintson az időtartomány módosításához',
   calling_code_label: 'Országhívószám',
   sort_by_column: (column) => `Rendezés: ${column}`,
+  drag_handle_label: 'Húzza az átrendezéshez',
 };

@@ -262,7 +262,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   oxygen_content_ppm: 'Contenuto di ossigeno (ppm)',
   remaining_time: 'Tempo rimanente',
   task_name: "Nome dell'attività",
-  oxygen_content: 'Contenuto di ossigeno',
+  oxygen_content: 'Ossigeno',
   number_of_layers: 'Numero di strati',
   are_you_sure_you_want_to_send_it_format: (target) => `Sei sicuro di voler inviare a ${target}?`,
   password_login: 'Accesso con password',
@@ -1114,7 +1114,7 @@ export const appLocalizationsIt: AppLocalizationsTable = {
     'Il file nella box non è ancora stato scaricato dal dispositivo. Vuoi sovrascriverlo?',
   subscribe_topic_label: 'Topic di sottoscrizione',
   process_label: 'Avanzamento',
-  purchase_equipment_label: 'Apparecchiatura acquistata',
+  purchase_equipment_label: 'Acquisto',
   device_buy_process_text: "Avanzamento dell'acquisto dell'apparecchiatura",
   update_time_text: 'Aggiornamento:',
   current_param_temperature_text: 'Temperatura (°C)',
@@ -1710,4 +1710,5 @@ export const appLocalizationsIt: AppLocalizationsTable = {
   tap_to_change_time_range: "Tocca per cambiare l'intervallo di tempo",
   calling_code_label: 'Prefisso internazionale',
   sort_by_column: (column) => `Ordina per ${column}`,
+  drag_handle_label: 'Trascina per riordinare',
 };

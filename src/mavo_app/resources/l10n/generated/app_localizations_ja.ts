@@ -1679,4 +1679,5 @@ export const appLocalizationsJa: AppLocalizationsTable = {
   tap_to_change_time_range: 'タップして期間を変更',
   calling_code_label: '国番号',
   sort_by_column: (column) => `「${column}」で並べ替え`,
+  drag_handle_label: 'ドラッグして並べ替え',
 };

@@ -1683,4 +1683,5 @@ export const appLocalizationsKo: AppLocalizationsTable = {
   tap_to_change_time_range: '탭하여 기간 변경',
   calling_code_label: '국가 번호',
   sort_by_column: (column) => `${column} 기준으로 정렬`,
+  drag_handle_label: '드래그하여 순서 변경',
 };

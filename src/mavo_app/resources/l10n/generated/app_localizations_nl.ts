@@ -261,7 +261,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   oxygen_content_ppm: 'Zuurstofgehalte (ppm)',
   remaining_time: 'Resterende tijd',
   task_name: 'Taaknaam',
-  oxygen_content: 'Zuurstofgehalte',
+  oxygen_content: 'Zuurstof',
   number_of_layers: 'Aantal lagen',
   are_you_sure_you_want_to_send_it_format: (target) => `Weet u zeker dat u wilt verzenden naar ${target}?`,
   password_login: 'Inloggen met wachtwoord',
@@ -1108,7 +1108,7 @@ export const appLocalizationsNl: AppLocalizationsTable = {
     'Het bestand in de BOX is nog niet door het apparaat gedownload. Wilt u het bestand overschrijven?',
   subscribe_topic_label: 'Abonnementsonderwerp',
   process_label: 'Voortgang',
-  purchase_equipment_label: 'Aangekochte apparatuur',
+  purchase_equipment_label: 'Aankoop',
   device_buy_process_text: 'Inkoopvoortgang apparatuur',
   update_time_text: 'Bijwerktijd:',
   current_param_temperature_text: 'Temperatuur (°C)',
@@ -1706,4 +1706,5 @@ export const appLocalizationsNl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tik om de periode te wijzigen',
   calling_code_label: 'Landnummer',
   sort_by_column: (column) => `Sorteren op ${column}`,
+  drag_handle_label: 'Slepen om de volgorde te wijzigen',
 };

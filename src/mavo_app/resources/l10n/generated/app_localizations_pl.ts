@@ -259,7 +259,7 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   oxygen_content_ppm: 'Zawartość tlenu (ppm)',
   remaining_time: 'Pozostały czas',
   task_name: 'Nazwa zadania',
-  oxygen_content: 'Zawartość tlenu',
+  oxygen_content: 'Tlen',
   number_of_layers: 'Liczba warstw',
   are_you_sure_you_want_to_send_it_format: (target) => `Czy na pewno chcesz wysłać do ${target}?`,
   password_login: 'Logowanie hasłem',
@@ -1694,4 +1694,5 @@ export const appLocalizationsPl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Dotknij, aby zmienić zakres czasu',
   calling_code_label: 'Numer kierunkowy kraju',
   sort_by_column: (column) => `Sortuj według: ${column}`,
+  drag_handle_label: 'Przeciągnij, aby zmienić kolejność',
 };

@@ -1116,7 +1116,7 @@ export const appLocalizationsPt: AppLocalizationsTable = {
     'O arquivo no BOX ainda não foi baixado pelo dispositivo. Deseja substituir o arquivo?',
   subscribe_topic_label: 'Tema da assinatura',
   process_label: 'Andamento',
-  purchase_equipment_label: 'Equipamentos comprados',
+  purchase_equipment_label: 'Compra',
   device_buy_process_text: 'Andamento da compra do equipamento',
   update_time_text: 'Tempo de atualização:',
   current_param_temperature_text: 'Temperatura (°C)',
@@ -1714,4 +1714,5 @@ export const appLocalizationsPt: AppLocalizationsTable = {
   tap_to_change_time_range: 'Toque para alterar o intervalo de tempo',
   calling_code_label: 'Código do país',
   sort_by_column: (column) => `Ordenar por ${column}`,
+  drag_handle_label: 'Arraste para reordenar',
 };

@@ -1111,7 +1111,7 @@ export const appLocalizationsRo: AppLocalizationsTable = {
     'Fișierul din BOX nu a fost încă descărcat de dispozitiv. Doriți să suprascrieți fișierul?',
   subscribe_topic_label: 'Subiect abonament',
   process_label: 'Progres',
-  purchase_equipment_label: 'Echipamente achiziționate',
+  purchase_equipment_label: 'Achiziție',
   device_buy_process_text: 'Progresul achiziției echipamentului',
   update_time_text: 'Ultima actualizare:',
   current_param_temperature_text: 'Temperatură (°C)',
@@ -1710,4 +1710,5 @@ export const appLocalizationsRo: AppLocalizationsTable = {
   tap_to_change_time_range: 'Atingeți pentru a schimba intervalul de timp',
   calling_code_label: 'Prefixul țării',
   sort_by_column: (column) => `Sortează după ${column}`,
+  drag_handle_label: 'Trageți pentru a reordona',
 };

@@ -255,7 +255,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   oxygen_content_ppm: 'Содержание кислорода (ppm)',
   remaining_time: 'Оставшееся время',
   task_name: 'Название задания',
-  oxygen_content: 'Содержание кислорода',
+  oxygen_content: 'Кислород',
   number_of_layers: 'Число слоёв',
   are_you_sure_you_want_to_send_it_format: (target) => `Вы уверены, что хотите отправить на ${target}?`,
   password_login: 'Вход по паролю',
@@ -1094,7 +1094,7 @@ export const appLocalizationsRu: AppLocalizationsTable = {
     'Файл в BOX ещё не загружен в устройство. Перезаписать файл?',
   subscribe_topic_label: 'Тема подписки',
   process_label: 'Ход выполнения',
-  purchase_equipment_label: 'Закупаемое оборудование',
+  purchase_equipment_label: 'Закупка',
   device_buy_process_text: 'Ход закупки оборудования',
   update_time_text: 'Время обновления:',
   current_param_temperature_text: 'Температура (°C)',
@@ -1691,4 +1691,5 @@ export const appLocalizationsRu: AppLocalizationsTable = {
   tap_to_change_time_range: 'Нажмите, чтобы изменить период',
   calling_code_label: 'Код страны',
   sort_by_column: (column) => `Сортировать по столбцу «${column}»`,
+  drag_handle_label: 'Перетащите, чтобы изменить порядок',
 };

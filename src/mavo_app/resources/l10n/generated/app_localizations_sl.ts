@@ -1692,4 +1692,5 @@ export const appLocalizationsSl: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tapnite za spremembo časovnega obdobja',
   calling_code_label: 'Klicna koda države',
   sort_by_column: (column) => `Razvrsti po: ${column}`,
+  drag_handle_label: 'Povlecite za spremembo vrstnega reda',
 };

@@ -1696,4 +1696,5 @@ export const appLocalizationsSr: AppLocalizationsTable = {
   tap_to_change_time_range: 'Dodirnite za promjenu vremenskog opsega',
   calling_code_label: 'Pozivni broj zemlje',
   sort_by_column: (column) => `Sortiraj po: ${column}`,
+  drag_handle_label: 'Prevucite za promenu redosleda',
 };

@@ -1698,4 +1698,5 @@ export const appLocalizationsSv: AppLocalizationsTable = {
   tap_to_change_time_range: 'Tryck för att ändra tidsperioden',
   calling_code_label: 'Landsnummer',
   sort_by_column: (column) => `Sortera efter ${column}`,
+  drag_handle_label: 'Dra för att ändra ordning',
 };

@@ -1658,4 +1658,5 @@ export const appLocalizationsTh: AppLocalizationsTable = {
   tap_to_change_time_range: 'แตะเพื่อเปลี่ยนช่วงเวลา',
   calling_code_label: 'รหัสประเทศ',
   sort_by_column: (column) => `เรียงตาม ${column}`,
+  drag_handle_label: 'ลากเพื่อจัดลำดับ',
 };

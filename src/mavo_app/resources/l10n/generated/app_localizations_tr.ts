@@ -1697,4 +1697,5 @@ export const appLocalizationsTr: AppLocalizationsTable = {
   tap_to_change_time_range: 'Zaman aralığını değiştirmek için dokunun',
   calling_code_label: 'Ülke kodu',
   sort_by_column: (column) => `${column} sütununa göre sırala`,
+  drag_handle_label: 'Sıralamak için sürükleyin',
 };

@@ -1695,4 +1695,5 @@ export const appLocalizationsVi: AppLocalizationsTable = {
   tap_to_change_time_range: 'Chạm để thay đổi khoảng thời gian',
   calling_code_label: 'Mã quốc gia',
   sort_by_column: (column) => `Sắp xếp theo ${column}`,
+  drag_handle_label: 'Kéo để sắp xếp lại',
 };

@@ -1640,4 +1640,5 @@ export const appLocalizationsZh: AppLocalizationsTable = {
   tap_to_change_time_range: '点击修改时间范围',
   calling_code_label: '区号',
   sort_by_column: (column) => `按${column}排序`,
+  drag_handle_label: '拖动排序',
 };

@@ -191,6 +191,8 @@ export interface HomeListCellProps {
 const COUNT_LABEL_MAX = 60;
 const CYCLE_LABEL_MAX = 50;
 const STATE_LABEL_MAX = 186;
+/** The width inside the compact bar's name box (67 less its padding). */
+const BAR_NAME_MAX = 59;
 /** The width inside the compact bar's cycle box. */
 const BOUGHT_LABEL_MAX = 60;
 const LABEL_FONT = 12;
@@ -336,7 +338,15 @@ function CompactBar({ device: d }: { device: DeviceInfoEntity }) {
   return (
     <div className={styles.bar} style={{ background: color }}>
       <div className={styles.barName}>
-        <span data-testid="cell-name">{(bought ? d.machineType : d.deviceName) ?? ''}</span>
+        {/* Two lines, smaller where two do not hold it: a name is never cut, nor a code broken. */}
+        <VyFitText
+          text={(bought ? d.machineType : d.deviceName) ?? ''}
+          width={r(BAR_NAME_MAX)}
+          size={sp(14)}
+          lines={2}
+          linesHeight={1.2}
+          testId="cell-name"
+        />
       </div>
       <img className={styles.line} src={homePicture('line')} alt="" />
       {summary.mouldChange ? (

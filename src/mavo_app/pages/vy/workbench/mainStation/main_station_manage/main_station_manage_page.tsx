@@ -33,7 +33,8 @@ function StationRow({ c, station }: { c: MainStationManageController; station: M
       onClick={() => c.onTapMainStation(station)}
     >
       <span className={styles.code}>{station.stationCode ?? ''}</span>
-      <span className={styles.name}>{station.stationName ?? ''}</span>
+      {/* Narrower while the row shows its delete: a second line rather than a lost end. */}
+      <VyFitText text={station.stationName ?? ''} lines={2} className={styles.name} />
       <span className={styles.status}>
         <span
           className={styles.dot}
