@@ -597,18 +597,22 @@ export class GroupRunner {
       // As many whole items as the finger's way within the column holds.
       const most = Math.max(1, Math.floor((box.height * 0.8) / at.extent));
       const items = Math.max(-most, Math.min(most, target - at.index));
-      await this.stroke(box, -items * at.extent);
+      // Toward a far end a hand flicks the wheel: it stops there whatever way it flies.
+      const flick = Math.abs(target - at.index) > most && (target === 0 || target === Infinity);
+      await this.stroke(box, -items * at.extent, flick);
       before = { index: at.index, toward: Math.sign(items) };
     }
   }
 
   /**
-   * A finger on the middle of `box` moved up or down by `dy`, held still and lifted: the first
-   * few pixels only tell the wheel a drag has begun, so they are moved before the counted way.
+   * A finger on the middle of `box` moved up or down by `dy`, held still and lifted (or, with
+   * `flick`, lifted as it moves fast): the first few pixels only tell the wheel a drag has begun,
+   * so they are moved before the counted way.
    */
   private async stroke(
     box: { x: number; y: number; width: number; height: number },
     dy: number,
+    flick: boolean,
   ): Promise<void> {
     const cdp = await touchChannel(this.page);
     const x = box.x + box.width / 2;
@@ -622,12 +626,12 @@ export class GroupRunner {
     const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
     await touch('touchStart', y0);
     await touch('touchMove', y0 + slop);
-    const steps = 8;
+    const steps = flick ? 3 : 8;
     for (let i = 1; i <= steps; i++) {
-      await pause(16);
+      await pause(flick ? 8 : 16);
       await touch('touchMove', y0 + slop + (dy * i) / steps);
     }
-    await pause(150);
+    if (!flick) await pause(150);
     await touch('touchEnd', y0 + slop + dy);
   }
 
