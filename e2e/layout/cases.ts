@@ -1331,7 +1331,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
           goodsSheet('comments', 'goods-comments'),
         ],
       },
-      // The lists of the record and comment sheets of the goods with most of both, to their last pages.
+      // The lists of the record and comment sheets of the goods with most of both (90 records,
+      // 45 comments, pages of 40: tens of strokes), to their last pages.
       ...(
         [
           ['records', 'sale-record-list'],
@@ -1341,7 +1342,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: `/shop/goods_detail/home#${sheet}-last-page`,
         route: '/shop/goods_detail/home',
         open: ['goGoodsDetail', '1001'],
-        then: [tapAt(`goods-${sheet}`), { drag: list, until: 'refresh-footer', gone: true }],
+        then: [tapAt(`goods-${sheet}`), { drag: list, until: 'refresh-footer', gone: true, max: 30 }],
       })),
       { id: '/WdConsultFormPage', route: '/WdConsultFormPage', open: ['goConsultFormPage'] },
       { id: '/FindOfficePage', route: '/FindOfficePage', open: ['goFindOfficePage', '$fn'] },
