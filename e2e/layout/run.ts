@@ -528,13 +528,14 @@ export class GroupRunner {
   /**
    * Turns a wheel's column with a finger, stroke by stroke, until the item `step` asks for is
    * centred (see the step). A stroke moves the finger by whole items and rests before it lifts,
-   * so that the wheel settles on the item under it rather than flinging on; a place counted
-   * from the end is found by turning to the end first.
+   * so that the wheel settles on the item under it rather than flinging on; toward a far end it
+   * flicks. A place counted from the end is found by turning to the end first.
    */
   protected async turnWheel(column: Locator, step: WheelStep): Promise<void> {
     const max = step.max ?? WHEEL_STROKES;
     const text = 'text' in step ? step.text : null;
-    const asked = text === null ? `item ${(step as { item: number }).item}` : `the item "${text}"`;
+    const item = 'item' in step ? step.item : 0;
+    const asked = text === null ? `item ${item}` : `the item "${text}"`;
     const what = `${step.wheel}${step.column ? ` ${step.column}` : ''}`;
     /** The last item's place, once a stroke toward the end left the wheel where it stood. */
     let last: number | null = null;
@@ -584,7 +585,6 @@ export class GroupRunner {
         target = at.found;
         if (last !== null && target > last) throw new Error(stuck);
       } else {
-        const item = (step as { item: number }).item;
         target = item >= 0 ? item : last === null ? Infinity : last + 1 + item;
         if (last !== null && (target > last || target < 0))
           throw new Error(`${what} ends at item ${last} ("${at.shown}"): it has no ${asked}`);
