@@ -3,7 +3,7 @@
 // boundary, a break at a hyphen, the breaking rules of Chinese, Japanese and Thai.
 import { expect, test, type Page } from '@playwright/test';
 import { test as appTest, type SimHandle } from './fixtures';
-import { layoutCases, OWNER } from './layout/cases';
+import { layoutCases, OWNER, type LayoutCase, type WheelStep } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
 import {
   installEnglishWords,
@@ -537,6 +537,103 @@ test.describe('the layout check on the app', () => {
     runner.deadline = Date.now() - 1;
     await runner.check(qz);
     expect(runner.notes.get(qz.id)?.broken).toEqual(['ch: not measured: the time of its test ran out']);
+  });
+
+  test.describe('turns a wheel by finger', () => {
+    const W = 'range-start-wheel';
+    /** The alarms' range sheet, open on its start, its wheels turned as `turns` say. */
+    const turned = (turns: readonly WheelStep[]): LayoutCase => ({
+      id: '/AlertPage#turned',
+      route: '/AlertPage',
+      open: ['goAlertPage'],
+      then: [{ tap: 'record-filter-start' }, ...turns],
+    });
+    async function turn(page: Page, sim: SimHandle, c: LayoutCase) {
+      const runner = new GroupRunner(
+        page,
+        sim,
+        OWNER,
+        { factoryDataType: true },
+        false,
+        () => c,
+        null,
+        '360',
+      );
+      await runner.signIn('en');
+      await runner.start();
+      await runner.language('en');
+      // The state is read here, as a reader hears it, not measured.
+      runner.probe = async () => {};
+      await runner.check(c);
+      return runner.notes.get(c.id)?.broken ?? [];
+    }
+
+    appTest(
+      'to the item asked: by its place from the first or the last, or by its text',
+      async ({ page, sim }) => {
+        const broken = await turn(
+          page,
+          sim,
+          turned([
+            { wheel: W, column: 'wheel-year', item: 0 },
+            { wheel: W, column: 'wheel-month', item: 0 },
+            { wheel: W, column: 'wheel-day', item: 14 },
+            { wheel: W, column: 'wheel-hour', item: -1 },
+            { wheel: W, column: 'wheel-minute', text: '30' },
+          ]),
+        );
+        expect(broken).toEqual([]);
+        const wheel = page.getByTestId(W);
+        // The company's last year: the first its wheel offers.
+        const year = await wheel
+          .getByRole('listbox', { name: 'Year' })
+          .locator('[data-index="0"]')
+          .textContent();
+        for (const [column, item] of [
+          ['Year', year ?? ''],
+          ['Month', '01'],
+          ['Day', '15'],
+          ['Hour', '23'],
+          ['Minute', '30'],
+        ])
+          await expect(
+            wheel.getByRole('listbox', { name: column }).getByRole('option', { selected: true }),
+          ).toHaveText(item);
+        await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(
+          `Start time ${year ?? ''}-01-15 23:30`,
+        );
+      },
+    );
+
+    for (const [name, turns, message] of [
+      [
+        'a place the column does not have',
+        [
+          { wheel: W, column: 'wheel-year', item: 0 },
+          { wheel: W, column: 'wheel-month', item: 0 },
+          { wheel: W, column: 'wheel-day', item: 40 },
+        ],
+        'range-start-wheel wheel-day ends at item 30 ("31"): it has no item 40',
+      ],
+      [
+        'a text no item reads',
+        [{ wheel: W, column: 'wheel-hour', text: '24' }],
+        'range-start-wheel wheel-hour has no item that reads "24"',
+      ],
+      [
+        'an item beyond the strokes allowed',
+        [
+          { wheel: W, column: 'wheel-day', item: 0 },
+          { wheel: W, column: 'wheel-day', item: 30, max: 1 },
+        ],
+        '1 strokes turned range-start-wheel wheel-day to item',
+      ],
+    ] as const)
+      appTest(`fails loudly on ${name}`, async ({ page, sim }) => {
+        const broken = await turn(page, sim, turned(turns));
+        expect(broken).toHaveLength(1);
+        expect(broken[0]).toContain(`en: ${message}`);
+      });
   });
 
   appTest('refuses a page that keeps showing another language', async ({ page, sim }) => {

@@ -3,6 +3,8 @@
 import type { Locator } from '@playwright/test';
 import { openDetailOf, pin, signIn } from './detail_helpers';
 import { expect, test, topPage } from './fixtures';
+import { liveSession, storePrefs } from './session';
+import { openRoute } from './signed_in';
 
 /** The number of lines the first run of an element's text that matches `pattern` stands on. */
 function linesOf(l: Locator, pattern: string): Promise<number> {
@@ -68,4 +70,25 @@ test('Greek, 360 px: each status tab reads in at most two lines, its count whole
     });
     expect(size, label).toBeGreaterThanOrEqual((9 * 360) / 414 - 0.1);
   }
+});
+
+test("Portuguese, 360 px: a machine's parameter change longer than its row is read whole, its values' change on one line", async ({
+  page,
+  sim,
+}) => {
+  // A company that keeps all its machines' data, its records with it.
+  await storePrefs(page, { ...(await liveSession(sim)), language: 'pt', factoryDataType: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home-list-page')).toBeVisible({ timeout: 15_000 });
+  await openRoute(page, 'goParaEditRecordPage', { macId: 'm1007', macName: '加工中心 C-01' });
+  // The tool length offset's name takes most of the row.
+  const info = topPage(page)
+    .getByTestId('para-edit-info')
+    .filter({ hasText: 'comprimento da ferramenta' })
+    .first();
+  await expect(info).toBeVisible({ timeout: 15_000 });
+  const change = String.raw`\d+\s→\s\d+$`;
+  await expect(info).toHaveText(new RegExp(`^Compensação do comprimento da ferramenta: ${change}`, 'u'));
+  expect(await linesOf(info, '[^]+')).toBe(2);
+  expect(await linesOf(info, change)).toBe(1);
 });

@@ -42,16 +42,32 @@ export type Step =
   /** Takes the steps only when a test id (with `attr`) shows (a question asked once a session). */
   | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
-  | { camera: string | null };
+  | { camera: string | null }
+  | WheelStep;
+
+/**
+ * Turns a wheel on the top page (its test id; `column`: the test id of one of its columns) with
+ * a finger, a few items a stroke, until its centred item is `item` (its place: 0 the first, 1
+ * the next; -1 the last, -2 the one before) or reads `text`: as a hand turns it, never set by a
+ * script. At most `max` strokes (16); it fails at once when the wheel has no such item.
+ */
+export type WheelStep = { wheel: string; column?: string; max?: number } & (
+  { item: number } | { text: string }
+);
+
+/** The strokes a turn of a wheel takes at most, unless it says. */
+export const WHEEL_STROKES = 16;
 
 /** The strokes a drag to a list's end takes at most, unless it says. */
 export const DRAG_STROKES = 12;
 /** The time a finger stroke of a drag is given (it may load a page), beyond its case's. */
 export const STROKE_MS = 1_500;
-/** The time a case's own drags may take beyond its case's (the steps on its way). */
+/** The time a turn of a wheel is given (most take a stroke or two). */
+export const WHEEL_MS = 3_000;
+/** The time a case's own drags and turns of wheels may take beyond its case's (the steps on its way). */
 export const dragMs = (c: LayoutCase): number =>
   [...(c.via?.steps ?? []), ...(c.then ?? [])].reduce(
-    (n, s) => n + ('drag' in s ? (s.max ?? DRAG_STROKES) * STROKE_MS : 0),
+    (n, s) => n + ('drag' in s ? (s.max ?? DRAG_STROKES) * STROKE_MS : 'wheel' in s ? WHEEL_MS : 0),
     0,
   );
 
@@ -299,6 +315,29 @@ const homeFilters = (bar: boolean): LayoutCase[] =>
   }));
 /** A station row swiped open by a finger: its delete action shows. */
 const stationSwipe: Step = { swipe: 'station-swipe', until: 'station-swipe', attr: '[data-open]' };
+/** A column of the range sheet's start or end wheel, turned by a finger to its item `item`. */
+const turn = (end: 'start' | 'end', column: string, item: number): Step => ({
+  wheel: `range-${end}-wheel`,
+  column: `wheel-${column}`,
+  item,
+});
+/** The range sheet's start set on its wheels, then its end, then confirmed. */
+const span = (start: readonly Step[], end: readonly Step[]): Step[] => [
+  ...start,
+  { tap: 'range-end', anywhere: true },
+  ...end,
+  { tap: 'wheel-confirm', anywhere: true },
+];
+/**
+ * The records' span narrowed to the first `hours` hours of 1 January of last year, the
+ * earliest day their range sheets offer (a day of this year may not be there yet): the
+ * records of a few hours take a few pages, whatever today is.
+ */
+const earlyHours = (hours: number): Step[] => {
+  const day = (end: 'start' | 'end', hour: number) =>
+    [turn(end, 'year', 0), turn(end, 'month', 0), turn(end, 'day', 0), turn(end, 'hour', hour)] as const;
+  return span(day('start', 0), day('end', hours));
+};
 
 export const layoutGroups: readonly LayoutGroup[] = [
   {
@@ -767,6 +806,26 @@ export const layoutGroups: readonly LayoutGroup[] = [
         landscape: true,
         openers: [menu('filter', 'production-filter')],
       },
+      // The records of a narrow span on the range sheet, to their last page.
+      lastPage('/StopRecordPage', 'stop-list', 'no-more', [
+        { tap: 'stop-kinds', css: '[data-testid="select-tag-4"]' },
+        ...earlyHours(3),
+      ]),
+      lastPage('/AlertPage', 'alert-list', 'footer-gone', [tapAt('record-filter-start'), ...earlyHours(4)]),
+      lastPage('/ParaEditRecordPage', 'para-edit-list', 'footer-gone', [
+        tapAt('record-filter-start'),
+        ...earlyHours(4),
+      ]),
+      // The per-shot span is the day up to now, its sheet offers any year: the two hours round
+      // midnight, from 22:00 of the span's first day to 00:00 of its last (a shot comes every
+      // minute or so: up to ten pages).
+      lastPage(
+        '/InfoModuleHomePage',
+        'info-list',
+        'no-more',
+        [tapAt('info-period'), ...span([turn('start', 'hour', 22)], [turn('end', 'hour', 0)])],
+        40,
+      ),
     ],
   },
   {
@@ -1516,6 +1575,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
           goodsSheet('comments', 'goods-comments'),
         ],
       },
+      // The lists of the record and comment sheets of the goods with most of both (90 records,
+      // 45 comments, pages of 40: tens of strokes), to their last pages.
+      ...(
+        [
+          ['records', 'sale-record-list'],
+          ['comments', 'comment-list'],
+        ] as const
+      ).map(([sheet, list]): LayoutCase => ({
+        id: `/shop/goods_detail/home#${sheet}-last-page`,
+        route: '/shop/goods_detail/home',
+        open: ['goGoodsDetail', '1001'],
+        then: [tapAt(`goods-${sheet}`), { drag: list, until: 'refresh-footer', gone: true, max: 30 }],
+      })),
       { id: '/WdConsultFormPage', route: '/WdConsultFormPage', open: ['goConsultFormPage'] },
       { id: '/FindOfficePage', route: '/FindOfficePage', open: ['goFindOfficePage', '$fn'] },
       { id: '/ConsultOfficeHome', route: '/ConsultOfficeHome', open: ['goConsultOfficeHome'] },

@@ -3,9 +3,17 @@
 // page the way another page would (afresh in every language), opens its dialogs, sheets and
 // menus, and measures each state.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { topPage, touchDrag, type SimHandle } from '../fixtures';
+import { topPage, touchChannel, touchDrag, type SimHandle } from '../fixtures';
 import { liveSession, storePrefs } from '../session';
-import { DRAG_STROKES, type Account, type LayoutCase, type Opener, type Step } from './cases';
+import {
+  DRAG_STROKES,
+  WHEEL_STROKES,
+  type Account,
+  type LayoutCase,
+  type Opener,
+  type Step,
+  type WheelStep,
+} from './cases';
 import { serverTexts } from '../../sim/server_texts';
 import { simTextTables } from '../../sim/texts';
 import { SIZES, type CaseFinding, type Size } from './finding';
@@ -545,8 +553,121 @@ export class GroupRunner {
           scope.locator(`[data-testid="${step.drag}"]:not([aria-hidden] *)`).first(),
           step,
         );
+      } else if ('wheel' in step) {
+        const wheel = scope.getByTestId(step.wheel).last();
+        await this.turnWheel(step.column ? wheel.getByTestId(step.column) : wheel, step);
       }
     }
+  }
+
+  /**
+   * Turns a wheel's column with a finger, stroke by stroke, until the item `step` asks for is
+   * centred (see the step). A stroke moves the finger by whole items and rests before it lifts,
+   * so that the wheel settles on the item under it rather than flinging on; toward a far end it
+   * flicks. A place counted from the end is found by turning to the end first.
+   */
+  protected async turnWheel(column: Locator, step: WheelStep): Promise<void> {
+    const max = step.max ?? WHEEL_STROKES;
+    const text = 'text' in step ? step.text : null;
+    const item = 'item' in step ? step.item : 0;
+    const asked = text === null ? `item ${item}` : `the item "${text}"`;
+    const what = `${step.wheel}${step.column ? ` ${step.column}` : ''}`;
+    /** The last item's place, once a stroke toward the end left the wheel where it stood. */
+    let last: number | null = null;
+    /** Where the last stroke began, and which way it went. */
+    let before = null as { index: number; toward: number } | null;
+    for (let strokes = 0; ; strokes++) {
+      // The wheel at rest: where a moving one stops is not yet its item.
+      const at = await column.evaluate(
+        (el, [sought, frames]) =>
+          new Promise<{ index: number | null; shown: string; found: number | null; extent: number }>(
+            (resolve, reject) => {
+              let left = frames as number;
+              const look = () => {
+                if (el.hasAttribute('data-moving')) {
+                  if (--left > 0) requestAnimationFrame(look);
+                  else reject(new Error('the wheel never came to rest'));
+                  return;
+                }
+                const items = [...el.querySelectorAll<HTMLElement>('[role="option"]')];
+                const centred = items.find((i) => i.getAttribute('aria-selected') === 'true');
+                const found =
+                  sought === null ? undefined : items.find((i) => i.textContent?.trim() === sought);
+                resolve({
+                  index: centred ? Number(centred.dataset.index) : null,
+                  shown: centred?.textContent?.trim() ?? '',
+                  found: found ? Number(found.dataset.index) : null,
+                  extent: items[0]?.offsetHeight ?? 0,
+                });
+              };
+              look();
+            },
+          ),
+        [text, 600] as const,
+        { timeout: 10_000 },
+      );
+      trace(`wheel ${what} ${strokes}: ${at.index} "${at.shown}"`);
+      if (at.index === null || at.extent <= 0) throw new Error(`${what} shows no centred item`);
+      // A stroke that moved nothing: the wheel stands at its last item, or it does not turn.
+      const stuck = `${what} did not turn from item ${at.index} ("${at.shown}") toward ${asked}`;
+      if (before?.index === at.index) {
+        if (before.toward < 0 || last !== null) throw new Error(stuck);
+        last = at.index;
+      }
+      let target: number;
+      if (text !== null) {
+        if (at.found === null) throw new Error(`${what} has no item that reads "${text}"`);
+        target = at.found;
+        if (last !== null && target > last) throw new Error(stuck);
+      } else {
+        target = item >= 0 ? item : last === null ? Infinity : last + 1 + item;
+        if (last !== null && (target > last || target < 0))
+          throw new Error(`${what} ends at item ${last} ("${at.shown}"): it has no ${asked}`);
+      }
+      if (at.index === target) return;
+      if (strokes === max)
+        throw new Error(`${max} strokes turned ${what} to item ${at.index} ("${at.shown}"), not to ${asked}`);
+      const box = await column.boundingBox({ timeout: 10_000 });
+      if (!box) throw new Error(`no wheel ${what} to turn`);
+      // As many whole items as the finger's way within the column holds.
+      const most = Math.max(1, Math.floor((box.height * 0.8) / at.extent));
+      const items = Math.max(-most, Math.min(most, target - at.index));
+      // Toward a far end a hand flicks the wheel: it stops there whatever way it flies.
+      const flick = Math.abs(target - at.index) > most && (target === 0 || target === Infinity);
+      await this.stroke(box, -items * at.extent, flick);
+      before = { index: at.index, toward: Math.sign(items) };
+    }
+  }
+
+  /**
+   * A finger on the middle of `box` moved up or down by `dy`, held still and lifted (or, with
+   * `flick`, lifted as it moves fast): the first few pixels only tell the wheel a drag has begun,
+   * so they are moved before the counted way.
+   */
+  private async stroke(
+    box: { x: number; y: number; width: number; height: number },
+    dy: number,
+    flick: boolean,
+  ): Promise<void> {
+    const cdp = await touchChannel(this.page);
+    const x = box.x + box.width / 2;
+    const slop = 6 * Math.sign(dy);
+    const y0 = box.y + box.height / 2 - (dy + slop) / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }],
+      });
+    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    await touch('touchStart', y0);
+    await touch('touchMove', y0 + slop);
+    const steps = flick ? 3 : 8;
+    for (let i = 1; i <= steps; i++) {
+      await pause(flick ? 8 : 16);
+      await touch('touchMove', y0 + slop + (dy * i) / steps);
+    }
+    if (!flick) await pause(150);
+    await touch('touchEnd', y0 + slop + dy);
   }
 
   /**

@@ -11,6 +11,10 @@ import { ZoneAction } from '../config/zone_action';
 import { ParaEditRecordController } from './para_edit_record_controller';
 import styles from './para_edit_record_page.module.css';
 import { EmptyOrFailedView } from '../../../../widgets/load_failed/load_failed_view';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
+
+/** What was changed, its values' change ("158 → 160") bound into one unit a line does not break. */
+const changeText = (text: string | null | undefined) => (text ?? '').replace(/ → /g, '\u00a0→\u00a0');
 
 function ParamView({ c }: { c: ParaEditRecordController }) {
   const s = useS();
@@ -45,7 +49,7 @@ function ParamView({ c }: { c: ParaEditRecordController }) {
                         <span className={styles.time}>{e.modificationTime ?? ''}</span>
                       </div>
                       <div className={styles.info} data-testid="para-edit-info">
-                        {e.modifyInformation ?? ''}
+                        <WholeRuns text={changeText(e.modifyInformation)} />
                       </div>
                     </div>
                   ))}
