@@ -242,6 +242,8 @@ const enterpriseCard = (n: number): Step => ({
 });
 /** A program file's delete question (the first button of its manager bar). */
 const programDelete: Opener = { name: 'delete', steps: [button('program-actions', 0)] };
+/** The progress pop-up of a transfer, over the detail page it follows it from. */
+const sending: Step = { wait: 'distribute-pop', anywhere: true };
 /** A confirmation's confirm button. */
 const confirmDialog: Step = { tap: 'dialog-right', anywhere: true };
 /**
@@ -1776,6 +1778,40 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [
           { name: 'issue', steps: [button('program-actions', 1)] },
           { name: 'overwrite', steps: [button('program-actions', 1), confirmDialog] },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'program-sending',
+    // Transfers already running when the lists are opened: to the first CNC file's upload
+    // machine, and to m1001's for a minute and more (its mould file's page shows the time-out
+    // notice). Neither ends by itself; the pop-up leaves with the detail page beneath it.
+    world: [
+      ['/__sim/transfer', { machineId: 'm1007', running: { stuck: true } }],
+      ['/__sim/transfer', { machineId: 'm1001', running: { stuck: true, intervalStart: 61 } }],
+    ],
+    cases: [
+      {
+        id: '/ProgramListPage#cnc-sending',
+        route: '/ProgramListPage',
+        open: ['goProgramCloudPanPage'],
+        then: [unlockDisk],
+        // The CNC pop-up gives way to back (the transfer goes on at the machine).
+        openers: [{ name: 'progress', steps: [tapAt('program-row'), sending], outside: false }],
+      },
+      {
+        id: '/ProgramListPage#mould-timed-out',
+        route: '/ProgramListPage',
+        open: ['goMoldParamPage', 'm1001'],
+        then: [unlockDisk],
+        openers: [
+          {
+            name: 'time-out',
+            steps: [tapAt('program-row'), sending, { wait: 'distribute-cancel', anywhere: true }],
+            back: false,
+            outside: false,
+          },
         ],
       },
     ],
