@@ -1786,10 +1786,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
     name: 'program-sending',
     // Transfers already running when the lists are opened: to the first CNC file's upload
     // machine, and to m1001's for a minute and more (its mould file's page shows the time-out
-    // notice). Neither ends by itself; the pop-up leaves with the detail page beneath it.
+    // notice). Both stand at 99 % and never end by themselves: the pop-up leaves with the
+    // detail page beneath it.
     world: [
-      ['/__sim/transfer', { machineId: 'm1007', running: { stuck: true } }],
-      ['/__sim/transfer', { machineId: 'm1001', running: { stuck: true, intervalStart: 61 } }],
+      ['/__sim/transfer', { machineId: 'm1007', running: { stuck: true, lengthMs: 1 } }],
+      ['/__sim/transfer', { machineId: 'm1001', running: { stuck: true, lengthMs: 1, intervalStart: 61 } }],
     ],
     cases: [
       {
@@ -1797,8 +1798,12 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ProgramListPage',
         open: ['goProgramCloudPanPage'],
         then: [unlockDisk],
-        // The CNC pop-up gives way to back (the transfer goes on at the machine).
-        openers: [{ name: 'progress', steps: [tapAt('program-row'), sending], outside: false }],
+      },
+      {
+        // The CNC pop-up gives way to back (the transfer goes on at the machine), before the page.
+        id: '/ProgramDetailPage#sending',
+        route: '/ProgramDetailPage',
+        via: { from: '/ProgramListPage#cnc-sending', steps: [tapAt('program-row'), sending] },
       },
       {
         id: '/ProgramListPage#mould-timed-out',

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Get, type GetRoute } from '@platform/get';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
+import { usePopupNameId } from '@vy_widgets/utils/popup/kit_popup';
 import { pushDialog } from '@vy_widgets/widgets/dialog/dialog_frame';
 import { VyDivider } from '@vy_widgets/widgets/divider/vy_divider';
 import { VyHorizontalProgressBar } from '@vy_widgets/widgets/progress/vy_horizontal_progress_bar';
@@ -104,18 +105,21 @@ function PopContent({ pop }: { pop: DistributeProgressPop }) {
   const s = useS();
   const view = useSyncExternalStore(pop.subscribe, pop.snapshot);
   const timeout = view.isTimeout;
+  // The heading names the dialog: the progress, or the time-out notice that takes its place.
+  const nameId = usePopupNameId();
   return (
     <div className={styles.box} style={{ width: r(320) }} data-testid="distribute-pop" data-timeout={timeout}>
       <div style={{ height: r(32) }} />
       {timeout ? (
         <div
+          id={nameId}
           className={styles.timeoutHeading}
           style={{ fontSize: sp(16), margin: `0 ${r(24)}px ${r(20)}px` }}
         >
           {s.program_distribution_timeout_hint}
         </div>
       ) : (
-        <div className={styles.heading} style={{ fontSize: sp(16), marginBottom: r(30) }}>
+        <div id={nameId} className={styles.heading} style={{ fontSize: sp(16), marginBottom: r(30) }}>
           {s.distribution_progress}
         </div>
       )}
