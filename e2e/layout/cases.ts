@@ -1172,7 +1172,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ChooseProcessFolderPage',
         route: '/ChooseProcessFolderPage',
         open: ['goBatchMoveFilesPage', [], null],
-        openers: [{ name: 'new folder', steps: [button('choose-folder-buttons', 0)] }],
+        openers: [
+          { name: 'new folder', steps: [button('choose-folder-buttons', 0)] },
+          // Moving into the folder shown is asked first.
+          { name: 'move', steps: [button('choose-folder-buttons', 1)] },
+        ],
       },
     ],
   },
