@@ -409,6 +409,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         steps: [tab(0), tapAt('animate-label-0'), { tap: 'pop-menu-row', nth: 3, anywhere: true }],
         restore: [...homeAsFound, tapAt('animate-label-0'), { tap: 'pop-menu-row', anywhere: true }],
       },
+      // The workbench's and the reports' tiles in their edit mode, every tile with its mark;
+      // the mode outlasts the tab, so it is cancelled after.
+      ...(
+        [
+          ['workbench', 1, 'work-home-page'],
+          ['report', 2, 'report-home-page'],
+        ] as const
+      ).map(([name, n, page]): LayoutCase => ({
+        id: `/#${name}-edit`,
+        route: '/',
+        steps: [tab(n), { tap: 'tiles-edit', within: page }],
+        restore: [{ when: 'tiles-cancel', steps: [{ tap: 'tiles-cancel', within: page }] }],
+      })),
     ],
   },
   {
@@ -755,7 +768,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       { id: '/ProcessHandlePage#processed', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 1] },
       { id: '/ProcessHandlePage#initiated', route: '/ProcessHandlePage', open: ['goProcessHandlePage', 2] },
-      { id: '/UseRateReportPage', route: '/UseRateReportPage', open: ['goUseRateReportPage'] },
+      {
+        id: '/UseRateReportPage',
+        route: '/UseRateReportPage',
+        open: ['goUseRateReportPage'],
+        // The title's menu of the kinds of use rate.
+        openers: [menu('kind', 'title-bar-title')],
+      },
       {
         id: '/UseRateYearCountReportPage',
         route: '/UseRateYearCountReportPage',
@@ -799,6 +818,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
           menu('filter', 'production-filter'),
           { name: 'machine', steps: [filterCell('production-filter', 0)] },
           { name: 'shift', steps: [filterCell('production-filter', 2)] },
+          // The middle cell opens the period's sheet, by day, month or year.
+          { name: 'time', steps: [filterCell('production-filter', 1)] },
         ],
       },
       {
@@ -864,6 +885,12 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/MainStationManage',
         via: { from: '/MainStationManage', steps: [stationSwipe] },
         openers: [{ name: 'delete', steps: [stationSwipe, tapAt('station-delete')] }],
+      },
+      {
+        // The station's rows open to editing, the must-fill ones marked.
+        id: '/MainStationDetail#edit',
+        route: '/MainStationDetail',
+        via: { from: '/MainStationDetail', steps: [tapAt('station-detail-action')] },
       },
     ],
   },
@@ -1147,7 +1174,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/ChooseProcessFolderPage',
         route: '/ChooseProcessFolderPage',
         open: ['goBatchMoveFilesPage', [], null],
-        openers: [{ name: 'new folder', steps: [button('choose-folder-buttons', 0)] }],
+        openers: [
+          { name: 'new folder', steps: [button('choose-folder-buttons', 0)] },
+          // Moving into the folder shown is asked first.
+          { name: 'move', steps: [button('choose-folder-buttons', 1)] },
+        ],
       },
     ],
   },
@@ -1617,6 +1648,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/shop/goods_detail/home',
         via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]', nth: 2 }] },
         openers: [goodsSheet('freight', 'goods-freight')],
+      },
+      {
+        // The solutions' search: its filter is the solutions' categories as tiles.
+        id: '/HomePageSearch#solutions',
+        route: '/HomePageSearch',
+        via: { from: '/WdShop', steps: [tapAt('shop-entry-plan')] },
+        openers: [menu('kind', 'title-bar-title'), menu('filter', 'open-filter')],
       },
     ],
   },
