@@ -812,6 +812,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         ...earlyHours(3),
       ]),
       lastPage('/AlertPage', 'alert-list', 'footer-gone', [tapAt('record-filter-start'), ...earlyHours(4)]),
+      // One die-casting machine's alarms, with their level tags, to their last page.
+      lastPage('/AlertPage#die-casting', 'alert-list', 'footer-gone', [], 30),
       lastPage('/ParaEditRecordPage', 'para-edit-list', 'footer-gone', [
         tapAt('record-filter-start'),
         ...earlyHours(4),
@@ -1616,6 +1618,16 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/WdShop', steps: [{ tap: 'shop-hot', css: '[data-testid="product-card"]', nth: 2 }] },
         openers: [goodsSheet('freight', 'goods-freight')],
       },
+      // Every goods item, as the shop's find entry lists them, to their last page.
+      lastPage('/HomePageSearch#goods', 'search-results', 'footer-gone', [], 40),
+      // 李工's system notifications fill three pages (the owner has one notification).
+      { id: '/MsgCenterPage#notices', route: '/MsgCenterPage', open: ['goMsgCenterPage'] },
+      {
+        id: '/MsgListPage#notices',
+        route: '/MsgListPage',
+        via: { from: '/MsgCenterPage#notices', steps: [{ tap: 'msg-group', attr: '[data-msg-type="0"]' }] },
+      },
+      lastPage('/MsgListPage#notices', 'msg-list', 'no-more'),
     ],
   },
   {
