@@ -813,7 +813,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
       ]),
       lastPage('/AlertPage', 'alert-list', 'footer-gone', [tapAt('record-filter-start'), ...earlyHours(4)]),
       // One die-casting machine's alarms, with their level tags, to their last page.
-      lastPage('/AlertPage#die-casting', 'alert-list', 'footer-gone', [], 30),
+      lastPage('/AlertPage#die-casting', 'alert-list', 'footer-gone'),
       lastPage('/ParaEditRecordPage', 'para-edit-list', 'footer-gone', [
         tapAt('record-filter-start'),
         ...earlyHours(4),
