@@ -1474,6 +1474,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       // On the first tab, whichever a case before left shown.
       lastPage('/RepairServiceRecordPage', 'ticket-list-0', 'no-more', [tabIn('service-record-tabs', 0)]),
+      // The finished tickets: three pages.
+      {
+        ...lastPage('/RepairServiceRecordPage', 'ticket-list-2', 'no-more', [
+          tabIn('service-record-tabs', 2),
+        ]),
+        id: '/RepairServiceRecordPage#finished-last-page',
+      },
       {
         id: '/RepairDetailPage',
         route: '/RepairDetailPage',
