@@ -1520,6 +1520,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/RepairAttestationPage', route: '/RepairAttestationPage', open: ['goRepairAttestationPage'] },
       { id: '/RepairBuyPage', route: '/RepairBuyPage', open: ['goRepairBuyPage'] },
       lastPage('/RepairBuyPage', 'buy-list-2', 'no-more'),
+      // The answered quotations, on the last tab: two pages (the first tab has one).
+      {
+        ...lastPage('/RepairBuyPage', 'buy-list-1', 'no-more', [tabIn('buy-tabs', 2)]),
+        id: '/RepairBuyPage#confirmed-last-page',
+      },
       { id: '/RepairBuyAddPage', route: '/RepairBuyAddPage', open: ['goRepairBuyAddPage', '$fn'] },
       {
         id: '/RepairBuyDetailPage',
