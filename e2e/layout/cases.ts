@@ -835,6 +835,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         ...earlyHours(3),
       ]),
       lastPage('/AlertPage', 'alert-list', 'footer-gone', [tapAt('record-filter-start'), ...earlyHours(4)]),
+      // One die-casting machine's alarms, with their level tags, to their last page.
+      lastPage('/AlertPage#die-casting', 'alert-list', 'footer-gone'),
       lastPage('/ParaEditRecordPage', 'para-edit-list', 'footer-gone', [
         tapAt('record-filter-start'),
         ...earlyHours(4),
@@ -1505,6 +1507,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       // On the first tab, whichever a case before left shown.
       lastPage('/RepairServiceRecordPage', 'ticket-list-0', 'no-more', [tabIn('service-record-tabs', 0)]),
+      // The finished tickets: three pages.
+      {
+        ...lastPage('/RepairServiceRecordPage', 'ticket-list-2', 'no-more', [
+          tabIn('service-record-tabs', 2),
+        ]),
+        id: '/RepairServiceRecordPage#finished-last-page',
+      },
       {
         id: '/RepairDetailPage',
         route: '/RepairDetailPage',
@@ -1544,6 +1553,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/RepairAttestationPage', route: '/RepairAttestationPage', open: ['goRepairAttestationPage'] },
       { id: '/RepairBuyPage', route: '/RepairBuyPage', open: ['goRepairBuyPage'] },
       lastPage('/RepairBuyPage', 'buy-list-2', 'no-more'),
+      // The answered quotations, on the last tab: two pages (the first tab has one).
+      {
+        ...lastPage('/RepairBuyPage', 'buy-list-1', 'no-more', [tabIn('buy-tabs', 2)]),
+        id: '/RepairBuyPage#confirmed-last-page',
+      },
       { id: '/RepairBuyAddPage', route: '/RepairBuyAddPage', open: ['goRepairBuyAddPage', '$fn'] },
       {
         id: '/RepairBuyDetailPage',
@@ -1656,6 +1670,16 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/WdShop', steps: [tapAt('shop-entry-plan')] },
         openers: [menu('kind', 'title-bar-title'), menu('filter', 'open-filter')],
       },
+      // Every goods item, as the shop's find entry lists them, to their last page.
+      lastPage('/HomePageSearch#goods', 'search-results', 'footer-gone', [], 40),
+      // 李工's system notifications fill three pages (the owner has one notification).
+      { id: '/MsgCenterPage#notices', route: '/MsgCenterPage', open: ['goMsgCenterPage'] },
+      {
+        id: '/MsgListPage#notices',
+        route: '/MsgListPage',
+        via: { from: '/MsgCenterPage#notices', steps: [{ tap: 'msg-group', attr: '[data-msg-type="0"]' }] },
+      },
+      lastPage('/MsgListPage#notices', 'msg-list', 'no-more'),
     ],
   },
   {

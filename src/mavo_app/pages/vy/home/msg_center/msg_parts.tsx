@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CheckCheck, ListChecks } from 'lucide-react';
 import { RefreshList } from '@platform/refresh';
 import { r, sp } from '@vy_core_widget/utils/screen/vy_screen_util';
+import { WholeRuns } from '@vy_core_widget/utils/screen/whole_runs';
 import { ColorType } from '@vy_widgets/theme/color_config';
 import { VyTabView } from '@vy_widgets/widgets/bottom_bar/vy_tab_view';
 import { VyHeadButton, VyHeadButtonType } from '@vy_widgets/widgets/button/vy_head_button';
@@ -144,7 +145,8 @@ export function MsgRow(p: {
           </span>
         </span>
         <span className={parts.content} style={{ fontSize: sp(12) }} data-testid={p.contentTestId}>
-          {p.content}
+          {/* A machine's code in a message ("C-01") wraps as one word. */}
+          <WholeRuns text={p.content} />
         </span>
       </span>
     </button>

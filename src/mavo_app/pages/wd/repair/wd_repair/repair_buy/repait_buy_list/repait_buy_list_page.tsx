@@ -48,6 +48,10 @@ function QuotationCell({ c, q }: { c: RepairBuyListController; q: Quotation }) {
                     textColor={new Color(tag.color)}
                     borderColor={new Color(tag.color)}
                     backgroundColor="transparent"
+                    // The answer reads whole ("Nicht einverstanden"): wider than a short tag,
+                    // on a second line past that, and never cut.
+                    maxWidth={r(150)}
+                    wrap
                   />
                 </span>,
               ]
