@@ -95,18 +95,19 @@ export interface Budget {
 }
 
 /**
- * Sets the test's time from its cases and returns when the last case may begin: twice the time
- * of the longest case before the end, since a test cut off by its timeout would lose every
- * finding of its group (cases not begun by then are noted instead).
+ * Sets the test's time from its cases and returns when the last case may begin: the time its
+ * cases are given, with twice the longest case kept beyond it before the test's end, since a
+ * test cut off by its timeout would lose every finding of its group (cases not begun by then
+ * are noted instead). A group of one long case still begins it.
  */
 export function giveTime({ group, mine }: GroupPart, b: Budget): number {
   const opens = b.opens ?? (() => true);
   const caseTime = (c: LayoutCase) =>
     timeTo(c, b.caseMs) + (c.openers ?? []).filter(opens).length * b.openerMs;
   const restarts = b.restartMs && startsAfresh(group, mine) ? b.restartMs : 0;
-  const timeout = 60_000 + b.runs * (restarts + mine.reduce((n, c) => n + caseTime(c), 0));
-  test.setTimeout(timeout);
-  return Date.now() + timeout - 2 * Math.max(...mine.map(caseTime));
+  const given = 60_000 + b.runs * (restarts + mine.reduce((n, c) => n + caseTime(c), 0));
+  test.setTimeout(given + 2 * Math.max(...mine.map(caseTime)));
+  return Date.now() + given;
 }
 
 /** The keys of the findings a check knows of (a JSON list). */
