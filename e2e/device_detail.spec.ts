@@ -332,6 +332,9 @@ test.describe('moulding', () => {
     await expect.poll(() => appCalls(sim, DETAILS)).toBe(2);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    // Gone from the stack, not only covered: a fast-forward past the slide's end would otherwise
+    // fire the next poll before the page is taken down, which no real clock does.
+    await expect(page.locator('[data-route="/HomeDetailPage"]')).toHaveCount(0);
     await sim.control('/__sim/log/clear', {});
     await page.clock.fastForward(60_000);
     await page.waitForTimeout(300);

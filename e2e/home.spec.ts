@@ -181,6 +181,7 @@ test("the search field's clear button empties it, closes the keyboard and shows 
   sim,
 }) => {
   await openHome(page, sim);
+  const first = (await cells(page).first().getByTestId('cell-name').textContent()) ?? '';
   const all = await cells(page).count();
   const field = page.getByTestId('home-list-search-field').locator('input');
   await touchTap(page, await centreOf(field));
@@ -190,7 +191,9 @@ test("the search field's clear button empties it, closes the keyboard and shows 
   await touchTap(page, await centreOf(page.getByTestId('home-list-search').getByTestId('text-field-clear')));
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
-  await expect(cells(page)).toHaveCount(all);
+  // The list is built lazily: it may draw more cards than it had when first counted, never fewer.
+  await expect(cells(page).first().getByTestId('cell-name')).toHaveText(first);
+  await expect.poll(() => cells(page).count()).toBeGreaterThanOrEqual(all);
 });
 
 test('the style button switches every card between the card and the bar, and keeps the choice', async ({
