@@ -386,8 +386,18 @@ test.describe('the layout check on the app', () => {
       configurable: true,
     });
 
-  async function runnerIn(page: Page, sim: SimHandle, lang: string): Promise<GroupRunner> {
-    const runner = new GroupRunner(page, sim, OWNER, { factoryDataType: true }, false, () => qz, null, '360');
+  const byId = new Map(layoutCases.map((c) => [c.id, c]));
+  const resolve = (id: string) => byId.get(id)!;
+
+  /** A runner of the demo company's owner at 360 px, its app started in `lang`; `fresh`: as the root's group. */
+  async function runnerIn(
+    page: Page,
+    sim: SimHandle,
+    lang: string,
+    cases: (id: string) => LayoutCase = () => qz,
+    fresh = false,
+  ): Promise<GroupRunner> {
+    const runner = new GroupRunner(page, sim, OWNER, { factoryDataType: true }, fresh, cases, null, '360');
     await runner.signIn(lang);
     await runner.start();
     await runner.language(lang);
@@ -420,21 +430,8 @@ test.describe('the layout check on the app', () => {
   appTest(
     'measures a case of the turned phone turned, its pop-ups too, and is upright after',
     async ({ page, sim }) => {
-      const byId = new Map(layoutCases.map((c) => [c.id, c]));
       const turned = byId.get('/UseRateMonthCountReportPage#landscape')!;
-      const runner = new GroupRunner(
-        page,
-        sim,
-        OWNER,
-        { factoryDataType: true },
-        false,
-        (id) => byId.get(id)!,
-        null,
-        '360',
-      );
-      await runner.signIn('de');
-      await runner.start();
-      await runner.language('de');
+      const runner = await runnerIn(page, sim, 'de', resolve);
       const seen: string[] = [];
       runner.probe = async (state) => {
         const [w, h, column, chart] = await page.evaluate(() => [
@@ -454,26 +451,11 @@ test.describe('the layout check on the app', () => {
     },
   );
 
-  const byId = new Map(layoutCases.map((c) => [c.id, c]));
-  const resolve = (id: string) => byId.get(id)!;
-
   appTest(
     'swipes a row open with a finger, and measures its action and the question the action asks',
     async ({ page, sim }) => {
       const swiped = byId.get('/MainStationManage#delete')!;
-      const runner = new GroupRunner(
-        page,
-        sim,
-        OWNER,
-        { factoryDataType: true },
-        false,
-        resolve,
-        null,
-        '360',
-      );
-      await runner.signIn('de');
-      await runner.start();
-      await runner.language('de');
+      const runner = await runnerIn(page, sim, 'de', resolve);
       // What pressed on the page so far: a finger or a mouse.
       await page.evaluate(() => {
         const kinds: string[] = [];
@@ -508,9 +490,7 @@ test.describe('the layout check on the app', () => {
       const failing = byId.get('/#home-bars-alarm')!;
       const working = byId.get('/#home-working')!;
       const home = byId.get('/#home')!;
-      const runner = new GroupRunner(page, sim, OWNER, { factoryDataType: true }, true, resolve, null, '360');
-      await runner.signIn('de');
-      await runner.start();
+      const runner = await runnerIn(page, sim, 'de', resolve, true);
       const seen: string[] = [];
       runner.probe = async (state) => {
         if (state.includes(' ')) return;
@@ -549,19 +529,7 @@ test.describe('the layout check on the app', () => {
       then: [{ tap: 'record-filter-start' }, ...turns],
     });
     async function turn(page: Page, sim: SimHandle, c: LayoutCase) {
-      const runner = new GroupRunner(
-        page,
-        sim,
-        OWNER,
-        { factoryDataType: true },
-        false,
-        () => c,
-        null,
-        '360',
-      );
-      await runner.signIn('en');
-      await runner.start();
-      await runner.language('en');
+      const runner = await runnerIn(page, sim, 'en', () => c);
       // The state is read here, as a reader hears it, not measured.
       runner.probe = async () => {};
       await runner.check(c);

@@ -181,6 +181,18 @@ const menuItem = (button: string, n: number): Step[] => [
 ];
 /** A search sent from a search bar's field. */
 const search = (bar: string, value: string): Step => ({ fill: `${bar}-field-input`, value, submit: true });
+/**
+ * A search sent on a case's page, and its two results: something found (`found`), with the
+ * pop-ups it opens, and nothing found.
+ */
+const searched = (from: string, bar: string, found: string, openers?: readonly Opener[]): LayoutCase[] => {
+  const route = from.split('#')[0];
+  const id = (what: string) => (from.includes('#') ? `${from}-${what}` : `${from}#${what}`);
+  return [
+    { id: id('found'), route, via: { from, steps: [search(bar, found)] }, ...(openers && { openers }) },
+    { id: id('none-found'), route, via: { from, steps: [search(bar, 'zzzz')] } },
+  ];
+};
 /** The records pages' machine pull-down, and the time picker opened from it. */
 const recordMenus: readonly Opener[] = [
   menu('machine', 'record-filter-machine'),
@@ -977,26 +989,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/ChooseDevicePage',
         open: ['goChooseDevicePage', '$fn', 'm1001', 'g101', null],
       },
-      {
-        id: '/ChooseDevicePage#found',
-        route: '/ChooseDevicePage',
-        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'A-0')] },
-      },
-      {
-        id: '/ChooseDevicePage#none-found',
-        route: '/ChooseDevicePage',
-        via: { from: '/ChooseDevicePage', steps: [search('choose-device-search', 'zzzz')] },
-      },
-      {
-        id: '/DeviceHomePage#found',
-        route: '/DeviceHomePage',
-        via: { from: '/DeviceHomePage', steps: [search('monitor-search', 'A-0')] },
-      },
-      {
-        id: '/DeviceHomePage#none-found',
-        route: '/DeviceHomePage',
-        via: { from: '/DeviceHomePage', steps: [search('monitor-search', 'zzzz')] },
-      },
+      ...searched('/ChooseDevicePage', 'choose-device-search', 'A-0'),
+      ...searched('/DeviceHomePage', 'monitor-search', 'A-0'),
       {
         id: '/DeviceHomePage#groups',
         route: '/DeviceHomePage',
@@ -1027,16 +1021,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         then: [unlockDisk],
       },
       lastPage('/ProgramListPage#cnc', 'program-list', 'footer-gone'),
-      {
-        id: '/ProgramListPage#cnc-found',
-        route: '/ProgramListPage',
-        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', '0')] },
-      },
-      {
-        id: '/ProgramListPage#cnc-none-found',
-        route: '/ProgramListPage',
-        via: { from: '/ProgramListPage#cnc', steps: [search('program-search', 'zzzz')] },
-      },
+      ...searched('/ProgramListPage#cnc', 'program-search', '0'),
       {
         id: '/ProgramListPage#laser',
         route: '/ProgramListPage',
@@ -1146,16 +1131,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
         modeBacks: 1,
       },
       lastPage('/CloudPanPage#disk', 'disk-list', 'footer-gone'),
-      {
-        id: '/CloudPanPage#disk-found',
-        route: '/CloudPanPage',
-        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'A-01')] },
-      },
-      {
-        id: '/CloudPanPage#disk-none-found',
-        route: '/CloudPanPage',
-        via: { from: '/CloudPanPage#disk', steps: [search('disk-search', 'zzzz')] },
-      },
+      ...searched('/CloudPanPage#disk', 'disk-search', 'A-01'),
       {
         id: '/CloudPanPage#smart',
         route: '/CloudPanPage',
@@ -1587,12 +1563,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       // Every goods item: three pages.
       lastPage('/HomePageSearch', 'search-results', 'footer-gone', [search('search-field', 'VD')], 40),
-      {
-        id: '/HomePageSearch#found',
-        route: '/HomePageSearch',
-        via: { from: '/HomePageSearch', steps: [search('search-field', '注塑')] },
-        openers: [menu('filter', 'open-filter')],
-      },
+      ...searched('/HomePageSearch', 'search-field', '注塑', [menu('filter', 'open-filter')]),
       {
         // The goods: their kind switched in the title's menu, filtered by category on a sheet.
         id: '/HomePageSearch#goods',
@@ -1605,11 +1576,6 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/HomePageSearch',
         via: { from: '/WdShop', steps: [tapAt('shop-category')] },
         openers: [menu('filter', 'open-filter')],
-      },
-      {
-        id: '/HomePageSearch#none-found',
-        route: '/HomePageSearch',
-        via: { from: '/HomePageSearch', steps: [search('search-field', 'zzzz')] },
       },
       {
         id: '/shop/goods_detail/home',
