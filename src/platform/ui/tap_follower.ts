@@ -82,9 +82,14 @@ function follow(e: Event): void {
   }
   if (e.type === 'click') lifted = null;
   const to = t.path.find((n) => n.isConnected);
-  if (!to || !(e.target instanceof Node) || to.contains(e.target)) return;
+  if (!to || !(e.target instanceof Node) || to.closest(OWN_PRESS)) return;
   const under = document.elementFromPoint(t.x, t.y);
-  if ((under && to.contains(under)) || to.closest(OWN_PRESS)) return;
+  if (to.contains(e.target)) {
+    // A bare part pressed (a list between or above its rows) that one of its rows has moved in
+    // over since: the row was never pressed.
+    const movedIn = to === t.path[0] && e.target !== to && !!under && under !== to && to.contains(under);
+    if (!movedIn) return;
+  } else if (under && to.contains(under)) return;
   e.stopPropagation();
   e.preventDefault();
   // What was pressed has gone from view since (a pager slid on, a dialog came over it): the tap

@@ -211,7 +211,7 @@ describe('a tap belongs to what was pressed', () => {
   // The layout moved between the press and the lift: the browser's mouse events and its click
   // come where the finger lifted (on B, on the list behind). Steps: "press" (a finger down and up
   // in place), "mouse" (the same by a mouse), "down" (another finger), "hold" (the browser takes
-  // the press for a long press), "still" (the pressed part still lies under the finger), "click"
+  // the press for a long press), "still" (the pressed part still lies under the finger), "under" (another part now does), "click"
   // and "mousedown" of a pointer, "key-click" (keys or a screen reader, detail 0), "focus",
   // "wait" (ms), "hide" (a pager moves it out of view: inert), "remove A", "redraw A" (its label anew).
   // Wanted: taps of A, B, the well inside A and a plain row, the check box, the test id focused.
@@ -228,6 +228,16 @@ describe('a tap belongs to what was pressed', () => {
     [
       'a click sent beside a part still under the finger stays where the browser aimed it',
       'press a-label, still a-label, click b',
+      [0, 1, 0, 0, false, ''],
+    ],
+    [
+      'a row moved in over a bare part of the list pressed takes no tap',
+      'press list, under b, click b',
+      [0, 0, 0, 0, false, ''],
+    ],
+    [
+      'a click sent from a bare part of the list to a row beside it stays where the browser aimed it',
+      'press list, click b',
       [0, 1, 0, 0, false, ''],
     ],
     [
@@ -281,7 +291,7 @@ describe('a tap belongs to what was pressed', () => {
         fireEvent.contextMenu(el());
         fireEvent.pointerUp(el(), finger);
       } else if (kind === 'hide') el().setAttribute('inert', '');
-      else if (kind === 'still') {
+      else if (kind === 'still' || kind === 'under') {
         const pressed = el();
         under = () => pressed;
       } else if (kind === 'down') fireEvent.pointerDown(el(), { ...finger, pointerId: 8 });
