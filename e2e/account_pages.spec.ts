@@ -17,6 +17,8 @@ async function smsCode(sim: SimHandle, phone: string): Promise<string | null> {
 
 /** The simulated phone's album gives these pictures at the next pick. */
 async function albumHolds(page: Page, names: string[]): Promise<void> {
+  // The app puts the host in place as it starts, which a loaded machine may not have done yet.
+  await page.waitForFunction(() => !!globalThis.__simulatedHost);
   await page.evaluate((list) => {
     const png =
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
