@@ -138,6 +138,11 @@ const cases: [name: string, html: string, expected: Rule[], wordRule?: boolean][
     ['choice-hidden'],
   ],
   [
+    'a chosen option partly out of sight',
+    `<div id="row" style="width: 100px; overflow-x: auto; white-space: nowrap; ${MONO}"><span style="display: inline-block; width: 90px">serial port</span><span role="radio" aria-checked="true" style="display: inline-block; width: 16px">on</span></div>`,
+    ['choice-hidden'],
+  ],
+  [
     'a hint that does not fit its field',
     `<input placeholder="A very long hint text" style="${MONO} width: 60px">`,
     ['text-clipped'],

@@ -813,7 +813,7 @@ export function measure({
     }
   }
 
-  // A chosen option of a row that scrolls sideways, shown out of sight (switches and check
+  // A chosen option of a row that scrolls sideways, not wholly in sight (switches and check
   // boxes stand alone: they are no choice of a row).
   for (const el of document.querySelectorAll(
     '[role="radio"][aria-checked="true"], [aria-selected="true"], [aria-pressed="true"]',
@@ -825,7 +825,7 @@ export function measure({
       if (!scrolls(a, 'x')) continue;
       const b = paddingBox(a);
       const visible = Math.min(r.right, b.right) - Math.max(r.left, b.left);
-      if (visible < r.width / 2)
+      if (visible < r.width - TOL)
         add('choice-hidden', el, (el.textContent ?? '').trim(), b.right - b.left, r.width);
       break;
     }

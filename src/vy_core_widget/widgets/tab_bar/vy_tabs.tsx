@@ -170,7 +170,8 @@ export function TabBar(props: TabBarProps) {
   } | null>(null);
   const currentIndex = useRef(c.index);
   const stripAnim = useRef<number | null>(null);
-  const placed = useRef(false);
+  /** Where the strip was placed to show the chosen tab (false: not yet). */
+  const placed = useRef<number | false>(false);
   const indicatorEl = useRef<HTMLDivElement>(null);
 
   const heights = tabs.map((t) => preferredTabHeight(t));
@@ -259,19 +260,26 @@ export function TabBar(props: TabBarProps) {
       t0 ??= now;
       const t = Math.min(1, (now - t0) / TAB_STRIP_SCROLL_MS);
       s.scrollLeft = from + (target - from) * Curves.ease(t);
+      placed.current = s.scrollLeft;
       stripAnim.current = t < 1 ? requestAnimationFrame(step) : null;
     };
     stripAnim.current = requestAnimationFrame(step);
   };
 
+  /** Centres the chosen tab in the strip, unless someone has moved the strip since it was last placed. */
+  const place = () => {
+    const s = scroller.current;
+    if (!isScrollable || !s || s.clientWidth === 0) return;
+    if (placed.current !== false && (c.indexIsChanging || Math.abs(s.scrollLeft - placed.current) > 1))
+      return;
+    s.scrollLeft = scrollLeftFor(centred(c.index));
+    placed.current = s.scrollLeft;
+  };
+
   useLayoutEffect(() => {
     measure();
     paintIndicator();
-    const s = scroller.current;
-    if (isScrollable && s && !placed.current && s.clientWidth > 0) {
-      placed.current = true;
-      s.scrollLeft = scrollLeftFor(centred(c.index));
-    }
+    if (placed.current === false) place();
   });
 
   useLayoutEffect(() => {
@@ -285,6 +293,9 @@ export function TabBar(props: TabBarProps) {
     const ro = new ResizeObserver(() => {
       measure();
       paintIndicator();
+      // Labels fitted after the first frame can widen the row past the screen: the chosen tab
+      // is brought back into view.
+      place();
     });
     ro.observe(r);
     return () => ro.disconnect();
@@ -297,6 +308,7 @@ export function TabBar(props: TabBarProps) {
       if (isScrollable && !c.indexIsChanging && scroller.current) {
         const off = swipeScrollOffset(centred, c.index, c.animation.value, c.length);
         scroller.current.scrollLeft = scrollLeftFor(off);
+        placed.current = scroller.current.scrollLeft;
       }
     };
     const onChange = () => {

@@ -85,13 +85,8 @@ export function ChoiceRowFrame({
           entity.onTap?.(entity);
         }}
       >
-        <RowTitlePart
-          entity={entity}
-          metrics={m}
-          red={entity.mustInput && entity.isEditable()}
-          wrap
-          style={{ marginRight: titleGapOf(entity, r(40)) }}
-        />
+        <RowTitlePart entity={entity} metrics={m} red={entity.mustInput && entity.isEditable()} wrap />
+        <span className={styles.choiceGap} style={{ flexBasis: titleGapOf(entity, r(40)) }} aria-hidden />
         {leftView}
         {children}
       </div>
@@ -112,6 +107,7 @@ export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
   const m = rowMetrics(entity);
   const accent = VyThemeManager.getCommonConfig().accentColor.toCss();
   const options = entity.radioList ?? [];
+  const gap = entity.contentSpacing ?? r(8);
   let content: ReactNode;
   if (entity.isEditable()) {
     content = (
@@ -131,7 +127,7 @@ export function VyRadioItemView({ entity }: { entity: VyFormEntity }) {
               aria-disabled={o.disabled || undefined}
               data-testid="radio-option"
               data-icon-path={state.getImgPath(o, chosen)}
-              style={{ marginLeft: entity.contentSpacing ?? r(8), padding: r(8) }}
+              style={{ marginLeft: gap, maxWidth: `calc(100% - ${gap}px)`, padding: r(8) }}
               onClick={(e) => {
                 e.stopPropagation();
                 if (o.disabled) return;
