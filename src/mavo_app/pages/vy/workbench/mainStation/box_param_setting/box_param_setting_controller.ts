@@ -432,7 +432,8 @@ export class BoxParamSettingController extends VyPilotController {
         st.dataGetStyleText = text;
         this.update();
       },
-      { customItemBuilder: methodRow },
+      // Named for a screen reader as the row that opens it.
+      { customItemBuilder: methodRow, label: S.current.data_get_style },
     );
   }
 
