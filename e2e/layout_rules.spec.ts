@@ -516,6 +516,43 @@ test.describe('the layout check on the app', () => {
     },
   );
 
+  appTest(
+    'brings a gateway box in range: a tap on Search finds, connects and reads it, and it goes again after',
+    async ({ page, sim }) => {
+      const inRange = byId.get('/BoxParamSettingPage#box')!;
+      const runner = await runnerIn(page, sim, 'de', resolve);
+      const seen: string[] = [];
+      runner.probe = async (state) => {
+        const [top, boxes, scans] = await page.evaluate(() => {
+          const host = globalThis.__simulatedHost!;
+          return [
+            window.__mavoShell!.Get.navigator.currentPage?.path,
+            host.bluetooth.boxes.filter((b) => b.connected).map((b) => b.name),
+            host.calls.filter((c) => c.method === 'startScanBle').length,
+          ] as const;
+        });
+        const id = await page.getByTestId('box-id').inputValue();
+        const asks = await page.getByRole('dialog').count();
+        seen.push(
+          `${state}: ${top}, box ${boxes.join()} read as ID ${id}, ${scans} searches, ${asks} dialogs`,
+        );
+      };
+      await runner.check(inRange);
+      expect(runner.notes.get(inRange.id)?.broken ?? []).toEqual([]);
+      const shown = (state: string, top: string, dialogs: number) =>
+        `${state}: ${top}, box 24080001 read as ID 513, 2 searches, ${dialogs} dialogs`;
+      // The page searched on opening and found none; with the box in range, Search found it.
+      expect(seen).toEqual([
+        shown(inRange.id, '/BoxParamSettingPage', 0),
+        shown(`${inRange.id} method`, '/BoxParamSettingPage', 1),
+        shown(`${inRange.id} frequencies`, '/ChooseFreqPage', 0),
+        shown(`${inRange.id} save`, '/BoxParamSettingPage', 1),
+      ]);
+      // The next case finds no box, as the first one did.
+      expect(await page.evaluate(() => globalThis.__simulatedHost!.bluetooth.boxes.length)).toBe(0);
+    },
+  );
+
   appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
     const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
     await runner.signIn('de');

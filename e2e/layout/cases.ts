@@ -24,8 +24,8 @@ export type Step =
   | { fill: string; value: string; anywhere?: boolean; submit?: true }
   /** Holds a finger on the n-th element of a test id on the top page until `until` shows (a long press). */
   | { press: string; nth?: number; until: string }
-  /** Waits until a test id shows. */
-  | { wait: string; anywhere?: boolean }
+  /** Waits until a test id (with `attr`) shows. */
+  | { wait: string; attr?: string; anywhere?: boolean }
   /**
    * Drags a list (its test id, on the top page) up with a finger, again and again, until the
    * list stands at its end with `until` (a test id, with `attr`) whole in its view, or, with
@@ -43,6 +43,12 @@ export type Step =
   | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
   | { camera: string | null }
+  /**
+   * Brings a gateway box of this name (a station's code, as it advertises it) in range of the
+   * phone's Bluetooth, holding a freshly installed box's values; null: takes every box out of
+   * range again, their links ended.
+   */
+  | { box: string | null }
   | WheelStep;
 
 /**
@@ -891,6 +897,27 @@ export const layoutGroups: readonly LayoutGroup[] = [
         route: '/BoxParamSettingPage',
         open: ['pushBoxParamSettingPage', '$fn', '24080001'],
         openers: [menu('frequency', 'box-freq-info')],
+      },
+      {
+        // The station's box brought in range and searched for: connected and read, its values
+        // shown; the method list, the box's own frequencies (a page: back closes it) and the
+        // save question. The box goes out of range after, as the first case finds none.
+        id: '/BoxParamSettingPage#box',
+        route: '/BoxParamSettingPage',
+        via: {
+          from: '/BoxParamSettingPage',
+          steps: [
+            { box: '24080001' },
+            tapAt('tab-view-button-0'),
+            { wait: 'box-fields', attr: '[data-read="true"]' },
+          ],
+        },
+        openers: [
+          menu('method', 'box-method'),
+          { ...menu('frequencies', 'box-frequency'), outside: false },
+          menu('save', 'tab-view-button-3'),
+        ],
+        restore: [{ box: null }],
       },
       { id: '/ChooseFreqPage', route: '/ChooseFreqPage', open: ['goChooseFreqPage', '$fn'] },
       {

@@ -247,24 +247,24 @@ export class GroupRunner {
    * anywhere): a poll from here looks ever less often, and a page that loads in a second would
    * be seen in two.
    */
-  protected async shows(id: string, { anywhere = false, timeout = 10_000 } = {}): Promise<void> {
+  protected async shows(id: string, { anywhere = false, timeout = 10_000, attr = '' } = {}): Promise<void> {
     try {
       await this.page.waitForFunction(
-        ([testId, everywhere]) => {
+        ([testId, everywhere, more]) => {
           const scope = everywhere
             ? document.body
             : [...document.querySelectorAll('[data-route][data-phase="active"]:not([aria-hidden])')].pop();
-          const el = scope?.querySelector(`[data-testid="${testId}"]`);
+          const el = scope?.querySelector(`[data-testid="${testId}"]${more}`);
           if (!el?.checkVisibility({ visibilityProperty: true })) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0;
         },
-        [id, anywhere] as const,
+        [id, anywhere, attr] as const,
         { polling: 'raf', timeout },
       );
     } catch (e) {
       const path = await this.page.evaluate(() => window.__mavoShell?.Get.navigator.currentPage?.path);
-      throw new Error(`waited in vain for ${id} to show (on top: ${path})`, { cause: e });
+      throw new Error(`waited in vain for ${id}${attr} to show (on top: ${path})`, { cause: e });
     }
   }
 
@@ -510,7 +510,7 @@ export class GroupRunner {
     for (const [i, step] of steps.entries()) {
       // A wait is for a state: the page comes to rest after it, before it is measured or tapped.
       if ('wait' in step) {
-        await this.shows(step.wait, { anywhere: step.anywhere });
+        await this.shows(step.wait, { anywhere: step.anywhere, attr: step.attr });
         continue;
       }
       if (i > 0 || !rested) await this.settle('step');
@@ -527,6 +527,13 @@ export class GroupRunner {
           if (code === null) scanner.setNoCamera();
           else scanner.setResult(code);
         }, step.camera);
+      } else if ('box' in step) {
+        // The simulated phone's Bluetooth: a box in range answers a search as a real one does.
+        await this.page.evaluate((name) => {
+          const bluetooth = globalThis.__simulatedHost!.bluetooth;
+          if (name === null) bluetooth.removeBoxes();
+          else if (!bluetooth.box(name)) bluetooth.addBox({ name });
+        }, step.box);
       } else if ('tap' in step) {
         // Tabs kept beside the one shown are hidden from readers, and so from the check.
         const own = `[data-testid="${step.tap}"]${step.attr ?? ''}${step.shown ? ':not([aria-hidden] *)' : ''}`;

@@ -61,6 +61,14 @@ export class SimulatedBluetooth {
     return box;
   }
 
+  /** Takes every box out of range: their connections end. */
+  removeBoxes(): void {
+    for (const b of this.boxes.splice(0)) {
+      b.present = false;
+      this.dropConnection(b);
+    }
+  }
+
   box(nameOrAddress: string): SimulatedGatewayBox | undefined {
     return this.boxes.find((b) => b.name === nameOrAddress || b.macAddress === nameOrAddress);
   }

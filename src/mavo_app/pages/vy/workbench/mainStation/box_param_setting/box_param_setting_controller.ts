@@ -23,6 +23,7 @@ import {
   type BoxFrame,
 } from '../entity/box_frames';
 import { showFreqDesc } from '../station_form';
+import { methodRow } from './box_method_row';
 import { BoxParamSettingState } from './box_param_setting_state';
 
 /** The data-acquisition methods, by the value the record stores (0 to 5). */
@@ -423,12 +424,17 @@ export class BoxParamSettingController extends VyPilotController {
     const st = this.state;
     if (!st.isConnected || !st.isParamRead) return;
     const texts = METHOD_TEXTS.map((t) => t(S.current));
-    void VyDialog.showListDialog(texts, (index, text) => {
-      if (this.isClosed) return;
-      st.paramRecord[RecordAt.method] = index;
-      st.dataGetStyleText = text;
-      this.update();
-    });
+    void VyDialog.showListDialog(
+      texts,
+      (index, text) => {
+        if (this.isClosed) return;
+        st.paramRecord[RecordAt.method] = index;
+        st.dataGetStyleText = text;
+        this.update();
+      },
+      // Named for a screen reader as the row that opens it.
+      { customItemBuilder: methodRow, label: S.current.data_get_style },
+    );
   }
 
   chooseWorkFreq(): void {

@@ -85,7 +85,7 @@ function BoxParamSettingView({ c }: { c: BoxParamSettingController }) {
       appBar={<LightHeadBar title={s.box_params_set} onBack={() => void c.leave()} />}
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} data-testid="box-fields" data-read={ready}>
             {st.saveCheck ? (
               <div
                 className={styles.saveCheck}
