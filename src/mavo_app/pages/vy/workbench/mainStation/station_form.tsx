@@ -5,6 +5,8 @@ import { r } from '@vy_core_widget/utils/screen/vy_screen_util';
 import { VyToast } from '@vy_core_widget/utils/toast/vy_toast';
 import { ImageType, ImageUrl } from '@vy_core_widget/widgets/image/image_types';
 import { VyFilePicker } from '@vy_widgets/utils/vy_file_picker';
+import { VyFitText } from '@vy_core_widget/widgets/text/vy_fit_text';
+import { VyThemeManager } from '@vy_widgets/theme/vy_theme_manager';
 import { VyDialog } from '@vy_widgets/widgets/dialog/vy_dialog';
 import { ItemType, RadioData, VyFormEntity } from '@vy_widgets/widgets/form/vy_form_entity';
 import { MainStationApi } from '../../../../network/api/main_station_api';
@@ -187,4 +189,25 @@ export function stationRows(host: StationFormHost, o: { stationCode?: string | n
     note: edit('note', s.remark, { multiline: true, keyboardType: 'multiline' }),
     pictures,
   };
+}
+
+/**
+ * A row of the box's method list: a method's name is long in most languages, so it takes a
+ * second line (the row has room for two), as large as two lines hold it, before a word of it is cut.
+ */
+export function methodRow(_index: number, text: string) {
+  return (
+    <VyFitText
+      text={text}
+      lines={2}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 'calc(16 * var(--vy-r))',
+        lineHeight: 1.2,
+        textAlign: 'center',
+        color: VyThemeManager.getDialogConfig().titleColor.toCss(),
+      }}
+    />
+  );
 }

@@ -22,8 +22,7 @@ import {
   writeFrame,
   type BoxFrame,
 } from '../entity/box_frames';
-import { showFreqDesc } from '../station_form';
-import { methodRow } from './box_method_row';
+import { methodRow, showFreqDesc } from '../station_form';
 import { BoxParamSettingState } from './box_param_setting_state';
 
 /** The data-acquisition methods, by the value the record stores (0 to 5). */
