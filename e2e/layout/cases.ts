@@ -39,6 +39,11 @@ export type Step =
    * until `until` (a test id, with `attr`) shows.
    */
   | { swipe: string; nth?: number; by?: number; until?: string; attr?: string }
+  /**
+   * Taps the first element of a test id on the top page `times` times in one quick series, a
+   * few milliseconds apart and with no wait for rest between, as a hidden switch is tapped.
+   */
+  | { taps: string; times: number }
   /** Takes the steps only when a test id (with `attr`) shows (a question asked once a session). */
   | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
@@ -353,6 +358,11 @@ const earlyHours = (hours: number): Step[] => {
   return span(day('start', 0), day('end', hours));
 };
 
+/** The n-th row of the service-area sheet (0 mainland China, 1 Europe, 2 other areas). */
+const serviceArea = (n: number): Step => ({ tap: 'action-row', anywhere: true, nth: n });
+/** The sign-in logo's six quick taps: they switch the hidden test mode on or off. */
+const testModeSwitch: Step = { taps: 'login-logo', times: 6 };
+
 export const layoutGroups: readonly LayoutGroup[] = [
   {
     name: 'sign-in',
@@ -361,6 +371,13 @@ export const layoutGroups: readonly LayoutGroup[] = [
       { id: '/#sign-in', route: '/' },
       { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
       { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
+      {
+        // Europe with the phone's +86: the note names the Frankfurt data centre, the longest.
+        id: '/RegisterPage#storage-hint',
+        route: '/RegisterPage',
+        via: { from: '/RegisterPage', steps: [tapAt('register-service-area'), serviceArea(1)] },
+        openers: [menu('storage info', 'register-storage-info')],
+      },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
       {
         id: '/ChooseAreaCodePage#none-found',
@@ -1845,6 +1862,38 @@ export const layoutGroups: readonly LayoutGroup[] = [
             back: false,
             outside: false,
           },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'sign-in-choices',
+    as: null,
+    cases: [
+      {
+        // The owner of twelve companies signs in by password (the demo accounts' own): he is asked
+        // which one, in a list with a search.
+        id: '/#sign-in-companies',
+        route: '/',
+        steps: [
+          { fill: 'login-phone-input', value: MANY.phone },
+          { fill: 'login-password-input', value: 'demo1234' },
+        ],
+        openers: [
+          { name: 'companies', steps: [tapAt('login-submit'), { wait: 'list-dialog', anywhere: true }] },
+        ],
+      },
+      {
+        // The hidden test mode with an area chosen: the link to the area's test servers.
+        id: '/#test-servers',
+        route: '/',
+        steps: [testModeSwitch, tapAt('login-service-area'), serviceArea(0)],
+        openers: [menu('servers', 'login-test-server')],
+        // The mode is kept in the preferences; its link shows only with an area chosen.
+        restore: [
+          tapAt('login-service-area'),
+          serviceArea(0),
+          { when: 'login-test-server', steps: [testModeSwitch] },
         ],
       },
     ],
