@@ -531,16 +531,16 @@ test.describe('the layout check on the app', () => {
         page.evaluate(() => JSON.parse(localStorage.getItem('mavo.testMode') ?? '{"v":false}').v as boolean);
       const seen: string[] = [];
       runner.probe = async (state) => {
-        const link = await page.getByTestId('login-test-server').count();
+        const link = await page.getByTestId('login-test-server').textContent();
         seen.push(
-          `${state}: test mode ${await testMode()}, ${link} link, ${await page.getByRole('dialog').count()} dialog`,
+          `${state}: test mode ${await testMode()}, "${link}", ${await page.getByRole('dialog').count()} dialog`,
         );
       };
       await runner.check(servers);
       expect(runner.notes.get(servers.id)?.broken ?? []).toEqual([]);
       expect(seen).toEqual([
-        `${servers.id}: test mode true, 1 link, 0 dialog`,
-        `${servers.id} servers: test mode true, 1 link, 1 dialog`,
+        `${servers.id}: test mode true, "切换服务器：正式环境", 0 dialog`,
+        `${servers.id} servers: test mode true, "切换服务器：正式环境", 1 dialog`,
       ]);
       // Six more taps in the same quick series: the mode is off again, for the next case.
       expect(await testMode()).toBe(false);
