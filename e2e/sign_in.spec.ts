@@ -194,23 +194,23 @@ test('the hidden test mode: six quick taps on the logo show the area’s server 
   page,
   sim: _,
 }) => {
-  // Greek at 360 px: the link's column is narrow between the long links beside it.
-  await storePrefs(page, { language: 'el' });
+  // French at 360 px: the link's column is narrow between the long links beside it.
+  await storePrefs(page, { language: 'fr' });
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto('/');
   const link = page.getByTestId('login-test-server');
   await page.getByTestId('login-logo').click({ clickCount: 6, delay: 20 });
   await expect(page.getByTestId('toast')).toHaveText('测试模式已 开启');
   await expect(link).toHaveCount(0);
-  await chooseArea(page, 'Ηπειρωτική Κίνα');
+  await chooseArea(page, 'Chine continentale');
   await expect(link).toHaveText('切换服务器：正式环境');
-  // The link wraps before the server's name, never inside it.
+  // The link wraps before the server's name, never inside it or the words before it.
   const lines = (name: string) =>
     link.getByText(name, { exact: true }).evaluate((el) => {
       const tops = [...el.getClientRects()].map((r) => Math.round(r.top));
       return new Set(tops).size;
     });
-  expect(await lines('正式环境')).toBe(1);
+  expect([await lines('切换服务器：'), await lines('正式环境')]).toEqual([1, 1]);
 
   await link.click();
   const list = page.getByRole('dialog', { name: '切换服务器' });

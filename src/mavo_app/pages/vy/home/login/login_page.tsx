@@ -128,9 +128,9 @@ export default function LoginPage() {
                       data-testid="login-test-server"
                       onClick={() => void c.switchDomainServer()}
                     >
-                      {SWITCH_SERVER}
-                      {/* The server's name is one unit: the link wraps before it, never inside. */}
-                      <span className={styles.serverName}>{testServer}</span>
+                      {/* Wrapped before the server's name, never inside it or the words before it. */}
+                      <span className={styles.unbroken}>{SWITCH_SERVER}</span>
+                      <span className={styles.unbroken}>{testServer}</span>
                     </button>
                   ) : (
                     <span />
