@@ -368,7 +368,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
     name: 'sign-in',
     as: null,
     cases: [
-      { id: '/#sign-in', route: '/' },
+      {
+        id: '/#sign-in',
+        route: '/',
+        openers: [menu('service area', 'login-service-area'), menu('call service', 'login-call-service')],
+      },
       { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
       { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
       {
@@ -376,7 +380,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         id: '/RegisterPage#storage-hint',
         route: '/RegisterPage',
         via: { from: '/RegisterPage', steps: [tapAt('register-service-area'), serviceArea(1)] },
-        openers: [menu('storage info', 'register-storage-info')],
+        openers: [
+          menu('storage info', 'register-storage-info'),
+          {
+            // A phone of +86 registering in Europe is asked whether it means mainland China.
+            name: 'area conflict',
+            steps: [
+              { fill: 'register-name-input', value: 'Anna' },
+              { fill: 'register-phone-input', value: '13900000123' },
+              { when: 'register-agree', attr: '[aria-checked="false"]', steps: [tapAt('register-agree')] },
+              tapAt('register-submit'),
+            ],
+          },
+        ],
       },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
       {
