@@ -360,6 +360,18 @@ const earlyHours = (hours: number): Step[] => {
 
 /** The n-th row of the service-area sheet (0 mainland China, 1 Europe, 2 other areas). */
 const serviceArea = (n: number): Step => ({ tap: 'action-row', anywhere: true, nth: n });
+/** A new phone's registration filled in and sent (its area chosen before), agreeing to the terms once. */
+const registration: Step[] = [
+  { fill: 'register-name-input', value: 'Anna' },
+  { fill: 'register-phone-input', value: '13900000123' },
+  { when: 'register-agree', attr: '[aria-checked="false"]', steps: [tapAt('register-agree')] },
+  tapAt('register-submit'),
+];
+/** The code every phone of the simulator is sent. */
+const SIM_CODE = '1234';
+/** A code typed into the registration's boxes, a digit each. */
+const smsCode = (code: string): Step[] =>
+  [...code].map((digit, i) => ({ fill: `register-digit-${i}-input`, value: digit }));
 /** The sign-in logo's six quick taps: they switch the hidden test mode on or off. */
 const testModeSwitch: Step = { taps: 'login-logo', times: 6 };
 
@@ -382,16 +394,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         via: { from: '/RegisterPage', steps: [tapAt('register-service-area'), serviceArea(1)] },
         openers: [
           menu('storage info', 'register-storage-info'),
-          {
-            // A phone of +86 registering in Europe is asked whether it means mainland China.
-            name: 'area conflict',
-            steps: [
-              { fill: 'register-name-input', value: 'Anna' },
-              { fill: 'register-phone-input', value: '13900000123' },
-              { when: 'register-agree', attr: '[aria-checked="false"]', steps: [tapAt('register-agree')] },
-              tapAt('register-submit'),
-            ],
-          },
+          // A phone of +86 registering in Europe is asked whether it means mainland China.
+          { name: 'area conflict', steps: registration },
         ],
       },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
@@ -1883,9 +1887,30 @@ export const layoutGroups: readonly LayoutGroup[] = [
     ],
   },
   {
-    name: 'sign-in-choices',
+    name: 'sign-in-modes',
     as: null,
     cases: [
+      {
+        // The code sent to a new phone registering in mainland China, a wrong code typed: the
+        // code's page with its count-down and its error.
+        id: '/RegisterPage#code',
+        route: '/RegisterPage',
+        open: ['goRegister'],
+        then: [
+          tapAt('register-service-area'),
+          serviceArea(0),
+          ...registration,
+          { wait: 'register-sent-to' },
+          ...smsCode('0000'),
+          { wait: 'register-code-error' },
+        ],
+      },
+      {
+        // The simulator's code is right: the password is asked for.
+        id: '/RegisterPage#password',
+        route: '/RegisterPage',
+        via: { from: '/RegisterPage#code', steps: [...smsCode(SIM_CODE), { wait: 'register-finish' }] },
+      },
       {
         // The owner of twelve companies signs in by password (the demo accounts' own): he is asked
         // which one, in a list with a search.
