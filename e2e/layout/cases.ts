@@ -1925,6 +1925,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         ],
       },
       {
+        // A sign-in code asked for: the link counts down to the next.
+        id: '/#sign-in-code-sent',
+        route: '/',
+        steps: [
+          tapAt('login-switch-mode'),
+          { fill: 'login-code-phone-input', value: MANY.phone },
+          tapAt('login-send-code'),
+        ],
+        then: [{ wait: 'toast', anywhere: true }],
+        // The page keeps its mode: the next case meets it as it starts, signing in by password.
+        restore: [{ when: 'login-code-phone-input', steps: [tapAt('login-switch-mode')] }],
+      },
+      {
         // The hidden test mode with an area chosen: the link to the area's test servers.
         id: '/#test-servers',
         route: '/',
