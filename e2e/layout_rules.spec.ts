@@ -553,6 +553,50 @@ test.describe('the layout check on the app', () => {
     },
   );
 
+  appTest(
+    'taps a hidden switch in one quick series, and puts its mode back after the case',
+    async ({ page, sim }) => {
+      const servers = byId.get('/#test-servers')!;
+      // Signed out, as the sign-in page is met.
+      const runner = new GroupRunner(page, sim, null, {}, true, resolve, null, '360');
+      await runner.signIn('de');
+      // When the logo takes each tap, by the page's clock.
+      await page.addInitScript(() => {
+        const times: number[] = [];
+        (window as unknown as { logoTaps: number[] }).logoTaps = times;
+        addEventListener('click', (e) => {
+          if ((e.target as Element).closest('[data-testid="login-logo"]')) times.push(performance.now());
+        });
+      });
+      await runner.start();
+      const testMode = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('mavo.testMode') ?? '{"v":false}').v as boolean);
+      const seen: string[] = [];
+      runner.probe = async (state) => {
+        const link = await page.getByTestId('login-test-server').textContent();
+        seen.push(
+          `${state}: test mode ${await testMode()}, "${link}", ${await page.getByRole('dialog').count()} dialog`,
+        );
+      };
+      await runner.check(servers);
+      expect(runner.notes.get(servers.id)?.broken ?? []).toEqual([]);
+      expect(seen).toEqual([
+        `${servers.id}: test mode true, "切换服务器：正式环境", 0 dialog`,
+        `${servers.id} servers: test mode true, "切换服务器：正式环境", 1 dialog`,
+      ]);
+      // Six more taps in the same quick series: the mode is off again, for the next case.
+      expect(await testMode()).toBe(false);
+      await expect(page.getByTestId('login-test-server')).toHaveCount(0);
+      // Each tap of a series follows the one before at once (some 10 ms), far within the 400 ms a series allows.
+      const taps = await page.evaluate(() => (window as unknown as { logoTaps: number[] }).logoTaps);
+      expect(taps).toHaveLength(12);
+      const gaps = [taps.slice(0, 6), taps.slice(6)].flatMap((series) =>
+        series.slice(1).map((t, i) => t - series[i]),
+      );
+      expect(Math.max(...gaps)).toBeLessThan(100);
+    },
+  );
+
   appTest('notes a case begun after the time of its test ran out', async ({ page, sim }) => {
     const runner = new GroupRunner(page, sim, OWNER, {}, false, () => qz, null, '360');
     await runner.signIn('de');

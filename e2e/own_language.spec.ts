@@ -63,6 +63,18 @@ interface OwnLanguageFinding {
  * own word left untranslated.
  */
 const DATA: readonly { at: string; text: RegExp; why: string }[] = [
+  // The hidden test mode is a developer switch: it speaks Chinese in every language.
+  { at: 'toast', text: /^测试模式已 (开启|关闭)$/u, why: "the hidden test mode's toast, a developer switch" },
+  {
+    at: 'login-test-server',
+    text: /^(切换服务器：|正式环境|本地模拟器)$/u,
+    why: "the hidden test mode's server link: its words and a test server's name from the app's list",
+  },
+  {
+    at: 'search-list-row',
+    text: /^(正式环境|本地模拟器)$/u,
+    why: "the test servers' names in the app's own list of them (assets/jsonfile/test_server.json)",
+  },
   {
     at: 'address-cell',
     text: /^\p{Script=Han}+$/u,

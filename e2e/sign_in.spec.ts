@@ -190,6 +190,37 @@ test('long company names in the choice end in an ellipsis; nothing runs off the 
   expect(Math.max(...heights)).toBeLessThan(80);
 });
 
+test('the hidden test mode: six quick taps on the logo show the area’s server link, whose name stays whole, and its list picks a server', async ({
+  page,
+  sim: _,
+}) => {
+  // French at 360 px: the link's column is narrow between the long links beside it.
+  await storePrefs(page, { language: 'fr' });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  const link = page.getByTestId('login-test-server');
+  await page.getByTestId('login-logo').click({ clickCount: 6, delay: 20 });
+  await expect(page.getByTestId('toast')).toHaveText('测试模式已 开启');
+  await expect(link).toHaveCount(0);
+  await chooseArea(page, 'Chine continentale');
+  await expect(link).toHaveText('切换服务器：正式环境');
+  // The link wraps before the server's name, never inside it or the words before it.
+  const lines = (name: string) =>
+    link.getByText(name, { exact: true }).evaluate((el) => {
+      const tops = [...el.getClientRects()].map((r) => Math.round(r.top));
+      return new Set(tops).size;
+    });
+  expect([await lines('切换服务器：'), await lines('正式环境')]).toEqual([1, 1]);
+
+  await link.click();
+  const list = page.getByRole('dialog', { name: '切换服务器' });
+  await expect(list.getByTestId('search-list-row')).toHaveText(['正式环境', '本地模拟器']);
+  await list.getByTestId('search-list-row').nth(1).click();
+  await expect(link).toHaveText('切换服务器：本地模拟器');
+  expect(await stored(page, 'chosen_domain_server_0')).toBe('本地模拟器');
+  expect(await lines('本地模拟器')).toBe(1);
+});
+
 test('from the first start to the home screen nothing goes wrong in the console or on the wire', async ({
   page,
   sim: _,

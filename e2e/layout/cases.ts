@@ -39,6 +39,11 @@ export type Step =
    * until `until` (a test id, with `attr`) shows.
    */
   | { swipe: string; nth?: number; by?: number; until?: string; attr?: string }
+  /**
+   * Taps the first element of a test id on the top page `times` times in one quick series, a
+   * few milliseconds apart and with no wait for rest between, as a hidden switch is tapped.
+   */
+  | { taps: string; times: number }
   /** Takes the steps only when a test id (with `attr`) shows (a question asked once a session). */
   | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
@@ -359,14 +364,46 @@ const earlyHours = (hours: number): Step[] => {
   return span(day('start', 0), day('end', hours));
 };
 
+/** The n-th row of the service-area sheet (0 mainland China, 1 Europe, 2 other areas). */
+const serviceArea = (n: number): Step => ({ tap: 'action-row', anywhere: true, nth: n });
+/** A new phone's registration filled in and sent (its area chosen before), agreeing to the terms once. */
+const registration: Step[] = [
+  { fill: 'register-name-input', value: 'Anna' },
+  { fill: 'register-phone-input', value: '13900000123' },
+  { when: 'register-agree', attr: '[aria-checked="false"]', steps: [tapAt('register-agree')] },
+  tapAt('register-submit'),
+];
+/** The code every phone of the simulator is sent. */
+const SIM_CODE = '1234';
+/** A code typed into the registration's boxes, a digit each. */
+const smsCode = (code: string): Step[] =>
+  [...code].map((digit, i) => ({ fill: `register-digit-${i}-input`, value: digit }));
+/** The sign-in logo's six quick taps: they switch the hidden test mode on or off. */
+const testModeSwitch: Step = { taps: 'login-logo', times: 6 };
+
 export const layoutGroups: readonly LayoutGroup[] = [
   {
     name: 'sign-in',
     as: null,
     cases: [
-      { id: '/#sign-in', route: '/' },
+      {
+        id: '/#sign-in',
+        route: '/',
+        openers: [menu('service area', 'login-service-area'), menu('call service', 'login-call-service')],
+      },
       { id: '/#sign-in-password', route: '/', steps: [tapAt('login-switch-mode')] },
       { id: '/RegisterPage', route: '/RegisterPage', open: ['goRegister'] },
+      {
+        // Europe with the phone's +86: the note names the Frankfurt data centre, the longest.
+        id: '/RegisterPage#storage-hint',
+        route: '/RegisterPage',
+        via: { from: '/RegisterPage', steps: [tapAt('register-service-area'), serviceArea(1)] },
+        openers: [
+          menu('storage info', 'register-storage-info'),
+          // A phone of +86 registering in Europe is asked whether it means mainland China.
+          { name: 'area conflict', steps: registration },
+        ],
+      },
       { id: '/ChooseAreaCodePage', route: '/ChooseAreaCodePage', open: ['goChooseAreaCodePage'] },
       {
         id: '/ChooseAreaCodePage#none-found',
@@ -1872,6 +1909,72 @@ export const layoutGroups: readonly LayoutGroup[] = [
             back: false,
             outside: false,
           },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'sign-in-modes',
+    as: null,
+    cases: [
+      {
+        // The code sent to a new phone registering in mainland China, a wrong code typed: the
+        // code's page with its count-down and its error.
+        id: '/RegisterPage#code',
+        route: '/RegisterPage',
+        open: ['goRegister'],
+        then: [
+          tapAt('register-service-area'),
+          serviceArea(0),
+          ...registration,
+          { wait: 'register-sent-to' },
+          ...smsCode('0000'),
+          { wait: 'register-code-error' },
+        ],
+      },
+      {
+        // The simulator's code is right: the password is asked for.
+        id: '/RegisterPage#password',
+        route: '/RegisterPage',
+        via: { from: '/RegisterPage#code', steps: [...smsCode(SIM_CODE), { wait: 'register-finish' }] },
+      },
+      {
+        // The owner of twelve companies signs in by password (the demo accounts' own): he is asked
+        // which one, in a list with a search.
+        id: '/#sign-in-companies',
+        route: '/',
+        steps: [
+          { fill: 'login-phone-input', value: MANY.phone },
+          { fill: 'login-password-input', value: 'demo1234' },
+        ],
+        openers: [
+          { name: 'companies', steps: [tapAt('login-submit'), { wait: 'list-dialog', anywhere: true }] },
+        ],
+      },
+      {
+        // A sign-in code asked for: the link counts down to the next.
+        id: '/#sign-in-code-sent',
+        route: '/',
+        steps: [
+          tapAt('login-switch-mode'),
+          { fill: 'login-code-phone-input', value: MANY.phone },
+          tapAt('login-send-code'),
+        ],
+        then: [{ wait: 'toast', anywhere: true }],
+        // The page keeps its mode: the next case meets it as it starts, signing in by password.
+        restore: [{ when: 'login-code-phone-input', steps: [tapAt('login-switch-mode')] }],
+      },
+      {
+        // The hidden test mode with an area chosen: the link to the area's test servers.
+        id: '/#test-servers',
+        route: '/',
+        steps: [testModeSwitch, tapAt('login-service-area'), serviceArea(0)],
+        openers: [menu('servers', 'login-test-server')],
+        // The mode is kept in the preferences; its link shows only with an area chosen.
+        restore: [
+          tapAt('login-service-area'),
+          serviceArea(0),
+          { when: 'login-test-server', steps: [testModeSwitch] },
         ],
       },
     ],

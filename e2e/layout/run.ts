@@ -540,6 +540,12 @@ export class GroupRunner {
         let target = scope.locator(own);
         if (step.css) target = target.first().locator(step.css);
         await target.nth(step.nth ?? 0).click({ timeout: 10_000 });
+      } else if ('taps' in step) {
+        // The series is counted by the page's clock: taps at one place, with nothing in between.
+        const box = await scope.getByTestId(step.taps).first().boundingBox({ timeout: 10_000 });
+        if (!box) throw new Error(`no ${step.taps} to tap`);
+        for (let n = 0; n < step.times; n++)
+          await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       } else if ('select' in step) {
         await scope.locator(step.select).first().click({ timeout: 10_000 });
       } else if ('fill' in step) {

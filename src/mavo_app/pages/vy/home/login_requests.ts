@@ -124,8 +124,8 @@ export function requestCode(c: LoginController, phone: string): void {
   );
 }
 
-/** The hidden test mode's texts (a developer switch, not in the catalogue). */
-const TEST_MODE_TEXTS = { toggled: '测试模式已 ', on: '开启', off: '关闭' } as const;
+/** The hidden test mode's texts (a developer switch, not in the catalogue), with its server list's name. */
+const TEST_MODE_TEXTS = { toggled: '测试模式已 ', on: '开启', off: '关闭', servers: '切换服务器' } as const;
 
 /** Switches the hidden test mode and says so. */
 export function toggleTestMode(c: LoginController): void {
@@ -147,7 +147,7 @@ export async function chooseDomainServer(c: LoginController, area: number): Prom
       if (!server.name || c.isClosed) return;
       void AccountUtils.setSelectDomainServerName(server.name, area).then(() => c.update());
     },
-    { nameConvert: (_, server) => server.name },
+    { nameConvert: (_, server) => server.name, label: TEST_MODE_TEXTS.servers },
   );
 }
 

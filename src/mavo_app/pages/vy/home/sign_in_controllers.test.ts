@@ -100,9 +100,9 @@ describe('the hidden test mode', () => {
     [1600, 1700, 1800, 1900, 2300, 2400].forEach(tap);
     await settled();
     expect(AccountUtils.isTestMode()).toBe(true);
-    expect(c.testServerLink).toBeNull();
+    expect(c.testServerName).toBeNull();
     c.state.serviceArea = 1;
-    expect(c.testServerLink).toBe('切换服务器：正式环境');
+    expect(c.testServerName).toBe('正式环境');
     c.close();
   });
 });

@@ -41,7 +41,7 @@ export function LoginCodeFields({ c }: { c: LoginController }) {
         </div>
         <button
           type="button"
-          className={styles.link}
+          className={styles.sendCode}
           style={{ fontSize: sp(14), color: st.canSendCode ? '#0a84ff' : '#8c8c8c' }}
           data-testid="login-send-code"
           aria-disabled={!st.canSendCode}

@@ -11,8 +11,8 @@ import type { SignInReply } from '../sign_in_completion';
 import { SignInFormController } from '../sign_in_form_controller';
 import { LoginState, LoginType } from './login_state';
 
-/** The test-server link's text (the hidden test mode is a developer switch, not in the catalogue). */
-const SWITCH_SERVER = '切换服务器：';
+/** The test-server link's text before the server's name (the hidden test mode is a developer switch, not in the catalogue). */
+export const SWITCH_SERVER = '切换服务器：';
 
 const LOGO_SERIES_MS = 400;
 
@@ -153,11 +153,11 @@ export class LoginController extends SignInFormController {
     s.lastLogoTapTime = now;
   }
 
-  /** The test-server link: shown in test mode once an area is chosen. */
-  get testServerLink(): string | null {
+  /** The test server the link names: the link shows in test mode once an area is chosen. */
+  get testServerName(): string | null {
     const area = this.state.serviceArea;
     if (!AccountBasics.isTestMode() || area == null) return null;
-    return SWITCH_SERVER + AccountBasics.getSelectDomainServerName(area);
+    return AccountBasics.getSelectDomainServerName(area);
   }
 
   /** The test mode's choice of the area's domain server. */

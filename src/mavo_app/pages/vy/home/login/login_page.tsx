@@ -20,7 +20,7 @@ import {
   RowIcon,
   ServiceAreaRow,
 } from '../sign_in_parts';
-import { codeFields, LoginController } from './login_controller';
+import { codeFields, LoginController, SWITCH_SERVER } from './login_controller';
 import { LoginType } from './login_state';
 import { signInFitsUnfitted } from './sign_in_fitting';
 import styles from './login_page.module.css';
@@ -41,7 +41,7 @@ export default function LoginPage() {
         builder={(c) => {
           const st = c.state;
           const pwdMode = st.loginType === LoginType.pwd;
-          const testLink = c.testServerLink;
+          const testServer = c.testServerName;
           return (
             <div
               className={styles.page}
@@ -120,7 +120,7 @@ export default function LoginPage() {
                   >
                     {pwdMode ? s.verification_code_login : s.password_login}
                   </button>
-                  {testLink ? (
+                  {testServer ? (
                     <button
                       type="button"
                       className={styles.testLink}
@@ -128,7 +128,9 @@ export default function LoginPage() {
                       data-testid="login-test-server"
                       onClick={() => void c.switchDomainServer()}
                     >
-                      {testLink}
+                      {/* Wrapped before the server's name, never inside it or the words before it. */}
+                      <span className={styles.unbroken}>{SWITCH_SERVER}</span>
+                      <span className={styles.unbroken}>{testServer}</span>
                     </button>
                   ) : (
                     <span />
