@@ -43,6 +43,13 @@ export type Step =
   | { when: string; attr?: string; steps: readonly Step[] }
   /** Holds a code before the phone's camera: its scanner reads this text from now on (null: it has no camera). */
   | { camera: string | null }
+  /**
+   * Posts one of the simulator's switches (a path under /__sim/ and its body) at this point of
+   * the way: a reply planned (`/__sim/fail`) for the call the next steps make. A planned reply
+   * answers this phone's calls only (the other phones of a test share the simulator) and is
+   * used once, so a case plans it in its own steps, again in every language.
+   */
+  | { sim: string; body: Record<string, unknown> }
   | WheelStep;
 
 /**
