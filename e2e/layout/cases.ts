@@ -1496,6 +1496,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('day shift', 'shift-two-day')],
       },
       { id: '/SetCloudPanPwdPage', route: '/SetCloudPanPwdPage', open: ['goSetCloudPanPwdPage', '10101'] },
+      {
+        // Whether the disk has a password cannot be read: a dialog says so, and leaves with the page.
+        id: '/SetCloudPanPwdPage#load-failed',
+        route: '/SetCloudPanPwdPage',
+        via: {
+          from: '/BusinessSetPage',
+          steps: [
+            { sim: '/__sim/fail', body: { path: `${CLOUD}v1/POST/hasPasswordProcessDisk`, status: 500 } },
+            row('disk-password'),
+          ],
+        },
+        then: [{ wait: 'msg-dialog', anywhere: true }],
+      },
       { id: '/IotDeveloperSetPage', route: '/IotDeveloperSetPage', open: ['goIotDeveloperSetPage', '10101'] },
       { id: '/CommissKitPage', route: '/CommissKitPage', open: ['goCommissKitPage'] },
       {
