@@ -5,6 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { test as appTest, type SimHandle } from './fixtures';
 import { layoutCases, OWNER, type LayoutCase, type WheelStep } from './layout/cases';
 import { serverTexts } from '../sim/server_texts';
+import { catalogueRows } from './catalogue_rows';
+import { form, liveSession } from './session';
 import {
   installEnglishWords,
   installWatch,
@@ -594,6 +596,38 @@ test.describe('the layout check on the app', () => {
         series.slice(1).map((t, i) => t - series[i]),
       );
       expect(Math.max(...gaps)).toBeLessThan(100);
+    },
+  );
+
+  appTest(
+    "plans a reply in a case's steps for its own phone's next call, again in each language",
+    async ({ page, sim }) => {
+      const HAS = '/quellon_light/v1/POST/hasPasswordProcessDisk';
+      // The failure is planned on the way, and the phone stands at the workbench until its probe.
+      const planned: LayoutCase = {
+        id: '/#planned',
+        route: '/',
+        steps: [
+          { sim: '/__sim/fail', body: { path: HAS, status: 500 } },
+          { tap: 'bottom-tab-1', anywhere: true },
+        ],
+      };
+      const runner = await runnerIn(page, sim, 'de', () => planned, true);
+      const other = String((await liveSession(sim)).key);
+      const seen: string[] = [];
+      runner.probe = async () => {
+        // Another phone of the company asks meanwhile: the service answers it as ever.
+        const theirs = await form(sim, HAS, { key: other, companyId: '10001', enterpriseId: '10001' });
+        await page.locator('[data-tile="11"]').getByTestId('work-tile').click();
+        const said = await page.getByTestId('msg-dialog').getByTestId('dialog-message').textContent();
+        seen.push(`${theirs.code}, ${said}`);
+      };
+      for (const lang of ['de', 'fr']) {
+        await runner.language(lang);
+        await runner.check(planned);
+      }
+      expect(runner.notes.get(planned.id)?.broken ?? []).toEqual([]);
+      expect(seen).toEqual(['de', 'fr'].map((l) => `1, ${catalogueRows(l).response_error_hint}`));
     },
   );
 

@@ -89,6 +89,30 @@ describe('/__sim/ control routes', () => {
     expect(seen[1]).toMatchObject({ status: 'nologin', errors: [{ errmsg: '请先登录' }], data: null });
   });
 
+  it("answers a reply planned for one session only that session's call, its message in the call's language", async () => {
+    const mine = Sessions.open(sim.world, '20001', '10001').token;
+    const other = Sessions.open(sim.world, '20001', '10001').token;
+    const msg = '云盘密码已变更，请重新进入工艺云盘';
+    const path = '/quellon_light/v1/POST/hasPasswordProcessDisk';
+    await control('fail', { path, key: mine, msg, said: true });
+    const call = (key: string, language: string) =>
+      sim.app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ key, companyId: '10001', enterpriseId: '10001', language }).toString(),
+      });
+    const seen = [];
+    for (const key of [other, mine, mine]) {
+      const b = (await (await call(key, 'ru')).json()) as { code: string; msg: string };
+      seen.push([key === mine ? 'mine' : 'other', b.code, b.code === '0' ? b.msg : '']);
+    }
+    expect(seen).toEqual([
+      ['other', '1', ''],
+      ['mine', '0', 'Пароль облачного диска изменён, откройте облачный диск техпроцессов заново'],
+      ['mine', '1', ''],
+    ]);
+  });
+
   it.each([
     ['fail', {}],
     ['delay', { path: TIME }],

@@ -1,5 +1,6 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { fail } from './envelope';
+import { replyLanguageOf, say, SimI18n } from './i18n';
 
 /** One planned answer for the next calls of a path. */
 export interface PlannedReply {
@@ -19,6 +20,10 @@ export interface PlannedReply {
   skip?: number;
   /** Answers in the shop's envelope with this status (and `msg` as its error) instead of the cloud's. */
   shopStatus?: 'failure' | 'nologin';
+  /** Answers only the calls of this session (their "key"): one phone of several that share the simulator. */
+  key?: string;
+  /** `msg` is one of the service's own texts (its Chinese): written in the language the call asks for. */
+  said?: boolean;
 }
 
 export interface LoggedRequest {
@@ -51,8 +56,8 @@ export class SimControl {
     return p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : p === path;
   }
 
-  takePlanned(path: string): PlannedReply | null {
-    const i = this.planned.findIndex((p) => this.matches(p.path, path));
+  takePlanned(path: string, key: string | null = null): PlannedReply | null {
+    const i = this.planned.findIndex((p) => this.matches(p.path, path) && (!p.key || p.key === key));
     if (i < 0) return null;
     const p = this.planned[i];
     if (p.skip) {
@@ -75,6 +80,24 @@ const isAppFile = (path: string) =>
   path === '/' || path === '/index.html' || path === '/favicon.svg' || path.startsWith('/assets/');
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A parameter of a call as the services read it: from its query, or its form or JSON body. */
+function paramOf(url: URL, contentType: string | null, body: string, name: string): string | null {
+  let value = url.searchParams.get(name);
+  if (contentType?.includes('application/x-www-form-urlencoded'))
+    value = new URLSearchParams(body).get(name) ?? value;
+  else if (contentType?.includes('application/json')) {
+    let json: unknown = null;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      // A malformed body names nothing.
+    }
+    const v = json && typeof json === 'object' ? (json as Record<string, unknown>)[name] : undefined;
+    if (typeof v === 'string') value = v;
+  }
+  return value;
+}
 
 /** Applies planned replies and delays to every call outside /__sim/, and logs the call. */
 export function controlMiddleware(control: SimControl): MiddlewareHandler {
@@ -102,7 +125,9 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
     const epoch = control.epoch;
     const delay = control.delayOf(path);
     if (delay > 0) await sleep(delay);
-    const planned = control.epoch === epoch ? control.takePlanned(path) : null;
+    const param = (name: string) => paramOf(url, c.req.header('content-type') ?? null, body, name);
+    const key = param('key') ?? c.req.header('key') ?? c.req.header('token') ?? null;
+    const planned = control.epoch === epoch ? control.takePlanned(path, key) : null;
     if (!planned) return next();
     if (planned.delayMs) await sleep(planned.delayMs);
     if (planned.hangUp) {
@@ -120,10 +145,9 @@ export function controlMiddleware(control: SimControl): MiddlewareHandler {
         (planned.status ?? 200) as 200,
       );
     }
-    return c.json(
-      fail(planned.code ?? '0', planned.msg ?? 'planned failure'),
-      (planned.status ?? 200) as 200,
-    );
+    const msg = planned.msg ?? 'planned failure';
+    const said = planned.said ? SimI18n.run(replyLanguageOf(param('language')), () => say(msg)) : msg;
+    return c.json(fail(planned.code ?? '0', said), (planned.status ?? 200) as 200);
   };
 }
 

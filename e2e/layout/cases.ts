@@ -54,6 +54,13 @@ export type Step =
    * range again, their links ended.
    */
   | { box: string | null }
+  /**
+   * Posts one of the simulator's switches (a path under /__sim/ and its body) at this point of
+   * the way: a reply planned (`/__sim/fail`) for the call the next steps make. A planned reply
+   * answers this phone's calls only (the other phones of a test share the simulator) and is
+   * used once, so a case plans it in its own steps, again in every language.
+   */
+  | { sim: string; body: Record<string, unknown> }
   | WheelStep;
 
 /**
@@ -160,6 +167,8 @@ const JOIN_CODE = JSON.stringify({
   op: 'addUserByQrCode',
   data: { companyId: '10101', companyName: '宁波恒达塑胶制品有限公司' },
 });
+/** A web console's sign-in code the service knows (the web-login group's world makes it). */
+const LIVE_WEB_CODE = 'c0ffee00-0000-4000-8000-00000000a5c1';
 /** The code of a machine the second company's owner shares. */
 const SHARE_CODE = '1#5c1f9a2e#20002#m2001';
 
@@ -183,6 +192,8 @@ const unlockDisk: Step = {
     { tap: 'dialog-right', anywhere: true, within: 'custom-dialog' },
   ],
 };
+/** Where the cloud service's calls begin. */
+const CLOUD = 'quellon_light/';
 /** The disk's choice mode, opened by holding a finger on its first row. */
 const diskChoice: Step = { press: 'disk-row', until: 'disk-choice-bar' };
 /** The n-th item of a page's menu of the head bar. */
@@ -998,6 +1009,11 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [
           { name: 'controller', steps: [row('controllerFactory')] },
           { name: 'group', steps: [row('group')] },
+          // The card of another machine: the service's refusal (code 5) is said in a dialog.
+          {
+            name: 'card bound elsewhere',
+            steps: [{ fill: 'form-input-collectorId-input', value: 'PC1008' }, tapAt('archive-save')],
+          },
         ],
       },
       {
@@ -1165,6 +1181,17 @@ export const layoutGroups: readonly LayoutGroup[] = [
         leave: false,
       },
       {
+        // The question whether the disk has a password fails: a dialog says so, and leaves with the page.
+        id: '/CloudPanPage#load-failed',
+        route: '/CloudPanPage',
+        steps: [
+          { sim: '/__sim/fail', body: { path: `${CLOUD}v1/POST/hasPasswordProcessDisk`, status: 500 } },
+          tab(1),
+          { select: '[data-tile="11"] [data-testid="work-tile"]' },
+        ],
+        then: [{ wait: 'msg-dialog', anywhere: true }],
+      },
+      {
         id: '/CloudPanPage',
         route: '/CloudPanPage',
         open: ['goCloudPanPage'],
@@ -1213,6 +1240,29 @@ export const layoutGroups: readonly LayoutGroup[] = [
       },
       lastPage('/ProcessFileListPage', 'process-file-list', 'footer-gone'),
       {
+        // The password was changed on another phone since the disk was opened: the service's
+        // refusal of the folders stands in the chooser's list, whole, with its retry.
+        id: '/ChooseProcessFolderPage#password-changed',
+        route: '/ChooseProcessFolderPage',
+        via: {
+          from: '/CloudPanPage#disk',
+          steps: [
+            {
+              sim: '/__sim/fail',
+              body: {
+                path: `${CLOUD}v3/GET/getProcessDiskFolder`,
+                code: '0',
+                msg: '云盘密码已变更，请重新进入工艺云盘',
+                said: true,
+              },
+            },
+            diskChoice,
+            tapAt('disk-choice-2'),
+          ],
+        },
+        then: [{ wait: 'load-failed' }],
+      },
+      {
         id: '/ChooseProcessFolderPage',
         route: '/ChooseProcessFolderPage',
         open: ['goBatchMoveFilesPage', [], null],
@@ -1220,6 +1270,38 @@ export const layoutGroups: readonly LayoutGroup[] = [
           { name: 'new folder', steps: [button('choose-folder-buttons', 0)] },
           // Moving into the folder shown is asked first.
           { name: 'move', steps: [button('choose-folder-buttons', 1)] },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'web-login',
+    // A web console shows a code the service still knows: the phone that scanned it is asked to confirm.
+    world: [['/__sim/web-login', { uuid: LIVE_WEB_CODE }]],
+    cases: [
+      {
+        id: '/WebLoginPage#tv-asked',
+        route: '/WebLoginPage',
+        open: ['goWebLoginPage', LIVE_WEB_CODE],
+        then: [{ wait: 'web-login-confirm' }],
+      },
+      {
+        id: '/WebLoginPage#web-asked',
+        route: '/WebLoginPage',
+        open: ['goWebLoginPage', LIVE_WEB_CODE, { forWho: 'web' }],
+        then: [{ wait: 'web-login-confirm' }],
+        openers: [
+          {
+            // The code ran out on the service while the question stood.
+            name: 'expired',
+            steps: [
+              {
+                sim: '/__sim/fail',
+                body: { path: `${CLOUD}v1/POST/webLoginByCode`, code: '901', msg: '二维码已失效' },
+              },
+              tapAt('web-login-confirm'),
+            ],
+          },
         ],
       },
     ],
@@ -1478,6 +1560,19 @@ export const layoutGroups: readonly LayoutGroup[] = [
         openers: [menu('day shift', 'shift-two-day')],
       },
       { id: '/SetCloudPanPwdPage', route: '/SetCloudPanPwdPage', open: ['goSetCloudPanPwdPage', '10101'] },
+      {
+        // Whether the disk has a password cannot be read: a dialog says so, and leaves with the page.
+        id: '/SetCloudPanPwdPage#load-failed',
+        route: '/SetCloudPanPwdPage',
+        via: {
+          from: '/BusinessSetPage',
+          steps: [
+            { sim: '/__sim/fail', body: { path: `${CLOUD}v1/POST/hasPasswordProcessDisk`, status: 500 } },
+            row('disk-password'),
+          ],
+        },
+        then: [{ wait: 'msg-dialog', anywhere: true }],
+      },
       { id: '/IotDeveloperSetPage', route: '/IotDeveloperSetPage', open: ['goIotDeveloperSetPage', '10101'] },
       { id: '/CommissKitPage', route: '/CommissKitPage', open: ['goCommissKitPage'] },
       {

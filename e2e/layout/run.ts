@@ -176,6 +176,7 @@ export class GroupRunner {
    */
   async signIn(lang: string): Promise<void> {
     const session = this.account ? await liveSession(this.sim, this.account.phone, this.account.company) : {};
+    this.sessionKey = typeof session.key === 'string' ? session.key : null;
     this.lang = this.restartPerLanguage ? lang : 'ch';
     await storePrefs(this.page, { ...session, ...this.prefs, language: this.lang });
   }
@@ -194,6 +195,9 @@ export class GroupRunner {
 
   /** The language whose words the page holds (none after a reload or a switch). */
   protected wordsOf: string | null = null;
+
+  /** The phone's session: what it plans of the simulator's replies is for its calls alone. */
+  protected sessionKey: string | null = null;
 
   /**
    * The words of the language shown, for the rule on words cut short: installed in one call
@@ -520,6 +524,9 @@ export class GroupRunner {
       if ('when' in step) {
         const shown = this.page.locator(`[data-testid="${step.when}"]${step.attr ?? ''}`).first();
         if (await shown.isVisible()) await this.steps(step.steps);
+      } else if ('sim' in step) {
+        const own = step.sim === '/__sim/fail' && this.sessionKey ? { key: this.sessionKey } : {};
+        await this.sim.control(step.sim, { ...step.body, ...own });
       } else if ('camera' in step) {
         // The simulated phone's scanner stands for its camera.
         await this.page.evaluate((code) => {

@@ -14,10 +14,13 @@ export function signInTestHooks(app: Hono, world: () => World): void {
     return c.json({ phone, code: sent && sent.until >= Date.now() ? sent.code : null });
   });
 
-  /** A new code as a large screen would show it; `expired` makes one the server no longer knows. */
+  /**
+   * A new code as a large screen would show it; `expired` makes one the server no longer knows,
+   * `uuid` gives it the code a test opens its page with.
+   */
   app.post('/__sim/web-login', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as { expired?: unknown };
-    const uuid = randomBytes(8).toString('hex');
+    const b = (await c.req.json().catch(() => ({}))) as { expired?: unknown; uuid?: unknown };
+    const uuid = typeof b.uuid === 'string' && b.uuid ? b.uuid : randomBytes(8).toString('hex');
     signInExtras(world()).webLoginCodes.set(uuid, {
       uuid,
       status: 'waiting',
