@@ -531,7 +531,8 @@ export const layoutGroups: readonly LayoutGroup[] = [
         open: ['goShowScanResultPage', 'https://example.com/a/very/long/address?with=query&and=more'],
       },
       {
-        id: '/WebLoginPage',
+        // A code the service no longer knows: the page says it has run out.
+        id: '/WebLoginPage#unknown-code',
         route: '/WebLoginPage',
         open: ['goWebLoginPage', 'c0ffee00-0000-4000-8000-000000000001'],
       },
