@@ -24,8 +24,11 @@ export type Step =
   | { fill: string; value: string; anywhere?: boolean; submit?: true }
   /** Holds a finger on the n-th element of a test id on the top page until `until` shows (a long press). */
   | { press: string; nth?: number; until: string }
-  /** Waits until a test id (with `attr`) shows. */
-  | { wait: string; attr?: string; anywhere?: boolean }
+  /**
+   * Waits until a test id (with `attr`) shows; with `count`, until it shows that many times (0:
+   * none), as a list answers a search it asks the service after a pause in the typing.
+   */
+  | { wait: string; attr?: string; anywhere?: boolean; count?: number }
   /**
    * Drags a list (its test id, on the top page) up with a finger, again and again, until the
    * list stands at its end with `until` (a test id, with `attr`) whole in its view, or, with
@@ -391,6 +394,14 @@ const smsCode = (code: string): Step[] =>
   [...code].map((digit, i) => ({ fill: `register-digit-${i}-input`, value: digit }));
 /** The sign-in logo's six quick taps: they switch the hidden test mode on or off. */
 const testModeSwitch: Step = { taps: 'login-logo', times: 6 };
+
+/** The company choice a sign-in of several companies asks, and a search typed in it. */
+const companyChoice: Step[] = [tapAt('login-submit'), { wait: 'list-dialog', anywhere: true }];
+const companySearch = (value: string): Step => ({
+  fill: 'dialog-list-search-field-input',
+  value,
+  anywhere: true,
+});
 
 export const layoutGroups: readonly LayoutGroup[] = [
   {
@@ -2044,7 +2055,24 @@ export const layoutGroups: readonly LayoutGroup[] = [
           { fill: 'login-password-input', value: 'demo1234' },
         ],
         openers: [
-          { name: 'companies', steps: [tapAt('login-submit'), { wait: 'list-dialog', anywhere: true }] },
+          { name: 'companies', steps: companyChoice },
+          // Searched by the service a second after the typing stops.
+          {
+            name: 'companies found',
+            steps: [
+              ...companyChoice,
+              companySearch('恒达'),
+              { wait: 'search-list-row', anywhere: true, count: 1 },
+            ],
+          },
+          {
+            name: 'no company found',
+            steps: [
+              ...companyChoice,
+              companySearch('zzzz'),
+              { wait: 'search-list-row', anywhere: true, count: 0 },
+            ],
+          },
         ],
       },
       {

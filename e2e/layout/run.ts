@@ -251,24 +251,31 @@ export class GroupRunner {
    * anywhere): a poll from here looks ever less often, and a page that loads in a second would
    * be seen in two.
    */
-  protected async shows(id: string, { anywhere = false, timeout = 10_000, attr = '' } = {}): Promise<void> {
+  protected async shows(
+    id: string,
+    { anywhere = false, timeout = 10_000, attr = '', count = null as number | null } = {},
+  ): Promise<void> {
     try {
       await this.page.waitForFunction(
-        ([testId, everywhere, more]) => {
+        ([testId, everywhere, more, many]) => {
           const scope = everywhere
             ? document.body
             : [...document.querySelectorAll('[data-route][data-phase="active"]:not([aria-hidden])')].pop();
-          const el = scope?.querySelector(`[data-testid="${testId}"]${more}`);
-          if (!el?.checkVisibility({ visibilityProperty: true })) return false;
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0;
+          const seen = (el: Element) => {
+            if (!el.checkVisibility({ visibilityProperty: true })) return false;
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.height > 0;
+          };
+          const all = [...(scope?.querySelectorAll(`[data-testid="${testId}"]${more}`) ?? [])];
+          return many === null ? all.some(seen) : all.filter(seen).length === many;
         },
-        [id, anywhere, attr] as const,
+        [id, anywhere, attr, count] as const,
         { polling: 'raf', timeout },
       );
     } catch (e) {
       const path = await this.page.evaluate(() => window.__mavoShell?.Get.navigator.currentPage?.path);
-      throw new Error(`waited in vain for ${id}${attr} to show (on top: ${path})`, { cause: e });
+      const what = count === null ? 'to show' : `to show ${count} times`;
+      throw new Error(`waited in vain for ${id}${attr} ${what} (on top: ${path})`, { cause: e });
     }
   }
 
@@ -514,7 +521,7 @@ export class GroupRunner {
     for (const [i, step] of steps.entries()) {
       // A wait is for a state: the page comes to rest after it, before it is measured or tapped.
       if ('wait' in step) {
-        await this.shows(step.wait, { anywhere: step.anywhere, attr: step.attr });
+        await this.shows(step.wait, { anywhere: step.anywhere, attr: step.attr, count: step.count ?? null });
         continue;
       }
       if (i > 0 || !rested) await this.settle('step');
