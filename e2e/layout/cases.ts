@@ -54,9 +54,10 @@ export type Step =
   /**
    * Brings a gateway box of this name (a station's code, as it advertises it) in range of the
    * phone's Bluetooth, holding a freshly installed box's values; null: takes every box out of
-   * range again, their links ended.
+   * range again, their links ended. `next`: how the box in range answers the next save (its
+   * answer damaged, the record refused, no answer and a restart), as a faulty box answers.
    */
-  | { box: string | null }
+  | { box: string | null; next?: BoxFault }
   /**
    * Posts one of the simulator's switches (a path under /__sim/ and its body) at this point of
    * the way: a reply planned (`/__sim/fail`) for the call the next steps make. A planned reply
@@ -65,6 +66,18 @@ export type Step =
    */
   | { sim: string; body: Record<string, unknown> }
   | WheelStep;
+
+/** A gateway box's faults in its answer to the next save. */
+export interface BoxFault {
+  /** Its acknowledgement arrives damaged. */
+  faultNext?: 'crc';
+  /** It keeps the record it had. */
+  acceptWrites?: false;
+  /** Its acknowledgements that never come. */
+  missingAcks?: number;
+  /** It restarts this long after it took the record, its link dropped. */
+  restartAfterWriteMs?: number;
+}
 
 /**
  * Turns a wheel on the top page (its test id; `column`: the test id of one of its columns) with
@@ -402,6 +415,16 @@ const companySearch = (value: string): Step => ({
   value,
   anywhere: true,
 });
+
+/**
+ * A save whose answer cannot be trusted, and what the page then says of it: the box read back
+ * holds the new record, or its old one; or the box restarted before it answered.
+ */
+const boxSaves: readonly [string, BoxFault, string][] = [
+  ['saved-unconfirmed', { faultNext: 'crc' }, 'saved'],
+  ['not-saved', { faultNext: 'crc', acceptWrites: false }, 'notSaved'],
+  ['save-unknown', { missingAcks: 1, restartAfterWriteMs: 0 }, 'unknown'],
+];
 
 export const layoutGroups: readonly LayoutGroup[] = [
   {
@@ -979,6 +1002,23 @@ export const layoutGroups: readonly LayoutGroup[] = [
         ],
         restore: [{ box: null }],
       },
+      ...boxSaves.map(([what, next, check]) => ({
+        id: `/BoxParamSettingPage#${what}`,
+        route: '/BoxParamSettingPage',
+        via: {
+          from: '/BoxParamSettingPage#box',
+          steps: [
+            { box: '24080001', next },
+            // A changed address, for the box that keeps its record to be seen to keep it.
+            tapAt('box-manual-ip'),
+            { fill: 'box-ip-3', value: '121' },
+            tapAt('tab-view-button-3'),
+            confirmDialog,
+            { wait: 'box-save-check', attr: `[data-check="${check}"]` },
+          ],
+        },
+        restore: [{ box: null }],
+      })),
       { id: '/ChooseFreqPage', route: '/ChooseFreqPage', open: ['goChooseFreqPage', '$fn'] },
       {
         // The delete a swipe reveals, and its question.

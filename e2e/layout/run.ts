@@ -543,11 +543,14 @@ export class GroupRunner {
         }, step.camera);
       } else if ('box' in step) {
         // The simulated phone's Bluetooth: a box in range answers a search as a real one does.
-        await this.page.evaluate((name) => {
-          const bluetooth = globalThis.__simulatedHost!.bluetooth;
-          if (name === null) bluetooth.removeBoxes();
-          else if (!bluetooth.box(name)) bluetooth.addBox({ name });
-        }, step.box);
+        await this.page.evaluate(
+          ([name, next]) => {
+            const bluetooth = globalThis.__simulatedHost!.bluetooth;
+            if (name === null) bluetooth.removeBoxes();
+            else Object.assign(bluetooth.box(name) ?? bluetooth.addBox({ name }), next);
+          },
+          [step.box, step.next ?? {}] as const,
+        );
       } else if ('tap' in step) {
         // Tabs kept beside the one shown are hidden from readers, and so from the check.
         const own = `[data-testid="${step.tap}"]${step.attr ?? ''}${step.shown ? ':not([aria-hidden] *)' : ''}`;
