@@ -2107,11 +2107,7 @@ export const layoutGroups: readonly LayoutGroup[] = [
           },
           {
             name: 'no company found',
-            steps: [
-              ...companyChoice,
-              companySearch('zzzz'),
-              { wait: 'search-list-row', anywhere: true, count: 0 },
-            ],
+            steps: [...companyChoice, companySearch('zzzz'), { wait: 'search-list-none', anywhere: true }],
           },
         ],
       },

@@ -77,4 +77,20 @@ describe('VySearchListView', () => {
     type('Pum');
     expect(rows()).toEqual(items);
   });
+
+  it('says a search found nothing, and shows the rows again once it is cleared', async () => {
+    const ask = (k: string) => Promise.resolve(items.filter((i) => i.includes(k)));
+    render(
+      <VySearchListView testId="list" items={items} searchEnable asyncSearch={ask} onItemClick={() => {}} />,
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    type('zz');
+    await advance(1000);
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('status').textContent).toBe('暂无数据');
+    type('');
+    await advance(1000);
+    expect(rows()).toEqual(items);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

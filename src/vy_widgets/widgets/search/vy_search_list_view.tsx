@@ -3,6 +3,7 @@ import { VyInkWell } from '@vy_core_widget/widgets/button/vy_ink_well';
 import { VyThemeManager } from '../../theme/vy_theme_manager';
 import { FixedExtentList } from '../../utils/fixed_extent_list';
 import { useKitUnits } from '../../utils/kit_units';
+import { useKitText } from '../common/kit_texts';
 import { VyDivider } from '../divider/vy_divider';
 import { LatestSearch, defaultItemName, localSearch } from './latest_search';
 import { VySearchBar } from './vy_search_bar';
@@ -27,6 +28,7 @@ export interface VySearchListViewProps<T> {
 /** A short tappable list (six 50 r rows in sight), optionally searched locally or by the caller. */
 export function VySearchListView<T>(p: VySearchListViewProps<T>) {
   const { r } = useKitUnits();
+  const t = useKitText();
   const [keyword, setKeyword] = useState('');
   const [shown, setShown] = useState<readonly T[]>(() => [...p.items]);
   const source = useRef(p.items);
@@ -128,6 +130,11 @@ export function VySearchListView<T>(p: VySearchListViewProps<T>) {
             );
           }}
         />
+      ) : keyword !== '' ? (
+        // A search that finds nothing says so, rather than leaving the bar alone.
+        <div className={styles.none} style={{ height: rowH }} role="status" data-testid="search-list-none">
+          {t('no_data')}
+        </div>
       ) : null}
     </div>
   );
