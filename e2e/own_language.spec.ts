@@ -102,6 +102,11 @@ const DATA: readonly { at: string; text: RegExp; why: string }[] = [
     why: 'what the user typed in a search: the demo goods are named in Chinese',
   },
   {
+    at: 'dialog-list-search-field-input',
+    text: /^\p{Script=Han}+$/u,
+    why: 'what the user typed in the company search: the demo companies are named in Chinese',
+  },
+  {
     at: 'animate-label-0',
     text: /^\p{Script=Han}+ \d+$/u,
     why: "the group of machines chosen in the home list's first label, as the company named it (its title's first four characters), with its count",
