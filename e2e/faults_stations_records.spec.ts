@@ -476,6 +476,8 @@ async function menu(page: Page, p: Locator, more: string, index: number) {
 }
 
 async function confirmDialog(page: Page) {
+  // The question asked before may still be leaving as it is asked again.
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(1);
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await tapGuard(page);
   await page.getByTestId('dialog-right').click();
