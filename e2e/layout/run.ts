@@ -562,7 +562,7 @@ export class GroupRunner {
         const box = await scope.getByTestId(step.taps).first().boundingBox({ timeout: 10_000 });
         if (!box) throw new Error(`no ${step.taps} to tap`);
         for (let n = 0; n < step.times; n++)
-          await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       } else if ('select' in step) {
         await scope.locator(step.select).first().click({ timeout: 10_000 });
       } else if ('fill' in step) {
