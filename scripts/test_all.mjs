@@ -140,6 +140,31 @@ if (e2e?.stats) {
   failed += e2e.stats.unexpected ?? 0;
 }
 
+// The browser tests that failed, or passed only on their retry, named once more at the end:
+// a run's last lines are often all that is kept of it.
+const outcomes = { unexpected: [], flaky: [] };
+const walk = (suite, path) => {
+  for (const spec of suite.specs ?? []) {
+    for (const t of spec.tests ?? []) {
+      const list = outcomes[t.status];
+      if (!list) continue;
+      const error = t.results?.find((r) => r.error)?.error?.message ?? '';
+      const line = error
+        .replace(/\x1b\[[0-9;]*m/g, '')
+        .trim()
+        .split('\n')[0]
+        .slice(0, 200);
+      list.push(
+        `  ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}${line ? `\n    ${line}` : ''}`,
+      );
+    }
+  }
+  for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+};
+for (const suite of e2e?.suites ?? []) walk(suite, []);
+if (outcomes.flaky.length) console.log(`\nPassed on their retry:\n${outcomes.flaky.join('\n')}`);
+if (outcomes.unexpected.length) console.log(`\nFailed browser tests:\n${outcomes.unexpected.join('\n')}`);
+
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);
