@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { longPress } from './disk_roads';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, pullArea, type SimHandle, tapGuard, test, topPage } from './fixtures';
 
 const Q = '/quellon_light/';
 const PHONE = '13800000001';
@@ -679,12 +679,7 @@ test.describe('uploads and smart categories', () => {
     await expect(smart.getByTestId('category-person')).toHaveCount(0);
 
     // Pulling down asks again (once the first refresh's indicator has gone).
-    await expect(smart.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await smart.boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-    await page.mouse.up();
+    await pullArea(page, smart);
     await expect(smart.getByTestId('category-person')).toHaveCount(3);
     await expect(smart.getByTestId('category-device')).toHaveCount(3);
     await expect(smart.getByTestId('category-person').first().getByTestId('category-initial')).toHaveText(
@@ -765,12 +760,9 @@ test.describe('uploads and smart categories', () => {
       path: `${Q}v3/GET/getAllUploadCategories`,
       rawBody: reply([{ names: '', personId: 'p9', processFileQty: '3' }]),
     });
-    await expect(full.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await full.getByTestId('person-device-list').boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-    await page.mouse.up();
+    await pullArea(page, full.getByTestId('person-device-list'), {
+      header: full.getByTestId('refresh-header'),
+    });
     await expect(full.getByTestId('category-person')).toHaveCount(1);
     await expect(full.getByTestId('category-initial')).toHaveText('');
   });

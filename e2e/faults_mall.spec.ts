@@ -7,13 +7,13 @@ import {
   expect,
   freezeClock,
   holdNextAnswer,
+  pullArea,
   seedSession,
   test,
   topPage,
   topRoutePage,
   type SimHandle,
 } from './fixtures';
-import { touchDrag } from './signed_in';
 
 /** 李工 of the demo company: goods in his consultation sheet, consultations with replies, orders. */
 const PHONE = '13800000002';
@@ -52,10 +52,10 @@ const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 
 /** Pulls the top page's refresh list down with a finger and lets go. */
-async function pull(page: Page, scope: Locator = topPage(page)): Promise<void> {
-  const box = (await scope.locator('[data-refresh-scroll]').first().boundingBox())!;
-  await touchDrag(page, { x: box.x + 200, y: box.y + 20 }, { x: box.x + 200, y: box.y + 320 }, { steps: 12 });
-}
+const pull = (page: Page, scope: Locator = topPage(page)) =>
+  pullArea(page, scope.locator('[data-refresh-scroll]').first(), {
+    header: scope.getByTestId('refresh-header').first(),
+  });
 
 interface PageCase {
   address: string;

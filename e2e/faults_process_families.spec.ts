@@ -9,7 +9,16 @@ import {
   type Fault,
   type FaultCase,
 } from './fault_table';
-import { expect, freezeClock, holdNextAnswer, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  holdNextAnswer,
+  pullArea,
+  type SimHandle,
+  tapGuard,
+  test,
+  topPage,
+} from './fixtures';
 import {
   BACKUP_SAVE as SAVE,
   cell,
@@ -68,14 +77,8 @@ const pastTimeOut = (page: Page, sim: SimHandle, path: string, after: number) =>
   pastTimeOutOf(page, sim, path, { after });
 
 /** Pulls the page down and lets go. */
-async function pull(page: Page, scope: Locator): Promise<void> {
-  await expect(scope.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-  const box = (await scope.getByTestId('family-refresh').boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-  await page.mouse.up();
-}
+const pull = (page: Page, scope: Locator) =>
+  pullArea(page, scope.getByTestId('family-refresh'), { header: scope.getByTestId('refresh-header') });
 
 test.describe('the first read', () => {
   // Family, fault, and a cell the set shows once it comes.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Faults, LATE, pastTimeOut } from './fault_table';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, pullArea, test, topPage, type SimHandle, tapGuard } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import { longPress } from './disk_roads';
 import { wholeTable } from './process_roads';
@@ -54,13 +54,8 @@ async function diskUnlocked(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/CloudPanPage"]')).toHaveCount(0);
 }
 
-const pull = async (page: Page, scope: Locator) => {
-  const box = (await scope.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
-  await page.mouse.up();
-};
+const pull = (page: Page, area: Locator, header?: Locator) =>
+  pullArea(page, area, { header, from: 120, reach: 280 });
 const retry = async (_page: Page, scope: Locator) => {
   await scope.getByTestId('load-failed-retry').click();
 };
@@ -245,7 +240,7 @@ test('a temporary account list that cannot load says why and offers a retry; a p
   await expect(scope.getByTestId('temporary-account-row').first()).toBeVisible();
   // A failed reload keeps the rows it showed.
   await sim.fail({ path: PAGES['temporary account list'].path, code: '0', msg: '服务繁忙' });
-  await pull(page, scope.getByTestId('temporary-account-row').first());
+  await pull(page, scope.getByTestId('temporary-account-row').first(), scope.getByTestId('refresh-header'));
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
   await expect(scope.getByTestId('temporary-account-row')).toHaveCount(3);
   await expect(scope.getByTestId('load-failed')).toHaveCount(0);

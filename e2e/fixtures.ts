@@ -115,14 +115,24 @@ export function topRoutePage(page: Page) {
   return page.locator('[data-route^="/"][data-phase="active"]').last();
 }
 
-/** Pulls a refresh list of the top page down and lets go. */
-export async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await topPage(page).getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-  await page.mouse.up();
+/**
+ * A finger pulls a refresh list down, from `from` below the top of `area` (the list or a part
+ * of it) by `reach`, and lets go, once the list's last refresh has ended: a pull while one runs
+ * asks nothing. `header` is the list's refresh header where `area` does not hold it.
+ */
+export async function pullArea(
+  page: Page,
+  area: Locator,
+  { header = area.getByTestId('refresh-header').first(), from = 20, reach = 300 } = {},
+): Promise<void> {
+  if (await header.count()) await expect(header).toHaveAttribute('data-state', 'idle');
+  const box = (await area.boundingBox())!;
+  const x = box.x + Math.min(200, box.width / 2);
+  await touchDrag(page, { x, y: box.y + from }, { x, y: box.y + from + reach }, { steps: 12 });
 }
+
+/** Pulls a refresh list of the top page down and lets go. */
+export const pullDown = (page: Page, testId: string) => pullArea(page, topPage(page).getByTestId(testId));
 
 /**
  * Stops the page's clock (installed earlier with `page.clock.install()`) where it stands, so

@@ -13,7 +13,7 @@ import {
   tabPage,
   toast,
 } from './detail_helpers';
-import { expect, freezeClock, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, freezeClock, pullArea, type SimHandle, tapGuard, test, topPage } from './fixtures';
 
 const Q = '/quellon_light/';
 const CNC = { id: 'm1007', name: '加工中心 C-01', type: '1' };
@@ -38,14 +38,7 @@ const answer = (sim: SimHandle, op: string, reply: unknown) =>
   });
 
 /** Pulls a refresh list down far enough to refresh. */
-async function pull(page: Page, list: Locator) {
-  await expect(list.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 360, { steps: 12 });
-  await page.mouse.up();
-}
+const pull = (page: Page, list: Locator) => pullArea(page, list, { reach: 340 });
 
 test.describe('CNC machine tool', () => {
   test('chip, counts, state bar and overview; its tiles open the parameters, the disk and the manual', async ({

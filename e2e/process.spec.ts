@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, freezeClock, test, topPage, touchDrag, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  freezeClock,
+  pullArea,
+  type SimHandle,
+  tapGuard,
+  test,
+  topPage,
+  touchDrag,
+} from './fixtures';
 import { cell, enter, wholeTable, openEditPage, processPages, saveAs, textOf, toast } from './process_roads';
 import { liveSession, storePrefs } from './session';
 
@@ -497,12 +506,9 @@ test.describe('the generic moulding controllers', () => {
     const before = Number(await setValue.textContent());
     await sim.delay(NORMAL, 2500);
     // Pulled down, the viewer asks again; meanwhile the machine's set moves on.
-    await expect(viewer.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-    const box = (await viewer.getByTestId('family-refresh').boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-    await page.mouse.up();
+    await pullArea(page, viewer.getByTestId('family-refresh'), {
+      header: viewer.getByTestId('refresh-header'),
+    });
     await expect(viewer.getByTestId('refresh-header')).toHaveAttribute('data-state', 'processing');
     await fetch(`${sim.url}/__sim/process-upload`, {
       method: 'POST',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage, type SimHandle, tapGuard } from './fixtures';
+import { expect, pullArea, type SimHandle, tapGuard, test, topPage } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
   BACKUP_SAVE,
@@ -86,12 +86,7 @@ function tableOf(scope: Locator) {
 /** Pulls the page down far enough to reload, and waits until the reload has ended. */
 async function pull(page: Page, scope: Locator): Promise<void> {
   const header = scope.getByTestId('refresh-header');
-  await expect(header).toHaveAttribute('data-state', 'idle');
-  const box = (await scope.getByTestId('family-refresh').boundingBox())!;
-  await page.mouse.move(box.x + 200, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + 320, { steps: 12 });
-  await page.mouse.up();
+  await pullArea(page, scope.getByTestId('family-refresh'), { header });
   await expect(header).not.toHaveAttribute('data-state', 'idle');
   await expect(header).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
 }
