@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { centreOf, expect, tapGuard, test, touchTap } from './fixtures';
+import { expect, tapAtRest, tapGuard, test } from './fixtures';
 import {
   layoutCases,
   layoutGroups,
@@ -280,7 +280,7 @@ test('each bottom tab exposes only its own page to assistive technology', async 
   for (const i of [0, 1, 2, 3, 4, 0]) {
     const tab = page.getByTestId(`bottom-tab-${i}`);
     await tapGuard(page);
-    await touchTap(page, await centreOf(tab));
+    await tapAtRest(tab);
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     const slot = pages.locator(`[data-page="${i}"]`);
     await expect(slot).not.toHaveAttribute('aria-hidden', 'true');

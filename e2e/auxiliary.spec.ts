@@ -459,6 +459,8 @@ test.describe('older pages', () => {
     page,
     sim,
   }) => {
+    // Three commands and a second phone signing in: half a minute on a loaded machine.
+    test.setTimeout(60_000);
     await openOlder(page, sim);
     await typeButton(page, '干燥机').click();
     await cells(page).first().getByTestId('aux-old-setup').click();

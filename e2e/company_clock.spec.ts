@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  centreOf,
-  expect,
-  test,
-  topPage,
-  topRoutePage,
-  touchDrag,
-  touchTap,
-  type SimHandle,
-} from './fixtures';
+import { expect, type SimHandle, tapAtRest, test, topPage, topRoutePage, touchDrag } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 // The demo company keeps its records at UTC+08:00; phones west of, in and east of that zone
@@ -32,8 +23,6 @@ async function firstQuery(sim: SimHandle, path: string) {
   return (await queries(sim, path))[0];
 }
 
-const tap = async (page: Page, target: Locator) => touchTap(page, await centreOf(target));
-
 /** A tile's time as it reads on the machine's detail. */
 async function tileTime(tile: Locator): Promise<string> {
   await expect(tile).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d/);
@@ -52,12 +41,12 @@ async function swipeTo(page: Page, target: Locator) {
 /** Opens a record page from its tile on the detail; the zone hint, where it comes, is taken. */
 async function openFromTile(page: Page, tile: Locator, route: string, zonesDiffer: boolean) {
   await swipeTo(page, tile);
-  await tap(page, tile);
+  await tapAtRest(tile);
   await expect(topRoutePage(page)).toHaveAttribute('data-route', route);
   const hint = page.getByTestId('msg-dialog');
   if (zonesDiffer) {
     await expect(hint).toContainText('系统时间显示与查询均以公司时区为准');
-    await tap(page, hint.getByRole('button'));
+    await tapAtRest(hint.getByRole('button'));
   }
   await expect(hint).toHaveCount(0);
 }
@@ -128,10 +117,10 @@ for (const [phoneZone, zonesDiffer] of [
       await page.goto('/#/StopRecordPage');
       await expect(topRoutePage(page)).toHaveAttribute('data-route', '/StopRecordPage');
       const hint = page.getByTestId('msg-dialog');
-      if (zonesDiffer) await tap(page, hint.getByRole('button'));
+      if (zonesDiffer) await tapAtRest(hint.getByRole('button'));
       await expect(hint).toHaveCount(0);
       await firstQuery(sim, 'v3/GET/getShutDownRecord');
-      await tap(page, topPage(page).getByTestId('stop-kinds').getByText('1天', { exact: true }));
+      await tapAtRest(topPage(page).getByTestId('stop-kinds').getByText('1天', { exact: true }));
       await expect
         .poll(async () => (await queries(sim, 'v3/GET/getShutDownRecord'))[1])
         .toMatchObject({

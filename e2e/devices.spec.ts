@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, test, topPage, touchTap, tapGuard } from './fixtures';
+import { expect, tapAtRest, tapGuard, test, topPage } from './fixtures';
 import { ACCOUNTS, appCalls, fieldsOf, openRoute, openSignedIn } from './signed_in';
 
 const zh = {
@@ -527,13 +527,13 @@ test('a device without an id is not ticked in a new group, nor handed back', asy
       ],
     }),
   });
-  await touchTap(page, await centreOf(p().getByTestId('device-home-add')));
+  await tapAtRest(p().getByTestId('device-home-add'));
   await input(page, 'groupName').fill('试产线');
   await tapGuard(page);
-  await touchTap(page, await centreOf(p().locator('[data-item-id="devices"]')));
+  await tapAtRest(p().locator('[data-item-id="devices"]'));
   await expect(p().getByTestId('choose-device-row')).toHaveCount(2);
   await expect(p().locator('[data-chosen="true"]')).toHaveCount(0);
-  await touchTap(page, await centreOf(p().getByTestId('choose-device-confirm')));
+  await tapAtRest(p().getByTestId('choose-device-confirm'));
   await expect(p().getByTestId('group-form-page')).toBeVisible();
   await expect(p().getByTestId('group-device')).toHaveCount(0);
 });

@@ -353,6 +353,11 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/** A finger's tap on an element, once nothing moves it (see `centreOf`). */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await touchTap(target.page(), await centreOf(target));
+}
+
 declare global {
   interface Window {
     /** Where the page's next request to a path stands (`holdNextAnswer`). */

@@ -1,5 +1,5 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
-import { centreOf, expect, seedSession, test, topPage, touchTap, type SimHandle } from './fixtures';
+import { expect, seedSession, type SimHandle, tapAtRest, test, topPage } from './fixtures';
 import { openRoute } from './signed_in';
 
 /** A user of the demo company, whose assistant names its machines. */
@@ -45,7 +45,7 @@ async function moveOn(page: Page, frameId: string, go: (f: FrameLocator) => Prom
 /** Follows a link inside a frame by touch. */
 const follow = (page: Page, frameId: string, link: string, arrived: string) =>
   moveOn(page, frameId, async (f) => {
-    await touchTap(page, await centreOf(f.getByTestId(link)));
+    await tapAtRest(f.getByTestId(link));
     await expect(f.getByTestId(arrived)).toBeVisible();
   });
 
@@ -58,7 +58,7 @@ async function phoneBack(page: Page): Promise<void> {
 }
 
 async function tapBack(page: Page): Promise<void> {
-  await touchTap(page, await centreOf(route(page).getByTestId('title-bar-back')));
+  await tapAtRest(route(page).getByTestId('title-bar-back'));
 }
 
 async function openAssistant(page: Page, sim: SimHandle, context: BrowserContext): Promise<void> {
@@ -81,8 +81,8 @@ async function expectHomeHoldsBack(page: Page): Promise<void> {
 }
 
 async function menuEntry(page: Page, name: string): Promise<void> {
-  await touchTap(page, await centreOf(route(page).getByTestId('ai-assistant-more')));
-  await touchTap(page, await centreOf(page.getByRole('menuitem', { name })));
+  await tapAtRest(route(page).getByTestId('ai-assistant-more'));
+  await tapAtRest(page.getByRole('menuitem', { name }));
 }
 
 test.describe('the assistant', () => {
@@ -112,7 +112,7 @@ test.describe('the assistant', () => {
     await followInChat(page);
     await expect(heading(page)).toHaveText('历史记录');
     // The menu over it closes with one back, and the frame stays where it is.
-    await touchTap(page, await centreOf(route(page).getByTestId('ai-assistant-more')));
+    await tapAtRest(route(page).getByTestId('ai-assistant-more'));
     await expect(page.getByRole('menuitem', { name: '新建对话' })).toBeVisible();
     await phoneBack(page);
     await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetailOf, openFromHome, signIn } from './detail_helpers';
-import { centreOf, expect, pullDown, seedSession, test, topPage, touchTap, type SimHandle } from './fixtures';
+import { expect, pullDown, seedSession, type SimHandle, tapAtRest, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
 import { touchDrag } from './signed_in';
 
@@ -298,9 +298,9 @@ test('"Add device now" also takes a typed box code, which opens the form with th
   await page.goto('/');
   const field = page.getByTestId('home-list-add-code').locator('input');
   await expect(field).toBeVisible({ timeout: 15_000 });
-  await touchTap(page, await centreOf(field));
+  await tapAtRest(field);
   await page.keyboard.type('C20240001');
-  await touchTap(page, await centreOf(page.getByTestId('code-confirm')));
+  await tapAtRest(page.getByTestId('code-confirm'));
   await expect(topPage(page)).toHaveAttribute('data-route', '/DeviceAddAndEditPage');
   await expect(topPage(page).getByTestId('form-input-collectorId-input')).toHaveValue('C20240001');
 });

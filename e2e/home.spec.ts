@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  centreOf,
-  expect,
-  sidewaysOverflow,
-  test,
-  topPage,
-  touchTap,
-  type SimHandle,
-  tapGuard,
-} from './fixtures';
+import { expect, sidewaysOverflow, type SimHandle, tapAtRest, tapGuard, test, topPage } from './fixtures';
 import { control, DEMO_PHONE, signIn } from './session';
 const LIST = '/quellon_light/v3/GET/getHomePageAllDevicesUnderGroup';
 
@@ -184,11 +175,11 @@ test("the search field's clear button empties it, closes the keyboard and shows 
   const first = (await cells(page).first().getByTestId('cell-name').textContent()) ?? '';
   const all = await cells(page).count();
   const field = page.getByTestId('home-list-search-field').locator('input');
-  await touchTap(page, await centreOf(field));
+  await tapAtRest(field);
   await expect(field).toBeFocused();
   await page.keyboard.type('D-0');
   await expect(cells(page).first()).toContainText('压铸机 D-0');
-  await touchTap(page, await centreOf(page.getByTestId('home-list-search').getByTestId('text-field-clear')));
+  await tapAtRest(page.getByTestId('home-list-search').getByTestId('text-field-clear'));
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
   // The list is built lazily: it may draw more cards than it had when first counted, never fewer.

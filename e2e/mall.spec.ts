@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  centreOf,
   expect,
   pickAlbumPicture,
   seedSession,
   sidewaysOverflow,
+  type SimHandle,
+  tapAtRest,
   test,
   topPage,
   touchDrag,
-  touchTap,
-  type SimHandle,
 } from './fixtures';
 
 /** Closes the open sheet and waits until it has slid out, so the next one is the only one. */
@@ -370,7 +369,8 @@ test.describe('goods detail', () => {
     await top(page).getByTestId('goods-open-sheet').click();
     await route(page, '/WdConsultFormPage');
     await expect(top(page).getByTestId('consult-goods')).toHaveCount(3);
-    await top(page).getByTestId('consult-goods-delete').first().click();
+    // By a finger once the page has slid in: a tap while it slides lands beside the button, on the row.
+    await tapAtRest(top(page).getByTestId('consult-goods-delete').first());
     await expect(toast(page)).toHaveText('操作成功');
     await expect(top(page).getByTestId('consult-goods')).toHaveCount(2);
     await pastTapGuard(page);
@@ -660,7 +660,7 @@ test.describe('offices', () => {
     const service = top(page).getByTestId('service-row').filter({ hasText: '辅机' });
     await expect(service).toBeVisible();
     await expect(top(page).getByTestId('service-row').locator('svg')).toHaveCount(0);
-    await touchTap(page, await centreOf(service));
+    await tapAtRest(service);
     await route(page, '/ConsultOfficeAdd');
     await top(page).getByTestId('form-input-consultContent-input').fill('模温机选型');
     await top(page).locator('[data-item-id="relativeGoods"]').getByRole('button').first().click();
@@ -926,7 +926,7 @@ test.describe('goods pictures as a finger scrolls to them', () => {
     await openMall(page, sim);
     const openFind = async () => {
       await pastTapGuard(page);
-      await touchTap(page, await centreOf(top(page).getByTestId('shop-entry-find')));
+      await tapAtRest(top(page).getByTestId('shop-entry-find'));
       const found = top(page).getByTestId('home-page-search');
       await expect(found.getByTestId('search-grid').locator('[data-cell]')).toHaveCount(20);
       return found;
@@ -939,7 +939,7 @@ test.describe('goods pictures as a finger scrolls to them', () => {
     await route(page, '/WdShop');
     found = await openFind();
     await pastTapGuard(page);
-    await touchTap(page, await centreOf(found.getByTestId('view-switch')));
+    await tapAtRest(found.getByTestId('view-switch'));
     await expect(found.getByTestId('search-row')).toHaveCount(20);
     await scrollThrough(page, found, '[data-testid="search-row"]', 20);
 

@@ -1,14 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
-  centreOf,
   expect,
   seedSession as seedOwnSession,
   sidewaysOverflow,
+  type SimHandle,
+  tapAtRest,
   test,
   topPage,
   touchDrag,
-  touchTap,
-  type SimHandle,
 } from './fixtures';
 
 const Q = '/quellon_light/';
@@ -594,10 +593,10 @@ test.describe('AI assistant', () => {
   }) => {
     await openAssistant(page, sim, context);
     for (const heading of ['历史记录', 'AI 助手']) {
-      await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+      await tapAtRest(frame(page).getByTestId('assistant-link'));
       await expect(frame(page).getByTestId('assistant-heading')).toHaveText(heading);
     }
-    await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+    await tapAtRest(topPage(page).getByTestId('title-bar-back'));
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
     await expect(page.getByTestId('home-list-page')).toBeVisible();
     // The first press on the home list warns before leaving.
@@ -612,9 +611,9 @@ test.describe('AI assistant', () => {
     context,
   }) => {
     await openAssistant(page, sim, context);
-    await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+    await tapAtRest(frame(page).getByTestId('assistant-link'));
     await expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录');
-    await touchTap(page, await centreOf(frame(page).getByTestId('assistant-link')));
+    await tapAtRest(frame(page).getByTestId('assistant-link'));
     await expect(frame(page).getByTestId('assistant-heading')).toHaveText('AI 助手');
     // The browser's back moves only the frame here: the top page does not navigate.
     await Promise.all([
@@ -622,7 +621,7 @@ test.describe('AI assistant', () => {
       expect(frame(page).getByTestId('assistant-heading')).toHaveText('历史记录'),
     ]);
     // Back over what is left of the frame's pages, then the page closes.
-    await touchTap(page, await centreOf(topPage(page).getByTestId('title-bar-back')));
+    await tapAtRest(topPage(page).getByTestId('title-bar-back'));
     await expect(page.getByTestId('home-list-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('toast')).toHaveText('再按一次退出APP');

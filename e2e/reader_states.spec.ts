@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/mavo_app/resources/l10n/key_registry';
 import { catalogueRows } from './catalogue_rows';
 import { longPress } from './disk_roads';
-import { centreOf, expect, tapGuard, test, topPage, touchTap, type SimHandle } from './fixtures';
+import { expect, type SimHandle, tapAtRest, tapGuard, test, topPage } from './fixtures';
 import { ACCOUNTS, openRoute, openSignedIn } from './signed_in';
 
 type PlainKey = {
@@ -23,7 +23,7 @@ const DATE_TIME = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}';
 /** A finger's tap, past the kit's guard against a repeated tap. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await tapGuard(page);
-  await touchTap(page, await centreOf(target));
+  await tapAtRest(target);
 }
 
 /** A page opened by its address on a signed-in session. */

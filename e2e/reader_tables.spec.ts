@@ -3,15 +3,14 @@
 // heard with its row, its column and its unit, in Chinese and in German.
 import type { Page } from '@playwright/test';
 import {
-  centreOf,
   expect,
+  type SimHandle,
+  tapAtRest,
   tapGuard,
   test,
   topPage,
   topRoutePage,
   touchDrag,
-  touchTap,
-  type SimHandle,
 } from './fixtures';
 import { catalogueRows } from './catalogue_rows';
 import { liveSession, storePrefs } from './session';
@@ -184,7 +183,7 @@ test.describe('tables read as tables', () => {
       await expect(head).not.toHaveAttribute('aria-sort');
       // Its tap target says what a tap does; the head is still heard by its shift.
       await expect(head.getByRole('button', { name: sortBy(shift), exact: true })).toHaveCount(1);
-      await touchTap(page, await centreOf(head));
+      await tapAtRest(head);
       await expect(head).toHaveAttribute('aria-sort', 'descending');
     });
 
@@ -220,7 +219,7 @@ test.describe('tables read as tables', () => {
     }) => {
       await signIn(page, sim, code);
       await openProcess(page, 'm3005');
-      await touchTap(page, await centreOf(topPage(page).getByTestId('process-action')));
+      await tapAtRest(topPage(page).getByTestId('process-action'));
       const editor = topPage(page);
       await expect(editor.getByTestId('process-hint')).toHaveAttribute('data-editing', 'true');
       await expect(editor.locator('[data-testid="process-table"][data-complete="true"]')).toBeVisible();
@@ -233,7 +232,7 @@ test.describe('tables read as tables', () => {
       const cellButton = editor.getByRole('button', { name: buttons[0], exact: true });
       await expect(cellButton).toBeInViewport({ ratio: 1 });
       await tapGuard(page);
-      await touchTap(page, await centreOf(cellButton));
+      await tapAtRest(cellButton);
       await expect(page.getByTestId('input-dialog')).toBeVisible();
       const fields = await named(page, 'textbox');
       expect(fields).toContain(parameter);

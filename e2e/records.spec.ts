@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import {
   centreOf,
   expect,
+  type SimHandle,
+  tapAtRest,
+  tapGuard,
   test,
   topPage,
   topRoutePage,
   touchDrag,
   touchTap,
-  type SimHandle,
-  tapGuard,
 } from './fixtures';
 import { liveSession, storePrefs } from './session';
 
@@ -589,7 +590,7 @@ test.describe('per-shot data', () => {
     await expect(topPage(page).getByTestId('info-period')).toBeHidden();
     // The title bar stays, so the column drawer still opens by a finger.
     await expect(topPage(page).getByTestId('title-bar-back')).toBeInViewport();
-    await touchTap(page, await centreOf(topPage(page).getByTestId('info-filter')));
+    await tapAtRest(topPage(page).getByTestId('info-filter'));
     await expect(page.getByTestId('info-drawer')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('info-drawer')).toHaveCount(0);
@@ -701,7 +702,7 @@ test.describe("ways out of the record pages' sheets, menus and drawer", () => {
       const machine = topPage(page).getByTestId('record-filter-machine');
       await expect(machine).toBeVisible();
       await tapGuard(page);
-      await touchTap(page, await centreOf(machine));
+      await tapAtRest(machine);
       const mask = page.getByTestId('pull-down-mask');
       await expect(page.getByTestId('single-choose-menu')).toBeVisible();
       await expect
@@ -713,19 +714,19 @@ test.describe("ways out of the record pages' sheets, menus and drawer", () => {
       expect(await routeAt(page, below)).toBe(route);
 
       await tapGuard(page);
-      await touchTap(page, await centreOf(machine));
+      await tapAtRest(machine);
       await expect(page.getByTestId('single-choose-menu')).toBeVisible();
       await tapGuard(page);
-      await touchTap(page, await centreOf(topPage(page).getByTestId('record-filter-start')));
+      await tapAtRest(topPage(page).getByTestId('record-filter-start'));
       const sheet = page.getByTestId('range-sheet');
       await expect(sheet).toBeVisible();
       await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
-      await touchTap(page, await centreOf(sheet.getByTestId('wheel-confirm')));
+      await tapAtRest(sheet.getByTestId('wheel-confirm'));
       await expect(sheet).toHaveCount(0);
       // Nothing is left over the page: a finger reaches it, and one back leaves it.
       expect(await routeAt(page, below)).toBe(route);
       await tapGuard(page);
-      await touchTap(page, await centreOf(machine));
+      await tapAtRest(machine);
       await expect(page.getByTestId('single-choose-menu')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('pull-down-route')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, expect, pickAlbumPicture, seedSession, test, touchTap, type SimHandle } from './fixtures';
+import { expect, pickAlbumPicture, seedSession, type SimHandle, tapAtRest, test } from './fixtures';
 import { bodies, calls, input, pastTapGuard, R, route, row, toast, top } from './repair_steps';
 
 const ACCOUNT = R + 'account/accountInfo';
@@ -359,7 +359,7 @@ test.describe("every option of the repair type reads whole, whichever the form's
         ] as const) {
           await route(page, '/WdRepair');
           await pastTapGuard(page);
-          await touchTap(page, await centreOf(top(page).getByTestId(`centre-${entry}`)));
+          await tapAtRest(top(page).getByTestId(`centre-${entry}`));
           await route(page, '/RepairOperateManagePage');
           const options = row(top(page).getByTestId('repair-ticket'), 'caseType').getByTestId('radio-option');
           await expect(options.nth(chosen)).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, test, topPage, touchDrag, touchTap, type SimHandle, tapGuard } from './fixtures';
+import { expect, type SimHandle, tapAtRest, tapGuard, test, topPage, touchDrag, touchTap } from './fixtures';
 import { signIn } from './session';
 
 const Q = '/quellon_light/v3/GET/';
@@ -604,9 +604,9 @@ test.describe('count reports', () => {
       await open(page, sim, button);
       const list = page.getByTestId('pull-down-list');
       const count = page.getByTestId('count-report-page');
-      await touchTap(page, await centreOf(head(page, 0)));
+      await tapAtRest(head(page, 0));
       await expect(list).toBeVisible();
-      await touchTap(page, await centreOf(count.getByTestId('title-bar-back')));
+      await tapAtRest(count.getByTestId('title-bar-back'));
       await expect(count).toHaveCount(0);
       await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
       await expect(topPage(page).getByTestId('use-rate-report-page')).toBeVisible();
@@ -614,7 +614,7 @@ test.describe('count reports', () => {
       await tapGuard(page);
       await page.getByTestId('report-bottom-buttons').getByText(button).click();
       await expect(page.locator('[data-cell="1:0"]')).toBeVisible();
-      await touchTap(page, await centreOf(head(page, 0)));
+      await tapAtRest(head(page, 0));
       await expect(list).toBeVisible();
       await page.goBack();
       await expect(count).toHaveCount(0);
@@ -631,10 +631,10 @@ test.describe('count reports', () => {
       sim,
     }) => {
       await openReportTab(page, sim);
-      await touchTap(page, await centreOf(page.locator('[data-tile="201"]').getByTestId('report-tile')));
+      await tapAtRest(page.locator('[data-tile="201"]').getByTestId('report-tile'));
       await expect(page.getByTestId('bar-row').first()).toBeVisible();
       await tapGuard(page);
-      await touchTap(page, await centreOf(page.getByTestId('report-bottom-buttons').getByText(button)));
+      await tapAtRest(page.getByTestId('report-bottom-buttons').getByText(button));
       const report = page.getByTestId('count-report-page');
       const filter = report.getByRole('button', { name: '全部设备' });
       const table = report.getByRole('table', { name: title });
@@ -670,7 +670,7 @@ test.describe('count reports', () => {
     await open(page, sim, '月度统计');
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(page.getByTestId('count-chart')).toHaveCount(0);
-    await touchTap(page, await centreOf(head(page, 0)));
+    await tapAtRest(head(page, 0));
     const machines = page.getByTestId('pull-down-list').getByRole('radiogroup');
     const last = machines.getByRole('radio').last();
     await expect(machines.getByRole('radio').first()).toBeInViewport();

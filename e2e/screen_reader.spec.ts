@@ -11,11 +11,12 @@ import {
   nextScrollEnd,
   pickAlbumPicture,
   seedSession,
+  type SimHandle,
+  tapAtRest,
   tapGuard,
   test,
   topPage,
   touchTap,
-  type SimHandle,
 } from './fixtures';
 import { openRoute as openByHelper, touchDrag } from './signed_in';
 
@@ -196,16 +197,16 @@ test.describe('home, find and reports', () => {
       const xs = await centres(tabs);
       expect([...xs].sort((a, b) => a - b)).toEqual(xs);
       // A tab taken by a finger is the selected one.
-      await touchTap(page, await centreOf(tabs.nth(2)));
+      await tapAtRest(tabs.nth(2));
       await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
       await readsWell(filter);
 
-      await touchTap(page, await centreOf(page.getByTestId('bottom-tab-3')));
+      await tapAtRest(page.getByTestId('bottom-tab-3'));
       const find = page.getByTestId('find-page');
       await expect(find.getByRole('button', { name: s.workshop_3d_layout })).toBeVisible();
       await readsWell(find);
 
-      await touchTap(page, await centreOf(page.getByTestId('bottom-tab-2')));
+      await tapAtRest(page.getByTestId('bottom-tab-2'));
       const tile = page.locator('[data-tile="201"]').getByTestId('report-tile');
       await expect(tile).toBeVisible();
       // The report's totals are held back until its loading mask has been read.
@@ -215,7 +216,7 @@ test.describe('home, find and reports', () => {
         await held;
         await r.continue();
       });
-      await touchTap(page, await centreOf(tile));
+      await tapAtRest(tile);
       await expect(page.getByRole('progressbar', { name: s.loading2, exact: true })).toBeVisible();
       release();
       const report = page.getByTestId('use-rate-report-page');
@@ -250,7 +251,7 @@ test.describe('the company menu', () => {
       const title = page.getByTestId('home-title');
       await expect(title).toBeVisible({ timeout: 15_000 });
       await tapGuard(page);
-      await touchTap(page, await centreOf(title));
+      await tapAtRest(title);
       const menu = page.getByTestId('home-company-menu');
       await expect(menu.getByTestId('dropdown-row').first()).toBeVisible();
       await menu.getByTestId('home-company-menu-search').locator('input').fill('宁波');
@@ -275,7 +276,7 @@ test.describe('the mall', () => {
       await page.goto('/#/HomePageSearch');
       await page.reload();
       const search = topPage(page);
-      await touchTap(page, await centreOf(search.getByTestId('hot-chip').first()));
+      await tapAtRest(search.getByTestId('hot-chip').first());
       await expect(search.getByTestId('search-back')).toHaveAccessibleName(s.back_button_label);
       await expect(search.getByTestId('view-switch')).toHaveAccessibleName(s.show_as_list);
 
@@ -306,7 +307,7 @@ test.describe('forms', () => {
       const row = topPage(page).getByTestId('station-row').filter({ hasText: '24080001' });
       await expect(row).toBeInViewport();
       // The rows may still move as the list settles (its refresh header folding away).
-      await touchTap(page, await centreOf(row));
+      await tapAtRest(row);
       const detail = topPage(page).getByTestId('station-detail-page');
       await expect(detail.getByRole('textbox', { name: s.main_station_name2 })).toBeVisible();
       await expect(
@@ -323,7 +324,7 @@ test.describe('forms', () => {
       await expect(dialog.getByRole('textbox', { name: s.please_input_pan_pass })).toBeVisible();
       const remember = dialog.getByRole('checkbox', { name: s.remember_pan_pass });
       await expect(remember).toHaveAttribute('aria-checked', 'false');
-      await touchTap(page, await centreOf(remember));
+      await tapAtRest(remember);
       await expect(remember).toHaveAttribute('aria-checked', 'true');
       await readsWell(dialog);
     });
@@ -334,7 +335,7 @@ test.describe('rows and cells with buttons of their own, switch rows, threshold 
   /** A finger's tap on an element, past the kit's guard against a repeated tap. */
   const tap = async (page: Page, target: Locator) => {
     await tapGuard(page);
-    await touchTap(page, await centreOf(target));
+    await tapAtRest(target);
   };
   const signedIn = async (page: Page, sim: SimHandle, code: string, phone = OWNER) => {
     await seedSession(page, sim, phone, { language: code });
@@ -543,7 +544,7 @@ test.describe('wheels, stars, switches and scroll views', () => {
       const report = topPage(page);
       const dateCell = report.getByTestId('production-filter').getByTestId('pull-down-cell').nth(1);
       await expect(dateCell).toBeVisible({ timeout: 10_000 });
-      await touchTap(page, await centreOf(dateCell));
+      await tapAtRest(dateCell);
       const columns = [
         ['wheel-year', s.year_column_label],
         ['wheel-month', s.month_column_label],
@@ -576,11 +577,11 @@ test.describe('wheels, stars, switches and scroll views', () => {
       const records = topPage(page);
       const toEvaluate = records.getByTestId('service-record-tabs').getByRole('tab').nth(1);
       await expect(toEvaluate).toBeVisible({ timeout: 10_000 });
-      await touchTap(page, await centreOf(toEvaluate));
+      await tapAtRest(toEvaluate);
       const evaluate = records.getByTestId('ticket-evaluate').first();
       await expect(evaluate).toBeVisible();
       await tapGuard(page);
-      await touchTap(page, await centreOf(evaluate));
+      await tapAtRest(evaluate);
       const form = topPage(page).getByTestId('repair-evaluate');
       const stars = form.getByRole('slider', { name: s.wd_service, exact: true });
       await expect(stars).toHaveAttribute('aria-valuetext', s.wd_satisfy);
@@ -605,13 +606,13 @@ test.describe('wheels, stars, switches and scroll views', () => {
       await page.goto('/');
       const register = page.getByTestId('login-register');
       await expect(register).toBeVisible({ timeout: 15_000 });
-      await touchTap(page, await centreOf(register));
+      await tapAtRest(register);
       const sentence = s.i_have_read_and_agree_0_1
         .replace('[0]', s.server_protocol)
         .replace('[1]', s.privacy_text);
       const agree = page.getByTestId('register-page').getByRole('checkbox', { name: sentence, exact: true });
       await expect(agree).toHaveAttribute('aria-checked', 'false');
-      await touchTap(page, await centreOf(agree));
+      await tapAtRest(agree);
       await expect(agree).toHaveAttribute('aria-checked', 'true');
     });
 
@@ -636,7 +637,7 @@ test.describe('wheels, stars, switches and scroll views', () => {
           { x: viewport.width / 2, y: viewport.height * 0.35 },
           { steps: 12, stepMs: 20, holdMs: 150 },
         );
-      await touchTap(page, await centreOf(button));
+      await tapAtRest(button);
       const dialog = page.getByTestId('hint-duration-pop');
       await expect(dialog.getByRole('listbox')).toHaveCount(3);
       const wheels = await dialog
@@ -663,7 +664,7 @@ test.describe('wheels, stars, switches and scroll views', () => {
       const unit = process.getByRole('switch', { name: s.injection_unit_b_label, exact: true });
       await expect(unit).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
       await expect(process.getByTestId('process-unit-letter')).toHaveText('A');
-      await touchTap(page, await centreOf(unit));
+      await tapAtRest(unit);
       await expect(unit).toHaveAttribute('aria-checked', 'true');
       await expect(process.getByTestId('process-unit-letter')).toHaveText('B');
 
@@ -708,7 +709,7 @@ test.describe('wheels, stars, switches and scroll views', () => {
       await page.goto('/#/__dev/kit4/common');
       const open = page.getByTestId('open-images');
       await expect(open).toBeVisible({ timeout: 15_000 });
-      await touchTap(page, await centreOf(open));
+      await tapAtRest(open);
       const preview = page.getByTestId('preview-picture-0');
       await expect(preview.getByRole('progressbar', { name: s.loading2, exact: true })).toBeVisible({
         timeout: 10_000,

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { centreOf, expect, seedSession, tapGuard, test, topPage, touchTap } from './fixtures';
+import { expect, seedSession, tapAtRest, tapGuard, test, topPage } from './fixtures';
 import { liveSession, storePrefs } from './session';
-
-const tap = async (page: Page, target: ReturnType<Page['locator']>) => touchTap(page, await centreOf(target));
 
 test('the video opened by its address plays the clip that the tutorial list plays', async ({ page, sim }) => {
   await seedSession(page, sim, '13800000001');
@@ -25,15 +23,15 @@ test.describe('the registration page before an area is chosen', () => {
     }) => {
       await page.goto('/');
       if (from.endsWith('choosing one')) {
-        await tap(page, page.getByRole('button', { name: '请选择服务区域' }));
-        await tap(page, page.getByTestId('action-sheet').getByText('欧洲', { exact: true }));
+        await tapAtRest(page.getByRole('button', { name: '请选择服务区域' }));
+        await tapAtRest(page.getByTestId('action-sheet').getByText('欧洲', { exact: true }));
       }
-      await tap(page, page.getByRole('button', { name: '立即注册' }));
+      await tapAtRest(page.getByRole('button', { name: '立即注册' }));
       const reg = page.getByTestId('register-page');
       await expect(reg.getByRole('textbox', { name: '请输入手机号' })).toBeVisible();
       await expect(reg.getByText(/数据将存储在/)).toHaveCount(0);
-      await tap(page, reg.getByRole('button', { name: '请选择服务区域' }));
-      await tap(page, page.getByTestId('action-sheet').getByText('中国大陆', { exact: true }));
+      await tapAtRest(reg.getByRole('button', { name: '请选择服务区域' }));
+      await tapAtRest(page.getByTestId('action-sheet').getByText('中国大陆', { exact: true }));
       await expect(reg.getByText(/数据将存储在/)).toHaveText(
         '根据您选择的服务区域，您的数据将存储在中国大陆数据中心',
       );
@@ -74,13 +72,13 @@ test.describe("the disk password dialog's messages leave its buttons in view", (
     const dialog = page.getByRole('dialog', { name: '请输入云盘密码' });
     await expect(dialog).toBeVisible();
     await tapGuard(page);
-    await tap(page, dialog.getByRole('button', { name: '确定' }));
+    await tapAtRest(dialog.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('status')).toHaveText('密码不能为空');
     await boxes(page);
 
     await dialog.getByRole('textbox').fill('wrong-one');
     await tapGuard(page);
-    await tap(page, dialog.getByRole('button', { name: '确定' }));
+    await tapAtRest(dialog.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('status')).toHaveText('密码错误，请重新输入');
     await expect(page.getByRole('dialog', { name: '请输入云盘密码' })).toBeVisible();
     await boxes(page);
@@ -89,17 +87,17 @@ test.describe("the disk password dialog's messages leave its buttons in view", (
 
 test('the company choice after a code sign-in is named for a screen reader', async ({ page, sim }) => {
   await page.goto('/');
-  await tap(page, page.getByRole('button', { name: '请选择服务区域' }));
-  await tap(page, page.getByTestId('action-sheet').getByText('中国大陆', { exact: true }));
-  await tap(page, page.getByRole('button', { name: '验证码登录' }));
+  await tapAtRest(page.getByRole('button', { name: '请选择服务区域' }));
+  await tapAtRest(page.getByTestId('action-sheet').getByText('中国大陆', { exact: true }));
+  await tapAtRest(page.getByRole('button', { name: '验证码登录' }));
   await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
-  await tap(page, page.getByRole('button', { name: '获取验证码' }));
+  await tapAtRest(page.getByRole('button', { name: '获取验证码' }));
   await expect(page.getByRole('status')).toBeVisible();
   const code = ((await (await fetch(`${sim.url}/__sim/sms?phone=13800000001`)).json()) as { code: string })
     .code;
   await page.getByTestId('login-code-input').fill(code);
   await tapGuard(page);
-  await tap(page, page.getByRole('button', { name: '登录', exact: true }));
+  await tapAtRest(page.getByRole('button', { name: '登录', exact: true }));
   await expect(page.getByRole('dialog', { name: '选择企业' })).toMatchAriaSnapshot(`
     - dialog "选择企业":
       - button "示范精密注塑有限公司"

@@ -4,13 +4,13 @@ import {
   expect,
   freezeClock,
   seedSession,
+  tapAtRest,
   tapGuard,
   test,
   topPage,
   touchChannel,
   touchDown,
   touchDrag,
-  touchTap,
 } from './fixtures';
 import { openRoute, openSignedIn } from './signed_in';
 
@@ -111,13 +111,13 @@ test.describe('a press held while the list below moves taps what was pressed', (
   }) => {
     await seedSession(page, sim, '13800000002');
     await page.goto('/#/ConsultOfficeHome');
-    await touchTap(page, await centreOf(top(page).getByTestId('office-consult').first()));
+    await tapAtRest(top(page).getByTestId('office-consult').first());
     await expect(top(page)).toHaveAttribute('data-route', '/ConsultOfficeAdd');
     const add = top(page).locator('[data-item-id="relativeGoods"]').getByRole('button').first();
     await listAppears(
       page,
       '/product-service/open/search/1/20',
-      async () => touchTap(page, await centreOf(add)),
+      () => tapAtRest(add),
       top(page).getByTestId('relative-search-field-input'),
     );
     await pressAsListMoves(page, {
@@ -127,7 +127,7 @@ test.describe('a press held while the list below moves taps what was pressed', (
     await expect(top(page).getByRole('checkbox', { name: '滤芯模块 D8' })).toBeChecked();
     await expect(top(page).getByRole('checkbox', { name: '模具配件附件 E4' })).not.toBeChecked();
     await tapGuard(page);
-    await touchTap(page, await centreOf(top(page).getByTestId('relative-confirm')));
+    await tapAtRest(top(page).getByTestId('relative-confirm'));
     await expect(top(page)).toHaveAttribute('data-route', '/ConsultOfficeAdd');
     await expect(top(page).getByTestId('office-add-relative')).toHaveText(['滤芯模块 D8']);
   });
@@ -137,12 +137,7 @@ test.describe('a press held while the list below moves taps what was pressed', (
     await openRoute(page, 'goDeviceHomePage');
     await expect(top(page).getByTestId('monitor-row').first()).toBeVisible();
     const tab = top(page).getByRole('tab', { name: '设备分组' });
-    await listAppears(
-      page,
-      `${Q}v1/GET/getDeviceGroupingList`,
-      async () => touchTap(page, await centreOf(tab)),
-      tab,
-    );
+    await listAppears(page, `${Q}v1/GET/getDeviceGroupingList`, () => tapAtRest(tab), tab);
     await pressAsListMoves(page, { css: '[data-testid="group-row"]', text: '注塑车间' });
     await expect(top(page)).toHaveAttribute('data-route', '/GroupAddAndDetailPage');
     await expect(top(page).getByRole('textbox', { name: '分组名称' })).toHaveValue('注塑车间');
