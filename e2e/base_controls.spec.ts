@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { centreOf, expect, freezeClock, nextScrollEnd, test, touchDrag } from './fixtures';
+import { centreOf, expect, freezeClock, nextScrollEnd, test, touchDrag, touchTap } from './fixtures';
 
 // The base controls in the development gallery, driven by touch at phone size.
 
@@ -480,7 +480,7 @@ test.describe('pull-down menu and single choice', () => {
     await page.getByText('Program files').click();
     await expect(page.locator('[data-chosen]')).toHaveText('Program files');
     await expect(page.getByTestId('single-choose-search')).toHaveCount(0);
-    await page.mouse.click(200, 650);
+    await touchTap(page, { x: 200, y: 650 });
     await expect(page.getByTestId('pull-down-route')).toHaveCount(0);
     await expect(page.getByTestId('pull-down-events')).toHaveText('canceled, closed');
     await page.getByText('Machine').click();

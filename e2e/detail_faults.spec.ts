@@ -20,11 +20,12 @@ import {
   freezeClock,
   holdNextAnswer,
   sidewaysOverflow,
+  type SimHandle,
+  tapGuard,
   test,
   topPage,
   topRoutePage,
-  type SimHandle,
-  tapGuard,
+  touchTap,
 } from './fixtures';
 import { openRoute as openByHelper, recordToasts, toastsShown } from './signed_in';
 
@@ -737,7 +738,7 @@ test.describe('a maintenance plan save that fails', () => {
       await d.getByTestId('maintenance-block').click();
       await expect(page.getByTestId('maintain-dialog')).toBeVisible();
       // The dialog cannot be closed by a tap beside it.
-      await page.mouse.click(5, 5);
+      await touchTap(page, { x: 5, y: 5 });
       await expect(page.getByTestId('maintain-dialog')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('maintain-dialog')).toHaveCount(0);

@@ -51,11 +51,12 @@ async function signIn(page: Page, sim: SimHandle): Promise<void> {
 const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 
-/** Pulls the top page's refresh list down with a finger and lets go. */
+/**
+ * Pulls the top page's refresh list down with a finger and lets go, at once: a first load past
+ * its time-out is pulled again while the page's clock stands still.
+ */
 const pull = (page: Page, scope: Locator = topPage(page)) =>
-  pullArea(page, scope.locator('[data-refresh-scroll]').first(), {
-    header: scope.getByTestId('refresh-header').first(),
-  });
+  pullArea(page, scope.locator('[data-refresh-scroll]').first(), { header: null });
 
 interface PageCase {
   address: string;

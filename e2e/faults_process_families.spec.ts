@@ -18,6 +18,7 @@ import {
   tapGuard,
   test,
   topPage,
+  touchTap,
 } from './fixtures';
 import {
   BACKUP_SAVE as SAVE,
@@ -220,7 +221,7 @@ test.describe('ways out', () => {
       await dialog.getByTestId('dialog-input-input').pressSequentially('9');
       await tapGuard(page);
       if (way === 'cancel') await dialog.getByTestId('dialog-left').click();
-      else if (way === 'barrier') await page.mouse.click(20, 120);
+      else if (way === 'barrier') await touchTap(page, { x: 20, y: 120 });
       else await page.goBack();
       await expect(dialog).toHaveCount(0);
       await expect(processPages(page)).toHaveCount(2);
@@ -231,7 +232,7 @@ test.describe('ways out', () => {
     const name = page.getByTestId('backup-name-dialog');
     await expect(name).toBeVisible();
     await page.goBack();
-    await page.mouse.click(20, 120);
+    await touchTap(page, { x: 20, y: 120 });
     await page.waitForTimeout(600);
     await expect(name).toBeVisible();
     await expect(processPages(page)).toHaveCount(2);

@@ -118,14 +118,15 @@ export function topRoutePage(page: Page) {
 /**
  * A finger pulls a refresh list down, from `from` below the top of `area` (the list or a part
  * of it) by `reach`, and lets go, once the list's last refresh has ended: a pull while one runs
- * asks nothing. `header` is the list's refresh header where `area` does not hold it.
+ * asks nothing. `header` is the list's refresh header where `area` does not hold it; `null`
+ * pulls at once (a test whose page clock stands still while a failed refresh folds away).
  */
 export async function pullArea(
   page: Page,
   area: Locator,
-  { header = area.getByTestId('refresh-header').first(), from = 20, reach = 300 } = {},
+  { header = area.getByTestId('refresh-header').first() as Locator | null, from = 20, reach = 300 } = {},
 ): Promise<void> {
-  if (await header.count()) await expect(header).toHaveAttribute('data-state', 'idle');
+  if (header && (await header.count())) await expect(header).toHaveAttribute('data-state', 'idle');
   const box = (await area.boundingBox())!;
   const x = box.x + Math.min(200, box.width / 2);
   await touchDrag(page, { x, y: box.y + from }, { x, y: box.y + from + reach }, { steps: 12 });
@@ -351,6 +352,24 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
     .toBe(true);
   const b = last!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/**
+ * Drags a refresh list up by finger until it shows its end, which loads its next page; each
+ * drag is held still before the finger lifts, so no fling carries the list into that page.
+ */
+export async function scrollToEnd(scope: Locator): Promise<void> {
+  const list = scope.locator('[data-refresh-scroll]');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 20;
+  for (let i = 0; i < 30; i++) {
+    const left = await list.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
+    if (left <= 1) return;
+    const d = Math.min(left + 10, box.height - 40);
+    await touchDrag(scope.page(), { x, y: from }, { x, y: from - d }, { holdMs: 150 });
+    if (d >= left) return;
+  }
 }
 
 /** A finger's tap on an element, once nothing moves it (see `centreOf`). */

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
-import { expect, softKeyboard, test, topPage, topRoutePage, type SimHandle, tapGuard } from './fixtures';
+import {
+  expect,
+  scrollToEnd,
+  type SimHandle,
+  softKeyboard,
+  tapGuard,
+  test,
+  topPage,
+  topRoutePage,
+} from './fixtures';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -125,10 +134,9 @@ test.describe('the program disk', () => {
     await expect(rows).toHaveCount(10);
     const asked = async () => (await calls(sim, 'v1/GET/getProgramFileList')).map((c) => c.q);
     expect((await asked())[0]).toMatchObject({ machineType: '2', pageIndex: '1', keywords: '' });
-    await list.getByTestId('program-list').hover();
     for (const n of [20, 23]) {
       await expect(async () => {
-        await page.mouse.wheel(0, 4000);
+        await scrollToEnd(list);
         await expect(rows).toHaveCount(n, { timeout: 1000 });
       }).toPass();
     }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   centreOf,
   expect,
+  scrollToEnd,
   type SimHandle,
   tapAtRest,
   tapGuard,
@@ -164,11 +165,9 @@ test.describe('stop records', () => {
     expect(q.machineIds).toBe('m1001,m1002');
     await expect(topPage(page).getByTestId('stop-machines')).toContainText('注塑机 A-01,注塑机 A-02');
     // The end of the list asks page 2.
-    const list = topPage(page).getByTestId('stop-list');
     await expect(topPage(page).getByTestId('stop-row').first()).toBeVisible();
-    await list.hover();
     await expect(async () => {
-      await page.mouse.wheel(0, 4000);
+      await scrollToEnd(topPage(page));
       expect((await queries(sim, 'v3/GET/getShutDownRecord')).some((x) => x.page === '2')).toBe(true);
     }).toPass();
   });
@@ -415,11 +414,9 @@ test.describe('alarm records', () => {
     await open(page, '/AlertPage');
     const rows = topPage(page).getByTestId('alert-row');
     await expect(rows).toHaveCount(10);
-    const list = topPage(page).getByTestId('alert-list');
-    await list.hover();
     for (const n of [20, 30]) {
       await expect(async () => {
-        await page.mouse.wheel(0, 4000);
+        await scrollToEnd(topPage(page));
         await expect(rows).toHaveCount(n, { timeout: 1000 });
       }).toPass();
     }

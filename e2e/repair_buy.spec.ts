@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, test, touchDrag, type SimHandle } from './fixtures';
 import {
-  bodies,
-  calls,
-  input,
-  pastTapGuard,
-  R,
-  route,
-  row,
+  expect,
+  pickAlbumPicture,
   scrollToEnd,
-  tapInList,
-  toast,
-  top,
-} from './repair_steps';
+  seedSession,
+  test,
+  touchDrag,
+  type SimHandle,
+} from './fixtures';
+import { bodies, calls, input, pastTapGuard, R, route, row, tapInList, toast, top } from './repair_steps';
 
 const LIST = R + 'partsPurchase/quotationList/';
 const SUBMIT = R + 'partsPurchase/partsPurchaseSubmit';

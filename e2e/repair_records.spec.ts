@@ -1,6 +1,14 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, pickAlbumPicture, seedSession, softKeyboard, test, type SimHandle } from './fixtures';
-import { bodies, calls, input, pastTapGuard, R, route, row, scrollToEnd, toast, top } from './repair_steps';
+import {
+  expect,
+  pickAlbumPicture,
+  scrollToEnd,
+  seedSession,
+  type SimHandle,
+  softKeyboard,
+  test,
+} from './fixtures';
+import { bodies, calls, input, pastTapGuard, R, route, row, toast, top } from './repair_steps';
 
 const LIST = R + 'case/list/';
 const DETAIL = R + 'case/detail/';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, expect, topPage, touchDrag, touchTap, type SimHandle } from './fixtures';
+import { expect, tapAtRest, topPage, type SimHandle } from './fixtures';
 
 /** Steps the service module's browser tests share. */
 
@@ -19,7 +19,7 @@ export const pastTapGuard = (page: Page) => page.waitForTimeout(600);
  */
 export async function tapInList(list: Locator, target: Locator): Promise<void> {
   await expect(list.getByTestId('refresh-header')).toHaveAttribute('data-state', 'idle');
-  await touchTap(list.page(), await centreOf(target));
+  await tapAtRest(target);
 }
 
 /** The logged calls of a path (of every path below it, for a path ending in "/"). */
@@ -43,21 +43,3 @@ export async function bodies(sim: SimHandle, path: string): Promise<Record<strin
 /** A form row by its key, and its input. */
 export const row = (scope: Locator, key: string) => scope.locator(`[data-item-id="${key}"]`);
 export const input = (scope: Locator, key: string) => scope.getByTestId(`form-input-${key}-input`);
-
-/**
- * Drags a refresh list up by finger until it shows its end, which loads its next page; each
- * drag is held still before the finger lifts, so no fling carries the list into that page.
- */
-export async function scrollToEnd(scope: Locator): Promise<void> {
-  const list = scope.locator('[data-refresh-scroll]');
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height - 20;
-  for (let i = 0; i < 30; i++) {
-    const left = await list.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
-    if (left <= 1) return;
-    const d = Math.min(left + 10, box.height - 40);
-    await touchDrag(scope.page(), { x, y: from }, { x, y: from - d }, { holdMs: 150 });
-    if (d >= left) return;
-  }
-}

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 const report = '.test-report';
 rmSync(report, { recursive: true, force: true });
@@ -149,14 +150,13 @@ const walk = (suite, path) => {
       const list = outcomes[t.status];
       if (!list) continue;
       const error = t.results?.find((r) => r.error)?.error?.message ?? '';
-      const line = error
-        .replace(/\x1b\[[0-9;]*m/g, '')
-        .trim()
-        .split('\n')[0]
-        .slice(0, 200);
-      list.push(
-        `  ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}${line ? `\n    ${line}` : ''}`,
-      );
+      // What failed, on what, and what was expected.
+      const said = stripVTControlCharacters(error)
+        .split('\n')
+        .map((l) => l.trim().slice(0, 200))
+        .filter(Boolean)
+        .slice(0, 3);
+      list.push([`  ${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`, ...said].join('\n    '));
     }
   }
   for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
