@@ -699,7 +699,10 @@ test.describe('uploads and smart categories', () => {
     const byDevice = await queries(sim, `${Q}v3/GET/getRecentlyUploadedProcessFile`);
     expect(byDevice.at(-1)).toMatchObject({ deviceId: 'm1005', pageIndex: '1' });
 
+    // Each back once the one before has shown its page, as a finger presses it: one pressed at
+    // once can reach the browser before the application's answer to the last and leave the app.
     await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/PersonDeviceListPage');
     await page.goBack();
     await smart.getByTestId('category-person').filter({ hasText: '王芳' }).click();
     await expect(files.getByTestId('title-bar-title')).toHaveText('王芳');

@@ -566,6 +566,8 @@ for (const { code, name } of written.filter((w) => overflowChecked.includes(w.co
     await login.getByTestId('login-switch-mode').click();
     await expect.poll(() => overflowing(login)).toEqual([]);
     await login.getByTestId('login-register').click();
+    // The page first: a measure of a page not yet there waits for it, past the poll's time.
+    await expect(page.getByTestId('register-page')).toBeVisible();
     await expect.poll(() => overflowing(page.getByTestId('register-page'))).toEqual([]);
 
     await page.evaluate(() => localStorage.clear());

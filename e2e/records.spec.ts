@@ -753,6 +753,7 @@ test.describe("ways out of the record pages' sheets, menus and drawer", () => {
     await topPage(page).getByTestId('info-period').getByTestId('pull-down-cell').click();
     await expect(page.getByTestId('range-sheet')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('range-sheet')).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('[data-route="/InfoModuleHomePage"]')).toHaveCount(0);
   });
