@@ -366,9 +366,17 @@ test.describe('pages closed while their first load is under way', () => {
         const reply = await holdNextAnswer(page, path);
         if (arrow) await freezeClock(page);
         await openByHelper(page, helper, ...args);
-        // The held clock moves in small steps until the page is in and its call went out.
-        for (let t = 0; arrow && t < 250 && (await callsOf(sim, path)) <= before; t += 25)
+        // The held clock moves in small steps until the page is in and its call went out; after
+        // each the page is given a moment of real time, as its code may come late on a loaded machine.
+        const sentWithin = async (ms: number) => {
+          for (const until = Date.now() + ms; Date.now() < until; await page.waitForTimeout(50))
+            if ((await callsOf(sim, path)) > before) return true;
+          return false;
+        };
+        for (let t = 0; arrow && t < 250; t += 25) {
           await page.clock.runFor(25);
+          if (await sentWithin(300)) break;
+        }
         if (arrow) await page.clock.runFor(25);
         await expect(topPage(page)).not.toHaveAttribute('data-route', '/');
         const left = await topRoutePage(page).getAttribute('data-route');
