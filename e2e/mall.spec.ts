@@ -242,7 +242,10 @@ test.describe("the mall's own texts in the user's language", () => {
       await page.goto('about:blank');
       await page.goto('/#/WdConsultFormPage');
       await expect(top(page).getByTestId('consult-steps')).toHaveText(new RegExp(t.steps.join('\\s*')));
-      const titles = await top(page).getByTestId('form-row-title').allInnerTexts();
+      // The form's rows come after its steps.
+      const rowTitles = top(page).getByTestId('form-row-title');
+      await expect(rowTitles.filter({ hasText: t.rows.at(-1)! })).toBeVisible();
+      const titles = await rowTitles.allInnerTexts();
       for (const title of t.rows) expect(titles.map((x) => x.replace(/^∗\s*/, '').trim())).toContain(title);
       for (const own of [...titles, await top(page).getByTestId('consult-steps').innerText()])
         expect(own).not.toMatch(han);
