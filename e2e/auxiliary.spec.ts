@@ -94,10 +94,6 @@ test.describe('auxiliary tab', () => {
     await openTab(page, 'm1003');
     await expect(topPage(page).getByTestId('aux-list').getByTestId('empty-view')).toBeVisible();
     await expect.poll(() => listCalls(sim)).toBe(1);
-    await expect(topPage(page).getByTestId('aux-list').getByTestId('refresh-header')).toHaveAttribute(
-      'data-state',
-      'idle',
-    );
     await pullDown(page, 'aux-list');
     await expect.poll(() => listCalls(sim)).toBe(2);
     expect((await sim.log()).filter((l) => l.path === LIST).map((l) => l.query.machineId?.[0])).toEqual([

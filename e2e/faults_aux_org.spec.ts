@@ -133,9 +133,7 @@ async function tryAgain(page: Page, p: LoadingPage): Promise<void> {
     // The same words within 500 ms of the last toast make no new one: the page's clock moves
     // past that first, as a pull by hand would come later than a test's.
     await page.clock.runFor(600);
-    // A pull counts once the previous refresh has settled.
-    const header = topPage(page).getByTestId(p.pullArea!).getByTestId('refresh-header');
-    await expect(header).toHaveAttribute('data-state', 'idle');
+    // A pull counts once the previous refresh has settled: pullDown waits for that.
     await pullDown(page, p.pullArea!);
   }
 }

@@ -13,7 +13,6 @@ import {
   expect,
   freezeClock,
   holdNextAnswer,
-  pullArea,
   type SimHandle,
   tapGuard,
   test,
@@ -29,6 +28,7 @@ import {
   FAMILY_READ,
   openEditPage,
   processPages,
+  pullFamily,
   toast,
   wholeTable,
 } from './process_roads';
@@ -76,10 +76,6 @@ async function open(page: Page, id: string): Promise<Locator> {
 
 const pastTimeOut = (page: Page, sim: SimHandle, path: string, after: number) =>
   pastTimeOutOf(page, sim, path, { after });
-
-/** Pulls the page down and lets go. */
-const pull = (page: Page, scope: Locator) =>
-  pullArea(page, scope.getByTestId('family-refresh'), { header: scope.getByTestId('refresh-header') });
 
 test.describe('the first read', () => {
   // Family, fault, and a cell the set shows once it comes.
@@ -161,7 +157,7 @@ test.describe('a reload', () => {
       const shown = (await cell(p, path).textContent())!;
       await sim.fail({ path: READ[family], ...fault });
       const before = await calls(sim, READ[family]);
-      await pull(page, p);
+      await pullFamily(page, p);
       if (late) {
         await pastTimeOut(page, sim, READ[family], before);
         await page.clock.resume();
@@ -178,7 +174,7 @@ test.describe('a reload', () => {
         deviceId: FAMILY_MACHINE[family],
         values: { [path]: fresh },
       });
-      await pull(page, p);
+      await pullFamily(page, p);
       await expect(cell(p, path)).toHaveText(fresh);
       expect(await toastsShown(page)).toEqual([says]);
     });

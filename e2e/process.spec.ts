@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DISK_DEMO } from '../sim/world/disk_world';
+import { expect, freezeClock, type SimHandle, tapGuard, test, topPage, touchDrag } from './fixtures';
 import {
-  expect,
-  freezeClock,
-  pullArea,
-  type SimHandle,
-  tapGuard,
-  test,
-  topPage,
-  touchDrag,
-} from './fixtures';
-import { cell, enter, wholeTable, openEditPage, processPages, saveAs, textOf, toast } from './process_roads';
+  cell,
+  enter,
+  openEditPage,
+  processPages,
+  pullFamily,
+  saveAs,
+  textOf,
+  toast,
+  wholeTable,
+} from './process_roads';
 import { liveSession, storePrefs } from './session';
 
 const Q = '/quellon_light/';
@@ -506,9 +507,7 @@ test.describe('the generic moulding controllers', () => {
     const before = Number(await setValue.textContent());
     await sim.delay(NORMAL, 2500);
     // Pulled down, the viewer asks again; meanwhile the machine's set moves on.
-    await pullArea(page, viewer.getByTestId('family-refresh'), {
-      header: viewer.getByTestId('refresh-header'),
-    });
+    await pullFamily(page, viewer);
     await expect(viewer.getByTestId('refresh-header')).toHaveAttribute('data-state', 'processing');
     await fetch(`${sim.url}/__sim/process-upload`, {
       method: 'POST',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pullArea, type SimHandle, tapGuard, test, topPage } from './fixtures';
+import { expect, type SimHandle, tapGuard, test, topPage } from './fixtures';
 import { DISK_DEMO } from '../sim/world/disk_world';
 import {
   BACKUP_SAVE,
@@ -7,12 +7,13 @@ import {
   CLOUD_BACKUP,
   enter,
   FAMILY_READ,
-  wholeTable,
   openEditPage,
   processPages,
+  pullFamily,
   saveAs,
   textOf,
   toast,
+  wholeTable,
 } from './process_roads';
 import { control, liveSession, storePrefs } from './session';
 
@@ -86,7 +87,7 @@ function tableOf(scope: Locator) {
 /** Pulls the page down far enough to reload, and waits until the reload has ended. */
 async function pull(page: Page, scope: Locator): Promise<void> {
   const header = scope.getByTestId('refresh-header');
-  await pullArea(page, scope.getByTestId('family-refresh'), { header });
+  await pullFamily(page, scope);
   await expect(header).not.toHaveAttribute('data-state', 'idle');
   await expect(header).toHaveAttribute('data-state', 'idle', { timeout: 8000 });
 }

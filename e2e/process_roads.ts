@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, topPage, tapGuard } from './fixtures';
+import { expect, pullArea, topPage, tapGuard } from './fixtures';
 
 // What the browser roads of "/ProcessPage" share: its paths, its cells, its edit page, the
 // cell editor and the backup's name dialog.
@@ -42,6 +42,9 @@ export const toast = (page: Page) => page.getByTestId('toast');
 export const wholeTable = (scope: Locator) =>
   scope.locator('[data-testid="process-table"][data-complete="true"]');
 export const processPages = (page: Page) => page.locator('[data-route="/ProcessPage"]');
+/** A finger pulls the page's family view down far enough to reload, once its last reload has ended. */
+export const pullFamily = (page: Page, scope: Locator) =>
+  pullArea(page, scope.getByTestId('family-refresh'), { header: scope.getByTestId('refresh-header') });
 /** Dialog buttons and kit buttons drop a tap within 500 ms of the last one they took. */
 /** A text as read, without the break marks long names carry. */
 export const textOf = (l: Locator) => l.evaluate((e) => (e.textContent ?? '').replaceAll('\u200b', ''));
